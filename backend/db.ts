@@ -1,0 +1,135 @@
+// The local back end's data: plain objects in server JSON form, rebuilt from the seed on reset.
+
+export interface DemoUser {
+  id: string
+  email: string
+  password: string
+  firstName: string
+  lastName: string
+  roles: string[]
+  buildingId: string
+  isPmsUser: boolean
+  isDeleted: boolean
+  phoneNumber?: string
+  imagePath?: string
+  apartment?: string
+}
+
+export interface DemoBuilding {
+  buildingId: string
+  buildingName: string
+  buildingGroupId: string
+  id: string
+  isDeleted: boolean
+  creationDate: string
+}
+
+export interface Db {
+  users: DemoUser[]
+  buildings: DemoBuilding[]
+  /** Feature collections, keyed by a name the feature chooses. */
+  tables: Record<string, unknown[]>
+}
+
+/** The demo password of every seeded account; a setting so that a demo can use its own. */
+export const DEMO_PASSWORD = process.env.BACKEND_DEMO_PASSWORD ?? 'Password1!'
+
+export const SINGLE_BUILDING_ID = 'b-harborview'
+export const GROUP_ID = 'g-parkside'
+
+type Seeder = (db: Db) => void
+const seeders: Seeder[] = []
+
+/** Features add their demo rows here; every reset runs them again in order. */
+export function addSeed(seed: Seeder): void {
+  seeders.push(seed)
+}
+
+function baseSeed(): Db {
+  const created = '2025-01-15T09:00:00'
+  return {
+    users: [
+      {
+        id: 'u-resident',
+        email: 'resident@example.com',
+        password: DEMO_PASSWORD,
+        firstName: 'Riley',
+        lastName: 'Resident',
+        roles: ['RESIDENT'],
+        buildingId: SINGLE_BUILDING_ID,
+        isPmsUser: false,
+        isDeleted: false,
+        phoneNumber: '+15555550100',
+        apartment: '12B',
+      },
+      {
+        id: 'u-staff',
+        email: 'staff@example.com',
+        password: DEMO_PASSWORD,
+        firstName: 'Sam',
+        lastName: 'Staff',
+        roles: ['BUILDINGADMIN'],
+        buildingId: SINGLE_BUILDING_ID,
+        isPmsUser: false,
+        isDeleted: false,
+      },
+      {
+        id: 'u-admin',
+        email: 'admin@example.com',
+        password: DEMO_PASSWORD,
+        firstName: 'Alex',
+        lastName: 'Admin',
+        roles: ['SUPERADMIN'],
+        buildingId: SINGLE_BUILDING_ID,
+        isPmsUser: false,
+        isDeleted: false,
+      },
+    ],
+    buildings: [
+      {
+        buildingId: SINGLE_BUILDING_ID,
+        buildingName: 'Harborview Tower',
+        buildingGroupId: '',
+        id: SINGLE_BUILDING_ID,
+        isDeleted: false,
+        creationDate: created,
+      },
+      {
+        buildingId: 'b-parkside-north',
+        buildingName: 'Parkside North',
+        buildingGroupId: GROUP_ID,
+        id: 'b-parkside-north',
+        isDeleted: false,
+        creationDate: created,
+      },
+      {
+        buildingId: 'b-parkside-south',
+        buildingName: 'Parkside South',
+        buildingGroupId: GROUP_ID,
+        id: 'b-parkside-south',
+        isDeleted: false,
+        creationDate: created,
+      },
+      {
+        buildingId: 'b-parkside-old',
+        buildingName: 'Parkside Annex (closed)',
+        buildingGroupId: GROUP_ID,
+        id: 'b-parkside-old',
+        isDeleted: true,
+        creationDate: created,
+      },
+    ],
+    tables: {},
+  }
+}
+
+export function seedDb(): Db {
+  const db = baseSeed()
+  for (const s of seeders) s(db)
+  return db
+}
+
+/** A feature's table, made empty on first use. */
+export function table<T>(db: Db, name: string): T[] {
+  return (db.tables[name] ??= []) as T[]
+}

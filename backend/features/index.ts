@@ -1,0 +1,7 @@
+import type { Backend } from '../server'
+import { installToken } from './token'
+
+/** Every feature's endpoints. A new feature adds its install function here. */
+export function installFeatures(b: Backend): void {
+  installToken(b)
+}

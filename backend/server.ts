@@ -1,0 +1,334 @@
+import cors from '@fastify/cors'
+import fastifyStatic from '@fastify/static'
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { TokenStore } from './auth'
+import { Clock } from './clock'
+import { type Db, type DemoUser, seedDb } from './db'
+import { installFeatures } from './features'
+import { Journal, type JournalEntry, splitKey } from './journal'
+import { type Part, readMultipart } from './multipart'
+
+export const API_BASE = '/api/v3.1'
+
+export class Reply {
+  constructor(
+    readonly status: number,
+    readonly body?: unknown,
+    readonly contentType?: string,
+  ) {}
+}
+
+export const reply = (status: number, body?: unknown, contentType?: string) =>
+  new Reply(status, body, contentType)
+
+/** The server's error body: {"error": {"description": ...}}. */
+export const errorReply = (status: number, description: string) =>
+  new Reply(status, { error: { description } })
+
+/** A page in the server's list form. */
+export function page<T>(items: T[], skip: unknown, limit: unknown): { count: number; data: T[] } {
+  const s = Math.max(0, Number(skip ?? 0) || 0)
+  const l = limit === undefined ? items.length : Math.max(0, Number(limit) || 0)
+  return { count: items.length, data: items.slice(s, s + l) }
+}
+
+export interface RouteContext {
+  req: FastifyRequest
+  params: Record<string, string>
+  /** Query values: a text, or a list for a repeated key. */
+  query: Record<string, string | string[] | undefined>
+  body: unknown
+  parts: Part[]
+  /** The signed-in user of an authenticated route. */
+  user: DemoUser
+  b: Backend
+}
+
+export type Handler = (ctx: RouteContext) => unknown
+
+export interface Override {
+  status?: number
+  body?: unknown
+  /** A body sent as it is (for non-JSON answers). */
+  raw?: string
+  contentType?: string
+  /** Wait this long before answering (or before the real handler runs). */
+  delayMs?: number
+  /** Close the connection without an answer. */
+  drop?: boolean
+  /** Only this many requests are overridden, then the real handler answers again. */
+  times?: number
+}
+
+interface RouteRow {
+  method: string
+  pattern: string
+  auth: boolean
+}
+
+export interface BackendOptions {
+  /** Journal requests and accept test controls. */
+  testMode?: boolean
+  /** A built web app to serve at "/". */
+  staticDir?: string
+}
+
+type Slot = { entry?: JournalEntry }
+const slots = new WeakMap<FastifyRequest, Slot>()
+
+export class Backend {
+  readonly clock = new Clock()
+  readonly tokens = new TokenStore(this.clock)
+  readonly journal = new Journal()
+  readonly app: FastifyInstance
+  readonly routes: RouteRow[] = []
+  db: Db = seedDb()
+  private readonly _overrides = new Map<string, Override | Handler>()
+  private readonly _declared = new Set<string>()
+  private _url = ''
+
+  constructor(readonly options: BackendOptions = {}) {
+    this.journal.enabled = !!options.testMode
+    this.app = Fastify({
+      logger: false,
+      bodyLimit: 60 * 1024 * 1024,
+      routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
+    })
+    this._setupParsers()
+    void this.app.register(cors, {
+      origin: true,
+      methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+    })
+    this.app.addHook('onResponse', async (req, res) => {
+      const slot = slots.get(req)
+      if (slot?.entry) slot.entry.status = res.statusCode
+    })
+    installFeatures(this)
+    this._setupFallbacks()
+  }
+
+  /** The user sent with the seeded demo e-mail. */
+  user(email: string): DemoUser {
+    const u = this.db.users.find((x) => x.email === email)
+    if (!u) throw new Error(`no demo user ${email}`)
+    return u
+  }
+
+  /** Journal entries (test mode). */
+  get requests(): JournalEntry[] {
+    return this.journal.entries
+  }
+
+  get url(): string {
+    return this._url
+  }
+
+  get apiUrl(): string {
+    return `${this._url}${API_BASE}`
+  }
+
+  /**
+   * Adds an endpoint below the API base path. `path` uses "{name}" for a path value, as the
+   * endpoint tables write it. Paths differing only in case are one route.
+   */
+  route(method: string, path: string, opts: { auth?: boolean }, handler: Handler): void {
+    const m = method.toUpperCase()
+    const pattern = path.startsWith('/') ? path : `/${path}`
+    const key = `${m} ${pattern.toLowerCase()}`
+    if (this._declared.has(key)) return
+    this._declared.add(key)
+    const auth = opts.auth ?? true
+    this.routes.push({ method: m, pattern, auth })
+    const url = API_BASE + pattern.replace(/\{(\w+)\}/g, ':$1')
+    this.app.route({
+      method: m as 'GET',
+      url,
+      handler: (req, res) => this._handle(req, res, { method: m, pattern, auth }, handler),
+    })
+  }
+
+  /** Answers "METHOD /path" (the path as sent, or the route's "{name}" pattern) differently. */
+  override(key: string, o: Override | Handler): void {
+    const [m, p] = splitKey(key)
+    this._overrides.set(`${m} ${p.toLowerCase()}`, o)
+  }
+
+  /** Back to the seed: data, tokens, clock, journal and overrides. */
+  reset(): void {
+    this.db = seedDb()
+    this.tokens.reset()
+    this.clock.reset()
+    this.journal.clear()
+    this._overrides.clear()
+  }
+
+  async start(port = 0, host = '127.0.0.1'): Promise<string> {
+    const address = await this.app.listen({ port, host })
+    this._url = address.replace('[::1]', 'localhost')
+    return this._url
+  }
+
+  async stop(): Promise<void> {
+    await this.app.close()
+  }
+
+  private _setupParsers(): void {
+    const app = this.app
+    app.removeAllContentTypeParsers()
+    app.addContentTypeParser(
+      'application/json',
+      { parseAs: 'string' },
+      (_req, text: string, done) => {
+        if (text === '') return done(null, undefined)
+        try {
+          done(null, JSON.parse(text))
+        } catch {
+          const err = new Error('Invalid JSON body') as Error & { statusCode: number }
+          err.statusCode = 400
+          done(err)
+        }
+      },
+    )
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_req, text: string, done) => done(null, Object.fromEntries(new URLSearchParams(text))),
+    )
+    app.addContentTypeParser('multipart/form-data', (req, _payload, done) => {
+      readMultipart(req.raw).then(
+        (parts) => done(null, { __parts: parts }),
+        (e: Error) => done(Object.assign(e, { statusCode: 400 })),
+      )
+    })
+    app.addContentTypeParser('*', { parseAs: 'string' }, (_req, text: string, done) =>
+      done(null, text),
+    )
+  }
+
+  private _setupFallbacks(): void {
+    const dir = this.options.staticDir
+    if (dir && existsSync(join(dir, 'index.html'))) {
+      void this.app.register(fastifyStatic, { root: dir, wildcard: false })
+    }
+    this.app.setNotFoundHandler((req, res) => {
+      const path = req.url.split('?')[0] ?? ''
+      if (path.toLowerCase().startsWith(API_BASE.toLowerCase())) {
+        this._journal(req, { method: req.method, pattern: path.slice(API_BASE.length), auth: false })
+        return res.code(404).send({ error: { description: 'Not found' } })
+      }
+      if (dir && req.method === 'GET' && existsSync(join(dir, 'index.html'))) {
+        return res.type('text/html').sendFile('index.html')
+      }
+      return res.code(404).send('Not found')
+    })
+  }
+
+  private _journal(req: FastifyRequest, row: RouteRow): { apiPath: string } {
+    const [path = '', rawQuery = ''] = req.url.split(/\?(.*)/s)
+    const apiPath = path.slice(API_BASE.length)
+    const body = req.body as { __parts?: Part[] } | undefined
+    const parts = body && typeof body === 'object' && '__parts' in body ? body.__parts ?? [] : []
+    const entry: JournalEntry = {
+      method: row.method,
+      path,
+      apiPath,
+      rawQuery,
+      queryPairs: [...new URLSearchParams(rawQuery)],
+      headers: { ...req.headers },
+      contentType: String(req.headers['content-type'] ?? ''),
+      body: parts.length ? undefined : req.body,
+      parts: parts.map((p) => ({
+        name: p.name,
+        value: p.value,
+        filename: p.filename,
+        mimeType: p.mimeType,
+        size: p.data?.length,
+      })),
+    }
+    slots.set(req, { entry })
+    this.journal.add(entry)
+    return { apiPath }
+  }
+
+  private _findOverride(method: string, apiPath: string, pattern: string) {
+    let decoded = apiPath
+    try {
+      decoded = decodeURIComponent(apiPath)
+    } catch {
+      /* keep as sent */
+    }
+    for (const p of [apiPath, decoded, pattern]) {
+      const k = `${method} ${p.toLowerCase()}`
+      const o = this._overrides.get(k)
+      if (o) return { key: k, o }
+    }
+    return undefined
+  }
+
+  private async _handle(req: FastifyRequest, res: FastifyReply, row: RouteRow, handler: Handler) {
+    const { apiPath } = this._journal(req, row)
+    const body = req.body as { __parts?: Part[] } | undefined
+    const parts = body && typeof body === 'object' && '__parts' in body ? body.__parts ?? [] : []
+    const ctx: RouteContext = {
+      req,
+      params: req.params as Record<string, string>,
+      query: req.query as RouteContext['query'],
+      body: parts.length ? undefined : req.body,
+      parts,
+      user: undefined as unknown as DemoUser,
+      b: this,
+    }
+    let result: unknown
+    const found = this._findOverride(row.method, apiPath, row.pattern)
+    if (found) {
+      const { key, o } = found
+      if (typeof o === 'function') {
+        result = await o(ctx)
+        return this._send(res, result)
+      }
+      if (o.times !== undefined && --o.times <= 0) this._overrides.delete(key)
+      if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs))
+      if (o.drop) {
+        req.raw.socket.destroy()
+        return res
+      }
+      if (o.status !== undefined) {
+        if (o.raw !== undefined) return res.code(o.status).type(o.contentType ?? 'text/plain').send(o.raw)
+        return this._send(res, new Reply(o.status, o.body, o.contentType))
+      }
+    }
+    if (row.auth) {
+      const m = /^Bearer (.+)$/i.exec(String(req.headers.authorization ?? ''))
+      const userId = m ? this.tokens.userOf(m[1] ?? '') : undefined
+      const user = userId ? this.db.users.find((u) => u.id === userId) : undefined
+      if (!user) {
+        return this._send(res, errorReply(401, 'Authorization has been denied for this request.'))
+      }
+      ctx.user = user
+    }
+    try {
+      result = await handler(ctx)
+    } catch (e) {
+      return this._send(res, errorReply(500, e instanceof Error ? e.message : 'Server error'))
+    }
+    return this._send(res, result)
+  }
+
+  private _send(res: FastifyReply, result: unknown) {
+    if (result instanceof Reply) {
+      res.code(result.status)
+      if (result.body === undefined) return res.send()
+      if (result.contentType) return res.type(result.contentType).send(result.body)
+      return res.type('application/json; charset=utf-8').send(JSON.stringify(result.body))
+    }
+    if (result === undefined) return res.code(200).send()
+    return res.code(200).type('application/json; charset=utf-8').send(JSON.stringify(result))
+  }
+}
+
+export function createBackend(options: BackendOptions = {}): Backend {
+  return new Backend(options)
+}

@@ -1,0 +1,36 @@
+// Test helper: one local back end per test file, on a free loopback port, reset before each test.
+import { FlavorConfig } from '../src/flavors/flavor_config'
+import { type Backend, createBackend } from './server'
+
+export interface FakeHandle {
+  /** The running back end; valid inside tests. */
+  readonly fake: Backend
+}
+
+/**
+ * Starts the back end for the calling test file and points the app's flavour at it.
+ * Call at the top level of a test file.
+ */
+export function useFakeBackend(opts: { install?: (b: Backend) => void } = {}): FakeHandle {
+  let b: Backend | undefined
+  const handle = {
+    get fake(): Backend {
+      if (!b) throw new Error('the fake back end is not started')
+      return b
+    },
+  }
+  beforeAll(async () => {
+    b = createBackend({ testMode: true })
+    // Routes can only be added before the server listens.
+    opts.install?.(b)
+    await b.start(0, '127.0.0.1')
+    FlavorConfig.resetForTests()
+    FlavorConfig.init({ flavor: 'local', localApiUrl: b.apiUrl })
+  })
+  beforeEach(() => b?.reset())
+  afterAll(async () => {
+    await b?.stop()
+    FlavorConfig.resetForTests()
+  })
+  return handle
+}

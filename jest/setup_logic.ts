@@ -1,0 +1,2 @@
+// Logic tests run in node against the local back end; the app's platform layers use their stand-ins.
+process.env.EXPO_PUBLIC_FLAVOR = process.env.EXPO_PUBLIC_FLAVOR ?? 'local'

@@ -1,0 +1,33 @@
+// Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when bundling, so each one must be
+// read with its literal name. Nothing secret has a value here: every value comes from the build.
+export interface BuildSettings {
+  flavor?: string
+  apiUrl?: string
+  localApiUrl?: string
+  stripeKey?: string
+  froalaEditor?: string
+  covieUrl?: string
+  froalaUrl?: string
+  signalRBaseUrl?: string
+  sentryDsn?: string
+  dormakabaUrl?: string
+  dormakabaUser?: string
+  dormakabaPassword?: string
+}
+
+export function readBuildSettings(): BuildSettings {
+  return {
+    flavor: process.env.EXPO_PUBLIC_FLAVOR,
+    apiUrl: process.env.EXPO_PUBLIC_API_URL,
+    localApiUrl: process.env.EXPO_PUBLIC_LOCAL_API_URL,
+    stripeKey: process.env.EXPO_PUBLIC_STRIPE_KEY,
+    froalaEditor: process.env.EXPO_PUBLIC_FROALA_EDITOR_CSS,
+    covieUrl: process.env.EXPO_PUBLIC_COVIE_URL,
+    froalaUrl: process.env.EXPO_PUBLIC_FROALA_URL,
+    signalRBaseUrl: process.env.EXPO_PUBLIC_SIGNALR_URL,
+    sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    dormakabaUrl: process.env.EXPO_PUBLIC_DORMAKABA_URL,
+    dormakabaUser: process.env.EXPO_PUBLIC_DORMAKABA_USER,
+    dormakabaPassword: process.env.EXPO_PUBLIC_DORMAKABA_PASSWORD,
+  }
+}

@@ -1,0 +1,36 @@
+import { Flavor } from './flavor'
+import { FlavorConfig } from './flavor_config'
+
+describe('FlavorConfig', () => {
+  afterEach(() => FlavorConfig.resetForTests())
+
+  it('keeps the first configuration when init runs twice', () => {
+    FlavorConfig.init({ flavor: 'prod', apiUrl: 'https://api.one.test/api/v3.1/' })
+    FlavorConfig.init({ flavor: 'prod', apiUrl: 'https://api.two.test/api/v3.1' })
+    expect(FlavorConfig.instance.baseUrl.url).toBe('https://api.one.test/api/v3.1')
+    expect(FlavorConfig.instance.baseUrl.name).toBe('Client Prod')
+  })
+
+  it.each([
+    ['prod', Flavor.prod, true, false],
+    [undefined, Flavor.prod, true, false],
+    ['local', Flavor.local, false, true],
+  ])('flavour %s', (text, flavor, isProd, isDev) => {
+    FlavorConfig.init({ flavor: text, localApiUrl: 'http://127.0.0.1:9/api/v3.1' })
+    expect(FlavorConfig.instance.flavor).toBe(flavor)
+    expect(FlavorConfig.instance.isProd).toBe(isProd)
+    expect(FlavorConfig.instance.isDev).toBe(isDev)
+  })
+
+  it('has no production value built in', () => {
+    FlavorConfig.init({ flavor: 'prod' })
+    const c = FlavorConfig.instance
+    expect([c.baseUrl.url, c.stripeKey, c.sentryDsn, c.dormakabaUser, c.dormakabaPassword]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ])
+  })
+})

@@ -1,0 +1,83 @@
+import { BaseUrl } from '@/values/base_url'
+
+import { type BuildSettings, readBuildSettings } from './build_settings'
+import { Flavor, flavorFromString } from './flavor'
+
+export const LOCAL_API_PATH = '/api/v3.1'
+const DEFAULT_LOCAL_API_URL = `http://127.0.0.1:8080${LOCAL_API_PATH}`
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '')
+}
+
+/** The local flavour's API address: the setting, else the page's own origin on the web, else loopback. */
+function localApiUrl(settings: BuildSettings): string {
+  if (settings.localApiUrl) return trimSlash(settings.localApiUrl)
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined
+  if (origin && /^https?:/.test(origin)) return `${origin}${LOCAL_API_PATH}`
+  return DEFAULT_LOCAL_API_URL
+}
+
+/** The build's flavour: made once at start-up, read-only afterwards. */
+export class FlavorConfig {
+  private static _instance: FlavorConfig | undefined
+
+  private constructor(
+    readonly flavor: Flavor,
+    readonly baseUrl: BaseUrl,
+    readonly stripeKey: string,
+    readonly froalaEditor: string,
+    readonly covieUrl: string,
+    readonly froalaUrl: string,
+    readonly signalRBaseUrl: string,
+    readonly sentryDsn: string,
+    readonly dormakabaUrl: string,
+    readonly dormakabaUser: string,
+    readonly dormakabaPassword: string,
+  ) {}
+
+  get isProd(): boolean {
+    return this.flavor === Flavor.prod
+  }
+
+  get isDev(): boolean {
+    return this.flavor === Flavor.local
+  }
+
+  static get instance(): FlavorConfig {
+    if (!FlavorConfig._instance) FlavorConfig.init()
+    return FlavorConfig._instance!
+  }
+
+  /** Makes the configuration once; later calls keep the first one. */
+  static init(settings: BuildSettings = readBuildSettings()): void {
+    if (FlavorConfig._instance) return
+    FlavorConfig._instance = FlavorConfig.fromSettings(settings)
+  }
+
+  static fromSettings(s: BuildSettings): FlavorConfig {
+    const flavor = flavorFromString(s.flavor)
+    const baseUrl =
+      flavor === Flavor.local
+        ? new BaseUrl('Local', localApiUrl(s))
+        : new BaseUrl('Client Prod', trimSlash(s.apiUrl ?? ''))
+    return new FlavorConfig(
+      flavor,
+      baseUrl,
+      s.stripeKey ?? '',
+      s.froalaEditor ?? '',
+      s.covieUrl ?? '',
+      s.froalaUrl ?? '',
+      trimSlash(s.signalRBaseUrl ?? ''),
+      s.sentryDsn ?? '',
+      trimSlash(s.dormakabaUrl ?? ''),
+      s.dormakabaUser ?? '',
+      s.dormakabaPassword ?? '',
+    )
+  }
+
+  /** Tests only: forget the configuration so that the next `init` makes a new one. */
+  static resetForTests(): void {
+    FlavorConfig._instance = undefined
+  }
+}

@@ -1,0 +1,38 @@
+import { DateTime } from 'luxon'
+
+// One date-time type for the whole app: luxon's DateTime keeps a UTC time apart from a local one
+// (zone "UTC" versus the device zone), which JavaScript's Date cannot.
+
+export { DateTime }
+
+const DATE_TIME_SPACE = /^(\d{4}-\d{2}-\d{2}) (\d)/
+
+/**
+ * Reads an ISO-8601 text leniently: "T" or a blank between date and time, any number of
+ * fraction digits. A text with "Z" or an offset gives a UTC time; one without gives a local time.
+ * Returns undefined when the text does not parse.
+ */
+export function parseIso(text: string): DateTime | undefined {
+  const t = text.trim().replace(DATE_TIME_SPACE, '$1T$2')
+  if (!/^[+-]?\d{4,6}-\d{2}-\d{2}/.test(t)) return undefined
+  const hasZone = /(Z|[+-]\d{2}(:?\d{2})?)$/i.test(t) && /T/.test(t)
+  const d = DateTime.fromISO(t, hasZone ? { setZone: true } : {})
+  if (!d.isValid) return undefined
+  return hasZone ? d.toUTC() : d
+}
+
+/** The ISO text of a date-time: local without a zone, UTC with "Z" (milliseconds always written). */
+export function toIsoText(d: DateTime): string {
+  const base = d.toFormat("yyyy-LL-dd'T'HH:mm:ss.SSS")
+  return d.zoneName === 'UTC' || d.offset === 0 && d.zone.type === 'fixed' ? `${base}Z` : base
+}
+
+/** Now, in the device's zone. */
+export function nowLocal(): DateTime {
+  return DateTime.local()
+}
+
+/** Now, in UTC. */
+export function nowUtc(): DateTime {
+  return DateTime.utc()
+}

@@ -1,0 +1,7 @@
+/** The state of one request in a store. */
+export enum NetworkState {
+  idle = 0,
+  loading = 1,
+  success = 2,
+  error = 3,
+}
