@@ -3,7 +3,10 @@
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|luxon))',
 ]
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@backend/(.*)$': '<rootDir>/backend/$1' }
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@backend/(.*)$': '<rootDir>/backend/$1',
+}
 
 module.exports = {
   projects: [

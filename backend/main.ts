@@ -3,7 +3,12 @@ import { resolve } from 'node:path'
 
 import { createBackend } from './server'
 
-export async function serve(opts: { port: number; host: string; staticDir?: string; testMode?: boolean }) {
+export async function serve(opts: {
+  port: number
+  host: string
+  staticDir?: string
+  testMode?: boolean
+}) {
   const b = createBackend({ staticDir: opts.staticDir, testMode: opts.testMode })
   await b.start(opts.port, opts.host)
   return b

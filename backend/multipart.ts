@@ -1,5 +1,6 @@
-import Busboy from 'busboy'
 import type { IncomingMessage } from 'node:http'
+
+import Busboy from 'busboy'
 
 export interface Part {
   name: string

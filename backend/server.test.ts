@@ -103,7 +103,11 @@ describe('local back end', () => {
 
   it('lets a test override an answer for a number of requests', async () => {
     const t = await signIn()
-    h.fake.override('GET /test/me', { status: 500, body: { error: { description: 'boom' } }, times: 1 })
+    h.fake.override('GET /test/me', {
+      status: 500,
+      body: { error: { description: 'boom' } },
+      times: 1,
+    })
     const get = () =>
       fetch(h.fake.apiUrl + '/test/me', { headers: { authorization: `Bearer ${t.access_token}` } })
     expect((await get()).status).toBe(500)

@@ -1,8 +1,9 @@
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+
 import cors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
-import { existsSync } from 'node:fs'
-import { join } from 'node:path'
 
 import { TokenStore } from './auth'
 import { Clock } from './clock'
@@ -216,7 +217,11 @@ export class Backend {
     this.app.setNotFoundHandler((req, res) => {
       const path = req.url.split('?')[0] ?? ''
       if (path.toLowerCase().startsWith(API_BASE.toLowerCase())) {
-        this._journal(req, { method: req.method, pattern: path.slice(API_BASE.length), auth: false })
+        this._journal(req, {
+          method: req.method,
+          pattern: path.slice(API_BASE.length),
+          auth: false,
+        })
         return res.code(404).send({ error: { description: 'Not found' } })
       }
       if (dir && req.method === 'GET' && existsSync(join(dir, 'index.html'))) {
@@ -230,7 +235,7 @@ export class Backend {
     const [path = '', rawQuery = ''] = req.url.split(/\?(.*)/s)
     const apiPath = path.slice(API_BASE.length)
     const body = req.body as { __parts?: Part[] } | undefined
-    const parts = body && typeof body === 'object' && '__parts' in body ? body.__parts ?? [] : []
+    const parts = body && typeof body === 'object' && '__parts' in body ? (body.__parts ?? []) : []
     const entry: JournalEntry = {
       method: row.method,
       path,
@@ -271,7 +276,7 @@ export class Backend {
   private async _handle(req: FastifyRequest, res: FastifyReply, row: RouteRow, handler: Handler) {
     const { apiPath } = this._journal(req, row)
     const body = req.body as { __parts?: Part[] } | undefined
-    const parts = body && typeof body === 'object' && '__parts' in body ? body.__parts ?? [] : []
+    const parts = body && typeof body === 'object' && '__parts' in body ? (body.__parts ?? []) : []
     const ctx: RouteContext = {
       req,
       params: req.params as Record<string, string>,
@@ -296,7 +301,11 @@ export class Backend {
         return res
       }
       if (o.status !== undefined) {
-        if (o.raw !== undefined) return res.code(o.status).type(o.contentType ?? 'text/plain').send(o.raw)
+        if (o.raw !== undefined)
+          return res
+            .code(o.status)
+            .type(o.contentType ?? 'text/plain')
+            .send(o.raw)
         return this._send(res, new Reply(o.status, o.body, o.contentType))
       }
     }

@@ -25,12 +25,8 @@ describe('FlavorConfig', () => {
   it('has no production value built in', () => {
     FlavorConfig.init({ flavor: 'prod' })
     const c = FlavorConfig.instance
-    expect([c.baseUrl.url, c.stripeKey, c.sentryDsn, c.dormakabaUser, c.dormakabaPassword]).toEqual([
-      '',
-      '',
-      '',
-      '',
-      '',
-    ])
+    expect([c.baseUrl.url, c.stripeKey, c.sentryDsn, c.dormakabaUser, c.dormakabaPassword]).toEqual(
+      ['', '', '', '', ''],
+    )
   })
 })

@@ -24,7 +24,7 @@ export function parseIso(text: string): DateTime | undefined {
 /** The ISO text of a date-time: local without a zone, UTC with "Z" (milliseconds always written). */
 export function toIsoText(d: DateTime): string {
   const base = d.toFormat("yyyy-LL-dd'T'HH:mm:ss.SSS")
-  return d.zoneName === 'UTC' || d.offset === 0 && d.zone.type === 'fixed' ? `${base}Z` : base
+  return d.zoneName === 'UTC' || (d.offset === 0 && d.zone.type === 'fixed') ? `${base}Z` : base
 }
 
 /** Now, in the device's zone. */

@@ -114,7 +114,12 @@ export const readStrList = (j: Json, key: string) =>
   readPlainList<string>(j, key, 'a text', (e) => typeof e === 'string')
 
 export const readIntList = (j: Json, key: string) =>
-  readPlainList<number>(j, key, 'a whole number', (e) => typeof e === 'number' && Number.isInteger(e))
+  readPlainList<number>(
+    j,
+    key,
+    'a whole number',
+    (e) => typeof e === 'number' && Number.isInteger(e),
+  )
 
 export const readNumList = (j: Json, key: string) =>
   readPlainList<number>(j, key, 'a number', (e) => typeof e === 'number')

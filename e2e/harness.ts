@@ -1,0 +1,92 @@
+// Starts the local back end serving the web build, and a portrait phone-sized Chromium page.
+import { existsSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
+
+import { type Backend, createBackend } from '../backend/server'
+
+export const VIEWPORT = { width: 390, height: 844 }
+
+function distDir(): string {
+  const dir = resolve(process.env.E2E_DIST ?? join(__dirname, '..', 'dist-e2e'))
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`No web build in ${dir}: run "node scripts/e2e.mjs" (it builds first).`)
+  }
+  return dir
+}
+
+export interface AppSession {
+  fake: Backend
+  page: Page
+  context: BrowserContext
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[]
+  url: string
+}
+
+export interface Harness {
+  readonly browser: Browser
+  readonly fake: Backend
+  /** A fresh browser context and page, opened at the app's address. */
+  open(path?: string): Promise<AppSession>
+}
+
+/** Call at the top level of a browser test file. */
+export function useApp(): Harness {
+  let browser: Browser | undefined
+  let fake: Backend | undefined
+  const contexts: BrowserContext[] = []
+  beforeAll(async () => {
+    fake = createBackend({ testMode: true, staticDir: distDir() })
+    await fake.start(0, '127.0.0.1')
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    })
+  })
+  beforeEach(() => fake?.reset())
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()))
+  })
+  afterAll(async () => {
+    await browser?.close()
+    await fake?.stop()
+  })
+  return {
+    get browser() {
+      return browser!
+    },
+    get fake() {
+      return fake!
+    },
+    async open(path = '/') {
+      const context = await browser!.newContext({
+        viewport: VIEWPORT,
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'en-US',
+        timezoneId: process.env.TZ ?? 'America/New_York',
+      })
+      contexts.push(context)
+      const page = await context.newPage()
+      const errors: string[] = []
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text())
+      })
+      page.on('pageerror', (e) => errors.push(String(e)))
+      const url = fake!.url + path
+      await page.goto(url)
+      return { fake: fake!, page, context, errors, url }
+    },
+  }
+}

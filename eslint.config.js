@@ -1,0 +1,59 @@
+const expoConfig = require('eslint-config-expo/flat')
+const globals = require('globals')
+const prettier = require('eslint-config-prettier')
+const simpleImportSort = require('eslint-plugin-simple-import-sort')
+const tseslint = require('typescript-eslint')
+
+module.exports = [
+  ...expoConfig,
+  prettier,
+  {
+    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**', 'coverage/**'],
+  },
+  {
+    files: ['*.js', 'scripts/**/*.mjs', 'e2e/**/*.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // The fake back end's helper reads like a hook but is a test fixture.
+    files: ['**/*.test.ts', 'backend/testing.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'warn',
+      'simple-import-sort/exports': 'warn',
+      'import/order': 'off',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: 'Use the design-system views.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]

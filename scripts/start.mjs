@@ -1,0 +1,32 @@
+// npm start: install what is missing, build the web app with the local flavour, and serve it
+// together with the local back end from one process.
+import { spawn } from 'node:child_process'
+import { join } from 'node:path'
+
+import { ensureDependencies, exportWeb, root } from './lib.mjs'
+
+const port = process.env.PORT ?? '8080'
+const host = process.env.HOST ?? '127.0.0.1'
+
+await ensureDependencies()
+await exportWeb(join(root, 'dist'))
+
+const server = spawn('npx', ['tsx', 'backend/main.ts'], {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, PORT: port, HOST: host, STATIC_DIR: join(root, 'dist') },
+})
+server.stdout.on('data', (d) => {
+  process.stdout.write(d)
+  if (String(d).includes('Local back end on')) {
+    const shown = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host
+    console.log(`\nThe app: http://${shown}:${port}`)
+    console.log('Demo sign-in: resident@example.com, staff@example.com or admin@example.com')
+    console.log(`Password: ${process.env.BACKEND_DEMO_PASSWORD ?? 'Password1!'}`)
+    console.log('Ctrl-C stops it.')
+  }
+})
+const stop = () => server.kill('SIGTERM')
+process.on('SIGINT', stop)
+process.on('SIGTERM', stop)
+server.on('exit', (code) => process.exit(code ?? 0))

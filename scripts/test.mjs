@@ -1,0 +1,28 @@
+// npm test: type check, lint, format check, the Jest suites, then the browser suite.
+import { ensureDependencies, findChromium, run } from './lib.mjs'
+
+const TZ = process.env.TEST_TZ ?? 'America/New_York'
+
+await ensureDependencies()
+// Found (or installed) first, so that a missing browser fails fast.
+const chromium = findChromium()
+
+const steps = [
+  ['type check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['unit and view tests', 'npx', ['jest', '--ci'], { TZ }],
+  ['browser tests', 'node', ['scripts/e2e.mjs'], { TZ, CHROMIUM_PATH: chromium }],
+]
+
+const failed = []
+for (const [name, cmd, args, env] of steps) {
+  console.log(`\n▶ ${name}`)
+  const code = await run(cmd, args, { env: { ...process.env, ...env } })
+  if (code !== 0) failed.push(name)
+}
+if (failed.length) {
+  console.error(`\nFailed: ${failed.join(', ')}`)
+  process.exit(1)
+}
+console.log('\nAll checks passed.')

@@ -1,0 +1,16 @@
+import { Keyboard, Pressable, StyleSheet } from 'react-native'
+
+import { BrisolenThemedApp } from './brisolen_themed_app'
+import { lockPortrait } from './platform/orientation'
+
+/** The root view: app-wide providers around the themed app; a tap no control takes hides the keyboard. */
+export function App() {
+  lockPortrait()
+  return (
+    <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false}>
+      <BrisolenThemedApp />
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } })

@@ -1,0 +1,16 @@
+import { Settings } from 'luxon'
+
+import { App } from './app'
+import { FlavorConfig } from './flavors/flavor_config'
+import { setupAnalytics } from './utils/analytics'
+import { runAppWithSentry } from './utils/run_app_with_sentry'
+
+export function main(): void {
+  // Dates are written in the app's one locale.
+  Settings.defaultLocale = 'en-US'
+  void setupAnalytics()
+  FlavorConfig.init()
+  runAppWithSentry(App)
+}
+
+main()

@@ -1,0 +1,8 @@
+import * as ScreenOrientation from 'expo-screen-orientation'
+import { Platform } from 'react-native'
+
+/** Allows portrait up and portrait down only. Not awaited by callers. */
+export function lockPortrait(): void {
+  if (Platform.OS === 'web') return
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined)
+}
