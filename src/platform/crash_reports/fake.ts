@@ -3,14 +3,15 @@ import type { CrashReporter } from './index'
 /** Records captured errors for tests and the browser suite. */
 export class FakeCrashReporter implements CrashReporter {
   dsn: string | undefined
-  readonly captured: { error: unknown; stack?: string }[] = []
+  readonly captured: { error: unknown; message: string; stack?: string }[] = []
 
   init(dsn: string): void {
     this.dsn = dsn
   }
 
   captureException(error: unknown, stack?: string): Promise<void> {
-    this.captured.push({ error, stack })
+    const message = error instanceof Error ? error.message : String(error)
+    this.captured.push({ error, message, stack })
     return Promise.resolve()
   }
 }

@@ -1,5 +1,9 @@
-// Crash reports: the app calls this layer only. The phone and web builds use the Sentry client;
-// tests install a stand-in that records what was captured.
+import { FlavorConfig } from '@/flavors/flavor_config'
+
+import { FakeCrashReporter } from './fake'
+
+// Crash reports: the app calls this layer only. Production builds use the Sentry client; the local
+// flavour records what was captured, where tests and the browser suite can read it.
 
 export interface CrashReporter {
   init(dsn: string): void
@@ -12,8 +16,17 @@ export function setCrashReporter(r: CrashReporter): void {
   current = r
 }
 
+function defaultReporter(): CrashReporter {
+  if (FlavorConfig.instance.isProd) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./sentry') as typeof import('./sentry')).sentryReporter
+  }
+  const fake = new FakeCrashReporter()
+  ;(globalThis as { __crashReports?: FakeCrashReporter }).__crashReports = fake
+  return fake
+}
+
 export function crashReporter(): CrashReporter {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  current ??= (require('./sentry') as typeof import('./sentry')).sentryReporter
+  current ??= defaultReporter()
   return current
 }

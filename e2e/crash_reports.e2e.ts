@@ -1,0 +1,32 @@
+import { useApp } from './harness'
+
+const app = useApp()
+
+interface Captured {
+  message: string
+}
+
+describe('crash reports', () => {
+  it('captures an error thrown in an unawaited callback and keeps the app on its screen', async () => {
+    const { page } = await app.open()
+    await page.getByTestId('splash-screen').waitFor()
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown in a timer')
+      }, 0)
+      void Promise.reject(new Error('rejected promise'))
+    })
+    await page.waitForFunction(
+      () =>
+        ((globalThis as { __crashReports?: { captured: unknown[] } }).__crashReports?.captured
+          .length ?? 0) >= 2,
+    )
+    const messages = await page.evaluate(() =>
+      (
+        globalThis as unknown as { __crashReports: { captured: Captured[] } }
+      ).__crashReports.captured.map((c) => c.message),
+    )
+    expect(messages).toEqual(expect.arrayContaining(['thrown in a timer', 'rejected promise']))
+    await expect(page.getByTestId('splash-screen').isVisible()).resolves.toBe(true)
+  })
+})
