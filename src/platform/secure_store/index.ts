@@ -1,0 +1,32 @@
+// The secure credential store. The app uses `secureStore()`; tests install a stand-in with
+// `setSecureStore(new FakeSecureStore())`.
+import { FakeSecureStore } from './fake'
+import type { SecureStore } from './types'
+
+export { FakeSecureStore } from './fake'
+export { type SecureStore, SecureStoreError } from './types'
+
+let current: SecureStore | undefined
+
+export function setSecureStore(store: SecureStore): void {
+  current = store
+}
+
+export function secureStore(): SecureStore {
+  current ??= defaultStore()
+  return current
+}
+
+function defaultStore(): SecureStore {
+  // Under Jest there is no keychain: memory. Adapters are required lazily so node never loads
+  // react-native or an Expo module.
+  if (process.env.NODE_ENV === 'test') return new FakeSecureStore()
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { Platform } = require('react-native') as typeof import('react-native')
+  if (Platform.OS === 'web') {
+    const { WebSecureStore } = require('./web_secure_store') as typeof import('./web_secure_store')
+    return new WebSecureStore()
+  }
+  return (require('./expo_secure_store') as typeof import('./expo_secure_store')).expoSecureStore
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
