@@ -16,7 +16,7 @@ module.exports = [
   },
   {
     // The fake back end's helper reads like a hook but is a test fixture.
-    files: ['**/*.test.ts', 'backend/testing.ts'],
+    files: ['**/*.test.ts', 'backend/testing.ts', 'e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

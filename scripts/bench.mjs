@@ -70,14 +70,26 @@ async function buildBlank(dir) {
   writeFileSync(
     join(dir, 'index.js'),
     "import { registerRootComponent } from 'expo'\nimport { Text, View } from 'react-native'\n" +
-      "function Blank() { return <View testID=\"blank\"><Text>Blank</Text></View> }\nregisterRootComponent(Blank)\n",
+      'function Blank() { return <View testID="blank"><Text>Blank</Text></View> }\nregisterRootComponent(Blank)\n',
   )
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }))
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js', private: true }))
-  const code = await run(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_PATH: join(root, 'node_modules') },
-  })
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+  )
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', main: 'index.js', private: true }),
+  )
+  const code = await run(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      cwd: dir,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_PATH: join(root, 'node_modules') },
+    },
+  )
   if (code !== 0) throw new Error('the blank build failed')
   return join(dir, 'dist')
 }

@@ -6,7 +6,11 @@ import { exportWeb, findChromium, root, run } from './lib.mjs'
 const outDir = join(root, 'dist-e2e')
 process.env.CHROMIUM_PATH ??= findChromium()
 if (!process.env.E2E_SKIP_BUILD) await exportWeb(outDir)
-const code = await run('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)], {
-  env: { ...process.env, E2E_DIST: outDir, TZ: process.env.TZ ?? 'America/New_York' },
-})
+const code = await run(
+  'npx',
+  ['jest', '--ci', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)],
+  {
+    env: { ...process.env, E2E_DIST: outDir, TZ: process.env.TZ ?? 'America/New_York' },
+  },
+)
 process.exit(code)
