@@ -36,3 +36,23 @@ export function nowLocal(): DateTime {
 export function nowUtc(): DateTime {
   return DateTime.utc()
 }
+
+/** The plain text form "yyyy-MM-dd HH:mm:ss.SSS", with "Z" for a UTC value. */
+export function toPlainText(d: DateTime): string {
+  const base = d.toFormat('yyyy-LL-dd HH:mm:ss.SSS')
+  return d.zoneName === 'UTC' ? `${base}Z` : base
+}
+
+/** The value's own fields as "yyyy-MM-dd'T'HH:mm:ss.SSS" followed by its offset, such as +00:00. */
+export function toIsoTextWithOffset(d: DateTime): string {
+  const sign = d.offset < 0 ? '-' : '+'
+  const minutes = Math.abs(d.offset)
+  const hh = String(Math.floor(minutes / 60)).padStart(2, '0')
+  const mm = String(minutes % 60).padStart(2, '0')
+  return `${d.toFormat("yyyy-LL-dd'T'HH:mm:ss.SSS")}${sign}${hh}:${mm}`
+}
+
+/** Midnight, local time, of the value's own calendar day. */
+export function startOfLocalDay(d: DateTime): DateTime {
+  return DateTime.local(d.year, d.month, d.day)
+}

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon'
 
-import { parseIso, toIsoText } from './date_time'
+import { parseIso, startOfLocalDay, toIsoText, toIsoTextWithOffset, toPlainText } from './date_time'
 
 // The reading kit every record uses: exact keys, absent or null leaves a field unset, no coercion.
 
@@ -140,4 +140,72 @@ export function writeDate(d: DateTime | undefined): string | null {
 /** undefined becomes null, so every listed key is written. */
 export function orNull<T>(v: T | undefined): T | null {
   return v === undefined ? null : v
+}
+
+/** A value that must be present: absent or null fails the read. */
+export function required<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw new JsonReadError(`"${key}": required`)
+  return value
+}
+
+/** A JSON object kept as received, read only when present. */
+export function readRawObj(j: Json, key: string): Json | undefined {
+  const v = present(j, key)
+  return v === undefined ? undefined : asJson(v, key)
+}
+
+/** A list of enumeration indexes; an index outside the list fails the read. */
+export function readEnumList<E>(j: Json, key: string, values: readonly E[]): E[] | undefined {
+  const list = readIntList(j, key)
+  return list?.map((i, n) => {
+    const e = values[i]
+    if (e === undefined) fail(`${key}[${n}]`, `an index below ${values.length}`, i)
+    return e
+  })
+}
+
+/** An enumeration whose index may also come as the text of the number. */
+export function readEnumOrText<E>(j: Json, key: string, values: readonly E[]): E | undefined {
+  const v = present(j, key)
+  if (v === undefined) return undefined
+  const i = typeof v === 'string' && /^[+-]?\d+$/.test(v.trim()) ? Number(v.trim()) : v
+  return readEnum({ [key]: i }, key, values)
+}
+
+/** A date-time read leniently and turned into local time. */
+export function readLocalDate(j: Json, key: string): DateTime | undefined {
+  return readDate(j, key)?.toLocal()
+}
+
+/** A date-time that must parse when present, turned into local time. */
+export function readStrictLocalDate(j: Json, key: string): DateTime | undefined {
+  return readStrictDate(j, key)?.toLocal()
+}
+
+/** A date read leniently and cut to local midnight of its calendar day. */
+export function readDay(j: Json, key: string): DateTime | undefined {
+  const d = readDate(j, key)
+  return d && startOfLocalDay(d)
+}
+
+/** A date-time in its plain text form; an unset value is the text "null". */
+export function writePlainDate(d: DateTime | undefined): string {
+  return d ? toPlainText(d) : 'null'
+}
+
+/** A date-time converted to UTC and written with its offset (+00:00), or null when unset. */
+export function writeUtcWithOffset(d: DateTime | undefined): string | null {
+  return d ? toIsoTextWithOffset(d.toUTC()) : null
+}
+
+/** A list written through each element's writer, or null when there is no list. */
+export function writeList<T extends { toJson(): Json }>(
+  list: readonly T[] | undefined,
+): Json[] | null {
+  return list ? list.map((e) => e.toJson()) : null
+}
+
+/** Keys whose value is undefined are left out; used for keys written only when set. */
+export function withoutUnset(j: Record<string, unknown>): Json {
+  return Object.fromEntries(Object.entries(j).filter(([, v]) => v !== undefined))
 }
