@@ -148,17 +148,23 @@ describe('User', () => {
     expect(u.hasRequiredProfileData).toBe(expected)
   })
 
-  test.each([
-    [BuildingType.residential, { buildingChooseReason: 'x', leaseStart: 1, leaseExpires: 1 }, true],
-    [BuildingType.residential, { buildingChooseReason: '', leaseStart: 1, leaseExpires: 1 }, false],
-    [BuildingType.residential, { buildingChooseReason: 'x', leaseStart: 1 }, false],
+  const start = DateTime.local(2024, 1, 1)
+  const end = DateTime.local(2025, 1, 1)
+  test.each<[BuildingType, Partial<User>, boolean]>([
+    [
+      BuildingType.residential,
+      { buildingChooseReason: 'x', leaseStart: start, leaseExpires: end },
+      true,
+    ],
+    [
+      BuildingType.residential,
+      { buildingChooseReason: '', leaseStart: start, leaseExpires: end },
+      false,
+    ],
+    [BuildingType.residential, { buildingChooseReason: 'x', leaseStart: start }, false],
     [BuildingType.commercial, {}, true],
   ])('hasRequiredResidentInfo for building type %s', (type, fields, expected) => {
-    const u = new User({
-      buildingChooseReason: fields.buildingChooseReason,
-      leaseStart: fields.leaseStart ? DateTime.local(2024, 1, 1) : undefined,
-      leaseExpires: fields.leaseExpires ? DateTime.local(2025, 1, 1) : undefined,
-    })
+    const u = new User(fields)
     expect(u.hasRequiredResidentInfo(type)).toBe(expected)
   })
 
