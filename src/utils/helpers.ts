@@ -7,7 +7,7 @@ export enum UserRole {
   none = 4,
 }
 
-const ROLE_TEXTS: ReadonlyArray<readonly [UserRole, string]> = [
+const ROLE_TEXTS: readonly (readonly [UserRole, string])[] = [
   [UserRole.resident, 'RESIDENT'],
   [UserRole.instructor, 'INSTRUCTOR'],
   [UserRole.buildingAdmin, 'BUILDINGADMIN'],

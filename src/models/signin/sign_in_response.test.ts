@@ -1,5 +1,5 @@
-import { JsonReadError } from '@/utils/json_reader'
 import { UserRole } from '@/utils/helpers'
+import { JsonReadError } from '@/utils/json_reader'
 
 import { SignInResponse } from './sign_in_response'
 

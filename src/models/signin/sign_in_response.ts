@@ -1,6 +1,6 @@
+import { roleFromString, roleToString, UserRole } from '@/utils/helpers'
 import { type Json, JsonReadError, readBool, readInt, readStr } from '@/utils/json_reader'
 import { type Fields, initRecord, readRaw } from '@/utils/json_reader_extra'
-import { roleFromString, roleToString, UserRole } from '@/utils/helpers'
 
 /** The token record of a sign-in or a token refresh, kept on the phone as JSON text. */
 export class SignInResponse {
