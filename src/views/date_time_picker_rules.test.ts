@@ -1,0 +1,87 @@
+import { DateTime } from '@/utils/date_time'
+import { DateTimePickerMode } from '@/values/enums'
+
+import { composeResult, startTime, wholeDays } from './date_time_picker_rules'
+
+const at = (text: string) => DateTime.fromISO(text)
+const now = at('2026-04-20T14:27:35')
+const fmt = (d: DateTime) => d.toFormat('yyyy-LL-dd HH:mm:ss.SSS')
+
+describe('composing the picked moment', () => {
+  test.each([
+    [
+      'a date keeps the initial time of day',
+      DateTimePickerMode.date,
+      at('2026-04-01T09:15:42'),
+      false,
+      at('2026-05-03T00:00'),
+      undefined,
+      '2026-05-03 09:15:00.000',
+    ],
+    [
+      'a date without an initial value takes the current time',
+      DateTimePickerMode.date,
+      undefined,
+      false,
+      at('2026-05-03T00:00'),
+      undefined,
+      '2026-05-03 14:27:00.000',
+    ],
+    [
+      'a time alone falls on today',
+      DateTimePickerMode.time,
+      undefined,
+      false,
+      undefined,
+      { hour: 8, minute: 5 },
+      '2026-04-20 08:05:00.000',
+    ],
+    [
+      'a time with the initial day kept',
+      DateTimePickerMode.time,
+      at('2026-06-09T18:00'),
+      true,
+      undefined,
+      { hour: 8, minute: 5 },
+      '2026-06-09 08:05:00.000',
+    ],
+    [
+      'date and time',
+      DateTimePickerMode.dateTime,
+      at('2026-04-01T09:15'),
+      false,
+      at('2026-05-03T00:00'),
+      { hour: 21, minute: 45 },
+      '2026-05-03 21:45:00.000',
+    ],
+  ])('%s', (_n, mode, initialDate, keepInitialDay, pickedDate, pickedTime, expected) => {
+    const result = composeResult({ mode, initialDate, keepInitialDay, pickedDate, pickedTime, now })
+    expect(fmt(result)).toBe(expected)
+  })
+})
+
+describe('where the time dialog starts', () => {
+  const initialDate = at('2026-04-01T09:15')
+  test.each([
+    [
+      'the given time',
+      { hour: 7, minute: 30 },
+      false,
+      at('2026-05-03T00:00'),
+      { hour: 7, minute: 30 },
+    ],
+    ['the picked date: midnight', undefined, false, at('2026-05-03T00:00'), { hour: 0, minute: 0 }],
+    ['the initial value', undefined, true, at('2026-05-03T00:00'), { hour: 9, minute: 15 }],
+    ['now, with nothing picked', undefined, false, undefined, { hour: 14, minute: 27 }],
+  ])('%s', (_n, initialTime, useInitialDateTime, pickedDate, expected) => {
+    expect(startTime({ initialTime, initialDate, useInitialDateTime, pickedDate, now })).toEqual(
+      expected,
+    )
+  })
+})
+
+test('a range spans whole days', () => {
+  const r = wholeDays(at('2026-04-03T15:20'), at('2026-04-03T08:00'))
+  expect(fmt(r.start)).toBe('2026-04-03 00:00:00.000')
+  expect(fmt(r.end)).toBe('2026-04-03 23:59:59.999')
+})
