@@ -1,0 +1,26 @@
+// Failures of our own for what the transport reports, so that no request detail (headers,
+// query, body) travels with an error into a log or a crash report.
+
+/** The operation's time-out expired before it completed. */
+export class ApiTimeoutError extends Error {
+  constructor(readonly seconds: number) {
+    super(`The request timed out after ${seconds} s`)
+    this.name = 'ApiTimeoutError'
+  }
+}
+
+/** The request could not be carried out (refused connection, broken stream, name lookup ...). */
+export class TransportError extends Error {
+  constructor(readonly code?: string) {
+    super(code ? `The request failed (${code})` : 'The request failed')
+    this.name = 'TransportError'
+  }
+}
+
+/** A part of a multipart request whose value cannot be sent as a file. */
+export class PartArgumentError extends Error {
+  constructor(partName: string) {
+    super(`Part "${partName}" holds no file`)
+    this.name = 'PartArgumentError'
+  }
+}

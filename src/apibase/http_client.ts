@@ -1,0 +1,84 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios'
+
+import { TransportError } from './api_failures'
+import type { ApiRequest, BodyConversion } from './api_request'
+import { ApiResponse } from './api_response'
+import { convertBody } from './body_conversion'
+import { buildFormData } from './multipart'
+import type { RequestStep } from './request_step'
+import { buildUrl } from './url_builder'
+
+export interface ClientOptions {
+  conversion: BodyConversion
+  /** Decode 2xx bodies as JSON; otherwise they stay text. */
+  decodeJson: boolean
+  steps: readonly RequestStep[]
+}
+
+function plainHeaders(h: AxiosResponse['headers']): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of Object.entries(h ?? {})) {
+    if (v !== undefined && v !== null)
+      out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v)
+  }
+  return out
+}
+
+function decoded(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return text
+  }
+}
+
+/** Headers a multipart request must not carry: the transport sets the type with its boundary. */
+function withoutContentType(h: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(h).filter(([k]) => k.toLowerCase() !== 'content-type'))
+}
+
+/** One HTTP client: body conversion, its request steps, the transfer and the response steps. */
+export class HttpClient {
+  private readonly _axios: AxiosInstance
+
+  constructor(
+    readonly name: string,
+    private readonly _o: ClientOptions,
+  ) {
+    this._axios = axios.create({
+      validateStatus: () => true,
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+      responseType: 'text',
+    })
+  }
+
+  async send(request: ApiRequest): Promise<ApiResponse> {
+    let r = convertBody(request, this._o.conversion)
+    for (const step of this._o.steps) r = await step.onRequest(r)
+    let res = await this._transfer(r)
+    for (const step of this._o.steps) if (step.onResponse) res = step.onResponse(res, r)
+    return res
+  }
+
+  private async _transfer(r: ApiRequest): Promise<ApiResponse> {
+    const data = r.multipart ? await buildFormData(r.parts) : r.body
+    let res: AxiosResponse<string>
+    try {
+      res = await this._axios.request<string>({
+        method: r.method,
+        url: buildUrl(r.baseUrl, r.path, r.query),
+        headers: r.multipart ? withoutContentType(r.headers) : { ...r.headers },
+        data,
+      })
+    } catch (e) {
+      // The transport's own error carries the request's headers and body: keep only its code.
+      const code = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined
+      throw new TransportError(typeof code === 'string' ? code : undefined)
+    }
+    const text = typeof res.data === 'string' ? res.data : String(res.data ?? '')
+    const ok = res.status >= 200 && res.status <= 299
+    const body = ok ? (this._o.decodeJson ? decoded(text) : text) : undefined
+    return new ApiResponse(res.status, plainHeaders(res.headers), body, ok ? undefined : text)
+  }
+}
