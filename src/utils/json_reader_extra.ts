@@ -1,7 +1,7 @@
 import { Duration } from 'luxon'
 
 import { type DateTime, parseIso } from './date_time'
-import { type Json, JsonReadError, readDate, readEnum, readInt } from './json_reader'
+import { type Json, JsonReadError, readEnum, readInt } from './json_reader'
 
 // Reading and writing rules that only some records need, on top of the shared reading kit.
 
@@ -66,11 +66,6 @@ export function readRequiredEnum<E>(j: Json, key: string, values: readonly E[]):
   return e
 }
 
-/** A lenient date-time converted to the phone's zone. */
-export function readLocalDate(j: Json, key: string): DateTime | undefined {
-  return readDate(j, key)?.toLocal()
-}
-
 /** A plain list of dates read leniently: texts that do not parse are skipped. */
 export function readLocalDateList(j: Json, key: string): DateTime[] | undefined {
   const list = readRawList(j, key)
@@ -85,12 +80,6 @@ export function readLocalDateList(j: Json, key: string): DateTime[] | undefined 
 /** A whole number of seconds held as a duration; zero when absent. */
 export function readSeconds(j: Json, key: string): Duration {
   return Duration.fromObject({ seconds: readInt(j, key) ?? 0 })
-}
-
-/** "yyyy-MM-dd HH:mm:ss.SSS", with "Z" for a UTC value. */
-export function toSpacedDateText(d: DateTime): string {
-  const base = d.toFormat('yyyy-LL-dd HH:mm:ss.SSS')
-  return d.zoneName === 'UTC' ? `${base}Z` : base
 }
 
 /** The ISO text of a date-time converted to UTC, with milliseconds and "Z"; null when unset. */

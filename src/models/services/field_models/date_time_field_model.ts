@@ -1,4 +1,4 @@
-import { type DateTime, parseIso } from '@/utils/date_time'
+import { type DateTime, parseIso, toPlainText } from '@/utils/date_time'
 import { CustomDateUtils } from '@/utils/date_utils'
 import { type Json, readStr } from '@/utils/json_reader'
 import { DateTimePickerMode } from '@/values/enums'
@@ -53,7 +53,7 @@ export class DateTimeFieldModel extends BaseServiceFieldModel {
       Question: this.question ?? null,
       Note: this.note ?? null,
       Label: this.label ?? null,
-      [KEY_BY_MODE[this.pickerMode]]: d ? `${d.toFormat('yyyy-LL-dd HH:mm:ss.SSS')}Z` : 'null',
+      [KEY_BY_MODE[this.pickerMode]]: d ? toPlainText(d) : 'null',
       Required: this.required ?? null,
     }
   }
