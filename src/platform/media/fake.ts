@@ -1,0 +1,90 @@
+import type {
+  ImageSize,
+  ImageSource,
+  JpegOptions,
+  MediaOs,
+  MediaPlatform,
+  PermissionKind,
+  PermissionStatus,
+  PickedMedia,
+} from './types'
+
+const KINDS: readonly PermissionKind[] = ['camera', 'photos', 'storage', 'microphone']
+
+function each<T>(value: T): Record<PermissionKind, T> {
+  return Object.fromEntries(KINDS.map((k) => [k, value])) as Record<PermissionKind, T>
+}
+
+export interface JpegWrite {
+  uri: string
+  source: ImageSize
+  resize: ImageSize | undefined
+  quality: number
+}
+
+/**
+ * Permissions, pickers and encoder that a test drives: it sets the statuses, what the system's
+ * question answers and what the pickers give, and reads what was asked.
+ */
+export class FakeMediaPlatform implements MediaPlatform {
+  os: MediaOs = 'android'
+  statuses = each<PermissionStatus>('notAsked')
+  /** What the system's question answers when it is still shown. */
+  answers = each<PermissionStatus>('granted')
+  readonly requests: PermissionKind[] = []
+  settingsOpened = 0
+
+  image: PickedMedia | undefined
+  video: PickedMedia | undefined
+  files: PickedMedia[] | undefined
+  readonly pickerCalls: Array<{ picker: 'image' | 'video' | 'files'; source?: ImageSource }> = []
+
+  /** Decoded sizes by address; unknown pictures are 100 by 100. */
+  readonly sizes = new Map<string, ImageSize>()
+  readonly jpegWrites: JpegWrite[] = []
+
+  permissionStatus(kind: PermissionKind): Promise<PermissionStatus> {
+    return Promise.resolve(this.statuses[kind])
+  }
+
+  requestPermission(kind: PermissionKind): Promise<PermissionStatus> {
+    this.requests.push(kind)
+    const now = this.statuses[kind]
+    const asks = now !== 'permanentlyDenied' && now !== 'restricted' && now !== 'granted'
+    if (asks && !(this.os === 'ios' && now === 'denied')) this.statuses[kind] = this.answers[kind]
+    return Promise.resolve(this.statuses[kind])
+  }
+
+  openAppSettings(): Promise<void> {
+    this.settingsOpened++
+    return Promise.resolve()
+  }
+
+  pickImage(source: ImageSource): Promise<PickedMedia | undefined> {
+    this.pickerCalls.push({ picker: 'image', source })
+    return Promise.resolve(this.image)
+  }
+
+  pickVideo(source: ImageSource): Promise<PickedMedia | undefined> {
+    this.pickerCalls.push({ picker: 'video', source })
+    return Promise.resolve(this.video)
+  }
+
+  pickImageFiles(): Promise<PickedMedia[] | undefined> {
+    this.pickerCalls.push({ picker: 'files' })
+    return Promise.resolve(this.files)
+  }
+
+  writeJpeg(uri: string, options: JpegOptions): Promise<PickedMedia> {
+    const source = this.sizes.get(uri) ?? { width: 100, height: 100 }
+    const resize = options.resizeFor(source)
+    this.jpegWrites.push({ uri, source, resize, quality: options.quality })
+    const out = resize ?? source
+    return Promise.resolve({
+      uri: `${uri}.jpg`,
+      mimeType: 'image/jpeg',
+      width: out.width,
+      height: out.height,
+    })
+  }
+}
