@@ -1,6 +1,7 @@
 import { makeObservable, observable } from 'mobx'
 
 import { type Json, readBool, readStr } from '@/utils/json_reader'
+import type { Color } from '@/values/theme_color'
 
 /** One building (`single`) or a building group (`multi`). */
 export enum AppType {
@@ -13,9 +14,6 @@ export enum BuildingType {
   commercial = 1,
   none = 2,
 }
-
-/** A colour as a 32-bit ARGB number. */
-export type Color = number
 
 export const DEFAULT_ACCENT_COLOR: Color = 0xffe50d7f
 

@@ -1,0 +1,14 @@
+import type { SystemBarStyle, SystemBars } from './types'
+
+/** Records every style asked for. */
+export class FakeSystemBars implements SystemBars {
+  readonly applied: SystemBarStyle[] = []
+
+  get last(): SystemBarStyle | undefined {
+    return this.applied[this.applied.length - 1]
+  }
+
+  apply(style: SystemBarStyle): void {
+    this.applied.push(style)
+  }
+}
