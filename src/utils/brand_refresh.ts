@@ -1,7 +1,7 @@
 import { repository } from '@/apibase/repository'
-import { ImagePath } from '@/models/image_path'
+import { OnBoardingResponse } from '@/models/onboarding/on_boarding_response'
 import { preferencesStore } from '@/platform/preferences'
-import { asJson, type Json, readList, readObj } from '@/utils/json_reader'
+import { asJson } from '@/utils/json_reader'
 import { routePresenter } from '@/utils/route_presenter'
 import { PrefKeys, SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
@@ -38,11 +38,10 @@ export async function updateAppFeaturesStatus(repo: Repo = repository): Promise<
 }
 
 /** The address of the largest rendition of the first onboarding picture; "" when it has none. */
-function firstPictureUrl(body: Json): string {
-  const images = readList(body, 'residentOnBoardingImages', (j) => j)
-  const first = images?.[0]
+function firstPictureUrl(answer: OnBoardingResponse): string {
+  const first = answer.residentOnBoardingImages?.[0]
   if (!first) throw new Error('no onboarding images')
-  return readObj(first, 'imagePath', ImagePath.fromJson)?.large?.url ?? ''
+  return first.imagePath?.large?.url ?? ''
 }
 
 /** Loads a picture into the image cache. */
@@ -69,7 +68,7 @@ export async function updateOnBoardingData(
       prefs.remove(PrefKeys.tutorialImageUrl).catch(() => undefined)
       return
     }
-    const url = firstPictureUrl(asJson(r.body, 'onboarding'))
+    const url = firstPictureUrl(OnBoardingResponse.fromJson(asJson(r.body, 'onboarding')))
     prefs.setString(PrefKeys.tutorialImageUrl, url).catch(() => undefined)
     await preload(url)
   } catch {

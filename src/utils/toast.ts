@@ -1,0 +1,44 @@
+import { type ErrorSheetSpec, routePresenter } from '@/utils/route_presenter'
+import { toastStore } from '@/utils/toast_store'
+import { BrisolenToastType } from '@/values/enums'
+
+interface ToastOptions {
+  /** Whole seconds. */
+  duration?: number
+  /** Logical pixels above the safe area; none for the view's default. */
+  bottomPadding?: number
+}
+
+/** The error toast: 13 seconds unless told otherwise. Returns at once. */
+export function showErrorToast(message: string, opts: ToastOptions = {}): void {
+  toastStore.show(message, BrisolenToastType.error, opts.duration ?? 13, opts.bottomPadding)
+}
+
+/** The confirmation toast: 3 seconds unless told otherwise. */
+export function showSuccessToast(message: string, opts: ToastOptions = {}): void {
+  toastStore.show(message, BrisolenToastType.success, opts.duration ?? 3, opts.bottomPadding)
+}
+
+/** The warning toast: 3 seconds, 80 logical pixels (not scaled) above the safe area. */
+export function showWarningToast(message: string): void {
+  toastStore.show(message, BrisolenToastType.warning, 3, 80)
+}
+
+const RED = 0xfff44336
+
+/** The error alert as a bottom sheet; resolves once asked for, fails without a navigator. */
+export async function showErrorBottomSheet(message: string): Promise<void> {
+  const spec: ErrorSheetSpec = {
+    message,
+    icon: 'info-outline-rounded',
+    iconSize: 32,
+    color: RED,
+    spaceUnderIcon: 12,
+    primaryButtonText: 'Ok',
+    secondaryButtonText: 'Cancel',
+    showSecondaryButton: false,
+    dismissibleByBarrier: false,
+    centred: true,
+  }
+  await routePresenter().showErrorSheet(spec)
+}

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite'
+import { type ReactElement, useContext, useEffect, useRef } from 'react'
+import { Animated, StyleSheet, View } from 'react-native'
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
+
+import { useTheme } from '@/providers/theme_provider'
+import { sdp } from '@/utils/extensions'
+import { TOAST_EXIT_MS, type ToastEntry, type ToastStore, toastStore } from '@/utils/toast_store'
+import { AppText } from '@/views/app_text'
+import { BrisolenToastType } from '@/values/enums'
+import { css } from '@/values/theme_color'
+
+const COLORS: Record<BrisolenToastType, number> = {
+  [BrisolenToastType.error]: 0xfff44336,
+  [BrisolenToastType.success]: 0xff4caf50,
+  [BrisolenToastType.warning]: 0xffffa000,
+}
+
+/** The body of a toast: message (four lines at most), kind, bottom padding. */
+export type ToastRenderer = (toast: ToastEntry) => ReactElement
+
+function DefaultToastCard(toast: ToastEntry) {
+  const theme = useTheme()
+  return (
+    <View style={[styles.card, { backgroundColor: css(COLORS[toast.kind]), padding: sdp(14) }]}>
+      <AppText
+        numberOfLines={4}
+        ellipsizeMode="tail"
+        style={{ color: '#fff', fontSize: sdp(16), fontFamily: theme.fontFamily }}
+      >
+        {toast.message}
+      </AppText>
+    </View>
+  )
+}
+
+const ToastSlot = observer(function ToastSlot({
+  toast,
+  render,
+}: {
+  toast: ToastEntry
+  render: ToastRenderer
+}) {
+  const opacity = useRef(new Animated.Value(0)).current
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: toast.leaving ? 0 : 1,
+      duration: toast.leaving ? TOAST_EXIT_MS : 200,
+      useNativeDriver: true,
+    }).start()
+  }, [opacity, toast.leaving])
+  const bottom = toast.bottomPadding ?? sdp(60)
+  return (
+    // Only the toast's own area takes touches; a tap on it does nothing.
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.slot]}>
+      <Animated.View
+        testID="toast"
+        accessibilityRole="alert"
+        style={[styles.toast, { marginBottom: bottom, opacity }]}
+      >
+        {render(toast)}
+      </Animated.View>
+    </View>
+  )
+})
+
+interface ToastOverlayProps {
+  store?: ToastStore
+  /** The design system's toast body; a plain coloured card by default. */
+  renderToast?: ToastRenderer
+}
+
+/**
+ * Shows the app's toasts above every route. Mount it once at the app root, after the navigator,
+ * so toasts outlive the screens that showed them; toasts overlap, each for its own duration.
+ */
+export const ToastOverlay = observer(function ToastOverlay({
+  store = toastStore,
+  renderToast = (t) => <DefaultToastCard {...t} />,
+}: ToastOverlayProps) {
+  const insets = useContext(SafeAreaInsetsContext)
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[StyleSheet.absoluteFill, { paddingBottom: insets?.bottom ?? 0 }]}
+    >
+      <View pointerEvents="box-none" style={styles.fill}>
+        {store.toasts.map((t) => (
+          <ToastSlot key={t.id} toast={t} render={renderToast} />
+        ))}
+      </View>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  slot: { justifyContent: 'flex-end', alignItems: 'center' },
+  toast: { alignSelf: 'stretch', marginHorizontal: 16 },
+  card: { borderRadius: 8 },
+})
