@@ -1,0 +1,309 @@
+import { observer } from 'mobx-react-lite'
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react'
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native'
+
+import { useTheme } from '@/providers/theme_provider'
+import { sdp } from '@/utils/extensions'
+import type { TextInputFormatter } from '@/utils/text_editing_value'
+import type { AppTheme } from '@/values/theme'
+
+import { AppText } from './app_text'
+import { useFormField } from './brisolen_form'
+import { disabledColor, ERROR_RED, HINT_GREY } from './control_theme'
+import { type EdgeInsets, paddingOf } from './edge_insets'
+import type { FocusNode } from './focus_node'
+import { borderStyle, type InputBorder } from './input_border'
+import {
+  applyEdit,
+  MaxLengthInputFormatter,
+  TextEditingController,
+} from './text_editing_controller'
+import { cssColor, type ViewColor } from './view_color'
+
+export type KeyboardType =
+  | 'text'
+  | 'number'
+  | 'decimal'
+  | 'phone'
+  | 'emailAddress'
+  | 'name'
+  | 'multiline'
+  | 'visiblePassword'
+  | 'url'
+
+export type TextInputAction = 'done' | 'next' | 'newline' | 'search' | 'go' | 'send'
+
+export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters'
+
+export interface BrisolenTextFieldProps {
+  hintText?: string
+  focusNode?: FocusNode
+  obscureText?: boolean
+  onTap?: () => void
+  textInputAction?: TextInputAction
+  keyboardType?: KeyboardType
+  validator?: (text: string) => string | null | undefined
+  onFieldSubmitted?: (text: string) => void
+  controller?: TextEditingController
+  readOnly?: boolean
+  textColor?: ViewColor
+  contentPadding?: EdgeInsets
+  suffixIcon?: ReactNode
+  textCapitalization?: TextCapitalization
+  enabled?: boolean
+  /** null lets the field grow with its text */
+  maxLines?: number | null
+  focusedBorder?: InputBorder
+  border?: InputBorder
+  enabledBorder?: InputBorder
+  maxLength?: number
+  /** replaces the character counter; "" hides it */
+  counterText?: string
+  inputFormatters?: readonly TextInputFormatter[]
+  onChanged?: (text: string) => void
+  prefixIcon?: ReactNode
+  autofillHints?: readonly string[]
+  autofocus?: boolean
+  onEditingComplete?: () => void
+  minLines?: number
+  hintStyle?: TextStyle
+  textAlign?: 'left' | 'right' | 'center' | 'start' | 'end'
+  letterSpacing?: number
+  fontSize?: number
+  enableSuggestions?: boolean
+  autocorrect?: boolean
+  textAlignVertical?: 'top' | 'center' | 'bottom'
+  maxLengthEnforcement?: 'enforced' | 'none'
+  prefixIconConstraints?: {
+    minWidth?: number
+    maxWidth?: number
+    minHeight?: number
+    maxHeight?: number
+  }
+  testID?: string
+}
+
+const KEYBOARDS: Record<KeyboardType, KeyboardTypeOptions> = {
+  text: 'default',
+  number: 'number-pad',
+  decimal: 'decimal-pad',
+  phone: 'phone-pad',
+  emailAddress: 'email-address',
+  name: 'default',
+  multiline: 'default',
+  visiblePassword: 'visible-password',
+  url: 'url',
+}
+
+const RETURN_KEYS: Record<TextInputAction, ReturnKeyTypeOptions> = {
+  done: 'done',
+  next: 'next',
+  newline: 'default',
+  search: 'search',
+  go: 'go',
+  send: 'send',
+}
+
+const AUTOFILL: Record<string, TextInputProps['autoComplete']> = {
+  password: 'password',
+  newPassword: 'new-password',
+  email: 'email',
+  username: 'username',
+  name: 'name',
+  telephoneNumber: 'tel',
+  oneTimeCode: 'one-time-code',
+}
+
+const LINE_HEIGHT = 1.25
+
+function textAlignOf(a: BrisolenTextFieldProps['textAlign']): TextStyle['textAlign'] {
+  if (a === 'start' || a === undefined) return 'left'
+  if (a === 'end') return 'right'
+  return a
+}
+
+function themeBorder(theme: AppTheme, focused: boolean): InputBorder {
+  const b = focused ? theme.input.focusedBorder : theme.input.border
+  return { kind: 'outline', color: b.color, width: b.width, radius: theme.input.radius }
+}
+
+/** The app's text field: one configuration of a form field over the caller's controller. */
+export const BrisolenTextField = observer(function BrisolenTextField(p: BrisolenTextFieldProps) {
+  const theme = useTheme()
+  const fallback = useMemo(() => new TextEditingController(), [])
+  const controller = p.controller ?? fallback
+  const [focused, setFocused] = useState(false)
+  const [errorText, setErrorText] = useState<string | undefined>()
+  const inputRef = useRef<TextInput>(null)
+  const enabled = p.enabled ?? true
+  const decorationEnabled = p.autofillHints ? true : enabled
+  const maxLines = p.maxLines === undefined ? 1 : p.maxLines
+  const fontSize = p.fontSize ?? sdp(18)
+
+  useFormField({
+    validate: () => {
+      const e = p.validator?.(controller.text) ?? undefined
+      setErrorText(e ?? undefined)
+      return e == null
+    },
+    reset: () => setErrorText(undefined),
+  })
+
+  const attach = useCallback(
+    (input: TextInput | null) => {
+      inputRef.current = input
+      p.focusNode?.attach(input)
+    },
+    [p.focusNode],
+  )
+
+  const enforceMax = p.maxLength !== undefined && p.maxLengthEnforcement !== 'none'
+  const formatters = useMemo(
+    () => [
+      ...(p.inputFormatters ?? []),
+      ...(enforceMax && p.maxLength !== undefined
+        ? [new MaxLengthInputFormatter(p.maxLength)]
+        : []),
+    ],
+    [p.inputFormatters, enforceMax, p.maxLength],
+  )
+
+  const onChangeText = (text: string) => {
+    const old = controller.value
+    const next = applyEdit(old, text, formatters)
+    controller.setValue(next)
+    if (next.text !== old.text) p.onChanged?.(next.text)
+  }
+
+  const hasError = errorText != null
+  const border = (() => {
+    if (!decorationEnabled)
+      return borderStyle(p.border ?? themeBorder(theme, false), disabledColor(theme))
+    if (focused)
+      return borderStyle(
+        p.focusedBorder ?? themeBorder(theme, true),
+        hasError ? ERROR_RED : undefined,
+      )
+    return borderStyle(
+      p.enabledBorder ?? p.border ?? themeBorder(theme, false),
+      hasError ? ERROR_RED : undefined,
+    )
+  })()
+
+  const textStyle: TextStyle = {
+    color: decorationEnabled
+      ? p.textColor != null
+        ? cssColor(p.textColor)
+        : theme.colors.text
+      : disabledColor(theme),
+    fontSize,
+    letterSpacing: p.letterSpacing,
+    textAlign: textAlignOf(p.textAlign),
+    textAlignVertical: p.textAlignVertical,
+  }
+  const lineHeight = fontSize * LINE_HEIGHT
+  const sizing: TextStyle = {
+    minHeight: p.minLines ? p.minLines * lineHeight : undefined,
+    maxHeight: maxLines && maxLines > 1 ? maxLines * lineHeight : undefined,
+  }
+  const padding: ViewStyle = p.contentPadding
+    ? paddingOf(p.contentPadding)
+    : { padding: theme.input.contentPadding }
+  const hintColor = (p.hintStyle?.color as string | undefined) ?? HINT_GREY
+  const counter =
+    p.maxLength === undefined
+      ? undefined
+      : (p.counterText ?? `${controller.text.length}/${p.maxLength}`)
+  const tapOnly = p.readOnly === true && p.onTap !== undefined
+
+  const input = (
+    <TextInput
+      ref={attach}
+      testID={p.testID}
+      allowFontScaling={false}
+      value={controller.text}
+      onChangeText={onChangeText}
+      onSelectionChange={(e) => controller.setSelection(e.nativeEvent.selection)}
+      placeholder={p.hintText}
+      placeholderTextColor={hintColor}
+      secureTextEntry={p.obscureText ?? false}
+      editable={enabled && !p.readOnly}
+      keyboardType={p.keyboardType ? KEYBOARDS[p.keyboardType] : undefined}
+      returnKeyType={p.textInputAction ? RETURN_KEYS[p.textInputAction] : undefined}
+      submitBehavior={maxLines === 1 ? 'blurAndSubmit' : undefined}
+      autoCapitalize={p.textCapitalization ?? 'none'}
+      autoCorrect={p.autocorrect ?? true}
+      spellCheck={p.enableSuggestions ?? true}
+      autoFocus={p.autofocus ?? false}
+      autoComplete={p.autofillHints?.[0] ? (AUTOFILL[p.autofillHints[0]] ?? 'off') : undefined}
+      multiline={maxLines !== 1}
+      numberOfLines={maxLines ?? undefined}
+      selectionColor={theme.textSelection.selection}
+      cursorColor={theme.textSelection.cursor}
+      onPress={tapOnly ? undefined : p.onTap}
+      pointerEvents={tapOnly ? 'none' : undefined}
+      onFocus={() => {
+        setFocused(true)
+        p.focusNode?.reportFocus(true)
+      }}
+      onBlur={() => {
+        setFocused(false)
+        p.focusNode?.reportFocus(false)
+      }}
+      onSubmitEditing={(e) => {
+        p.onEditingComplete?.()
+        p.onFieldSubmitted?.(e.nativeEvent.text)
+      }}
+      style={[styles.input, textStyle, sizing]}
+    />
+  )
+
+  return (
+    <View
+      style={styles.full}
+      pointerEvents={enabled ? 'auto' : 'none'}
+      accessibilityState={{ disabled: !enabled }}
+    >
+      <Pressable
+        style={[styles.box, border, padding]}
+        disabled={!tapOnly || !enabled}
+        onPress={p.onTap}
+        accessible={tapOnly}
+        testID={p.testID ? `${p.testID}-box` : undefined}
+      >
+        {p.prefixIcon ? <View style={p.prefixIconConstraints}>{p.prefixIcon}</View> : null}
+        {input}
+        {p.suffixIcon ?? null}
+      </Pressable>
+      {hasError || counter ? (
+        <View style={styles.helperRow}>
+          <AppText numberOfLines={2} style={[styles.error, { fontSize: sdp(12) }]}>
+            {errorText ?? ''}
+          </AppText>
+          {counter ? (
+            <AppText style={[styles.counter, { color: hintColor }]}>{counter}</AppText>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  full: { alignSelf: 'stretch', width: '100%' },
+  box: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, padding: 0, margin: 0 },
+  helperRow: { flexDirection: 'row', paddingTop: 4 },
+  error: { flex: 1, color: ERROR_RED, letterSpacing: 0.4 },
+  counter: { fontSize: 12 },
+})

@@ -1,0 +1,81 @@
+import { useMemo, useState } from 'react'
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native'
+
+import { useTheme } from '@/providers/theme_provider'
+import { sdp } from '@/utils/extensions'
+
+import { AppText } from './app_text'
+import { useCloseRoute } from './close_route'
+import { HINT_GREY } from './control_theme'
+import { PHONE_COUNTRIES, type PhoneCountry, searchCountries } from './country_codes'
+
+/** The searchable list of countries with their phone codes; closes with the picked country. */
+export function CountryPickerDialog() {
+  const theme = useTheme()
+  const close = useCloseRoute()
+  const [query, setQuery] = useState('')
+  const list = useMemo(() => searchCountries(query, PHONE_COUNTRIES), [query])
+  const textColor = theme.colors.text
+  return (
+    <View style={[styles.dialog, { backgroundColor: theme.colors.background }]}>
+      <AppText style={[theme.text.headline5, styles.title, { fontSize: sdp(32) }]}>
+        Select your phone code
+      </AppText>
+      <TextInput
+        allowFontScaling={false}
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Search..."
+        placeholderTextColor={HINT_GREY}
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={[styles.search, { color: textColor, borderColor: theme.colors.divider }]}
+        testID="country-search"
+      />
+      <FlatList
+        data={list}
+        keyExtractor={(c) => c.isoCode}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        renderItem={({ item }) => <CountryRow country={item} color={textColor} onPick={close} />}
+      />
+    </View>
+  )
+}
+
+function CountryRow({
+  country,
+  color,
+  onPick,
+}: {
+  country: PhoneCountry
+  color: string
+  onPick: (c: PhoneCountry) => void
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPick(country)}
+      accessibilityRole="button"
+      testID={`country-${country.isoCode}`}
+    >
+      <View style={styles.flag}>
+        <AppText style={styles.flagText}>{country.flag}</AppText>
+      </View>
+      <AppText style={[styles.name, { color }]} numberOfLines={1}>
+        {country.name}
+      </AppText>
+      <AppText style={{ color }}>{`+${country.phoneCode}`}</AppText>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 4, maxHeight: '80%', paddingBottom: 8, overflow: 'hidden' },
+  title: { padding: 8, textAlign: 'left' },
+  search: { marginHorizontal: 8, marginBottom: 8, paddingVertical: 8, borderBottomWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 8 },
+  flag: { width: 30, height: 20, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
+  flagText: { fontSize: 18, lineHeight: 20 },
+  name: { flex: 1, marginRight: 8 },
+})
