@@ -1,6 +1,5 @@
-import type { ReactElement } from 'react'
-
 import type { Duration } from 'luxon'
+import type { ReactElement } from 'react'
 
 import { DateTime } from '@/utils/date_time'
 import { devicePixelRatio } from '@/utils/device'

@@ -1,6 +1,6 @@
+import { SignInResponse } from '@/models/signin/sign_in_response'
 import { FakePreferences, PreferenceTypeError, setPreferencesStore } from '@/platform/preferences'
 import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
-import { SignInResponse } from '@/models/signin/sign_in_response'
 import { nowLocal } from '@/utils/date_time'
 import { AppFeatures } from '@/values/brand_info'
 

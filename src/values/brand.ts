@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx'
 
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
-import { AppFeatures, BrandInfo } from '@/values/brand_info'
 import { readBrandFile } from '@/values/brand_file'
+import { AppFeatures, BrandInfo } from '@/values/brand_info'
 import { type AppTheme, buildDarkTheme, buildLightTheme } from '@/values/theme'
 import type { Color } from '@/values/theme_color'
 

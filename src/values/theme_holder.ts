@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
-import { preferencesStore, type PreferencesStore } from '@/platform/preferences'
+import { type PreferencesStore, preferencesStore } from '@/platform/preferences'
 import { DEFAULT_ACCENT_COLOR } from '@/values/brand_info'
 import { type AppTheme, buildDarkTheme, buildLightTheme } from '@/values/theme'
 

@@ -6,9 +6,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { TOAST_EXIT_MS, type ToastEntry, type ToastStore, toastStore } from '@/utils/toast_store'
-import { AppText } from '@/views/app_text'
 import { BrisolenToastType } from '@/values/enums'
 import { css } from '@/values/theme_color'
+import { AppText } from '@/views/app_text'
 
 const COLORS: Record<BrisolenToastType, number> = {
   [BrisolenToastType.error]: 0xfff44336,

@@ -3,13 +3,13 @@
 import { FakePreferences } from './fake'
 import type { PreferencesStore } from './key_value_preferences'
 
+export { FakePreferences, MemoryTextStore } from './fake'
 export {
   KeyValuePreferences,
   type PreferencesStore,
   PreferenceTypeError,
   type TextStore,
 } from './key_value_preferences'
-export { FakePreferences, MemoryTextStore } from './fake'
 
 let current: PreferencesStore | undefined
 

@@ -1,4 +1,4 @@
-import { SecureStoreError, type SecureStore } from './types'
+import { type SecureStore, SecureStoreError } from './types'
 
 // The browser keeps each value encrypted with AES-GCM. The key is made non-extractable by
 // WebCrypto and kept in IndexedDB, so page script can use it but never read it out; the

@@ -1,4 +1,4 @@
-import type { SystemBarStyle, SystemBars } from './types'
+import type { SystemBars, SystemBarStyle } from './types'
 
 /** Records every style asked for. */
 export class FakeSystemBars implements SystemBars {

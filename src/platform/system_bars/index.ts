@@ -4,7 +4,7 @@ import { FakeSystemBars } from './fake'
 import type { SystemBars } from './types'
 
 export { FakeSystemBars } from './fake'
-export type { BarIcons, SystemBarStyle, SystemBars } from './types'
+export type { BarIcons, SystemBars, SystemBarStyle } from './types'
 
 let current: SystemBars | undefined
 
