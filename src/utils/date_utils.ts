@@ -29,7 +29,7 @@ function ageText(moment: DateTime, now: DateTime): string {
   const ms = now.toMillis() - moment.toMillis()
   if (ms < 0) return 'Just now'
   const days = calendarDays(moment, now)
-  const rules: ReadonlyArray<readonly [number, string, string]> = [
+  const rules: readonly (readonly [number, string, string])[] = [
     [Math.floor(days / 365), 'year', 'years'],
     [Math.floor(days / 30), 'month', 'months'],
     [Math.floor(days / 7), 'week', 'weeks'],

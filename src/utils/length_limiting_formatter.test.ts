@@ -2,6 +2,7 @@ import {
   CapitalizationTextInputFormatter,
   CharacterDuplicationTextInputFormatter,
   KeyReleaseLengthLimitingInputFormatter,
+  LengthLimitingTextInputFormatter,
 } from './length_limiting_formatter'
 import { collapsed, type TextEditingValue } from './text_editing_value'
 
@@ -54,4 +55,19 @@ describe('CharacterDuplicationTextInputFormatter', () => {
 test('CapitalizationTextInputFormatter shows upper case', () => {
   const f = new CapitalizationTextInputFormatter()
   expect(f.formatEditUpdate(value('AB'), value('ABc'))).toEqual(value('ABC'))
+})
+
+describe('LengthLimitingTextInputFormatter', () => {
+  const f = new LengthLimitingTextInputFormatter(5)
+
+  test.each([
+    ['abc', 'abcde', 'abcde'],
+    ['abc', 'abcdefg', 'abcde'],
+    ['abcde', 'abcdef', 'abcde'],
+    ['ab', 'ab👍🏽👍🏽👍🏽👍🏽', 'ab👍🏽👍🏽👍🏽'],
+  ])('%s then %s gives %s', (before, after, expected) => {
+    const result = f.formatEditUpdate(value(before), value(after))
+    expect(result.text).toBe(expected)
+    expect(result.selection.end).toBeLessThanOrEqual(result.text.length)
+  })
 })

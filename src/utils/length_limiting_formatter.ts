@@ -36,3 +36,19 @@ export class CapitalizationTextInputFormatter implements TextInputFormatter {
     return { ...newValue, text: newValue.text.toUpperCase() }
   }
 }
+
+/** A field's own length limit: an edit beyond it is cut to the first `maxLength` characters. */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (characterCount(newValue.text) <= this.maxLength) return newValue
+    if (characterCount(oldValue.text) >= this.maxLength) return oldValue
+    const text = graphemes.splitGraphemes(newValue.text).slice(0, this.maxLength).join('')
+    const clamp = (n: number) => Math.min(n, text.length)
+    return {
+      text,
+      selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) },
+    }
+  }
+}

@@ -50,7 +50,7 @@ const serviceStatuses = w(
     'providerRequestReschedule residentAcceptRescheduleRequest',
 )
 
-const table: ReadonlyArray<readonly [string, object, ReadonlyArray<string | null>]> = [
+const table: readonly (readonly [string, object, readonly (string | null)[]])[] = [
   ['NetworkState', E.NetworkState, w('idle loading success error')],
   ['BrisolenToastType', E.BrisolenToastType, w('error success warning')],
   ['DateTimePickerMode', E.DateTimePickerMode, w('time date dateTime')],
@@ -239,7 +239,7 @@ const table: ReadonlyArray<readonly [string, object, ReadonlyArray<string | null
 ]
 
 /** The named members of a numeric enumeration (without its reverse mapping). */
-function members(enumeration: object): Array<[string, unknown]> {
+function members(enumeration: object): [string, unknown][] {
   return Object.entries(enumeration).filter(([k]) => Number.isNaN(Number(k)))
 }
 

@@ -1,5 +1,5 @@
-import { getDate, getWeek, getWeekDay } from '@/utils/date_utils'
 import { nowLocal } from '@/utils/date_time'
+import { getDate, getWeek, getWeekDay } from '@/utils/date_utils'
 
 import {
   AdditionalServices,
@@ -9,8 +9,8 @@ import {
   EventRecurring,
   EventSkill,
   FitnessVideoCategoryType,
-  type HtmlEditorInsetItems,
   HouseCleaningOptions,
+  type HtmlEditorInsetItems,
   IncrementType,
   MassageGenderOption,
   MassageOption,
@@ -255,7 +255,7 @@ export const OnDemandRequestRecurringTypeExt = {
 }
 
 // Label and length in minutes of each booking step, by index.
-const INCREMENTS: ReadonlyArray<readonly [string, number]> = [
+const INCREMENTS: readonly (readonly [string, number])[] = [
   ['Half Hour', 30],
   ['Hour', 60],
   ['Day', 60],

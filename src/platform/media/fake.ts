@@ -37,7 +37,7 @@ export class FakeMediaPlatform implements MediaPlatform {
   image: PickedMedia | undefined
   video: PickedMedia | undefined
   files: PickedMedia[] | undefined
-  readonly pickerCalls: Array<{ picker: 'image' | 'video' | 'files'; source?: ImageSource }> = []
+  readonly pickerCalls: { picker: 'image' | 'video' | 'files'; source?: ImageSource }[] = []
 
   /** Decoded sizes by address; unknown pictures are 100 by 100. */
   readonly sizes = new Map<string, ImageSize>()

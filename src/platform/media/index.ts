@@ -3,8 +3,8 @@
 // reaches as `globalThis.__media`.
 import type { MediaPlatform } from './types'
 
-export * from './types'
 export { FakeMediaPlatform, type JpegWrite } from './fake'
+export * from './types'
 
 let current: MediaPlatform | undefined
 
