@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios'
+import { type AxiosInstance, type AxiosResponse, create } from 'axios'
 
 import { TransportError } from './api_failures'
 import type { ApiRequest, BodyConversion } from './api_request'
@@ -37,6 +37,11 @@ function withoutContentType(h: Readonly<Record<string, string>>): Record<string,
   return Object.fromEntries(Object.entries(h).filter(([k]) => k.toLowerCase() !== 'content-type'))
 }
 
+/** The request's headers; a request without body claims no content type. */
+function headersOf(r: ApiRequest): Record<string, string | false> {
+  return r.body === undefined ? { 'Content-Type': false, ...r.headers } : { ...r.headers }
+}
+
 /** One HTTP client: body conversion, its request steps, the transfer and the response steps. */
 export class HttpClient {
   private readonly _axios: AxiosInstance
@@ -45,7 +50,7 @@ export class HttpClient {
     readonly name: string,
     private readonly _o: ClientOptions,
   ) {
-    this._axios = axios.create({
+    this._axios = create({
       validateStatus: () => true,
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
@@ -68,7 +73,7 @@ export class HttpClient {
       res = await this._axios.request<string>({
         method: r.method,
         url: buildUrl(r.baseUrl, r.path, r.query),
-        headers: r.multipart ? withoutContentType(r.headers) : { ...r.headers },
+        headers: r.multipart ? withoutContentType(r.headers) : headersOf(r),
         data,
       })
     } catch (e) {

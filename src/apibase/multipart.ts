@@ -1,5 +1,5 @@
-import { type ApiFile, isApiFile } from './api_file'
 import { PartArgumentError } from './api_failures'
+import { type ApiFile, isApiFile } from './api_file'
 import type { Part } from './api_request'
 
 const isReactNative = () => typeof navigator !== 'undefined' && navigator.product === 'ReactNative'

@@ -1,5 +1,5 @@
-import { ApiService } from './apiservice'
 import type { ApiResponse } from './api_response'
+import { ApiService } from './apiservice'
 import {
   makeAnonymousClient,
   makeAuthClient,

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo'
 
-import type { Connectivity, ConnectionType } from './index'
+import type { ConnectionType, Connectivity } from './index'
 
 /** The phone's link as NetInfo reports it. */
 export const platformConnectivity: Connectivity = {

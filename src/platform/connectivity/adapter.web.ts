@@ -1,4 +1,4 @@
-import type { Connectivity, ConnectionType } from './index'
+import type { ConnectionType, Connectivity } from './index'
 
 /** A browser only knows whether it is online; it never names the kind of link. */
 export const platformConnectivity: Connectivity = {
