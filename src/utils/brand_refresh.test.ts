@@ -4,11 +4,14 @@ import { useFakeBackend } from '@backend/testing'
 import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
 import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
 import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
+import { setRoutePresenter } from '@/utils/route_presenter'
 import { Brand } from '@/values/brand'
 import { AppFeatures } from '@/values/brand_info'
 
 import {
   fetchSupportTicketServiceStatus,
+  openPrivacyPolicy,
+  openTermsOfUseScreen,
   updateAppFeaturesStatus,
   updateOnBoardingData,
 } from './brand_refresh'
@@ -152,5 +155,27 @@ describe('fetchSupportTicketServiceStatus', () => {
     const { fake } = await setup()
     fake.override(PATH, o)
     expect(await fetchSupportTicketServiceStatus()).toBe(false)
+  })
+})
+
+describe('legal pages', () => {
+  afterEach(() => setRoutePresenter(undefined))
+
+  test("open the web page with the service's paths and titles", () => {
+    const openWebPage = jest.fn()
+    setRoutePresenter({
+      openWebPage,
+      showDialog: jest.fn(),
+      showCupertinoBottomSheet: jest.fn(),
+      showErrorSheet: jest.fn(),
+    })
+    process.env.EXPO_PUBLIC_WEBSITE_URL = 'https://www.example.com/'
+    openPrivacyPolicy()
+    openTermsOfUseScreen()
+    delete process.env.EXPO_PUBLIC_WEBSITE_URL
+    expect(openWebPage.mock.calls).toEqual([
+      ['https://www.example.com/privacy-policy', ' Privacy Policy'],
+      ['https://www.example.com/Terms-of-service', 'Terms of Service '],
+    ])
   })
 })

@@ -1,3 +1,4 @@
+import { User } from '@/models/account/user_profile'
 import { SignInResponse } from '@/models/signin/sign_in_response'
 import { FakePreferences, PreferenceTypeError, setPreferencesStore } from '@/platform/preferences'
 import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
@@ -57,6 +58,16 @@ describe('SharedPreferencesHelper writes and reads', () => {
     const { secure } = setup()
     secure.values.set('user_data', '')
     expect(await P.getUserData()).toBeUndefined()
+  })
+
+  test('a profile round-trips; an empty text reads as a blank user', async () => {
+    const { prefs } = setup()
+    const user = User.fromJson({ id: 'u1', firstName: 'Riley' })
+    expect(await P.setUserProfile(user)).toBe(true)
+    expect((await P.getUserProfile()).toJson()).toEqual(user.toJson())
+
+    await prefs.setString('user_profile', '')
+    expect(await P.getUserProfile()).toEqual(new User())
   })
 
   test('a stored text that is no JSON object fails the read', async () => {
