@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { sdp } from '@/utils/extensions'
+
+import { BottomSheetFormFrame } from './bottom_sheet_form_frame'
+import { BrisolenSecondaryButton } from './brisolen_secondary_button'
+import { closeTopRoute } from './dialog_route'
+import { showSheet } from './sheet_route'
+import type { ViewColor } from './view_color'
+
+export interface BottomSheetDropDownOptions {
+  content: ReactNode
+  /** runs after "Update" closed the sheet */
+  onUpdate?: () => void
+  buttonColor?: ViewColor | null
+}
+
+/** The "Filters" sheet: the caller's filter controls and one "Update" button. */
+export function BottomSheetDropDownCard({
+  content,
+  onUpdate,
+  buttonColor,
+}: BottomSheetDropDownOptions) {
+  return (
+    <BottomSheetFormFrame title="Filters" align="center" textAlign="center" testID="filters-sheet">
+      {content}
+      <View style={{ height: sdp(32) }} />
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <BrisolenSecondaryButton
+            text="Update"
+            color={buttonColor}
+            height={sdp(56)}
+            onPressed={() => {
+              closeTopRoute(false)
+              onUpdate?.()
+            }}
+          />
+        </View>
+        <View style={styles.gap} />
+      </View>
+    </BottomSheetFormFrame>
+  )
+}
+
+export const BottomSheetDropDown = {
+  /** false after "Update", nothing after the back key. */
+  show(options: BottomSheetDropDownOptions): Promise<boolean | undefined> {
+    return showSheet<boolean>(<BottomSheetDropDownCard {...options} />, {
+      barrierDismissible: false,
+    })
+  },
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  cell: { flex: 1 },
+  gap: { width: 16 },
+})

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { sdp } from '@/utils/extensions'
+
+import { AlertButton, AlertButtonSeparator, AlertCard } from './alert_card'
+import { closeTopRoute } from './dialog_route'
+
+export interface BrisolenCustomChildrenAlertDialogProps {
+  /** does not close the dialog by itself */
+  onApplyPressed?: () => void
+  title: string
+  children: ReactNode
+}
+
+/** A title, the caller's views and "Cancel"/"Apply". */
+export function BrisolenCustomChildrenAlertDialog({
+  onApplyPressed,
+  title,
+  children,
+}: BrisolenCustomChildrenAlertDialogProps) {
+  const label = { fontSize: sdp(16), fontWeight: '700' as const }
+  return (
+    <AlertCard
+      title={title}
+      buttons={
+        <>
+          <AlertButton
+            label="Cancel"
+            labelStyle={{ ...label, color: '#E26767' }}
+            onPress={() => closeTopRoute()}
+          />
+          <AlertButtonSeparator />
+          <AlertButton
+            label="Apply"
+            labelStyle={{ ...label, color: '#0084FF' }}
+            onPress={onApplyPressed}
+          />
+        </>
+      }
+    >
+      <View style={styles.body}>{children}</View>
+    </AlertCard>
+  )
+}
+
+const styles = StyleSheet.create({ body: { alignSelf: 'stretch' } })

@@ -1,0 +1,41 @@
+/** What one scroll event of a list reports. */
+export interface ScrollPosition {
+  /** false for a horizontal list */
+  vertical: boolean
+  /** true for a list drawn from the bottom up */
+  reversed: boolean
+  offset: number
+  /** largest scroll offset: content length minus viewport length, never below 0 */
+  maxOffset: number
+}
+
+export const defaultLoadMoreThreshold = 500
+
+/** A downward list within `threshold` of its end asks for the next page. */
+export function isNearEnd(p: ScrollPosition, threshold = defaultLoadMoreThreshold): boolean {
+  if (!p.vertical || p.reversed) return false
+  return p.offset >= p.maxOffset - threshold
+}
+
+/** Any list exactly at its end, in either axis. */
+export function isAtExactEnd(p: ScrollPosition): boolean {
+  return p.offset === p.maxOffset
+}
+
+interface ScrollEventMetrics {
+  contentOffset: { x: number; y: number }
+  contentSize: { width: number; height: number }
+  layoutMeasurement: { width: number; height: number }
+}
+
+/** The position of a scroll event of a list laid out along one axis. */
+export function scrollPositionOf(
+  e: ScrollEventMetrics,
+  horizontal: boolean,
+  reversed: boolean,
+): ScrollPosition {
+  const offset = horizontal ? e.contentOffset.x : e.contentOffset.y
+  const length = horizontal ? e.contentSize.width : e.contentSize.height
+  const viewport = horizontal ? e.layoutMeasurement.width : e.layoutMeasurement.height
+  return { vertical: !horizontal, reversed, offset, maxOffset: Math.max(0, length - viewport) }
+}

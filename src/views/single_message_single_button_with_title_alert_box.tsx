@@ -1,0 +1,36 @@
+import { sdp } from '@/utils/extensions'
+import { FONT_FAMILY } from '@/values/theme'
+
+import { AlertButton, AlertCard, AlertMessage } from './alert_card'
+import { closeTopRoute } from './dialog_route'
+
+const message =
+  "We'll confirm shortly. Use the SCHEDULE tab to manage appts. We placed a temp credit card hold but you're only charged IF & WHEN the appt is completed"
+
+/** The fixed confirmation after a service request. */
+export function SingleMessageSingleButtonWithTitleAlertBox({
+  onOkPressed,
+}: {
+  onOkPressed?: () => void
+}) {
+  return (
+    <AlertCard
+      title="Request Sent!"
+      buttons={
+        <AlertButton
+          ripple
+          label="Ok"
+          labelStyle={{
+            fontSize: sdp(16),
+            fontWeight: '700',
+            color: '#0098CC',
+            fontFamily: FONT_FAMILY,
+          }}
+          onPress={onOkPressed ?? (() => closeTopRoute())}
+        />
+      }
+    >
+      <AlertMessage message={message} style={{ color: '#333333', fontFamily: FONT_FAMILY }} />
+    </AlertCard>
+  )
+}
