@@ -19,6 +19,8 @@ function fail(key: string, expected: string, value: unknown): never {
 }
 
 function present(j: Json, key: string): unknown {
+  // A record read from a text, list or nothing fails instead of reading every key as absent.
+  if (typeof j !== 'object' || j === null || Array.isArray(j)) fail(key, 'an object around it', j)
   const v = j[key]
   return v === null ? undefined : v
 }
