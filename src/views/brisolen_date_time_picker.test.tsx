@@ -1,0 +1,151 @@
+import { fireEvent, render } from '@testing-library/react-native'
+
+import { setDatePickerPlatform } from '@/platform/date_picker'
+import { FakeDatePicker } from '@/platform/date_picker/fake'
+import { DateTime } from '@/utils/date_time'
+import { DateTimePickerMode } from '@/values/enums'
+
+import {
+  BrisolenDateTimePicker,
+  type BrisolenDateTimePickerOptions,
+} from './brisolen_date_time_picker'
+import { FakeRoutePresenter } from './fake_route_presenter'
+
+const at = (text: string) => DateTime.fromISO(text)
+const fmt = (d: DateTime | undefined) => d?.toFormat('yyyy-LL-dd HH:mm:ss.SSS')
+const firstDate = at('2020-01-01T00:00')
+
+function setup() {
+  const picker = new FakeDatePicker()
+  setDatePickerPlatform(picker)
+  const presenter = new FakeRoutePresenter().install()
+  const show = (o: Partial<BrisolenDateTimePickerOptions> & { mode: DateTimePickerMode }) =>
+    new BrisolenDateTimePicker({ firstDate, platform: 'android', ...o }).show()
+  return { picker, presenter, show }
+}
+
+afterEach(() => setDatePickerPlatform(undefined))
+
+describe('BrisolenDateTimePicker with the phone dialogs', () => {
+  test('a picked date keeps the time of day of the initial value', async () => {
+    const { picker, show } = setup()
+    picker.dates.push(new Date(2026, 4, 3))
+    const result = await show({
+      mode: DateTimePickerMode.date,
+      initialDate: at('2026-04-01T09:15:42'),
+    })
+    expect(fmt(result)).toBe('2026-05-03 09:15:00.000')
+  })
+
+  test.each([
+    ['the date dialog', DateTimePickerMode.date, [], []],
+    ['the time dialog after a date', DateTimePickerMode.dateTime, [new Date(2026, 4, 3)], []],
+    ['the time dialog', DateTimePickerMode.time, [], []],
+  ])('backing out of %s gives nothing', async (_n, mode, dates, times) => {
+    const { picker, show } = setup()
+    picker.dates.push(...dates)
+    picker.times.push(...times)
+    await expect(show({ mode, initialDate: at('2026-04-01T09:15') })).resolves.toBeUndefined()
+  })
+
+  test('a time with the initial day kept falls on that day', async () => {
+    const { picker, show } = setup()
+    picker.times.push({ hour: 8, minute: 5 })
+    const result = await show({
+      mode: DateTimePickerMode.time,
+      initialDate: at('2026-06-09T18:00'),
+      keepInitialDay: true,
+    })
+    expect(fmt(result)).toBe('2026-06-09 08:05:00.000')
+  })
+
+  test.each([
+    [false, { hour: 0, minute: 0 }],
+    [true, { hour: 9, minute: 15 }],
+  ])('date and time, initial time used %s: the time dialog starts at %o', async (use, start) => {
+    const { picker, show } = setup()
+    picker.dates.push(new Date(2026, 4, 3))
+    picker.times.push({ hour: 21, minute: 45 })
+    const result = await show({
+      mode: DateTimePickerMode.dateTime,
+      initialDate: at('2026-04-01T09:15'),
+      useInitialDateTime: use,
+    })
+    expect(picker.timeCalls).toEqual([start])
+    expect(fmt(result)).toBe('2026-05-03 21:45:00.000')
+  })
+
+  test('without a last date the dialog goes up to 1 January 3000', async () => {
+    const { picker, show } = setup()
+    await show({ mode: DateTimePickerMode.date, initialDate: at('2026-04-01T09:15') })
+    const bounds = picker.dateCalls[0]?.bounds
+    expect(bounds?.maximumDate?.getFullYear()).toBe(3000)
+    expect(bounds?.minimumDate?.getFullYear()).toBe(2020)
+  })
+})
+
+describe('BrisolenDateTimePicker with its own dialogs', () => {
+  test('a day predicate opens the calendar dialog, where refused days take no tap', async () => {
+    const { picker, presenter, show } = setup()
+    const result = show({
+      mode: DateTimePickerMode.date,
+      initialDate: at('2026-04-01T09:15'),
+      selectableDayPredicate: (d) => d.weekday !== 7,
+    })
+    await Promise.resolve()
+    expect(picker.dateCalls).toHaveLength(0)
+    const dialog = render(presenter.top!.element)
+    expect(dialog.getByTestId('date-day-2026-04-05').props.accessibilityState.disabled).toBe(true)
+    fireEvent.press(dialog.getByTestId('date-day-2026-04-05'))
+    fireEvent.press(dialog.getByTestId('date-day-2026-04-06'))
+    fireEvent.press(dialog.getByText('OK'))
+    expect(fmt(await result)).toBe('2026-04-06 09:15:00.000')
+  })
+
+  test('CANCEL in the calendar dialog gives nothing', async () => {
+    const { presenter, show } = setup()
+    const result = show({
+      mode: DateTimePickerMode.date,
+      initialDate: at('2026-04-01T09:15'),
+      selectableDayPredicate: () => true,
+    })
+    await Promise.resolve()
+    fireEvent.press(render(presenter.top!.element).getByText('CANCEL'))
+    await expect(result).resolves.toBeUndefined()
+  })
+
+  test('the time dialog where the platform has none', async () => {
+    const { picker, presenter, show } = setup()
+    picker.hasDialogs = false
+    const result = show({ mode: DateTimePickerMode.time, initialTime: { hour: 7, minute: 30 } })
+    await Promise.resolve()
+    const dialog = render(presenter.top!.element)
+    fireEvent.changeText(dialog.getByLabelText('Hour'), '9')
+    fireEvent.press(dialog.getByText('PM'))
+    fireEvent.press(dialog.getByText('OK'))
+    const picked = await result
+    expect([picked?.hour, picked?.minute]).toEqual([21, 30])
+  })
+
+  test('the iOS wheel: Done without turning it gives the initial value unchanged', async () => {
+    const { picker, presenter, show } = setup()
+    picker.withWheel()
+    const initialDate = at('2026-04-01T09:15:42.123')
+    const result = show({ mode: DateTimePickerMode.dateTime, initialDate, platform: 'ios' })
+    expect(presenter.top?.kind).toBe('sheet')
+    fireEvent.press(render(presenter.top!.element).getByText('Done'))
+    expect(fmt(await result)).toBe('2026-04-01 09:15:42.123')
+  })
+
+  test('the iOS wheel: a tap outside gives nothing', async () => {
+    const { picker, presenter, show } = setup()
+    picker.withWheel()
+    const result = show({
+      mode: DateTimePickerMode.date,
+      initialDate: at('2026-04-01'),
+      platform: 'ios',
+    })
+    presenter.top!.close()
+    await expect(result).resolves.toBeUndefined()
+  })
+})
