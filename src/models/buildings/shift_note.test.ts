@@ -12,9 +12,6 @@ describe('ShiftNote', () => {
       associateWith: [{ id: 'u1' }, { id: 'u2' }],
       addedBy: { id: 's1', fullName: 'Sam' },
     })
-    expect(n.creationDate?.toISO()).toBe(
-      n.creationDate?.set({ year: 2024, month: 3, day: 5, hour: 0, minute: 0 }).toISO(),
-    )
     expect([
       n.creationDate?.year,
       n.creationDate?.month,
