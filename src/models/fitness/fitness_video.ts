@@ -1,14 +1,7 @@
 import { Duration } from 'luxon'
 
 import { Counts } from '@/models/feed/counts'
-import {
-  type Json,
-  readBool,
-  readEnumList,
-  readObj,
-  readRawObj,
-  readStr,
-} from '@/utils/json_reader'
+import { type Json, readEnumList, readObj, readStr } from '@/utils/json_reader'
 import { type Fields, initRecord, readSeconds } from '@/utils/json_reader_extra'
 import {
   type FitnessVideoCategoryType,
@@ -18,6 +11,7 @@ import {
 } from '@/values/enums'
 
 import { VideoTrackingData } from './video_tracking_data'
+import { WatchTimeRequest } from './watch_time_request'
 
 /** One video of the fitness catalogue. */
 export class FitnessVideo {
@@ -59,13 +53,12 @@ export class FitnessVideo {
 
 /** The server's watch record of the video, taken as already synced. */
 function readTracking(j: Json, id: string | undefined): VideoTrackingData | undefined {
-  const t = readRawObj(j, 'trackingData')
+  const t = readObj(j, 'trackingData', WatchTimeRequest.fromJson)
   if (!t) return undefined
-  readStr(t, 'videoId')
   return new VideoTrackingData(id ?? '', {
-    position: readSeconds(t, 'position'),
-    watchTime: readSeconds(t, 'watchTime'),
-    isCompleted: readBool(t, 'isDone') ?? false,
+    position: t.position,
+    watchTime: t.watchTime,
+    isCompleted: t.isDone,
     isSynced: true,
   })
 }
