@@ -10,6 +10,7 @@ import {
   EventRepeatExtension,
   EventSkillsExtention,
   FitnessVideoCategoryTypeExt,
+  getAllStatusList,
   ItemsIndex,
   MassageGenderOptionExt,
   MonthlyEventTypeExtension,
@@ -193,4 +194,17 @@ test('the editor buttons the shift note hides are 5, 3, 1, 2, 4', () => {
 
 test('the happiness colours run red through green', () => {
   expect(happinessImageColors).toEqual([0xfff02722, 0xfff46713, 0xfffaad00, 0xffb3d723, 0xff48c244])
+})
+
+test('the reservation status filter lists all six statuses in index order', () => {
+  const list = getAllStatusList()
+  expect(list.map((e) => [e.statusIndex, e.name])).toEqual([
+    [0, 'Approval Needed'],
+    [1, 'Approved'],
+    [2, 'Completed'],
+    [3, 'Rejected'],
+    [4, 'Cancelled'],
+    [5, 'Expired'],
+  ])
+  expect(getAllStatusList()).not.toBe(list)
 })

@@ -1,9 +1,11 @@
+import { ReservationStatusList } from '@/models/buildings/reservation_status_list'
 import { nowLocal } from '@/utils/date_time'
 import { getDate, getWeek, getWeekDay } from '@/utils/date_utils'
 
 import {
   AdditionalServices,
-  AmenityReservationStatus,
+  type AmenityReservationStatus,
+  amenityReservationStatusValues,
   EventAttribute,
   EventByDays,
   EventRecurring,
@@ -390,4 +392,11 @@ export const ReviewSiteTypeImageExt = {
 export const ItemsIndex = {
   /** The members' numbers, in the list's order. */
   indexList: (items: readonly HtmlEditorInsetItems[]): number[] => items.map((i) => i),
+}
+
+/** The staff's reservation status filter: every status in index order with its name. */
+export function getAllStatusList(): ReservationStatusList[] {
+  return amenityReservationStatusValues.map(
+    (s) => new ReservationStatusList(s, AmenityReservationStatusName.showName(s)),
+  )
 }
