@@ -26,7 +26,7 @@ describe('camera on Android', () => {
         title: 'Camera Access',
         message:
           'Camera Access has been blocked. Please enable this permission from settings to proceed further.',
-        icon: 'assets/vectors/camera_icon.svg',
+        iconAsset: 'assets/vectors/camera_icon.svg',
       },
     ])
     expect(media.pickerCalls).toEqual([])
@@ -75,7 +75,7 @@ describe('library', () => {
     media.statuses.photos = 'denied'
     await expect(MediaSelection.pickVideo('gallery')).resolves.toBeUndefined()
     expect(sheets.map((s) => s.title)).toEqual(['Media Access'])
-    expect(sheets[0]?.icon).toBe('assets/vectors/media_icon.svg')
+    expect(sheets[0]?.iconAsset).toBe('assets/vectors/media_icon.svg')
   })
 
   test('several pictures go through the storage permission', async () => {

@@ -4,14 +4,14 @@ import { mediaPlatform, type PermissionKind, type PermissionStatus } from '@/pla
 export interface PermissionSheet {
   title: string
   message: string
-  icon: string
+  iconAsset: string
 }
 
 function blockedSheet(what: string, icon: string): PermissionSheet {
   return {
     title: what,
     message: `${what} has been blocked. Please enable this permission from settings to proceed further.`,
-    icon,
+    iconAsset: icon,
   }
 }
 
