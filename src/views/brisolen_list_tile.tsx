@@ -42,11 +42,7 @@ export function BrisolenListTile({ leading, title, horizontalTitleGap }: Brisole
       {leading ? (
         <View
           onLayout={(e) => setLead(sizeOf(e))}
-          style={[
-            styles.abs,
-            { top: l.leadingY, left: l.leadingX, maxHeight: 40 },
-            !dark && styles.lightIcon,
-          ]}
+          style={[styles.abs, { top: l.leadingY, left: l.leadingX, maxHeight: 40 }]}
         >
           {leading}
         </View>
