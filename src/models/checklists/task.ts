@@ -1,3 +1,4 @@
+import type { DateTime } from '@/utils/date_time'
 import {
   asJson,
   type Json,
@@ -10,7 +11,6 @@ import {
   readStrictDate,
   required,
 } from '@/utils/json_reader'
-import type { DateTime } from '@/utils/date_time'
 import { type Fields, initRecord } from '@/utils/json_reader_extra'
 import {
   type CheckListType,
