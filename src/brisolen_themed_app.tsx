@@ -1,6 +1,52 @@
-import { SplashScreen } from './modules/splash/splash_screen'
+import { StyleSheet, useWindowDimensions } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-/** The themed app: theme holder, toast overlay and the app's one navigator. */
-export function BrisolenThemedApp() {
+import { SplashScreen } from './modules/splash/splash_screen'
+import { AppNavigation } from './navigation/app_navigation'
+import { installRoutePresenter } from './navigation/app_route_presenter'
+import { appScope } from './providers/app_providers'
+import { ProvidedScope } from './providers/provider_scope'
+import { ThemeProvider, useTheme } from './providers/theme_provider'
+import { setDevicePixelRatio } from './utils/device'
+import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
+import { GalleryGate } from './views/gallery/gallery_gate'
+
+installRoutePresenter()
+
+/** The first route's view: records the screen's pixel ratio each time it is built. */
+function Home() {
+  setDevicePixelRatio(useWindowDimensions().scale)
   return <SplashScreen />
 }
+
+function homeRoute() {
+  return new FadeScalePageRoute(<Home />)
+}
+
+function ThemedNavigator() {
+  const theme = useTheme()
+  return <AppNavigation home={homeRoute} background={theme.colors.scaffold} />
+}
+
+/**
+ * The themed app: the app-wide providers, the theme holder and the app's one navigator, whose
+ * first route is the splash. Overlays that sit above every route follow the navigator.
+ */
+export function BrisolenThemedApp() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ProvidedScope scope={appScope()}>
+          <ThemeProvider>
+            <GalleryGate>
+              <ThemedNavigator />
+            </GalleryGate>
+          </ThemeProvider>
+        </ProvidedScope>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  )
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } })

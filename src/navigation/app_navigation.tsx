@@ -1,0 +1,59 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import { useMemo, useState } from 'react'
+
+import type { AppRoute } from '@/utils/routes/app_route'
+
+import { PAGE_ROUTE_NAME, type PageParamList } from './app_navigator'
+import { useBackKey } from './back_key'
+import { useBrowserBack } from './browser_back'
+import { navigator, navigatorKey } from './navigator'
+import { PageHost } from './page_host'
+
+const Stack = createStackNavigator<PageParamList>()
+
+interface AppNavigationProps {
+  /** Builds the first route; run once, when the navigator is mounted. */
+  home: () => AppRoute<unknown>
+  /** What shows between pages while they fade. */
+  background?: string
+}
+
+/** The app's one navigator: every page, dialog and bottom sheet is a route on it. */
+export function AppNavigation({ home, background }: AppNavigationProps) {
+  const [initialState] = useState(() => navigator.start(home()))
+  const theme = useMemo<Theme>(
+    () =>
+      background
+        ? { ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }
+        : DefaultTheme,
+    [background],
+  )
+  return (
+    <>
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={theme}
+        initialState={initialState}
+        documentTitle={{ enabled: false }}
+        onReady={() => navigator.onReady()}
+        onStateChange={() => navigator.reconcile()}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={PAGE_ROUTE_NAME}
+            component={PageHost}
+            options={({ route }) => navigator.optionsOf(route.key)}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <BackHandlers />
+    </>
+  )
+}
+
+function BackHandlers() {
+  useBackKey(navigator)
+  useBrowserBack(navigator)
+  return null
+}

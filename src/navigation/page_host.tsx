@@ -1,0 +1,24 @@
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useState } from 'react'
+
+import type { PageParamList } from './app_navigator'
+import { navigator } from './navigator'
+import { PageCrashBoundary } from './page_crash_boundary'
+import { RouteHandleContext } from './route_context'
+
+/**
+ * The navigator's one screen: shows the route registered under the card's key. It keeps what it
+ * found, so a card that animates out after its route left the stack still has its view.
+ */
+export function PageHost({ route }: StackScreenProps<PageParamList>) {
+  const [page] = useState(() => ({
+    view: navigator.routeOf(route.key)?.view,
+    handle: navigator.handleOf(route.key),
+  }))
+  if (!page.view || !page.handle) return null
+  return (
+    <RouteHandleContext.Provider value={page.handle}>
+      <PageCrashBoundary>{page.view}</PageCrashBoundary>
+    </RouteHandleContext.Provider>
+  )
+}

@@ -1,0 +1,6 @@
+import { providerList, type Providers } from './provider_scope'
+
+/** `AdminAddPostStore`. */
+export function adminAnnouncementProviders(): Providers {
+  return providerList()
+}

@@ -1,0 +1,16 @@
+import type { Amenity } from '@/models/buildings/amenity'
+
+import { providerList, type Providers } from './provider_scope'
+
+/**
+ * The time-slot screen's stores, each made with the amenity: past and upcoming reservation
+ * lists, time slots, the time-range slider.
+ */
+export function amenityReservationProviders(_amenity: Amenity): Providers {
+  return providerList()
+}
+
+/** The reservation history's own past and upcoming list stores, made with the amenity or none. */
+export function amenityReservationHistoryProviders(_amenity?: Amenity): Providers {
+  return providerList()
+}

@@ -1,0 +1,27 @@
+import { UserInfo } from '@/utils/user_provider'
+
+import { provider, type Providers,ProviderScope } from './provider_scope'
+
+/**
+ * The app-wide objects, made at their first lookup and kept for the life of the app. In order:
+ * `UserInfo`, `CurrentChatStatus`, `FitnessPairingStore`, `SilentPushManager`, `SurveyManager`,
+ * `SupportTicketChatStatus`; each of the last five joins the list, in that order, with its class.
+ * Every call makes a new list.
+ */
+export function appProviders(): Providers {
+  return [
+    provider(UserInfo, () => {
+      const userInfo = new UserInfo()
+      void userInfo.loadData()
+      return userInfo
+    }),
+  ]
+}
+
+let scope: ProviderScope | undefined
+
+/** The app-wide scope above the navigator; code outside views reads app-wide objects from it. */
+export function appScope(): ProviderScope {
+  scope ??= new ProviderScope(appProviders())
+  return scope
+}

@@ -1,0 +1,13 @@
+import { Brand } from '@/values/brand'
+import type { AppFeatures } from '@/values/brand_info'
+
+import { providerList, type Providers } from './provider_scope'
+
+/**
+ * The home screen's stores. The feature switches are read when the list is made, that is when
+ * the home route is built, and decide for that home screen's life which stores exist: an entry
+ * that depends on one reads `_features.chat && provider(ChatListStore, ...)`.
+ */
+export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures): Providers {
+  return providerList()
+}

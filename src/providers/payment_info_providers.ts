@@ -1,0 +1,6 @@
+import { providerList, type Providers } from './provider_scope'
+
+/** `PaymentInfoStore`, `CardsStore`. */
+export function paymentInfoProviders(): Providers {
+  return providerList()
+}

@@ -1,0 +1,111 @@
+import 'react-native-gesture-handler/jestSetup'
+
+import { screen } from '@testing-library/react-native'
+import { Text } from 'react-native'
+
+import { navigate, renderNavigator } from './navigation/navigation_testing'
+import { navigator } from './navigation/navigator'
+import { provider, type StoreType, useProvided } from './providers/provider_scope'
+import { Routes } from './routes'
+import type { AppRoute } from './utils/routes/app_route'
+import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
+import { pageRoute, type RouteTransition } from './utils/routes/route_builder'
+import {
+  SharedAxisPageRoute,
+  SharedAxisTransitionType,
+} from './utils/routes/shared_axis_page_route'
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+interface Row {
+  name: string
+  build: () => AppRoute<unknown>
+  transition: RouteTransition
+  /** The store the factory makes at once, if any. */
+  store?: StoreType<object>
+  /** A store of the route's provider list, made only when the screen looks it up. */
+  listed?: StoreType<object>
+  /** A value the screen may close with. */
+  result?: unknown
+}
+
+/** One row per factory of `Routes`. */
+const routeRows: Row[] = []
+
+class SampleStore {}
+class ListedStore {}
+
+function Sample({ title }: { title: string }) {
+  return <Text>{title}</Text>
+}
+
+function Listed() {
+  useProvided(ListedStore)
+  return <Text>listed</Text>
+}
+
+/** The shared step of every factory, one row per form a factory takes. */
+const formRows: Row[] = [
+  {
+    name: 'fade-scale with its store',
+    build: () => pageRoute<boolean>('fadeScale', <Sample title="fade" />, new SampleStore()),
+    transition: 'fadeScale',
+    store: SampleStore,
+    result: true,
+  },
+  {
+    name: 'horizontal with a provider list',
+    build: () =>
+      pageRoute('horizontal', <Listed />, [provider(ListedStore, () => new ListedStore())]),
+    transition: 'horizontal',
+    listed: ListedStore,
+  },
+  {
+    name: 'vertical without a store',
+    build: () => pageRoute('vertical', <Sample title="vertical" />),
+    transition: 'vertical',
+  },
+  {
+    name: 'scaled with a record result',
+    build: () => pageRoute<SampleStore>('scaled', <Sample title="scaled" />, new SampleStore()),
+    transition: 'scaled',
+    store: SampleStore,
+    result: new SampleStore(),
+  },
+]
+
+const AXES: Record<Exclude<RouteTransition, 'fadeScale'>, SharedAxisTransitionType> = {
+  horizontal: SharedAxisTransitionType.horizontal,
+  vertical: SharedAxisTransitionType.vertical,
+  scaled: SharedAxisTransitionType.scaled,
+}
+
+test('every factory of Routes has a row', () => {
+  const builtIn = new Set(Object.getOwnPropertyNames(class {}))
+  const factories = Object.getOwnPropertyNames(Routes).filter((n) => !builtIn.has(n))
+  expect(factories.sort()).toEqual(routeRows.map((r) => r.name).sort())
+})
+
+test.each([...formRows, ...routeRows])('$name', async (row) => {
+  const route = row.build()
+
+  if (row.transition === 'fadeScale') expect(route).toBeInstanceOf(FadeScalePageRoute)
+  else {
+    expect(route).toBeInstanceOf(SharedAxisPageRoute)
+    expect((route as SharedAxisPageRoute).axis).toBe(AXES[row.transition])
+  }
+  expect(route.options.transitionSpec?.open).toMatchObject({ config: { duration: 300 } })
+
+  if (row.store) expect(route.store).toBeInstanceOf(row.store)
+  else expect(route.store).toBeUndefined()
+  const listed = route.stores.providers?.map((p) => p.type) ?? []
+  expect(listed).toEqual(row.listed ? [row.listed] : [])
+
+  renderNavigator(<Text>home</Text>)
+  const closed = navigate(() => route.open())
+  expect(navigator.routes).toHaveLength(2)
+  navigate(() => navigator.pop(row.result))
+  await expect(closed).resolves.toBe(row.result)
+  expect(screen.getByText('home')).toBeOnTheScreen()
+})
