@@ -1,0 +1,193 @@
+import { observer } from 'mobx-react-lite'
+import { type ReactNode, useState } from 'react'
+import { FlatList, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native'
+
+import { useTheme } from '@/providers/theme_provider'
+import { sdp, showDialogWidget } from '@/utils/extensions'
+
+import { AppText } from './app_text'
+import { useCloseRoute } from './close_route'
+import { HINT_GREY } from './control_theme'
+import { MaterialGlyph } from './material_glyphs'
+
+export interface SearchDecoration {
+  hintText?: string
+}
+
+export interface DropDownSearchViewProps<T> {
+  title: string
+  titleStyle?: TextStyle
+  /** "" for none */
+  hint: string
+  items: readonly T[]
+  selectedValue?: T | null
+  filterFunction: (item: T, search: string) => boolean
+  onChange: (item: T) => void
+  itemTextBuilder: (item: T) => string
+  selectedItemTextBuilder: (item: T) => string
+  searchDecoration?: SearchDecoration
+  emptyBuilder?: () => ReactNode
+  testID?: string
+}
+
+/** A titled drop-down whose list opens in a dialog with a search box. */
+function DropDownSearchViewImpl<T>(p: DropDownSearchViewProps<T>) {
+  const theme = useTheme()
+  const enabled = p.items.length > 0
+  const selected = p.selectedValue ?? undefined
+  const open = async () => {
+    const picked = await showDialogWidget<{ item: T }>(
+      <DropDownSearchDialog
+        items={p.items}
+        selectedValue={selected}
+        filterFunction={p.filterFunction}
+        itemTextBuilder={p.itemTextBuilder}
+        searchDecoration={p.searchDecoration}
+        emptyBuilder={p.emptyBuilder}
+      />,
+    )
+    if (picked) p.onChange(picked.item)
+  }
+  const text: TextStyle = { fontSize: sdp(16), letterSpacing: 0.4 }
+  return (
+    <View style={styles.column}>
+      <AppText style={p.titleStyle}>{p.title}</AppText>
+      <View style={{ height: sdp(6) }} />
+      <Pressable
+        testID={p.testID}
+        onPress={enabled ? () => void open() : undefined}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        style={[
+          styles.box,
+          {
+            height: sdp(66),
+            borderColor: theme.input.border.color,
+            borderWidth: theme.input.border.width,
+            borderRadius: theme.input.radius,
+          },
+        ]}
+      >
+        <View style={styles.value}>
+          {selected === undefined ? (
+            <AppText style={[text, { color: HINT_GREY }]}>{p.hint}</AppText>
+          ) : (
+            <AppText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[text, { color: '#000000', textAlign: 'left' }]}
+            >
+              {p.selectedItemTextBuilder(selected)}
+            </AppText>
+          )}
+        </View>
+        <MaterialGlyph name="arrowDropDown" color={enabled ? theme.colors.icon : HINT_GREY} />
+      </Pressable>
+    </View>
+  )
+}
+
+export const DropDownSearchView = observer(DropDownSearchViewImpl) as typeof DropDownSearchViewImpl
+
+interface DialogProps<T> {
+  items: readonly T[]
+  selectedValue?: T
+  filterFunction: (item: T, search: string) => boolean
+  itemTextBuilder: (item: T) => string
+  searchDecoration?: SearchDecoration
+  emptyBuilder?: () => ReactNode
+}
+
+function DropDownSearchDialog<T>(p: DialogProps<T>) {
+  const theme = useTheme()
+  const close = useCloseRoute()
+  const [search, setSearch] = useState('')
+  const shown = p.items.filter((item) => p.filterFunction(item, search))
+  return (
+    <View style={[styles.dialog, { backgroundColor: theme.colors.background }]}>
+      <SearchBox value={search} onChange={setSearch} hint={p.searchDecoration?.hintText} />
+      {shown.length === 0 && p.emptyBuilder ? (
+        p.emptyBuilder()
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(_item, i) => String(i)}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => close({ item })}
+              accessibilityRole="button"
+              style={[
+                styles.item,
+                item === p.selectedValue && {
+                  backgroundColor: '#ffffff',
+                  borderColor: theme.colors.accent,
+                  borderWidth: 1,
+                  borderRadius: 5,
+                },
+              ]}
+            >
+              <AppText style={{ color: '#000000', fontSize: sdp(17) }}>
+                {p.itemTextBuilder(item)}
+              </AppText>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  )
+}
+
+function SearchBox({
+  value,
+  onChange,
+  hint,
+}: {
+  value: string
+  onChange: (t: string) => void
+  hint?: string
+}) {
+  const theme = useTheme()
+  return (
+    <View style={[styles.search, { borderColor: theme.colors.divider }]}>
+      <MaterialGlyph name="search" color={HINT_GREY} size={20} />
+      <SearchInput value={value} onChange={onChange} hint={hint} color={theme.colors.text} />
+    </View>
+  )
+}
+
+function SearchInput(p: {
+  value: string
+  onChange: (t: string) => void
+  hint?: string
+  color: string
+}) {
+  return (
+    <TextInput
+      allowFontScaling={false}
+      value={p.value}
+      onChangeText={p.onChange}
+      placeholder={p.hint}
+      placeholderTextColor={HINT_GREY}
+      autoCorrect={false}
+      style={[styles.searchInput, { color: p.color }]}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingLeft: 20,
+    paddingRight: 5,
+  },
+  value: { flex: 1 },
+  dialog: { borderRadius: 4, maxHeight: '80%', padding: 8, overflow: 'hidden' },
+  search: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, marginBottom: 8 },
+  searchInput: { flex: 1, paddingVertical: 8, marginLeft: 8 },
+  item: { marginHorizontal: 8, paddingVertical: 12, paddingHorizontal: 8 },
+})
