@@ -11,6 +11,7 @@ import { ThemeProvider, useTheme } from './providers/theme_provider'
 import { setDevicePixelRatio } from './utils/device'
 import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
 import { GalleryGate } from './views/gallery/gallery_gate'
+import { ToastOverlay } from './views/toast_overlay'
 
 installRoutePresenter()
 
@@ -24,14 +25,20 @@ function homeRoute() {
   return new FadeScalePageRoute(<Home />)
 }
 
+/** The navigator, with the toasts above every route. */
 function ThemedNavigator() {
   const theme = useTheme()
-  return <AppNavigation home={homeRoute} background={theme.colors.scaffold} />
+  return (
+    <>
+      <AppNavigation home={homeRoute} background={theme.colors.scaffold} />
+      <ToastOverlay />
+    </>
+  )
 }
 
 /**
- * The themed app: the app-wide providers, the theme holder and the app's one navigator, whose
- * first route is the splash. Overlays that sit above every route follow the navigator.
+ * The themed app: the app-wide providers, the theme holder, the app's one navigator, whose first
+ * route is the splash, and the toast overlay.
  */
 export function BrisolenThemedApp() {
   return (
