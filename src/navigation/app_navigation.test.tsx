@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { useEffect } from 'react'
+import { useCallback, useEffect } from 'react'
 import { Pressable, Text, TextInput, View } from 'react-native'
 
 import { setCrashReporter } from '@/platform/crash_reports'
@@ -12,7 +12,7 @@ import {
 
 import { gestureBack, navigate, renderNavigator, settle } from './navigation_testing'
 import { navigator, routeObserver } from './navigator'
-import { useRouteCloser, useRouteHandle } from './route_context'
+import { useBackGuard, useRouteCloser, useRouteHandle } from './route_context'
 import { showBottomSheet, showDialog } from './show_modal'
 
 beforeEach(() => jest.useFakeTimers())
@@ -86,6 +86,25 @@ describe('open', () => {
     expect(screen.getByText('early')).toBeOnTheScreen()
     navigate(() => fireEvent.press(screen.getByText('close early')))
     await expect(early).resolves.toBe(true)
+  })
+})
+
+describe('back guard', () => {
+  function Guarded({ allow }: { allow: boolean }) {
+    useBackGuard(useCallback(() => allow, [allow]))
+    return <Text>guarded</Text>
+  }
+
+  it.each([
+    [true, 1],
+    [false, 2],
+  ])('a guard answering %s leaves %i route(s)', async (allow, left) => {
+    const { back } = renderNavigator(<Page name="home" />)
+    void navigate(() => new FadeScalePageRoute(<Guarded allow={allow} />).open())
+    expect(back.press()).toBe(true)
+    await act(async () => {})
+    settle()
+    expect(navigator.routes).toHaveLength(left)
   })
 })
 
