@@ -1,6 +1,6 @@
 import { UserInfo } from '@/utils/user_provider'
 
-import { provider, type Providers,ProviderScope } from './provider_scope'
+import { provider, type Providers, ProviderScope } from './provider_scope'
 
 /**
  * The app-wide objects, made at their first lookup and kept for the life of the app. In order:
