@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useState } from 'react'
 import { Animated, Easing, type EasingFunction, StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
@@ -24,7 +24,7 @@ export function BrisolenAnimatedHorizontalProgressBar({
   curve = Easing.out(Easing.ease),
   durationMs = 500,
 }: BrisolenAnimatedHorizontalProgressBarProps) {
-  const progress = useRef(new Animated.Value(0)).current
+  const [progress] = useState(() => new Animated.Value(0))
   useEffect(() => {
     Animated.timing(progress, {
       toValue: value,

@@ -1,6 +1,6 @@
 // Count badge of a tab label: its text, inner padding and where it sits on the title.
 
-const COMPACT_UNITS: ReadonlyArray<readonly [number, string]> = [
+const COMPACT_UNITS: readonly (readonly [number, string])[] = [
   [1e12, 'T'],
   [1e9, 'B'],
   [1e6, 'M'],

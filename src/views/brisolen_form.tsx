@@ -1,4 +1,11 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react'
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react'
 
 /** One field of a form: checks its text and shows or clears its error. */
 export interface FormFieldHandle {
@@ -43,7 +50,9 @@ export function BrisolenForm({
 export function useFormField(handle: FormFieldHandle): void {
   const form = useContext(FormContext)
   const latest = useRef(handle)
-  latest.current = handle
+  useLayoutEffect(() => {
+    latest.current = handle
+  })
   useEffect(() => {
     if (!form) return undefined
     return form.register({

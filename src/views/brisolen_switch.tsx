@@ -1,4 +1,4 @@
-import { useRef } from 'react'
+import { useRef, useState } from 'react'
 import {
   type GestureResponderEvent,
   I18nManager,
@@ -78,45 +78,39 @@ function MaterialSwitch({ value, onChanged, testID }: BrisolenSwitchProps) {
   const thumbColor = enabled ? mixColors(inactiveThumb, activeThumb, t) : inactiveThumb
   const r = thumbRadius(t)
   const cx = thumbCenterX(t, width, rtl)
-  const pressed = drag.current !== null
+  const [pressed, setPressed] = useState(false)
 
-  const responders = enabled
-    ? {
-        onStartShouldSetResponder: () => true,
-        onResponderTerminationRequest: () => false,
-        onResponderGrant: (e: GestureResponderEvent) => {
-          drag.current = {
-            startX: e.nativeEvent.pageX,
-            startPos: progress.position,
-            dragging: false,
-          }
-        },
-        onResponderMove: (e: GestureResponderEvent) => {
-          const d = drag.current
-          if (!d) return
-          const dx = e.nativeEvent.pageX - d.startX
-          if (!d.dragging && Math.abs(dx) < TAP_SLOP) return
-          d.dragging = true
-          progress.jumpTo(dragPosition(d.startPos, dx, width, rtl))
-        },
-        onResponderRelease: () => {
-          const d = drag.current
-          drag.current = null
-          if (!d?.dragging) {
-            onChanged(!value)
-            return
-          }
-          const result = releaseResult(progress.position, value)
-          if (result !== undefined) onChanged(result)
-          // back to the side of the value the owner keeps; a new value moves it again
-          progress.settle((result ?? value) ? 1 : 0)
-        },
-        onResponderTerminate: () => {
-          drag.current = null
-          progress.settle(value ? 1 : 0)
-        },
-      }
-    : {}
+  const grant = (e: GestureResponderEvent) => {
+    drag.current = { startX: e.nativeEvent.pageX, startPos: progress.position, dragging: false }
+    setPressed(true)
+  }
+  const move = (e: GestureResponderEvent) => {
+    const d = drag.current
+    if (!d) return
+    const dx = e.nativeEvent.pageX - d.startX
+    if (!d.dragging && Math.abs(dx) < TAP_SLOP) return
+    d.dragging = true
+    progress.jumpTo(dragPosition(d.startPos, dx, width, rtl))
+  }
+  const release = () => {
+    const d = drag.current
+    drag.current = null
+    setPressed(false)
+    if (!onChanged) return
+    if (!d?.dragging) {
+      onChanged(!value)
+      return
+    }
+    const result = releaseResult(progress.position, value)
+    if (result !== undefined) onChanged(result)
+    // back to the side of the value the owner keeps; a new value moves it again
+    progress.settle((result ?? value) ? 1 : 0)
+  }
+  const terminate = () => {
+    drag.current = null
+    setPressed(false)
+    progress.settle(value ? 1 : 0)
+  }
 
   return (
     <View
@@ -128,7 +122,12 @@ function MaterialSwitch({ value, onChanged, testID }: BrisolenSwitchProps) {
       onAccessibilityAction={enabled ? () => onChanged(!value) : undefined}
       focusable={enabled}
       style={{ width, height }}
-      {...responders}
+      onStartShouldSetResponder={enabled ? () => true : undefined}
+      onResponderTerminationRequest={enabled ? () => false : undefined}
+      onResponderGrant={enabled ? grant : undefined}
+      onResponderMove={enabled ? move : undefined}
+      onResponderRelease={enabled ? release : undefined}
+      onResponderTerminate={enabled ? terminate : undefined}
     >
       <View
         pointerEvents="none"

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef } from 'react'
+import { useEffect, useState } from 'react'
 import { Animated, StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
@@ -33,7 +33,7 @@ export const BrisolenTabView = observer(function BrisolenTabView({
   const theme = useTheme()
   const feed = feedEnabled ?? (Brand.isLoaded && Brand.appFeatures.feed)
   const shown = showsBadge(badgeCount, feed)
-  const scale = useRef(new Animated.Value(shown ? 1 : 0)).current
+  const [scale] = useState(() => new Animated.Value(shown ? 1 : 0))
   useEffect(() => {
     Animated.timing(scale, {
       toValue: shown ? 1 : 0,

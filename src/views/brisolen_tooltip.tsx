@@ -42,7 +42,16 @@ export function BrisolenTooltip(p: BrisolenTooltipProps) {
   const ref = useRef<View>(null)
   const [target, setTarget] = useState<Target | undefined>()
   const [bubbleHeight, setBubbleHeight] = useState(MIN_HEIGHT)
-  const fade = useRef(new Animated.Value(0)).current
+  const [fade] = useState(() => new Animated.Value(0))
+
+  const hide = () => {
+    Animated.timing(fade, {
+      toValue: 0,
+      duration: 75,
+      easing: FAST_OUT_SLOW_IN,
+      useNativeDriver: false,
+    }).start(() => setTarget(undefined))
+  }
 
   useEffect(() => {
     if (!target) return undefined
@@ -57,15 +66,6 @@ export function BrisolenTooltip(p: BrisolenTooltipProps) {
     // a new target restarts the timer
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [target])
-
-  const hide = () => {
-    Animated.timing(fade, {
-      toValue: 0,
-      duration: 75,
-      easing: FAST_OUT_SLOW_IN,
-      useNativeDriver: false,
-    }).start(() => setTarget(undefined))
-  }
 
   const show = () => {
     fade.setValue(0)

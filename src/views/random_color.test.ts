@@ -1,4 +1,4 @@
-import { colorForText, colorIndex, TICKET_COLORS, textHash } from './random_color'
+import { colorForText, colorIndex, textHash, TICKET_COLORS } from './random_color'
 
 describe('ticket colour', () => {
   test.each([

@@ -1,6 +1,5 @@
-import { action, computed, makeObservable, observableRef } from 'mobx'
-
 import Graphemer from 'graphemer'
+import { action, computed, makeObservable, observableRef } from 'mobx'
 
 import { characterCount } from '@/utils/length_limiting_formatter'
 import {

@@ -9,7 +9,7 @@ export const TOGGLE_MS = 200
  * once (a drag); the next change of `target`, or `settle`, animates it from there.
  */
 export function useToggleProgress(target: number, durationMs = TOGGLE_MS) {
-  const anim = useRef(new Animated.Value(target)).current
+  const [anim] = useState(() => new Animated.Value(target))
   const [t, setT] = useState(target)
   const current = useRef(target)
 

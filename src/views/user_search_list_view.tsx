@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef } from 'react'
+import { useEffect, useState } from 'react'
 import { Animated, Easing, FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
 
 import type { User } from '@/models/account/user_profile'
@@ -24,7 +24,7 @@ const FAST_LINEAR_TO_SLOW_EASE_IN = Easing.bezier(0.18, 1, 0.04, 1)
 /** The mention suggestions under a composer's field: users, a loader or "No users found". */
 export const UserSearchListView = observer(function UserSearchListView(p: UserSearchListViewProps) {
   const theme = useTheme()
-  const shown = useRef(new Animated.Value(p.isVisible ? 1 : 0)).current
+  const [shown] = useState(() => new Animated.Value(p.isVisible ? 1 : 0))
   useEffect(() => {
     Animated.timing(shown, {
       toValue: p.isVisible ? 1 : 0,

@@ -25,15 +25,21 @@ export class FakeDatePicker implements DatePickerPlatform {
 
   withWheel(): this {
     this.hasDialogs = false
-    this.Wheel = (props: DateWheelProps) => (
-      <View testID="fake-wheel">
-        <Text>{props.value.toISOString()}</Text>
-        <Pressable
-          testID="fake-wheel-turn"
-          onPress={() => this.wheelTarget && props.onChange(this.wheelTarget)}
-        />
-      </View>
-    )
+    const target = () => this.wheelTarget
+    this.Wheel = function FakeWheel(props: DateWheelProps) {
+      return (
+        <View testID="fake-wheel">
+          <Text>{props.value.toISOString()}</Text>
+          <Pressable
+            testID="fake-wheel-turn"
+            onPress={() => {
+              const to = target()
+              if (to) props.onChange(to)
+            }}
+          />
+        </View>
+      )
+    }
     return this
   }
 }

@@ -7,11 +7,11 @@ import { DateTime } from '@/utils/date_time'
 import { sdp } from '@/utils/extensions'
 import { NetworkState } from '@/values/network_state'
 
-import { AnimatedScale } from '../animated_scale'
 import {
   AnimatedHorizontalProgressBar,
   BrisolenAnimatedHorizontalProgressBar,
 } from '../animated_progress_bar'
+import { AnimatedScale } from '../animated_scale'
 import { AppText } from '../app_text'
 import { BottomSheetActionBar } from '../bottom_sheet_action_bar'
 import { BrisolenCheckBox } from '../brisolen_check_box'
