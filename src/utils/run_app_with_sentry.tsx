@@ -5,22 +5,31 @@ import { FlavorConfig } from '@/flavors/flavor_config'
 import { crashReporter } from '@/platform/crash_reports'
 import { installGlobalErrorHandlers } from '@/platform/crash_reports/global_errors'
 
-/** Sends a framework error to the crash reporter and keeps showing the app. */
-export class CrashBoundary extends Component<{ children: ReactNode }, { failed: number }> {
-  state = { failed: 0 }
+/** Tries the tree this many times after a framework error before it shows nothing. */
+const RETRIES = 1
+
+/**
+ * Sends a framework error to the crash reporter and builds the tree again; a tree that keeps
+ * failing is left empty instead of failing in a loop. Pages have boundaries of their own.
+ */
+export class CrashBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false }
+  private _retries = 0
 
   static getDerivedStateFromError() {
-    return null
+    return { failed: true }
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     void crashReporter().captureException(error, info.componentStack ?? undefined)
-    // Render the tree again, as a toolkit does after reporting a build error.
-    this.setState((s) => ({ failed: s.failed + 1 }))
+    if (this._retries < RETRIES) {
+      this._retries += 1
+      this.setState({ failed: false })
+    }
   }
 
   render(): ReactNode {
-    return this.props.children
+    return this.state.failed ? null : this.props.children
   }
 }
 
