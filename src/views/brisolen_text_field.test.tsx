@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+
+import { BrisolenForm, FormController } from './brisolen_form'
+import { BrisolenTextField } from './brisolen_text_field'
+import { TextEditingController } from './text_editing_controller'
+
+describe('BrisolenTextField', () => {
+  test('the form runs the validator and shows its message until it passes', () => {
+    const form = new FormController()
+    const controller = new TextEditingController()
+    render(
+      <BrisolenForm controller={form}>
+        <BrisolenTextField
+          controller={controller}
+          testID="f"
+          validator={(t) => (t === '' ? 'Please enter your first name' : undefined)}
+        />
+      </BrisolenForm>,
+    )
+    let ok = true
+    act(() => {
+      ok = form.validate()
+    })
+    expect(ok).toBe(false)
+    expect(screen.getByText('Please enter your first name')).toBeTruthy()
+    fireEvent.changeText(screen.getByTestId('f'), 'Ann')
+    act(() => {
+      ok = form.validate()
+    })
+    expect(ok).toBe(true)
+    expect(screen.queryByText('Please enter your first name')).toBeNull()
+  })
+
+  test('a disabled read-only field takes no tap', () => {
+    const onTap = jest.fn()
+    render(
+      <BrisolenTextField
+        controller={new TextEditingController()}
+        readOnly
+        onTap={onTap}
+        enabled={false}
+        testID="f"
+      />,
+    )
+    fireEvent.press(screen.getByTestId('f-box'))
+    expect(onTap).not.toHaveBeenCalled()
+    expect(screen.getByTestId('f').props.editable).toBe(false)
+  })
+
+  test('a read-only field opens its picker on a tap', () => {
+    const onTap = jest.fn()
+    render(
+      <BrisolenTextField
+        controller={new TextEditingController()}
+        readOnly
+        onTap={onTap}
+        testID="f"
+      />,
+    )
+    fireEvent.press(screen.getByTestId('f-box'))
+    expect(onTap).toHaveBeenCalledTimes(1)
+  })
+
+  test.each([
+    [undefined, '3/5'],
+    ['', null],
+  ])('with counter text %j the counter reads %s', (counterText, shown) => {
+    const controller = new TextEditingController('abc')
+    render(
+      <BrisolenTextField
+        controller={controller}
+        maxLength={5}
+        counterText={counterText}
+        testID="f"
+      />,
+    )
+    if (shown) expect(screen.getByText(shown)).toBeTruthy()
+    else expect(screen.queryByText('3/5')).toBeNull()
+    fireEvent.changeText(screen.getByTestId('f'), 'abcdefg')
+    expect(controller.text).toBe('abcde')
+  })
+
+  test('defaults: one line, no capitalisation, suggestions and autocorrect on, scaling off', () => {
+    render(<BrisolenTextField controller={new TextEditingController()} testID="f" />)
+    const p = screen.getByTestId('f').props
+    expect([
+      p.multiline,
+      p.autoCapitalize,
+      p.autoCorrect,
+      p.spellCheck,
+      p.allowFontScaling,
+    ]).toEqual([false, 'none', true, true, false])
+  })
+})
