@@ -48,7 +48,9 @@ export function AlertCard({
       {children}
       {buttons ? (
         <>
-          <View style={[styles.divider, { height: sdp(1) }]} />
+          <View style={[styles.divider, { height: sdp(1) }]}>
+            <View style={styles.line} />
+          </View>
           <View style={styles.row}>{buttons}</View>
         </>
       ) : null}
@@ -120,11 +122,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     alignSelf: 'stretch',
+    marginHorizontal: 40,
     maxWidth: 560,
   },
   title: { fontWeight: '700', textAlign: 'center' },
   message: { textAlign: 'center' },
-  divider: { alignSelf: 'stretch', backgroundColor: lineColor },
+  divider: { alignSelf: 'stretch', justifyContent: 'center' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: lineColor },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   pressed: { backgroundColor: '#0000000f' },

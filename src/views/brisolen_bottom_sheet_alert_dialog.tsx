@@ -11,7 +11,7 @@ import { BrisolenSecondaryButton } from './brisolen_secondary_button'
 import { closeTopRoute } from './dialog_route'
 import { SheetCard } from './sheet_card'
 import { showSheet } from './sheet_route'
-import { cssColor, cssColorOr,type ViewColor } from './view_color'
+import { cssColor, cssColorOr, type ViewColor } from './view_color'
 
 export interface BrisolenBottomSheetAlertDialogOptions {
   title?: string | null

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native'
 
 import { sdp } from '@/utils/extensions'
 import { BrisolenToastType } from '@/values/enums'
-import { FONT_FAMILY } from '@/values/theme'
 
 import { AppText } from './app_text'
+import { namedFont } from './named_font'
 import { VectorAsset } from './vector_asset'
 
 const looks: Record<BrisolenToastType, { card: string; glyph: string; text: string }> = {
@@ -75,5 +75,5 @@ export function BrisolenToast({ message, bottomPadding, type }: BrisolenToastPro
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  message: { flex: 1, fontWeight: '400', fontFamily: FONT_FAMILY },
+  message: { flex: 1, fontWeight: '400', fontFamily: namedFont },
 })

@@ -18,7 +18,7 @@ export interface SheetCardProps {
   testID?: string
 }
 
-/** The card of a bottom sheet: rounded top corners on the sheet colour, standing on the bottom edge. */
+/** The card of a bottom sheet: rounded top corners on the sheet colour; the sheet route stands it on the bottom edge. */
 export function SheetCard({
   radius,
   bottomPadding,
@@ -31,29 +31,26 @@ export function SheetCard({
   const theme = useTheme()
   const insets = useContext(SafeAreaInsetsContext)
   return (
-    <View style={styles.bottom} pointerEvents="box-none">
-      <View
-        testID={testID}
-        style={[
-          styles.card,
-          {
-            backgroundColor: theme.colors.bottomSheet,
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
-            paddingTop: topPadding,
-            paddingBottom: bottomPadding + (insets?.bottom ?? 0),
-            alignItems: align,
-          },
-          style,
-        ]}
-      >
-        {children}
-      </View>
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        {
+          backgroundColor: theme.colors.bottomSheet,
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          paddingTop: topPadding,
+          paddingBottom: bottomPadding + (insets?.bottom ?? 0),
+          alignItems: align,
+        },
+        style,
+      ]}
+    >
+      {children}
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  bottom: { flex: 1, justifyContent: 'flex-end' },
   card: { alignSelf: 'stretch', paddingHorizontal: 24, justifyContent: 'center' },
 })

@@ -1,0 +1,13 @@
+import { galleryRequest } from './gallery_request'
+
+test.each([
+  [undefined, '?gallery=1', null],
+  ['0', '?gallery=1', null],
+  ['1', '', null],
+  ['1', '?gallery=0', null],
+  ['1', '?gallery=1', 'light'],
+  ['1', '?gallery=1&theme=dark', 'dark'],
+  ['1', '?theme=dark&gallery=1', 'dark'],
+])('setting %p with %p opens %p', (setting, search, expected) => {
+  expect(galleryRequest(setting, search)).toBe(expected)
+})

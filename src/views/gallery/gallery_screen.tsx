@@ -1,0 +1,53 @@
+import { useState } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
+
+import { ThemeProvider, useTheme } from '@/providers/theme_provider'
+import { DEFAULT_ACCENT_COLOR } from '@/values/brand_info'
+import { buildDarkTheme, buildLightTheme } from '@/values/theme'
+import { ThemeHolder } from '@/values/theme_holder'
+
+import { StillMotionContext } from '../still_motion'
+import { GalleryPartTwo } from './gallery_part_two'
+import type { GalleryTheme } from './gallery_request'
+import { GallerySections } from './gallery_sections'
+
+function Page() {
+  const theme = useTheme()
+  return (
+    <ScrollView
+      testID={`gallery-${theme.brightness}`}
+      style={{ backgroundColor: theme.colors.scaffold }}
+      contentContainerStyle={styles.content}
+    >
+      <View testID={`gallery-content-${theme.brightness}`}>
+        <GallerySections />
+        <GalleryPartTwo />
+      </View>
+    </ScrollView>
+  )
+}
+
+/** Every design-system view in its states, in one theme, with looping motion stood still. */
+export function GalleryScreen({ theme }: { theme: GalleryTheme }) {
+  const [holder] = useState(() => {
+    const t =
+      theme === 'dark'
+        ? buildDarkTheme(DEFAULT_ACCENT_COLOR)
+        : buildLightTheme(DEFAULT_ACCENT_COLOR)
+    return new ThemeHolder(t, t)
+  })
+  return (
+    <View style={styles.fill}>
+      <StillMotionContext.Provider value>
+        <ThemeProvider holder={holder}>
+          <Page />
+        </ThemeProvider>
+      </StillMotionContext.Provider>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+})
