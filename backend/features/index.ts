@@ -1,9 +1,11 @@
 import type { Backend } from '../server'
 import { installAppConfig } from './app_config'
+import { installSession } from './session'
 import { installToken } from './token'
 
 /** Every feature's endpoints. A new feature adds its install function here. */
 export function installFeatures(b: Backend): void {
   installToken(b)
   installAppConfig(b)
+  installSession(b)
 }

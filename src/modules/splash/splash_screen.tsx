@@ -1,16 +1,77 @@
-import { StyleSheet, View } from 'react-native'
+import { useEffect, useState } from 'react'
+import { Image, Platform, StyleSheet, View } from 'react-native'
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context'
 
-import { AppText } from '@/views/app_text'
+import { homePlaceholderRoute } from '@/modules/home/home_placeholder'
+import { navigator } from '@/navigation/navigator'
+import { useTheme } from '@/providers/theme_provider'
+import { Routes } from '@/routes'
+import { sdp } from '@/utils/extensions'
+import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { VectorAsset } from '@/views/vector_asset'
 
+import { optionalRoute } from './optional_route'
+import { RippleIndicator } from './ripple_indicator'
+import { SplashSequence } from './splash_sequence'
+
+ 
+const SPLASH_PICTURE = require('../../../assets/splash.png') as number
+
+// Android draws under the status bar itself; iOS keeps the top inset.
+const EDGES: Edge[] =
+  Platform.OS === 'android' ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']
+
+function makeSequence() {
+  return new SplashSequence({
+    openers: {
+      home: () =>
+        void navigator.pushReplacement(optionalRoute('homeScreen') ?? homePlaceholderRoute()),
+      buildingSelection: () => void navigator.pushReplacement(Routes.buildingSelectionScreen),
+      tutorial: (imageUrl, logoUrl) =>
+        void navigator.pushReplacement(Routes.tutorialScreen({ imageUrl, logoUrl })),
+    },
+  })
+}
+
+/** The first screen of every start: the brand's picture and a ripple while the app loads. */
 export function SplashScreen() {
+  const theme = useTheme()
+  const [sequence] = useState(makeSequence)
+  useEffect(() => {
+    void sequence.initializeApp()
+  }, [sequence])
+
   return (
-    <View style={styles.page} testID="splash-screen">
-      <AppText style={styles.title}>Welcome</AppText>
-    </View>
+    <BrisolenScaffold
+      testID="splash-screen"
+      backgroundColor={0xffffffff}
+      body={
+        <SafeAreaView edges={EDGES} style={styles.fill}>
+          <View style={styles.centre}>
+            <Image source={SPLASH_PICTURE} style={styles.picture} resizeMode="contain" />
+          </View>
+          <View style={styles.bottom}>
+            <View style={styles.space}>
+              <RippleIndicator color={theme.colors.accent} size={sdp(64)} />
+            </View>
+            <View style={styles.space}>
+              <VectorAsset
+                assetName="assets/vectors/ico_brisolen_splash.svg"
+                width={116}
+                height={40}
+              />
+            </View>
+          </View>
+        </SafeAreaView>
+      }
+    />
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 20 },
+  fill: { flex: 1 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 180, height: 180 },
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  space: { padding: 20 },
 })

@@ -1,0 +1,69 @@
+// Session endpoints: the profile, the buildings of a group, the force-update flag, the log-out
+// activity, push unregistration and the TV release.
+import { type DemoUser, table } from '../db'
+import { API_BASE, type Backend, reply } from '../server'
+
+export interface AppReleaseRow {
+  forceUpdate: boolean
+}
+
+/** Whether the server asks for a compulsory update; tests change it. */
+export function appRelease(b: Backend): AppReleaseRow {
+  const rows = table<AppReleaseRow>(b.db, 'app_release')
+  if (!rows[0]) rows.push({ forceUpdate: false })
+  return rows[0]!
+}
+
+/** A user's profile as GET "/profile" answers it. */
+export function profileJson(origin: string, u: DemoUser) {
+  const building = u.buildingId
+  return {
+    id: u.id,
+    email: u.email,
+    firstName: u.firstName,
+    lastName: u.lastName,
+    fullName: `${u.firstName} ${u.lastName}`,
+    phoneNumber: u.phoneNumber ?? null,
+    imagePath: u.imagePath
+      ? { '200x200': u.imagePath, '500x500': u.imagePath }
+      : {
+          '200x200': `${origin}${API_BASE}/demo/pictures/avatar.svg`,
+          '500x500': `${origin}${API_BASE}/demo/pictures/avatar.svg`,
+        },
+    roles: u.roles,
+    buildingChooseReason: 'Close to work',
+    leaseStart: '2025-01-01T00:00:00',
+    leaseExpires: '2026-12-31T00:00:00',
+    building: { id: building, name: building },
+    isDeleted: u.isDeleted,
+    isSelfDeleted: null,
+    isPmsUser: u.isPmsUser,
+    isEmailConfirmed: true,
+  }
+}
+
+export function installSession(b: Backend): void {
+  b.route('GET', '/profile', {}, ({ req, user }) => {
+    const origin = `${req.protocol}://${req.headers.host ?? ''}`
+    return reply(200, profileJson(origin, user))
+  })
+
+  b.route('GET', '/Buildings/buildingsforgroup/{groupId}', { auth: false }, ({ params }) =>
+    reply(
+      200,
+      b.db.buildings.filter(
+        (x) => x.buildingGroupId !== '' && x.buildingGroupId === params.groupId,
+      ),
+    ),
+  )
+
+  b.route('GET', '/Application/IsForceUpdate', { auth: false }, () =>
+    reply(200, appRelease(b).forceUpdate),
+  )
+
+  b.route('POST', '/UserActivity/log-activity/{activityType}', {}, () => reply(200))
+
+  b.route('DELETE', '/PushNotification/unregister/{registrationId}', {}, () => reply(200, true))
+
+  b.route('PUT', '/Fitness/UserUnPairingRequest', {}, () => reply(200))
+}

@@ -1,0 +1,19 @@
+import { Routes } from '@/routes'
+
+import { defaultUpdateCheckDeps, UpdateCheck } from './update_check'
+
+let check: UpdateCheck | undefined
+
+/**
+ * Shows the update prompt over the current screen when the store offers a newer version and the
+ * user has not put it off in the last six hours. Completes once the prompt has closed, or at
+ * once when nothing is shown. Never fails.
+ */
+export function checkForUpdate(): Promise<void> {
+  check ??= new UpdateCheck(
+    defaultUpdateCheckDeps((status, isForceUpdate) =>
+      Routes.appUpdateScreen(status, isForceUpdate).open(),
+    ),
+  )
+  return check.run()
+}

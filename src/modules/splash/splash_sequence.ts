@@ -1,0 +1,110 @@
+import { BuildingSelectionStore } from '@/modules/sub_building/building_selection_store'
+import { appScope } from '@/providers/app_providers'
+import {
+  fetchSupportTicketServiceStatus,
+  updateAppFeaturesStatus,
+  updateOnBoardingData,
+} from '@/utils/brand_refresh'
+import {
+  checkForMissingInfoInProfile,
+  installSignOutHandler,
+  updateProfile,
+} from '@/utils/session_helpers'
+import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
+import { UserInfo } from '@/utils/user_provider'
+import { Brand } from '@/values/brand'
+import { themeHolder } from '@/values/theme_holder'
+
+import { loadBrand } from './load_brand'
+
+/** The screens the splash may replace itself with. */
+export interface SplashOpeners {
+  home(): void
+  buildingSelection(): void
+  tutorial(imageUrl: string | undefined, logoUrl: string | undefined): void
+}
+
+export interface SplashDeps {
+  openers: SplashOpeners
+  userInfo?: () => UserInfo
+  /** Loads the onboarding picture into the image cache. */
+  preload?: (url: string) => Promise<unknown>
+}
+
+async function orUndefined<T>(read: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await read()
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The start of every run: loads the brand, refreshes the server's switches, applies the brand's
+ * colour and then opens the home screen (signed in), the building selection (several buildings)
+ * or the tutorial.
+ */
+export class SplashSequence {
+  private _isLoggedIn = false
+  private readonly _userInfo: () => UserInfo
+
+  constructor(private readonly _deps: SplashDeps) {
+    this._userInfo = _deps.userInfo ?? (() => appScope().read(UserInfo))
+  }
+
+  get isLoggedIn(): boolean {
+    return this._isLoggedIn
+  }
+
+  async initializeApp(): Promise<void> {
+    installSignOutHandler()
+    // An unreadable preferences store counts as signed out.
+    this._isLoggedIn = ((await orUndefined(() => SharedPreferencesHelper.getUserId())) ?? '') !== ''
+    await loadBrand()
+    await updateAppFeaturesStatus()
+    const accent = Brand.info.accentColor
+    themeHolder().setThemes(Brand.getLightTheme(accent), Brand.getDarkTheme(accent))
+    if (!Brand.info.isMultiBuilding) await updateOnBoardingData(this._deps.preload)
+    Brand.update({ isSupportTicketEnable: await fetchSupportTicketServiceStatus() })
+    await this.proceedNext()
+  }
+
+  async proceedNext(): Promise<void> {
+    if (this._isLoggedIn) await this.openHomeScreen()
+    else if (Brand.info.isMultiBuilding) this._deps.openers.buildingSelection()
+    else await this.openTutorialScreen()
+  }
+
+  async openHomeScreen(): Promise<void> {
+    await updateProfile()
+    await this._userInfo().loadUserProfile()
+    await this._userInfo().loadLoggedInUser()
+    if (Brand.info.isMultiBuilding) await this.fixBuildingName()
+    try {
+      await checkForMissingInfoInProfile()
+    } catch {
+      // the home screen opens all the same
+    }
+    this._deps.openers.home()
+  }
+
+  /** The chosen building's name as the group's list names it now; unchanged on a failure. */
+  async fixBuildingName(): Promise<void> {
+    const store = new BuildingSelectionStore()
+    await store.fetchBuildings()
+    const building = store.buildings.find((b) => b.buildingId === Brand.info.buildingId)
+    if (building?.buildingName === undefined) return
+    try {
+      await SharedPreferencesHelper.setBuildingName(building.buildingName)
+    } catch {
+      // shown now, stored next time
+    }
+    Brand.update({ buildingName: building.buildingName })
+  }
+
+  async openTutorialScreen(): Promise<void> {
+    const logoUrl = await orUndefined(() => SharedPreferencesHelper.getLogoImageUrl())
+    const imageUrl = await orUndefined(() => SharedPreferencesHelper.getTutorialImageUrl())
+    this._deps.openers.tutorial(imageUrl, logoUrl)
+  }
+}
