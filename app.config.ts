@@ -21,7 +21,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: bundleId, supportsTablet: false },
   android: { package: bundleId },
   web: { bundler: 'metro', output: 'single', name: appName },
-  plugins: ['expo-secure-store', 'expo-screen-orientation'],
+  plugins: [
+    'expo-secure-store',
+    'expo-screen-orientation',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: `${appName} needs your photos to add pictures to posts and comments.`,
+        cameraPermission: `${appName} needs the camera to take pictures and videos.`,
+        microphonePermission: `${appName} needs the microphone to record videos.`,
+      },
+    ],
+  ],
   extra: {
     brandInfo: brandText,
     flavor: process.env.EXPO_PUBLIC_FLAVOR ?? 'prod',
