@@ -3,6 +3,10 @@ import 'react-native-gesture-handler/jestSetup'
 import { screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
+import { SignInResponse } from './models/signin/sign_in_response'
+import { ForgotPasswordStore } from './modules/forgotpassword/forgot_password_store'
+import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
+import { SignInStore } from './modules/signin/sign_in_store'
 import { navigate, renderNavigator } from './navigation/navigation_testing'
 import { navigator } from './navigation/navigator'
 import { provider, type StoreType, useProvided } from './providers/provider_scope'
@@ -31,7 +35,36 @@ interface Row {
 }
 
 /** One row per factory of `Routes`. */
-const routeRows: Row[] = []
+const routeRows: Row[] = [
+  {
+    name: 'signInScreen',
+    build: () => Routes.signInScreen,
+    transition: 'vertical',
+    store: SignInStore,
+  },
+  {
+    name: 'restoreAccountScreen',
+    build: () => Routes.restoreAccountScreen(new SignInResponse({ email: 'a@b.co' })),
+    transition: 'scaled',
+    store: RestoreAccountStore,
+  },
+  {
+    name: 'forgotPasswordScreen',
+    build: () => Routes.forgotPasswordScreen,
+    transition: 'scaled',
+    listed: ForgotPasswordStore,
+  },
+  {
+    name: 'resetPasswordConfirmationScreen',
+    build: () => Routes.resetPasswordConfirmationScreen,
+    transition: 'horizontal',
+  },
+  {
+    name: 'emailConfirmationScreen',
+    build: () => Routes.emailConfirmationScreen('a@b.co', true),
+    transition: 'horizontal',
+  },
+]
 
 class SampleStore {}
 class ListedStore {}

@@ -1,11 +1,20 @@
 import { createElement } from 'react'
 
+import type { SignInResponse } from '@/models/signin/sign_in_response'
 import { AppUpdatePageRoute } from '@/modules/app_update/app_update_route'
 import { AppUpdateScreen } from '@/modules/app_update/app_update_screen'
 import type { UpdateStatus } from '@/modules/app_update/version_checker'
+import { ForgotPasswordScreen } from '@/modules/forgotpassword/forgot_password_screen'
+import { ResetPasswordConfirmationScreen } from '@/modules/forgotpassword/reset_password_confirmation_screen'
+import { RestoreAccountScreen } from '@/modules/signin/restore_account/restore_account_screen'
+import { RestoreAccountStore } from '@/modules/signin/restore_account/restore_account_store'
+import { SignInScreen } from '@/modules/signin/sign_in_screen'
+import { SignInStore } from '@/modules/signin/sign_in_store'
+import { EmailConfirmationScreen } from '@/modules/signup/email_confirmation/email_confirmation_screen'
 import { BuildingSelectionScreen } from '@/modules/sub_building/building_selection_screen'
 import { newBuildingSelectionStore } from '@/modules/sub_building/building_selection_store'
 import { TutorialScreen, type TutorialScreenProps } from '@/modules/tutorial/tutorial_screen'
+import { forgotPasswordProviders } from '@/providers/forgot_password_providers'
 import { pageRoute } from '@/utils/routes/route_builder'
 
 /**
@@ -25,5 +34,32 @@ export class Routes {
 
   static appUpdateScreen(status: UpdateStatus, isForceUpdate?: boolean) {
     return new AppUpdatePageRoute(createElement(AppUpdateScreen, { status, isForceUpdate }))
+  }
+
+  static get signInScreen() {
+    return pageRoute('vertical', createElement(SignInScreen), new SignInStore())
+  }
+
+  static restoreAccountScreen(response: SignInResponse) {
+    return pageRoute(
+      'scaled',
+      createElement(RestoreAccountScreen),
+      new RestoreAccountStore(response),
+    )
+  }
+
+  static get forgotPasswordScreen() {
+    return pageRoute('scaled', createElement(ForgotPasswordScreen), forgotPasswordProviders())
+  }
+
+  static get resetPasswordConfirmationScreen() {
+    return pageRoute('horizontal', createElement(ResetPasswordConfirmationScreen))
+  }
+
+  static emailConfirmationScreen(email: string, isForAdminApproval: boolean) {
+    return pageRoute(
+      'horizontal',
+      createElement(EmailConfirmationScreen, { email, isForAdminApproval }),
+    )
   }
 }

@@ -1,4 +1,5 @@
 import type { Backend } from '../server'
+import { installAccount } from './account'
 import { installAppConfig } from './app_config'
 import { installSession } from './session'
 import { installToken } from './token'
@@ -8,4 +9,5 @@ export function installFeatures(b: Backend): void {
   installToken(b)
   installAppConfig(b)
   installSession(b)
+  installAccount(b)
 }

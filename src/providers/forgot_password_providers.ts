@@ -1,6 +1,8 @@
-import { providerList, type Providers } from './provider_scope'
+import { ForgotPasswordStore } from '@/modules/forgotpassword/forgot_password_store'
 
-/** `ForgotPasswordStore`. */
+import { disposingProvider, providerList, type Providers } from './provider_scope'
+
+/** `ForgotPasswordStore`, released with the route. */
 export function forgotPasswordProviders(): Providers {
-  return providerList()
+  return providerList(disposingProvider(ForgotPasswordStore, () => new ForgotPasswordStore()))
 }

@@ -1,0 +1,128 @@
+import { type IReactionDisposer, reaction } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { noBlanks } from '@/modules/signin/no_blanks_formatter'
+import { haptics } from '@/platform/haptics'
+import { useProvided } from '@/providers/provider_scope'
+import { Routes } from '@/routes'
+import { hideKeyboard, sdp } from '@/utils/extensions'
+import { BackArrowButton, useCloseOwnRoute } from '@/views/back_arrow_button'
+import { BrisolenForm } from '@/views/brisolen_form'
+import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
+import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { BrisolenTextField } from '@/views/brisolen_text_field'
+import { BrisolenSubtitle, BrisolenTitle } from '@/views/brisolen_title'
+import { FocusNode } from '@/views/focus_node'
+import { ServerError } from '@/views/server_error'
+
+import { ForgotPasswordStore } from './forgot_password_store'
+
+class _ForgotPasswordScreenState {
+  readonly emailNode = new FocusNode()
+  private _successReaction: IReactionDisposer | undefined
+
+  constructor(
+    readonly store: ForgotPasswordStore,
+    private readonly _closeScreen: () => void,
+  ) {}
+
+  onChanged = (): void => {
+    this.store.checkFormNotEmpty()
+    if (this.store.autoValidate) this.store.formKey.validate()
+  }
+
+  validateAndContinue = (): void => {
+    const store = this.store
+    hideKeyboard()
+    store.enableAutoValidate()
+    if (!store.formKey.validate()) return
+    haptics().vibrate()
+    void store.sendResetPasswordRequest()
+    this._successReaction?.()
+    this._successReaction = reaction(
+      () => store.isApiSuccess,
+      (success) => {
+        if (!success) return
+        store.consumeApiSuccess()
+        void this._openConfirmEmailScreen()
+      },
+    )
+  }
+
+  /** After the confirmation closes, the reset screen goes too: the user is back at sign-in. */
+  private async _openConfirmEmailScreen(): Promise<void> {
+    await Routes.resetPasswordConfirmationScreen.open()
+    this._closeScreen()
+  }
+
+  /** The provider list releases the store after the screen goes. */
+  dispose(): void {
+    this._successReaction?.()
+  }
+}
+
+/** Asks for the address to which the password-reset instructions go. */
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
+  const store = useProvided(ForgotPasswordStore)
+  const close = useCloseOwnRoute()
+  const [state] = useState(() => new _ForgotPasswordScreenState(store, close))
+  useEffect(() => () => state.dispose(), [state])
+
+  return (
+    <BrisolenScaffold
+      testID="forgot-password-screen"
+      body={
+        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.back}>
+              <BackArrowButton />
+            </View>
+            <View style={styles.page}>
+              <BrisolenTitle text="Reset password" />
+              <BrisolenSubtitle text="Enter your email address, we will send you an email with password reset instructions" />
+              <ServerError error={store.serverError} horizontalPadding={0} />
+              <BrisolenForm controller={store.formKey}>
+                <View style={{ height: sdp(16) }} />
+                <BrisolenTextField
+                  testID="forgot-password-email"
+                  hintText="Email ID*"
+                  controller={store.emailController}
+                  focusNode={state.emailNode}
+                  validator={store.emailValidator}
+                  keyboardType="emailAddress"
+                  textInputAction="done"
+                  onFieldSubmitted={() => {
+                    state.emailNode.unfocus()
+                    state.validateAndContinue()
+                  }}
+                  textCapitalization="none"
+                  inputFormatters={noBlanks}
+                  onChanged={state.onChanged}
+                  enabled={!store.isLoading}
+                />
+                <View style={{ height: sdp(24) }} />
+                <BrisolenPrimaryButton
+                  testID="forgot-password-send"
+                  text="Send"
+                  enabled={store.isFormNotEmpty}
+                  isLoading={store.isLoading}
+                  onPressed={state.validateAndContinue}
+                />
+              </BrisolenForm>
+            </View>
+          </ScrollView>
+        </SafeAreaView>
+      }
+    />
+  )
+})
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  back: { alignSelf: 'flex-start', paddingTop: 8 },
+  page: { paddingHorizontal: 24 },
+})

@@ -1,0 +1,20 @@
+import { homePlaceholderRoute } from '@/modules/home/home_placeholder'
+import { optionalRoute } from '@/modules/splash/optional_route'
+import { navigator } from '@/navigation/navigator'
+import { checkForMissingInfoInProfile, updateProfile } from '@/utils/session_helpers'
+import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
+import { Brand } from '@/values/brand'
+
+/**
+ * After a sign-in or a restore: keeps the chosen building of a multi-building brand, refreshes
+ * the profile, lets the user complete it, and makes the home screen the only route.
+ */
+export async function goToHomeScreen(): Promise<void> {
+  const info = Brand.info
+  if (info.isMultiBuilding) {
+    SharedPreferencesHelper.setBuildingId(info.buildingId ?? '').catch(() => false)
+  }
+  await updateProfile()
+  await checkForMissingInfoInProfile()
+  void navigator.pushAndRemoveAll(optionalRoute('homeScreen') ?? homePlaceholderRoute())
+}

@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite'
+import { useCallback, useState } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { useTheme } from '@/providers/theme_provider'
+import { sdp } from '@/utils/extensions'
+import { showSuccessToast } from '@/utils/toast'
+import { withOpacity } from '@/values/theme_color'
+import { AppText } from '@/views/app_text'
+import { BackArrowButton, useCloseOwnRoute } from '@/views/back_arrow_button'
+import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
+import { BrisolenTitle } from '@/views/brisolen_title'
+import { ServerError } from '@/views/server_error'
+import { VectorAsset } from '@/views/vector_asset'
+
+import { EmailConfirmationStore } from './email_confirmation_store'
+
+export interface EmailConfirmationScreenProps {
+  /** The address the mail went to. */
+  email: string
+  /** The awaiting-approval form instead of the confirmation form. */
+  isForAdminApproval: boolean
+}
+
+const APPROVAL_TEXT = 'Your account was submitted. We’ll notify you once it’s approved.'
+const CONFIRM_TEXT =
+  'Please check your inbox (%s) for confirmation email. Press the “Confirm Your Email Address” button to complete registration.”'
+
+function LetterIllustration() {
+  const accent = useTheme().accentColor
+  const size = sdp(160)
+  const layer = (name: string, color?: number) => (
+    <VectorAsset
+      assetName={`assets/vectors/${name}.svg`}
+      color={color}
+      width={size}
+      height={size}
+      style={StyleSheet.absoluteFill}
+    />
+  )
+  return (
+    <View style={[styles.illustration, { width: size, height: size }]}>
+      {layer('letter_cover')}
+      {layer('leaves_bottom', withOpacity(accent, 0.6))}
+      {layer('leaves_top', withOpacity(accent, 0.9))}
+      {layer('letter_body', accent)}
+    </View>
+  )
+}
+
+/** The end of a registration or restore: confirm the address, or wait for the staff's approval. */
+export const EmailConfirmationScreen = observer(function EmailConfirmationScreen({
+  email,
+  isForAdminApproval,
+}: EmailConfirmationScreenProps) {
+  const theme = useTheme()
+  const close = useCloseOwnRoute()
+  const [store] = useState(() => new EmailConfirmationStore())
+  const onWillPop = useCallback(() => {
+    close()
+    return Promise.resolve(false)
+  }, [close])
+
+  const resendConfirmationEmail = async () => {
+    if (await store.resendConfirmation(email)) showSuccessToast('Email has been sent successfully')
+  }
+
+  const text = { color: theme.colors.text, fontSize: sdp(16) }
+  return (
+    <BrisolenScaffold
+      testID="email-confirmation-screen"
+      onWillPop={onWillPop}
+      body={
+        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.back}>
+              <BackArrowButton onPressed={() => void onWillPop()} />
+            </View>
+            <View style={styles.page}>
+              <BrisolenTitle
+                text={isForAdminApproval ? 'Awaiting Approval' : 'Email Confirmation'}
+                textAlign="center"
+              />
+              <ServerError error={store.serverError} horizontalPadding={0} />
+              <LetterIllustration />
+              <AppText style={[text, styles.message]}>
+                {isForAdminApproval ? APPROVAL_TEXT : CONFIRM_TEXT.replace('%s', email)}
+              </AppText>
+              {isForAdminApproval ? (
+                <BrisolenSecondaryButton
+                  testID="email-confirmation-go-back"
+                  text="Go Back"
+                  onPressed={close}
+                />
+              ) : (
+                <BrisolenSecondaryButton
+                  testID="email-confirmation-resend"
+                  text="Resend"
+                  enabled={store.isButtonEnabled}
+                  isLoading={!store.isButtonEnabled}
+                  onPressed={() => void resendConfirmationEmail()}
+                />
+              )}
+            </View>
+          </ScrollView>
+        </SafeAreaView>
+      }
+    />
+  )
+})
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  back: { alignSelf: 'flex-start', paddingTop: 8 },
+  page: { paddingHorizontal: 24 },
+  illustration: { alignSelf: 'center', marginVertical: 24 },
+  message: { textAlign: 'center', lineHeight: sdp(16) * 1.4, paddingBottom: 32 },
+})
