@@ -1,6 +1,7 @@
 import type { Backend } from '../server'
 import { installAccount } from './account'
 import { installAppConfig } from './app_config'
+import { installHome } from './home'
 import { installSession } from './session'
 import { installToken } from './token'
 
@@ -8,6 +9,7 @@ import { installToken } from './token'
 export function installFeatures(b: Backend): void {
   installToken(b)
   installAppConfig(b)
+  installHome(b)
   installSession(b)
   installAccount(b)
 }

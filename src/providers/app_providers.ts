@@ -1,3 +1,5 @@
+import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
+import { SilentPushManager } from '@/modules/home/silent_push_manager'
 import { UserInfo } from '@/utils/user_provider'
 
 import { provider, type Providers, ProviderScope } from './provider_scope'
@@ -15,6 +17,9 @@ export function appProviders(): Providers {
       void userInfo.loadData()
       return userInfo
     }),
+    provider(CurrentChatStatus, () => new CurrentChatStatus()),
+    provider(SilentPushManager, () => new SilentPushManager()),
+    provider(SupportTicketChatStatus, () => new SupportTicketChatStatus()),
   ]
 }
 

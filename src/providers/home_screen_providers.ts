@@ -1,7 +1,9 @@
+import { HomeScreenStore } from '@/modules/home/home_screen_store'
+import { NotificationStore } from '@/modules/home/notification_store'
 import { Brand } from '@/values/brand'
 import type { AppFeatures } from '@/values/brand_info'
 
-import { providerList, type Providers } from './provider_scope'
+import { provider, providerList, type Providers } from './provider_scope'
 
 /**
  * The home screen's stores. The feature switches are read when the list is made, that is when
@@ -9,5 +11,8 @@ import { providerList, type Providers } from './provider_scope'
  * that depends on one reads `_features.chat && provider(ChatListStore, ...)`.
  */
 export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures): Providers {
-  return providerList()
+  return providerList(
+    provider(HomeScreenStore, () => new HomeScreenStore(_features)),
+    provider(NotificationStore, () => new NotificationStore()),
+  )
 }

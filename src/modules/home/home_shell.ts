@@ -1,0 +1,33 @@
+import type {
+  AccountLink,
+  CommunityLink,
+  FeedLink,
+  PairingLink,
+  ScheduleLink,
+  ServicesLink,
+  SurveyLink,
+} from './home_links'
+import type { HomeScreenStore } from './home_screen_store'
+import type { HomeShellDeps } from './home_shell_deps'
+import type { NotificationStore } from './notification_store'
+
+/** The home screen's state as its push, tap, banner and start-up rules see it. */
+export interface HomeShell {
+  readonly d: HomeShellDeps
+  readonly homeStore: HomeScreenStore
+  readonly notificationStore: NotificationStore
+  readonly community: CommunityLink | undefined
+  readonly feed: FeedLink | undefined
+  readonly services: ServicesLink | undefined
+  readonly survey: SurveyLink | undefined
+  readonly pairing: PairingLink | undefined
+  readonly schedule: ScheduleLink | undefined
+  readonly account: AccountLink | undefined
+  getSupportTicketEnableStatus(o?: {
+    shouldFetch?: boolean
+    supportTicketNotificationFlag?: boolean | null
+  }): Promise<void>
+  checkForPolicyLinked(): Promise<void>
+  /** Pops routes until the home screen is the top route again. */
+  returnToHome(): void
+}

@@ -1,0 +1,74 @@
+import type { User } from '@/models/account/user_profile'
+import type { AppRoute } from '@/utils/routes/app_route'
+
+import type { HomeShell } from './home_shell'
+import type { PolicyPromptKind } from './home_shell_deps'
+
+export const BADGE_RESET_DELAY_MS = 3000
+
+export const UNIT_NUMBER_TEXT =
+  "Unit number doesn't match lease record. Go to the app account section and update unit # to exactly what is on file with the leasing office"
+
+/** Which renters-insurance prompt the user's flags ask for, if any. */
+export function policyPromptKind(user: User): PolicyPromptKind | undefined {
+  if (user.askToSubmitRenterPolicy !== true) return undefined
+  if (user.isRentelPolicyManullySubmitted !== true) return 'link'
+  return user.isRentalPolicyAdminApproved === false ? 'rejected' : undefined
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+/** The badge step: 3 seconds later, on iOS, the server resets the push badge. */
+export async function onAppStart(shell: HomeShell): Promise<void> {
+  await wait(BADGE_RESET_DELAY_MS)
+  if (shell.d.isIOS()) void shell.homeStore.resetBadgeCount(shell.d.userInfo())
+}
+
+/** Sends the user to complete the profile, then the residence, waiting for each screen. */
+export async function checkForMissingInfoInProfile(shell: HomeShell): Promise<void> {
+  const d = shell.d
+  await d.updateProfile()
+  const user = d.userInfo().user
+  const editProfile = user && !user.hasRequiredProfileData && d.routes.editProfileScreen?.(true)
+  if (editProfile) await d.navigator.push(editProfile)
+  const again = d.userInfo().user
+  const needsResidence = again && !again.hasRequiredResidentInfo(d.buildingType())
+  const editResidence = needsResidence && d.routes.editResidentInfoScreen?.(d.userInfo())
+  if (editResidence) await d.navigator.push(editResidence)
+}
+
+/** Opens `route` and refreshes the profile when it closes with true. */
+async function openThenRefresh(shell: HomeShell, route: AppRoute<unknown> | undefined) {
+  if (!route) return
+  const result = await shell.d.navigator.push(route)
+  if (result === true) void shell.d.updateProfile()
+}
+
+async function onPolicyPrimary(shell: HomeShell, kind: PolicyPromptKind, user: User) {
+  const r = shell.d.routes
+  if (kind === 'rejected') return openThenRefresh(shell, r.renterInsuranceScreen?.(user))
+  const apartment = user.homeAddress?.apartment
+  if (!apartment) {
+    shell.d.showErrorToast(UNIT_NUMBER_TEXT)
+    return
+  }
+  return openThenRefresh(shell, r.covieScreen?.())
+}
+
+/** Prompts for renters insurance when the user's flags ask for it; does not wait for an answer. */
+export function checkForPolicyLinked(shell: HomeShell): Promise<void> {
+  const user = shell.d.userInfo().user
+  const kind = user && policyPromptKind(user)
+  if (!user || !kind) return Promise.resolve()
+  shell.d
+    .showPolicyPrompt(kind)
+    .then((primary) => (primary ? onPolicyPrimary(shell, kind, user) : undefined))
+    .catch(shell.d.reportError)
+  return Promise.resolve()
+}
+
+/** Asks for a store review when the user's profile asks for one. */
+export async function showAppReviewDialog(shell: HomeShell): Promise<void> {
+  if (shell.d.userInfo().user?.askToSubmitReview !== true) return
+  await shell.d.links.requestAppReview?.()
+}

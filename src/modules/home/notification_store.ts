@@ -1,0 +1,39 @@
+import { makeObservable, observable, runInAction } from 'mobx'
+
+import { repository } from '@/apibase/repository'
+
+import { wholeNumberOf } from './push_data'
+
+type Repo = Pick<typeof repository, 'getCommunityNotificationBadgeCount'>
+
+/** The number of unread community notifications, read once when the store is made. */
+export class NotificationStore {
+  notificationsCount = 0
+  /** The first read, started by the constructor. */
+  readonly loaded: Promise<void>
+
+  constructor(private readonly _repo: Repo = repository) {
+    makeObservable(this, { notificationsCount: observable })
+    this.loaded = this.getNotificationBadgeCount()
+  }
+
+  /** A 2xx answer sets the count from its text (0 when it is not a whole number). Never fails. */
+  async getNotificationBadgeCount(): Promise<void> {
+    try {
+      const r = await this._repo.getCommunityNotificationBadgeCount()
+      if (!r.isSuccessful) return
+      const count = wholeNumberOf(String(r.body ?? '')) ?? 0
+      runInAction(() => (this.notificationsCount = count))
+    } catch {
+      // the count stays as it is
+    }
+  }
+
+  setNotificationsCount(n: number): void {
+    runInAction(() => (this.notificationsCount = n))
+  }
+
+  increment(): void {
+    runInAction(() => this.notificationsCount++)
+  }
+}
