@@ -1,0 +1,9 @@
+import { setStringAsync } from 'expo-clipboard'
+
+import type { Clipboard } from './index'
+
+export const platformClipboard: Clipboard = {
+  setText: async (text) => {
+    await setStringAsync(text)
+  },
+}
