@@ -8,8 +8,14 @@ import { type Backend, createBackend } from '../backend/server'
 
 export const VIEWPORT = { width: 390, height: 844 }
 
-function distDir(): string {
-  const dir = resolve(process.env.E2E_DIST ?? join(__dirname, '..', 'dist-e2e'))
+/** Which web build a test file runs: the default brand, or the multi-building demo brand. */
+export type DistName = 'default' | 'multi'
+
+function distDir(name: DistName = 'default'): string {
+  const dir =
+    name === 'multi'
+      ? resolve(process.env.E2E_DIST_MULTI ?? join(__dirname, '..', 'dist-e2e-multi'))
+      : resolve(process.env.E2E_DIST ?? join(__dirname, '..', 'dist-e2e'))
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`No web build in ${dir}: run "node scripts/e2e.mjs" (it builds first).`)
   }
@@ -33,12 +39,12 @@ export interface Harness {
 }
 
 /** Call at the top level of a browser test file. */
-export function useApp(): Harness {
+export function useApp(opts: { dist?: DistName } = {}): Harness {
   let browser: Browser | undefined
   let fake: Backend | undefined
   const contexts: BrowserContext[] = []
   beforeAll(async () => {
-    fake = createBackend({ testMode: true, staticDir: distDir() })
+    fake = createBackend({ testMode: true, staticDir: distDir(opts.dist) })
     await fake.start(0, '127.0.0.1')
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,

@@ -10,11 +10,11 @@ import { sdp } from '@/utils/extensions'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { VectorAsset } from '@/views/vector_asset'
 
+import { installLocalTestHooks } from './local_test_hooks'
 import { optionalRoute } from './optional_route'
 import { RippleIndicator } from './ripple_indicator'
 import { SplashSequence } from './splash_sequence'
 
- 
 const SPLASH_PICTURE = require('../../../assets/splash.png') as number
 
 // Android draws under the status bar itself; iOS keeps the top inset.
@@ -38,6 +38,7 @@ export function SplashScreen() {
   const theme = useTheme()
   const [sequence] = useState(makeSequence)
   useEffect(() => {
+    installLocalTestHooks()
     void sequence.initializeApp()
   }, [sequence])
 

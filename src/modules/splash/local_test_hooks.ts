@@ -1,0 +1,38 @@
+import { repository } from '@/apibase/repository'
+import { FlavorConfig } from '@/flavors/flavor_config'
+import { SignInResponse } from '@/models/signin/sign_in_response'
+import { preferencesStore } from '@/platform/preferences'
+import { asJson } from '@/utils/json_reader'
+import { signOut } from '@/utils/session_helpers'
+import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
+import { Brand } from '@/values/brand'
+
+/** What the local flavour's browser build offers a browser test on `window`. */
+export interface LocalTestHooks {
+  /** Signs in through the token endpoint and stores the sign-in as the app keeps it. */
+  signIn(email: string, password: string): Promise<void>
+  signOut(): Promise<void>
+  /** Every stored preference key, the secure ones included. */
+  storedKeys(): Promise<string[]>
+  storedString(key: string): Promise<string | undefined>
+}
+
+const hooks: LocalTestHooks = {
+  async signIn(email, password) {
+    const form = { Username: email, Password: password, grant_type: 'password' }
+    const res = await repository.signIn({ buildingId: Brand.info.buildingId, toJson: () => form })
+    if (!res.isSuccessful) throw new Error(`sign-in answered ${res.status}`)
+    const record = SignInResponse.fromJson(asJson(JSON.parse(String(res.body))))
+    await SharedPreferencesHelper.setUserData(record)
+    await SharedPreferencesHelper.setUserId(record.id ?? '')
+  },
+  signOut,
+  storedKeys: () => SharedPreferencesHelper.getKeys(),
+  storedString: (key) => preferencesStore().getString(key),
+}
+
+/** Installs the hooks in a browser build of the local flavour; nowhere else. */
+export function installLocalTestHooks(): void {
+  if (typeof window === 'undefined' || !FlavorConfig.instance.isDev) return
+  ;(window as unknown as { brisolenTest?: LocalTestHooks }).brisolenTest = hooks
+}
