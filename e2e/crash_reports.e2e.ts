@@ -9,7 +9,8 @@ interface Captured {
 describe('crash reports', () => {
   it('captures an error thrown in an unawaited callback and keeps the app on its screen', async () => {
     const { page } = await app.open()
-    await page.getByTestId('splash-screen').waitFor()
+    // The first screen the splash leads to, once the start has settled.
+    await page.getByTestId('tutorial-screen').waitFor()
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('thrown in a timer')
@@ -27,6 +28,6 @@ describe('crash reports', () => {
       ).__crashReports.captured.map((c) => c.message),
     )
     expect(messages).toEqual(expect.arrayContaining(['thrown in a timer', 'rejected promise']))
-    await expect(page.getByTestId('splash-screen').isVisible()).resolves.toBe(true)
+    await expect(page.getByTestId('tutorial-screen').isVisible()).resolves.toBe(true)
   })
 })
