@@ -7,7 +7,7 @@ interface Captured {
 }
 
 describe('crash reports', () => {
-  it('captures an error thrown in an unawaited callback and keeps the app on its screen', async () => {
+  it('captures an error thrown in an unawaited callback and the app carries on', async () => {
     const { page } = await app.open()
     // The first screen the splash leads to, once the start has settled.
     await page.getByTestId('tutorial-screen').waitFor()
