@@ -276,9 +276,10 @@ export const BrisolenTextField = observer(function BrisolenTextField(p: Brisolen
     >
       <Pressable
         style={[styles.box, border, padding]}
-        disabled={!tapOnly || !enabled}
-        onPress={p.onTap}
+        disabled={tapOnly ? !enabled : undefined}
+        onPress={tapOnly ? p.onTap : undefined}
         accessible={tapOnly}
+        tabIndex={tapOnly ? undefined : -1}
         testID={p.testID ? `${p.testID}-box` : undefined}
       >
         {p.prefixIcon ? <View style={p.prefixIconConstraints}>{p.prefixIcon}</View> : null}
