@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { MessageBannerOverlay } from './modules/home/message_banner_notification'
 import { SplashScreen } from './modules/splash/splash_screen'
 import { AppNavigation } from './navigation/app_navigation'
 import { installRoutePresenter } from './navigation/app_route_presenter'
@@ -32,6 +33,7 @@ function ThemedNavigator() {
     <>
       <AppNavigation home={homeRoute} background={theme.colors.scaffold} />
       <ToastOverlay />
+      <MessageBannerOverlay />
     </>
   )
 }

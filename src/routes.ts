@@ -6,6 +6,7 @@ import { AppUpdateScreen } from '@/modules/app_update/app_update_screen'
 import type { UpdateStatus } from '@/modules/app_update/version_checker'
 import { ForgotPasswordScreen } from '@/modules/forgotpassword/forgot_password_screen'
 import { ResetPasswordConfirmationScreen } from '@/modules/forgotpassword/reset_password_confirmation_screen'
+import { HomeScreen } from '@/modules/home/home_screen'
 import { RestoreAccountScreen } from '@/modules/signin/restore_account/restore_account_screen'
 import { RestoreAccountStore } from '@/modules/signin/restore_account/restore_account_store'
 import { SignInScreen } from '@/modules/signin/sign_in_screen'
@@ -15,6 +16,7 @@ import { BuildingSelectionScreen } from '@/modules/sub_building/building_selecti
 import { newBuildingSelectionStore } from '@/modules/sub_building/building_selection_store'
 import { TutorialScreen, type TutorialScreenProps } from '@/modules/tutorial/tutorial_screen'
 import { forgotPasswordProviders } from '@/providers/forgot_password_providers'
+import { homeScreenProviders } from '@/providers/home_screen_providers'
 import { pageRoute } from '@/utils/routes/route_builder'
 
 /**
@@ -24,6 +26,10 @@ import { pageRoute } from '@/utils/routes/route_builder'
  * with `pageRoute` from `utils/routes/route_builder`; `.open()` on the result pushes it.
  */
 export class Routes {
+  static get homeScreen() {
+    return pageRoute('scaled', createElement(HomeScreen), homeScreenProviders())
+  }
+
   static tutorialScreen(props: TutorialScreenProps = {}) {
     return pageRoute('scaled', createElement(TutorialScreen, props))
   }

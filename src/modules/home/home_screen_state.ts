@@ -1,3 +1,5 @@
+import { makeObservable, observableRef, runInAction } from 'mobx'
+
 import type { RouteAware } from '@/navigation/route_observer'
 import type { AppLifecycleState } from '@/platform/app_lifecycle'
 import type { PushMessage } from '@/platform/push'
@@ -37,22 +39,26 @@ export const REFRESH_INDICATOR_RETRY_MS = 300
 export class HomeScreenState implements HomeShell, RouteAware {
   homeStore!: HomeScreenStore
   notificationStore!: NotificationStore
-  community: CommunityLink | undefined
-  feed: FeedLink | undefined
-  services: ServicesLink | undefined
+  community: CommunityLink | undefined = undefined
+  feed: FeedLink | undefined = undefined
+  services: ServicesLink | undefined = undefined
   survey: SurveyLink | undefined
   private _push: PushNotificationsManager | undefined
   private _dependenciesTaken = false
   private _stopLifecycle: (() => void) | undefined
   private _stopBack: (() => void) | undefined
   private _disposed = false
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>()
 
   constructor(
     readonly d: HomeShellDeps,
     private readonly _read: ReadProvided,
     /** The key of the home screen's own route. */
     private readonly _routeKey: string,
-  ) {}
+  ) {
+    // The bar shows the badges of the stores taken at creation.
+    makeObservable(this, { community: observableRef, feed: observableRef, services: observableRef })
+  }
 
   get pairing(): PairingLink | undefined {
     return this._link(this.d.links.pairing)
@@ -76,9 +82,11 @@ export class HomeScreenState implements HomeShell, RouteAware {
     this.d.silentPush().initializeStreams()
     const f = this.d.features()
     const links = this.d.links
-    if (f.isCommunityEnabled) this.community = this._link(links.community)
-    if (f.feed) this.feed = this._link(links.feed)
-    if (f.onDemandService) this.services = this._link(links.services)
+    runInAction(() => {
+      if (f.isCommunityEnabled) this.community = this._link(links.community)
+      if (f.feed) this.feed = this._link(links.feed)
+      if (f.onDemandService) this.services = this._link(links.services)
+    })
     this.initializeComponents().catch(this.d.reportError)
   }
 
@@ -203,7 +211,7 @@ export class HomeScreenState implements HomeShell, RouteAware {
     if (feed.count !== 0) await feed.fetchPosts({ clear: true })
     if (feed.count === 0) return
     if (!feed.showRefreshIndicator()) {
-      setTimeout(() => feed.showRefreshIndicator(), REFRESH_INDICATOR_RETRY_MS)
+      void this.wait(REFRESH_INDICATOR_RETRY_MS).then(() => feed.showRefreshIndicator())
     }
     feed.setCount(0)
   }
@@ -223,12 +231,25 @@ export class HomeScreenState implements HomeShell, RouteAware {
     if (on !== this.d.isSupportTicketEnable()) this.d.setSupportTicketEnable(on)
   }
 
+  wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      if (this._disposed) return
+      const timer = setTimeout(() => {
+        this._timers.delete(timer)
+        resolve()
+      }, ms)
+      this._timers.add(timer)
+    })
+  }
+
   returnToHome(): void {
     this.d.navigator.popUntil((r) => r.key === this._routeKey)
   }
 
   dispose(): void {
     this._disposed = true
+    this._timers.forEach(clearTimeout)
+    this._timers.clear()
     this.feed?.cancelNewPostTimer()
     this._push?.dispose()
     this.d.silentPush().dispose()

@@ -28,6 +28,8 @@ export interface HomeShell {
     supportTicketNotificationFlag?: boolean | null
   }): Promise<void>
   checkForPolicyLinked(): Promise<void>
+  /** Resolves after `ms`; never once the home screen is gone. */
+  wait(ms: number): Promise<void>
   /** Pops routes until the home screen is the top route again. */
   returnToHome(): void
 }

@@ -16,11 +16,9 @@ export function policyPromptKind(user: User): PolicyPromptKind | undefined {
   return user.isRentalPolicyAdminApproved === false ? 'rejected' : undefined
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
-
 /** The badge step: 3 seconds later, on iOS, the server resets the push badge. */
 export async function onAppStart(shell: HomeShell): Promise<void> {
-  await wait(BADGE_RESET_DELAY_MS)
+  await shell.wait(BADGE_RESET_DELAY_MS)
   if (shell.d.isIOS()) void shell.homeStore.resetBadgeCount(shell.d.userInfo())
 }
 

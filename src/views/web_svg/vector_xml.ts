@@ -52,10 +52,26 @@ export const vectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M15.5 4.5 8 12l7.5 7.5" stroke="#19191B" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ico_brisolen_splash.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="116" height="40" viewBox="0 0 116 40"> <text x="58" y="14" font-family="Helvetica, Arial, sans-serif" font-size="9" fill="#9E9E9E" text-anchor="middle" letter-spacing="1">POWERED BY</text> <text x="58" y="34" font-family="Helvetica, Arial, sans-serif" font-size="18" font-weight="700" fill="#333333" text-anchor="middle" letter-spacing="1.5">Brisolen</text> </svg>',
+  'assets/vectors/ico_buildings_colored.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <path d="M6 23V5a2 2 0 0 1 2-2h9a2 2 0 0 1 2 2v18M19 11h3a2 2 0 0 1 2 2v10M3 23h24" stroke="#E50D7F" stroke-width="2" stroke-linecap="round"/> <path d="M10 8h5M10 12h5M10 16h5" stroke="#E50D7F" stroke-width="2" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ico_buildings_grey.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <path d="M6 23V5a2 2 0 0 1 2-2h9a2 2 0 0 1 2 2v18M19 11h3a2 2 0 0 1 2 2v10M3 23h24" stroke="#9E9E9E" stroke-width="2" stroke-linecap="round"/> <path d="M10 8h5M10 12h5M10 16h5" stroke="#9E9E9E" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ico_checked.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="10" stroke="#FFFFFF" stroke-width="2"/><path d="m7.5 12.5 3 3 6-6.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ico_close.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 6l12 12M18 6 6 18" stroke="#19191B" stroke-width="2.2" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ico_community_colored.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <circle cx="11" cy="8" r="4" stroke="#E50D7F" stroke-width="2"/> <circle cx="21" cy="9" r="3" stroke="#E50D7F" stroke-width="2"/> <path d="M3 22c0-4.4 3.6-7 8-7s8 2.6 8 7M19 15.5c4 0 8 2 8 6" stroke="#E50D7F" stroke-width="2" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ico_community_grey.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <circle cx="11" cy="8" r="4" stroke="#9E9E9E" stroke-width="2"/> <circle cx="21" cy="9" r="3" stroke="#9E9E9E" stroke-width="2"/> <path d="M3 22c0-4.4 3.6-7 8-7s8 2.6 8 7M19 15.5c4 0 8 2 8 6" stroke="#9E9E9E" stroke-width="2" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ico_schedules_colored.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <rect x="5" y="4" width="20" height="19" rx="3" stroke="#E50D7F" stroke-width="2"/> <path d="M5 10h20M10 2v4M20 2v4" stroke="#E50D7F" stroke-width="2" stroke-linecap="round"/> <rect x="9" y="14" width="4" height="4" rx="1" fill="#E50D7F"/> </svg>',
+  'assets/vectors/ico_schedules_grey.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <rect x="5" y="4" width="20" height="19" rx="3" stroke="#9E9E9E" stroke-width="2"/> <path d="M5 10h20M10 2v4M20 2v4" stroke="#9E9E9E" stroke-width="2" stroke-linecap="round"/> <rect x="9" y="14" width="4" height="4" rx="1" fill="#9E9E9E"/> </svg>',
+  'assets/vectors/ico_services_colored.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <path d="M15 3l2.6 5.3 5.8.8-4.2 4.1 1 5.8L15 16.3 9.8 19l1-5.8-4.2-4.1 5.8-.8L15 3z" stroke="#E50D7F" stroke-width="2" stroke-linejoin="round"/> <path d="M8 23h14" stroke="#E50D7F" stroke-width="2" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ico_services_grey.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <path d="M15 3l2.6 5.3 5.8.8-4.2 4.1 1 5.8L15 16.3 9.8 19l1-5.8-4.2-4.1 5.8-.8L15 3z" stroke="#9E9E9E" stroke-width="2" stroke-linejoin="round"/> <path d="M8 23h14" stroke="#9E9E9E" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/vectors/key_release_illustration.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <circle cx="96" cy="96" r="20" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M116 96h46m-14 0v16m-14-16v12" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="96" cy="96" r="6" fill="#8E8EF0"/> </svg>',
   'assets/vectors/key_release_illustration_dark.svg':

@@ -1,0 +1,72 @@
+import { Platform } from 'react-native'
+
+import { repository } from '@/apibase/repository'
+import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
+import { navigator, routeObserver } from '@/navigation/navigator'
+import { appLifecycle } from '@/platform/app_lifecycle'
+import { crashReporter } from '@/platform/crash_reports'
+import { pushClient } from '@/platform/push'
+import type { ReadProvided } from '@/providers/provider_scope'
+import { logEvent } from '@/utils/analytics'
+import { fetchSupportTicketServiceStatus, updateAppFeaturesStatus } from '@/utils/brand_refresh'
+import { sdp, showDialogWidget } from '@/utils/extensions'
+import { signOut, updateProfile } from '@/utils/session_helpers'
+import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
+import { showErrorToast, showSuccessToast } from '@/utils/toast'
+import { UserInfo } from '@/utils/user_provider'
+import { Brand } from '@/values/brand'
+
+import { FeatureDisabledDialog, PolicyPromptDialog } from './home_dialogs'
+import { homeLinks } from './home_links'
+import { homeRoutes } from './home_routes'
+import type { HomeShellDeps } from './home_shell_deps'
+import { messageBannerStore } from './message_banner_store'
+import { SilentPushManager } from './silent_push_manager'
+
+/** The update check, required at its first use: its prompt's route is in the route table. */
+function appUpdateCheck(): Promise<void> {
+  type UpdateModule = typeof import('@/modules/app_update/check_for_update')
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const m = require('@/modules/app_update/check_for_update') as UpdateModule
+  return m.checkForUpdate()
+}
+
+/** The app's own dependencies of the home shell; `read` looks up provided objects. */
+export function appHomeShellDeps(read: ReadProvided): HomeShellDeps {
+  return {
+    repo: repository,
+    userInfo: () => read(UserInfo),
+    silentPush: () => read(SilentPushManager),
+    currentChat: () => read(CurrentChatStatus),
+    supportTicketChat: () => read(SupportTicketChatStatus),
+    features: () => Brand.appFeatures,
+    buildingType: () => Brand.info.buildingType,
+    isSupportTicketEnable: () => Brand.info.isSupportTicketEnable,
+    setSupportTicketEnable: (on) => Brand.update({ isSupportTicketEnable: on }),
+    navigator,
+    routeObserver,
+    lifecycle: appLifecycle(),
+    push: pushClient(),
+    isIOS: () => Platform.OS === 'ios',
+    routes: homeRoutes,
+    links: homeLinks,
+    updateProfile: () => updateProfile(),
+    checkForUpdate: () => (homeLinks.checkForUpdate ?? appUpdateCheck)(),
+    updateAppFeaturesStatus: () => updateAppFeaturesStatus(),
+    fetchSupportTicketServiceStatus: () => fetchSupportTicketServiceStatus(),
+    getIsDeleted: () => SharedPreferencesHelper.getIsDeleted(),
+    signOut,
+    logEvent: () => logEvent(),
+    showErrorToast: (message, duration) => showErrorToast(message, { duration }),
+    showSuccessToast: (message, bottomPadding) => showSuccessToast(message, { bottomPadding }),
+    showFeatureDisabled: (message) =>
+      showDialogWidget<boolean>(<FeatureDisabledDialog message={message} />).then(
+        (r) => r === true,
+      ),
+    showPolicyPrompt: (kind) =>
+      showDialogWidget<boolean>(<PolicyPromptDialog kind={kind} />).then((r) => r === true),
+    showBanner: (banner) => messageBannerStore.show(banner),
+    reportError: (e) => void crashReporter().captureException(e),
+    pairingToastGap: () => sdp(86),
+  }
+}

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react'
+
+import { EmptyTabPage } from './empty_tab_page'
+import { type HomeTab, HomeTabKind } from './home_tabs'
+
+function emptyPage(title: string): ComponentType {
+  return function TabPlaceholder() {
+    return <EmptyTabPage title={title} />
+  }
+}
+
+/** The view of each tab; a tab's feature puts its screen in its row. */
+export const homeTabPages: Record<HomeTabKind, ComponentType> = {
+  [HomeTabKind.schedule]: emptyPage('Schedule'),
+  [HomeTabKind.community]: emptyPage('Community'),
+  [HomeTabKind.building]: emptyPage('Building'),
+  [HomeTabKind.services]: emptyPage('Services'),
+  [HomeTabKind.account]: emptyPage('Account'),
+}
+
+export function HomeTabPage({ tab }: { tab: HomeTab }) {
+  const Page = homeTabPages[tab.kind]
+  return <Page />
+}
