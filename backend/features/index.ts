@@ -2,6 +2,7 @@ import type { Backend } from '../server'
 import { installAccount } from './account'
 import { installAppConfig } from './app_config'
 import { installHome } from './home'
+import { installMedia } from './media'
 import { installSession } from './session'
 import { installToken } from './token'
 
@@ -9,6 +10,7 @@ import { installToken } from './token'
 export function installFeatures(b: Backend): void {
   installToken(b)
   installAppConfig(b)
+  installMedia(b)
   installHome(b)
   installSession(b)
   installAccount(b)

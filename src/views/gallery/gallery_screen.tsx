@@ -7,6 +7,7 @@ import { buildDarkTheme, buildLightTheme } from '@/values/theme'
 import { ThemeHolder } from '@/values/theme_holder'
 
 import { StillMotionContext } from '../still_motion'
+import { GalleryMedia } from './gallery_media'
 import { GalleryPartTwo } from './gallery_part_two'
 import type { GalleryTheme } from './gallery_request'
 import { GallerySections } from './gallery_sections'
@@ -23,6 +24,7 @@ function Page() {
         <GallerySections />
         <GalleryPartTwo />
       </View>
+      <GalleryMedia />
     </ScrollView>
   )
 }

@@ -1,0 +1,28 @@
+// Demo media files for the players (the local back end only).
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { API_BASE, type Backend, errorReply, reply } from '../server'
+
+const FIXTURES = join(__dirname, '..', 'fixtures')
+
+const TYPES: Record<string, string> = { webm: 'video/webm' }
+
+/** The address of a demo media file on this back end. */
+export function demoMediaPath(name: string): string {
+  return `${API_BASE}/demo/media/${encodeURIComponent(name)}`
+}
+
+export function installMedia(b: Backend): void {
+  b.route('GET', '/demo/media/{name}', { auth: false }, ({ params }) => {
+    const name = params.name ?? ''
+    const m = /^([a-z0-9_-]+)\.([a-z0-9]+)$/.exec(name)
+    const type = m ? TYPES[m[2] ?? ''] : undefined
+    if (!m || !type) return errorReply(404, 'Not found')
+    try {
+      return reply(200, readFileSync(join(FIXTURES, name)), type)
+    } catch {
+      return errorReply(404, 'Not found')
+    }
+  })
+}
