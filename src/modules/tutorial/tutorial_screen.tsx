@@ -29,10 +29,8 @@ import { PageDots } from './page_dots'
 import { TutorialGradient } from './tutorial_gradient'
 import { tutorialPages } from './tutorial_pages'
 
- 
 const BACKGROUND = require('../../../assets/images/ico_tutorial_bg.png') as number
 const APP_ICON = require('../../../assets/app_icon.png') as number
- 
 
 export interface TutorialScreenProps {
   imageUrl?: string
@@ -128,6 +126,7 @@ export const TutorialScreen = observer(function TutorialScreen({
               onScroll={onScroll}
               scrollEventThrottle={16}
               style={styles.pages}
+              contentContainerStyle={styles.pagesContent}
               testID="tutorial-pages"
             >
               {state.pages.map((p, i) => (
@@ -188,7 +187,8 @@ const styles = StyleSheet.create({
   logo: { borderRadius: 8, overflow: 'hidden' },
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
   pages: { flexGrow: 1, flexShrink: 1 },
-  page: { justifyContent: 'flex-end', alignItems: 'center' },
+  pagesContent: { flexGrow: 1 },
+  page: { height: '100%', justifyContent: 'flex-end', alignItems: 'center' },
   title: { fontWeight: '700', fontSize: 16, textAlign: 'center' },
   desc: { fontSize: 15, textAlign: 'center', marginHorizontal: 60, marginTop: 10 },
   buttons: { alignItems: 'center', paddingVertical: 16 },
