@@ -18,6 +18,11 @@ import { TutorialScreen, type TutorialScreenProps } from '@/modules/tutorial/tut
 import { forgotPasswordProviders } from '@/providers/forgot_password_providers'
 import { homeScreenProviders } from '@/providers/home_screen_providers'
 import { pageRoute } from '@/utils/routes/route_builder'
+import { BrisolenWebView } from '@/views/brisolen_web_view'
+import { CropImageScreen } from '@/views/crop_image_screen'
+import { imageViewerRoute } from '@/views/image_viewer'
+import { VideoPlayerScreen } from '@/views/video_player_screen'
+import type { ViewerPictures } from '@/views/viewer_type'
 
 /**
  * One factory per pushed screen: it makes the screen's store (or installs its provider list),
@@ -67,5 +72,23 @@ export class Routes {
       'horizontal',
       createElement(EmailConfirmationScreen, { email, isForAdminApproval }),
     )
+  }
+
+  /** Closes with the cropped square as PNG bytes, or nothing after back. */
+  static cropImageScreen(imageBytes: Uint8Array) {
+    return pageRoute<Uint8Array>('scaled', createElement(CropImageScreen, { imageBytes }))
+  }
+
+  static videoPlayerScreen(videoLink: string, thumbnailUrl?: string | null) {
+    return pageRoute('fadeScale', createElement(VideoPlayerScreen, { videoLink, thumbnailUrl }))
+  }
+
+  static webViewScreen(webUrl: string, isContentPage = false, title?: string | null) {
+    return pageRoute('fadeScale', createElement(BrisolenWebView, { webUrl, isContentPage, title }))
+  }
+
+  /** The full-screen picture viewer, over the current screen. */
+  static imageViewer(viewer: ViewerPictures) {
+    return imageViewerRoute(viewer)
   }
 }

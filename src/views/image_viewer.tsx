@@ -1,4 +1,5 @@
-import { showDialog } from '@/navigation/show_modal'
+import { DialogRoute } from '@/navigation/dialog_route'
+import { navigator } from '@/navigation/navigator'
 
 import { ImageSliderViewer } from './image_slider_viewer'
 import { pictureCount, type ViewerPictures, ViewerType } from './viewer_type'
@@ -36,9 +37,14 @@ export class ImageViewer implements ViewerPictures {
 
   /** Opens the viewer over the current screen; resolves once it has closed. */
   async show(): Promise<void> {
-    await showDialog(<ImageSliderViewer viewer={this} />, {
-      barrierColor: 'rgba(0, 0, 0, 0.8)',
-      dismissible: false,
-    })
+    await navigator.push(imageViewerRoute(this))
   }
+}
+
+/** The viewer's route: a dialog over the current screen that only its close button closes. */
+export function imageViewerRoute(viewer: ViewerPictures): DialogRoute {
+  return new DialogRoute(<ImageSliderViewer viewer={viewer} />, {
+    barrierColor: 'rgba(0, 0, 0, 0.8)',
+    dismissible: false,
+  })
 }
