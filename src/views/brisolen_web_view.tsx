@@ -29,7 +29,7 @@ export function BrisolenWebView({ webUrl, title, isContentPage = false }: Brisol
         <SafeAreaView style={styles.fill}>
           <BrisolenAppBar title={title ?? ''} showDivider centerTitle />
           {loading ? <LinearProgressBar /> : null}
-          <View style={[styles.fill, isContentPage && { padding: sdp(8) }]}>
+          <View style={[styles.fill, isContentPage && { padding: sdp(8) }]} testID="web-page">
             <InAppWebView
               url={webUrl}
               onPageStarted={started}
