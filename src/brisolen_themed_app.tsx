@@ -6,15 +6,25 @@ import { MessageBannerOverlay } from './modules/home/message_banner_notification
 import { SplashScreen } from './modules/splash/splash_screen'
 import { AppNavigation } from './navigation/app_navigation'
 import { installRoutePresenter } from './navigation/app_route_presenter'
+import { presenterViews } from './navigation/presenter_views'
 import { appScope } from './providers/app_providers'
 import { ProvidedScope } from './providers/provider_scope'
 import { ThemeProvider, useTheme } from './providers/theme_provider'
 import { setDevicePixelRatio } from './utils/device'
+import { setPermissionSheetPresenter } from './utils/permission_service'
 import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
+import type { ToastEntry } from './utils/toast_store'
+import { BrisolenPermissionBottomSheet } from './views/brisolen_permission_bottom_sheet'
+import { BrisolenToast } from './views/brisolen_toast'
 import { GalleryGate } from './views/gallery/gallery_gate'
 import { ToastOverlay } from './views/toast_overlay'
 
-installRoutePresenter()
+installRoutePresenter(presenterViews)
+setPermissionSheetPresenter((sheet) => BrisolenPermissionBottomSheet.show(sheet))
+
+const renderToast = (t: ToastEntry) => (
+  <BrisolenToast message={t.message} type={t.kind} bottomPadding={t.bottomPadding} />
+)
 
 /** The first route's view: records the screen's pixel ratio each time it is built. */
 function Home() {
@@ -32,7 +42,7 @@ function ThemedNavigator() {
   return (
     <>
       <AppNavigation home={homeRoute} background={theme.colors.scaffold} />
-      <ToastOverlay />
+      <ToastOverlay renderToast={renderToast} />
       <MessageBannerOverlay />
     </>
   )

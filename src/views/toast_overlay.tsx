@@ -34,12 +34,17 @@ function DefaultToastCard(toast: ToastEntry) {
   )
 }
 
+const defaultRender: ToastRenderer = (t) => <DefaultToastCard {...t} />
+
 const ToastSlot = observer(function ToastSlot({
   toast,
   render,
+  spaced,
 }: {
   toast: ToastEntry
   render: ToastRenderer
+  /** The overlay keeps the margins; a custom body brings its own. */
+  spaced: boolean
 }) {
   const opacity = useRef(new Animated.Value(0)).current
   useEffect(() => {
@@ -56,7 +61,7 @@ const ToastSlot = observer(function ToastSlot({
       <Animated.View
         testID="toast"
         accessibilityRole="alert"
-        style={[styles.toast, { marginBottom: bottom, opacity }]}
+        style={[spaced ? [styles.toast, { marginBottom: bottom }] : styles.bare, { opacity }]}
       >
         {render(toast)}
       </Animated.View>
@@ -76,8 +81,9 @@ interface ToastOverlayProps {
  */
 export const ToastOverlay = observer(function ToastOverlay({
   store = toastStore,
-  renderToast = (t) => <DefaultToastCard {...t} />,
+  renderToast,
 }: ToastOverlayProps) {
+  const render = renderToast ?? defaultRender
   const insets = useContext(SafeAreaInsetsContext)
   return (
     <View
@@ -86,7 +92,7 @@ export const ToastOverlay = observer(function ToastOverlay({
     >
       <View pointerEvents="box-none" style={styles.fill}>
         {store.toasts.map((t) => (
-          <ToastSlot key={t.id} toast={t} render={renderToast} />
+          <ToastSlot key={t.id} toast={t} render={render} spaced={!renderToast} />
         ))}
       </View>
     </View>
@@ -97,5 +103,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   slot: { justifyContent: 'flex-end', alignItems: 'center' },
   toast: { alignSelf: 'stretch', marginHorizontal: 16 },
+  bare: { alignSelf: 'stretch' },
   card: { borderRadius: 8 },
 })
