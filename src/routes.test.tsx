@@ -2,13 +2,21 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
+import { SemVer } from 'semver'
 
 import { SignInResponse } from './models/signin/sign_in_response'
+import { AppUpdatePageRoute } from './modules/app_update/app_update_route'
+import { UpdateStatus } from './modules/app_update/version_checker'
 import { ForgotPasswordStore } from './modules/forgotpassword/forgot_password_store'
+import { HomeScreenStore } from './modules/home/home_screen_store'
+import { NotificationStore } from './modules/home/notification_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
+import { BuildingSelectionStore } from './modules/sub_building/building_selection_store'
+import { DialogRoute } from './navigation/dialog_route'
 import { navigate, renderNavigator } from './navigation/navigation_testing'
 import { navigator } from './navigation/navigator'
+import { FakeAppConfig, setAppConfig } from './platform/app_config'
 import { provider, type StoreType, useProvided } from './providers/provider_scope'
 import { Routes } from './routes'
 import type { AppRoute } from './utils/routes/app_route'
@@ -18,18 +26,29 @@ import {
   SharedAxisPageRoute,
   SharedAxisTransitionType,
 } from './utils/routes/shared_axis_page_route'
+import { Brand } from './values/brand'
+import { ViewerType } from './views/viewer_type'
 
+beforeAll(async () => {
+  // The home route reads the feature switches when it is built.
+  setAppConfig(new FakeAppConfig(JSON.stringify({ app_type: 'single', building_id: 'b-1' })))
+  Brand.resetForTests()
+  await Brand.init()
+})
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
 interface Row {
   name: string
   build: () => AppRoute<unknown>
-  transition: RouteTransition
+  /** A page's transition, or a dialog route over the current screen. */
+  transition: RouteTransition | 'dialog'
+  /** A route class of its own, where the factory does not use a shared one. */
+  routeClass?: new (...args: never[]) => AppRoute<unknown>
   /** The store the factory makes at once, if any. */
   store?: StoreType<object>
-  /** A store of the route's provider list, made only when the screen looks it up. */
-  listed?: StoreType<object>
+  /** The stores of the route's provider list, made only when the screen looks them up. */
+  listed?: StoreType<object>[]
   /** A value the screen may close with. */
   result?: unknown
 }
@@ -52,7 +71,7 @@ const routeRows: Row[] = [
     name: 'forgotPasswordScreen',
     build: () => Routes.forgotPasswordScreen,
     transition: 'scaled',
-    listed: ForgotPasswordStore,
+    listed: [ForgotPasswordStore],
   },
   {
     name: 'resetPasswordConfirmationScreen',
@@ -63,6 +82,53 @@ const routeRows: Row[] = [
     name: 'emailConfirmationScreen',
     build: () => Routes.emailConfirmationScreen('a@b.co', true),
     transition: 'horizontal',
+  },
+  {
+    name: 'homeScreen',
+    build: () => Routes.homeScreen,
+    transition: 'scaled',
+    listed: [HomeScreenStore, NotificationStore],
+  },
+  { name: 'tutorialScreen', build: () => Routes.tutorialScreen(), transition: 'scaled' },
+  {
+    name: 'buildingSelectionScreen',
+    build: () => Routes.buildingSelectionScreen,
+    transition: 'scaled',
+    store: BuildingSelectionStore,
+  },
+  {
+    name: 'appUpdateScreen',
+    build: () =>
+      Routes.appUpdateScreen(new UpdateStatus(new SemVer('1.0.0'), new SemVer('2.0.0'), ''), false),
+    transition: 'scaled',
+    routeClass: AppUpdatePageRoute,
+  },
+  {
+    name: 'cropImageScreen',
+    build: () => Routes.cropImageScreen(new Uint8Array([1, 2, 3])),
+    transition: 'scaled',
+    result: new Uint8Array([4]),
+  },
+  {
+    name: 'videoPlayerScreen',
+    build: () => Routes.videoPlayerScreen('https://example.com/a.webm'),
+    transition: 'fadeScale',
+  },
+  {
+    name: 'webViewScreen',
+    build: () => Routes.webViewScreen('https://example.com/', false, 'Page'),
+    transition: 'fadeScale',
+  },
+  {
+    name: 'imageViewer',
+    build: () =>
+      Routes.imageViewer({
+        urls: ['https://example.com/a.jpg'],
+        bytes: [],
+        position: 0,
+        viewerType: ViewerType.network,
+      }),
+    transition: 'dialog',
   },
 ]
 
@@ -92,7 +158,7 @@ const formRows: Row[] = [
     build: () =>
       pageRoute('horizontal', <Listed />, [provider(ListedStore, () => new ListedStore())]),
     transition: 'horizontal',
-    listed: ListedStore,
+    listed: [ListedStore],
   },
   {
     name: 'vertical without a store',
@@ -123,17 +189,21 @@ test('every factory of Routes has a row', () => {
 test.each([...formRows, ...routeRows])('$name', async (row) => {
   const route = row.build()
 
-  if (row.transition === 'fadeScale') expect(route).toBeInstanceOf(FadeScalePageRoute)
+  if (row.routeClass) expect(route).toBeInstanceOf(row.routeClass)
+  else if (row.transition === 'dialog') expect(route).toBeInstanceOf(DialogRoute)
+  else if (row.transition === 'fadeScale') expect(route).toBeInstanceOf(FadeScalePageRoute)
   else {
     expect(route).toBeInstanceOf(SharedAxisPageRoute)
     expect((route as SharedAxisPageRoute).axis).toBe(AXES[row.transition])
   }
-  expect(route.options.transitionSpec?.open).toMatchObject({ config: { duration: 300 } })
+  if (row.transition !== 'dialog') {
+    expect(route.options.transitionSpec?.open).toMatchObject({ config: { duration: 300 } })
+  }
 
   if (row.store) expect(route.store).toBeInstanceOf(row.store)
   else expect(route.store).toBeUndefined()
   const listed = route.stores.providers?.map((p) => p.type) ?? []
-  expect(listed).toEqual(row.listed ? [row.listed] : [])
+  expect(listed).toEqual(row.listed ?? [])
 
   renderNavigator(<Text>home</Text>)
   const closed = navigate(() => route.open())
