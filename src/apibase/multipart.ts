@@ -12,7 +12,9 @@ async function blobOf(data: Blob | Uint8Array | undefined, uri: string | undefin
   if (data instanceof Blob) return data
   if (data) return new Blob([data as Uint8Array<ArrayBuffer>], { type })
   const res = await fetch(uri ?? '')
-  return res.blob()
+  const blob = await res.blob()
+  // the part keeps its own content type, whatever the address answered with
+  return blob.type === type ? blob : new Blob([blob], { type })
 }
 
 async function appendFile(fd: FormData, f: ApiFile): Promise<void> {

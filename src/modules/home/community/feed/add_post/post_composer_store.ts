@@ -1,0 +1,293 @@
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+} from 'mobx'
+
+import type { ApiFile } from '@/apibase/api_file'
+import type { ApiResponse } from '@/apibase/api_response'
+import type { PostMedia } from '@/apibase/apiservice'
+import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
+import { type Repository, repository } from '@/apibase/repository'
+import { User } from '@/models/account/user_profile'
+import { UserPost } from '@/models/feed/user_post'
+import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
+import { getVideoThumb } from '@/platform/media/video_thumbnail'
+import { listOf } from '@/utils/json_reader'
+import {
+  RichTextEditingController,
+  type RichTextHighlighter,
+} from '@/utils/rich_text_editor/rich_text_editing_controller'
+import type { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_field_state'
+import { showErrorToast } from '@/utils/toast'
+import { Brand } from '@/values/brand'
+import { EditPostType } from '@/values/enums'
+import { NetworkState } from '@/values/network_state'
+
+import { compressedImagePart, videoPart, videoThumbnailPart } from './post_media_parts'
+import { type SentPostText, sentPostText } from './sent_post_text'
+
+export const UNABLE_TO_POST = 'Unable to post right now. Please check your internet connection!'
+
+/** The still of a picked video is made this long after the pick. */
+export const VIDEO_THUMBNAIL_DELAY_MS = 500
+
+/** The building the app serves now (for a multi-building brand, the one chosen). */
+export function currentBuildingId(): string {
+  return Brand.info.buildingId ?? ''
+}
+
+/** The address of an edited post's picture, else of its video still, else "". */
+export function previewOf(post: UserPost): string {
+  return post.imagePath?.large?.url || post.videoThumbnailPath?.large?.url || ''
+}
+
+/**
+ * What both composers hold: the text with its mentions, one picture or one video with its
+ * still, the mention search, and the sending of the multipart post.
+ */
+export abstract class PostComposerStore {
+  post: UserPost | undefined
+  searchedUsers: User[] = []
+  searchState = NetworkState.idle
+  searchError: string | undefined = undefined
+  isTagListVisible = false
+  feedTextController: RichTextEditingController | undefined = undefined
+  text = ''
+  imageBytes: Uint8Array | undefined = undefined
+  videoFile: ApiFile | undefined = undefined
+  videoThumbnailBytes: Uint8Array | undefined = undefined
+  /** Editing: the address of the post's own media, "" when it has none; unset once it went. */
+  preview: string | undefined = undefined
+  isFormNotEmpty = false
+  isFormEnabled = true
+
+  /** The text field's mention state, once the field is shown. */
+  readonly richTextFieldKey: { current: RichTextFieldState | null } = { current: null }
+
+  /** The file `imageBytes` were read from; it is re-encoded when the post is sent. */
+  private _imageUri: string | undefined
+  private _stopMirror: (() => void) | undefined
+  private _thumbnailTimer: ReturnType<typeof setTimeout> | undefined
+  private _controllerMade = false
+
+  constructor(
+    post: UserPost | undefined,
+    protected readonly _repo: Repository = repository,
+  ) {
+    this.post = post
+    makeObservable<PostComposerStore, '_send'>(this, {
+      post: observableRef,
+      searchedUsers: observableRef,
+      searchState: observable,
+      searchError: observable,
+      isTagListVisible: observable,
+      feedTextController: observableRef,
+      text: observable,
+      imageBytes: observableRef,
+      videoFile: observableRef,
+      videoThumbnailBytes: observableRef,
+      preview: observable,
+      isFormNotEmpty: observable,
+      isFormEnabled: observable,
+      isEditPost: computed,
+      isVideoMedia: computed,
+      showsMedia: computed,
+      setPost: action,
+      setController: action,
+      setTagListVisibility: action,
+      attachImage: action,
+      attachVideo: action,
+      removeMedia: action,
+      _send: action,
+    })
+  }
+
+  get isEditPost(): boolean {
+    return this.post !== undefined
+  }
+
+  /** Whether the media shown is a video: a picked one, or the edited post's own. */
+  get isVideoMedia(): boolean {
+    if (this.videoFile) return true
+    return this.preview !== undefined && !!this.post?.videoThumbnailPath?.large?.url
+  }
+
+  /** Whether a picture, a video or the edited post's media is there to preview. */
+  get showsMedia(): boolean {
+    return !!this.videoFile || !!this.imageBytes || !!this.preview
+  }
+
+  setPost(post: UserPost | undefined): void {
+    this.post = post
+  }
+
+  /** Recomputes `isFormNotEmpty` after a change of the text, the media or an option. */
+  abstract checkNotEmpty(): void
+
+  /** The mentions the text field starts with. */
+  get firstTags(): readonly UserTagMetaData[] {
+    return this.post?.userTags ?? []
+  }
+
+  /**
+   * A new controller for the text field. The first one holds the edited post's text; one made
+   * again (the page was shown anew) holds what had been typed.
+   */
+  setController(highlighters: readonly RichTextHighlighter[]): void {
+    this._stopMirror?.()
+    const controller = new RichTextEditingController(highlighters)
+    controller.text = this._controllerMade ? this.text : (this.post?.text ?? this.text)
+    this._controllerMade = true
+    this.feedTextController = controller
+    this._stopMirror = reaction(
+      () => controller.text,
+      action((t: string) => {
+        if (t !== this.text) this.text = t
+      }),
+      { fireImmediately: true },
+    )
+  }
+
+  /** Shows or hides the suggestions; hides them when called without a value. */
+  setTagListVisibility(visible = false): void {
+    if (this.isTagListVisible !== visible) this.isTagListVisible = visible
+  }
+
+  async searchUsers(searchText: string): Promise<void> {
+    runInAction(() => {
+      this.searchedUsers = []
+      this.searchState = NetworkState.loading
+    })
+    const r = await callApi(
+      () => this._repo.searchFeedUsers(currentBuildingId(), searchText),
+      listOf(User.fromJson),
+    )
+    runInAction(() => {
+      if (r.ok) {
+        this.searchedUsers = r.data
+        this.searchState = NetworkState.success
+      } else {
+        this.searchError = r.error
+        this.searchState = NetworkState.error
+      }
+    })
+  }
+
+  /** A picked picture replaces a picked video and the post's own media. */
+  attachImage(bytes: Uint8Array, uri: string): void {
+    this._cancelThumbnail()
+    this.imageBytes = bytes
+    this._imageUri = uri
+    this.videoFile = undefined
+    this.videoThumbnailBytes = undefined
+    this.preview = undefined
+    this.checkNotEmpty()
+  }
+
+  /** A picked video replaces the rest; its still follows a moment later. */
+  attachVideo(uri: string): void {
+    this._cancelThumbnail()
+    const part = videoPart(uri)
+    this.videoFile = part
+    this.imageBytes = undefined
+    this._imageUri = undefined
+    this.videoThumbnailBytes = undefined
+    this.preview = undefined
+    this._thumbnailTimer = setTimeout(() => {
+      this._thumbnailTimer = undefined
+      getVideoThumb(uri).then(
+        action((bytes: Uint8Array) => {
+          // a still that comes after its video was replaced or removed is dropped
+          if (this.videoFile === part) this.videoThumbnailBytes = bytes
+        }),
+        () => undefined,
+      )
+    }, VIDEO_THUMBNAIL_DELAY_MS)
+    this.checkNotEmpty()
+  }
+
+  removeMedia(): void {
+    this._cancelThumbnail()
+    this.imageBytes = undefined
+    this._imageUri = undefined
+    this.videoThumbnailBytes = undefined
+    this.videoFile = undefined
+    this.preview = undefined
+    this.checkNotEmpty()
+  }
+
+  dispose(): void {
+    this._stopMirror?.()
+    this._stopMirror = undefined
+    this._cancelThumbnail()
+  }
+
+  /** The field's text as it stands. */
+  protected get _fieldText(): string {
+    return this.feedTextController?.text ?? ''
+  }
+
+  /** A picked picture or video, or the post's own media ("" counts as none). */
+  protected get _hasMedia(): boolean {
+    return !!this.preview || !!this.imageBytes || !!this.videoFile
+  }
+
+  /** The text and the given mentions as they are sent. */
+  protected _sentText(tags: readonly UserTagMetaData[]): SentPostText {
+    return sentPostText(this._fieldText, tags)
+  }
+
+  /** The field's valid mentions. */
+  protected _fieldTags(): UserTagMetaData[] {
+    const field = this.richTextFieldKey.current
+    field?.optimizeTagList()
+    return field?.tags ?? []
+  }
+
+  /** What an update changed: the text only while the post keeps its media. */
+  protected _editPostType(): EditPostType {
+    if (this.preview !== undefined) return EditPostType.text
+    return this._fieldText === (this.post?.text ?? '')
+      ? EditPostType.media
+      : EditPostType.textAndMedia
+  }
+
+  /**
+   * Sends the post with the media parts (or none); the post answered, or nothing after the
+   * error toast, with the form usable again.
+   */
+  protected async _send(
+    request: (media: PostMedia) => Promise<ApiResponse>,
+    withMedia: boolean,
+  ): Promise<UserPost | undefined> {
+    this.isFormEnabled = false
+    const r = await callApi(
+      async () => request(withMedia ? await this._mediaParts() : {}),
+      UserPost.fromJson,
+    )
+    if (r.ok) return r.data
+    runInAction(() => (this.isFormEnabled = true))
+    showErrorToast(r.error === SOMETHING_WENT_WRONG ? UNABLE_TO_POST : r.error)
+    return undefined
+  }
+
+  private async _mediaParts(): Promise<PostMedia> {
+    const thumbnail = this.videoThumbnailBytes
+    return {
+      image:
+        this._imageUri && this.imageBytes ? await compressedImagePart(this._imageUri) : undefined,
+      video: this.videoFile,
+      videoThumbnail: thumbnail ? videoThumbnailPart(thumbnail) : undefined,
+    }
+  }
+
+  private _cancelThumbnail(): void {
+    if (this._thumbnailTimer !== undefined) clearTimeout(this._thumbnailTimer)
+    this._thumbnailTimer = undefined
+  }
+}
