@@ -1,6 +1,7 @@
 import type { Backend } from '../server'
 import { installAccount } from './account'
 import { installAppConfig } from './app_config'
+import { installFeed } from './feed'
 import { installHome } from './home'
 import { installMedia } from './media'
 import { installSession } from './session'
@@ -14,4 +15,5 @@ export function installFeatures(b: Backend): void {
   installHome(b)
   installSession(b)
   installAccount(b)
+  installFeed(b)
 }

@@ -1,0 +1,345 @@
+// The community feed: the building's posts with paging, the count of newer posts, likes,
+// deletes and blocks, the feed-visit log, and the Community tab's count reset and help-desk
+// request. Posts are kept in server JSON form; the per-user fields are filled when sent.
+import { addSeed, type Db, type DemoUser, table } from '../db'
+import { API_BASE, type Backend, errorReply, reply } from '../server'
+import { homeCounts } from './home'
+import { demoMediaPath } from './media'
+
+/** A post's author as the server nests it. */
+export interface FeedAuthor {
+  id: string
+  firstName: string
+  lastName: string
+  /** Index of the role: 0 resident, 2 building admin, 3 super admin. */
+  role: number
+  isDeleted: boolean
+  lastEarnedMilestone?: number
+}
+
+/**
+ * A post in server JSON form, in the table the post composer writes too. Addresses of the demo
+ * pictures are kept below the API base and get the request's origin when sent; `likedBy` is the
+ * back end's own and is not sent.
+ */
+export type FeedRow = Record<string, unknown> & {
+  id: string
+  buildingId: string
+  creationDate: string
+  likedBy?: string[]
+}
+
+export interface FeedBlockRow {
+  userId: string
+  blockedUserId: string
+  userBlockType: string
+}
+
+const MINUTE = 60_000
+
+/** How many posts each building's seeded feed holds; a setting so that a bench can ask for more. */
+export function seededPostCount(): number {
+  const n = Number(process.env.BACKEND_FEED_POSTS ?? '')
+  return Number.isInteger(n) && n > 0 ? n : 64
+}
+
+const NEIGHBOURS: FeedAuthor[] = [
+  { id: 'u-neighbour-1', firstName: 'Nora', lastName: 'Neighbour', role: 0, isDeleted: false },
+  { id: 'u-neighbour-2', firstName: 'Omar', lastName: 'Okafor', role: 0, isDeleted: false },
+  {
+    id: 'u-neighbour-3',
+    firstName: 'Priya',
+    lastName: 'Patel',
+    role: 0,
+    isDeleted: false,
+    lastEarnedMilestone: 2,
+  },
+  { id: 'u-former', firstName: 'Frank', lastName: 'Former', role: 0, isDeleted: true },
+]
+
+function authorOf(u: DemoUser): FeedAuthor {
+  const role = u.roles.includes('SUPERADMIN') ? 3 : u.roles.includes('BUILDINGADMIN') ? 2 : 0
+  return { id: u.id, firstName: u.firstName, lastName: u.lastName, role, isDeleted: u.isDeleted }
+}
+
+const TEXTS = [
+  'Does anyone have a ladder I could borrow this weekend?',
+  'The rooftop garden looks amazing today, thanks to everyone who helped plant it!',
+  'Found a set of keys near the mailroom. Message me to describe them. Call 555-0100 too.',
+  'Movie night in the lounge on Friday at 7. Bring snacks! More at https://example.com/movies',
+  'Lost cat: grey tabby named Pixel, last seen on the 4th floor. Please keep an eye out.',
+  'Welcome to our new neighbours in 9C! Let us know if you need anything.',
+  'The gym treadmill on the left is making a strange noise, reported it to the front desk.',
+  'Book swap shelf is now open in the lobby. Take one, leave one.',
+]
+
+const LONG_TEXT =
+  'A note about the upcoming renovations: the east elevator will be serviced next week, ' +
+  'starting Monday morning and lasting about three days. During that time please use the west ' +
+  'elevator or the stairs, and allow some extra time when heading out. Moving appointments ' +
+  'planned for those days should be arranged with the front desk so that we can keep the freight ' +
+  'elevator free for you. Thank you for your patience while we make the building better for all.'
+
+const demoPicture = (name: string) => `${API_BASE}/demo/pictures/${name}.svg`
+
+function pictureSizes(name: string) {
+  const url = demoPicture(name)
+  return { '320x180': url, '640x360': url, '1280x720': url }
+}
+
+function authorJson(a: FeedAuthor) {
+  const url = demoPicture(`avatar-${a.id.replace(/^u-/, '')}`)
+  return {
+    id: a.id,
+    firstName: a.firstName,
+    lastName: a.lastName,
+    fullName: `${a.firstName} ${a.lastName}`,
+    imagePath: { '100x100': url, '200x200': url, '500x500': url },
+    role: a.role,
+    isDeleted: a.isDeleted,
+    lastEarnedMilestone: a.lastEarnedMilestone ?? 0,
+  }
+}
+
+type Kind = 'pinned' | 'text' | 'picture' | 'video' | 'poll' | 'announcement' | 'events'
+const KINDS: readonly Kind[] = ['text', 'picture', 'video', 'poll', 'announcement', 'events']
+
+function pollJson(id: string, allowAddComments: boolean, votes: number) {
+  return {
+    id,
+    title: 'Which day suits the next building barbecue?',
+    allowMultipleAnswers: false,
+    allowAddOptions: true,
+    allowSeeResults: true,
+    allowAddComments,
+    options: ['Friday', 'Saturday', 'Sunday'].map((option, k) => ({
+      id: `${id}-${k + 1}`,
+      option,
+      users: NEIGHBOURS.slice(0, (votes + k) % 3).map(authorJson),
+    })),
+  }
+}
+
+/** The feed of one building: two pinned posts, then every kind of post in turn. */
+function seedBuilding(db: Db, buildingId: string, count: number): FeedRow[] {
+  const find = (id: string) => db.users.find((u) => u.id === id)
+  const resident = find('u-resident')
+  const me = resident ? authorOf(resident) : NEIGHBOURS[0]!
+  const staffUser = find('u-staff')
+  const adminUser = find('u-admin')
+  const staff = staffUser ? authorOf(staffUser) : me
+  const admin = adminUser ? authorOf(adminUser) : staff
+  const now = Date.now()
+  const rows: FeedRow[] = []
+  for (let i = 0; i < count; i++) {
+    const kind: Kind = i < 2 ? 'pinned' : (KINDS[i % KINDS.length] ?? 'text')
+    const byStaff = kind === 'pinned' || kind === 'announcement' || kind === 'events'
+    const creator = byStaff
+      ? i % 2 === 0
+        ? staff
+        : admin
+      : i % 7 === 3
+        ? me
+        : NEIGHBOURS[i % NEIGHBOURS.length]!
+    const id = `${buildingId}-post-${i + 1}`
+    const row: FeedRow = {
+      id,
+      buildingId,
+      creationDate: new Date(now - (i === 2 ? 0 : (i * i + 5) * 17 * MINUTE)).toISOString(),
+      text: i % 11 === 5 ? LONG_TEXT : (TEXTS[i % TEXTS.length] ?? ''),
+      creator: authorJson(creator),
+      counts: { likes: 0, comments: (i * 3) % 5 },
+      imagePath: null,
+      videoLink: null,
+      videoThumbnailPath: null,
+      mediaType: null,
+      userTags: [],
+      adminPostAction: creator === me && i % 14 === 3 ? 2 : 0,
+      postType: 0,
+      survey: null,
+      duration: null,
+      isPinned: kind === 'pinned',
+      announcementSubject: null,
+      isAnnouncementText: false,
+      isAnnouncementEmail: false,
+      isAnnouncementPush: false,
+      eventPictures: [],
+      isCommentBlocked: i % 13 === 7,
+      isLiked: false,
+      isEdited: i % 9 === 4,
+      likedBy: NEIGHBOURS.slice(0, i % 4).map((n) => n.id),
+    }
+    if (kind === 'pinned') {
+      row.duration = 7
+      row.announcementSubject = 'Building notice'
+      row.text = i === 0 ? 'Water will be off on Tuesday from 10 to 12.' : LONG_TEXT
+    } else if (kind === 'picture') {
+      row.mediaType = 0
+      row.imagePath = pictureSizes(`feed-picture-${i + 1}`)
+    } else if (kind === 'video') {
+      row.mediaType = 1
+      row.videoLink = demoMediaPath('tiny_clip.webm')
+      row.videoThumbnailPath = pictureSizes(`feed-video-${i + 1}`)
+    } else if (kind === 'poll') {
+      row.postType = 1
+      row.text = ''
+      row.survey = pollJson(`${id}-poll`, i % 4 !== 1, i)
+    } else if (kind === 'announcement') {
+      row.isAnnouncementPush = i % 4 === 0
+      row.isAnnouncementEmail = true
+      row.announcementSubject = 'Announcement'
+      row.text = `Announcement: ${TEXTS[(i + 3) % TEXTS.length] ?? ''}`
+    } else if (kind === 'events') {
+      row.postType = 3
+      row.text = 'Pictures from last weekend’s get-together'
+      row.eventPictures = Array.from({ length: 1 + (i % 5) }, (_, k) =>
+        demoPicture(`event-${i + 1}-${k + 1}`),
+      )
+    }
+    rows.push(row)
+  }
+  return rows
+}
+
+addSeed((db) => {
+  const rows = feedRows(db)
+  const count = seededPostCount()
+  for (const b of db.buildings.filter((x) => !x.isDeleted)) {
+    rows.push(...seedBuilding(db, b.buildingId, count))
+  }
+})
+
+/** Every building's posts, seeded and written. */
+export function feedRows(db: Db): FeedRow[] {
+  return table<FeedRow>(db, 'posts')
+}
+
+export function feedBlocks(db: Db): FeedBlockRow[] {
+  return table<FeedBlockRow>(db, 'feed_blocks')
+}
+
+const creatorId = (p: FeedRow) => (p.creator as { id?: string } | undefined)?.id
+const timeOf = (p: FeedRow) => Date.parse(p.creationDate)
+
+/** Pinned posts first, then the newest. */
+function feedOrder(a: FeedRow, b: FeedRow): number {
+  if (!!a.isPinned !== !!b.isPinned) return a.isPinned ? -1 : 1
+  return timeOf(b) - timeOf(a)
+}
+
+/** The posts a user sees in a building: not those of authors the user blocked, nor others' pending ones. */
+export function visiblePosts(db: Db, buildingId: string, userId: string): FeedRow[] {
+  const blocked = new Set(
+    feedBlocks(db)
+      .filter((r) => r.userId === userId)
+      .map((r) => r.blockedUserId),
+  )
+  return feedRows(db)
+    .filter((p) => p.buildingId === buildingId && !blocked.has(creatorId(p) ?? ''))
+    .filter((p) => p.adminPostAction !== 2 || creatorId(p) === userId)
+    .sort(feedOrder)
+}
+
+/** Demo addresses kept below the API base get the origin the request came to. */
+function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string')
+    return value.startsWith(`${API_BASE}/demo/`) ? origin + value : value
+  if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin))
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]))
+  }
+  return value
+}
+
+/** A post as `userId` sees it, in the server's JSON form. */
+export function postJson(origin: string, p: FeedRow, userId: string): unknown {
+  const { likedBy = [], ...json } = p
+  const counts = (json.counts ?? {}) as Record<string, unknown>
+  return withOrigin(
+    {
+      ...json,
+      counts: { ...counts, likes: likedBy.length },
+      isLiked: likedBy.includes(userId),
+    },
+    origin,
+  )
+}
+
+const isStaff = (u: DemoUser) => u.roles.some((r) => r === 'BUILDINGADMIN' || r === 'SUPERADMIN')
+
+function text(v: string | string[] | undefined): string {
+  return Array.isArray(v) ? (v[0] ?? '') : (v ?? '')
+}
+
+export function installFeed(b: Backend): void {
+  b.route('GET', '/Post', {}, ({ req, query, user }) => {
+    const buildingId = text(query.buildingId)
+    if (!b.db.buildings.some((x) => x.buildingId === buildingId && !x.isDeleted)) {
+      return errorReply(400, 'Unknown building')
+    }
+    const skip = Math.max(0, Number(text(query.skip)) || 0)
+    const limit = Math.min(100, Math.max(0, Number(text(query.limit)) || 20))
+    const origin = `${req.protocol}://${req.headers.host ?? ''}`
+    const rows = visiblePosts(b.db, buildingId, user.id).slice(skip, skip + limit)
+    return reply(
+      200,
+      rows.map((p) => postJson(origin, p, user.id)),
+    )
+  })
+
+  b.route('GET', '/Post/LatestPostCount', {}, ({ query, user }) => {
+    const since = Date.parse(text(query.dateTime))
+    if (Number.isNaN(since)) return errorReply(400, 'dateTime is not a date')
+    const n = visiblePosts(b.db, text(query.building), user.id).filter(
+      (p) => timeOf(p) > since,
+    ).length
+    return reply(200, String(n), 'text/plain; charset=utf-8')
+  })
+
+  const like = (liked: boolean) =>
+    b.route(liked ? 'POST' : 'DELETE', '/Post/like/{id}', {}, ({ params, user }) => {
+      const post = feedRows(b.db).find((p) => p.id === params.id)
+      if (!post) return errorReply(404, 'Post not found')
+      post.likedBy = (post.likedBy ?? []).filter((id) => id !== user.id)
+      if (liked) post.likedBy.push(user.id)
+      return reply(200, true)
+    })
+  like(true)
+  like(false)
+
+  b.route('DELETE', '/Post/{id}', {}, ({ params, user }) => {
+    const rows = feedRows(b.db)
+    const at = rows.findIndex((p) => p.id === params.id)
+    const post = rows[at]
+    if (!post) return errorReply(404, 'Post not found')
+    if (creatorId(post) !== user.id && !isStaff(user)) {
+      return errorReply(403, 'You can only delete your own posts')
+    }
+    rows.splice(at, 1)
+    return reply(200, true)
+  })
+
+  b.route('POST', 'Residents/BlockUser', {}, ({ query, user }) => {
+    const blockedUserId = text(query.blockUserId)
+    const userBlockType = text(query.userBlockType)
+    if (blockedUserId === '' || blockedUserId === user.id) {
+      return errorReply(400, 'This user cannot be blocked')
+    }
+    const rows = feedBlocks(b.db)
+    if (!rows.some((r) => r.userId === user.id && r.blockedUserId === blockedUserId)) {
+      rows.push({ userId: user.id, blockedUserId, userBlockType })
+    }
+    return reply(200, true)
+  })
+
+  b.route('POST', '/UserActivity/log-app-activity/{activityType}', {}, () => reply(200))
+
+  b.route('PUT', 'chat/ResetChatCount', {}, ({ query, user }) => {
+    const c = homeCounts(b.db, user.id)
+    if (text(query.isSupportChat) === 'true') c.supportChatCount = 0
+    else c.chatMessageCount = 0
+    return reply(200, true)
+  })
+
+  b.route('POST', '/SupportTicket/NotifyBuildingAdminToEnableHelpDesk', {}, () => reply(200, true))
+}

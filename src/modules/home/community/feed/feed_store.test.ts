@@ -1,0 +1,359 @@
+import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
+import { feedRows, postJson } from '@backend/features/feed'
+import { reply } from '@backend/server'
+import { useFakeBackend } from '@backend/testing'
+
+import { freshDevice, signIn } from '@/apibase/testing'
+import { DateTime } from '@/utils/date_time'
+import { toastStore } from '@/utils/toast_store'
+import { NetworkState } from '@/values/network_state'
+
+import { FeedStore, LIKE_SETTLE_MS, NEW_POST_CHECK_MS } from './feed_store'
+
+const h = useFakeBackend()
+
+/** Lets loopback I/O run while timers are faked. */
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 2000 && !done(); i++) await new Promise((r) => setImmediate(r))
+  expect(done()).toBe(true)
+}
+
+async function setup() {
+  const link = freshDevice()
+  await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
+  h.fake.journal.clear()
+  const store = new FeedStore({ buildingId: () => SINGLE_BUILDING_ID })
+  stores.push(store)
+  await store.firstPage
+  return { store, fake: h.fake, link }
+}
+
+const stores: FeedStore[] = []
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }))
+afterEach(() => {
+  stores.splice(0).forEach((s) => s.dispose())
+  jest.clearAllTimers()
+  jest.useRealTimers()
+  toastStore.toasts = []
+})
+
+const sent = (key: string) => h.fake.journal.find(key)
+const query = (key: string, i = 0) => Object.fromEntries(sent(key)[i]?.queryPairs ?? [])
+
+/** Holds the answers to `key` until the returned function is called. */
+function holdAnswers(key: string): () => void {
+  let open: () => void = () => undefined
+  const gate = new Promise<void>((r) => (open = r))
+  h.fake.override(key, async () => {
+    await gate
+    return reply(200, true)
+  })
+  return () => open()
+}
+
+/** `n` posts in the server's JSON form, from the seeded ones. */
+function serverPosts(n: number, from = 0): unknown[] {
+  return feedRows(h.fake.db)
+    .slice(from, from + n)
+    .map((p) => postJson('http://x', p, 'u-resident'))
+}
+
+const toasts = () => toastStore.toasts.map((t) => t.message)
+
+describe('paging', () => {
+  test('creation asks once for the first 20 posts of the building', async () => {
+    const { store } = await setup()
+    expect(sent('GET /Post')).toHaveLength(1)
+    expect(query('GET /Post')).toEqual({ buildingId: SINGLE_BUILDING_ID, skip: '0', limit: '20' })
+    expect(store.posts).toHaveLength(20)
+    expect(store.hasMore).toBe(true)
+    expect(store.listState).toBe(NetworkState.success)
+  })
+
+  test('a full page expects more and the next request skips what is held', async () => {
+    const { store } = await setup()
+    await store.fetchNextPage()
+    expect(query('GET /Post', 1)).toMatchObject({ skip: '20', limit: '20' })
+    expect(store.posts).toHaveLength(40)
+    expect(new Set(store.posts.map((p) => p.id)).size).toBe(40)
+  })
+
+  test.each([
+    [19, false],
+    [20, true],
+    [0, false],
+  ])('a page of %i sets hasMore %p', async (n, more) => {
+    const { store, fake } = await setup()
+    fake.override('GET /Post', { status: 200, body: serverPosts(n, 20) })
+    await store.fetchNextPage()
+    expect(store.hasMore).toBe(more)
+    expect(store.posts).toHaveLength(20 + n)
+  })
+
+  test('a failed refresh keeps the posts and shows the server text', async () => {
+    const { store, fake } = await setup()
+    const before = store.posts
+    fake.override('GET /Post', { status: 400, body: { error: { description: 'No feed today' } } })
+    await store.fetchPosts({ clear: true })
+    expect(store.listState).toBe(NetworkState.error)
+    expect(store.serverError).toBe('No feed today')
+    expect(store.posts).toBe(before)
+  })
+
+  test('offline, the feed fails with the generic text', async () => {
+    const { store, link } = await setup()
+    link.type = 'none'
+    await store.fetchPosts({ clear: true })
+    expect(store.serverError).toBe('Something went wrong!')
+    expect(store.listState).toBe(NetworkState.error)
+    expect(store.posts).toHaveLength(20)
+  })
+
+  test('a refresh replaces the posts and clears the new-post count', async () => {
+    const { store } = await setup()
+    await store.fetchNextPage()
+    store.count = 4
+    await store.fetchPosts({ clear: true })
+    expect(store.posts).toHaveLength(20)
+    expect(store.count).toBe(0)
+    expect(query('GET /Post', 2)).toMatchObject({ skip: '0' })
+  })
+})
+
+describe('new-post check', () => {
+  test('every 300 s it sends the first post time in UTC and shows the answer', async () => {
+    const { store, fake } = await setup()
+    const first = store.posts[0]!.creationDate!
+    fake.override('GET /Post/LatestPostCount', { status: 200, raw: '7' })
+    jest.advanceTimersByTime(NEW_POST_CHECK_MS - 1)
+    expect(sent('GET /Post/LatestPostCount')).toHaveLength(0)
+    jest.advanceTimersByTime(1)
+    await until(() => store.count === 7)
+    const q = query('GET /Post/LatestPostCount')
+    expect(q.building).toBe(SINGLE_BUILDING_ID)
+    expect(q.dateTime).toBe(first.toUTC().toFormat("yyyy-LL-dd'T'HH:mm:ss.SSS") + '+00:00')
+  })
+
+  test('the real answer counts the posts newer than the first', async () => {
+    const { store, fake } = await setup()
+    const first = feedRows(fake.db).find((p) => p.id === store.posts[0]!.id)!
+    first.creationDate = new Date(Date.now() - 3_600_000).toISOString()
+    feedRows(fake.db)[5]!.creationDate = new Date().toISOString()
+    await store.fetchPosts({ clear: true })
+    await store._checkForNewPosts()
+    expect(store.count).toBeGreaterThanOrEqual(1)
+  })
+
+  test.each([
+    ['an answer that is not a number', 'abc', 0],
+    ['a refusal', undefined, 3],
+  ])('%s sets the count to %p', async (_, raw, expected) => {
+    const { store, fake } = await setup()
+    store.count = 3
+    fake.override(
+      'GET /Post/LatestPostCount',
+      raw === undefined ? { status: 500 } : { status: 200, raw },
+    )
+    await store._checkForNewPosts()
+    expect(store.count).toBe(expected)
+  })
+
+  test('with no posts it sends the current UTC time', async () => {
+    const { store } = await setup()
+    store.clearPosts()
+    await store._checkForNewPosts()
+    const text = query('GET /Post/LatestPostCount').dateTime ?? ''
+    expect(text).toMatch(/\+00:00$/)
+    const sentAt = DateTime.fromISO(text)
+    expect(Math.abs(sentAt.toMillis() - Date.now())).toBeLessThan(5000)
+  })
+})
+
+describe('likes', () => {
+  async function likeSetup() {
+    const s = await setup()
+    const index = s.store.posts.findIndex((p) => !p.isLiked)
+    return { ...s, index, post: s.store.posts[index]! }
+  }
+
+  const likes = () => h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like/'))
+  const likesTo = (id: string) => h.fake.requests.filter((r) => r.apiPath === `/Post/like/${id}`)
+
+  test('one tap shows at once and sends one like after 500 ms', async () => {
+    const { store, index, post } = await likeSetup()
+    const count = post.counts.likes
+    const revision = store.revision
+    store.toggleLike(index)
+    expect(post.isLiked).toBe(true)
+    expect(post.counts.likes).toBe(count + 1)
+    expect(store.revision).toBeGreaterThan(revision)
+    jest.advanceTimersByTime(LIKE_SETTLE_MS - 1)
+    await new Promise((r) => setImmediate(r))
+    expect(likesTo(post.id!)).toHaveLength(0)
+    jest.advanceTimersByTime(1)
+    await until(() => post.isLikedOriginal)
+    expect(likesTo(post.id!).map((r) => r.method)).toEqual(['POST'])
+  })
+
+  test.each([
+    [2, []],
+    [3, ['POST']],
+    [4, []],
+  ])('%i taps in a burst send %p', async (taps, methods) => {
+    const { store, index, post } = await likeSetup()
+    for (let i = 0; i < taps; i++) {
+      store.toggleLike(index)
+      jest.advanceTimersByTime(100)
+    }
+    jest.advanceTimersByTime(LIKE_SETTLE_MS)
+    for (let i = 0; i < 50; i++) await new Promise((r) => setImmediate(r))
+    await until(() => likes().length === methods.length)
+    expect(likesTo(post.id!).map((r) => r.method)).toEqual(methods)
+  })
+
+  test('taps on two posts send one request each', async () => {
+    const { store } = await likeSetup()
+    store.toggleLike(0)
+    jest.advanceTimersByTime(200)
+    store.toggleLike(1)
+    jest.advanceTimersByTime(LIKE_SETTLE_MS)
+    await until(() => likes().length === 2)
+    expect(
+      likes()
+        .map((r) => r.apiPath)
+        .sort(),
+    ).toEqual([store.posts[0]!.id, store.posts[1]!.id].map((id) => `/Post/like/${id}`).sort())
+  })
+
+  test('a refused like restores heart and count and shows the server text', async () => {
+    const { store, index, post, fake } = await likeSetup()
+    const count = post.counts.likes
+    fake.override('POST /Post/like/{id}', {
+      status: 400,
+      body: { error: { description: 'Likes are paused' } },
+    })
+    store.toggleLike(index)
+    jest.advanceTimersByTime(LIKE_SETTLE_MS)
+    await until(() => !post.isLiked)
+    expect(post.counts.likes).toBe(count)
+    expect(toasts()).toEqual(['Likes are paused'])
+  })
+
+  test.each([
+    ['a refusal without a text', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('%s restores with the fallback text', async (_, o) => {
+    const { store, index, post, fake } = await likeSetup()
+    fake.override('POST /Post/like/{id}', o)
+    store.toggleLike(index)
+    jest.advanceTimersByTime(LIKE_SETTLE_MS)
+    await until(() => toasts().length === 1)
+    expect(post.isLiked).toBe(false)
+    expect(toasts()).toEqual([
+      'Unable to perform this action at this moment. Please check your internet connection',
+    ])
+  })
+
+  test('a send concerns the tapped post even after a refresh replaced the list', async () => {
+    const { store, index, post } = await likeSetup()
+    store.toggleLike(index)
+    await store.fetchPosts({ clear: true })
+    jest.advanceTimersByTime(LIKE_SETTLE_MS)
+    await until(() => post.isLikedOriginal)
+    expect(likesTo(post.id!).map((r) => r.method)).toEqual(['POST'])
+  })
+})
+
+describe('delete', () => {
+  test('removes exactly the confirmed post', async () => {
+    const { store } = await setup()
+    const target = store.posts[3]!
+    expect(await store.deletePost(3)).toBe(true)
+    expect(sent(`DELETE /Post/${target.id}`)).toHaveLength(1)
+    expect(store.posts).toHaveLength(19)
+    expect(store.posts.map((p) => p.id)).not.toContain(target.id)
+    expect(toasts()).toEqual(['The post has been deleted'])
+  })
+
+  test('a refused delete keeps the post and shows the text', async () => {
+    const { store } = await setup()
+    // A resident may delete only their own posts.
+    const other = store.posts.findIndex((p) => p.creator?.id !== 'u-resident')
+    expect(await store.deletePost(other)).toBe(false)
+    expect(store.posts).toHaveLength(20)
+    expect(toasts()).toEqual(['You can only delete your own posts'])
+  })
+
+  test.each([
+    [
+      'a refusal without a text',
+      { status: 500 },
+      'Unable to delete post at this time! Please try after some time.',
+    ],
+    [
+      'a dropped connection',
+      { drop: true },
+      'Unable to delete post at this time! Please try after some time.',
+    ],
+  ])('%s', async (_, o, text) => {
+    const { store, fake } = await setup()
+    fake.override('DELETE /Post/{id}', o)
+    expect(await store.deletePost(0)).toBe(false)
+    expect(store.posts).toHaveLength(20)
+    expect(toasts()).toEqual([text])
+  })
+
+  test('the answer removes the post with that id where it stands by then', async () => {
+    const { store } = await setup()
+    const target = store.posts[4]!
+    const answer = holdAnswers('DELETE /Post/{id}')
+    const done = store.deletePost(4)
+    store.clearPosts()
+    await store.fetchPosts({ clear: true })
+    answer()
+    expect(await done).toBe(true)
+    expect(store.posts.map((p) => p.id)).not.toContain(target.id)
+    expect(store.posts).toHaveLength(19)
+  })
+
+  test('a post gone by the time the answer comes is left alone', async () => {
+    const { store } = await setup()
+    const answer = holdAnswers('DELETE /Post/{id}')
+    const target = store.posts[4]!
+    const done = store.deletePost(4)
+    store.removePost(target)
+    const left = store.posts
+    answer()
+    await done
+    expect(store.posts).toEqual(left)
+  })
+})
+
+describe('block', () => {
+  test('blocks the author as a feed block and reloading drops their posts', async () => {
+    const { store } = await setup()
+    const author = store.posts.find((p) => p.creator?.id === 'u-neighbour-1')!.creator!.id!
+    const states: NetworkState[] = []
+    const done = store.blockUser(author)
+    states.push(store.blockUserApiState)
+    expect(await done).toBe(true)
+    states.push(store.blockUserApiState)
+    expect(states).toEqual([NetworkState.loading, NetworkState.success])
+    expect(query('POST /Residents/BlockUser')).toEqual({ blockUserId: author, userBlockType: '0' })
+    expect(toasts()).toEqual(['User has been blocked successfully'])
+    await store.fetchPosts({ clear: true })
+    expect(store.posts.some((p) => p.creator?.id === author)).toBe(false)
+  })
+
+  test.each([
+    ['refused', { status: 400, body: { error: { description: 'Not allowed' } } }, 'Not allowed'],
+    ['refused without a text', { status: 500 }, 'Something went wrong!'],
+    ['dropped', { drop: true }, 'Something went wrong!'],
+  ])('%s', async (_, o, text) => {
+    const { store, fake } = await setup()
+    fake.override('POST /Residents/BlockUser', o)
+    expect(await store.blockUser('u-neighbour-2')).toBe(false)
+    expect(store.blockUserApiState).toBe(NetworkState.error)
+    expect(toasts()).toEqual([text])
+  })
+})

@@ -1,0 +1,277 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
+
+import { callApi } from '@/apibase/call_api'
+import { repository } from '@/apibase/repository'
+import { UserPost } from '@/models/feed/user_post'
+import type { FeedLink } from '@/modules/home/home_links'
+import { wholeNumberOf } from '@/modules/home/push_data'
+import { crashReporter } from '@/platform/crash_reports'
+import { nowUtc, toIsoTextWithOffset } from '@/utils/date_time'
+import { listOf } from '@/utils/json_reader'
+import { showErrorToast, showSuccessToast } from '@/utils/toast'
+import { Brand } from '@/values/brand'
+import { NetworkState } from '@/values/network_state'
+
+import { indexOfPost, withNewPost } from './feed_posts'
+import { FeedTexts, REFUSED_TOAST_GAP, TOAST_GAP } from './feed_texts'
+import { KeyedDebouncer } from './keyed_debouncer'
+import { RefreshIndicatorKey } from './refresh_indicator_key'
+import { serverDescription } from './server_description'
+
+export const FEED_PAGE_SIZE = 20
+export const NEW_POST_CHECK_MS = 300_000
+export const LIKE_SETTLE_MS = 500
+/** The block kind of the feed. */
+const FEED_BLOCK_TYPE = '0'
+
+export type FeedRepo = Pick<
+  typeof repository,
+  'fetchPosts' | 'getNewPosts' | 'toggleLike' | 'deletePost' | 'blockUser' | 'logFeedActivity'
+>
+
+export interface FeedStoreDeps {
+  repo: FeedRepo
+  buildingId: () => string
+}
+
+const appDeps = (): FeedStoreDeps => ({
+  repo: repository,
+  buildingId: () => Brand.info.buildingId ?? '',
+})
+
+const readPage = (body: unknown): UserPost[] | undefined =>
+  body == null ? undefined : listOf(UserPost.fromJson)(body)
+
+/**
+ * The building's feed for the signed-in session: the loaded posts, paging, the count of newer
+ * posts, and likes, deletes and blocks. `posts` is replaced, never changed in place; a post
+ * changed in place is announced through `revision`.
+ */
+export class FeedStore implements FeedLink {
+  posts: UserPost[] = []
+  listState = NetworkState.loading
+  blockUserApiState = NetworkState.idle
+  serverError: string | undefined = undefined
+  hasMore = true
+  private _count = 0
+  /** Moves whenever a post of the list was changed in place. */
+  revision = 0
+  readonly refreshIndicatorKey = new RefreshIndicatorKey()
+  /** The first page, asked for by the constructor. */
+  readonly firstPage: Promise<void>
+  private readonly _d: FeedStoreDeps
+  private readonly _likes = new KeyedDebouncer<UserPost>(LIKE_SETTLE_MS)
+  private readonly _stamps = new WeakMap<UserPost, number>()
+  private _everyPost = 0
+  private _timer: ReturnType<typeof setInterval> | undefined
+
+  constructor(deps: Partial<FeedStoreDeps> = {}) {
+    this._d = { ...appDeps(), ...deps }
+    makeObservable<FeedStore, '_count' | '_changed'>(this, {
+      posts: observableRef,
+      listState: observable,
+      blockUserApiState: observable,
+      serverError: observable,
+      hasMore: observable,
+      _count: observable,
+      revision: observable,
+      setCount: action,
+      replacePost: action,
+      removePost: action,
+      insertNewPost: action,
+      clearPosts: action,
+      refreshListForChanges: action,
+      toggleLike: action,
+      _changed: action,
+    })
+    this.firstPage = this.fetchPosts({ clear: true })
+    this._timer = setInterval(() => void this._checkForNewPosts(), NEW_POST_CHECK_MS)
+  }
+
+  get count(): number {
+    return this._count
+  }
+
+  set count(n: number) {
+    this.setCount(n)
+  }
+
+  setCount(n: number): void {
+    this._count = n
+  }
+
+  /** A value that changes whenever the post's row has to be drawn again. */
+  stampOf(post: UserPost): string {
+    return `${this._everyPost}.${this._stamps.get(post) ?? 0}`
+  }
+
+  async fetchPosts({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    runInAction(() => (this.listState = NetworkState.loading))
+    const skip = clear ? 0 : this.posts.length
+    const r = await callApi(() => this._d.repo.fetchPosts(this._d.buildingId(), skip), readPage)
+    runInAction(() => {
+      if (!r.ok) {
+        this.serverError = r.error
+        this.listState = NetworkState.error
+        return
+      }
+      const page = r.data
+      if (page) {
+        const kept = clear ? [] : this.posts
+        if (clear) this._count = 0
+        this.posts = [...kept, ...page]
+        this.hasMore = page.length >= FEED_PAGE_SIZE
+      }
+      this.listState = NetworkState.success
+    })
+  }
+
+  fetchNextPage(): Promise<void> {
+    return this.fetchPosts()
+  }
+
+  /** Tells the rows that posts were changed in place: one post, or all when none is given. */
+  refreshListForChanges(post?: UserPost): void {
+    if (post) this._stamps.set(post, (this._stamps.get(post) ?? 0) + 1)
+    else this._everyPost++
+    this.revision++
+  }
+
+  private _changed(post: UserPost): void {
+    this.refreshListForChanges(post)
+  }
+
+  /** Puts `post` where the post with `id` stands now; nothing when that post is gone. */
+  replacePost(id: string | undefined, post: UserPost): void {
+    const at = id === undefined ? -1 : indexOfPost(this.posts, id)
+    if (at < 0) return
+    const next = [...this.posts]
+    next[at] = post
+    this.posts = next
+  }
+
+  /** Removes the post with the id of `post` (that very object when it has none). */
+  removePost(post: UserPost): void {
+    const at = post.id === undefined ? this.posts.indexOf(post) : indexOfPost(this.posts, post.id)
+    if (at < 0) return
+    this.posts = this.posts.filter((_, i) => i !== at)
+  }
+
+  /** A new post goes before the first post that is not pinned. */
+  insertNewPost(post: UserPost): void {
+    this.posts = withNewPost(this.posts, post)
+  }
+
+  clearPosts(): void {
+    this.posts = []
+  }
+
+  toggleLike(index: number): void {
+    const post = this.posts[index]
+    if (!post) return
+    post.isLiked = !post.isLiked
+    post.counts.likes += post.isLiked ? 1 : -1
+    this._changed(post)
+    this._likes.schedule(post, () => {
+      if (post.isLiked !== post.isLikedOriginal) void this.togglePostLike(post)
+    })
+  }
+
+  /** Sends the post's like state; a refusal puts back the state the server holds. */
+  async togglePostLike(post: UserPost): Promise<void> {
+    const sent = post.isLiked
+    let refusal: string | undefined
+    try {
+      const res = await this._d.repo.toggleLike(post.id ?? '', sent)
+      if (res.isSuccessful) post.isLikedOriginal = sent
+      else refusal = serverDescription(res.error) ?? FeedTexts.likeFailed
+    } catch {
+      refusal = FeedTexts.likeFailed
+    }
+    if (refusal !== undefined) {
+      showErrorToast(refusal)
+      if (post.isLiked !== post.isLikedOriginal) {
+        post.isLiked = post.isLikedOriginal
+        post.counts.likes += post.isLiked ? 1 : -1
+      }
+    }
+    this._changed(post)
+  }
+
+  /** Deletes the post at `index` on the server, then the post with its id from the list. */
+  async deletePost(index: number): Promise<boolean> {
+    const post = this.posts[index]
+    if (!post) return false
+    try {
+      const res = await this._d.repo.deletePost(post.id ?? '')
+      if (!res.isSuccessful) {
+        const text = serverDescription(res.error) ?? FeedTexts.deleteFailed
+        showErrorToast(text, { bottomPadding: REFUSED_TOAST_GAP })
+        return false
+      }
+    } catch {
+      showErrorToast(FeedTexts.deleteFailed, { bottomPadding: TOAST_GAP })
+      return false
+    }
+    showSuccessToast(FeedTexts.deleted, { bottomPadding: TOAST_GAP })
+    this.removePost(post)
+    return true
+  }
+
+  async blockUser(userId: string): Promise<boolean> {
+    runInAction(() => (this.blockUserApiState = NetworkState.loading))
+    let refusal: string | undefined
+    let gap = TOAST_GAP
+    try {
+      const res = await this._d.repo.blockUser(FEED_BLOCK_TYPE, userId)
+      if (!res.isSuccessful) {
+        refusal = serverDescription(res.error) ?? 'Something went wrong!'
+        gap = REFUSED_TOAST_GAP
+      }
+    } catch {
+      refusal = 'Something went wrong!'
+    }
+    runInAction(() => {
+      this.blockUserApiState = refusal === undefined ? NetworkState.success : NetworkState.error
+    })
+    if (refusal !== undefined) showErrorToast(refusal, { bottomPadding: gap })
+    else showSuccessToast(FeedTexts.blocked, { bottomPadding: TOAST_GAP })
+    return refusal === undefined
+  }
+
+  /** Nobody waits for the answer; a failure goes to the crash reporter only. */
+  async logFeedActivity(): Promise<void> {
+    try {
+      await this._d.repo.logFeedActivity()
+    } catch (e) {
+      void crashReporter().captureException(e)
+    }
+  }
+
+  /** Asks how many posts are newer than the first one held (now, with none held). */
+  async _checkForNewPosts(): Promise<void> {
+    const since = (this.posts[0]?.creationDate ?? nowUtc()).toUTC()
+    try {
+      const res = await this._d.repo.getNewPosts(this._d.buildingId(), toIsoTextWithOffset(since))
+      if (!res.isSuccessful) return
+      const n = wholeNumberOf(typeof res.body === 'string' ? res.body : String(res.body)) ?? 0
+      this.setCount(n)
+    } catch {
+      // the count stays
+    }
+  }
+
+  showRefreshIndicator(): boolean {
+    return this.refreshIndicatorKey.show()
+  }
+
+  cancelNewPostTimer(): void {
+    if (this._timer !== undefined) clearInterval(this._timer)
+    this._timer = undefined
+  }
+
+  dispose(): void {
+    this.cancelNewPostTimer()
+    this._likes.cancelAll()
+  }
+}
