@@ -1,6 +1,7 @@
 import type { Backend } from '../server'
 import { installAccount } from './account'
 import { installAppConfig } from './app_config'
+import { installCommunity } from './community'
 import { installFeed } from './feed'
 import { installHome } from './home'
 import { installMedia } from './media'
@@ -15,5 +16,6 @@ export function installFeatures(b: Backend): void {
   installHome(b)
   installSession(b)
   installAccount(b)
+  installCommunity(b)
   installFeed(b)
 }

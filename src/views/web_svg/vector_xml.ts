@@ -36,16 +36,32 @@ export const vectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <path d="M90 100h60" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="74" y="80" width="16" height="40" rx="4" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="150" y="80" width="16" height="40" rx="4" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M66 92v16M174 92v16" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/fitness_illustration_dark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#2A2A31"/><path d="M40 160h160" stroke="#424242" stroke-width="3" stroke-linecap="round"/> <path d="M90 100h60" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="74" y="80" width="16" height="40" rx="4" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="150" y="80" width="16" height="40" rx="4" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M66 92v16M174 92v16" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_add_post.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M14 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/> <path d="M18 3l3 3-8 8H10v-3l8-8z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_back_button.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="34" height="34" viewBox="0 0 24 24" fill="none"> <path d="M15.5 4.5 8 12l7.5 7.5" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_broken_image.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="64" viewBox="0 0 80 64" fill="none"> <path d="M3 9a6 6 0 0 1 6-6h62a6 6 0 0 1 6 6v20l-12 8-10-8-12 10-12-10-12 10-16-12z" stroke="#9E9E9E" stroke-width="4" stroke-linejoin="round"/> <path d="M3 40l16 12 12-10 12 10 12-10 10 8 12-8v13a6 6 0 0 1-6 6H9a6 6 0 0 1-6-6z" stroke="#9E9E9E" stroke-width="4" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_challenges.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="8" stroke="#FFFFFF" stroke-width="2"/> <circle cx="12" cy="12" r="4" stroke="#FFFFFF" stroke-width="2"/> <circle cx="12" cy="12" r="1.2" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_error_toast.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="10" stroke="#FFFFFF" stroke-width="2"/><path d="M12 7v6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.2" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_happiness_bottom_sheet.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none"> <circle cx="40" cy="40" r="36" fill="#FFE6A8"/><circle cx="40" cy="40" r="36" stroke="#F5B204" stroke-width="4"/><circle cx="29" cy="33" r="4" fill="#19191B"/><circle cx="51" cy="33" r="4" fill="#19191B"/><path d="M26 47c7 9 21 9 28 0" stroke="#19191B" stroke-width="4" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_message_brisolen.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5h16v11H9l-5 4V5z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> <path d="M12 8l1 2h2l-1.6 1.3.6 2.2L12 12.3 10 13.5l.6-2.2L9 10h2l1-2z" fill="#FFFFFF"/> </svg>',
+  'assets/vectors/ic_message_mgmt.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5h16v11H9l-5 4V5z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> <path d="M9 13V9l3-2 3 2v4" stroke="#FFFFFF" stroke-width="1.6" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_notifications.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4l2-2z" stroke="#19191B" stroke-width="2" stroke-linejoin="round"/> <path d="M10 20.5a2 2 0 0 0 4 0" stroke="#19191B" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_post_media_placeholder.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="64" viewBox="0 0 80 64" fill="none"> <rect x="3" y="3" width="74" height="58" rx="6" stroke="#9E9E9E" stroke-width="4"/> <circle cx="24" cy="22" r="7" fill="#9E9E9E"/> <path d="M6 56l22-22 14 14 10-10 22 20" stroke="#9E9E9E" stroke-width="4" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_private_message.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5h16v11H9l-5 4V5z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> <circle cx="12" cy="10" r="2" stroke="#FFFFFF" stroke-width="1.6"/> </svg>',
+  'assets/vectors/ic_suggestion.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2.1h5c0-.9.4-1.6 1-2.1A6 6 0 0 0 12 3z" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_trophy.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M7 4h10v5a5 5 0 0 1-10 0V4zM7 6H4a3 3 0 0 0 3 4M17 6h3a3 3 0 0 1-3 4M12 14v4M8 20h8" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_warning_toast.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 3 2.5 20h19L12 3Z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/><path d="M12 10v4.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="17.3" r="1.2" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ico_arrow_back.svg':
@@ -64,6 +80,8 @@ export const vectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <circle cx="11" cy="8" r="4" stroke="#E50D7F" stroke-width="2"/> <circle cx="21" cy="9" r="3" stroke="#E50D7F" stroke-width="2"/> <path d="M3 22c0-4.4 3.6-7 8-7s8 2.6 8 7M19 15.5c4 0 8 2 8 6" stroke="#E50D7F" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ico_community_grey.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <circle cx="11" cy="8" r="4" stroke="#9E9E9E" stroke-width="2"/> <circle cx="21" cy="9" r="3" stroke="#9E9E9E" stroke-width="2"/> <path d="M3 22c0-4.4 3.6-7 8-7s8 2.6 8 7M19 15.5c4 0 8 2 8 6" stroke="#9E9E9E" stroke-width="2" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ico_delete.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 24 24" fill="none"> <path d="M5 7h14M10 7V5h4v2M7 7l1 13h8l1-13" stroke="#E26767" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ico_schedules_colored.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <rect x="5" y="4" width="20" height="19" rx="3" stroke="#E50D7F" stroke-width="2"/> <path d="M5 10h20M10 2v4M20 2v4" stroke="#E50D7F" stroke-width="2" stroke-linecap="round"/> <rect x="9" y="14" width="4" height="4" rx="1" fill="#E50D7F"/> </svg>',
   'assets/vectors/ico_schedules_grey.svg':
