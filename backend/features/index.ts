@@ -1,6 +1,7 @@
 import type { Backend } from '../server'
 import { installAccount } from './account'
 import { installAppConfig } from './app_config'
+import { installComments } from './comments'
 import { installCommunity } from './community'
 import { installFeed } from './feed'
 import { installHome } from './home'
@@ -16,6 +17,7 @@ export function installFeatures(b: Backend): void {
   installHome(b)
   installSession(b)
   installAccount(b)
+  installComments(b)
   installCommunity(b)
   installFeed(b)
 }

@@ -1,0 +1,368 @@
+// Comments of the feed's posts: pages of comments and replies at any depth, single comments,
+// writing comments and replies (with uploaded pictures), likes and deletes, and one post by id.
+// Seeds threads on the feed's posts so that each post's comment count matches its comments.
+import { addSeed, type Db, type DemoUser, table } from '../db'
+import type { Part } from '../multipart'
+import { API_BASE, type Backend, errorReply, reply, type RouteContext } from '../server'
+import { postJson } from './feed'
+
+/** A comment or reply; `parentId` is the post's id for a comment, the answered comment's for a reply. */
+export interface CommentRow {
+  id: string
+  parentId: string
+  mainPostId: string
+  /** The top-level comment of a reply's thread; none on a top-level comment. */
+  mainCommentId?: string
+  contentType: number
+  text: string
+  creator: Record<string, unknown>
+  creationDate: string
+  likedBy: string[]
+  userTags: unknown[]
+  images: unknown[]
+}
+
+interface PictureRow {
+  id: string
+  data: Buffer
+  mimeType: string
+}
+
+type PostRow = Record<string, unknown> & {
+  id: string
+  buildingId: string
+  counts?: { likes?: number; comments?: number }
+  isCommentBlocked?: boolean
+  creator?: Record<string, unknown>
+}
+
+const MINUTE = 60_000
+/** The seeded post of each building whose thread is long enough to page through. */
+const BUSY_POST = 'post-7'
+/** Top-level comments of the busy post: one page of 20 and one of 19. */
+const BUSY_COMMENTS = 39
+
+export const commentRows = (db: Db) => table<CommentRow>(db, 'comments')
+const pictureRows = (db: Db) => table<PictureRow>(db, 'comment_pictures')
+const postRows = (db: Db) => table<PostRow>(db, 'posts')
+
+/** The post of each building with the long thread. */
+export function busyPostId(buildingId: string): string {
+  return `${buildingId}-${BUSY_POST}`
+}
+
+const TEXTS = [
+  'Count me in!',
+  'Thanks for letting us know.',
+  'I can help with that, message me.',
+  'Same here, it has been like that since Monday.',
+  'Great idea, see you there.',
+  'Has anyone asked the front desk?',
+  'Love this, thank you for sharing.',
+  'I saw it too, near the lobby.',
+]
+
+function creatorOf(u: DemoUser): Record<string, unknown> {
+  const role = u.roles.includes('SUPERADMIN') ? 3 : u.roles.includes('BUILDINGADMIN') ? 2 : 0
+  const url = `${API_BASE}/demo/pictures/avatar-${u.id.replace(/^u-/, '')}.svg`
+  return {
+    id: u.id,
+    firstName: u.firstName,
+    lastName: u.lastName,
+    fullName: `${u.firstName} ${u.lastName}`,
+    imagePath: { '100x100': url, '200x200': url, '500x500': url },
+    role,
+    isDeleted: u.isDeleted,
+    lastEarnedMilestone: 0,
+  }
+}
+
+/** Seeds comments of one post; `total` counts replies too. */
+function seedPost(
+  db: Db,
+  post: PostRow,
+  authors: Record<string, unknown>[],
+  total: number,
+  mine?: Record<string, unknown>,
+) {
+  const rows = commentRows(db)
+  const start = Date.parse(String(post.creationDate)) || Date.now()
+  let serial = 0
+  const add = (
+    parentId: string,
+    mainCommentId: string | undefined,
+    ageMin: number,
+    creator?: Record<string, unknown>,
+  ) => {
+    serial++
+    const row: CommentRow = {
+      id: `${post.id}-c${serial}`,
+      parentId,
+      mainPostId: post.id,
+      mainCommentId,
+      contentType: mainCommentId === undefined ? 0 : 1,
+      text: TEXTS[serial % TEXTS.length] ?? '',
+      creator: creator ?? authors[serial % authors.length] ?? {},
+      creationDate: new Date(Math.max(start, Date.now() - ageMin * MINUTE)).toISOString(),
+      likedBy: [],
+      userTags: [],
+      images: [],
+    }
+    rows.push(row)
+    return row
+  }
+  const busy = total >= BUSY_COMMENTS
+  const tops = busy ? BUSY_COMMENTS : Math.max(1, total - 1)
+  const first = add(post.id, undefined, 5, busy ? mine : undefined)
+  if (busy) {
+    // The signed-in resident's thread, three levels deep: three replies, the oldest (also the
+    // resident's) with three of its own.
+    const r1 = add(first.id, first.id, 4, mine)
+    for (let k = 0; k < 3; k++) add(r1.id, first.id, 3 - k)
+    add(first.id, first.id, 2)
+    add(first.id, first.id, 1)
+  } else if (total >= 2) {
+    add(first.id, first.id, 4)
+  }
+  for (let k = 1; k < tops; k++) add(post.id, undefined, 10 + k * 7)
+  return serial
+}
+
+addSeed((db) => {
+  const byId = (id: string) => db.users.find((u) => u.id === id)
+  for (const post of postRows(db)) {
+    const me = byId('u-resident')
+    const authors = [
+      ...(post.creator ? [post.creator] : []),
+      ...(me ? [creatorOf(me)] : []),
+      ...['u-jordan', 'u-joanna'].flatMap((id) => {
+        const u = byId(id)
+        return u ? [creatorOf(u)] : []
+      }),
+    ]
+    const counts = (post.counts ??= {})
+    const wanted = post.id === busyPostId(post.buildingId) ? BUSY_COMMENTS + 5 : counts.comments
+    if (!wanted || wanted <= 0) continue
+    counts.comments = seedPost(db, post, authors, wanted, me && creatorOf(me))
+  }
+})
+
+const originOf = (ctx: RouteContext) => `${ctx.req.protocol}://${ctx.req.headers.host ?? ''}`
+
+/** Demo addresses kept below the API base get the origin the request came to. */
+function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string')
+    return value.startsWith(`${API_BASE}/demo/`) ? origin + value : value
+  if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin))
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]))
+  }
+  return value
+}
+
+const childrenOf = (db: Db, id: string) => commentRows(db).filter((c) => c.parentId === id)
+
+/** Every reply below a comment, at any depth. */
+function descendantsOf(db: Db, id: string): CommentRow[] {
+  const out: CommentRow[] = []
+  for (const c of childrenOf(db, id)) out.push(c, ...descendantsOf(db, c.id))
+  return out
+}
+
+const newestFirst = (a: CommentRow, b: CommentRow) =>
+  Date.parse(b.creationDate) - Date.parse(a.creationDate) || b.id.localeCompare(a.id)
+
+/** A comment as `userId` sees it, in the server's JSON form. */
+function commentJson(
+  db: Db,
+  origin: string,
+  c: CommentRow,
+  userId: string,
+  nested = true,
+): unknown {
+  const latest = nested ? childrenOf(db, c.id).sort(newestFirst)[0] : undefined
+  return withOrigin(
+    {
+      id: c.id,
+      creationDate: c.creationDate,
+      text: c.text,
+      creator: c.creator,
+      contentId: c.parentId,
+      mainPostId: c.mainPostId,
+      ...(c.mainCommentId !== undefined && { mainCommentId: c.mainCommentId }),
+      counts: { likes: c.likedBy.length, comments: descendantsOf(db, c.id).length },
+      isLiked: c.likedBy.includes(userId),
+      latestComment: latest ? commentJson(db, origin, latest, userId, false) : null,
+      userTags: c.userTags,
+      images: c.images,
+    },
+    origin,
+  )
+}
+
+function fields(parts: Part[]): Map<string, string> {
+  return new Map(parts.filter((p) => p.value !== undefined).map((p) => [p.name, p.value!]))
+}
+
+function text(v: string | string[] | undefined): string {
+  return Array.isArray(v) ? (v[0] ?? '') : (v ?? '')
+}
+
+interface SentTag {
+  UserId?: string
+  Word?: string
+  StartIndex?: number
+  EndIndex?: number
+}
+
+/** The mentions sent as JSON; undefined when the part does not read as a list. */
+function mentions(db: Db, sent: string | undefined): unknown[] | undefined {
+  let list: unknown
+  try {
+    list = JSON.parse(sent ?? '[]')
+  } catch {
+    return undefined
+  }
+  if (!Array.isArray(list)) return undefined
+  return (list as SentTag[]).map((t) => {
+    const u = db.users.find((x) => x.id === t.UserId)
+    return {
+      user: u ? creatorOf(u) : null,
+      word: t.Word ?? '',
+      startIndex: t.StartIndex ?? -1,
+      endIndex: t.EndIndex ?? -1,
+    }
+  })
+}
+
+/** The uploaded pictures sent back as JSON: null or a list of picture objects. */
+function pictures(sent: string | undefined): unknown[] | undefined {
+  let list: unknown
+  try {
+    list = JSON.parse(sent ?? 'null')
+  } catch {
+    return undefined
+  }
+  if (list === null) return []
+  if (!Array.isArray(list) || list.some((p) => !p || typeof p !== 'object')) return undefined
+  return list as unknown[]
+}
+
+function changePostCount(db: Db, postId: string, by: number): void {
+  const post = postRows(db).find((p) => p.id === postId)
+  if (!post) return
+  const counts = (post.counts ??= {})
+  counts.comments = Math.max(0, (counts.comments ?? 0) + by)
+}
+
+const isStaff = (u: DemoUser) => u.roles.some((r) => r === 'BUILDINGADMIN' || r === 'SUPERADMIN')
+
+export function installComments(b: Backend): void {
+  b.route('GET', '/Post/{id}', {}, (ctx) => {
+    const post = postRows(b.db).find((p) => p.id === ctx.params.id)
+    if (!post) return errorReply(404, 'Post not found')
+    return reply(200, postJson(originOf(ctx), post as never, ctx.user.id))
+  })
+
+  b.route('GET', '/Comment/{id}', {}, (ctx) => {
+    const skip = Math.max(0, Number(text(ctx.query.skip)) || 0)
+    const limit = Math.min(100, Math.max(0, Number(text(ctx.query.limit)) || 20))
+    const rows = childrenOf(b.db, ctx.params.id ?? '')
+      .sort(newestFirst)
+      .slice(skip, skip + limit)
+    return reply(
+      200,
+      rows.map((c) => commentJson(b.db, originOf(ctx), c, ctx.user.id)),
+    )
+  })
+
+  b.route('GET', '/Comment/single/{id}', {}, (ctx) => {
+    const c = commentRows(b.db).find((x) => x.id === ctx.params.id)
+    if (!c) return errorReply(404, 'Comment not found')
+    return reply(200, commentJson(b.db, originOf(ctx), c, ctx.user.id))
+  })
+
+  const write = (ctx: RouteContext, parent: { id: string; mainPostId: string; main?: string }) => {
+    const f = fields(ctx.parts)
+    const userTags = mentions(b.db, f.get('userTags'))
+    if (!userTags) return errorReply(400, 'userTags is not a list')
+    const images = pictures(f.get('images'))
+    if (!images) return errorReply(400, 'images is not a list of pictures')
+    const rows = commentRows(b.db)
+    const row: CommentRow = {
+      id: `c-${rows.length + 1}-${Date.now().toString(36)}`,
+      parentId: parent.id,
+      mainPostId: parent.mainPostId,
+      mainCommentId: parent.main,
+      contentType: parent.main === undefined ? 0 : 1,
+      text: (f.get('text') ?? f.get('Text') ?? '').trim(),
+      creator: creatorOf(ctx.user),
+      creationDate: new Date().toISOString(),
+      likedBy: [],
+      userTags,
+      images,
+    }
+    rows.push(row)
+    changePostCount(b.db, parent.mainPostId, 1)
+    return reply(200, commentJson(b.db, originOf(ctx), row, ctx.user.id))
+  }
+
+  b.route('POST', '/Post/updatedcomment', {}, (ctx) => {
+    const postId = fields(ctx.parts).get('contentId') ?? ''
+    const post = postRows(b.db).find((p) => p.id === postId)
+    if (!post) return errorReply(404, 'Post not found')
+    if (post.isCommentBlocked) return errorReply(400, 'Comments are turned off for this post')
+    return write(ctx, { id: post.id, mainPostId: post.id })
+  })
+
+  b.route('POST', '/Comment/updatedcomment', {}, (ctx) => {
+    const parentId = fields(ctx.parts).get('ContentId') ?? ''
+    const parent = commentRows(b.db).find((c) => c.id === parentId)
+    if (!parent) return errorReply(404, 'Comment not found')
+    return write(ctx, {
+      id: parent.id,
+      mainPostId: parent.mainPostId,
+      main: parent.mainCommentId ?? parent.id,
+    })
+  })
+
+  b.route('DELETE', '/Comment/{id}', {}, (ctx) => {
+    const rows = commentRows(b.db)
+    const c = rows.find((x) => x.id === ctx.params.id)
+    if (!c) return errorReply(404, 'Comment not found')
+    if ((c.creator.id as string | undefined) !== ctx.user.id && !isStaff(ctx.user)) {
+      return errorReply(403, 'You can only delete your own comments')
+    }
+    const gone = new Set([c.id, ...descendantsOf(b.db, c.id).map((x) => x.id)])
+    b.db.tables.comments = rows.filter((x) => !gone.has(x.id))
+    changePostCount(b.db, c.mainPostId, -gone.size)
+    return reply(200, true)
+  })
+
+  const like = (liked: boolean) =>
+    b.route(liked ? 'POST' : 'DELETE', '/Comment/like/{id}', {}, ({ params, user }) => {
+      const c = commentRows(b.db).find((x) => x.id === params.id)
+      if (!c) return errorReply(404, 'Comment not found')
+      c.likedBy = c.likedBy.filter((id) => id !== user.id)
+      if (liked) c.likedBy.push(user.id)
+      return reply(200, true)
+    })
+  like(true)
+  like(false)
+
+  b.route('POST', '/post/SaveFeedImage', {}, (ctx) => {
+    const file = ctx.parts.find((p) => p.filename !== undefined)
+    if (!file?.data?.length) return errorReply(400, 'No picture was sent')
+    const rows = pictureRows(b.db)
+    const id = `pic-${rows.length + 1}`
+    rows.push({ id, data: file.data, mimeType: file.mimeType ?? 'image/jpeg' })
+    const url = `${originOf(ctx)}${API_BASE}/demo/comment-pictures/${id}`
+    return reply(200, { '320x180': url, '640x360': url, '1280x720': url })
+  })
+
+  b.route('GET', '/demo/comment-pictures/{id}', { auth: false }, ({ params }) => {
+    const p = pictureRows(b.db).find((x) => x.id === params.id)
+    if (!p) return errorReply(404, 'Not found')
+    return reply(200, p.data, p.mimeType)
+  })
+}

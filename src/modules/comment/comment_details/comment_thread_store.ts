@@ -1,0 +1,377 @@
+import {
+  action,
+  createAtom,
+  type IReactionDisposer,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+} from 'mobx'
+import { createRef } from 'react'
+
+import { repository } from '@/apibase/repository'
+import { User } from '@/models/account/user_profile'
+import { PostComment } from '@/models/feed/comment/post_comment'
+import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
+import { CommentLike } from '@/modules/comment/comment_like'
+import { failureText, type Outcome, request } from '@/modules/comment/comment_request'
+import { imageUrlsOf } from '@/modules/comment/comment_store'
+import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
+import { haptics } from '@/platform/haptics'
+import { asJson, type Json, listOf } from '@/utils/json_reader'
+import {
+  RichTextEditingController,
+  type RichTextHighlighter,
+} from '@/utils/rich_text_editor/rich_text_editing_controller'
+import type { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_field_state'
+import { showErrorToast, showSuccessToast } from '@/utils/toast'
+import { Brand } from '@/values/brand'
+import { PostCommentContentType } from '@/values/enums'
+import { NetworkState } from '@/values/network_state'
+import { FocusNode } from '@/views/focus_node'
+
+export const REPLY_PAGE_SIZE = 10
+
+export type ThreadRepo = Pick<
+  typeof repository,
+  | 'getCommentById'
+  | 'fetchComment'
+  | 'fetchComments'
+  | 'postCommentOnComment'
+  | 'deleteComment'
+  | 'toggleCommentLike'
+  | 'searchFeedUsers'
+>
+
+export interface ThreadArgs {
+  comment?: PostComment
+  commentId?: string
+  mainCommentId?: string
+}
+
+export interface ThreadDeps {
+  repo: ThreadRepo
+  buildingId: () => string
+}
+
+const appDeps = (): ThreadDeps => ({
+  repo: repository,
+  buildingId: () => Brand.info.buildingId ?? '',
+})
+
+const readComment = (body: Json | undefined) => PostComment.fromJson(asJson(body, 'comment'))
+const readComments = (body: Json | undefined) => listOf(PostComment.fromJson)(body)
+const readUsers = (body: Json | undefined) => listOf(User.fromJson)(body)
+
+/** How sending a reply ended; `handled`: a failure whose message was shown already. */
+export type ReplyOutcome = Outcome<PostComment> | { kind: 'handled' }
+
+/** What a reply's page closed with: a net count change, or `true` to delete the reply. */
+export type ThreadResult = number | boolean | undefined
+
+/**
+ * One comment with its replies, ten at a time: loading the comment by id, posting and deleting
+ * replies, the like of the comment, the mention search, and the net number of comments this page
+ * and the pages opened from it added under the comment.
+ */
+export class CommentThreadStore {
+  private _comment: PostComment | undefined
+  private readonly _commentAtom = createAtom('CommentThreadStore.comment')
+  subComments: PostComment[] = []
+  /** Moves whenever replies held were changed in place. */
+  listRevision = 0
+  readonly commentId: string | undefined
+  readonly mainCommentId: string | undefined
+  listState = NetworkState.loading
+  hasMore = true
+  commentState = NetworkState.idle
+  serverError: string | undefined = undefined
+  searchedUsers: User[] = []
+  searchState = NetworkState.idle
+  searchError: string | undefined = undefined
+  isFormEnabled = true
+  isFormNotEmpty = false
+  isTagListVisible = false
+  commentCountChange = 0
+  controller: RichTextEditingController | undefined
+  readonly richTextFieldKey = createRef<RichTextFieldState>()
+  readonly commentFocusNode = new FocusNode()
+  protected readonly _d: ThreadDeps
+  private readonly _like: CommentLike
+  private _listen: IReactionDisposer | undefined
+
+  constructor(args: ThreadArgs = {}, deps: Partial<ThreadDeps> = {}) {
+    this._d = { ...appDeps(), ...deps }
+    this._comment = args.comment
+    this.commentId = args.commentId
+    this.mainCommentId = args.mainCommentId
+    this._like = new CommentLike(() => this._commentChanged(), this._d.repo)
+    makeObservable<CommentThreadStore, '_setComment'>(this, {
+      subComments: observableRef,
+      listRevision: observable,
+      listState: observable,
+      hasMore: observable,
+      commentState: observable,
+      serverError: observable,
+      searchedUsers: observableRef,
+      searchState: observable,
+      searchError: observable,
+      isFormEnabled: observable,
+      isFormNotEmpty: observable,
+      isTagListVisible: observable,
+      setController: action,
+      setTagListVisibility: action,
+      setFormNotEmpty: action,
+      _setComment: action,
+    })
+  }
+
+  get comment(): PostComment | undefined {
+    this._commentAtom.reportObserved()
+    return this._comment
+  }
+
+  get imageUrls(): string[] {
+    return this.getImageUrls()
+  }
+
+  getImageUrls(): string[] {
+    return imageUrlsOf(this.comment)
+  }
+
+  /** The reply field's text. */
+  get text(): string {
+    return this.controller?.text ?? ''
+  }
+
+  private _setComment(c: PostComment): void {
+    this._comment = c
+    this._commentAtom.reportChanged()
+  }
+
+  protected _commentChanged(): void {
+    this._commentAtom.reportChanged()
+  }
+
+  protected _listChanged(): void {
+    runInAction(() => this.listRevision++)
+  }
+
+  setFormNotEmpty(value: boolean): void {
+    this.isFormNotEmpty = value
+  }
+
+  async getCommentById(id: string): Promise<void> {
+    runInAction(() => (this.commentState = NetworkState.loading))
+    const o = await request(() => this._d.repo.getCommentById(id), readComment)
+    if (o.kind === 'ok') {
+      this._setComment(o.data)
+      runInAction(() => (this.commentState = NetworkState.success))
+      return
+    }
+    runInAction(() => (this.commentState = NetworkState.error))
+    showErrorToast(failureText(o, CommentTexts.somethingWrong), { bottomPadding: RAISED_TOAST })
+  }
+
+  /** Reloads the comment held. */
+  async fetchComment(): Promise<void> {
+    const id = this._comment?.id
+    const o: Outcome<PostComment> =
+      id === undefined
+        ? { kind: 'failed', offline: false }
+        : await request(() => this._d.repo.fetchComment(id), readComment)
+    if (o.kind === 'ok') {
+      this._setComment(o.data)
+      return
+    }
+    if (o.kind === 'refused') runInAction(() => (this.listState = NetworkState.error))
+    showErrorToast(failureText(o, CommentTexts.replyFailed))
+  }
+
+  async fetchSubComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    runInAction(() => (this.listState = NetworkState.loading))
+    const skip = clear ? 0 : this.subComments.length
+    const c = this._comment
+    const id = c?.id
+    const o: Outcome<PostComment[]> =
+      id === undefined
+        ? { kind: 'failed', offline: false }
+        : await request(() => this._d.repo.fetchComments(id, skip, REPLY_PAGE_SIZE), readComments)
+    if (o.kind !== 'ok') {
+      runInAction(() => (this.listState = NetworkState.error))
+      showErrorToast(failureText(o, CommentTexts.replyFailed))
+      return
+    }
+    const page = o.data
+    // Only the first page holds the newest reply; later pages leave it as it is.
+    if (c && skip === 0) {
+      c.latestComment = page[0]
+      this._commentChanged()
+    }
+    runInAction(() => {
+      const kept = clear ? [] : this.subComments
+      this.hasMore = page.length >= REPLY_PAGE_SIZE
+      this.subComments = [...kept, ...page]
+      this.listState = NetworkState.success
+    })
+  }
+
+  async refresh(): Promise<void> {
+    haptics().lightImpact()
+    await this.fetchComment()
+    await this.fetchSubComments({ clear: true })
+  }
+
+  toggleLike(): void {
+    this._like.toggle(() => this._comment)
+  }
+
+  /** The mentions still named in the text. */
+  protected _mentions(): UserTagMetaData[] {
+    return this.richTextFieldKey.current?.tags ?? []
+  }
+
+  /** Sends a reply without pictures; the page's store with pictures sends those its own way. */
+  protected _sendReply(text: string, tags: UserTagMetaData[]): Promise<ReplyOutcome> {
+    const c = this._comment
+    if (!c?.id) return Promise.resolve({ kind: 'failed', offline: false })
+    const id = c.id
+    return request(
+      () =>
+        this._d.repo.postCommentOnComment(
+          PostCommentContentType.comment,
+          this.mainCommentId,
+          id,
+          c.mainPostId,
+          tags,
+          text,
+        ),
+      readComment,
+    )
+  }
+
+  /** Clears what was typed and picked after a reply went out. */
+  protected _clearForm(): void {
+    this.controller?.clear()
+  }
+
+  async postComment(): Promise<void> {
+    runInAction(() => (this.isFormEnabled = false))
+    this.commentFocusNode.unfocus()
+    try {
+      const text = this.text.trim()
+      const o = await this._sendReply(text, this._mentions())
+      if (o.kind === 'ok') {
+        this._clearForm()
+        this._applyReply(o.data)
+      } else if (o.kind !== 'handled') {
+        showErrorToast(failureText(o, CommentTexts.replyFailed))
+      }
+    } finally {
+      runInAction(() => (this.isFormEnabled = true))
+    }
+  }
+
+  private _applyReply(reply: PostComment): void {
+    runInAction(() => (this.subComments = [reply, ...this.subComments]))
+    const c = this._comment
+    if (c) {
+      c.latestComment = reply
+      c.counts.comments += 1
+      this._commentChanged()
+    }
+    this.commentCountChange += 1
+  }
+
+  async deleteComment(index: number): Promise<void> {
+    const reply = this.subComments[index]
+    if (!reply) return
+    const o = await request(() =>
+      this._d.repo.deleteComment(reply.id ?? '', { contentType: PostCommentContentType.comment }),
+    )
+    if (o.kind !== 'ok') {
+      const raised = o.kind === 'refused' ? { bottomPadding: RAISED_TOAST } : {}
+      showErrorToast(failureText(o, CommentTexts.deleteFailed), raised)
+      return
+    }
+    showSuccessToast(CommentTexts.deleted, { bottomPadding: RAISED_TOAST })
+    const removed = 1 + reply.counts.comments
+    runInAction(() => (this.subComments = this.subComments.filter((r) => r !== reply)))
+    const c = this._comment
+    if (c) c.counts.comments = Math.max(0, c.counts.comments - removed)
+    this.commentCountChange -= removed
+    this._commentChanged()
+    this._listChanged()
+  }
+
+  /** Deletes the comment this page shows (opened by id, nobody below deletes it). */
+  async deleteOwnComment(): Promise<boolean> {
+    const id = this._comment?.id
+    if (id === undefined) return false
+    const o = await request(() =>
+      this._d.repo.deleteComment(id, { contentType: PostCommentContentType.comment }),
+    )
+    if (o.kind === 'ok') {
+      showSuccessToast(CommentTexts.deleted, { bottomPadding: RAISED_TOAST })
+      return true
+    }
+    const raised = o.kind === 'refused' ? { bottomPadding: RAISED_TOAST } : {}
+    showErrorToast(failureText(o, CommentTexts.deleteFailed), raised)
+    return false
+  }
+
+  /** Applies what the page of the reply at `index` closed with. */
+  async applyChildResult(index: number, result: ThreadResult): Promise<void> {
+    if (result === true) {
+      await this.deleteComment(index)
+      return
+    }
+    if (typeof result !== 'number') return
+    this.commentCountChange = Math.max(0, this.commentCountChange + result)
+    const c = this._comment
+    if (c) c.counts.comments = Math.max(0, c.counts.comments + result)
+    this._commentChanged()
+    this._listChanged()
+  }
+
+  async searchUsers(text: string): Promise<void> {
+    runInAction(() => {
+      this.searchedUsers = []
+      this.searchState = NetworkState.loading
+    })
+    const o = await request(
+      () => this._d.repo.searchFeedUsers(this._d.buildingId(), text),
+      readUsers,
+    )
+    runInAction(() => {
+      if (o.kind === 'ok') {
+        this.searchedUsers = o.data
+        this.searchState = NetworkState.success
+        return
+      }
+      this.searchError = failureText(o, CommentTexts.somethingWrong)
+      this.searchState = NetworkState.error
+    })
+  }
+
+  setController(highlighters: readonly RichTextHighlighter[]): void {
+    const controller = new RichTextEditingController(highlighters)
+    this.controller = controller
+    this._listen?.()
+    this._listen = reaction(
+      () => controller.value,
+      (v) => this.setFormNotEmpty(v.text !== ''),
+    )
+  }
+
+  setTagListVisibility(visible: boolean): void {
+    if (this.isTagListVisible !== visible) this.isTagListVisible = visible
+  }
+
+  /** Stops listening to the field; a like still settling is carried out on the shared comment. */
+  dispose(): void {
+    this._listen?.()
+    this._listen = undefined
+  }
+}

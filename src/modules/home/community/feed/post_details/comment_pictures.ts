@@ -1,0 +1,83 @@
+import type { PickedMedia } from '@/platform/media'
+import { MediaSelection } from '@/utils/media_selection'
+import { showErrorToast } from '@/utils/toast'
+
+export const MAX_PICTURES = 10
+const MAX_MB = 10
+const BYTES_PER_MB = 1_048_576
+const ALLOWED_TYPES = ['jpg', 'jpeg', 'png']
+
+export const PictureTexts = {
+  tooMany: 'Maximum 10 images are allowed',
+  tooLarge: `File size should be less than ${MAX_MB.toFixed(1)} MB`,
+  wrongType: 'File type is not allowed, Please select either png, jpg or jpeg',
+} as const
+
+/** A comment bar that holds picked pictures. */
+export interface PictureHolder {
+  readonly pictures: readonly PickedMedia[]
+  /** The comment field's text. */
+  readonly text: string
+  setPictures(pictures: PickedMedia[]): void
+  setFormNotEmpty(value: boolean): void
+}
+
+/** The part of the name after its last ".", in lower case; the whole name without one. */
+export function fileTypeOf(name: string): string {
+  const at = name.lastIndexOf('.')
+  return (at < 0 ? name : name.slice(at + 1)).toLowerCase()
+}
+
+function nameOf(file: PickedMedia): string {
+  return file.name ?? file.uri.split(/[\\/]/).pop() ?? ''
+}
+
+/** Gallery files in order: at most ten in all, jpg, jpeg or png of at most 10 MB each. */
+export function addGalleryPictures(holder: PictureHolder, files: readonly PickedMedia[]): void {
+  let pictures = [...holder.pictures]
+  for (const file of files) {
+    if (pictures.length >= MAX_PICTURES) {
+      showErrorToast(PictureTexts.tooMany)
+      continue
+    }
+    if (!ALLOWED_TYPES.includes(fileTypeOf(nameOf(file)))) {
+      holder.setPictures(pictures)
+      holder.setFormNotEmpty(holder.text !== '' || pictures.length > 0)
+      showErrorToast(PictureTexts.wrongType)
+      continue
+    }
+    if ((file.size ?? 0) / BYTES_PER_MB > MAX_MB) {
+      showErrorToast(PictureTexts.tooLarge)
+      continue
+    }
+    pictures = [...pictures, file]
+    holder.setPictures(pictures)
+    holder.setFormNotEmpty(true)
+  }
+}
+
+/** A camera photo, taken without the type and size rules. */
+export function addCameraPicture(holder: PictureHolder, photo: PickedMedia): void {
+  if (holder.pictures.length >= MAX_PICTURES) {
+    showErrorToast(PictureTexts.tooMany)
+    return
+  }
+  holder.setPictures([...holder.pictures, photo])
+  holder.setFormNotEmpty(true)
+}
+
+export function removePicture(holder: PictureHolder, index: number): void {
+  const pictures = holder.pictures.filter((_, i) => i !== index)
+  holder.setPictures(pictures)
+  holder.setFormNotEmpty(holder.text !== '' || pictures.length > 0)
+}
+
+export async function pickGalleryPictures(holder: PictureHolder): Promise<void> {
+  const files = await MediaSelection.pickMultipleImage()
+  if (files) addGalleryPictures(holder, files)
+}
+
+export async function pickCameraPicture(holder: PictureHolder): Promise<void> {
+  const photo = await MediaSelection.pickImage('camera')
+  if (photo) addCameraPicture(holder, photo)
+}

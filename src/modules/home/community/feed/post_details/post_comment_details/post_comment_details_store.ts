@@ -1,0 +1,69 @@
+import { action, makeObservable, observableRef } from 'mobx'
+
+import { PostComment } from '@/models/feed/comment/post_comment'
+import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
+import {
+  CommentThreadStore,
+  type ReplyOutcome,
+  type ThreadArgs,
+  type ThreadDeps,
+} from '@/modules/comment/comment_details/comment_thread_store'
+import type { PickedMedia } from '@/platform/media'
+import { asJson } from '@/utils/json_reader'
+import { PostCommentContentType } from '@/values/enums'
+
+import type { PictureHolder } from '../comment_pictures'
+import type { OpenUploadSheet } from '../upload_sheet_opener'
+
+export interface PostThreadDeps extends ThreadDeps {
+  /** The route gives the sheet of the views. */
+  openUploadSheet: OpenUploadSheet
+}
+
+/** The thread of a post's comment: replies may carry up to ten pictures, sent by the upload sheet. */
+export class PostCommentDetailsStore extends CommentThreadStore implements PictureHolder {
+  selectedImages: PickedMedia[] = []
+  private readonly _openSheet: OpenUploadSheet | undefined
+
+  constructor(args: ThreadArgs = {}, deps: Partial<PostThreadDeps> = {}) {
+    super(args, deps)
+    this._openSheet = deps.openUploadSheet
+    makeObservable(this, { selectedImages: observableRef, setPictures: action })
+  }
+
+  get pictures(): readonly PickedMedia[] {
+    return this.selectedImages
+  }
+
+  setPictures(pictures: PickedMedia[]): void {
+    this.selectedImages = pictures
+  }
+
+  protected override async _sendReply(
+    text: string,
+    tags: UserTagMetaData[],
+  ): Promise<ReplyOutcome> {
+    const c = this.comment
+    if (this.selectedImages.length === 0 || !c?.id) return super._sendReply(text, tags)
+    const pair = await this._openSheet?.({
+      comment: text,
+      images: this.selectedImages,
+      contentId: c.id,
+      userTags: tags,
+      contentType: PostCommentContentType.comment,
+    })
+    if (!pair) return { kind: 'failed', offline: false }
+    const [stored, body] = pair
+    if (!stored) return { kind: 'handled' }
+    try {
+      return { kind: 'ok', data: PostComment.fromJson(asJson(body, 'comment')) }
+    } catch {
+      return { kind: 'failed', offline: false }
+    }
+  }
+
+  protected override _clearForm(): void {
+    super._clearForm()
+    this.setPictures([])
+  }
+}

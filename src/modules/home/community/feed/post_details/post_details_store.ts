@@ -1,0 +1,404 @@
+import {
+  action,
+  computed,
+  createAtom,
+  type IReactionDisposer,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+} from 'mobx'
+import { createRef } from 'react'
+
+import { repository } from '@/apibase/repository'
+import { User } from '@/models/account/user_profile'
+import { PostComment } from '@/models/feed/comment/post_comment'
+import { UserPost } from '@/models/feed/user_post'
+import { failureText, type Outcome, request } from '@/modules/comment/comment_request'
+import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
+import type { PickedMedia } from '@/platform/media'
+import { asJson, type Json, listOf } from '@/utils/json_reader'
+import {
+  RichTextEditingController,
+  type RichTextHighlighter,
+} from '@/utils/rich_text_editor/rich_text_editing_controller'
+import type { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_field_state'
+import { showErrorToast, showSuccessToast } from '@/utils/toast'
+import { Brand } from '@/values/brand'
+import { AdminPostAction, PostCommentContentType } from '@/values/enums'
+import { NetworkState } from '@/values/network_state'
+import { FocusNode } from '@/views/focus_node'
+
+import type { PictureHolder } from './comment_pictures'
+import type { OpenUploadSheet } from './upload_sheet_opener'
+
+export const COMMENT_PAGE_SIZE = 20
+export const POST_LIKE_SETTLE_MS = 500
+/** The block kind the feed sends. */
+const BLOCK_KIND = '0'
+
+export const PostDetailsTexts = {
+  commentFailed: 'Seems like something is wrong! try again after some time.',
+  deleted: 'The post has been deleted',
+  deleteFailed: 'Unable to delete post at this time! Please try after some time.',
+  blocked: 'User has been blocked successfully',
+} as const
+
+export type PostDetailsRepo = Pick<
+  typeof repository,
+  | 'fetchComments'
+  | 'getPostById'
+  | 'fetchPost'
+  | 'toggleLike'
+  | 'postComment'
+  | 'deleteComment'
+  | 'deletePost'
+  | 'blockUser'
+  | 'searchFeedUsers'
+>
+
+export interface PostDetailsDeps {
+  repo: PostDetailsRepo
+  buildingId: () => string
+  /** The route gives the sheet of the views. */
+  openUploadSheet?: OpenUploadSheet
+}
+
+const appDeps = (): PostDetailsDeps => ({
+  repo: repository,
+  buildingId: () => Brand.info.buildingId ?? '',
+})
+
+const readPost = (body: Json | undefined) => UserPost.fromJson(asJson(body, 'post'))
+const readComment = (body: Json | undefined) => PostComment.fromJson(asJson(body, 'comment'))
+
+/**
+ * One post with its comments, twenty at a time: the comment being written with its mentions and
+ * pictures, the post's like, refresh, delete and block, and deleting comments.
+ */
+export class PostDetailsStore implements PictureHolder {
+  searchedUsers: User[] = []
+  searchError: string | undefined = undefined
+  searchState = NetworkState.idle
+  postState = NetworkState.idle
+  comments: PostComment[] = []
+  listState = NetworkState.loading
+  serverError: string | undefined = undefined
+  hasMore = true
+  isFormEnabled = true
+  isFormNotEmpty = false
+  isAddCommentViewVisible = true
+  isTagListVisible = false
+  pickedImages: PickedMedia[] = []
+  /** Moves whenever comments held were changed in place. */
+  listRevision = 0
+  readonly postId: string | undefined
+  commentController: RichTextEditingController | undefined
+  readonly commentFocusNode = new FocusNode()
+  readonly richTextFieldKey = createRef<RichTextFieldState>()
+  /** The first page of comments, asked for by the constructor. */
+  readonly firstComments: Promise<void>
+  private _post: UserPost | undefined
+  private readonly _postAtom = createAtom('PostDetailsStore.post')
+  private readonly _d: PostDetailsDeps
+  private _likeTimer: ReturnType<typeof setTimeout> | undefined
+  private _listen: IReactionDisposer | undefined
+
+  constructor(post?: UserPost, postId?: string, deps: Partial<PostDetailsDeps> = {}) {
+    this._d = { ...appDeps(), ...deps }
+    this._post = post
+    this.postId = postId
+    makeObservable(this, {
+      searchedUsers: observableRef,
+      searchError: observable,
+      searchState: observable,
+      postState: observable,
+      comments: observableRef,
+      listState: observable,
+      serverError: observable,
+      hasMore: observable,
+      isFormEnabled: observable,
+      isFormNotEmpty: observable,
+      isAddCommentViewVisible: observable,
+      isTagListVisible: observable,
+      pickedImages: observableRef,
+      listRevision: observable,
+      isActionEnable: computed,
+      setTagListVisibility: action,
+      toggleAddCommentViewVisibility: action,
+      setController: action,
+      setPictures: action,
+      setFormNotEmpty: action,
+    })
+    this.firstComments = this.fetchComments()
+  }
+
+  get post(): UserPost | undefined {
+    this._postAtom.reportObserved()
+    return this._post
+  }
+
+  /** Puts in a post read from the server or saved by the composer. */
+  setPost(post: UserPost): void {
+    this._post = post
+    this._postChanged()
+  }
+
+  private _postChanged(): void {
+    this._postAtom.reportChanged()
+  }
+
+  get isActionEnable(): boolean {
+    const p = this.post
+    if (p?.adminPostAction === undefined) return true
+    if (p.survey?.allowAddComments === true) return true
+    return p.adminPostAction === AdminPostAction.approved
+  }
+
+  get pictures(): readonly PickedMedia[] {
+    return this.pickedImages
+  }
+
+  get text(): string {
+    return this.commentController?.text ?? ''
+  }
+
+  setPictures(pictures: PickedMedia[]): void {
+    this.pickedImages = pictures
+  }
+
+  setFormNotEmpty(value: boolean): void {
+    this.isFormNotEmpty = value
+  }
+
+  async fetchComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    runInAction(() => (this.listState = NetworkState.loading))
+    const skip = clear ? 0 : this.comments.length
+    const id = this._post?.id
+    const o: Outcome<PostComment[] | undefined> =
+      id === undefined
+        ? { kind: 'failed', offline: false }
+        : await request(
+            () => this._d.repo.fetchComments(id, skip, COMMENT_PAGE_SIZE),
+            (body) => (body == null ? undefined : listOf(PostComment.fromJson)(body)),
+          )
+    runInAction(() => {
+      if (o.kind === 'ok') {
+        const page = o.data
+        if (page) {
+          if (clear) this.hasMore = true
+          this.comments = [...(clear ? [] : this.comments), ...page]
+          this.hasMore = page.length >= COMMENT_PAGE_SIZE
+        }
+        this.listState = NetworkState.success
+        return
+      }
+      this.serverError = o.kind === 'refused' ? o.description : CommentTexts.somethingWrong
+      this.listState = NetworkState.error
+    })
+  }
+
+  fetchNextPage(): Promise<void> {
+    return this.fetchComments()
+  }
+
+  async getPostById(id: string): Promise<void> {
+    runInAction(() => (this.postState = NetworkState.loading))
+    const o = await request(() => this._d.repo.getPostById(id), readPost)
+    if (o.kind === 'ok') {
+      this.setPost(o.data)
+      runInAction(() => (this.postState = NetworkState.success))
+      return
+    }
+    runInAction(() => (this.postState = NetworkState.error))
+    showErrorToast(failureText(o, CommentTexts.somethingWrong), { bottomPadding: RAISED_TOAST })
+  }
+
+  /** Reloads the post held; a failure keeps it without a word. */
+  async fetchPost(): Promise<void> {
+    runInAction(() => (this.isFormEnabled = false))
+    const id = this._post?.id
+    if (id !== undefined) {
+      const o = await request(
+        () => this._d.repo.fetchPost(this._d.buildingId(), id),
+        (body) => (body == null ? undefined : readPost(body)),
+      )
+      if (o.kind === 'ok' && o.data) this.setPost(o.data)
+    }
+    runInAction(() => (this.isFormEnabled = true))
+  }
+
+  /** The post's like: shown at once, sent 500 ms after the last tap when it differs from the server's. */
+  toggleLike(): void {
+    const p = this._post
+    if (!p) return
+    p.isLiked = !p.isLiked
+    p.counts.likes += p.isLiked ? 1 : -1
+    this._postChanged()
+    if (this._likeTimer !== undefined) clearTimeout(this._likeTimer)
+    this._likeTimer = setTimeout(() => {
+      this._likeTimer = undefined
+      if (p.isLiked !== p.isLikedOriginal) void this.togglePostLike()
+    }, POST_LIKE_SETTLE_MS)
+  }
+
+  async togglePostLike(): Promise<void> {
+    const p = this._post
+    if (!p) return
+    const o = await request(() => this._d.repo.toggleLike(p.id ?? '', p.isLiked))
+    if (o.kind === 'ok') {
+      p.isLikedOriginal = p.isLiked
+      this._postChanged()
+      return
+    }
+    showErrorToast(failureText(o, CommentTexts.likeFailed))
+    p.isLiked = !p.isLiked
+    p.counts.likes += p.isLiked ? 1 : -1
+    this._postChanged()
+  }
+
+  private _insertComment(comment: PostComment | undefined): void {
+    if (comment) runInAction(() => (this.comments = [comment, ...this.comments]))
+    const p = this._post
+    if (p) p.counts.comments += 1
+    this._postChanged()
+  }
+
+  async postComment(): Promise<void> {
+    runInAction(() => (this.isFormEnabled = false))
+    this.commentFocusNode.unfocus()
+    const text = this.text.trim()
+    const id = this._post?.id ?? ''
+    try {
+      if (this.pickedImages.length > 0) {
+        this.richTextFieldKey.current?.optimizeTagList()
+        const pair = await this._d.openUploadSheet?.({
+          comment: text,
+          images: this.pickedImages,
+          contentId: id,
+          userTags: this.richTextFieldKey.current?.tags ?? [],
+          contentType: PostCommentContentType.post,
+        })
+        if (!pair) throw new Error('the upload sheet gave no answer')
+        runInAction(() => (this.isFormEnabled = true))
+        if (!pair[0]) return
+        const created = readComment(pair[1])
+        this.setPictures([])
+        this.commentController?.clear()
+        this._insertComment(created)
+        return
+      }
+      const tags = this.richTextFieldKey.current?.tags ?? []
+      const o = await request(
+        () => this._d.repo.postComment(PostCommentContentType.post, id, tags, text),
+        (body) => (body == null ? undefined : readComment(body)),
+      )
+      runInAction(() => (this.isFormEnabled = true))
+      if (o.kind === 'ok') {
+        if (o.data) this.commentController?.clear()
+        this._insertComment(o.data)
+        return
+      }
+      showErrorToast(failureText(o, PostDetailsTexts.commentFailed))
+    } catch {
+      runInAction(() => (this.isFormEnabled = true))
+      showErrorToast(PostDetailsTexts.commentFailed)
+    }
+  }
+
+  async deleteComment(index: number): Promise<void> {
+    const comment = this.comments[index]
+    if (!comment) return
+    const o = await request(() =>
+      this._d.repo.deleteComment(comment.id ?? '', { contentType: PostCommentContentType.post }),
+    )
+    if (o.kind !== 'ok') {
+      const raised = o.kind === 'refused' ? { bottomPadding: RAISED_TOAST } : {}
+      showErrorToast(failureText(o, CommentTexts.deleteFailed), raised)
+      return
+    }
+    showSuccessToast(CommentTexts.deleted, { bottomPadding: RAISED_TOAST })
+    runInAction(() => (this.comments = this.comments.filter((c) => c !== comment)))
+    const p = this._post
+    if (p) p.counts.comments = Math.max(0, p.counts.comments - (1 + comment.counts.comments))
+    this._postChanged()
+  }
+
+  /** Adds what a comment's page handed back to the post's count, never below 0. */
+  applyCommentCountChange(n: number): void {
+    const p = this._post
+    if (p) p.counts.comments = Math.max(0, p.counts.comments + n)
+    this._postChanged()
+    runInAction(() => this.listRevision++)
+  }
+
+  async deletePost(): Promise<boolean> {
+    const id = this._post?.id ?? ''
+    const o = await request(() => this._d.repo.deletePost(id))
+    if (o.kind === 'ok') {
+      showSuccessToast(PostDetailsTexts.deleted, { bottomPadding: 72 })
+      return true
+    }
+    showErrorToast(failureText(o, PostDetailsTexts.deleteFailed), {
+      bottomPadding: o.kind === 'refused' ? 76 : 80,
+    })
+    return false
+  }
+
+  async blockUser(): Promise<boolean> {
+    const authorId = this._post?.creator?.id ?? ''
+    const o = await request(() => this._d.repo.blockUser(BLOCK_KIND, authorId))
+    if (o.kind === 'ok') {
+      showSuccessToast(PostDetailsTexts.blocked, { bottomPadding: RAISED_TOAST })
+      return true
+    }
+    showErrorToast(failureText(o, CommentTexts.somethingWrong), { bottomPadding: RAISED_TOAST })
+    return false
+  }
+
+  async searchUsers(text: string): Promise<void> {
+    runInAction(() => {
+      this.searchedUsers = []
+      this.searchState = NetworkState.loading
+    })
+    const o = await request(
+      () => this._d.repo.searchFeedUsers(this._d.buildingId(), text),
+      (body) => listOf(User.fromJson)(body),
+    )
+    runInAction(() => {
+      if (o.kind === 'ok') {
+        this.searchedUsers = o.data
+        this.searchState = NetworkState.success
+        return
+      }
+      this.searchError = failureText(o, CommentTexts.somethingWrong)
+      this.searchState = NetworkState.error
+    })
+  }
+
+  setTagListVisibility(visible: boolean): void {
+    if (this.isTagListVisible !== visible) this.isTagListVisible = visible
+  }
+
+  /** Hides the comment bar while asked to and its field has no focus. */
+  toggleAddCommentViewVisibility(hide: boolean): void {
+    this.isAddCommentViewVisible = !(hide && !this.commentFocusNode.hasFocus)
+  }
+
+  setController(highlighters: readonly RichTextHighlighter[]): void {
+    const controller = new RichTextEditingController(highlighters)
+    this.commentController = controller
+    this._listen?.()
+    this._listen = reaction(
+      () => controller.value,
+      (v) => this.setFormNotEmpty(v.text !== ''),
+    )
+  }
+
+  /** A like still settling is sent when its time runs out. */
+  dispose(): void {
+    this._listen?.()
+    this._listen = undefined
+  }
+}
