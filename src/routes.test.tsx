@@ -4,10 +4,13 @@ import { screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 import { SemVer } from 'semver'
 
+import { UserPost } from './models/feed/user_post'
 import { SignInResponse } from './models/signin/sign_in_response'
 import { AppUpdatePageRoute } from './modules/app_update/app_update_route'
 import { UpdateStatus } from './modules/app_update/version_checker'
 import { ForgotPasswordStore } from './modules/forgotpassword/forgot_password_store'
+import { AddPostStore } from './modules/home/community/feed/add_post/add_post_store'
+import { AdminAddPostStore } from './modules/home/community/feed/admin_post_announcement/admin_add_post_store'
 import { HomeScreenStore } from './modules/home/home_screen_store'
 import { NotificationStore } from './modules/home/notification_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
@@ -77,6 +80,20 @@ const routeRows: Row[] = [
     name: 'resetPasswordConfirmationScreen',
     build: () => Routes.resetPasswordConfirmationScreen,
     transition: 'horizontal',
+  },
+  {
+    name: 'addPostScreen',
+    build: () => Routes.addPostScreen(),
+    transition: 'fadeScale',
+    listed: [AddPostStore],
+    result: new UserPost({ id: 'p1' }),
+  },
+  {
+    name: 'adminAddPostScreen',
+    build: () => Routes.adminAddPostScreen({ post: new UserPost({ id: 'p1', text: 'Hi' }) }),
+    transition: 'fadeScale',
+    listed: [AdminAddPostStore],
+    result: new UserPost({ id: 'p1' }),
   },
   {
     name: 'emailConfirmationScreen',

@@ -1,11 +1,15 @@
 import { createElement } from 'react'
 
+import type { UserPost } from '@/models/feed/user_post'
 import type { SignInResponse } from '@/models/signin/sign_in_response'
 import { AppUpdatePageRoute } from '@/modules/app_update/app_update_route'
 import { AppUpdateScreen } from '@/modules/app_update/app_update_screen'
 import type { UpdateStatus } from '@/modules/app_update/version_checker'
 import { ForgotPasswordScreen } from '@/modules/forgotpassword/forgot_password_screen'
 import { ResetPasswordConfirmationScreen } from '@/modules/forgotpassword/reset_password_confirmation_screen'
+import { AddPostScreen } from '@/modules/home/community/feed/add_post/add_post_screen'
+import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
+import { AdminAddPostScreen } from '@/modules/home/community/feed/admin_post_announcement/admin_add_post_screen'
 import { HomeScreen } from '@/modules/home/home_screen'
 import { RestoreAccountScreen } from '@/modules/signin/restore_account/restore_account_screen'
 import { RestoreAccountStore } from '@/modules/signin/restore_account/restore_account_store'
@@ -15,8 +19,10 @@ import { EmailConfirmationScreen } from '@/modules/signup/email_confirmation/ema
 import { BuildingSelectionScreen } from '@/modules/sub_building/building_selection_screen'
 import { newBuildingSelectionStore } from '@/modules/sub_building/building_selection_store'
 import { TutorialScreen, type TutorialScreenProps } from '@/modules/tutorial/tutorial_screen'
+import { adminAnnouncementProviders } from '@/providers/admin_announcement_provider'
 import { forgotPasswordProviders } from '@/providers/forgot_password_providers'
 import { homeScreenProviders } from '@/providers/home_screen_providers'
+import { disposingProvider } from '@/providers/provider_scope'
 import { pageRoute } from '@/utils/routes/route_builder'
 import { BrisolenWebView } from '@/views/brisolen_web_view'
 import { CropImageScreen } from '@/views/crop_image_screen'
@@ -85,6 +91,22 @@ export class Routes {
 
   static webViewScreen(webUrl: string, isContentPage = false, title?: string | null) {
     return pageRoute('fadeScale', createElement(BrisolenWebView, { webUrl, isContentPage, title }))
+  }
+
+  /** The resident's composer: a new post, or an edit of `post`; closes with the saved post. */
+  static addPostScreen({ post }: { post?: UserPost } = {}) {
+    return pageRoute<UserPost>('fadeScale', createElement(AddPostScreen), [
+      disposingProvider(AddPostStore, () => new AddPostStore(post)),
+    ])
+  }
+
+  /** The staff's announcement wizard: a new one, or an edit of `post`; closes with the saved post. */
+  static adminAddPostScreen({ post }: { post?: UserPost } = {}) {
+    return pageRoute<UserPost>(
+      'fadeScale',
+      createElement(AdminAddPostScreen, { post }),
+      adminAnnouncementProviders(),
+    )
   }
 
   /** The full-screen picture viewer, over the current screen. */

@@ -6,6 +6,7 @@ import { installCommunity } from './community'
 import { installFeed } from './feed'
 import { installHome } from './home'
 import { installMedia } from './media'
+import { installPosts } from './posts'
 import { installSession } from './session'
 import { installToken } from './token'
 
@@ -19,5 +20,6 @@ export function installFeatures(b: Backend): void {
   installAccount(b)
   installComments(b)
   installCommunity(b)
+  installPosts(b)
   installFeed(b)
 }

@@ -1,0 +1,213 @@
+// Writing posts: the multipart create and update of posts and announcements (kept in the feed's
+// table), the files they bring, the mention search and the staff's announcement access.
+import { addSeed, DEMO_PASSWORD, type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
+import type { Part } from '../multipart'
+import { API_BASE, type Backend, errorReply, reply, type RouteContext } from '../server'
+import { type FeedRow, feedRows, postJson } from './feed'
+import { profileJson } from './session'
+
+/** What the demo server decides about written posts; tests change it. */
+export interface PostSettingsRow {
+  /** Residents' posts wait for the management's approval. */
+  residentPostsPending: boolean
+  /** The answer of the staff's announcement access check. */
+  announcementAccess: boolean
+}
+
+interface MediaRow {
+  name: string
+  type: string
+  data: Buffer
+}
+
+export function postSettings(b: Backend): PostSettingsRow {
+  const rows = table<PostSettingsRow>(b.db, 'post_settings')
+  if (!rows[0]) rows.push({ residentPostsPending: false, announcementAccess: true })
+  return rows[0]!
+}
+
+const uploads = (b: Backend) => table<MediaRow>(b.db, 'post_uploads')
+
+const isStaff = (u: DemoUser) => u.roles.some((r) => r === 'BUILDINGADMIN' || r === 'SUPERADMIN')
+
+// AdminPostAction indices
+const APPROVED = 0
+const PENDING = 2
+
+const approval = (b: Backend, u: DemoUser) =>
+  !isStaff(u) && postSettings(b).residentPostsPending ? PENDING : APPROVED
+
+const originOf = (ctx: RouteContext) => `${ctx.req.protocol}://${ctx.req.headers.host ?? ''}`
+
+function fields(parts: Part[]): Map<string, string> {
+  return new Map(parts.filter((p) => p.value !== undefined).map((p) => [p.name, p.value!]))
+}
+
+const flag = (v: string | undefined) => v === 'true'
+
+interface SentTag {
+  UserId?: string
+  Word?: string
+  StartIndex?: number
+  EndIndex?: number
+}
+
+/** The sent "UserTags" as the server answers mentions; addresses stay below the API base. */
+function mentions(b: Backend, text: string | undefined): unknown[] {
+  const sent = JSON.parse(text ?? '[]') as unknown
+  if (!Array.isArray(sent)) throw new Error('UserTags is not a list')
+  return (sent as SentTag[]).map((t) => {
+    const u = b.db.users.find((x) => x.id === t.UserId)
+    return {
+      user: u ? profileJson('', u) : null,
+      word: t.Word ?? '',
+      startIndex: t.StartIndex ?? -1,
+      endIndex: t.EndIndex ?? -1,
+    }
+  })
+}
+
+/** Keeps an uploaded file; its address in two sizes, or nothing when it was not sent. */
+function keep(b: Backend, postId: string, parts: Part[], name: string) {
+  const part = parts.find((p) => p.name === name && p.filename !== undefined)
+  if (!part?.data) return undefined
+  const file = `${postId}-${name.toLowerCase()}-${uploads(b).length + 1}`
+  uploads(b).push({
+    name: file,
+    type: part.mimeType ?? 'application/octet-stream',
+    data: part.data,
+  })
+  return `${API_BASE}/demo/post-uploads/${file}`
+}
+
+const sizes = (url: string | undefined) => (url ? { '640x360': url, '1280x720': url } : null)
+
+/** A picture, or a video with its still, from the files sent. */
+function mediaOf(b: Backend, postId: string, parts: Part[]) {
+  const image = keep(b, postId, parts, 'Image')
+  const video = keep(b, postId, parts, 'Video')
+  const still = keep(b, postId, parts, 'VideoThumbnail')
+  return {
+    imagePath: sizes(image),
+    videoLink: video ?? null,
+    videoThumbnailPath: sizes(still),
+    mediaType: image ? 0 : video ? 1 : null,
+  }
+}
+
+/** The announcement options sent; the update names the announcement flag with a capital. */
+function options(f: Map<string, string>) {
+  const duration = f.get('Duration')
+  return {
+    isPinned: flag(f.get('IsPinned')),
+    duration: duration === undefined ? null : Number(duration),
+    isAnnouncement: flag(f.get('isAnnouncement') ?? f.get('IsAnnouncement')),
+    isAnnouncementEmail: flag(f.get('isAnnouncementEmail')),
+    announcementSubject: f.get('announcementSubject') ?? null,
+    isAnnouncementText: flag(f.get('IsAnnouncementText')),
+    isAnnouncementPush: flag(f.get('IsAnnouncementPush')),
+    isCommentBlocked: flag(f.get('isCommentBlocked')),
+  }
+}
+
+const hasMedia = (m: Record<string, unknown>) =>
+  !!m.imagePath || !!m.videoThumbnailPath || !!m.videoLink
+
+const NEEDS_CONTENT = 'A post needs a text, a picture or a video'
+
+// Neighbours to mention.
+addSeed((db) => {
+  const neighbour = (id: string, firstName: string, lastName: string): DemoUser => ({
+    id,
+    email: `${firstName.toLowerCase()}@example.com`,
+    password: DEMO_PASSWORD,
+    firstName,
+    lastName,
+    roles: ['RESIDENT'],
+    buildingId: SINGLE_BUILDING_ID,
+    isPmsUser: false,
+    isDeleted: false,
+  })
+  db.users.push(neighbour('u-jordan', 'Jordan', 'Lee'), neighbour('u-joanna', 'Joanna', 'Park'))
+})
+
+export function installPosts(b: Backend): void {
+  b.route('POST', '/Post', {}, (ctx) => {
+    const f = fields(ctx.parts)
+    const buildingId = f.get('BuildingId')
+    if (!buildingId) return errorReply(400, 'BuildingId is required')
+    const text = f.get('Text') ?? ''
+    const rows = feedRows(b.db)
+    const id = `${buildingId}-post-new-${rows.length + 1}`
+    const media = mediaOf(b, id, ctx.parts)
+    if (text.trim() === '' && !hasMedia(media)) return errorReply(400, NEEDS_CONTENT)
+    const row: FeedRow = {
+      id,
+      buildingId,
+      creationDate: new Date(b.clock.now()).toISOString(),
+      text,
+      creator: profileJson('', ctx.user),
+      counts: { likes: 0, comments: 0 },
+      ...media,
+      userTags: mentions(b, f.get('UserTags')),
+      adminPostAction: approval(b, ctx.user),
+      postType: 0,
+      survey: null,
+      ...options(f),
+      eventPictures: [],
+      isLiked: false,
+      isEdited: false,
+      likedBy: [],
+    }
+    rows.push(row)
+    return reply(200, postJson(originOf(ctx), row, ctx.user.id))
+  })
+
+  b.route('PUT', '/Post/{id}', {}, (ctx) => {
+    const row = feedRows(b.db).find((p) => p.id === ctx.params.id)
+    if (!row) return errorReply(404, 'Post not found')
+    const creatorId = (row.creator as { id?: string } | undefined)?.id
+    if (creatorId !== ctx.user.id && !isStaff(ctx.user)) {
+      return errorReply(403, 'You can only edit your own posts')
+    }
+    const f = fields(ctx.parts)
+    const text = f.get('Text') ?? ''
+    // EditPostType 0: the media stays as it is
+    const media = f.get('EditPostType') === '0' ? {} : mediaOf(b, row.id, ctx.parts)
+    if (text.trim() === '' && !hasMedia({ ...row, ...media })) {
+      return errorReply(400, NEEDS_CONTENT)
+    }
+    Object.assign(row, media, options(f), {
+      text,
+      userTags: mentions(b, f.get('UserTags')),
+      adminPostAction: approval(b, ctx.user),
+      isEdited: true,
+    })
+    return reply(200, postJson(originOf(ctx), row, ctx.user.id))
+  })
+
+  b.route('GET', '/demo/post-uploads/{name}', { auth: false }, ({ params }) => {
+    const m = uploads(b).find((x) => x.name === params.name)
+    return m ? reply(200, m.data, m.type) : errorReply(404, 'Not found')
+  })
+
+  b.route('GET', '/post/SearchUserFeed', {}, (ctx) => {
+    const { query, user } = ctx
+    const q = String(query.searchText ?? '').toLowerCase()
+    const found = b.db.users.filter(
+      (u) =>
+        !u.isDeleted &&
+        u.buildingId === String(query.buildingId ?? '') &&
+        u.id !== user.id &&
+        `${u.firstName}${u.lastName}`.toLowerCase().includes(q),
+    )
+    return reply(
+      200,
+      found.map((u) => profileJson(originOf(ctx), u)),
+    )
+  })
+
+  b.route('GET', '/buildingadmins/IsAccessEnableForFeature', {}, ({ user }) =>
+    reply(200, isStaff(user) && postSettings(b).announcementAccess),
+  )
+}

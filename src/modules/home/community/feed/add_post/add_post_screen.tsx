@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite'
+import { useCallback } from 'react'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import type { UserPost } from '@/models/feed/user_post'
+import { useRouteCloser } from '@/navigation/route_context'
+import { haptics } from '@/platform/haptics'
+import type { ImageSource } from '@/platform/media'
+import { useProvided } from '@/providers/provider_scope'
+import { useTheme } from '@/providers/theme_provider'
+import { hideKeyboard, sdp } from '@/utils/extensions'
+import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
+import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { BrisolenTitle } from '@/views/brisolen_title'
+import { CloseIcon } from '@/views/close_icon'
+import { PostMediaView } from '@/views/post_media_view'
+
+import { AddPostStore } from './add_post_store'
+import { ComposerGlyph, type ComposerGlyphName } from './composer_glyphs'
+import { openMediaSelectionDialog, removeMedia } from './composer_media_actions'
+import { ComposerTextField } from './composer_text_field'
+import { openConfirmationDialog } from './discard_post_sheet'
+import { MentionSuggestions } from './mention_suggestions'
+import { useComposerPage } from './use_composer_page'
+
+const HINT =
+  'Please be kind to yourself, your neighbors, the staff, and those around you. So spread positivity 🙂\n\n' +
+  'Staff does not actively monitor the feed.\n\n' +
+  'Report maintenance using the building tab and email staff for other issues.'
+
+/** The resident's composer of a new post, or of the post given to its store. */
+export const AddPostScreen = observer(function AddPostScreen() {
+  const store = useProvided(AddPostStore)
+  const close = useRouteCloser<UserPost>()
+  useComposerPage(store)
+
+  const mayLeave = useCallback(() => openConfirmationDialog(store.isFormNotEmpty), [store])
+  const onClose = async () => {
+    if (await mayLeave()) close()
+  }
+  const onSend = async () => {
+    haptics().vibrate()
+    hideKeyboard()
+    const post = await store.createOrUpdatePost()
+    // after the user left, the answer closes nothing
+    if (post) close(post)
+  }
+
+  return (
+    <BrisolenScaffold
+      testID="add-post-screen"
+      onWillPop={mayLeave}
+      body={
+        <SafeAreaView edges={['top']} style={styles.fill}>
+          <View style={styles.closeRow}>
+            <CloseIcon onPressed={() => void onClose()} />
+          </View>
+          <View style={{ paddingHorizontal: sdp(16) }}>
+            <BrisolenTitle
+              text={store.isEditPost ? 'Edit Post' : 'New Post'}
+              padding={{ top: 0, bottom: sdp(8) }}
+            />
+          </View>
+          <ScrollView bounces keyboardShouldPersistTaps="handled" style={styles.fill}>
+            <ComposerTextField store={store} hintText={HINT} />
+            <PostMediaView
+              imageUrl={store.preview}
+              imageBytes={store.imageBytes ?? store.videoThumbnailBytes}
+              isVideo={store.isVideoMedia}
+              showRemoveButton={store.isFormEnabled}
+              onRemove={() => removeMedia(store)}
+              visible={store.showsMedia}
+            />
+          </ScrollView>
+          <MentionSuggestions store={store} />
+        </SafeAreaView>
+      }
+      bottomNavigationBar={
+        <SafeAreaView edges={['bottom']}>
+          <BottomBar store={store} onSend={() => void onSend()} />
+        </SafeAreaView>
+      }
+    />
+  )
+})
+
+const BottomBar = observer(function BottomBar({
+  store,
+  onSend,
+}: {
+  store: AddPostStore
+  onSend: () => void
+}) {
+  const theme = useTheme()
+  const icon = (name: ComposerGlyphName, source: ImageSource, label: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`pick-${source}`}
+      onPress={() => void openMediaSelectionDialog(store, source)}
+      style={{ padding: sdp(10) }}
+    >
+      <ComposerGlyph name={name} color={theme.colors.icon} size={sdp(26)} />
+    </Pressable>
+  )
+  return (
+    <View
+      style={[
+        styles.bar,
+        { borderTopColor: theme.colors.divider, paddingHorizontal: sdp(8), gap: sdp(4) },
+      ]}
+    >
+      {icon('gallery', 'gallery', 'Gallery')}
+      {icon('camera', 'camera', 'Camera')}
+      <View style={styles.fill} />
+      <BrisolenPrimaryButton
+        testID="send-post"
+        text={store.isEditPost ? 'Update Post' : 'Create Post'}
+        width={sdp(170)}
+        height={sdp(48)}
+        enabled={store.isFormNotEmpty}
+        isLoading={!store.isFormEnabled}
+        onPressed={onSend}
+      />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingVertical: 8,
+  },
+})

@@ -1,0 +1,62 @@
+import { imageEditing } from '@/platform/image_editing'
+import type { ImageSource } from '@/platform/media'
+import { hideKeyboard } from '@/utils/extensions'
+import { MediaSelection } from '@/utils/media_selection'
+import { showErrorToast } from '@/utils/toast'
+import { ImageChooserDialog } from '@/views/image_chooser_dialog'
+import { MediaSelectionDialog } from '@/views/media_selection_dialog'
+
+import type { PostComposerStore } from './post_composer_store'
+
+const PICTURE_REFUSED: Record<ImageSource, string> = {
+  gallery: 'Please provide access to photos to select a profile picture!',
+  camera: 'Please provide access to camera to take a photo for profile picture!',
+}
+
+/** One picture from the source, read whole; the toast of the source when the picker fails. */
+export async function pickImageFromSource(
+  store: PostComposerStore,
+  source: ImageSource,
+): Promise<void> {
+  try {
+    const picked = await MediaSelection.pickImage(source)
+    if (!picked) return
+    const bytes = await imageEditing().readBytes(picked.uri)
+    store.attachImage(bytes, picked.uri)
+  } catch {
+    showErrorToast(PICTURE_REFUSED[source])
+  }
+}
+
+/** One video from the source; a failure changes nothing and says nothing. */
+export async function pickVideoFromSource(
+  store: PostComposerStore,
+  source: ImageSource,
+): Promise<void> {
+  try {
+    const picked = await MediaSelection.pickVideo(source)
+    if (picked) store.attachVideo(picked.uri)
+  } catch {
+    // nothing picked
+  }
+}
+
+/** "Image" or "Video" from the source; nothing while the post is being sent. */
+export async function openMediaSelectionDialog(
+  store: PostComposerStore,
+  source: ImageSource,
+): Promise<void> {
+  if (source === 'camera') hideKeyboard()
+  if (!store.isFormEnabled) return
+  await ImageChooserDialog.show(
+    <MediaSelectionDialog
+      onImage={() => pickImageFromSource(store, source)}
+      onVideo={() => pickVideoFromSource(store, source)}
+    />,
+  )
+}
+
+export function removeMedia(store: PostComposerStore): void {
+  hideKeyboard()
+  store.removeMedia()
+}
