@@ -15,6 +15,13 @@ import { HomeScreenStore } from './modules/home/home_screen_store'
 import { NotificationStore } from './modules/home/notification_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
+import { ApartmentDetailsStore } from './modules/signup/pages/apartment_details/apartment_details_store'
+import { CreatePasswordStore } from './modules/signup/pages/create_password/create_password_store'
+import { UserPhoneNumberStore } from './modules/signup/pages/phone_number/user_phone_number_store'
+import { UserInformationStore } from './modules/signup/pages/user_information/user_information_store'
+import { WhereDoYouWorkStore } from './modules/signup/pages/where_do_you_work/where_do_you_work_store'
+import { WhyThisBuildingStore } from './modules/signup/pages/why_this_building/why_this_building_store'
+import { SignUpScreenStore } from './modules/signup/sign_up_screen_store'
 import { BuildingSelectionStore } from './modules/sub_building/building_selection_store'
 import { DialogRoute } from './navigation/dialog_route'
 import { navigate, renderNavigator } from './navigation/navigation_testing'
@@ -63,6 +70,20 @@ const routeRows: Row[] = [
     build: () => Routes.signInScreen,
     transition: 'vertical',
     store: SignInStore,
+  },
+  {
+    name: 'signUpScreen',
+    build: () => Routes.signUpScreen,
+    transition: 'vertical',
+    listed: [
+      SignUpScreenStore,
+      UserInformationStore,
+      UserPhoneNumberStore,
+      WhyThisBuildingStore,
+      ApartmentDetailsStore,
+      CreatePasswordStore,
+      WhereDoYouWorkStore,
+    ],
   },
   {
     name: 'restoreAccountScreen',

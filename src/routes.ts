@@ -16,6 +16,7 @@ import { RestoreAccountStore } from '@/modules/signin/restore_account/restore_ac
 import { SignInScreen } from '@/modules/signin/sign_in_screen'
 import { SignInStore } from '@/modules/signin/sign_in_store'
 import { EmailConfirmationScreen } from '@/modules/signup/email_confirmation/email_confirmation_screen'
+import { SignUpScreen } from '@/modules/signup/sign_up_screen'
 import { BuildingSelectionScreen } from '@/modules/sub_building/building_selection_screen'
 import { newBuildingSelectionStore } from '@/modules/sub_building/building_selection_store'
 import { TutorialScreen, type TutorialScreenProps } from '@/modules/tutorial/tutorial_screen'
@@ -23,6 +24,7 @@ import { adminAnnouncementProviders } from '@/providers/admin_announcement_provi
 import { forgotPasswordProviders } from '@/providers/forgot_password_providers'
 import { homeScreenProviders } from '@/providers/home_screen_providers'
 import { disposingProvider } from '@/providers/provider_scope'
+import { signUpScreenProviders } from '@/providers/signup_providers'
 import { pageRoute } from '@/utils/routes/route_builder'
 import { BrisolenWebView } from '@/views/brisolen_web_view'
 import { CropImageScreen } from '@/views/crop_image_screen'
@@ -55,6 +57,10 @@ export class Routes {
 
   static get signInScreen() {
     return pageRoute('vertical', createElement(SignInScreen), new SignInStore())
+  }
+
+  static get signUpScreen() {
+    return pageRoute('vertical', createElement(SignUpScreen), signUpScreenProviders())
   }
 
   static restoreAccountScreen(response: SignInResponse) {

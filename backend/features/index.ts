@@ -8,6 +8,7 @@ import { installHome } from './home'
 import { installMedia } from './media'
 import { installPosts } from './posts'
 import { installSession } from './session'
+import { installSignup } from './signup'
 import { installToken } from './token'
 
 /** Every feature's endpoints. A new feature adds its install function here. */
@@ -18,6 +19,7 @@ export function installFeatures(b: Backend): void {
   installHome(b)
   installSession(b)
   installAccount(b)
+  installSignup(b)
   installComments(b)
   installCommunity(b)
   installPosts(b)

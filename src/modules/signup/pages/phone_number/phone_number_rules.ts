@@ -1,0 +1,27 @@
+import { AppConstants } from '@/values/constants'
+import { PHONE_COUNTRIES, type PhoneCountry } from '@/views/country_codes'
+
+export const DEFAULT_COUNTRY_CODE = '+1'
+export const PHONE_NOT_TEN_DIGITS = 'Phone number must be 10 digits!'
+
+/** The first message the code and number earn, in order; "" when both are accepted. */
+export function phoneNumberError(countryCode: string, number: string): string {
+  if (countryCode === '') return 'Please select a country code!'
+  if (!AppConstants.phoneNumberRegex.test(number)) return 'Entered phone number is invalid!'
+  if (number.length < 10) return 'Phone number cannot be less than 10 digits!'
+  if (countryCode === DEFAULT_COUNTRY_CODE && number.length !== 10) return PHONE_NOT_TEN_DIGITS
+  return ''
+}
+
+/**
+ * The code field's text for the SIM's ISO country: "+" and its dial code, "+1" for no country or
+ * one missing from the list. Phones report the ISO code in lower case, the list holds upper case.
+ */
+export function countryCodeForSim(
+  iso: string | undefined,
+  list: readonly PhoneCountry[] = PHONE_COUNTRIES,
+): string {
+  const code = iso?.trim().toUpperCase()
+  const country = code ? list.find((c) => c.isoCode === code) : undefined
+  return country ? `+${country.phoneCode}` : DEFAULT_COUNTRY_CODE
+}

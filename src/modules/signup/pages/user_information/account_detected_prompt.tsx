@@ -1,0 +1,39 @@
+import { navigator } from '@/navigation/navigator'
+import { useTheme } from '@/providers/theme_provider'
+import { Routes } from '@/routes'
+import { BrisolenBottomSheetAlertCard } from '@/views/brisolen_bottom_sheet_alert_dialog'
+import { ERROR_RED, GREY } from '@/views/control_theme'
+import { showSheet } from '@/views/sheet_route'
+
+import { WarningIcon } from './warning_icon'
+
+const MESSAGE =
+  'An account with this email was previously deleted. Please log in with the same email to restore your account or use a different email to sign up.'
+
+function AccountDetectedCard({ email }: { email: string }) {
+  const theme = useTheme()
+  return (
+    <BrisolenBottomSheetAlertCard
+      icon={<WarningIcon size={40} color={ERROR_RED} />}
+      iconCircleColor={ERROR_RED}
+      title="Account Detected!"
+      subtitle={email}
+      subtitleColor={theme.accentColor}
+      message={MESSAGE}
+      primaryText="Sign In"
+      secondaryText="Go Back"
+      secondaryButtonColor={GREY}
+    />
+  )
+}
+
+/**
+ * The address belonged to a deleted account: "Go Back" keeps the page, "Sign In" puts the sign-in
+ * screen where the wizard stood, dropping what was typed.
+ */
+export async function showAccountDetectedPrompt(email: string): Promise<void> {
+  const signIn = await showSheet<boolean>(<AccountDetectedCard email={email} />, {
+    barrierDismissible: false,
+  })
+  if (signIn === true) void navigator.pushReplacement(Routes.signInScreen)
+}

@@ -1,0 +1,174 @@
+import { action, makeObservable, observable } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { type ComponentType, useState } from 'react'
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { navigator } from '@/navigation/navigator'
+import { type ReadProvided, useProviderScope } from '@/providers/provider_scope'
+import { Routes } from '@/routes'
+import { hideKeyboard } from '@/utils/extensions'
+import { Brand } from '@/values/brand'
+import { BuildingType } from '@/values/brand_info'
+import { BrisolenAnimatedHorizontalProgressBar } from '@/views/animated_progress_bar'
+import { BackArrowButton } from '@/views/back_arrow_button'
+import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+
+import type { BasePageProps } from './base_page'
+import { ApartmentDetailsPage } from './pages/apartment_details/apartment_details_page'
+import { CreatePasswordPage } from './pages/create_password/create_password_page'
+import { UserPhoneNumberPage } from './pages/phone_number/user_phone_number_page'
+import { UserInformationPage } from './pages/user_information/user_information_page'
+import { UserInformationStore } from './pages/user_information/user_information_store'
+import { WhereDoYouWork } from './pages/where_do_you_work/where_do_you_work'
+import { WhyThisBuildingPage } from './pages/why_this_building/why_this_building_page'
+import { type SignUpPageKind, signUpPageKinds } from './sign_up_pages'
+import { SignUpScreenStore } from './sign_up_screen_store'
+
+const PAGE_VIEWS: Record<SignUpPageKind, ComponentType<BasePageProps>> = {
+  userInformation: UserInformationPage,
+  phoneNumber: UserPhoneNumberPage,
+  whereDoYouWork: WhereDoYouWork,
+  whyThisBuilding: WhyThisBuildingPage,
+  apartmentDetails: ApartmentDetailsPage,
+  createPassword: CreatePasswordPage,
+}
+
+const PAGE_MS = 300
+const pageCurve = Easing.inOut(Easing.ease)
+const progressCurve = Easing.out(Easing.ease)
+
+function buildingType(): BuildingType {
+  return Brand.isLoaded ? Brand.info.buildingType : BuildingType.none
+}
+
+class _SignUpScreenState {
+  readonly pages: SignUpPageKind[]
+  readonly offset = new Animated.Value(0)
+  width = 0
+  /** Pages are built once the wizard first reaches them, and then kept. */
+  builtUpTo: number
+
+  constructor(
+    readonly store: SignUpScreenStore,
+    private readonly _read: ReadProvided,
+  ) {
+    this.pages = signUpPageKinds(buildingType())
+    store.totalPages = this.pages.length
+    this.builtUpTo = store.currentPage
+    makeObservable(this, { builtUpTo: observable, goTo: action })
+  }
+
+  moveNext = (): void => {
+    hideKeyboard()
+    if (this.store.currentPage < this.pages.length - 1) this.goTo(this.store.currentPage + 1)
+    else this._openEmailConfirmationScreen()
+  }
+
+  movePrevious = (): void => {
+    hideKeyboard()
+    if (this.store.currentPage < 1) navigator.pop()
+    else this.goTo(this.store.currentPage - 1)
+  }
+
+  /** Back on the first page leaves the wizard; on any other it goes one page back. */
+  onWillPop = (): Promise<boolean> => {
+    if (this.store.currentPage === 0) return Promise.resolve(true)
+    this.movePrevious()
+    return Promise.resolve(false)
+  }
+
+  onLayout = (e: LayoutChangeEvent): void => {
+    this.width = e.nativeEvent.layout.width
+    this.offset.setValue(-this.store.currentPage * this.width)
+  }
+
+  goTo(page: number): void {
+    this.store.setCurrentPage(page)
+    if (page > this.builtUpTo) this.builtUpTo = page
+    Animated.timing(this.offset, {
+      toValue: -page * this.width,
+      duration: PAGE_MS,
+      easing: pageCurve,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) this.store.setCurrentPage(page)
+    })
+  }
+
+  private _openEmailConfirmationScreen(): void {
+    const email = this._read(UserInformationStore).emailController.text
+    void navigator.pushReplacement(
+      Routes.emailConfirmationScreen(email, this.store.isForAdminApproval),
+    )
+  }
+}
+
+/** The sign-up wizard: one page at a time under a back arrow and the progress bar. */
+export const SignUpScreen = observer(function SignUpScreen() {
+  const scope = useProviderScope()
+  const [state] = useState(
+    () => new _SignUpScreenState(scope.read(SignUpScreenStore), (type) => scope.read(type)),
+  )
+  const store = state.store
+
+  return (
+    <BrisolenScaffold
+      testID="sign-up-screen"
+      onWillPop={state.onWillPop}
+      resizeToAvoidBottomInset={false}
+      body={
+        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+          <View style={styles.gap} />
+          <View style={styles.back}>
+            <BackArrowButton onPressed={() => navigator.maybePop()} />
+          </View>
+          <View testID="sign-up-progress" accessibilityValue={{ now: store.currentProgress }}>
+            <BrisolenAnimatedHorizontalProgressBar
+              value={store.currentProgress}
+              durationMs={500}
+              curve={progressCurve}
+            />
+          </View>
+          <View style={styles.pageArea} onLayout={state.onLayout}>
+            <Animated.View
+              style={[
+                styles.row,
+                {
+                  width: `${state.pages.length * 100}%`,
+                  transform: [{ translateX: state.offset }],
+                },
+              ]}
+            >
+              {state.pages.map((kind, i) => {
+                const Page = PAGE_VIEWS[kind]
+                return (
+                  <View
+                    key={kind}
+                    style={styles.page}
+                    testID={`sign-up-page-${i + 1}`}
+                    accessibilityElementsHidden={i !== store.currentPage}
+                    importantForAccessibility={
+                      i === store.currentPage ? 'auto' : 'no-hide-descendants'
+                    }
+                  >
+                    {i <= state.builtUpTo ? <Page onContinue={state.moveNext} /> : null}
+                  </View>
+                )
+              })}
+            </Animated.View>
+          </View>
+        </SafeAreaView>
+      }
+    />
+  )
+})
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap: { height: 8 },
+  back: { alignSelf: 'flex-start' },
+  pageArea: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { flex: 1 },
+})
