@@ -11,6 +11,8 @@ import { UpdateStatus } from './modules/app_update/version_checker'
 import { ForgotPasswordStore } from './modules/forgotpassword/forgot_password_store'
 import { AddPostStore } from './modules/home/community/feed/add_post/add_post_store'
 import { AdminAddPostStore } from './modules/home/community/feed/admin_post_announcement/admin_add_post_store'
+import { CommunityStore } from './modules/home/community/community_store'
+import { FeedStore } from './modules/home/community/feed/feed_store'
 import { HomeScreenStore } from './modules/home/home_screen_store'
 import { NotificationStore } from './modules/home/notification_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
@@ -125,7 +127,7 @@ const routeRows: Row[] = [
     name: 'homeScreen',
     build: () => Routes.homeScreen,
     transition: 'scaled',
-    listed: [HomeScreenStore, NotificationStore],
+    listed: [HomeScreenStore, NotificationStore, FeedStore, CommunityStore],
   },
   { name: 'tutorialScreen', build: () => Routes.tutorialScreen(), transition: 'scaled' },
   {

@@ -1,3 +1,5 @@
+import { CommunityStore } from '@/modules/home/community/community_store'
+import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { HomeScreenStore } from '@/modules/home/home_screen_store'
 import { NotificationStore } from '@/modules/home/notification_store'
 import { Brand } from '@/values/brand'
@@ -14,5 +16,10 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
   return providerList(
     provider(HomeScreenStore, () => new HomeScreenStore(_features)),
     provider(NotificationStore, () => new NotificationStore()),
+    _features.feed && provider(FeedStore, () => new FeedStore()),
+    _features.isCommunityEnabled &&
+      provider(CommunityStore, () => new CommunityStore(), {
+        dispose: (s) => s.cancelUnreadCountTimer(),
+      }),
   )
 }

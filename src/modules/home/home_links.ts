@@ -1,3 +1,5 @@
+import { CommunityStore } from '@/modules/home/community/community_store'
+import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import type { ReadProvided } from '@/providers/provider_scope'
 import type { SurveyType } from '@/values/enums'
 
@@ -83,4 +85,7 @@ export interface HomeLinks {
 }
 
 /** The entries filled so far. */
-export const homeLinks: HomeLinks = {}
+export const homeLinks: HomeLinks = {
+  feed: (read) => read(FeedStore),
+  community: (read) => read(CommunityStore),
+}

@@ -48,16 +48,24 @@ export const vectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="10" stroke="#FFFFFF" stroke-width="2"/><path d="M12 7v6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.2" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_happiness_bottom_sheet.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none"> <circle cx="40" cy="40" r="36" fill="#FFE6A8"/><circle cx="40" cy="40" r="36" stroke="#F5B204" stroke-width="4"/><circle cx="29" cy="33" r="4" fill="#19191B"/><circle cx="51" cy="33" r="4" fill="#19191B"/><path d="M26 47c7 9 21 9 28 0" stroke="#19191B" stroke-width="4" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_like_outline.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 24 24" fill="none"> <path d="M16.5 3c-1.74 0-3.41.81-4.5 2.09C10.91 3.81 9.24 3 7.5 3 4.42 3 2 5.42 2 8.5c0 3.78 3.4 6.86 8.55 11.54L12 21.35l1.45-1.32C18.6 15.36 22 12.28 22 8.5 22 5.42 19.58 3 16.5 3zm-4.4 15.55l-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05z" fill="#000000"/> </svg>',
   'assets/vectors/ic_message_brisolen.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5h16v11H9l-5 4V5z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> <path d="M12 8l1 2h2l-1.6 1.3.6 2.2L12 12.3 10 13.5l.6-2.2L9 10h2l1-2z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_message_mgmt.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5h16v11H9l-5 4V5z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> <path d="M9 13V9l3-2 3 2v4" stroke="#FFFFFF" stroke-width="1.6" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_notifications.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4l2-2z" stroke="#19191B" stroke-width="2" stroke-linejoin="round"/> <path d="M10 20.5a2 2 0 0 0 4 0" stroke="#19191B" stroke-width="2" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_pin.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 24 24" fill="none"> <path d="M16 3l5 5-2.5 1.2-3.7 3.7.7 4.6-1.5 1.5-4.2-4.2L4.5 20.1 3.9 19.5l5.3-5.3L5 10l1.5-1.5 4.6.7 3.7-3.7L16 3z" fill="#FFFFFF"/> </svg>',
+  'assets/vectors/ic_play_curved.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"> <circle cx="16" cy="16" r="15" fill="#000000" fill-opacity="0.35" stroke="#FFFFFF" stroke-width="1.5"/> <path d="M12.5 10.6c0-1 1.1-1.6 1.9-1.1l8.2 5.3c.8.5.8 1.7 0 2.2l-8.2 5.3c-.8.5-1.9-.1-1.9-1.1V10.6z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_post_media_placeholder.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="64" viewBox="0 0 80 64" fill="none"> <rect x="3" y="3" width="74" height="58" rx="6" stroke="#9E9E9E" stroke-width="4"/> <circle cx="24" cy="22" r="7" fill="#9E9E9E"/> <path d="M6 56l22-22 14 14 10-10 22 20" stroke="#9E9E9E" stroke-width="4" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_private_message.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5h16v11H9l-5 4V5z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> <circle cx="12" cy="10" r="2" stroke="#FFFFFF" stroke-width="1.6"/> </svg>',
+  'assets/vectors/ic_push_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 24 24" fill="none"> <path d="M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22zm7-6V11c0-3.1-1.64-5.64-4.5-6.32V4a2.5 2.5 0 0 0-5 0v.68C6.64 5.36 5 7.89 5 11v5l-2 2v1h18v-1l-2-2z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_suggestion.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2.1h5c0-.9.4-1.6 1-2.1A6 6 0 0 0 12 3z" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_trophy.svg':
@@ -76,12 +84,18 @@ export const vectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="10" stroke="#FFFFFF" stroke-width="2"/><path d="m7.5 12.5 3 3 6-6.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ico_close.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 6l12 12M18 6 6 18" stroke="#19191B" stroke-width="2.2" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ico_comment.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 24 24" fill="none"> <path d="M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H8l-4 4V5a1 1 0 0 1 1-1z" stroke="#000000" stroke-width="1.8" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ico_community_colored.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <circle cx="11" cy="8" r="4" stroke="#E50D7F" stroke-width="2"/> <circle cx="21" cy="9" r="3" stroke="#E50D7F" stroke-width="2"/> <path d="M3 22c0-4.4 3.6-7 8-7s8 2.6 8 7M19 15.5c4 0 8 2 8 6" stroke="#E50D7F" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ico_community_grey.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <circle cx="11" cy="8" r="4" stroke="#9E9E9E" stroke-width="2"/> <circle cx="21" cy="9" r="3" stroke="#9E9E9E" stroke-width="2"/> <path d="M3 22c0-4.4 3.6-7 8-7s8 2.6 8 7M19 15.5c4 0 8 2 8 6" stroke="#9E9E9E" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ico_delete.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 24 24" fill="none"> <path d="M5 7h14M10 7V5h4v2M7 7l1 13h8l1-13" stroke="#E26767" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ico_like.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 24 24" fill="none"> <path d="M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z" fill="#E50D7F"/> </svg>',
+  'assets/vectors/ico_msg.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 24 24" fill="none"> <path d="M21 3L10 14M21 3l-7 18-4-7-7-4 18-7z" stroke="#000000" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round"/> </svg>',
   'assets/vectors/ico_schedules_colored.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <rect x="5" y="4" width="20" height="19" rx="3" stroke="#E50D7F" stroke-width="2"/> <path d="M5 10h20M10 2v4M20 2v4" stroke="#E50D7F" stroke-width="2" stroke-linecap="round"/> <rect x="9" y="14" width="4" height="4" rx="1" fill="#E50D7F"/> </svg>',
   'assets/vectors/ico_schedules_grey.svg':

@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite'
+import { useCallback, useEffect, useState } from 'react'
+import {
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native'
+
+import type { UserPost } from '@/models/feed/user_post'
+import { haptics } from '@/platform/haptics'
+import { useTheme } from '@/providers/theme_provider'
+import { NetworkState } from '@/values/network_state'
+import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
+import { LoadMoreView } from '@/views/paging/load_more_view'
+
+import { feedListKind } from './feed_list_kind'
+import { FeedRow } from './feed_row'
+import type { FeedScreenState } from './feed_screen_state'
+import type { PostViewer } from './post_view/post_viewer'
+
+export interface FeedListProps {
+  state: FeedScreenState
+  viewer: PostViewer
+}
+
+const keyOf = (post: UserPost, index: number) => post.id ?? `index-${index}`
+
+function Separator() {
+  const theme = useTheme()
+  return <View style={[styles.separator, { backgroundColor: theme.colors.divider }]} />
+}
+
+/** The loaded posts with pull-to-refresh, the paging footer and the next page near the end. */
+export const FeedList = observer(function FeedList({ state, viewer }: FeedListProps) {
+  const store = state.store
+  const theme = useTheme()
+  const [refreshing, setRefreshing] = useState(false)
+
+  const refresh = useCallback(async () => {
+    haptics().lightImpact()
+    setRefreshing(true)
+    try {
+      await store.fetchPosts({ clear: true })
+    } finally {
+      setRefreshing(false)
+    }
+  }, [store])
+
+  useEffect(() => {
+    const key = store.refreshIndicatorKey
+    const handle = { show: refresh }
+    key.current = handle
+    return () => {
+      if (key.current === handle) key.current = undefined
+    }
+  }, [store, refresh])
+
+  const loadMore = useCallback(() => {
+    if (store.listState !== NetworkState.loading && store.hasMore) void store.fetchNextPage()
+  }, [store])
+
+  const renderItem: ListRenderItem<UserPost> = useCallback(
+    ({ item }) => <FeedRow post={item} stamp={store.stampOf(item)} viewer={viewer} state={state} />,
+    [store, viewer, state],
+  )
+
+  const footer = store.hasMore ? <LoadMoreView /> : null
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
+      tintColor={theme.colors.accent}
+      colors={[theme.colors.accent]}
+    />
+  )
+
+  if (feedListKind() === 'plain') {
+    return (
+      <BrisolenScrollListener onLoadMore={loadMore}>
+        <ScrollView testID="feed-list" refreshControl={refreshControl}>
+          {store.posts.map((post, i) => (
+            <View key={keyOf(post, i)}>
+              {i > 0 ? <Separator /> : null}
+              {renderItem({ item: post, index: i, separators: NO_SEPARATORS })}
+            </View>
+          ))}
+          {footer}
+        </ScrollView>
+      </BrisolenScrollListener>
+    )
+  }
+
+  return (
+    <BrisolenScrollListener onLoadMore={loadMore}>
+      <FlatList
+        testID="feed-list"
+        data={store.posts}
+        extraData={store.revision}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={footer}
+        refreshControl={refreshControl}
+        alwaysBounceVertical
+        bounces
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={60}
+        windowSize={3}
+        removeClippedSubviews
+      />
+    </BrisolenScrollListener>
+  )
+})
+
+const NO_SEPARATORS = {
+  highlight: () => undefined,
+  unhighlight: () => undefined,
+  updateProps: () => undefined,
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 8 },
+})

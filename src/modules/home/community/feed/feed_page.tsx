@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useMemo, useRef, useState } from 'react'
+
+import { useProvided } from '@/providers/provider_scope'
+import { UserInfo } from '@/utils/user_provider'
+import { Brand } from '@/values/brand'
+import { NetworkState } from '@/values/network_state'
+import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
+import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+
+import { CommunityStore } from '../community_store'
+import { FeedList } from './feed_list'
+import { FeedScreenState } from './feed_screen_state'
+import { FeedStore } from './feed_store'
+import { isStaffRole } from './post_view/post_rules'
+import type { PostViewer } from './post_view/post_viewer'
+
+const EMPTY_FACE: Partial<Record<NetworkState, { title?: string; message?: string }>> = {
+  [NetworkState.loading]: { message: 'Please wait while we load your feeds' },
+  [NetworkState.success]: {
+    title: 'No Posts Yet',
+    message: 'Make history by writing the first post',
+  },
+}
+
+/** The Feed page of the Community tab: the building's posts, or the empty, loading and error face. */
+export const FeedPage = observer(function FeedPage() {
+  const store = useProvided(FeedStore)
+  const community = useProvided(CommunityStore)
+  const userInfo = useProvided(UserInfo)
+  const user = userInfo.user
+  const role = user?.role ?? userInfo.signInResponse?.roles[0]
+  const chatOn = Brand.appFeatures.chat
+  const viewer: PostViewer = useMemo(
+    () => ({
+      id: user?.id ?? userInfo.signInResponse?.id,
+      fullName: user?.fullName,
+      imageUrl: user?.imagePath?.large?.url,
+      isStaff: isStaffRole(role),
+      chatOn,
+    }),
+    [user, userInfo, role, chatOn],
+  )
+  const latest = useRef(viewer)
+  latest.current = viewer
+  const [state] = useState(() => new FeedScreenState(store, community, () => latest.current))
+  useEffect(() => state.initState(), [state])
+
+  const face = EMPTY_FACE[store.listState]
+  return (
+    <BrisolenTransitionSwitcher>
+      {store.posts.length > 0 ? (
+        <FeedList key="list" state={state} viewer={viewer} />
+      ) : (
+        <EmptyListPlaceholder
+          key="empty"
+          state={store.listState}
+          image="assets/vectors/feed_illustration.svg"
+          darkImage="assets/vectors/feed_illustration_dark.svg"
+          loadingMessage={face?.message}
+          emptyTitle={face?.title}
+          emptyMessage={face?.message}
+          errorMessage={store.serverError}
+          buttonText={store.listState === NetworkState.success ? 'Add Post' : 'Retry'}
+          onButtonPressed={() =>
+            store.listState === NetworkState.success
+              ? void state.openAddNewPostScreen()
+              : void store.fetchPosts({ clear: true })
+          }
+        />
+      )}
+    </BrisolenTransitionSwitcher>
+  )
+})

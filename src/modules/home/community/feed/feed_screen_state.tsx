@@ -1,0 +1,179 @@
+import type { PostSurvey } from '@/models/feed/post_survey'
+import { UserPost } from '@/models/feed/user_post'
+import { clipboard } from '@/platform/clipboard'
+import { BrisolenPlatformActionsView, PlatformAction } from '@/utils/brisolen_actions_platform_view'
+import { showDialogWidget } from '@/utils/extensions'
+import { showSuccessToast } from '@/utils/toast'
+import { BrisolenAlertDialog } from '@/views/brisolen_alert_dialog'
+import { BrisolenAlertDialogWithLoadingView } from '@/views/brisolen_alert_dialog_with_loading_view'
+import { closeTopRoute } from '@/views/dialog_route'
+import { openUserProfile } from '@/views/profile_opener'
+
+import type { CommunityStore } from '../community_store'
+import { chatWithAuthor, feedScreens } from './feed_navigation'
+import { isVisibleAtOnce } from './feed_posts'
+import type { FeedStore } from './feed_store'
+import { FeedTexts, TOAST_GAP } from './feed_texts'
+import { DESTRUCTIVE_ENTRIES, postMenuEntries, type PostMenuEntry } from './post_menu'
+import type { PostViewer } from './post_view/post_viewer'
+
+const SCROLL_TO_TOP_MS = 2000
+
+/**
+ * What the feed page does for its cards. Every result that comes back after a wait is applied to
+ * the post with the same id where it stands by then, and dropped when that post is gone.
+ */
+export class FeedScreenState {
+  constructor(
+    readonly store: FeedStore,
+    readonly community: CommunityStore,
+    private readonly _viewer: () => PostViewer,
+  ) {}
+
+  initState(): void {
+    void this.store.logFeedActivity()
+    if (this.store.posts.length === 0) void this.store.fetchPosts({ clear: true })
+  }
+
+  like(post: UserPost): void {
+    const at = this.store.posts.indexOf(post)
+    if (at >= 0) this.store.toggleLike(at)
+  }
+
+  openOptions(post: UserPost): Promise<void> {
+    const v = this._viewer()
+    const actions = postMenuEntries(post, v.id, v.chatOn).map(
+      (e) => new PlatformAction(e, DESTRUCTIVE_ENTRIES.includes(e), () => this._run(e, post)),
+    )
+    return BrisolenPlatformActionsView.show(actions)
+  }
+
+  private _run(entry: PostMenuEntry, post: UserPost): void {
+    switch (entry) {
+      case 'Message':
+        return chatWithAuthor(post.creator)
+      case 'Copy Text':
+        return void clipboard()
+          .setText(post.text ?? '')
+          .then(() => showSuccessToast(FeedTexts.copied, { bottomPadding: TOAST_GAP }))
+      case 'View Profile':
+        return openUserProfile(post.creator?.id ?? '')
+      case 'Edit Post':
+        return void this.openEditPostScreen(post)
+      case 'Delete Post':
+        return void this._confirmDelete(post)
+      case 'Report Post':
+        return void this._confirmReport(post)
+      case 'Block User':
+        return void this._confirmBlock(post)
+    }
+  }
+
+  async openEditPostScreen(post: UserPost): Promise<void> {
+    const screens = feedScreens()
+    const route = this._viewer().isStaff
+      ? screens.adminAddPostScreen?.({ post })
+      : screens.addPostScreen?.({ post })
+    const updated = route ? await route.open() : undefined
+    if (!(updated instanceof UserPost)) return
+    if (isVisibleAtOnce(updated)) {
+      showSuccessToast(FeedTexts.updated)
+      this.store.replacePost(post.id, updated)
+    } else {
+      showSuccessToast(FeedTexts.updateAwaitsApproval)
+      this.store.removePost(post)
+    }
+  }
+
+  private _confirmDelete(post: UserPost): Promise<unknown> {
+    return showDialogWidget(
+      <BrisolenAlertDialog
+        title="Delete Post"
+        message="Are you sure you want to delete this post?"
+        positiveText="Delete"
+        negativeText="Cancel"
+        isPositiveAction={false}
+        onPositivePressed={() => {
+          closeTopRoute()
+          const at = this.store.posts.indexOf(post)
+          if (at >= 0) void this.store.deletePost(at)
+        }}
+      />,
+    )
+  }
+
+  private _confirmReport(post: UserPost): Promise<unknown> {
+    return showDialogWidget(
+      <BrisolenAlertDialog
+        title="Report Post"
+        message="Are you sure you want to report this post?"
+        positiveText="Report"
+        negativeText="Cancel"
+        isPositiveAction={false}
+        onPositivePressed={() => {
+          closeTopRoute()
+          void this.goToReportPostScreen(post)
+        }}
+      />,
+    )
+  }
+
+  async goToReportPostScreen(post: UserPost): Promise<void> {
+    const route = feedScreens().reportPostScreen?.(post)
+    if (!route || (await route.open()) !== true) return
+    this.store.removePost(post)
+    showSuccessToast(FeedTexts.reported)
+  }
+
+  private _confirmBlock(post: UserPost): Promise<unknown> {
+    const creator = post.creator
+    return showDialogWidget(
+      <BrisolenAlertDialogWithLoadingView
+        title="Block User"
+        message={`Are you sure you want to block ${creator?.fullName ?? ''}?`}
+        confirmText="Block"
+        onConfirmPressed={() => this.blockUser(creator?.id ?? '')}
+      />,
+    )
+  }
+
+  /** Blocks the author, then reloads the feed from the start whatever the answer. */
+  async blockUser(userId: string): Promise<void> {
+    await this.store.blockUser(userId)
+    this.store.clearPosts()
+    await this.store.fetchPosts()
+  }
+
+  async openAddNewPostScreen(): Promise<void> {
+    const route = feedScreens().addPostScreen?.({})
+    const post = route ? await route.open() : undefined
+    if (!(post instanceof UserPost)) return
+    if (isVisibleAtOnce(post)) {
+      this.store.insertNewPost(post)
+      showSuccessToast(FeedTexts.created)
+    } else {
+      showSuccessToast(FeedTexts.createdAwaitsApproval)
+    }
+    this.community.nestedScrollKey.scrollToTop(SCROLL_TO_TOP_MS)
+    await this.store.fetchPosts({ clear: true })
+  }
+
+  async openPostDetailsScreen(
+    post: UserPost,
+    addComment: boolean,
+    survey: PostSurvey | undefined,
+  ): Promise<void> {
+    post.survey = survey
+    const route = feedScreens().postDetailsScreen?.({ post, postId: post.id, addComment })
+    if (!route) return
+    const result = await route.open()
+    if (result instanceof UserPost) {
+      this.store.replacePost(post.id, result)
+      this.store.refreshListForChanges()
+    } else if (result === true) {
+      this.store.removePost(post)
+    } else if (result === false) {
+      await this.store.fetchPosts({ clear: true })
+    }
+  }
+}
