@@ -8,11 +8,14 @@ import { UserPost } from './models/feed/user_post'
 import { SignInResponse } from './models/signin/sign_in_response'
 import { AppUpdatePageRoute } from './modules/app_update/app_update_route'
 import { UpdateStatus } from './modules/app_update/version_checker'
+import { CommentDetailsStore } from './modules/comment/comment_details/comment_details_store'
 import { ForgotPasswordStore } from './modules/forgotpassword/forgot_password_store'
+import { CommunityStore } from './modules/home/community/community_store'
 import { AddPostStore } from './modules/home/community/feed/add_post/add_post_store'
 import { AdminAddPostStore } from './modules/home/community/feed/admin_post_announcement/admin_add_post_store'
-import { CommunityStore } from './modules/home/community/community_store'
 import { FeedStore } from './modules/home/community/feed/feed_store'
+import { PostCommentDetailsStore } from './modules/home/community/feed/post_details/post_comment_details/post_comment_details_store'
+import { PostDetailsStore } from './modules/home/community/feed/post_details/post_details_store'
 import { HomeScreenStore } from './modules/home/home_screen_store'
 import { NotificationStore } from './modules/home/notification_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
@@ -158,6 +161,32 @@ const routeRows: Row[] = [
     name: 'webViewScreen',
     build: () => Routes.webViewScreen('https://example.com/', false, 'Page'),
     transition: 'fadeScale',
+  },
+  {
+    name: 'postDetailsScreen',
+    build: () => Routes.postDetailsScreen({ postId: 'p-1' }),
+    transition: 'horizontal',
+    store: PostDetailsStore,
+    result: true,
+  },
+  {
+    name: 'postCommentDetailsScreen',
+    build: () => Routes.postCommentDetailsScreen({ commentId: 'c-1' }),
+    transition: 'horizontal',
+    store: PostCommentDetailsStore,
+    result: 3,
+  },
+  {
+    name: 'commentDetailsScreen',
+    build: () => Routes.commentDetailsScreen({ commentId: 'c-1' }),
+    transition: 'horizontal',
+    store: CommentDetailsStore,
+    result: -2,
+  },
+  {
+    name: 'commentImageListScreen',
+    build: () => Routes.commentImageListScreen(['https://example.com/a.jpg']),
+    transition: 'horizontal',
   },
   {
     name: 'imageViewer',

@@ -1,15 +1,29 @@
 import { createElement } from 'react'
 
+import type { PostComment } from '@/models/feed/comment/post_comment'
 import type { UserPost } from '@/models/feed/user_post'
 import type { SignInResponse } from '@/models/signin/sign_in_response'
 import { AppUpdatePageRoute } from '@/modules/app_update/app_update_route'
 import { AppUpdateScreen } from '@/modules/app_update/app_update_screen'
 import type { UpdateStatus } from '@/modules/app_update/version_checker'
+import { CommentDetailsScreen } from '@/modules/comment/comment_details/comment_details_screen'
+import { CommentDetailsStore } from '@/modules/comment/comment_details/comment_details_store'
+import type { ThreadResult } from '@/modules/comment/comment_details/comment_thread_store'
 import { ForgotPasswordScreen } from '@/modules/forgotpassword/forgot_password_screen'
 import { ResetPasswordConfirmationScreen } from '@/modules/forgotpassword/reset_password_confirmation_screen'
 import { AddPostScreen } from '@/modules/home/community/feed/add_post/add_post_screen'
 import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
 import { AdminAddPostScreen } from '@/modules/home/community/feed/admin_post_announcement/admin_add_post_screen'
+import { CommentImagesScreen } from '@/modules/home/community/feed/post_details/comment_images_screen'
+import { PostCommentDetailsScreen } from '@/modules/home/community/feed/post_details/post_comment_details/post_comment_details_screen'
+import { PostCommentDetailsStore } from '@/modules/home/community/feed/post_details/post_comment_details/post_comment_details_store'
+import {
+  type PostDetailsResult,
+  PostDetailsScreen,
+} from '@/modules/home/community/feed/post_details/post_details_screen'
+import { PostDetailsStore } from '@/modules/home/community/feed/post_details/post_details_store'
+import { UploadFeedPhotoBottomSheet } from '@/modules/home/community/feed/post_details/upload_feed_photo_bottom_sheet'
+import { homeRoutes } from '@/modules/home/home_routes'
 import { HomeScreen } from '@/modules/home/home_screen'
 import { RestoreAccountScreen } from '@/modules/signin/restore_account/restore_account_screen'
 import { RestoreAccountStore } from '@/modules/signin/restore_account/restore_account_store'
@@ -31,6 +45,19 @@ import { CropImageScreen } from '@/views/crop_image_screen'
 import { imageViewerRoute } from '@/views/image_viewer'
 import { VideoPlayerScreen } from '@/views/video_player_screen'
 import type { ViewerPictures } from '@/views/viewer_type'
+
+interface PostDetailsArgs {
+  addComment?: boolean
+  post?: UserPost
+  postId?: string
+}
+
+interface CommentDetailsArgs {
+  addComment?: boolean
+  comment?: PostComment
+  commentId?: string
+  mainCommentId?: string
+}
 
 /**
  * One factory per pushed screen: it makes the screen's store (or installs its provider list),
@@ -115,8 +142,45 @@ export class Routes {
     )
   }
 
+  /** A post in full with its comments, from the post or only its id. */
+  static postDetailsScreen({ addComment, post, postId }: PostDetailsArgs = {}) {
+    return pageRoute<PostDetailsResult>(
+      'horizontal',
+      createElement(PostDetailsScreen, { addComment }),
+      new PostDetailsStore(post, postId, { openUploadSheet: UploadFeedPhotoBottomSheet.show }),
+    )
+  }
+
+  /** One comment of a post with its replies; closes with a count change or true. */
+  static postCommentDetailsScreen({ addComment, ...thread }: CommentDetailsArgs = {}) {
+    return pageRoute<ThreadResult>(
+      'horizontal',
+      createElement(PostCommentDetailsScreen, { addComment }),
+      new PostCommentDetailsStore(thread, { openUploadSheet: UploadFeedPhotoBottomSheet.show }),
+    )
+  }
+
+  /** One comment of the shared comment module with its replies. */
+  static commentDetailsScreen({ addComment, ...thread }: CommentDetailsArgs = {}) {
+    return pageRoute<ThreadResult>(
+      'horizontal',
+      createElement(CommentDetailsScreen, { addComment }),
+      new CommentDetailsStore(thread),
+    )
+  }
+
+  /** Every picture of one comment. */
+  static commentImageListScreen(imageUrls: string[]) {
+    return pageRoute('horizontal', createElement(CommentImagesScreen, { imageUrls }))
+  }
+
   /** The full-screen picture viewer, over the current screen. */
   static imageViewer(viewer: ViewerPictures) {
     return imageViewerRoute(viewer)
   }
 }
+
+// The pages that notifications open by id.
+homeRoutes.postDetailsScreen = (postId) => Routes.postDetailsScreen({ postId })
+homeRoutes.postCommentDetailsScreen = (commentId) => Routes.postCommentDetailsScreen({ commentId })
+homeRoutes.commentDetailsScreen = (commentId) => Routes.commentDetailsScreen({ commentId })

@@ -10,7 +10,7 @@ import { asJson } from '@/utils/json_reader'
 import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
-import { addGalleryPictures,PictureTexts } from './comment_pictures'
+import { addGalleryPictures, PictureTexts } from './comment_pictures'
 import { PostDetailsStore } from './post_details_store'
 import { UploadFeedPhotoBottomSheetStore } from './upload_feed_photo_bottom_sheet_store'
 

@@ -1,0 +1,258 @@
+import { observer } from 'mobx-react-lite'
+import { type ReactNode, useCallback, useEffect } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { SendGlyph } from '@/modules/comment/comment_glyphs'
+import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
+import { isMine } from '@/modules/comment/my_user_id'
+import { offersChatWith } from '@/modules/comment/open_chat'
+import { chatWithAuthor } from '@/modules/home/community/feed/feed_navigation'
+import { ThreeDots } from '@/modules/home/community/feed/post_view/post_glyphs'
+import { useRouteCloser } from '@/navigation/route_context'
+import { clipboard } from '@/platform/clipboard'
+import { useTheme } from '@/providers/theme_provider'
+import { BrisolenPlatformActionsView, PlatformAction } from '@/utils/brisolen_actions_platform_view'
+import { hideKeyboard, sdp } from '@/utils/extensions'
+import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
+import { RichTextField } from '@/utils/rich_text_editor/rich_text_field'
+import { showSuccessToast } from '@/utils/toast'
+import { NetworkState } from '@/values/network_state'
+import { BrisolenAppBar } from '@/views/brisolen_app_bar'
+import { BrisolenBottomSheetAlertDialog } from '@/views/brisolen_bottom_sheet_alert_dialog'
+import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
+import { openUserProfile } from '@/views/profile_opener'
+import { UserSearchListView } from '@/views/user_search_list_view'
+import { VectorAsset } from '@/views/vector_asset'
+
+import type { CommentThreadStore } from './comment_thread_store'
+
+const RED = '#F44336'
+const CONFIRM_PAUSE_MS = 200
+
+/** The confirmation before a comment is deleted; true after "Delete". */
+export function confirmCommentDelete(): Promise<boolean | undefined> {
+  return BrisolenBottomSheetAlertDialog.show({
+    title: 'Delete Comment?',
+    message: 'Are you sure you want to delete this comment?',
+    primaryText: 'Delete',
+    secondaryText: 'Cancel',
+    primaryButtonColor: RED,
+    iconCircleColor: RED,
+    icon: (
+      <VectorAsset assetName="assets/vectors/ico_delete.svg" color={RED} width={28} height={28} />
+    ),
+    centered: true,
+  })
+}
+
+/** "Comment" while none is held, "Your comment", or "Name's Comment". */
+export function threadTitle(store: CommentThreadStore): string {
+  const c = store.comment
+  if (store.commentState === NetworkState.loading || !c) return 'Comment'
+  if (isMine(c.creator?.id)) return 'Your comment'
+  return `${c.creator?.firstName ?? ''}'s Comment`
+}
+
+/**
+ * The set-up of a thread page: the comment by id first when it has only that, then its replies;
+ * the field's highlighters once; the focus on the reply field when asked.
+ */
+export function useThreadPage(store: CommentThreadStore, addComment: boolean): void {
+  const theme = useTheme()
+  if (!store.controller) {
+    store.setController(
+      composerHighlighters(
+        theme.colors.accent,
+        (w, s, e) => store.richTextFieldKey.current?.hasTag(w, s, e) ?? false,
+      ),
+    )
+  }
+  useEffect(() => {
+    void (async () => {
+      if (store.commentId !== undefined) await store.getCommentById(store.commentId)
+      void store.fetchSubComments({ clear: true })
+    })()
+    const focus = addComment
+      ? setTimeout(() => store.commentFocusNode.requestFocus(), 0)
+      : undefined
+    return () => {
+      if (focus !== undefined) clearTimeout(focus)
+      store.dispose()
+    }
+  }, [store, addComment])
+}
+
+/** Closes the page with the net count change; every way back gives an integer. */
+export function useThreadBack(store: CommentThreadStore): () => Promise<boolean> {
+  const close = useRouteCloser<number | boolean>()
+  return useCallback(() => {
+    close(store.commentCountChange)
+    return Promise.resolve(false)
+  }, [close, store])
+}
+
+/** The options of the page's comment. */
+function useOpenOptions(store: CommentThreadStore): () => void {
+  const close = useRouteCloser<number | boolean>()
+  return useCallback(() => {
+    const c = store.comment
+    if (!c) return
+    const mine = isMine(c.creator?.id)
+    const deleteOwn = async () => {
+      await new Promise((r) => setTimeout(r, CONFIRM_PAUSE_MS))
+      if ((await confirmCommentDelete()) !== true) return
+      await new Promise((r) => setTimeout(r, 0))
+      // Opened by id, nobody below would delete it: the page does it itself.
+      if (store.commentId !== undefined && !(await store.deleteOwnComment())) return
+      close(true)
+    }
+    const actions = [
+      ...(offersChatWith(c.creator, mine)
+        ? [new PlatformAction('Message', false, () => chatWithAuthor(c.creator))]
+        : []),
+      new PlatformAction('Copy Text', false, () => {
+        void clipboard()
+          .setText(c.text ?? '')
+          .then(() => showSuccessToast(CommentTexts.copied, { bottomPadding: RAISED_TOAST }))
+      }),
+      new PlatformAction('View Profile', false, () => openUserProfile(c.creator?.id ?? '')),
+      ...(mine ? [new PlatformAction('Delete Comment', true, () => void deleteOwn())] : []),
+    ]
+    void BrisolenPlatformActionsView.show(actions)
+  }, [store, close])
+}
+
+export const ThreadAppBar = observer(function ThreadAppBar({
+  store,
+  onBack,
+}: {
+  store: CommentThreadStore
+  onBack: () => void
+}) {
+  const theme = useTheme()
+  const openOptions = useOpenOptions(store)
+  return (
+    <BrisolenAppBar
+      title={threadTitle(store)}
+      onBackPressed={onBack}
+      action={
+        <Pressable
+          onPress={openOptions}
+          accessibilityRole="button"
+          accessibilityLabel="Comment options"
+          testID="thread-options"
+          hitSlop={8}
+        >
+          <ThreeDots color={theme.colors.icon} size={24} />
+        </Pressable>
+      }
+    />
+  )
+})
+
+export const ThreadMentions = observer(function ThreadMentions({
+  store,
+}: {
+  store: CommentThreadStore
+}) {
+  return (
+    <UserSearchListView
+      isVisible={store.isTagListVisible}
+      users={store.searchedUsers}
+      state={store.searchState}
+      errorText={store.searchError}
+      onUserSelected={(u) => store.richTextFieldKey.current?.setSelectedTag(u)}
+    />
+  )
+})
+
+export interface ReplyRowProps {
+  store: {
+    controller?: CommentThreadStore['controller']
+    commentController?: CommentThreadStore['controller']
+    richTextFieldKey: CommentThreadStore['richTextFieldKey']
+    commentFocusNode: CommentThreadStore['commentFocusNode']
+    isFormEnabled: boolean
+    isFormNotEmpty: boolean
+    searchUsers(text: string): Promise<void>
+    setTagListVisibility(visible: boolean): void
+  }
+  onSend: () => void
+  /** the picture button, before the send button */
+  pictureButton?: ReactNode
+}
+
+/** The reply field with its mentions and the send button. */
+export const ReplyRow = observer(function ReplyRow({
+  store,
+  onSend,
+  pictureButton,
+}: ReplyRowProps) {
+  const theme = useTheme()
+  const controller = store.controller ?? store.commentController
+  if (!controller) return null
+  const send = () => {
+    hideKeyboard()
+    onSend()
+  }
+  return (
+    <View style={[styles.row, { padding: sdp(10) }]}>
+      <View style={[styles.field, { borderColor: theme.colors.divider, padding: sdp(8) }]}>
+        <RichTextField
+          ref={store.richTextFieldKey}
+          testID="reply-field"
+          controller={controller}
+          focusNode={store.commentFocusNode}
+          hintText="Your comment..."
+          textInputAction="newline"
+          keyboardType="multiline"
+          minLines={1}
+          maxLines={4}
+          decoration={{ hintText: 'Your comment...', contentPadding: {} }}
+          onTagListVisibilityChanged={(v) => store.setTagListVisibility(v)}
+          onSearchUser={(t) => void store.searchUsers(t)}
+          onFieldSubmitted={send}
+        />
+      </View>
+      {pictureButton}
+      <View style={{ marginLeft: sdp(8) }}>
+        <BrisolenPrimaryButton
+          width={sdp(72)}
+          height={sdp(48)}
+          enabled={store.isFormNotEmpty}
+          isLoading={!store.isFormEnabled}
+          child={<SendGlyph size={sdp(24)} />}
+          onPressed={send}
+          testID="reply-send"
+        />
+      </View>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, borderWidth: 1, borderRadius: 8 },
+})
+
+/** Deleting a reply after the confirmation, and opening a reply's own page. */
+export function useReplyCallbacks(
+  store: CommentThreadStore,
+  openReply: (index: number, addComment: boolean) => Promise<unknown>,
+) {
+  const onDelete = useCallback(
+    (index: number) =>
+      void confirmCommentDelete().then((yes) => {
+        if (yes === true) void store.deleteComment(index)
+      }),
+    [store],
+  )
+  const onOpen = useCallback(
+    (index: number, addComment: boolean) =>
+      void openReply(index, addComment).then((result) =>
+        store.applyChildResult(index, result as number | boolean | undefined),
+      ),
+    [store, openReply],
+  )
+  return { onDelete, onOpen }
+}

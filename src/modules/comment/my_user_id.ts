@@ -1,0 +1,7 @@
+import { signedInUser } from '@/modules/home/community/signed_in_user'
+
+/** Whether `userId` is the signed-in user's. */
+export function isMine(userId: string | undefined): boolean {
+  const me = signedInUser()?.id
+  return me !== undefined && userId === me
+}

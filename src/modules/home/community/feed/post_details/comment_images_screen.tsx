@@ -1,0 +1,45 @@
+import { FlatList, StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { sdp } from '@/utils/extensions'
+import { BrisolenAppBar } from '@/views/brisolen_app_bar'
+import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { ImageViewer } from '@/views/image_viewer'
+
+import { PostImage } from '../post_view/post_image'
+
+export interface CommentImagesScreenProps {
+  imageUrls: readonly string[]
+}
+
+/** Every picture of one comment, one under the other. */
+export function CommentImagesScreen({ imageUrls }: CommentImagesScreenProps) {
+  return (
+    <BrisolenScaffold
+      testID="comment-images-screen"
+      body={
+        <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
+          <BrisolenAppBar title="Back to Comments" />
+          <FlatList
+            data={imageUrls}
+            keyExtractor={(u, i) => `${i}-${u}`}
+            renderItem={({ item, index }) => (
+              <View style={{ paddingHorizontal: sdp(16), paddingVertical: sdp(6) }}>
+                <PostImage
+                  imageUrl={item}
+                  visible
+                  onTap={() =>
+                    void ImageViewer.sliderFromNetwork(imageUrls, { position: index }).show()
+                  }
+                  testID={`comment-images-${index}`}
+                />
+              </View>
+            )}
+          />
+        </SafeAreaView>
+      }
+    />
+  )
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } })

@@ -1,0 +1,34 @@
+import { View } from 'react-native'
+
+import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
+import { Routes } from '@/routes'
+import { sdp } from '@/utils/extensions'
+import { setSystemIcons } from '@/values/theme_system_bars'
+import { ImageViewer } from '@/views/image_viewer'
+
+import { CommentMultiImageView } from '../post_view/comment_multi_image_view'
+
+/** The "+" tile over the fourth picture. */
+const MORE_TILE = 4
+
+/** A comment's pictures as tiles: a tile opens the viewer there, "+" the page of all pictures. */
+export function CommentPictureTiles({ urls }: { urls: readonly string[] }) {
+  const theme = useTheme()
+  const dark = useIsDarkTheme()
+  if (urls.length === 0) return null
+  const open = (index: number) => {
+    if (index === MORE_TILE) {
+      void Routes.commentImageListScreen([...urls]).open()
+      setSystemIcons(theme, !dark)
+      return
+    }
+    void ImageViewer.sliderFromNetwork(urls, { position: index })
+      .show()
+      .then(() => setSystemIcons(theme, !dark))
+  }
+  return (
+    <View style={{ marginTop: sdp(8) }}>
+      <CommentMultiImageView images={urls} onImageTap={open} />
+    </View>
+  )
+}

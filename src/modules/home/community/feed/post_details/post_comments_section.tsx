@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite'
+import { View } from 'react-native'
+
+import { CommentListPlaceholder } from '@/modules/comment/comment_list_placeholder'
+import { sdp } from '@/utils/extensions'
+import { LabelDivider } from '@/views/label_divider'
+import { LoadMoreView } from '@/views/paging/load_more_view'
+
+import { showsComments } from '../post_view/post_rules'
+import { PostCommentView } from './post_comment_view'
+import type { PostDetailsStore } from './post_details_store'
+
+export interface PostCommentsSectionProps {
+  store: PostDetailsStore
+  onDelete: (index: number) => void
+  onOpen: (index: number, addComment: boolean) => void
+}
+
+/** The "Comments" heading and the post's comments, or their placeholder. */
+export const PostCommentsSection = observer(function PostCommentsSection({
+  store,
+  onDelete,
+  onOpen,
+}: PostCommentsSectionProps) {
+  const post = store.post
+  if (!post || !showsComments(post)) return null
+  const revision = store.listRevision
+  return (
+    <View testID="post-comments">
+      <LabelDivider label="Comments" />
+      {store.comments.length > 0 ? (
+        <View style={{ paddingTop: sdp(8) }}>
+          {store.comments.map((c, i) => (
+            <PostCommentView
+              key={c.id ?? i}
+              comment={c}
+              revision={revision}
+              onDelete={() => onDelete(i)}
+              onOpen={(flag) => onOpen(i, flag)}
+            />
+          ))}
+          {store.hasMore ? <LoadMoreView /> : null}
+        </View>
+      ) : (
+        <CommentListPlaceholder
+          networkState={store.listState}
+          onRetry={() => void store.fetchComments({ clear: true })}
+        />
+      )}
+    </View>
+  )
+})

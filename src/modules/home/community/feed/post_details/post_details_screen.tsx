@@ -1,0 +1,407 @@
+import { observer } from 'mobx-react-lite'
+import { useCallback, useEffect, useState } from 'react'
+import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { UserPost } from '@/models/feed/user_post'
+import type { ThreadResult } from '@/modules/comment/comment_details/comment_thread_store'
+import { confirmCommentDelete, ReplyRow } from '@/modules/comment/comment_details/thread_page'
+import { useRouteCloser } from '@/navigation/route_context'
+import { clipboard } from '@/platform/clipboard'
+import { haptics } from '@/platform/haptics'
+import { useProvided } from '@/providers/provider_scope'
+import { useTheme } from '@/providers/theme_provider'
+import { Routes } from '@/routes'
+import { BrisolenPlatformActionsView, PlatformAction } from '@/utils/brisolen_actions_platform_view'
+import { sdp, showDialogWidget } from '@/utils/extensions'
+import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
+import { showSuccessToast } from '@/utils/toast'
+import { Brand } from '@/values/brand'
+import { PostMediaType } from '@/values/enums'
+import { NetworkState } from '@/values/network_state'
+import { BrisolenAlertDialog } from '@/views/brisolen_alert_dialog'
+import { BrisolenAlertDialogWithLoadingView } from '@/views/brisolen_alert_dialog_with_loading_view'
+import { BrisolenAppBar } from '@/views/brisolen_app_bar'
+import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { closeTopRoute } from '@/views/dialog_route'
+import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { ImageViewer } from '@/views/image_viewer'
+import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
+import { openUserProfile } from '@/views/profile_opener'
+import { UserSearchListView } from '@/views/user_search_list_view'
+
+import { isStaff, signedInRole, signedInUser } from '../../signed_in_user'
+import { chatWithAuthor, feedScreens } from '../feed_navigation'
+import { isVisibleAtOnce } from '../feed_posts'
+import { FeedTexts } from '../feed_texts'
+import { DESTRUCTIVE_ENTRIES, postMenuEntries, type PostMenuEntry } from '../post_menu'
+import { ThreeDots } from '../post_view/post_glyphs'
+import { isStaffRole } from '../post_view/post_rules'
+import { CommentPictureButton, CommentPictureStrip } from './comment_picture_strip'
+import { PostCommentsSection } from './post_comments_section'
+import { PostDetailedView } from './post_detailed_view'
+import { COMMENT_PAGE_SIZE, PostDetailsStore } from './post_details_store'
+
+export interface PostDetailsScreenProps {
+  addComment?: boolean
+}
+
+/** What the page closes with: its current post, or true once the post is gone for the user. */
+export type PostDetailsResult = UserPost | boolean
+
+const CONFIRM_PAUSE_MS = 200
+const LOAD_MORE_THRESHOLD = 300
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+/** The post's menu: "Report Post" only for a resident author's post. */
+function menuEntries(post: UserPost): PostMenuEntry[] {
+  const entries = postMenuEntries(post, signedInUser()?.id, Brand.appFeatures.chat)
+  return isStaffRole(post.creator?.role) ? entries.filter((e) => e !== 'Report Post') : entries
+}
+
+/** The page's own work: its menu, the comment pages it opens and the media it shows. */
+class PostDetailsScreenState {
+  constructor(
+    readonly store: PostDetailsStore,
+    private readonly _close: (result?: PostDetailsResult) => boolean,
+  ) {}
+
+  /** Closes on the next turn of the event loop, after the dialog or toast. */
+  private _closeWithTrue(): void {
+    setTimeout(() => this._close(true), 0)
+  }
+
+  openOptions(): void {
+    const post = this.store.post
+    if (!post) return
+    const actions = menuEntries(post).map(
+      (e) => new PlatformAction(e, DESTRUCTIVE_ENTRIES.includes(e), () => this._run(e, post)),
+    )
+    void BrisolenPlatformActionsView.show(actions)
+  }
+
+  private _run(entry: PostMenuEntry, post: UserPost): void {
+    switch (entry) {
+      case 'Message':
+        return chatWithAuthor(post.creator)
+      case 'Copy Text':
+        return void clipboard()
+          .setText(post.text ?? '')
+          .then(() => showSuccessToast(FeedTexts.copied))
+      case 'View Profile':
+        return openUserProfile(post.creator?.id ?? '')
+      case 'Edit Post':
+        return void this._edit(post)
+      case 'Delete Post':
+        return void this._confirm(
+          'Delete Post',
+          'Are you sure you want to delete this post?',
+          'Delete',
+          async () => {
+            if (await this.store.deletePost()) this._closeWithTrue()
+          },
+        )
+      case 'Report Post':
+        return void this._confirm(
+          'Report Post',
+          'Are you sure you want to report this post?',
+          'Report',
+          async () => {
+            const route = feedScreens().reportPostScreen?.(post)
+            if (!route || (await route.open()) !== true) return
+            showSuccessToast(FeedTexts.reported)
+            this._closeWithTrue()
+          },
+        )
+      case 'Block User':
+        return void this._confirmBlock(post)
+    }
+  }
+
+  private async _confirm(title: string, message: string, verb: string, run: () => Promise<void>) {
+    await pause(CONFIRM_PAUSE_MS)
+    await showDialogWidget(
+      <BrisolenAlertDialog
+        title={title}
+        message={message}
+        positiveText={verb}
+        negativeText="Cancel"
+        isPositiveAction={false}
+        onPositivePressed={() => {
+          closeTopRoute()
+          void run()
+        }}
+      />,
+    )
+  }
+
+  private async _confirmBlock(post: UserPost) {
+    await pause(CONFIRM_PAUSE_MS)
+    let blocked = false
+    await showDialogWidget(
+      <BrisolenAlertDialogWithLoadingView
+        title="Block User"
+        message={`Are you sure you want to block ${post.creator?.fullName ?? ''}?`}
+        confirmText="Block"
+        onConfirmPressed={async () => {
+          blocked = await this.store.blockUser()
+        }}
+      />,
+    )
+    if (blocked) this._closeWithTrue()
+  }
+
+  private async _edit(post: UserPost) {
+    const screens = feedScreens()
+    const route = isStaff(signedInRole())
+      ? screens.adminAddPostScreen?.({ post })
+      : screens.addPostScreen?.({ post })
+    const updated = route ? await route.open() : undefined
+    if (!(updated instanceof UserPost)) return
+    if (isVisibleAtOnce(updated)) {
+      showSuccessToast(FeedTexts.updated)
+      this.store.setPost(updated)
+    } else {
+      showSuccessToast(FeedTexts.updateAwaitsApproval)
+      this._closeWithTrue()
+    }
+  }
+
+  openImageOrVideo(): void {
+    const post = this.store.post
+    if (post?.mediaType === PostMediaType.video) {
+      void feedScreens()
+        .videoPlayerScreen(post.videoLink ?? '', post.videoThumbnailPath?.large?.url)
+        .open()
+    } else if (post) {
+      void ImageViewer.fromNetwork(post.imagePath?.large?.url ?? '').show()
+    }
+  }
+
+  openChatScreen(): void {
+    chatWithAuthor(this.store.post?.creator)
+  }
+
+  async openCommentDetailsScreen(index: number, addComment: boolean): Promise<void> {
+    const post = this.store.post
+    const comment = this.store.comments[index]
+    if (!post || !comment) return
+    const route = Routes.postCommentDetailsScreen({
+      addComment: post.isCommentBlocked ? false : addComment,
+      comment,
+      mainCommentId: comment.id,
+    })
+    const result: ThreadResult = await route.open()
+    if (typeof result === 'boolean') await this.store.deleteComment(index)
+    else if (typeof result === 'number') this.store.applyCommentCountChange(result)
+  }
+
+  deleteComment(index: number): void {
+    void confirmCommentDelete().then((yes) => {
+      if (yes === true) void this.store.deleteComment(index)
+    })
+  }
+
+  loadMore(): void {
+    const s = this.store
+    if (s.listState === NetworkState.loading || !s.hasMore || s.comments.length < COMMENT_PAGE_SIZE) return
+    void s.fetchNextPage()
+  }
+
+  async refresh(): Promise<void> {
+    haptics().lightImpact()
+    await this.store.fetchComments({ clear: true })
+    await this.store.fetchPost()
+  }
+}
+
+/** "Public Post" until the post is there, then whose survey or comment thread it is. */
+export function postDetailsTitle(post: UserPost | undefined): string {
+  if (!post) return 'Public Post'
+  const name = post.creator?.firstName ?? ''
+  return post.survey ? `${name}'s Survey` : `Reply to ${name}'s Comment`
+}
+
+const DetailsAppBar = observer(function DetailsAppBar({
+  state,
+  onBack,
+}: {
+  state: PostDetailsScreenState
+  onBack: () => void
+}) {
+  const theme = useTheme()
+  return (
+    <BrisolenAppBar
+      title={postDetailsTitle(state.store.post)}
+      onBackPressed={onBack}
+      action={
+        <Pressable
+          onPress={() => state.openOptions()}
+          accessibilityRole="button"
+          accessibilityLabel="Post options"
+          testID="post-details-options"
+          hitSlop={8}
+        >
+          <ThreeDots color={theme.colors.icon} size={24} />
+        </Pressable>
+      }
+    />
+  )
+})
+
+const CommentBar = observer(function CommentBar({ state }: { state: PostDetailsScreenState }) {
+  const theme = useTheme()
+  const { store } = state
+  const post = store.post
+  if (!store.isAddCommentViewVisible || !post) return null
+  return (
+    <View style={[styles.bar, { borderTopColor: theme.colors.divider }]}>
+      <CommentPictureStrip holder={store} removable={store.isFormEnabled} height={sdp(120)} />
+      {post.isCommentBlocked ? null : (
+        <ReplyRow
+          store={store}
+          onSend={() => void store.postComment()}
+          pictureButton={<CommentPictureButton holder={store} />}
+        />
+      )}
+    </View>
+  )
+})
+
+const Mentions = observer(function Mentions({ store }: { store: PostDetailsStore }) {
+  return (
+    <UserSearchListView
+      isVisible={store.isTagListVisible}
+      users={store.searchedUsers}
+      state={store.searchState}
+      errorText={store.searchError}
+      onUserSelected={(u) => {
+        if (store.commentFocusNode.hasFocus) store.richTextFieldKey.current?.setSelectedTag(u)
+      }}
+    />
+  )
+})
+
+const Body = observer(function Body({ state }: { state: PostDetailsScreenState }) {
+  const theme = useTheme()
+  const { store } = state
+  const [refreshing, setRefreshing] = useState(false)
+  if (!store.post) {
+    return (
+      <EmptyListPlaceholder
+        state={store.postState}
+        loadingMessage="Please wait while we load your feeds"
+        errorMessage={store.serverError ?? 'Something went wrong!'}
+        image="assets/vectors/feed_illustration.svg"
+        darkImage="assets/vectors/feed_illustration_dark.svg"
+        hideButton
+      />
+    )
+  }
+  const refresh = () => {
+    setRefreshing(true)
+    void state.refresh().finally(() => setRefreshing(false))
+  }
+  return (
+    <BrisolenScrollListener onLoadMore={() => state.loadMore()} threshold={LOAD_MORE_THRESHOLD}>
+      <ScrollView
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        testID="post-details-scroll"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={theme.colors.accent}
+          />
+        }
+      >
+        <PostDetailedView
+          store={store}
+          onMessageTap={() => state.openChatScreen()}
+          onMediaTap={() => state.openImageOrVideo()}
+        />
+        <PostCommentsSection
+          store={store}
+          onDelete={(i) => state.deleteComment(i)}
+          onOpen={(i, flag) => void state.openCommentDetailsScreen(i, flag)}
+        />
+        <View style={{ height: sdp(24) }} />
+      </ScrollView>
+    </BrisolenScrollListener>
+  )
+})
+
+/** A post in full with its poll, likes and comments, a comment bar and the post's menu. */
+export function PostDetailsScreen({ addComment = false }: PostDetailsScreenProps) {
+  const store = useProvided(PostDetailsStore)
+  const theme = useTheme()
+  const close = useRouteCloser<PostDetailsResult>()
+  const [state] = useState(() => new PostDetailsScreenState(store, close))
+  if (!store.commentController) {
+    store.setController(
+      composerHighlighters(
+        theme.colors.accent,
+        (w, s, e) => store.richTextFieldKey.current?.hasTag(w, s, e) ?? false,
+      ),
+    )
+  }
+  useEffect(() => {
+    void (async () => {
+      // A post handed over is shown as it is; only an id is loaded first.
+      if (store.postId !== undefined && !store.post) {
+        await store.getPostById(store.postId)
+        if (!store.post) return
+        store.toggleAddCommentViewVisibility(!store.isActionEnable)
+        void store.fetchComments()
+      } else {
+        store.toggleAddCommentViewVisibility(!store.isActionEnable)
+      }
+    })()
+    const focus = addComment
+      ? setTimeout(() => store.commentFocusNode.requestFocus(), 0)
+      : undefined
+    const shown = Keyboard.addListener('keyboardDidShow', () =>
+      store.toggleAddCommentViewVisibility(true),
+    )
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      store.toggleAddCommentViewVisibility(false)
+      store.setTagListVisibility(false)
+    })
+    return () => {
+      if (focus !== undefined) clearTimeout(focus)
+      shown.remove()
+      hidden.remove()
+      store.dispose()
+    }
+  }, [store, addComment])
+  const onBack = useCallback(() => {
+    close(store.post)
+    return Promise.resolve(false)
+  }, [close, store])
+  return (
+    <BrisolenScaffold
+      testID="post-details-screen"
+      onWillPop={onBack}
+      body={
+        <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
+          <DetailsAppBar state={state} onBack={() => void onBack()} />
+          <View style={styles.fill}>
+            <Body state={state} />
+            <View style={styles.mentions}>
+              <Mentions store={store} />
+            </View>
+          </View>
+          <CommentBar state={state} />
+        </SafeAreaView>
+      }
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  mentions: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth },
+})
