@@ -26,7 +26,7 @@ export const PostCommentsSection = observer(function PostCommentsSection({
   if (!post || !showsComments(post)) return null
   const revision = store.listRevision
   return (
-    <View testID="post-comments">
+    <View testID="post-comment-list">
       <LabelDivider label="Comments" />
       {store.comments.length > 0 ? (
         <View style={{ paddingTop: sdp(8) }}>

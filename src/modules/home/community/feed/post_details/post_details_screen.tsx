@@ -205,7 +205,8 @@ class PostDetailsScreenState {
 
   loadMore(): void {
     const s = this.store
-    if (s.listState === NetworkState.loading || !s.hasMore || s.comments.length < COMMENT_PAGE_SIZE) return
+    if (s.listState === NetworkState.loading || !s.hasMore || s.comments.length < COMMENT_PAGE_SIZE)
+      return
     void s.fetchNextPage()
   }
 

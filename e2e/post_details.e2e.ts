@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core'
+
+import { busyPostId } from '../backend/features/comments'
+import { useApp } from './harness'
+import { openSignIn, sentTo, signIn } from './signin_steps'
+
+const app = useApp()
+
+const POST = busyPostId('b-harborview')
+
+/** Waits until `read` gives true, for at most `ms`. */
+async function until(read: () => boolean, ms = 15_000): Promise<void> {
+  const end = Date.now() + ms
+  while (Date.now() < end && !read()) await new Promise((r) => setTimeout(r, 100))
+  expect(read()).toBe(true)
+}
+
+async function openPost(page: Page): Promise<void> {
+  await openSignIn(page)
+  await signIn(page, 'resident@example.com')
+  await page.getByTestId('home-screen').waitFor()
+  await page.getByTestId('tab-community').click()
+  const card = page.getByTestId(`post-card-${POST}`)
+  await card.getByText('45 Comments').waitFor()
+  await card.getByTestId('post-text').click()
+  await page.getByTestId('post-details-screen').waitFor()
+}
+
+/** The card's or the page's comment count. */
+const count = (page: Page, scope: string) =>
+  page.getByTestId(scope).getByTestId('post-comments').first()
+
+describe('post details', () => {
+  it('comments, replies to the comment, and the feed follows the count', async () => {
+    const { page, fake, errors } = await app.open()
+    await openPost(page)
+    await until(() => sentTo(fake, `/Comment/${POST}`).length === 1)
+    expect(sentTo(fake, `/Comment/${POST}`)[0]?.queryPairs).toEqual([
+      ['skip', '0'],
+      ['limit', '20'],
+      ['isForFitness', 'false'],
+    ])
+    await page.getByTestId('post-comment-list').getByText('Riley Resident').first().waitFor()
+
+    await page.getByTestId('reply-field').fill('Hello from the fourth floor')
+    await page.getByTestId('reply-send').click()
+    await until(() => sentTo(fake, '/Post/updatedcomment').length === 1)
+    const written = page.getByText('Hello from the fourth floor', { exact: true })
+    await written.waitFor()
+    await count(page, 'post-detailed-view').getByText('46 Comments').waitFor()
+
+    const row = page.locator('[data-testid^="comment-c-"]').first()
+    await row.getByTestId('comment-reply').click()
+    await page.getByTestId('post-comment-details-screen').waitFor()
+    await page.getByText('Your comment', { exact: true }).waitFor()
+    await page.getByTestId('reply-field').last().fill('And a reply')
+    await page.getByTestId('reply-send').last().click()
+    await until(() => sentTo(fake, '/Comment/updatedcomment').length === 1)
+    const parts = sentTo(fake, '/Comment/updatedcomment')[0]?.parts.map((p) => p.name)
+    expect(parts).toEqual([
+      'ContentId',
+      'Text',
+      'mainPostId',
+      'mainCommentId',
+      'contentType',
+      'userTags',
+      'images',
+    ])
+    await page.getByText('And a reply', { exact: true }).waitFor()
+    await page.getByTestId('post-comment-details-screen').getByText('1  Reply').waitFor()
+
+    await page.getByTestId('post-comment-details-screen').getByTestId('back-arrow').click()
+    await count(page, 'post-detailed-view').getByText('47 Comments').waitFor()
+    await page.getByTestId('post-details-screen').getByTestId('back-arrow').click()
+    await count(page, `post-card-${POST}`).getByText('47 Comments').waitFor()
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([])
+  })
+
+  it('opens a reply of a reply and hands the change down two pages', async () => {
+    const { page, fake } = await app.open()
+    await openPost(page)
+    const own = page.locator('[data-testid^="comment-"]').filter({ hasText: 'Riley Resident' })
+    await own.first().getByTestId('comment-reply').click()
+    await page.getByTestId('post-comment-details-screen').waitFor()
+    await page.getByText('3  Replies').first().waitFor()
+    const nested = page
+      .getByTestId('post-comment-details-screen')
+      .locator('[data-testid^="comment-"]')
+      .filter({ hasText: '3  Replies' })
+    await nested.getByTestId('comment-reply').click()
+    await page.getByTestId('post-comment-details-screen').nth(1).waitFor()
+    const top = page.getByTestId('post-comment-details-screen').nth(1)
+    await top.getByTestId('reply-field').fill('Deep down')
+    await top.getByTestId('reply-send').click()
+    await until(() => sentTo(fake, '/Comment/updatedcomment').length === 1)
+    const names = sentTo(fake, '/Comment/updatedcomment')[0]?.parts.map((p) => p.name)
+    expect(names).not.toContain('mainCommentId')
+    await top.getByTestId('back-arrow').click()
+    const first = page.getByTestId('post-comment-details-screen').first()
+    await first.getByText('7  Replies').waitFor()
+    await first.getByTestId('back-arrow').click()
+    await count(page, 'post-detailed-view').getByText('46 Comments').waitFor()
+  })
+})
