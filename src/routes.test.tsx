@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 import { SemVer } from 'semver'
 
+import { User } from './models/account/user_profile'
 import { UserPost } from './models/feed/user_post'
 import { SignInResponse } from './models/signin/sign_in_response'
 import { AppUpdatePageRoute } from './modules/app_update/app_update_route'
@@ -16,8 +17,13 @@ import { AdminAddPostStore } from './modules/home/community/feed/admin_post_anno
 import { FeedStore } from './modules/home/community/feed/feed_store'
 import { PostCommentDetailsStore } from './modules/home/community/feed/post_details/post_comment_details/post_comment_details_store'
 import { PostDetailsStore } from './modules/home/community/feed/post_details/post_details_store'
+import { NotificationsStore } from './modules/home/community/notifications/notifications_store'
+import { PostLikesStore } from './modules/home/community/post_likes/post_likes_store'
+import { ReportPostStore } from './modules/home/community/report_post/report_post_store'
 import { HomeScreenStore } from './modules/home/home_screen_store'
 import { NotificationStore } from './modules/home/notification_store'
+import { AllPostsStore } from './modules/home/user_profile/all_posts/all_posts_store'
+import { UserProfileStore } from './modules/home/user_profile/user_profile_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
 import { ApartmentDetailsStore } from './modules/signup/pages/apartment_details/apartment_details_store'
@@ -161,6 +167,38 @@ const routeRows: Row[] = [
     name: 'webViewScreen',
     build: () => Routes.webViewScreen('https://example.com/', false, 'Page'),
     transition: 'fadeScale',
+  },
+  {
+    name: 'postLikesScreen',
+    build: () => Routes.postLikesScreen(new UserPost({ id: 'p-1' })),
+    transition: 'scaled',
+    store: PostLikesStore,
+  },
+  {
+    name: 'reportPostScreen',
+    build: () => Routes.reportPostScreen(new UserPost({ id: 'p-1' })),
+    transition: 'fadeScale',
+    store: ReportPostStore,
+    result: true,
+  },
+  {
+    name: 'userProfileScreen',
+    build: () => Routes.userProfileScreen('u-1'),
+    transition: 'fadeScale',
+    store: UserProfileStore,
+  },
+  {
+    name: 'userAllPostsScreen',
+    build: () => Routes.userAllPostsScreen(new User({ id: 'u-1', firstName: 'Nora' })),
+    transition: 'vertical',
+    store: AllPostsStore,
+  },
+  {
+    name: 'notificationsScreen',
+    build: () => Routes.notificationsScreen,
+    transition: 'horizontal',
+    store: NotificationsStore,
+    result: true,
   },
   {
     name: 'postDetailsScreen',

@@ -1,5 +1,6 @@
 import { createElement } from 'react'
 
+import type { User } from '@/models/account/user_profile'
 import type { PostComment } from '@/models/feed/comment/post_comment'
 import type { UserPost } from '@/models/feed/user_post'
 import type { SignInResponse } from '@/models/signin/sign_in_response'
@@ -23,8 +24,18 @@ import {
 } from '@/modules/home/community/feed/post_details/post_details_screen'
 import { PostDetailsStore } from '@/modules/home/community/feed/post_details/post_details_store'
 import { UploadFeedPhotoBottomSheet } from '@/modules/home/community/feed/post_details/upload_feed_photo_bottom_sheet'
+import { NotificationsScreen } from '@/modules/home/community/notifications/notifications_screen'
+import { NotificationsStore } from '@/modules/home/community/notifications/notifications_store'
+import { PostLikesScreen } from '@/modules/home/community/post_likes/post_likes_screen'
+import { PostLikesStore } from '@/modules/home/community/post_likes/post_likes_store'
+import { ReportPostScreen } from '@/modules/home/community/report_post/report_post_screen'
+import { ReportPostStore } from '@/modules/home/community/report_post/report_post_store'
 import { homeRoutes } from '@/modules/home/home_routes'
 import { HomeScreen } from '@/modules/home/home_screen'
+import { AllPostsScreen } from '@/modules/home/user_profile/all_posts/all_posts_screen'
+import { AllPostsStore } from '@/modules/home/user_profile/all_posts/all_posts_store'
+import { UserProfileScreen } from '@/modules/home/user_profile/user_profile_screen'
+import { UserProfileStore } from '@/modules/home/user_profile/user_profile_store'
 import { RestoreAccountScreen } from '@/modules/signin/restore_account/restore_account_screen'
 import { RestoreAccountStore } from '@/modules/signin/restore_account/restore_account_store'
 import { SignInScreen } from '@/modules/signin/sign_in_screen'
@@ -43,6 +54,7 @@ import { pageRoute } from '@/utils/routes/route_builder'
 import { BrisolenWebView } from '@/views/brisolen_web_view'
 import { CropImageScreen } from '@/views/crop_image_screen'
 import { imageViewerRoute } from '@/views/image_viewer'
+import { setProfileOpener } from '@/views/profile_opener'
 import { VideoPlayerScreen } from '@/views/video_player_screen'
 import type { ViewerPictures } from '@/views/viewer_type'
 
@@ -174,6 +186,41 @@ export class Routes {
     return pageRoute('horizontal', createElement(CommentImagesScreen, { imageUrls }))
   }
 
+  /** The users who liked the post. */
+  static postLikesScreen(post: UserPost) {
+    return pageRoute('scaled', createElement(PostLikesScreen), new PostLikesStore(post))
+  }
+
+  /** Closes with true once the post was reported. */
+  static reportPostScreen(post: UserPost) {
+    return pageRoute<boolean>(
+      'fadeScale',
+      createElement(ReportPostScreen),
+      new ReportPostStore(post),
+    )
+  }
+
+  static userProfileScreen(userId: string, { isFromChat = false }: { isFromChat?: boolean } = {}) {
+    return pageRoute(
+      'fadeScale',
+      createElement(UserProfileScreen, { isFromChat }),
+      new UserProfileStore(userId),
+    )
+  }
+
+  static userAllPostsScreen(user: User) {
+    return pageRoute('vertical', createElement(AllPostsScreen), new AllPostsStore(user))
+  }
+
+  /** Closes with true when the list was seen, so that the opener clears the badge. */
+  static get notificationsScreen() {
+    return pageRoute<boolean>(
+      'horizontal',
+      createElement(NotificationsScreen),
+      new NotificationsStore(),
+    )
+  }
+
   /** The full-screen picture viewer, over the current screen. */
   static imageViewer(viewer: ViewerPictures) {
     return imageViewerRoute(viewer)
@@ -184,3 +231,8 @@ export class Routes {
 homeRoutes.postDetailsScreen = (postId) => Routes.postDetailsScreen({ postId })
 homeRoutes.postCommentDetailsScreen = (commentId) => Routes.postCommentDetailsScreen({ commentId })
 homeRoutes.commentDetailsScreen = (commentId) => Routes.commentDetailsScreen({ commentId })
+
+// Avatars, mentions and the home shell open members' profiles and the notifications here.
+setProfileOpener((userId) => void Routes.userProfileScreen(userId).open())
+homeRoutes.userProfileScreen = (userId) => Routes.userProfileScreen(userId)
+homeRoutes.notificationsScreen = () => Routes.notificationsScreen

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 
-import { FeedTabPage } from '@/modules/home/community/feed/feed_tab_page'
+import { CommunityScreen } from '@/modules/home/community/community_screen'
 
 import { EmptyTabPage } from './empty_tab_page'
 import { type HomeTab, HomeTabKind } from './home_tabs'
@@ -14,7 +14,7 @@ function emptyPage(title: string): ComponentType {
 /** The view of each tab; a tab's feature puts its screen in its row. */
 export const homeTabPages: Record<HomeTabKind, ComponentType> = {
   [HomeTabKind.schedule]: emptyPage('Schedule'),
-  [HomeTabKind.community]: FeedTabPage,
+  [HomeTabKind.community]: CommunityScreen,
   [HomeTabKind.building]: emptyPage('Building'),
   [HomeTabKind.services]: emptyPage('Services'),
   [HomeTabKind.account]: emptyPage('Account'),

@@ -1,0 +1,243 @@
+import { action, makeObservable, observable, runInAction } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { type ComponentType, useState } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
+import { EmptyTabPage } from '@/modules/home/empty_tab_page'
+import { NotificationStore } from '@/modules/home/notification_store'
+import { navigator } from '@/navigation/navigator'
+import { appScope } from '@/providers/app_providers'
+import { type ProviderScope, useProviderScope } from '@/providers/provider_scope'
+import { useTheme } from '@/providers/theme_provider'
+import { Routes } from '@/routes'
+import { sdp } from '@/utils/extensions'
+import { UserRole } from '@/utils/helpers'
+import { Brand } from '@/values/brand'
+import { CommunityPages } from '@/values/enums'
+import { AppText } from '@/views/app_text'
+import { compactCount } from '@/views/badge_rules'
+import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { BrisolenTabView } from '@/views/brisolen_tab_view'
+import { ERROR_RED } from '@/views/control_theme'
+import { VectorAsset } from '@/views/vector_asset'
+
+import { CommunityFloatingButton } from './community_floating_button'
+import { communityLinks } from './community_links'
+import { communityPages, communityTab } from './community_pages'
+import { CommunityStore, type CommunityTabController } from './community_store'
+import { FeedPage } from './feed/feed_page'
+import { FeedStore } from './feed/feed_store'
+import { signedInRole } from './signed_in_user'
+
+/** The selected page; kept in the community store so that it survives a rebuild. */
+class PageController implements CommunityTabController {
+  index = 0
+
+  constructor() {
+    makeObservable(this, { index: observable, animateTo: action })
+  }
+
+  animateTo(index: number): void {
+    this.index = index
+  }
+
+  dispose(): void {}
+}
+
+function hasFeedStore(scope: ProviderScope): boolean {
+  try {
+    scope.read(FeedStore)
+    return true
+  } catch {
+    return false
+  }
+}
+
+function pageView(kind: CommunityPages, feedShown: boolean): ComponentType {
+  if (kind === CommunityPages.feed) {
+    return feedShown ? FeedPage : () => <EmptyTabPage title="Feed" />
+  }
+  if (kind === CommunityPages.message) {
+    return communityLinks.chatListPage ?? (() => <EmptyTabPage title="Messages" />)
+  }
+  return communityLinks.supportTicketListPage ?? (() => <EmptyTabPage title="Support" />)
+}
+
+/** The screen's state: made each time the tab is built, it fills the tab list from the counts. */
+class CommunityScreenState {
+  readonly isResident = signedInRole() === UserRole.resident
+  readonly pages: CommunityPages[]
+  readonly controller: CommunityTabController & { index?: number }
+
+  constructor(
+    readonly store: CommunityStore,
+    readonly notifications: NotificationStore,
+  ) {
+    this.pages = communityPages(Brand.appFeatures, this.isResident)
+    store.setTabViews(this.pages.map((p) => communityTab(p, store)))
+    store.tabController ??= new PageController()
+    this.controller = store.tabController
+  }
+
+  tabChanged(position: number): void {
+    this.controller.animateTo(position)
+    const tab = this.store.tabs[position]
+    if (!tab) return
+    const chat = appScope().read(CurrentChatStatus)
+    const tickets = appScope().read(SupportTicketChatStatus)
+    const f = Brand.appFeatures
+    if (tab.index === CommunityPages.feed) {
+      chat.setNone()
+      tickets.setNone()
+      void this.store.logFeedActivity()
+    } else if (tab.index === CommunityPages.message) {
+      void this.store.resetUnreadCount(false)
+      runInAction(() => (this.store.messageCount = 0))
+      if (this.isResident && f.chat) this._replaceTab(position, CommunityPages.message)
+      chat.setChatScreen()
+      tickets.setNone()
+    } else if (tab.index === CommunityPages.support) {
+      void this.store.resetUnreadCount(true)
+      runInAction(() => (this.store.supportCount = 0))
+      if (f.supportTicket) this._replaceTab(position, CommunityPages.support)
+      tickets.setChatScreen()
+      chat.setNone()
+    }
+  }
+
+  async openNotificationsScreen(): Promise<void> {
+    if ((await navigator.push(Routes.notificationsScreen)) === true) {
+      this.notifications.setNotificationsCount(0)
+    }
+  }
+
+  private _replaceTab(position: number, kind: CommunityPages): void {
+    const tabs = [...this.store.tabs]
+    tabs[position] = communityTab(kind, { messageCount: 0, supportCount: 0 })
+    this.store.setTabViews(tabs)
+  }
+}
+
+const Bell = observer(function Bell({ state }: { state: CommunityScreenState }) {
+  const theme = useTheme()
+  const count = state.notifications.notificationsCount
+  return (
+    <Pressable
+      onPress={() => void state.openNotificationsScreen()}
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      testID="community-bell"
+      style={styles.bell}
+    >
+      <VectorAsset assetName="assets/vectors/ic_notifications.svg" color={theme.colors.icon} />
+      {count !== 0 ? (
+        <View style={styles.bellBadge} testID="community-bell-badge">
+          <AppText style={styles.bellCount}>{compactCount(count)}</AppText>
+        </View>
+      ) : null}
+    </Pressable>
+  )
+})
+
+const TabBar = observer(function TabBar({ state }: { state: CommunityScreenState }) {
+  const theme = useTheme()
+  const selected = (state.controller as PageController).index
+  return (
+    <View
+      style={[styles.tabBar, { borderBottomColor: theme.colors.divider }]}
+      testID="community-tab-bar"
+    >
+      {state.store.tabs.map((tab, i) => (
+        <Pressable
+          key={`${tab.index}`}
+          onPress={() => state.tabChanged(i)}
+          accessibilityState={{ selected: i === selected }}
+          testID={`community-tab-${tab.title.toLowerCase()}`}
+          style={[styles.tab, { opacity: i === selected ? 1 : 0.5 }]}
+        >
+          <BrisolenTabView {...tab} />
+          <View
+            style={[
+              styles.indicator,
+              { backgroundColor: i === selected ? theme.colors.text : 'transparent' },
+            ]}
+          />
+        </Pressable>
+      ))}
+    </View>
+  )
+})
+
+/** The Community tab: the feed, the chats and the support tickets under one header. */
+export const CommunityScreen = observer(function CommunityScreen() {
+  const scope = useProviderScope()
+  const theme = useTheme()
+  const [state] = useState(
+    () => new CommunityScreenState(scope.read(CommunityStore), scope.read(NotificationStore)),
+  )
+  const [views] = useState(() => {
+    const feedShown = hasFeedStore(scope)
+    return state.pages.map((p) => pageView(p, feedShown))
+  })
+  const selected = (state.controller as PageController).index
+  return (
+    <BrisolenScaffold
+      testID="community-screen"
+      floatingActionButton={<CommunityFloatingButton />}
+      body={
+        <SafeAreaView style={styles.fill} edges={['top']}>
+          <View style={styles.header}>
+            <AppText style={[styles.title, { color: theme.colors.text, fontSize: sdp(28) }]}>
+              Community
+            </AppText>
+            <Bell state={state} />
+          </View>
+          {state.pages.length >= 2 ? <TabBar state={state} /> : null}
+          <View style={styles.fill}>
+            {views.map((Page, i) => (
+              <View
+                key={`${state.pages[i]}`}
+                style={[styles.fill, i === selected ? null : styles.hidden]}
+                testID={`community-page-${state.pages[i]}`}
+              >
+                <Page />
+              </View>
+            ))}
+          </View>
+        </SafeAreaView>
+      }
+    />
+  )
+})
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  title: { fontWeight: '700' },
+  bell: { padding: 8 },
+  bellBadge: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: ERROR_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bellCount: { color: '#FFFFFF', fontSize: 11 },
+  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  tab: { alignItems: 'center' },
+  indicator: { height: 2, alignSelf: 'stretch', marginHorizontal: 18 },
+})

@@ -1,0 +1,146 @@
+import type { User } from '@/models/account/user_profile'
+import type { FeedBack } from '@/models/survey/feed_back'
+import type { SurveyResponse } from '@/models/survey/survey_response'
+import { homeRoutes, type HomeRouteTable } from '@/modules/home/home_routes'
+import { navigator } from '@/navigation/navigator'
+import { showDialogWidget } from '@/utils/extensions'
+import type { AppRoute } from '@/utils/routes/app_route'
+import { updateProfile } from '@/utils/session_helpers'
+import { showErrorToast } from '@/utils/toast'
+import { BrisolenAlertDialogWithThemeButton } from '@/views/brisolen_alert_dialog_with_theme_button'
+
+import { signedInUser } from '../signed_in_user'
+import { type NotificationTarget, policyDialogFor } from './notification_target'
+
+/** The survey runner's openers; each completes with whether the survey was answered. */
+export interface NotificationSurveys {
+  happinessSurvey(survey: SurveyResponse): Promise<boolean>
+  renewIntentSurvey(survey: SurveyResponse): Promise<boolean>
+  moveInSurvey(survey: SurveyResponse): Promise<boolean>
+  eventSurvey(survey: FeedBack): Promise<boolean>
+  maintenanceSurvey(survey: FeedBack): Promise<boolean>
+  serviceSurvey(survey: FeedBack): Promise<boolean>
+}
+
+/** Screens a notification opens beyond the home's table; their features fill them. */
+export interface NotificationRouteTable extends HomeRouteTable {
+  trophiesScreen?: () => AppRoute<unknown>
+}
+
+export interface NotificationOpeners {
+  routes: NotificationRouteTable
+  surveys?: NotificationSurveys
+  open(route: AppRoute<unknown> | undefined): Promise<unknown>
+  signedInUser(): User | undefined
+  /** Shows the insurance dialog; resolves with whether its button was chosen. */
+  showPolicyDialog(message: string): Promise<boolean>
+  showErrorToast(message: string): void
+  refreshProfile(): Promise<void>
+}
+
+/** The app's openers; a feature without its screen yet opens nothing. */
+export const notificationOpeners: NotificationOpeners = {
+  routes: homeRoutes,
+  open: (route) => (route ? navigator.push(route) : Promise.resolve(undefined)),
+  signedInUser,
+  showPolicyDialog: (message) =>
+    showDialogWidget<boolean>(
+      <BrisolenAlertDialogWithThemeButton
+        message={message}
+        onPrimaryPressed={() => navigator.pop(true)}
+        onSecondaryPressed={() => navigator.pop(false)}
+      />,
+    ).then((r) => r === true),
+  showErrorToast: (message) => showErrorToast(message),
+  refreshProfile: () => updateProfile({ listen: true }),
+}
+
+export const REMINDER_TEXT =
+  "Please link your renter's insurance policy to avoid incurring a daily fee."
+export const REJECTION_TEXT =
+  'Manually link insurance has rejected by admin, please update new one.'
+export const UNIT_MISMATCH_TEXT =
+  "Unit number doesn't match lease record. Go to the app account section and update unit # to exactly what is on file with the leasing office"
+
+/** The renters-insurance reminder; a screen that closes with true refreshes the profile. */
+export async function checkForPolicyLinked(o: NotificationOpeners): Promise<void> {
+  const user = o.signedInUser()
+  const dialog = policyDialogFor(user)
+  if (!dialog) return
+  const chosen = await o.showPolicyDialog(dialog === 'reminder' ? REMINDER_TEXT : REJECTION_TEXT)
+  if (!chosen) return
+  let route: AppRoute<unknown> | undefined
+  if (dialog === 'reminder') route = o.routes.covieScreen?.()
+  else if (user?.homeAddress?.apartment) route = o.routes.renterInsuranceScreen?.(user)
+  else {
+    o.showErrorToast(UNIT_MISMATCH_TEXT)
+    return
+  }
+  if ((await o.open(route)) === true) await o.refreshProfile()
+}
+
+/**
+ * Carries out a notification's target. Resolves with true when the row should go: a survey that
+ * was answered.
+ */
+export async function openNotificationTarget(
+  t: NotificationTarget,
+  o: NotificationOpeners,
+  profileRoute: (userId: string) => AppRoute<unknown>,
+): Promise<boolean> {
+  const r = o.routes
+  switch (t.kind) {
+    case 'postDetails':
+      await o.open(r.postDetailsScreen?.(t.post.id ?? ''))
+      return false
+    case 'profile':
+      await o.open(profileRoute(t.userId))
+      return false
+    case 'appointment':
+      await o.open(r.appointmentDetailScreen?.(t.appointmentId, true))
+      return false
+    case 'milestones':
+      await o.open(r.mileStonesScreen?.())
+      return false
+    case 'credits':
+      await o.open(r.creditDetailsScreen?.())
+      return false
+    case 'trophies':
+      await o.open(r.trophiesScreen?.())
+      return false
+    case 'postComment':
+      await o.open(r.postCommentDetailsScreen?.(t.commentId))
+      return false
+    case 'fitnessComment':
+      await o.open(r.commentDetailsScreen?.(t.commentId))
+      return false
+    case 'amenityReservation':
+      await o.open(r.amenityReservationDetailsScreen?.(t.amenityReservationId))
+      return false
+    case 'event':
+      await o.open(r.eventDetailScreen?.(t.eventId))
+      return false
+    case 'periodicSurvey': {
+      const s = o.surveys
+      if (!s) return false
+      if (t.survey === 'happiness') return s.happinessSurvey(t.record)
+      if (t.survey === 'renewIntent') return s.renewIntentSurvey(t.record)
+      return s.moveInSurvey(t.record)
+    }
+    case 'feedBackSurvey': {
+      const s = o.surveys
+      if (!s) return false
+      if (t.survey === 'event') return s.eventSurvey(t.record)
+      if (t.survey === 'maintenance') return s.maintenanceSurvey(t.record)
+      return s.serviceSurvey(t.record)
+    }
+    case 'policyReminder':
+      void checkForPolicyLinked(o)
+      return false
+    case 'renterInsurance': {
+      const user = o.signedInUser()
+      if (user) await o.open(r.renterInsuranceScreen?.(user))
+      return false
+    }
+  }
+}

@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite'
+import { Pressable, StyleSheet } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { navigator } from '@/navigation/navigator'
+import { haptics } from '@/platform/haptics'
+import { useProvided } from '@/providers/provider_scope'
+import { useTheme } from '@/providers/theme_provider'
+import { Routes } from '@/routes'
+import { Brand } from '@/values/brand'
+import { BrisolenAppBar } from '@/views/brisolen_app_bar'
+import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+
+import { CommunityGlyph } from '../community_glyphs'
+import { PagedList } from '../paged_list'
+import { CommunityNotificationItemView } from './community_notification_item_view'
+import { notificationOpeners, openNotificationTarget } from './notification_openers'
+import { notificationTarget } from './notification_target'
+import { NotificationsStore } from './notifications_store'
+
+/** The signed-in user's community notifications; closes with whether the list was seen. */
+export const NotificationsScreen = observer(function NotificationsScreen() {
+  const store = useProvided(NotificationsStore)
+  const theme = useTheme()
+  const close = () => navigator.pop(store.closeResult)
+  const redirectToSpecificScreen = async (index: number) => {
+    const n = store.notifications[index]
+    const target = n && notificationTarget(n, Brand.appFeatures)
+    if (!n || !target) return
+    const answered = await openNotificationTarget(target, notificationOpeners, (id) =>
+      Routes.userProfileScreen(id),
+    )
+    if (answered) store.removeAt(store.notifications.indexOf(n))
+  }
+  return (
+    <BrisolenScaffold
+      testID="notifications-screen"
+      onWillPop={() => {
+        close()
+        return Promise.resolve(false)
+      }}
+      body={
+        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+          <BrisolenAppBar
+            title="Notifications"
+            hideBackButton
+            showDivider
+            action={
+              <Pressable
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID="notifications-close"
+              >
+                <CommunityGlyph name="close" color={theme.colors.icon} />
+              </Pressable>
+            }
+          />
+          <PagedList
+            testID="notifications-list"
+            items={store.notifications}
+            state={store.state}
+            hasMore={store.hasMore}
+            keyOf={(n, i) => `${n.contentId ?? ''}-${i}`}
+            renderItem={(n, i) => (
+              <CommunityNotificationItemView
+                notification={n}
+                onTap={() => void redirectToSpecificScreen(i)}
+                testID={`notification-${i}`}
+              />
+            )}
+            onRefresh={() => {
+              haptics().lightImpact()
+              return store.fetchAllNotifications({ clear: true })
+            }}
+            onLoadMore={() => void store.fetchNextPage()}
+            placeholder={
+              <EmptyListPlaceholder
+                state={store.state}
+                errorMessage={store.serverError}
+                emptyTitle="All caught up"
+                emptyMessage="come back after a while"
+                image="assets/vectors/notifications_illustration.svg"
+                darkImage="assets/vectors/notifications_illustration_dark.svg"
+                onButtonPressed={() => void store.fetchAllNotifications()}
+              />
+            }
+          />
+        </SafeAreaView>
+      }
+    />
+  )
+})
+
+const styles = StyleSheet.create({ fill: { flex: 1 } })

@@ -1,0 +1,77 @@
+import { MANY_LIKES_POST } from '@backend/features/community'
+import { feedRows } from '@backend/features/feed'
+import { useFakeBackend } from '@backend/testing'
+
+import { UserPost } from '@/models/feed/user_post'
+import { NetworkState } from '@/values/network_state'
+
+import { signedIn } from '../community_testing'
+import { PostLikesStore } from './post_likes_store'
+
+const h = useFakeBackend()
+
+async function setup(postId = MANY_LIKES_POST) {
+  await signedIn()
+  const store = new PostLikesStore(new UserPost({ id: postId }))
+  await waitIdle(store)
+  const skips = () =>
+    h.fake.requests
+      .filter((r) => r.apiPath === `/Like/${postId}`)
+      .map((r) => r.queryPairs.map(([k, v]) => `${k}=${v}`).join('&'))
+  return { store, skips, fake: h.fake }
+}
+
+async function waitIdle(store: PostLikesStore) {
+  while (store.state === NetworkState.loading) await new Promise((r) => setTimeout(r, 5))
+}
+
+it('45 likers come in three pages', async () => {
+  const { store, skips } = await setup()
+  expect(store.users).toHaveLength(20)
+  await store.fetchNextPage()
+  await store.fetchNextPage()
+  expect(store.users).toHaveLength(45)
+  expect(store.hasMore).toBe(false)
+  expect(skips()).toEqual(['skip=0&limit=20', 'skip=20&limit=20', 'skip=40&limit=20'])
+  expect(store.users[0]?.fullName).toBe('Liker No. 1')
+})
+
+it('exactly 20 likers end with an empty second page', async () => {
+  const post = 'b-harborview-post-8'
+  await signedIn()
+  feedRows(h.fake.db).find((p) => p.id === post)!.likedBy = Array.from(
+    { length: 20 },
+    (_, i) => `u-liker-${i + 1}`,
+  )
+  const store = new PostLikesStore(new UserPost({ id: post }))
+  await waitIdle(store)
+  expect(store.hasMore).toBe(true)
+  await store.fetchNextPage()
+  expect([store.users.length, store.hasMore]).toEqual([20, false])
+})
+
+it('a refresh after likes were withdrawn replaces the list', async () => {
+  const { store, fake } = await setup()
+  feedRows(fake.db).find((p) => p.id === MANY_LIKES_POST)!.likedBy = ['u-liker-3']
+  await store.refresh()
+  expect(store.users.map((u) => u.id)).toEqual(['u-liker-3'])
+})
+
+it.each([
+  [
+    'refused',
+    { status: 500, body: { error: { description: 'Likes are down' } } },
+    'Likes are down',
+  ],
+  ['not sent', { drop: true }, 'Something went wrong!'],
+])('a %s further page keeps the list and tells %p', async (_, answer, text) => {
+  const { store, fake } = await setup()
+  fake.override(`GET /Like/${MANY_LIKES_POST}`, answer)
+  await store.fetchNextPage()
+  expect([store.users.length, store.state, store.serverError, store.hasMore]).toEqual([
+    20,
+    NetworkState.error,
+    text,
+    true,
+  ])
+})

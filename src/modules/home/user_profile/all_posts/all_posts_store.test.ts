@@ -1,0 +1,51 @@
+import { useFakeBackend } from '@backend/testing'
+
+import { User } from '@/models/account/user_profile'
+import { NetworkState } from '@/values/network_state'
+
+import { signedIn } from '../../community/community_testing'
+import { AllPostsStore } from './all_posts_store'
+
+const h = useFakeBackend()
+
+async function settled(store: AllPostsStore) {
+  while (store.listState === NetworkState.loading) await new Promise((r) => setTimeout(r, 5))
+  return store
+}
+
+const sent = () =>
+  h.fake.requests
+    .filter((r) => r.apiPath === '/UserSocialNetwork/GetUserPosts')
+    .map((r) => r.queryPairs.map(([k, v]) => `${k}=${v}`).join('&'))
+
+it('pages of ten by skip, each post written by the member', async () => {
+  await signedIn()
+  const user = new User({ id: 'u-neighbour-1', firstName: 'Nora' })
+  const store = await settled(new AllPostsStore(user))
+  expect([store.posts.length, store.hasMore]).toEqual([10, true])
+  await store.fetchNextPage()
+  expect(store.hasMore).toBe(store.posts.length === 20)
+  expect(store.posts.every((p) => p.creator === user)).toBe(true)
+  expect(sent()).toEqual([
+    'userId=u-neighbour-1&skip=0&limit=10',
+    'userId=u-neighbour-1&skip=10&limit=10',
+  ])
+  await store.refresh()
+  expect(store.posts).toHaveLength(10)
+  expect(sent().at(-1)).toBe('userId=u-neighbour-1&skip=0&limit=10')
+})
+
+it('a failed refresh keeps the posts', async () => {
+  await signedIn()
+  const store = await settled(new AllPostsStore(new User({ id: 'u-neighbour-1' })))
+  h.fake.override('GET /UserSocialNetwork/GetUserPosts', {
+    status: 500,
+    body: { error: { description: 'Later' } },
+  })
+  await store.refresh()
+  expect([store.posts.length, store.listState, store.serverError]).toEqual([
+    10,
+    NetworkState.error,
+    'Later',
+  ])
+})
