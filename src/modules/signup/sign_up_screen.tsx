@@ -123,7 +123,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
           <View style={styles.back}>
             <BackArrowButton onPressed={() => navigator.maybePop()} />
           </View>
-          <View testID="sign-up-progress" accessibilityValue={{ now: store.currentProgress }}>
+          <View testID="sign-up-progress" aria-valuenow={store.currentProgress}>
             <BrisolenAnimatedHorizontalProgressBar
               value={store.currentProgress}
               durationMs={500}
