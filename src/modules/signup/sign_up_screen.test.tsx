@@ -13,6 +13,7 @@ import { pageRoute } from '@/utils/routes/route_builder'
 import { Brand } from '@/values/brand'
 import { AppText } from '@/views/app_text'
 
+import { UserPhoneNumberStore } from './pages/phone_number/user_phone_number_store'
 import { UserInformationStore } from './pages/user_information/user_information_store'
 import { SignUpScreen } from './sign_up_screen'
 
@@ -102,8 +103,9 @@ describe('SignUpScreen', () => {
     expect(screen.getByText('What made you choose this building?')).toBeOnTheScreen()
   })
 
-  it('back on the second page goes to the first with its input; back there leaves', async () => {
+  it('back on the second page goes to the first with its input; back there leaves and disposes', async () => {
     await brand('residential')
+    const disposed = jest.spyOn(UserPhoneNumberStore.prototype, 'dispose')
     const back = open()
     type('signup-email', 'jane@example.com ')
     type('signup-first-name', 'Jane')
@@ -136,5 +138,6 @@ describe('SignUpScreen', () => {
     navigate(() => undefined)
     expect(navigator.routes).toHaveLength(1)
     expect(screen.getByText('tutorial')).toBeOnTheScreen()
+    expect(disposed).toHaveBeenCalledTimes(1)
   })
 })
