@@ -15,12 +15,26 @@ async function until(read: () => boolean, ms = 15_000): Promise<void> {
   expect(read()).toBe(true)
 }
 
+/** Scrolls the feed by wheel turns until the row with `testId` is mounted. */
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  await page.getByTestId('post-card-b-harborview-post-1').waitFor()
+  const box = await page.getByTestId('feed-list').boundingBox()
+  if (!box) throw new Error('no feed list')
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  for (let i = 0; i < 40 && (await page.getByTestId(testId).count()) === 0; i++) {
+    await page.mouse.wheel(0, 300)
+    await page.waitForTimeout(100)
+  }
+  await page.getByTestId(testId).scrollIntoViewIfNeeded()
+}
+
 async function openPost(page: Page): Promise<void> {
   await openSignIn(page)
   await signIn(page, 'resident@example.com')
   await page.getByTestId('home-screen').waitFor()
   await page.getByTestId('tab-community').click()
   const card = page.getByTestId(`post-card-${POST}`)
+  await scrollTo(page, `post-card-${POST}`)
   await card.getByText('45 Comments').waitFor()
   await card.getByTestId('post-text').click()
   await page.getByTestId('post-details-screen').waitFor()
