@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useMemo, useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
 import { useProvided } from '@/providers/provider_scope'
 import { UserInfo } from '@/utils/user_provider'
@@ -47,28 +48,39 @@ export const FeedPage = observer(function FeedPage() {
   useEffect(() => state.initState(), [state])
 
   const face = EMPTY_FACE[store.listState]
+  // The list is laid out over its box, which its parents size: they may grow with their content.
   return (
-    <BrisolenTransitionSwitcher>
-      {store.posts.length > 0 ? (
-        <FeedList key="list" state={state} viewer={viewer} />
-      ) : (
-        <EmptyListPlaceholder
-          key="empty"
-          state={store.listState}
-          image="assets/vectors/feed_illustration.svg"
-          darkImage="assets/vectors/feed_illustration_dark.svg"
-          loadingMessage={face?.message}
-          emptyTitle={face?.title}
-          emptyMessage={face?.message}
-          errorMessage={store.serverError}
-          buttonText={store.listState === NetworkState.success ? 'Add Post' : 'Retry'}
-          onButtonPressed={() =>
-            store.listState === NetworkState.success
-              ? void state.openAddNewPostScreen()
-              : void store.fetchPosts({ clear: true })
-          }
-        />
-      )}
-    </BrisolenTransitionSwitcher>
+    <View style={styles.box}>
+      <View style={StyleSheet.absoluteFill}>
+        <BrisolenTransitionSwitcher>
+          {store.posts.length > 0 ? (
+            <View key="list" style={styles.box}>
+              <View style={StyleSheet.absoluteFill}>
+                <FeedList state={state} viewer={viewer} />
+              </View>
+            </View>
+          ) : (
+            <EmptyListPlaceholder
+              key="empty"
+              state={store.listState}
+              image="assets/vectors/feed_illustration.svg"
+              darkImage="assets/vectors/feed_illustration_dark.svg"
+              loadingMessage={face?.message}
+              emptyTitle={face?.title}
+              emptyMessage={face?.message}
+              errorMessage={store.serverError}
+              buttonText={store.listState === NetworkState.success ? 'Add Post' : 'Retry'}
+              onButtonPressed={() =>
+                store.listState === NetworkState.success
+                  ? void state.openAddNewPostScreen()
+                  : void store.fetchPosts({ clear: true })
+              }
+            />
+          )}
+        </BrisolenTransitionSwitcher>
+      </View>
+    </View>
   )
 })
+
+const styles = StyleSheet.create({ box: { flex: 1 } })

@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core'
+
+import { useApp } from './harness'
+import { openSignIn, sentTo, signIn } from './signin_steps'
+
+const app = useApp()
+
+const FIRST = 'b-harborview-post-1'
+
+/** Waits until `read` gives true, for at most `ms`. */
+async function until(read: () => boolean, ms = 15_000): Promise<void> {
+  const end = Date.now() + ms
+  while (Date.now() < end && !read()) await new Promise((r) => setTimeout(r, 100))
+  expect(read()).toBe(true)
+}
+
+async function openFeed(page: Page): Promise<void> {
+  await openSignIn(page)
+  await signIn(page, 'resident@example.com')
+  await page.getByTestId('home-screen').waitFor()
+  await page.getByTestId('tab-community').click()
+  await page.getByTestId(`post-card-${FIRST}`).waitFor()
+}
+
+const skips = (fake: Parameters<typeof sentTo>[0]) =>
+  sentTo(fake, '/Post').map((r) => new URLSearchParams(r.rawQuery).get('skip'))
+
+/** Scrolls the feed list down a screen at a time until `done`, looking after each step. */
+async function scrollUntil(
+  page: Page,
+  done: () => boolean,
+  look: () => Promise<unknown> = () => Promise.resolve(),
+): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i++) {
+    await page.getByTestId('feed-list').evaluate((el) => el.scrollBy(0, 800))
+    await page.waitForTimeout(200)
+    await look()
+  }
+}
+
+describe('community feed', () => {
+  it('shows the building feed after sign-in, with its cards', async () => {
+    const { page, fake, errors } = await app.open()
+    await openFeed(page)
+    const first = sentTo(fake, '/Post')[0]
+    expect(Object.fromEntries(new URLSearchParams(first?.rawQuery))).toEqual({
+      buildingId: 'b-harborview',
+      skip: '0',
+      limit: '20',
+    })
+    const card = page.getByTestId(`post-card-${FIRST}`)
+    await card.getByText('Water will be off on Tuesday from 10 to 12.').waitFor()
+    await card.getByTestId('post-pinned').waitFor()
+    await until(() => sentTo(fake, '/UserActivity/log-app-activity/1').length >= 1)
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([])
+  })
+
+  it('loads the next page near the end and mounts only the rows around the view', async () => {
+    const { page, fake } = await app.open()
+    await openFeed(page)
+    const mounted = () =>
+      page
+        .locator('[data-testid^="post-card-"]')
+        .evaluateAll((els) =>
+          els.map((e) => Number(e.getAttribute('data-testid')?.split('-').pop())),
+        )
+    let ids: number[] = []
+    await scrollUntil(
+      page,
+      () => ids.some((n) => n > 30),
+      async () => (ids = await mounted()),
+    )
+    expect(skips(fake).slice(0, 2)).toEqual(['0', '20'])
+    expect(ids.some((n) => n > 30)).toBe(true)
+    expect(ids.length).toBeLessThan(20)
+  })
+
+  it('a like tap sends one like after it settles and keeps the new count', async () => {
+    const { page, fake } = await app.open()
+    await openFeed(page)
+    const card = page.getByTestId('post-card-b-harborview-post-3')
+    await card.getByText('2 likes').waitFor()
+    await card.getByTestId('like-button').click()
+    await card.getByText('3 likes').waitFor()
+    await until(() => sentTo(fake, '/Post/like/b-harborview-post-3').length === 1)
+    expect(sentTo(fake, '/Post/like/b-harborview-post-3')[0]?.method).toBe('POST')
+  })
+
+  it('reloads from the start when new posts were announced and the tab is tapped', async () => {
+    const { page, fake } = await app.open()
+    await openFeed(page)
+    await scrollUntil(page, () => skips(fake).includes('20'))
+    await until(() => skips(fake).includes('20'))
+    const before = skips(fake).length
+    await page.evaluate(() =>
+      (globalThis as unknown as { __push: { deliver(m: unknown): boolean } }).__push.deliver({
+        data: { notificationType: '1', isNewPost: 'true', title: 'New post' },
+      }),
+    )
+    await page.getByTestId('tab-community').click()
+    await until(() => skips(fake).slice(before).includes('0'))
+    await page.getByTestId(`post-card-${FIRST}`).waitFor()
+  })
+})
