@@ -183,32 +183,34 @@ export const CommunityScreen = observer(function CommunityScreen() {
   })
   const selected = (state.controller as PageController).index
   return (
-    <BrisolenScaffold
-      testID="community-screen"
-      floatingActionButton={<CommunityFloatingButton />}
-      body={
-        <SafeAreaView style={styles.fill} edges={['top']}>
-          <View style={styles.header}>
-            <AppText style={[styles.title, { color: theme.colors.text, fontSize: sdp(28) }]}>
-              Community
-            </AppText>
-            <Bell state={state} />
-          </View>
-          {state.pages.length >= 2 ? <TabBar state={state} /> : null}
-          <View style={styles.fill}>
-            {views.map((Page, i) => (
-              <View
-                key={`${state.pages[i]}`}
-                style={[styles.fill, i === selected ? null : styles.hidden]}
-                testID={`community-page-${state.pages[i]}`}
-              >
-                <Page />
-              </View>
-            ))}
-          </View>
-        </SafeAreaView>
-      }
-    />
+    <View style={styles.fill} testID="tab-page-community">
+      <BrisolenScaffold
+        testID="community-screen"
+        floatingActionButton={<CommunityFloatingButton />}
+        body={
+          <SafeAreaView style={styles.fill} edges={['top']}>
+            <View style={styles.header}>
+              <AppText style={[styles.title, { color: theme.colors.text, fontSize: sdp(28) }]}>
+                Community
+              </AppText>
+              <Bell state={state} />
+            </View>
+            {state.pages.length >= 2 ? <TabBar state={state} /> : null}
+            <View style={styles.fill}>
+              {views.map((Page, i) => (
+                <View
+                  key={`${state.pages[i]}`}
+                  style={[styles.fill, i === selected ? null : styles.hidden]}
+                  testID={`community-page-${state.pages[i]}`}
+                >
+                  <Page />
+                </View>
+              ))}
+            </View>
+          </SafeAreaView>
+        }
+      />
+    </View>
   )
 })
 

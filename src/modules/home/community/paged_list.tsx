@@ -39,26 +39,30 @@ export function PagedList<T>(p: PagedListProps<T>) {
   return (
     <BrisolenTransitionSwitcher>
       {p.items.length > 0 ? (
-        <BrisolenScrollListener key="list" onLoadMore={loadMore} threshold={p.threshold}>
-          <FlatList
-            testID={p.testID}
-            data={p.items}
-            bounces
-            alwaysBounceVertical
-            keyExtractor={p.keyOf}
-            renderItem={({ item, index }) => p.renderItem(item, index)}
-            ItemSeparatorComponent={p.separated ? () => <View style={divider} /> : undefined}
-            ListFooterComponent={p.hasMore ? <LoadMoreView /> : null}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={refresh}
-                tintColor={theme.colors.accent}
+        <View key="list" style={styles.fill}>
+          <View style={StyleSheet.absoluteFill}>
+            <BrisolenScrollListener onLoadMore={loadMore} threshold={p.threshold}>
+              <FlatList
+                testID={p.testID}
+                data={[...p.items]}
+                bounces
+                alwaysBounceVertical
+                keyExtractor={p.keyOf}
+                renderItem={({ item, index }) => p.renderItem(item, index)}
+                ItemSeparatorComponent={p.separated ? () => <View style={divider} /> : undefined}
+                ListFooterComponent={p.hasMore ? <LoadMoreView /> : null}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={refreshing}
+                    onRefresh={refresh}
+                    tintColor={theme.colors.accent}
+                  />
+                }
+                contentContainerStyle={styles.content}
               />
-            }
-            contentContainerStyle={styles.content}
-          />
-        </BrisolenScrollListener>
+            </BrisolenScrollListener>
+          </View>
+        </View>
       ) : (
         <View key="placeholder" style={styles.fill}>
           {p.placeholder}

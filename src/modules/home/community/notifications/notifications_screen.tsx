@@ -59,7 +59,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
           />
           <PagedList
             testID="notifications-list"
-            items={store.notifications}
+            items={store.notifications.slice()}
             state={store.state}
             hasMore={store.hasMore}
             keyOf={(n, i) => `${n.contentId ?? ''}-${i}`}

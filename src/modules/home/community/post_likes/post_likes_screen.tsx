@@ -22,7 +22,7 @@ export const PostLikesScreen = observer(function PostLikesScreen() {
           <BrisolenAppBar title="Likes" showDivider />
           <PagedList
             testID="likes-list"
-            items={store.users}
+            items={store.users.slice()}
             state={store.state}
             hasMore={store.hasMore}
             keyOf={(u, i) => `${u.id ?? ''}-${i}`}

@@ -39,7 +39,7 @@ export const AllPostsScreen = observer(function AllPostsScreen() {
           />
           <PagedList
             testID="all-posts-list"
-            items={store.posts}
+            items={store.posts.slice()}
             state={store.listState}
             hasMore={store.hasMore}
             threshold={200}
