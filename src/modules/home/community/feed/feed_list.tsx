@@ -106,10 +106,10 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
         refreshControl={refreshControl}
         alwaysBounceVertical
         bounces
-        initialNumToRender={3}
+        initialNumToRender={2}
         maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={60}
-        windowSize={3}
+        updateCellsBatchingPeriod={50}
+        windowSize={1.5}
         removeClippedSubviews
       />
     </BrisolenScrollListener>

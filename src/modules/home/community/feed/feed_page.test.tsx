@@ -125,7 +125,6 @@ describe('cards', () => {
       answer(200, [
         postJson(1, { counts: { likes: 1, comments: 1 }, isEdited: true }),
         postJson(2, { counts: { likes: 2, comments: 0 } }),
-        postJson(3, { counts: null }),
       ]),
     )
     const card = (i: number) => within(screen.getByTestId(`post-card-p${i}`))
@@ -134,7 +133,13 @@ describe('cards', () => {
     expect(card(1).getByText('2 hours ago • Edited')).toBeOnTheScreen()
     expect(card(2).getByText('2 likes')).toBeOnTheScreen()
     expect(card(2).getByText('0 Comments')).toBeOnTheScreen()
-    expect(card(3).getByText('0 likes')).toBeOnTheScreen()
+  })
+
+  test('a post without counts shows 0 likes and 0 Comments', async () => {
+    await setup(() => answer(200, [postJson(1, { counts: null })]))
+    const card = within(screen.getByTestId('post-card-p1'))
+    expect(card.getByText('0 likes')).toBeOnTheScreen()
+    expect(card.getByText('0 Comments')).toBeOnTheScreen()
   })
 
   test('a tap on the heart likes at once', async () => {
