@@ -109,7 +109,7 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
         initialNumToRender={2}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={50}
-        windowSize={1.5}
+        windowSize={2}
         removeClippedSubviews
       />
     </BrisolenScrollListener>
