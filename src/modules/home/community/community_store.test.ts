@@ -4,8 +4,9 @@ import { reply } from '@backend/server'
 import { useFakeBackend } from '@backend/testing'
 
 import { freshDevice, signIn } from '@/apibase/testing'
+import { CommunityPages } from '@/values/enums'
 
-import { CommunityPages, CommunityStore, UNREAD_COUNT_CHECK_MS } from './community_store'
+import { CommunityStore, UNREAD_COUNT_CHECK_MS } from './community_store'
 
 const h = useFakeBackend()
 

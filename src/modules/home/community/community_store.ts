@@ -5,18 +5,12 @@ import { repository } from '@/apibase/repository'
 import { UnreadCount } from '@/models/account/unread_count'
 import type { CommunityLink } from '@/modules/home/home_links'
 import { crashReporter } from '@/platform/crash_reports'
+import { CommunityPages } from '@/values/enums'
 import type { BrisolenTabViewProps } from '@/views/brisolen_tab_view'
 
 import { NestedScrollKey } from './nested_scroll_key'
 
 export const UNREAD_COUNT_CHECK_MS = 300_000
-
-/** The pages of the Community tab, in their order. */
-export enum CommunityPages {
-  feed = 0,
-  message = 1,
-  support = 2,
-}
 
 /** The tab controller the Community tab's screen makes once and keeps here. */
 export interface CommunityTabController {
