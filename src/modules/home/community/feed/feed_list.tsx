@@ -106,10 +106,10 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
         refreshControl={refreshControl}
         alwaysBounceVertical
         bounces
-        initialNumToRender={2}
+        initialNumToRender={3}
         maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={50}
-        windowSize={2}
+        updateCellsBatchingPeriod={60}
+        windowSize={3}
         removeClippedSubviews
       />
     </BrisolenScrollListener>
