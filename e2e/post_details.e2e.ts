@@ -16,14 +16,13 @@ async function until(read: () => boolean, ms = 15_000): Promise<void> {
 }
 
 /** Scrolls the feed by wheel turns until the row with `testId` is mounted. */
-async function scrollTo(page: Page, testId: string, { fromTop = true } = {}): Promise<void> {
-  if (fromTop) await page.getByTestId('post-card-b-harborview-post-1').waitFor()
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  await page.getByTestId('post-card-b-harborview-post-1').waitFor()
   const box = await page.getByTestId('feed-list').boundingBox()
   if (!box) throw new Error('no feed list')
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   for (let i = 0; i < 40 && (await page.getByTestId(testId).count()) === 0; i++) {
-    // From the top the row lies below; otherwise look around where the list stands.
-    await page.mouse.wheel(0, fromTop || i % 2 === 0 ? 300 : -300)
+    await page.mouse.wheel(0, 300)
     await page.waitForTimeout(100)
   }
   await page.getByTestId(testId).scrollIntoViewIfNeeded()
@@ -87,8 +86,7 @@ describe('post details', () => {
     await page.getByTestId('post-comment-details-screen').getByTestId('back-arrow').click()
     await count(page, 'post-detailed-view').getByText('47 Comments').waitFor()
     await page.getByTestId('post-details-screen').getByTestId('back-arrow').click()
-    // The list may have let the card go while it was covered: bring it back into the window.
-    await scrollTo(page, `post-card-${POST}`, { fromTop: false })
+    // The feed is back where it was, its card showing the new count.
     await count(page, `post-card-${POST}`).getByText('47 Comments').waitFor()
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([])
   })

@@ -6,6 +6,7 @@ import { NetworkState } from '@/values/network_state'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
 import { LoadMoreView } from '@/views/paging/load_more_view'
+import { renderShownScrollView } from '@/views/paging/shown_scroll_view'
 
 export interface PagedListProps<T> {
   items: readonly T[]
@@ -49,6 +50,7 @@ export function PagedList<T>(p: PagedListProps<T>) {
                 alwaysBounceVertical
                 keyExtractor={p.keyOf}
                 renderItem={({ item, index }) => p.renderItem(item, index)}
+                renderScrollComponent={renderShownScrollView}
                 ItemSeparatorComponent={p.separated ? () => <View style={divider} /> : undefined}
                 ListFooterComponent={p.hasMore ? <LoadMoreView /> : null}
                 refreshControl={

@@ -15,6 +15,7 @@ import { useTheme } from '@/providers/theme_provider'
 import { NetworkState } from '@/values/network_state'
 import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
 import { LoadMoreView } from '@/views/paging/load_more_view'
+import { renderShownScrollView } from '@/views/paging/shown_scroll_view'
 
 import { feedListKind } from './feed_list_kind'
 import { FeedRow } from './feed_row'
@@ -101,15 +102,16 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
         extraData={store.revision}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        renderScrollComponent={renderShownScrollView}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
         refreshControl={refreshControl}
         alwaysBounceVertical
         bounces
-        initialNumToRender={3}
+        initialNumToRender={1}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={60}
-        windowSize={3}
+        windowSize={1.5}
         removeClippedSubviews
       />
     </BrisolenScrollListener>

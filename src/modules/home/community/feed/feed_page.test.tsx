@@ -87,6 +87,14 @@ async function setup(fetchPosts: FeedRepo['fetchPosts']) {
   return { store, community }
 }
 
+/** Gives the list a phone's viewport, so it renders the rows beyond the first. */
+function layOutList() {
+  const list = screen.getByTestId('feed-list')
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } })
+  fireEvent(list, 'contentSizeChange', 390, 2000)
+  act(() => jest.runOnlyPendingTimers())
+}
+
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => {
   jest.clearAllTimers()
@@ -127,6 +135,7 @@ describe('cards', () => {
         postJson(2, { counts: { likes: 2, comments: 0 } }),
       ]),
     )
+    layOutList()
     const card = (i: number) => within(screen.getByTestId(`post-card-p${i}`))
     expect(card(1).getByText('1 like')).toBeOnTheScreen()
     expect(card(1).getByText('1 Comment')).toBeOnTheScreen()
