@@ -2,33 +2,19 @@ import { DEMO_PASSWORD } from '@backend/db'
 import { INSTRUCTOR_EMAIL } from '@backend/features/account'
 import { useFakeBackend } from '@backend/testing'
 
-import { freshDevice } from '@/apibase/testing'
 import type { SignInResponse } from '@/models/signin/sign_in_response'
-import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
-import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
-import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
-import { resetSessionDepsForTests, setSessionDeps, updateProfile } from '@/utils/session_helpers'
-import { UserInfo } from '@/utils/user_provider'
-import { Brand } from '@/values/brand'
+import type { FakePreferences } from '@/platform/preferences'
+import type { FakeSecureStore } from '@/platform/secure_store'
+import { resetSessionDepsForTests, updateProfile } from '@/utils/session_helpers'
 
 import { defaultSessionSteps, startSession } from './sign_in_session'
 import { NOT_A_RESIDENT, SignInStore } from './sign_in_store'
+import { freshSignInDevice } from './sign_in_testing'
 
 const h = useFakeBackend()
 
-const BRAND = { app_name: 'Harborview', app_type: 'single', building_id: 'b-harborview' }
-
 async function setup(opts: { failFeatures?: boolean } = {}) {
-  const link = freshDevice()
-  const prefs = new FakePreferences()
-  const secure = new FakeSecureStore()
-  setPreferencesStore(prefs)
-  setSecureStore(secure)
-  setAppConfig(new FakeAppConfig(JSON.stringify(BRAND)))
-  Brand.resetForTests()
-  await Brand.init()
-  const userInfo = new UserInfo()
-  setSessionDeps({ userInfo: () => userInfo })
+  const { link, prefs, secure, userInfo } = await freshSignInDevice()
   const restores: SignInResponse[] = []
   const chat = jest.fn(() => Promise.reject(new Error('no chat service')))
   const steps = {

@@ -3,24 +3,17 @@ import { DELETED_EMAIL, DELETED_PMS_EMAIL, restoreRequests } from '@backend/feat
 import { useFakeBackend } from '@backend/testing'
 
 import { repository } from '@/apibase/repository'
-import { freshDevice } from '@/apibase/testing'
 import { SignInRequest } from '@/models/signin/sign_in_request'
 import { SignInResponse } from '@/models/signin/sign_in_response'
-import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
-import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
-import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
 import { DateTime } from '@/utils/date_time'
 import { asJson } from '@/utils/json_reader'
-import { resetSessionDepsForTests, setSessionDeps } from '@/utils/session_helpers'
-import { UserInfo } from '@/utils/user_provider'
-import { Brand } from '@/values/brand'
+import { resetSessionDepsForTests } from '@/utils/session_helpers'
 
 import { defaultSessionSteps, startSession } from '../sign_in_session'
+import { freshSignInDevice } from '../sign_in_testing'
 import { RESTORE_FAILED, RestoreAccountStore } from './restore_account_store'
 
 const h = useFakeBackend()
-
-const BRAND = { app_name: 'Harborview', app_type: 'single', building_id: 'b-harborview' }
 
 /** The token record of a sign-in of a deleted account, with the address as typed. */
 async function deletedSignIn(email: string): Promise<SignInResponse> {
@@ -31,16 +24,7 @@ async function deletedSignIn(email: string): Promise<SignInResponse> {
 }
 
 async function setup(email: string) {
-  const link = freshDevice()
-  const prefs = new FakePreferences()
-  const secure = new FakeSecureStore()
-  setPreferencesStore(prefs)
-  setSecureStore(secure)
-  setAppConfig(new FakeAppConfig(JSON.stringify(BRAND)))
-  Brand.resetForTests()
-  await Brand.init()
-  const userInfo = new UserInfo()
-  setSessionDeps({ userInfo: () => userInfo })
+  const { link, prefs, secure, userInfo } = await freshSignInDevice()
   const response = await deletedSignIn(email)
   h.fake.journal.clear()
   const approvals: string[] = []

@@ -1,0 +1,33 @@
+// Shared set-up of the sign-in tests: a fresh phone with the single-building app's brand loaded.
+import { freshDevice } from '@/apibase/testing'
+import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
+import type { FakeConnectivity } from '@/platform/connectivity/fake'
+import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
+import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
+import { setSessionDeps } from '@/utils/session_helpers'
+import { UserInfo } from '@/utils/user_provider'
+import { Brand } from '@/values/brand'
+
+const BRAND = { app_name: 'Harborview', app_type: 'single', building_id: 'b-harborview' }
+
+export interface SignInDevice {
+  link: FakeConnectivity
+  prefs: FakePreferences
+  secure: FakeSecureStore
+  userInfo: UserInfo
+}
+
+/** Empty stores, an online link, the brand loaded and a session that reads `userInfo`. */
+export async function freshSignInDevice(): Promise<SignInDevice> {
+  const link = freshDevice()
+  const prefs = new FakePreferences()
+  const secure = new FakeSecureStore()
+  setPreferencesStore(prefs)
+  setSecureStore(secure)
+  setAppConfig(new FakeAppConfig(JSON.stringify(BRAND)))
+  Brand.resetForTests()
+  await Brand.init()
+  const userInfo = new UserInfo()
+  setSessionDeps({ userInfo: () => userInfo })
+  return { link, prefs, secure, userInfo }
+}
