@@ -1,17 +1,6 @@
-import {
-  action,
-  createAtom,
-  type IReactionDisposer,
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  runInAction,
-} from 'mobx'
-import { createRef } from 'react'
+import { action, createAtom, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
-import { User } from '@/models/account/user_profile'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
 import { CommentLike } from '@/modules/comment/comment_like'
@@ -20,16 +9,12 @@ import { imageUrlsOf } from '@/modules/comment/comment_store'
 import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import { haptics } from '@/platform/haptics'
 import { asJson, type Json, listOf } from '@/utils/json_reader'
-import {
-  RichTextEditingController,
-  type RichTextHighlighter,
-} from '@/utils/rich_text_editor/rich_text_editing_controller'
-import type { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_field_state'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { PostCommentContentType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
-import { FocusNode } from '@/views/focus_node'
+
+import { type ReplyFormDeps, ReplyFormStore } from './reply_form_store'
 
 export const REPLY_PAGE_SIZE = 10
 
@@ -50,9 +35,8 @@ export interface ThreadArgs {
   mainCommentId?: string
 }
 
-export interface ThreadDeps {
+export interface ThreadDeps extends ReplyFormDeps {
   repo: ThreadRepo
-  buildingId: () => string
 }
 
 const appDeps = (): ThreadDeps => ({
@@ -62,7 +46,6 @@ const appDeps = (): ThreadDeps => ({
 
 const readComment = (body: Json | undefined) => PostComment.fromJson(asJson(body, 'comment'))
 const readComments = (body: Json | undefined) => listOf(PostComment.fromJson)(body)
-const readUsers = (body: Json | undefined) => listOf(User.fromJson)(body)
 
 /** How sending a reply ended; `handled`: a failure whose message was shown already. */
 export type ReplyOutcome = Outcome<PostComment> | { kind: 'handled' }
@@ -75,7 +58,7 @@ export type ThreadResult = number | boolean | undefined
  * replies, the like of the comment, the mention search, and the net number of comments this page
  * and the pages opened from it added under the comment.
  */
-export class CommentThreadStore {
+export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   private _comment: PostComment | undefined
   private readonly _commentAtom = createAtom('CommentThreadStore.comment')
   subComments: PostComment[] = []
@@ -87,22 +70,11 @@ export class CommentThreadStore {
   hasMore = true
   commentState = NetworkState.idle
   serverError: string | undefined = undefined
-  searchedUsers: User[] = []
-  searchState = NetworkState.idle
-  searchError: string | undefined = undefined
-  isFormEnabled = true
-  isFormNotEmpty = false
-  isTagListVisible = false
   commentCountChange = 0
-  controller: RichTextEditingController | undefined
-  readonly richTextFieldKey = createRef<RichTextFieldState>()
-  readonly commentFocusNode = new FocusNode()
-  protected readonly _d: ThreadDeps
   private readonly _like: CommentLike
-  private _listen: IReactionDisposer | undefined
 
   constructor(args: ThreadArgs = {}, deps: Partial<ThreadDeps> = {}) {
-    this._d = { ...appDeps(), ...deps }
+    super({ ...appDeps(), ...deps })
     this._comment = args.comment
     this.commentId = args.commentId
     this.mainCommentId = args.mainCommentId
@@ -114,15 +86,6 @@ export class CommentThreadStore {
       hasMore: observable,
       commentState: observable,
       serverError: observable,
-      searchedUsers: observableRef,
-      searchState: observable,
-      searchError: observable,
-      isFormEnabled: observable,
-      isFormNotEmpty: observable,
-      isTagListVisible: observable,
-      setController: action,
-      setTagListVisibility: action,
-      setFormNotEmpty: action,
       _setComment: action,
     })
   }
@@ -140,11 +103,6 @@ export class CommentThreadStore {
     return imageUrlsOf(this.comment)
   }
 
-  /** The reply field's text. */
-  get text(): string {
-    return this.controller?.text ?? ''
-  }
-
   private _setComment(c: PostComment): void {
     this._comment = c
     this._commentAtom.reportChanged()
@@ -156,10 +114,6 @@ export class CommentThreadStore {
 
   protected _listChanged(): void {
     runInAction(() => this.listRevision++)
-  }
-
-  setFormNotEmpty(value: boolean): void {
-    this.isFormNotEmpty = value
   }
 
   async getCommentById(id: string): Promise<void> {
@@ -333,45 +287,5 @@ export class CommentThreadStore {
     if (c) c.counts.comments = Math.max(0, c.counts.comments + result)
     this._commentChanged()
     this._listChanged()
-  }
-
-  async searchUsers(text: string): Promise<void> {
-    runInAction(() => {
-      this.searchedUsers = []
-      this.searchState = NetworkState.loading
-    })
-    const o = await request(
-      () => this._d.repo.searchFeedUsers(this._d.buildingId(), text),
-      readUsers,
-    )
-    runInAction(() => {
-      if (o.kind === 'ok') {
-        this.searchedUsers = o.data
-        this.searchState = NetworkState.success
-        return
-      }
-      this.searchError = failureText(o, CommentTexts.somethingWrong)
-      this.searchState = NetworkState.error
-    })
-  }
-
-  setController(highlighters: readonly RichTextHighlighter[]): void {
-    const controller = new RichTextEditingController(highlighters)
-    this.controller = controller
-    this._listen?.()
-    this._listen = reaction(
-      () => controller.value,
-      (v) => this.setFormNotEmpty(v.text !== ''),
-    )
-  }
-
-  setTagListVisibility(visible: boolean): void {
-    if (this.isTagListVisible !== visible) this.isTagListVisible = visible
-  }
-
-  /** Stops listening to the field; a like still settling is carried out on the shared comment. */
-  dispose(): void {
-    this._listen?.()
-    this._listen = undefined
   }
 }

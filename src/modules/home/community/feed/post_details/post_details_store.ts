@@ -2,33 +2,28 @@ import {
   action,
   computed,
   createAtom,
-  type IReactionDisposer,
   makeObservable,
   observable,
   observableRef,
-  reaction,
   runInAction,
 } from 'mobx'
-import { createRef } from 'react'
 
 import { repository } from '@/apibase/repository'
-import { User } from '@/models/account/user_profile'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import { UserPost } from '@/models/feed/user_post'
+import {
+  type ReplyFormDeps,
+  ReplyFormStore,
+} from '@/modules/comment/comment_details/reply_form_store'
 import { failureText, type Outcome, request } from '@/modules/comment/comment_request'
 import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import type { PickedMedia } from '@/platform/media'
 import { asJson, type Json, listOf } from '@/utils/json_reader'
-import {
-  RichTextEditingController,
-  type RichTextHighlighter,
-} from '@/utils/rich_text_editor/rich_text_editing_controller'
-import type { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_field_state'
+import type { RichTextEditingController } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { AdminPostAction, PostCommentContentType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
-import { FocusNode } from '@/views/focus_node'
 
 import type { PictureHolder } from './comment_pictures'
 import type { OpenUploadSheet } from './upload_sheet_opener'
@@ -58,9 +53,8 @@ export type PostDetailsRepo = Pick<
   | 'searchFeedUsers'
 >
 
-export interface PostDetailsDeps {
+export interface PostDetailsDeps extends ReplyFormDeps {
   repo: PostDetailsRepo
-  buildingId: () => string
   /** The route gives the sheet of the views. */
   openUploadSheet?: OpenUploadSheet
 }
@@ -77,59 +71,39 @@ const readComment = (body: Json | undefined) => PostComment.fromJson(asJson(body
  * One post with its comments, twenty at a time: the comment being written with its mentions and
  * pictures, the post's like, refresh, delete and block, and deleting comments.
  */
-export class PostDetailsStore implements PictureHolder {
-  searchedUsers: User[] = []
-  searchError: string | undefined = undefined
-  searchState = NetworkState.idle
+export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements PictureHolder {
   postState = NetworkState.idle
   comments: PostComment[] = []
   listState = NetworkState.loading
   serverError: string | undefined = undefined
   hasMore = true
-  isFormEnabled = true
-  isFormNotEmpty = false
   isAddCommentViewVisible = true
-  isTagListVisible = false
   pickedImages: PickedMedia[] = []
   /** Moves whenever comments held were changed in place. */
   listRevision = 0
   readonly postId: string | undefined
-  commentController: RichTextEditingController | undefined
-  readonly commentFocusNode = new FocusNode()
-  readonly richTextFieldKey = createRef<RichTextFieldState>()
   /** The first page of comments, asked for by the constructor. */
   readonly firstComments: Promise<void>
   private _post: UserPost | undefined
   private readonly _postAtom = createAtom('PostDetailsStore.post')
-  private readonly _d: PostDetailsDeps
   private _likeTimer: ReturnType<typeof setTimeout> | undefined
-  private _listen: IReactionDisposer | undefined
 
   constructor(post?: UserPost, postId?: string, deps: Partial<PostDetailsDeps> = {}) {
-    this._d = { ...appDeps(), ...deps }
+    super({ ...appDeps(), ...deps })
     this._post = post
     this.postId = postId
     makeObservable(this, {
-      searchedUsers: observableRef,
-      searchError: observable,
-      searchState: observable,
       postState: observable,
       comments: observableRef,
       listState: observable,
       serverError: observable,
       hasMore: observable,
-      isFormEnabled: observable,
-      isFormNotEmpty: observable,
       isAddCommentViewVisible: observable,
-      isTagListVisible: observable,
       pickedImages: observableRef,
       listRevision: observable,
       isActionEnable: computed,
-      setTagListVisibility: action,
       toggleAddCommentViewVisibility: action,
-      setController: action,
       setPictures: action,
-      setFormNotEmpty: action,
     })
     this.firstComments = this.fetchComments()
   }
@@ -160,16 +134,13 @@ export class PostDetailsStore implements PictureHolder {
     return this.pickedImages
   }
 
-  get text(): string {
-    return this.commentController?.text ?? ''
+  /** The comment field's controller. */
+  get commentController(): RichTextEditingController | undefined {
+    return this.controller
   }
 
   setPictures(pictures: PickedMedia[]): void {
     this.pickedImages = pictures
-  }
-
-  setFormNotEmpty(value: boolean): void {
-    this.isFormNotEmpty = value
   }
 
   async fetchComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
@@ -357,48 +328,8 @@ export class PostDetailsStore implements PictureHolder {
     return false
   }
 
-  async searchUsers(text: string): Promise<void> {
-    runInAction(() => {
-      this.searchedUsers = []
-      this.searchState = NetworkState.loading
-    })
-    const o = await request(
-      () => this._d.repo.searchFeedUsers(this._d.buildingId(), text),
-      (body) => listOf(User.fromJson)(body),
-    )
-    runInAction(() => {
-      if (o.kind === 'ok') {
-        this.searchedUsers = o.data
-        this.searchState = NetworkState.success
-        return
-      }
-      this.searchError = failureText(o, CommentTexts.somethingWrong)
-      this.searchState = NetworkState.error
-    })
-  }
-
-  setTagListVisibility(visible: boolean): void {
-    if (this.isTagListVisible !== visible) this.isTagListVisible = visible
-  }
-
   /** Hides the comment bar while asked to and its field has no focus. */
   toggleAddCommentViewVisibility(hide: boolean): void {
     this.isAddCommentViewVisible = !(hide && !this.commentFocusNode.hasFocus)
-  }
-
-  setController(highlighters: readonly RichTextHighlighter[]): void {
-    const controller = new RichTextEditingController(highlighters)
-    this.commentController = controller
-    this._listen?.()
-    this._listen = reaction(
-      () => controller.value,
-      (v) => this.setFormNotEmpty(v.text !== ''),
-    )
-  }
-
-  /** A like still settling is sent when its time runs out. */
-  dispose(): void {
-    this._listen?.()
-    this._listen = undefined
   }
 }
