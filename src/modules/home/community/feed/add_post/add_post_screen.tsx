@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { UserPost } from '@/models/feed/user_post'
 import { useRouteCloser } from '@/navigation/route_context'
 import { haptics } from '@/platform/haptics'
-import type { ImageSource } from '@/platform/media'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
 import { hideKeyboard, sdp } from '@/utils/extensions'
@@ -17,10 +16,10 @@ import { CloseIcon } from '@/views/close_icon'
 import { PostMediaView } from '@/views/post_media_view'
 
 import { AddPostStore } from './add_post_store'
-import { ComposerGlyph, type ComposerGlyphName } from './composer_glyphs'
-import { openMediaSelectionDialog, removeMedia } from './composer_media_actions'
+import { composerMediaProps } from './composer_media_props'
 import { ComposerTextField } from './composer_text_field'
 import { openConfirmationDialog } from './discard_post_sheet'
+import { MediaPickButton } from './media_pick_button'
 import { MentionSuggestions } from './mention_suggestions'
 import { useComposerPage } from './use_composer_page'
 
@@ -64,14 +63,7 @@ export const AddPostScreen = observer(function AddPostScreen() {
           </View>
           <ScrollView bounces keyboardShouldPersistTaps="handled" style={styles.fill}>
             <ComposerTextField store={store} hintText={HINT} />
-            <PostMediaView
-              imageUrl={store.preview}
-              imageBytes={store.imageBytes ?? store.videoThumbnailBytes}
-              isVideo={store.isVideoMedia}
-              showRemoveButton={store.isFormEnabled}
-              onRemove={() => removeMedia(store)}
-              visible={store.showsMedia}
-            />
+            <PostMediaView {...composerMediaProps(store)} />
           </ScrollView>
           <MentionSuggestions store={store} />
         </SafeAreaView>
@@ -93,17 +85,6 @@ const BottomBar = observer(function BottomBar({
   onSend: () => void
 }) {
   const theme = useTheme()
-  const icon = (name: ComposerGlyphName, source: ImageSource, label: string) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`pick-${source}`}
-      onPress={() => void openMediaSelectionDialog(store, source)}
-      style={{ padding: sdp(10) }}
-    >
-      <ComposerGlyph name={name} color={theme.colors.icon} size={sdp(26)} />
-    </Pressable>
-  )
   return (
     <View
       style={[
@@ -111,8 +92,8 @@ const BottomBar = observer(function BottomBar({
         { borderTopColor: theme.colors.divider, paddingHorizontal: sdp(8), gap: sdp(4) },
       ]}
     >
-      {icon('gallery', 'gallery', 'Gallery')}
-      {icon('camera', 'camera', 'Camera')}
+      <MediaPickButton store={store} source="gallery" padding={sdp(10)} size={sdp(26)} />
+      <MediaPickButton store={store} source="camera" padding={sdp(10)} size={sdp(26)} />
       <View style={styles.fill} />
       <BrisolenPrimaryButton
         testID="send-post"

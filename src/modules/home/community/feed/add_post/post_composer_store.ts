@@ -10,7 +10,7 @@ import {
 
 import type { ApiFile } from '@/apibase/api_file'
 import type { ApiResponse } from '@/apibase/api_response'
-import type { PostMedia } from '@/apibase/apiservice'
+import type { AnnouncementOptions, PostMedia } from '@/apibase/apiservice'
 import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { type Repository, repository } from '@/apibase/repository'
 import { User } from '@/models/account/user_profile'
@@ -44,6 +44,12 @@ export function currentBuildingId(): string {
 /** The address of an edited post's picture, else of its video still, else "". */
 export function previewOf(post: UserPost): string {
   return post.imagePath?.large?.url || post.videoThumbnailPath?.large?.url || ''
+}
+
+/** An announcement's delivery options, and whether its comments are blocked. */
+export interface AnnouncementSaveOptions {
+  options: AnnouncementOptions
+  isCommentBlocked: boolean
 }
 
 /**
@@ -94,6 +100,7 @@ export abstract class PostComposerStore {
       preview: observable,
       isFormNotEmpty: observable,
       isFormEnabled: observable,
+      checkNotEmpty: action,
       isEditPost: computed,
       isVideoMedia: computed,
       showsMedia: computed,
@@ -127,7 +134,15 @@ export abstract class PostComposerStore {
   }
 
   /** Recomputes `isFormNotEmpty` after a change of the text, the media or an option. */
-  abstract checkNotEmpty(): void
+  checkNotEmpty(): void {
+    const value = this.isEditPost
+      ? this.checkPost()
+      : this.text.trim() !== '' || !!this.imageBytes || !!this.videoFile
+    if (this.isFormNotEmpty !== value) this.isFormNotEmpty = value
+  }
+
+  /** Editing: whether the post may be sent; never as a post with neither text nor media. */
+  abstract checkPost(): boolean
 
   /** The mentions the text field starts with. */
   get firstTags(): readonly UserTagMetaData[] {
@@ -258,10 +273,51 @@ export abstract class PostComposerStore {
   }
 
   /**
+   * Sends the text with the given mentions as a new post, or as the edited post's update; an
+   * announcement with its options.
+   */
+  protected _savePost(
+    mentions: readonly UserTagMetaData[],
+    withMedia: boolean,
+    announcement?: AnnouncementSaveOptions,
+  ): Promise<UserPost | undefined> {
+    const { text, tags } = this._sentText(mentions)
+    const buildingId = currentBuildingId()
+    const post = this.post
+    const o = announcement?.options
+    const blocked = announcement?.isCommentBlocked
+    return this._send(
+      (m) =>
+        post
+          ? this._repo.updatePost(
+              buildingId,
+              m.image,
+              post.id ?? '',
+              tags,
+              text,
+              this._editPostType(),
+              m.video,
+              m.videoThumbnail,
+              o && { ...o, isCommentBlocked: blocked },
+            )
+          : this._repo.createPost(
+              buildingId,
+              m.image,
+              tags,
+              text,
+              m.video,
+              m.videoThumbnail,
+              o && { ...o, isCommentBlock: blocked },
+            ),
+      withMedia,
+    )
+  }
+
+  /**
    * Sends the post with the media parts (or none); the post answered, or nothing after the
    * error toast, with the form usable again.
    */
-  protected async _send(
+  private async _send(
     request: (media: PostMedia) => Promise<ApiResponse>,
     withMedia: boolean,
   ): Promise<UserPost | undefined> {

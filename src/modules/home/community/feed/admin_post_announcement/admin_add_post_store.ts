@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  override,
+  runInAction,
+} from 'mobx'
 
 import { callApi } from '@/apibase/call_api'
 import { type Repository, repository } from '@/apibase/repository'
@@ -74,7 +82,7 @@ export class AdminAddPostStore extends PostComposerStore {
       setCurrentPage: action,
       initStore: action,
       setTags: action,
-      checkNotEmpty: action,
+      checkNotEmpty: override,
       onPushNotificationChanged: action,
       onPinChanged: action,
       onEmailChanged: action,
@@ -148,12 +156,9 @@ export class AdminAddPostStore extends PostComposerStore {
     })
   }
 
-  checkNotEmpty(): void {
+  override checkNotEmpty(): void {
     this.isAnnouncement = mobileAnnouncementsOn()
-    const value = this.isEditPost
-      ? this.checkPost()
-      : this.text.trim() !== '' || !!this.imageBytes || !!this.videoFile
-    if (this.isFormNotEmpty !== value) this.isFormNotEmpty = value
+    super.checkNotEmpty()
   }
 
   /** Editing: whether the announcement differs from the post; never one without text or media. */
@@ -220,8 +225,6 @@ export class AdminAddPostStore extends PostComposerStore {
     runInAction(() => (this.isAnnouncement = mobileAnnouncementsOn()))
     const push = this.isPushAnnouncement
     const subject = (push ? this.pushTitleController : this.subjectController).text.trim()
-    const { text, tags } = this._sentText(this.tags)
-    const buildingId = currentBuildingId()
     const options = {
       isAnnouncement: this.isAnnouncement,
       isAnnouncementEmail: this.isEmailAnnouncement,
@@ -229,30 +232,13 @@ export class AdminAddPostStore extends PostComposerStore {
       isAnnouncementText: this.isTextAnnouncement,
       isPinned: this.isPinAnnouncement,
       pinDuration: pinDays,
-      shareWith: buildingId,
+      shareWith: currentBuildingId(),
       subject,
     }
-    const post = this.post
-    const saved = await this._send(
-      (m) =>
-        post
-          ? this._repo.updatePost(
-              buildingId,
-              m.image,
-              post.id ?? '',
-              tags,
-              text,
-              this._editPostType(),
-              m.video,
-              m.videoThumbnail,
-              { ...options, isCommentBlocked: this.isCommentBlocked },
-            )
-          : this._repo.createPost(buildingId, m.image, tags, text, m.video, m.videoThumbnail, {
-              ...options,
-              isCommentBlock: this.isCommentBlocked,
-            }),
-      !push,
-    )
+    const saved = await this._savePost(this.tags, !push, {
+      options,
+      isCommentBlocked: this.isCommentBlocked,
+    })
     if (saved) {
       this.subjectController.clear()
       this.pinDurationController.clear()

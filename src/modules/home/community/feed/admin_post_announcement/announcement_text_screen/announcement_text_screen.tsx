@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
 
 import { supportEmail } from '@/modules/signin/support_email'
-import type { ImageSource } from '@/platform/media'
 import { useProvided } from '@/providers/provider_scope'
-import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { showErrorToast } from '@/utils/toast'
 import { NetworkState } from '@/values/network_state'
@@ -14,9 +12,9 @@ import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { HINT_GREY } from '@/views/control_theme'
 
-import { ComposerGlyph, type ComposerGlyphName } from '../../add_post/composer_glyphs'
-import { openMediaSelectionDialog, removeMedia } from '../../add_post/composer_media_actions'
+import { composerMediaProps } from '../../add_post/composer_media_props'
 import { ComposerTextField } from '../../add_post/composer_text_field'
+import { MediaPickButton } from '../../add_post/media_pick_button'
 import { MentionSuggestions } from '../../add_post/mention_suggestions'
 import { useComposerPage } from '../../add_post/use_composer_page'
 import { AdminAddPostStore } from '../admin_add_post_store'
@@ -72,14 +70,7 @@ export const AnnouncementTextScreen = observer(function AnnouncementTextScreen({
               focusNode={store.textFocusNode}
             />
             {store.showsMedia ? null : <DottedMediaPicker store={store} />}
-            <AdminPostMediaView
-              imageUrl={store.preview}
-              imageBytes={store.imageBytes ?? store.videoThumbnailBytes}
-              isVideo={store.isVideoMedia}
-              showRemoveButton={store.isFormEnabled}
-              onRemove={() => removeMedia(store)}
-              visible={store.showsMedia}
-            />
+            <AdminPostMediaView {...composerMediaProps(store)} />
           </ScrollView>
           <View style={[styles.nextRow, { padding: sdp(16) }]}>
             <BrisolenPrimaryButton
@@ -99,25 +90,13 @@ export const AnnouncementTextScreen = observer(function AnnouncementTextScreen({
 
 /** Camera and gallery in a dotted box, while the announcement has no media. */
 function DottedMediaPicker({ store }: { store: AdminAddPostStore }) {
-  const theme = useTheme()
-  const icon = (name: ComposerGlyphName, source: ImageSource, label: string) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`pick-${source}`}
-      onPress={() => void openMediaSelectionDialog(store, source)}
-      style={{ padding: sdp(12) }}
-    >
-      <ComposerGlyph name={name} color={theme.colors.icon} size={sdp(30)} />
-    </Pressable>
-  )
   return (
     <View
       style={[styles.dotted, { margin: sdp(16), paddingVertical: sdp(16), borderColor: HINT_GREY }]}
     >
-      {icon('camera', 'camera', 'Camera')}
+      <MediaPickButton store={store} source="camera" padding={sdp(12)} size={sdp(30)} />
       <View style={[styles.divider, { backgroundColor: HINT_GREY, height: sdp(40) }]} />
-      {icon('gallery', 'gallery', 'Gallery')}
+      <MediaPickButton store={store} source="gallery" padding={sdp(12)} size={sdp(30)} />
     </View>
   )
 }
