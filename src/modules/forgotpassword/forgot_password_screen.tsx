@@ -1,18 +1,17 @@
 import { type IReactionDisposer, reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
+import { View } from 'react-native'
 
+import { EntryPageFrame } from '@/modules/signin/entry_page_frame'
 import { noBlanks } from '@/modules/signin/no_blanks_formatter'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { Routes } from '@/routes'
 import { hideKeyboard, sdp } from '@/utils/extensions'
-import { BackArrowButton, useCloseOwnRoute } from '@/views/back_arrow_button'
+import { useCloseOwnRoute } from '@/views/back_arrow_button'
 import { BrisolenForm } from '@/views/brisolen_form'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
-import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
 import { BrisolenSubtitle, BrisolenTitle } from '@/views/brisolen_title'
 import { FocusNode } from '@/views/focus_node'
@@ -72,57 +71,38 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   useEffect(() => () => state.dispose(), [state])
 
   return (
-    <BrisolenScaffold
-      testID="forgot-password-screen"
-      body={
-        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.back}>
-              <BackArrowButton />
-            </View>
-            <View style={styles.page}>
-              <BrisolenTitle text="Reset password" />
-              <BrisolenSubtitle text="Enter your email address, we will send you an email with password reset instructions" />
-              <ServerError error={store.serverError} horizontalPadding={0} />
-              <BrisolenForm controller={store.formKey}>
-                <View style={{ height: sdp(16) }} />
-                <BrisolenTextField
-                  testID="forgot-password-email"
-                  hintText="Email ID*"
-                  controller={store.emailController}
-                  focusNode={state.emailNode}
-                  validator={store.emailValidator}
-                  keyboardType="emailAddress"
-                  textInputAction="done"
-                  onFieldSubmitted={() => {
-                    state.emailNode.unfocus()
-                    state.validateAndContinue()
-                  }}
-                  textCapitalization="none"
-                  inputFormatters={noBlanks}
-                  onChanged={state.onChanged}
-                  enabled={!store.isLoading}
-                />
-                <View style={{ height: sdp(24) }} />
-                <BrisolenPrimaryButton
-                  testID="forgot-password-send"
-                  text="Send"
-                  enabled={store.isFormNotEmpty}
-                  isLoading={store.isLoading}
-                  onPressed={state.validateAndContinue}
-                />
-              </BrisolenForm>
-            </View>
-          </ScrollView>
-        </SafeAreaView>
-      }
-    />
+    <EntryPageFrame testID="forgot-password-screen" keyboardShouldPersistTaps="handled">
+      <BrisolenTitle text="Reset password" />
+      <BrisolenSubtitle text="Enter your email address, we will send you an email with password reset instructions" />
+      <ServerError error={store.serverError} horizontalPadding={0} />
+      <BrisolenForm controller={store.formKey}>
+        <View style={{ height: sdp(16) }} />
+        <BrisolenTextField
+          testID="forgot-password-email"
+          hintText="Email ID*"
+          controller={store.emailController}
+          focusNode={state.emailNode}
+          validator={store.emailValidator}
+          keyboardType="emailAddress"
+          textInputAction="done"
+          onFieldSubmitted={() => {
+            state.emailNode.unfocus()
+            state.validateAndContinue()
+          }}
+          textCapitalization="none"
+          inputFormatters={noBlanks}
+          onChanged={state.onChanged}
+          enabled={!store.isLoading}
+        />
+        <View style={{ height: sdp(24) }} />
+        <BrisolenPrimaryButton
+          testID="forgot-password-send"
+          text="Send"
+          enabled={store.isFormNotEmpty}
+          isLoading={store.isLoading}
+          onPressed={state.validateAndContinue}
+        />
+      </BrisolenForm>
+    </EntryPageFrame>
   )
-})
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 16 },
-  back: { alignSelf: 'flex-start', paddingTop: 8 },
-  page: { paddingHorizontal: 24 },
 })

@@ -1,21 +1,19 @@
 import { observer } from 'mobx-react-lite'
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import type { AppTheme } from '@/values/theme'
 import { AppText } from '@/views/app_text'
-import { BackArrowButton } from '@/views/back_arrow_button'
 import { BrisolenBottomSheetAlertDialog } from '@/views/brisolen_bottom_sheet_alert_dialog'
 import { BrisolenBottomSheetDateDialog } from '@/views/brisolen_bottom_sheet_date_dialog'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
-import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTitle } from '@/views/brisolen_title'
 import { closeTopRoute } from '@/views/dialog_route'
 import { VectorAsset } from '@/views/vector_asset'
 
+import { EntryPageFrame } from '../entry_page_frame'
 import { goToHomeScreen } from '../home_entry'
 import { LeaseDateForm } from './lease_date_form'
 import { RestoreAccountStore } from './restore_account_store'
@@ -67,50 +65,38 @@ export const RestoreAccountScreen = observer(function RestoreAccountScreen() {
   const body = { color: theme.colors.text, fontSize: sdp(16) }
 
   return (
-    <BrisolenScaffold
+    <EntryPageFrame
       testID="restore-account-screen"
-      body={
-        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.back}>
-              <BackArrowButton />
-            </View>
-            <View style={styles.page}>
-              <BrisolenTitle text="Restore Account" />
-              <View style={styles.illustration}>
-                <VectorAsset
-                  assetName="assets/vectors/restore_account_illustration.svg"
-                  darkAssetName="assets/vectors/restore_account_illustration_dark.svg"
-                  width={width / 2}
-                  height={width / 2}
-                />
-              </View>
-              <AppText style={[body, styles.bold]}>Email</AppText>
-              <AppText style={[body, styles.email, { color: theme.colors.accent }]}>
-                {store.response.email}
-              </AppText>
-              <AppText style={[body, styles.explanation]}>{EXPLANATION}</AppText>
-            </View>
-          </ScrollView>
-          <View style={styles.bottom}>
-            <BrisolenPrimaryButton
-              testID="restore-account-button"
-              text="Restore Account"
-              isLoading={store.isRestoring}
-              onPressed={() => confirmRestore(store, theme)}
-            />
-          </View>
-        </SafeAreaView>
+      footer={
+        <View style={styles.bottom}>
+          <BrisolenPrimaryButton
+            testID="restore-account-button"
+            text="Restore Account"
+            isLoading={store.isRestoring}
+            onPressed={() => confirmRestore(store, theme)}
+          />
+        </View>
       }
-    />
+    >
+      <BrisolenTitle text="Restore Account" />
+      <View style={styles.illustration}>
+        <VectorAsset
+          assetName="assets/vectors/restore_account_illustration.svg"
+          darkAssetName="assets/vectors/restore_account_illustration_dark.svg"
+          width={width / 2}
+          height={width / 2}
+        />
+      </View>
+      <AppText style={[body, styles.bold]}>Email</AppText>
+      <AppText style={[body, styles.email, { color: theme.colors.accent }]}>
+        {store.response.email}
+      </AppText>
+      <AppText style={[body, styles.explanation]}>{EXPLANATION}</AppText>
+    </EntryPageFrame>
   )
 })
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 16 },
-  back: { alignSelf: 'flex-start', paddingTop: 8 },
-  page: { paddingHorizontal: 24 },
   illustration: { alignItems: 'center', paddingVertical: 24 },
   bold: { fontWeight: '700' },
   email: { paddingTop: 4, paddingBottom: 16 },

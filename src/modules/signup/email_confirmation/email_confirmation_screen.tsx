@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
+import { StyleSheet, View } from 'react-native'
 
+import { EntryPageFrame } from '@/modules/signin/entry_page_frame'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { showSuccessToast } from '@/utils/toast'
 import { withOpacity } from '@/values/theme_color'
 import { AppText } from '@/views/app_text'
-import { BackArrowButton, useCloseOwnRoute } from '@/views/back_arrow_button'
-import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { useCloseOwnRoute } from '@/views/back_arrow_button'
 import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 import { BrisolenTitle } from '@/views/brisolen_title'
 import { ServerError } from '@/views/server_error'
@@ -69,53 +68,40 @@ export const EmailConfirmationScreen = observer(function EmailConfirmationScreen
 
   const text = { color: theme.colors.text, fontSize: sdp(16) }
   return (
-    <BrisolenScaffold
+    <EntryPageFrame
       testID="email-confirmation-screen"
       onWillPop={onWillPop}
-      body={
-        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.back}>
-              <BackArrowButton onPressed={() => void onWillPop()} />
-            </View>
-            <View style={styles.page}>
-              <BrisolenTitle
-                text={isForAdminApproval ? 'Awaiting Approval' : 'Email Confirmation'}
-                textAlign="center"
-              />
-              <ServerError error={store.serverError} horizontalPadding={0} />
-              <LetterIllustration />
-              <AppText style={[text, styles.message]}>
-                {isForAdminApproval ? APPROVAL_TEXT : CONFIRM_TEXT.replace('%s', email)}
-              </AppText>
-              {isForAdminApproval ? (
-                <BrisolenSecondaryButton
-                  testID="email-confirmation-go-back"
-                  text="Go Back"
-                  onPressed={close}
-                />
-              ) : (
-                <BrisolenSecondaryButton
-                  testID="email-confirmation-resend"
-                  text="Resend"
-                  enabled={store.isButtonEnabled}
-                  isLoading={!store.isButtonEnabled}
-                  onPressed={() => void resendConfirmationEmail()}
-                />
-              )}
-            </View>
-          </ScrollView>
-        </SafeAreaView>
-      }
-    />
+      onBack={() => void onWillPop()}
+    >
+      <BrisolenTitle
+        text={isForAdminApproval ? 'Awaiting Approval' : 'Email Confirmation'}
+        textAlign="center"
+      />
+      <ServerError error={store.serverError} horizontalPadding={0} />
+      <LetterIllustration />
+      <AppText style={[text, styles.message]}>
+        {isForAdminApproval ? APPROVAL_TEXT : CONFIRM_TEXT.replace('%s', email)}
+      </AppText>
+      {isForAdminApproval ? (
+        <BrisolenSecondaryButton
+          testID="email-confirmation-go-back"
+          text="Go Back"
+          onPressed={close}
+        />
+      ) : (
+        <BrisolenSecondaryButton
+          testID="email-confirmation-resend"
+          text="Resend"
+          enabled={store.isButtonEnabled}
+          isLoading={!store.isButtonEnabled}
+          onPressed={() => void resendConfirmationEmail()}
+        />
+      )}
+    </EntryPageFrame>
   )
 })
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 16 },
-  back: { alignSelf: 'flex-start', paddingTop: 8 },
-  page: { paddingHorizontal: 24 },
   illustration: { alignSelf: 'center', marginVertical: 24 },
   message: { textAlign: 'center', lineHeight: sdp(16) * 1.4, paddingBottom: 32 },
 })

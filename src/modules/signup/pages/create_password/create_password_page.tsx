@@ -13,9 +13,8 @@ import { AppText } from '@/views/app_text'
 import { BrisolenForm } from '@/views/brisolen_form'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { BrisolenTextField } from '@/views/brisolen_text_field'
 import { BrisolenTitle } from '@/views/brisolen_title'
-import { PasswordVisibilitySuffix } from '@/views/password_visibility_suffix'
+import { PasswordTextField } from '@/views/password_text_field'
 import { ServerError } from '@/views/server_error'
 
 import type { BasePageProps } from '../../base_page'
@@ -90,19 +89,14 @@ export const CreatePasswordPage = observer(function CreatePasswordPage({
               </AppText>
             </View>
             <Gap />
-            <BrisolenTextField
+            <PasswordTextField
               testID="signup-password"
               hintText="Password*"
               controller={store.passwordController}
               focusNode={store.passwordFocusNode}
               validator={store.passwordValidator}
-              obscureText={store.obscurePassword}
-              suffixIcon={
-                <PasswordVisibilitySuffix
-                  isVisible={!store.obscurePassword}
-                  onTap={() => store.toggleObscurePassword()}
-                />
-              }
+              obscured={store.obscurePassword}
+              onToggleObscured={() => store.toggleObscurePassword()}
               keyboardType="text"
               textCapitalization="none"
               textInputAction="next"
@@ -112,19 +106,14 @@ export const CreatePasswordPage = observer(function CreatePasswordPage({
               enabled={enabled}
             />
             <Gap />
-            <BrisolenTextField
+            <PasswordTextField
               testID="signup-confirm-password"
               hintText="Confirm Password*"
               controller={store.confirmPasswordController}
               focusNode={store.confirmPasswordFocusNode}
               validator={store.confirmPasswordValidator}
-              obscureText={store.obscureConfirmPassword}
-              suffixIcon={
-                <PasswordVisibilitySuffix
-                  isVisible={!store.obscureConfirmPassword}
-                  onTap={() => store.toggleObscureConfirmPassword()}
-                />
-              }
+              obscured={store.obscureConfirmPassword}
+              onToggleObscured={() => store.toggleObscureConfirmPassword()}
               keyboardType="visiblePassword"
               textCapitalization="none"
               textInputAction="done"
