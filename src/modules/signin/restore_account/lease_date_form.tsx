@@ -4,23 +4,13 @@ import { StyleSheet, View } from 'react-native'
 import { useTheme } from '@/providers/theme_provider'
 import { nowLocal } from '@/utils/date_time'
 import { sdp } from '@/utils/extensions'
-import { DateTimePickerMode } from '@/values/enums'
 import { AppText } from '@/views/app_text'
-import { BrisolenDateTimePicker } from '@/views/brisolen_date_time_picker'
 import { BrisolenForm } from '@/views/brisolen_form'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
 
-import { leaseEndPickerDates, leaseStartPickerDates, type PickerDates } from './lease_dates'
+import { openDatePicker } from '../open_date_picker'
+import { leaseEndPickerDates, leaseStartPickerDates } from './lease_dates'
 import type { RestoreAccountStore } from './restore_account_store'
-
-function openDatePicker(dates: PickerDates) {
-  return new BrisolenDateTimePicker({
-    mode: DateTimePickerMode.date,
-    initialDate: dates.initial,
-    firstDate: dates.first,
-    lastDate: dates.last,
-  }).show()
-}
 
 async function selectLeaseStartDate(store: RestoreAccountStore): Promise<void> {
   const picked = await openDatePicker(leaseStartPickerDates(nowLocal()))

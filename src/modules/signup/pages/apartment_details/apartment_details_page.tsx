@@ -1,29 +1,17 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 
+import { openDatePicker } from '@/modules/signin/open_date_picker'
 import { useProvided } from '@/providers/provider_scope'
 import { nowLocal } from '@/utils/date_time'
 import { showErrorToast } from '@/utils/toast'
-import { DateTimePickerMode } from '@/values/enums'
-import { BrisolenDateTimePicker } from '@/views/brisolen_date_time_picker'
 import { BrisolenForm } from '@/views/brisolen_form'
-import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
-import { BrisolenTitle } from '@/views/brisolen_title'
 
 import type { BasePageProps } from '../../base_page'
-import { Gap, PageColumn } from '../../page_layout'
-import { leaseEndRange, leaseStartRange, type PickerRange } from '../../sign_up_dates'
+import { Gap, QuestionPage } from '../../page_layout'
+import { leaseEndRange, leaseStartRange } from '../../sign_up_dates'
 import { ApartmentDetailsStore, LEASE_ORDER } from './apartment_details_store'
-
-function pickDate(range: PickerRange) {
-  return new BrisolenDateTimePicker({
-    mode: DateTimePickerMode.date,
-    initialDate: range.initial,
-    firstDate: range.first,
-    lastDate: range.last,
-  }).show()
-}
 
 class _UserInfoState {
   constructor(
@@ -33,13 +21,13 @@ class _UserInfoState {
 
   /** A dismissed picker keeps the date picked before, if any. */
   selectLeaseStartDate = async (): Promise<void> => {
-    const picked = await pickDate(leaseStartRange(nowLocal(), this.store.leaseStartDate))
+    const picked = await openDatePicker(leaseStartRange(nowLocal(), this.store.leaseStartDate))
     const date = picked ?? this.store.leaseStartDate
     if (date) this.store.setLeaseStart(date)
   }
 
   selectLeaseDate = async (): Promise<void> => {
-    const picked = await pickDate(leaseEndRange(nowLocal(), this.store.leaseDate))
+    const picked = await openDatePicker(leaseEndRange(nowLocal(), this.store.leaseDate))
     const date = picked ?? this.store.leaseDate
     if (date) this.store.setLeaseEnd(date)
   }
@@ -58,8 +46,12 @@ export const ApartmentDetailsPage = observer(function ApartmentDetailsPage({
   const store = useProvided(ApartmentDetailsStore)
   const [state] = useState(() => new _UserInfoState(store, onContinue))
   return (
-    <PageColumn>
-      <BrisolenTitle text="Apartment Details" />
+    <QuestionPage
+      title="Apartment Details"
+      continueTestID="apartment-details-continue"
+      canContinue={store.isFormNotEmpty}
+      onContinue={state.validateAndContinue}
+    >
       <BrisolenForm controller={store.formKey}>
         <BrisolenTextField
           testID="signup-lease-start"
@@ -86,13 +78,6 @@ export const ApartmentDetailsPage = observer(function ApartmentDetailsPage({
           onChanged={() => store.checkNotEmpty()}
         />
       </BrisolenForm>
-      <Gap size={24} />
-      <BrisolenPrimaryButton
-        testID="apartment-details-continue"
-        text="Continue"
-        enabled={store.isFormNotEmpty}
-        onPressed={state.validateAndContinue}
-      />
-    </PageColumn>
+    </QuestionPage>
   )
 })

@@ -11,14 +11,13 @@ import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { fieldFocusChange, sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { BrisolenForm } from '@/views/brisolen_form'
-import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTitle } from '@/views/brisolen_title'
 import { PasswordTextField } from '@/views/password_text_field'
 import { ServerError } from '@/views/server_error'
 
 import type { BasePageProps } from '../../base_page'
-import { Gap, PageColumn } from '../../page_layout'
+import { ContinueButton, Gap, PageColumn } from '../../page_layout'
 import { CreatePasswordStore } from './create_password_store'
 
 class _CreatePasswordState {
@@ -120,10 +119,8 @@ export const CreatePasswordPage = observer(function CreatePasswordPage({
               onFieldSubmitted={() => store.confirmPasswordFocusNode.unfocus()}
               enabled={enabled}
             />
-            <Gap size={24} />
-            <BrisolenPrimaryButton
+            <ContinueButton
               testID="create-password-continue"
-              text="Continue"
               enabled={store.isFormEnabled && store.isFormNotEmpty}
               isLoading={store.isLoading}
               onPressed={state.validateAndContinue}

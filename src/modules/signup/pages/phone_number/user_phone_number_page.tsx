@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite'
 
 import { useProvided } from '@/providers/provider_scope'
 import { BrisolenForm } from '@/views/brisolen_form'
-import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
-import { BrisolenTitle } from '@/views/brisolen_title'
 import { PhoneNumberTextField } from '@/views/phone_number_text_field'
 
 import type { BasePageProps } from '../../base_page'
-import { Gap, PageColumn } from '../../page_layout'
+import { QuestionPage } from '../../page_layout'
 import { UserPhoneNumberStore } from './user_phone_number_store'
 
 /** The second page: the mobile number with its country code. */
@@ -19,8 +17,12 @@ export const UserPhoneNumberPage = observer(function UserPhoneNumberPage({
     if (store.validate()) onContinue()
   }
   return (
-    <PageColumn>
-      <BrisolenTitle text="What's your phone number?" />
+    <QuestionPage
+      title="What's your phone number?"
+      continueTestID="phone-number-continue"
+      canContinue={store.isFormNotEmpty}
+      onContinue={validateAndContinue}
+    >
       <BrisolenForm controller={store.formKey}>
         <PhoneNumberTextField
           phoneNumberController={store.phoneNumberController}
@@ -30,13 +32,6 @@ export const UserPhoneNumberPage = observer(function UserPhoneNumberPage({
           onChanged={() => store.checkNotEmpty()}
         />
       </BrisolenForm>
-      <Gap size={24} />
-      <BrisolenPrimaryButton
-        testID="phone-number-continue"
-        text="Continue"
-        enabled={store.isFormNotEmpty}
-        onPressed={validateAndContinue}
-      />
-    </PageColumn>
+    </QuestionPage>
   )
 })

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { openDatePicker } from '@/modules/signin/open_date_picker'
 import { imageEditing } from '@/platform/image_editing'
 import type { ImageSource } from '@/platform/media'
 import { useProvided } from '@/providers/provider_scope'
@@ -10,13 +11,12 @@ import { Routes } from '@/routes'
 import { nowLocal } from '@/utils/date_time'
 import { fieldFocusChange, hideKeyboard, sdp } from '@/utils/extensions'
 import { MediaSelection } from '@/utils/media_selection'
-import { DateTimePickerMode, Gender } from '@/values/enums'
+import { Gender } from '@/values/enums'
 import type { AppTheme } from '@/values/theme'
 import { setSystemIcons } from '@/values/theme_system_bars'
 import { AddProfilePictureAvatar } from '@/views/add_profile_picture_avatar'
 import { AppText } from '@/views/app_text'
 import { BrisolenChip } from '@/views/brisolen_chip'
-import { BrisolenDateTimePicker } from '@/views/brisolen_date_time_picker'
 import { BrisolenForm } from '@/views/brisolen_form'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
@@ -49,13 +49,7 @@ class _UserInformationPageState {
 
   selectBirthDate = async (): Promise<void> => {
     if (this.store.isLoading) return
-    const range = birthdayRange(nowLocal(), this.store.birthDate)
-    const picked = await new BrisolenDateTimePicker({
-      mode: DateTimePickerMode.date,
-      initialDate: range.initial,
-      firstDate: range.first,
-      lastDate: range.last,
-    }).show()
+    const picked = await openDatePicker(birthdayRange(nowLocal(), this.store.birthDate))
     if (picked) this.store.setBirthDate(picked, fieldDate(picked))
   }
 
