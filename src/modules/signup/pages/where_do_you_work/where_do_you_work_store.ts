@@ -1,24 +1,12 @@
-import { action, makeObservable, observable } from 'mobx'
-
-import { TextEditingController } from '@/views/text_editing_controller'
+import { TextAnswerStore } from '../text_answer_store'
 
 /** The company the user works for, for commercial buildings. */
-export class WhereDoYouWorkStore {
-  isFormNotEmpty = false
-  readonly workplaceController = new TextEditingController()
-
-  constructor() {
-    makeObservable(this, { isFormNotEmpty: observable, checkNotEmpty: action })
+export class WhereDoYouWorkStore extends TextAnswerStore {
+  get workplaceController() {
+    return this.answerController
   }
 
   get workplace(): string {
-    return this.workplaceController.text.trim()
+    return this.answer
   }
-
-  checkNotEmpty(): void {
-    const notEmpty = this.workplace !== ''
-    if (notEmpty !== this.isFormNotEmpty) this.isFormNotEmpty = notEmpty
-  }
-
-  dispose(): void {}
 }

@@ -1,24 +1,12 @@
-import { action, makeObservable, observable } from 'mobx'
-
-import { TextEditingController } from '@/views/text_editing_controller'
+import { TextAnswerStore } from '../text_answer_store'
 
 /** Why the user chose the building, for residential buildings. */
-export class WhyThisBuildingStore {
-  isFormNotEmpty = false
-  readonly buildingReasonController = new TextEditingController()
-
-  constructor() {
-    makeObservable(this, { isFormNotEmpty: observable, checkNotEmpty: action })
+export class WhyThisBuildingStore extends TextAnswerStore {
+  get buildingReasonController() {
+    return this.answerController
   }
 
   get buildingReason(): string {
-    return this.buildingReasonController.text.trim()
+    return this.answer
   }
-
-  checkNotEmpty(): void {
-    const notEmpty = this.buildingReason !== ''
-    if (notEmpty !== this.isFormNotEmpty) this.isFormNotEmpty = notEmpty
-  }
-
-  dispose(): void {}
 }
