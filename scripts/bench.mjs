@@ -146,6 +146,8 @@ async function startFeedBackend(staticDir) {
   const child = spawn('npx', ['tsx', 'backend/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group, so stopping it also stops the server npx starts.
+    detached: true,
     env: {
       ...process.env,
       PORT: String(port),
@@ -158,7 +160,7 @@ async function startFeedBackend(staticDir) {
     child.stdout.on('data', (d) => String(d).includes('Local back end on') && done())
     child.on('exit', () => fail(new Error('the local back end stopped')))
   })
-  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill('SIGTERM') }
+  return { url: `http://127.0.0.1:${port}`, stop: () => process.kill(-child.pid, 'SIGTERM') }
 }
 
 /** Signs in as the demo resident and scrolls the feed to its end; the figures of that scroll. */

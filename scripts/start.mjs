@@ -14,6 +14,8 @@ await exportWeb(join(root, 'dist'))
 const server = spawn('npx', ['tsx', 'backend/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
+  // Its own process group, so stopping it also stops the server npx starts.
+  detached: true,
   env: { ...process.env, PORT: port, HOST: host, STATIC_DIR: join(root, 'dist') },
 })
 server.stdout.on('data', (d) => {
@@ -26,7 +28,7 @@ server.stdout.on('data', (d) => {
     console.log('Ctrl-C stops it.')
   }
 })
-const stop = () => server.kill('SIGTERM')
+const stop = () => process.kill(-server.pid, 'SIGTERM')
 process.on('SIGINT', stop)
 process.on('SIGTERM', stop)
 server.on('exit', (code) => process.exit(code ?? 0))

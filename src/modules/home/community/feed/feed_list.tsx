@@ -111,7 +111,7 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
         initialNumToRender={1}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={60}
-        windowSize={1.5}
+        windowSize={1.25}
         removeClippedSubviews
       />
     </BrisolenScrollListener>
