@@ -25,6 +25,7 @@ import { UserSearchListView } from '@/views/user_search_list_view'
 import { VectorAsset } from '@/views/vector_asset'
 
 import type { CommentThreadStore } from './comment_thread_store'
+import type { ReplyFormStore } from './reply_form_store'
 
 const RED = '#F44336'
 const CONFIRM_PAUSE_MS = 200
@@ -53,11 +54,8 @@ export function threadTitle(store: CommentThreadStore): string {
   return `${c.creator?.firstName ?? ''}'s Comment`
 }
 
-/**
- * The set-up of a thread page: the comment by id first when it has only that, then its replies;
- * the field's highlighters once; the focus on the reply field when asked.
- */
-export function useThreadPage(store: CommentThreadStore, addComment: boolean): void {
+/** Gives the page's comment field its highlighters, once. */
+export function useReplyController(store: ReplyFormStore): void {
   const theme = useTheme()
   if (!store.controller) {
     store.setController(
@@ -67,6 +65,14 @@ export function useThreadPage(store: CommentThreadStore, addComment: boolean): v
       ),
     )
   }
+}
+
+/**
+ * The set-up of a thread page: the comment by id first when it has only that, then its replies;
+ * the field's highlighters once; the focus on the reply field when asked.
+ */
+export function useThreadPage(store: CommentThreadStore, addComment: boolean): void {
+  useReplyController(store)
   useEffect(() => {
     void (async () => {
       if (store.commentId !== undefined) await store.getCommentById(store.commentId)
@@ -150,10 +156,14 @@ export const ThreadAppBar = observer(function ThreadAppBar({
   )
 })
 
+/** The users found for the mention being typed; a pick goes into the comment field. */
 export const ThreadMentions = observer(function ThreadMentions({
   store,
+  whileFocused = false,
 }: {
-  store: CommentThreadStore
+  store: ReplyFormStore
+  /** a pick counts only while the field has the focus */
+  whileFocused?: boolean
 }) {
   return (
     <UserSearchListView
@@ -161,22 +171,16 @@ export const ThreadMentions = observer(function ThreadMentions({
       users={store.searchedUsers}
       state={store.searchState}
       errorText={store.searchError}
-      onUserSelected={(u) => store.richTextFieldKey.current?.setSelectedTag(u)}
+      onUserSelected={(u) => {
+        if (!whileFocused || store.commentFocusNode.hasFocus)
+          store.richTextFieldKey.current?.setSelectedTag(u)
+      }}
     />
   )
 })
 
 export interface ReplyRowProps {
-  store: {
-    controller?: CommentThreadStore['controller']
-    commentController?: CommentThreadStore['controller']
-    richTextFieldKey: CommentThreadStore['richTextFieldKey']
-    commentFocusNode: CommentThreadStore['commentFocusNode']
-    isFormEnabled: boolean
-    isFormNotEmpty: boolean
-    searchUsers(text: string): Promise<void>
-    setTagListVisibility(visible: boolean): void
-  }
+  store: ReplyFormStore
   onSend: () => void
   /** the picture button, before the send button */
   pictureButton?: ReactNode
@@ -189,7 +193,7 @@ export const ReplyRow = observer(function ReplyRow({
   pictureButton,
 }: ReplyRowProps) {
   const theme = useTheme()
-  const controller = store.controller ?? store.commentController
+  const controller = store.controller
   if (!controller) return null
   const send = () => {
     hideKeyboard()

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { type ReactElement, useState } from 'react'
+import { type ComponentType, type ReactElement, useState } from 'react'
 import { RefreshControl, ScrollView, View } from 'react-native'
 
 import type { PostComment } from '@/models/feed/comment/post_comment'
@@ -20,6 +20,35 @@ export interface ReplyRowCallbacks {
   onOpen: (index: number, addComment: boolean) => void
 }
 
+/** What one comment's row is given. */
+export interface CommentRowProps {
+  comment: PostComment
+  onDelete: () => void
+  onOpen: (addComment: boolean) => void
+  revision?: number
+}
+
+export interface CommentRowsProps extends ReplyRowCallbacks {
+  comments: readonly PostComment[]
+  /** moves when comments held were changed in place */
+  revision: number
+  /** one comment's row */
+  row: ComponentType<CommentRowProps>
+}
+
+/** A row for each comment, in order. */
+export function CommentRows({ comments, revision, row: Row, onDelete, onOpen }: CommentRowsProps) {
+  return comments.map((c, i) => (
+    <Row
+      key={c.id ?? i}
+      comment={c}
+      revision={revision}
+      onDelete={() => onDelete(i)}
+      onOpen={(flag) => onOpen(i, flag)}
+    />
+  ))
+}
+
 export interface ThreadRepliesProps extends ReplyRowCallbacks {
   store: CommentThreadStore
   /** the comment's own head, drawn above the divider */
@@ -27,7 +56,7 @@ export interface ThreadRepliesProps extends ReplyRowCallbacks {
   /** the label of the divider over the replies */
   dividerLabel: string
   /** one reply's row */
-  renderReply: (reply: PostComment, index: number, revision: number) => ReactElement
+  row: ComponentType<CommentRowProps>
 }
 
 /** The next page of replies is asked for only when none is loading and ten or more are held. */
@@ -39,14 +68,22 @@ export function loadMoreReplies(store: CommentThreadStore): void {
 
 const Replies = observer(function Replies({
   store,
-  renderReply,
-}: Pick<ThreadRepliesProps, 'store' | 'renderReply'>) {
+  row,
+  onDelete,
+  onOpen,
+}: Omit<ThreadRepliesProps, 'head' | 'dividerLabel'>) {
   const rows = store.subComments
   return (
     <BrisolenTransitionSwitcher>
       {rows.length > 0 ? (
         <View key="list">
-          {rows.map((r, i) => renderReply(r, i, store.listRevision))}
+          <CommentRows
+            comments={rows}
+            revision={store.listRevision}
+            row={row}
+            onDelete={onDelete}
+            onOpen={onOpen}
+          />
           {store.hasMore ? <LoadMoreView /> : null}
         </View>
       ) : (
@@ -96,7 +133,7 @@ export const ThreadReplies = observer(function ThreadReplies(p: ThreadRepliesPro
       >
         <View style={{ padding: sdp(16) }}>{p.head}</View>
         <LabelDivider label={p.dividerLabel} />
-        <Replies store={store} renderReply={p.renderReply} />
+        <Replies store={store} row={p.row} onDelete={p.onDelete} onOpen={p.onOpen} />
         <View style={{ height: sdp(24) }} />
       </ScrollView>
     </BrisolenScrollListener>

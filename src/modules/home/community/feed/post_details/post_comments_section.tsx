@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { View } from 'react-native'
 
+import { CommentRows } from '@/modules/comment/comment_details/thread_replies'
 import { CommentListPlaceholder } from '@/modules/comment/comment_list_placeholder'
 import { sdp } from '@/utils/extensions'
 import { LabelDivider } from '@/views/label_divider'
@@ -30,15 +31,13 @@ export const PostCommentsSection = observer(function PostCommentsSection({
       <LabelDivider label="Comments" />
       {store.comments.length > 0 ? (
         <View style={{ paddingTop: sdp(8) }}>
-          {store.comments.map((c, i) => (
-            <PostCommentView
-              key={c.id ?? i}
-              comment={c}
-              revision={revision}
-              onDelete={() => onDelete(i)}
-              onOpen={(flag) => onOpen(i, flag)}
-            />
-          ))}
+          <CommentRows
+            comments={store.comments}
+            revision={revision}
+            row={PostCommentView}
+            onDelete={onDelete}
+            onOpen={onOpen}
+          />
           {store.hasMore ? <LoadMoreView /> : null}
         </View>
       ) : (

@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useState } from 'react'
-import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
+import { Keyboard, Pressable, RefreshControl, ScrollView, View } from 'react-native'
 
 import { UserPost } from '@/models/feed/user_post'
 import type { ThreadResult } from '@/modules/comment/comment_details/comment_thread_store'
-import { confirmCommentDelete, ReplyRow } from '@/modules/comment/comment_details/thread_page'
+import { ThreadFrame } from '@/modules/comment/comment_details/thread_frame'
+import {
+  confirmCommentDelete,
+  ThreadMentions,
+  useReplyController,
+} from '@/modules/comment/comment_details/thread_page'
 import { useRouteCloser } from '@/navigation/route_context'
 import { clipboard } from '@/platform/clipboard'
 import { haptics } from '@/platform/haptics'
@@ -14,7 +18,6 @@ import { useTheme } from '@/providers/theme_provider'
 import { Routes } from '@/routes'
 import { BrisolenPlatformActionsView, PlatformAction } from '@/utils/brisolen_actions_platform_view'
 import { sdp, showDialogWidget } from '@/utils/extensions'
-import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { PostMediaType } from '@/values/enums'
@@ -22,13 +25,11 @@ import { NetworkState } from '@/values/network_state'
 import { BrisolenAlertDialog } from '@/views/brisolen_alert_dialog'
 import { BrisolenAlertDialogWithLoadingView } from '@/views/brisolen_alert_dialog_with_loading_view'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
-import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { closeTopRoute } from '@/views/dialog_route'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { ImageViewer } from '@/views/image_viewer'
 import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
 import { openUserProfile } from '@/views/profile_opener'
-import { UserSearchListView } from '@/views/user_search_list_view'
 
 import { isStaff, signedInRole, signedInUser } from '../../signed_in_user'
 import { chatWithAuthor, feedScreens } from '../feed_navigation'
@@ -37,7 +38,7 @@ import { FeedTexts } from '../feed_texts'
 import { DESTRUCTIVE_ENTRIES, postMenuEntries, type PostMenuEntry } from '../post_menu'
 import { ThreeDots } from '../post_view/post_glyphs'
 import { isStaffRole } from '../post_view/post_rules'
-import { CommentPictureButton, CommentPictureStrip } from './comment_picture_strip'
+import { PictureReplyBar } from './picture_reply_bar'
 import { PostCommentsSection } from './post_comments_section'
 import { PostDetailedView } from './post_detailed_view'
 import { COMMENT_PAGE_SIZE, PostDetailsStore } from './post_details_store'
@@ -252,36 +253,10 @@ const DetailsAppBar = observer(function DetailsAppBar({
 })
 
 const CommentBar = observer(function CommentBar({ state }: { state: PostDetailsScreenState }) {
-  const theme = useTheme()
   const { store } = state
   const post = store.post
   if (!store.isAddCommentViewVisible || !post) return null
-  return (
-    <View style={[styles.bar, { borderTopColor: theme.colors.divider }]}>
-      <CommentPictureStrip holder={store} removable={store.isFormEnabled} height={sdp(120)} />
-      {post.isCommentBlocked ? null : (
-        <ReplyRow
-          store={store}
-          onSend={() => void store.postComment()}
-          pictureButton={<CommentPictureButton holder={store} />}
-        />
-      )}
-    </View>
-  )
-})
-
-const Mentions = observer(function Mentions({ store }: { store: PostDetailsStore }) {
-  return (
-    <UserSearchListView
-      isVisible={store.isTagListVisible}
-      users={store.searchedUsers}
-      state={store.searchState}
-      errorText={store.searchError}
-      onUserSelected={(u) => {
-        if (store.commentFocusNode.hasFocus) store.richTextFieldKey.current?.setSelectedTag(u)
-      }}
-    />
-  )
+  return <PictureReplyBar store={store} stripHeight={sdp(120)} canReply={!post.isCommentBlocked} />
 })
 
 const Body = observer(function Body({ state }: { state: PostDetailsScreenState }) {
@@ -337,17 +312,9 @@ const Body = observer(function Body({ state }: { state: PostDetailsScreenState }
 /** A post in full with its poll, likes and comments, a comment bar and the post's menu. */
 export function PostDetailsScreen({ addComment = false }: PostDetailsScreenProps) {
   const store = useProvided(PostDetailsStore)
-  const theme = useTheme()
   const close = useRouteCloser<PostDetailsResult>()
   const [state] = useState(() => new PostDetailsScreenState(store, close))
-  if (!store.commentController) {
-    store.setController(
-      composerHighlighters(
-        theme.colors.accent,
-        (w, s, e) => store.richTextFieldKey.current?.hasTag(w, s, e) ?? false,
-      ),
-    )
-  }
+  useReplyController(store)
   useEffect(() => {
     void (async () => {
       // A post handed over is shown as it is; only an id is loaded first.
@@ -382,27 +349,13 @@ export function PostDetailsScreen({ addComment = false }: PostDetailsScreenProps
     return Promise.resolve(false)
   }, [close, store])
   return (
-    <BrisolenScaffold
+    <ThreadFrame
       testID="post-details-screen"
-      onWillPop={onBack}
-      body={
-        <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-          <DetailsAppBar state={state} onBack={() => void onBack()} />
-          <View style={styles.fill}>
-            <Body state={state} />
-            <View style={styles.mentions}>
-              <Mentions store={store} />
-            </View>
-          </View>
-          <CommentBar state={state} />
-        </SafeAreaView>
-      }
+      onBack={onBack}
+      appBar={<DetailsAppBar state={state} onBack={() => void onBack()} />}
+      body={<Body state={state} />}
+      mentions={<ThreadMentions store={store} whileFocused />}
+      bar={<CommentBar state={state} />}
     />
   )
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  mentions: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  bar: { borderTopWidth: StyleSheet.hairlineWidth },
-})

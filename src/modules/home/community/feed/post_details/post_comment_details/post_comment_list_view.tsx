@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { View } from 'react-native'
 
-import { CommentActions } from '@/modules/comment/comment_actions'
+import { ThreadHead } from '@/modules/comment/comment_details/thread_head'
 import {
   type ReplyRowCallbacks,
   ThreadReplies,
 } from '@/modules/comment/comment_details/thread_replies'
-import { CommentHeader } from '@/modules/comment/comment_header'
 import { postCommentLikesText } from '@/modules/comment/comment_texts'
 import { sdp } from '@/utils/extensions'
-import { ExpandableText } from '@/views/expandable_text'
 import { ImageViewer } from '@/views/image_viewer'
 
 import { PostImage } from '../../post_view/post_image'
@@ -26,23 +24,11 @@ const Head = observer(function Head({ store }: { store: PostCommentDetailsStore 
   if (!c) return null
   const picture = c.imagePath?.large?.url ?? ''
   return (
-    <View>
-      <CommentHeader
-        imageUrl={c.creator?.imagePath?.medium?.url}
-        name={c.creator?.fullName}
-        creationDate={c.creationDate}
-        avatarRadius={sdp(20)}
-        userId={c.creator?.id}
-        milestone={c.creator?.lastEarnedMilestone}
-      />
-      <View style={{ marginTop: sdp(10) }}>
-        <ExpandableText
-          text={c.text ?? ''}
-          tags={c.userTags}
-          expandable={false}
-          fontSize={sdp(16)}
-        />
-      </View>
+    <ThreadHead
+      store={store}
+      avatarRadius={sdp(20)}
+      likeText={postCommentLikesText(c.counts.likes)}
+    >
       <CommentPictureTiles urls={store.imageUrls} />
       {picture ? (
         <View style={{ marginTop: sdp(8) }}>
@@ -55,14 +41,7 @@ const Head = observer(function Head({ store }: { store: PostCommentDetailsStore 
           />
         </View>
       ) : null}
-      <CommentActions
-        isLiked={c.isLiked}
-        likeText={postCommentLikesText(c.counts.likes)}
-        onLike={() => store.toggleLike()}
-        onReply={() => store.commentFocusNode.requestFocus()}
-        replyCount={c.counts.comments}
-      />
-    </View>
+    </ThreadHead>
   )
 })
 
@@ -79,15 +58,7 @@ export const PostCommentListView = observer(function PostCommentListView({
       onOpen={onOpen}
       head={<Head store={store} />}
       dividerLabel="Comments"
-      renderReply={(reply, i, revision) => (
-        <PostCommentView
-          key={reply.id ?? i}
-          comment={reply}
-          revision={revision}
-          onDelete={() => onDelete(i)}
-          onOpen={(flag) => onOpen(i, flag)}
-        />
-      )}
+      row={PostCommentView}
     />
   )
 })
