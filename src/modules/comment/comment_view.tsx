@@ -4,19 +4,18 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { PostComment } from '@/models/feed/comment/post_comment'
 import { LikeButton } from '@/modules/home/community/feed/post_view/like_button'
-import { PostImage } from '@/modules/home/community/feed/post_view/post_image'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { MUTED_GREY } from '@/views/control_theme'
 import { ExpandableText } from '@/views/expandable_text'
-import { ImageViewer } from '@/views/image_viewer'
 import { openUserProfile } from '@/views/profile_opener'
 import { TextWithBadge } from '@/views/text_with_badge'
 import { UserIcon } from '@/views/user_icon'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { commentAge } from './comment_age'
+import { CommentPicture } from './comment_picture'
 import { CommentStore } from './comment_store'
 import { likesText, repliesText } from './comment_texts'
 import { isMine } from './my_user_id'
@@ -151,16 +150,7 @@ export const CommentView = observer(function CommentView({
           </View>
         ) : null}
         {pictures?.(store)}
-        {picture ? (
-          <View style={{ marginTop: sdp(8) }}>
-            <PostImage
-              imageUrl={picture}
-              visible
-              onTap={() => void ImageViewer.fromNetwork(picture).show()}
-              testID="comment-image"
-            />
-          </View>
-        ) : null}
+        <CommentPicture url={picture} testID="comment-image" />
         <View
           style={[styles.divider, { backgroundColor: theme.colors.divider, marginTop: sdp(8) }]}
         />

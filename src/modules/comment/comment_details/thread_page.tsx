@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useCallback, useEffect } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { SendGlyph } from '@/modules/comment/comment_glyphs'
 import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import { isMine } from '@/modules/comment/my_user_id'
 import { offersChatWith } from '@/modules/comment/open_chat'
 import { chatWithAuthor } from '@/modules/home/community/feed/feed_navigation'
-import { ThreeDots } from '@/modules/home/community/feed/post_view/post_glyphs'
 import { useRouteCloser } from '@/navigation/route_context'
 import { clipboard } from '@/platform/clipboard'
 import { useTheme } from '@/providers/theme_provider'
@@ -17,7 +16,6 @@ import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing
 import { RichTextField } from '@/utils/rich_text_editor/rich_text_field'
 import { showSuccessToast } from '@/utils/toast'
 import { NetworkState } from '@/values/network_state'
-import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenBottomSheetAlertDialog } from '@/views/brisolen_bottom_sheet_alert_dialog'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { openUserProfile } from '@/views/profile_opener'
@@ -25,6 +23,7 @@ import { UserSearchListView } from '@/views/user_search_list_view'
 import { VectorAsset } from '@/views/vector_asset'
 
 import type { CommentThreadStore } from './comment_thread_store'
+import { OptionsAppBar } from './options_app_bar'
 import type { ReplyFormStore } from './reply_form_store'
 
 const RED = '#F44336'
@@ -135,23 +134,14 @@ export const ThreadAppBar = observer(function ThreadAppBar({
   store: CommentThreadStore
   onBack: () => void
 }) {
-  const theme = useTheme()
   const openOptions = useOpenOptions(store)
   return (
-    <BrisolenAppBar
+    <OptionsAppBar
       title={threadTitle(store)}
-      onBackPressed={onBack}
-      action={
-        <Pressable
-          onPress={openOptions}
-          accessibilityRole="button"
-          accessibilityLabel="Comment options"
-          testID="thread-options"
-          hitSlop={8}
-        >
-          <ThreeDots color={theme.colors.icon} size={24} />
-        </Pressable>
-      }
+      onBack={onBack}
+      onOptions={openOptions}
+      optionsLabel="Comment options"
+      optionsTestID="thread-options"
     />
   )
 })

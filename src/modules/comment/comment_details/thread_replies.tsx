@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite'
-import { type ComponentType, type ReactElement, useState } from 'react'
-import { RefreshControl, ScrollView, View } from 'react-native'
+import type { ComponentType, ReactElement } from 'react'
+import { View } from 'react-native'
 
 import type { PostComment } from '@/models/feed/comment/post_comment'
 import { CommentListPlaceholder } from '@/modules/comment/comment_list_placeholder'
-import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { NetworkState } from '@/values/network_state'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { LabelDivider } from '@/views/label_divider'
-import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
 import { LoadMoreView } from '@/views/paging/load_more_view'
 
 import { type CommentThreadStore, REPLY_PAGE_SIZE } from './comment_thread_store'
+import { RefreshScroll } from './refresh_scroll'
 
 export interface ReplyRowCallbacks {
   onDelete: (index: number) => void
@@ -100,8 +99,6 @@ const Replies = observer(function Replies({
 /** The body of a thread page: the comment, a divider and its replies, pulled to refresh. */
 export const ThreadReplies = observer(function ThreadReplies(p: ThreadRepliesProps) {
   const { store } = p
-  const theme = useTheme()
-  const [refreshing, setRefreshing] = useState(false)
   if (!store.comment) {
     return (
       <EmptyListPlaceholder
@@ -113,29 +110,15 @@ export const ThreadReplies = observer(function ThreadReplies(p: ThreadRepliesPro
       />
     )
   }
-  const refresh = () => {
-    setRefreshing(true)
-    void store.refresh().finally(() => setRefreshing(false))
-  }
   return (
-    <BrisolenScrollListener onLoadMore={() => loadMoreReplies(store)}>
-      <ScrollView
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-        testID="thread-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={theme.colors.accent}
-          />
-        }
-      >
-        <View style={{ padding: sdp(16) }}>{p.head}</View>
-        <LabelDivider label={p.dividerLabel} />
-        <Replies store={store} row={p.row} onDelete={p.onDelete} onOpen={p.onOpen} />
-        <View style={{ height: sdp(24) }} />
-      </ScrollView>
-    </BrisolenScrollListener>
+    <RefreshScroll
+      testID="thread-scroll"
+      onRefresh={() => store.refresh()}
+      onLoadMore={() => loadMoreReplies(store)}
+    >
+      <View style={{ padding: sdp(16) }}>{p.head}</View>
+      <LabelDivider label={p.dividerLabel} />
+      <Replies store={store} row={p.row} onDelete={p.onDelete} onOpen={p.onOpen} />
+    </RefreshScroll>
   )
 })

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useState } from 'react'
-import { Keyboard, Pressable, RefreshControl, ScrollView, View } from 'react-native'
+import { Keyboard } from 'react-native'
 
 import { UserPost } from '@/models/feed/user_post'
 import type { ThreadResult } from '@/modules/comment/comment_details/comment_thread_store'
+import { OptionsAppBar } from '@/modules/comment/comment_details/options_app_bar'
+import { RefreshScroll } from '@/modules/comment/comment_details/refresh_scroll'
 import { ThreadFrame } from '@/modules/comment/comment_details/thread_frame'
 import {
   confirmCommentDelete,
@@ -14,7 +16,6 @@ import { useRouteCloser } from '@/navigation/route_context'
 import { clipboard } from '@/platform/clipboard'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
-import { useTheme } from '@/providers/theme_provider'
 import { Routes } from '@/routes'
 import { BrisolenPlatformActionsView, PlatformAction } from '@/utils/brisolen_actions_platform_view'
 import { sdp, showDialogWidget } from '@/utils/extensions'
@@ -24,11 +25,9 @@ import { PostMediaType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 import { BrisolenAlertDialog } from '@/views/brisolen_alert_dialog'
 import { BrisolenAlertDialogWithLoadingView } from '@/views/brisolen_alert_dialog_with_loading_view'
-import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { closeTopRoute } from '@/views/dialog_route'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { ImageViewer } from '@/views/image_viewer'
-import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
 import { openUserProfile } from '@/views/profile_opener'
 
 import { isStaff, signedInRole, signedInUser } from '../../signed_in_user'
@@ -36,7 +35,6 @@ import { chatWithAuthor, feedScreens } from '../feed_navigation'
 import { isVisibleAtOnce } from '../feed_posts'
 import { FeedTexts } from '../feed_texts'
 import { DESTRUCTIVE_ENTRIES, postMenuEntries, type PostMenuEntry } from '../post_menu'
-import { ThreeDots } from '../post_view/post_glyphs'
 import { isStaffRole } from '../post_view/post_rules'
 import { PictureReplyBar } from './picture_reply_bar'
 import { PostCommentsSection } from './post_comments_section'
@@ -232,22 +230,13 @@ const DetailsAppBar = observer(function DetailsAppBar({
   state: PostDetailsScreenState
   onBack: () => void
 }) {
-  const theme = useTheme()
   return (
-    <BrisolenAppBar
+    <OptionsAppBar
       title={postDetailsTitle(state.store.post)}
-      onBackPressed={onBack}
-      action={
-        <Pressable
-          onPress={() => state.openOptions()}
-          accessibilityRole="button"
-          accessibilityLabel="Post options"
-          testID="post-details-options"
-          hitSlop={8}
-        >
-          <ThreeDots color={theme.colors.icon} size={24} />
-        </Pressable>
-      }
+      onBack={onBack}
+      onOptions={() => state.openOptions()}
+      optionsLabel="Post options"
+      optionsTestID="post-details-options"
     />
   )
 })
@@ -260,9 +249,7 @@ const CommentBar = observer(function CommentBar({ state }: { state: PostDetailsS
 })
 
 const Body = observer(function Body({ state }: { state: PostDetailsScreenState }) {
-  const theme = useTheme()
   const { store } = state
-  const [refreshing, setRefreshing] = useState(false)
   if (!store.post) {
     return (
       <EmptyListPlaceholder
@@ -275,37 +262,24 @@ const Body = observer(function Body({ state }: { state: PostDetailsScreenState }
       />
     )
   }
-  const refresh = () => {
-    setRefreshing(true)
-    void state.refresh().finally(() => setRefreshing(false))
-  }
   return (
-    <BrisolenScrollListener onLoadMore={() => state.loadMore()} threshold={LOAD_MORE_THRESHOLD}>
-      <ScrollView
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-        testID="post-details-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={theme.colors.accent}
-          />
-        }
-      >
-        <PostDetailedView
-          store={store}
-          onMessageTap={() => state.openChatScreen()}
-          onMediaTap={() => state.openImageOrVideo()}
-        />
-        <PostCommentsSection
-          store={store}
-          onDelete={(i) => state.deleteComment(i)}
-          onOpen={(i, flag) => void state.openCommentDetailsScreen(i, flag)}
-        />
-        <View style={{ height: sdp(24) }} />
-      </ScrollView>
-    </BrisolenScrollListener>
+    <RefreshScroll
+      testID="post-details-scroll"
+      onRefresh={() => state.refresh()}
+      onLoadMore={() => state.loadMore()}
+      threshold={LOAD_MORE_THRESHOLD}
+    >
+      <PostDetailedView
+        store={store}
+        onMessageTap={() => state.openChatScreen()}
+        onMediaTap={() => state.openImageOrVideo()}
+      />
+      <PostCommentsSection
+        store={store}
+        onDelete={(i) => state.deleteComment(i)}
+        onOpen={(i, flag) => void state.openCommentDetailsScreen(i, flag)}
+      />
+    </RefreshScroll>
   )
 })
 

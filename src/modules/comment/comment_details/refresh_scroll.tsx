@@ -1,0 +1,52 @@
+import { type ReactNode, useState } from 'react'
+import { RefreshControl, ScrollView, View } from 'react-native'
+
+import { useTheme } from '@/providers/theme_provider'
+import { sdp } from '@/utils/extensions'
+import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
+
+export interface RefreshScrollProps {
+  testID: string
+  /** the work of a pull; the spinner turns until it ends */
+  onRefresh: () => Promise<void>
+  /** called near the end of the content */
+  onLoadMore: () => void
+  /** how near, in points; the listener's own when left out */
+  threshold?: number
+  children: ReactNode
+}
+
+/** A page's content that asks for more near its end and refreshes when pulled down. */
+export function RefreshScroll({
+  testID,
+  onRefresh,
+  onLoadMore,
+  threshold,
+  children,
+}: RefreshScrollProps) {
+  const theme = useTheme()
+  const [refreshing, setRefreshing] = useState(false)
+  const refresh = () => {
+    setRefreshing(true)
+    void onRefresh().finally(() => setRefreshing(false))
+  }
+  return (
+    <BrisolenScrollListener onLoadMore={onLoadMore} threshold={threshold}>
+      <ScrollView
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        testID={testID}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={theme.colors.accent}
+          />
+        }
+      >
+        {children}
+        <View style={{ height: sdp(24) }} />
+      </ScrollView>
+    </BrisolenScrollListener>
+  )
+}
