@@ -8,7 +8,7 @@ module.exports = [
   ...expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**', 'coverage/**'],
+    ignores: ['dist/**', 'dist-*/**', '.expo/**', '.tmp/**', 'node_modules/**', 'coverage/**'],
   },
   {
     files: ['*.js', 'scripts/**/*.mjs', 'e2e/**/*.js'],

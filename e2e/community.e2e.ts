@@ -181,7 +181,9 @@ describe('likers', () => {
     await until(() => skips().length === 3)
     expect(skips()).toEqual(['0', '20', '40'])
     await page.getByText('Liker No. 45', { exact: true }).waitFor()
-    expect(await page.getByTestId('load-more-view').count()).toBe(0)
+    // The last page ends paging: the likers' footer goes.
+    const footer = page.getByTestId('post-likes-screen').getByTestId('load-more-view')
+    await footer.waitFor({ state: 'detached' })
   })
 })
 

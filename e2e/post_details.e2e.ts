@@ -15,14 +15,23 @@ async function until(read: () => boolean, ms = 15_000): Promise<void> {
   expect(read()).toBe(true)
 }
 
-/** Scrolls the feed by wheel turns until the row with `testId` is mounted. */
+/** The feed's number of a card's post ("post-card-b-harborview-post-7" is 7). */
+const numberOf = (testId: string) => Number(/-(\d+)$/.exec(testId)?.[1] ?? NaN)
+
+/** Scrolls the feed by wheel turns towards the row with `testId` until it is mounted. */
 async function scrollTo(page: Page, testId: string): Promise<void> {
   await page.getByTestId('post-card-b-harborview-post-1').waitFor()
   const box = await page.getByTestId('feed-list').boundingBox()
   if (!box) throw new Error('no feed list')
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  for (let i = 0; i < 40 && (await page.getByTestId(testId).count()) === 0; i++) {
-    await page.mouse.wheel(0, 300)
+  const wanted = numberOf(testId)
+  for (let i = 0; i < 60 && (await page.getByTestId(testId).count()) === 0; i++) {
+    // The list keeps a narrow window: turn towards the row from the rows that are mounted.
+    const mounted = await page
+      .locator('[data-testid^="post-card-"]')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''))
+    const below = mounted.map(numberOf).every((n) => n < wanted)
+    await page.mouse.wheel(0, below ? 250 : -250)
     await page.waitForTimeout(100)
   }
   await page.getByTestId(testId).scrollIntoViewIfNeeded()

@@ -35,6 +35,8 @@ export function BrisolenGradientLoader({ size, color }: BrisolenGradientLoaderPr
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A spinner never ends: it must not hold back work waiting for interactions.
+        isInteraction: false,
       }),
     )
     loop.start()

@@ -19,6 +19,8 @@ export function LinearProgressBar() {
         duration: 1500,
         easing: Easing.inOut(Easing.quad),
         useNativeDriver: false,
+        // A spinner never ends: it must not hold back work waiting for interactions.
+        isInteraction: false,
       }),
     )
     loop.start()

@@ -25,6 +25,8 @@ export function ThreeBounceIndicator({ color, size, cycleMs = 1400 }: ThreeBounc
         duration: cycleMs,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A spinner never ends: it must not hold back work waiting for interactions.
+        isInteraction: false,
       }),
     )
     loop.start()

@@ -26,6 +26,8 @@ export function RippleIndicator({
         duration: durationMs,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A spinner never ends: it must not hold back work waiting for interactions.
+        isInteraction: false,
       }),
     )
     loop.start()

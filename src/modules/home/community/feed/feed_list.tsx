@@ -108,10 +108,10 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
         refreshControl={refreshControl}
         alwaysBounceVertical
         bounces
-        initialNumToRender={1}
+        initialNumToRender={3}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={60}
-        windowSize={1.25}
+        windowSize={3}
         removeClippedSubviews
       />
     </BrisolenScrollListener>
