@@ -1,36 +1,31 @@
 import { useCardAnimation } from '@react-navigation/stack'
-import type { ReactElement, ReactNode } from 'react'
-import { Animated, Easing, StyleSheet, View } from 'react-native'
+import type { ReactElement } from 'react'
+import { Easing, StyleSheet } from 'react-native'
 
-import { AppRoute } from '@/utils/routes/app_route'
 import { forHostAnimated, range } from '@/utils/routes/transitions'
 
-import { ModalBarrier } from './modal_barrier'
 import { modalOptions } from './modal_options'
+import {
+  MODAL_BARRIER,
+  type ModalFrameProps,
+  ModalLayer,
+  ModalRoute,
+  type ModalRouteOptions,
+} from './modal_route'
 
-export interface BottomSheetOptions {
-  /** Whether a tap on the barrier, a downward drag or the back key closes it; true unless told. */
-  dismissible?: boolean
-  barrierColor?: string
-  /** Whether a tap on the barrier closes it; as `dismissible` unless told. */
-  barrierDismissible?: boolean
+export interface BottomSheetOptions extends ModalRouteOptions {
   openMs?: number
   closeMs?: number
 }
 
-const BARRIER = 'rgba(0, 0, 0, 0.54)'
-
-/** A sheet that slides up from the bottom edge over a barrier. */
-export class BottomSheetRoute<T = undefined> extends AppRoute<T> {
-  readonly options
-  private readonly _dismissible: boolean
-
+/** A sheet that slides up from the bottom edge over a barrier; a downward drag closes it. */
+export class BottomSheetRoute<T = undefined> extends ModalRoute<T> {
   constructor(
     view: ReactElement,
     {
       dismissible = true,
       barrierDismissible = dismissible,
-      barrierColor = BARRIER,
+      barrierColor = MODAL_BARRIER,
       openMs = 250,
       closeMs = 200,
     }: BottomSheetOptions = {},
@@ -39,42 +34,28 @@ export class BottomSheetRoute<T = undefined> extends AppRoute<T> {
       <SheetFrame dismissible={barrierDismissible} barrierColor={barrierColor}>
         {view}
       </SheetFrame>,
+      modalOptions({
+        openMs,
+        closeMs,
+        cardStyleInterpolator: forHostAnimated,
+        gesture: dismissible,
+        easing: Easing.out(Easing.cubic),
+      }),
+      dismissible,
     )
-    this._dismissible = dismissible
-    this.options = modalOptions({
-      openMs,
-      closeMs,
-      cardStyleInterpolator: forHostAnimated,
-      gesture: dismissible,
-      easing: Easing.out(Easing.cubic),
-    })
-  }
-
-  get dismissible(): boolean {
-    return this._dismissible
   }
 }
 
-interface FrameProps {
-  dismissible: boolean
-  barrierColor: string
-  children: ReactNode
-}
-
-function SheetFrame({ dismissible, barrierColor, children }: FrameProps) {
+function SheetFrame(props: ModalFrameProps) {
   const { current, layouts } = useCardAnimation()
   const opacity = range(current.progress, [0, 1], [0, 1])
   const translateY = range(current.progress, [0, 1], [layouts.screen.height, 0])
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <ModalBarrier color={barrierColor} opacity={opacity} dismissible={dismissible} />
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.bottom, { transform: [{ translateY }] }]}
-      >
-        {children}
-      </Animated.View>
-    </View>
+    <ModalLayer
+      {...props}
+      barrierOpacity={opacity}
+      style={[styles.bottom, { transform: [{ translateY }] }]}
+    />
   )
 }
 
