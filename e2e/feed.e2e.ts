@@ -75,6 +75,24 @@ describe('community feed', () => {
     expect(ids.length).toBeLessThan(20)
   })
 
+  it('keeps filling its window as it scrolls when the page never has idle time', async () => {
+    // A busy page gets no idle callbacks; the list must not wait for one to grow.
+    const init = () => {
+      window.requestIdleCallback = () => 0
+    }
+    const { page } = await app.open('/', { init })
+    await openFeed(page)
+    const box = await page.getByTestId('feed-list').boundingBox()
+    if (!box) throw new Error('no feed list')
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    const target = page.getByTestId('post-card-b-harborview-post-12')
+    for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
+      await page.mouse.wheel(0, 400)
+      await page.waitForTimeout(150)
+    }
+    expect(await target.count()).toBe(1)
+  })
+
   it('a like tap sends one like after it settles and keeps the new count', async () => {
     const { page, fake } = await app.open()
     await openFeed(page)

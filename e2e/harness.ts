@@ -34,8 +34,8 @@ export interface AppSession {
 export interface Harness {
   readonly browser: Browser
   readonly fake: Backend
-  /** A fresh browser context and page, opened at the app's address. */
-  open(path?: string): Promise<AppSession>
+  /** A fresh browser context and page, opened at the app's address; `init` runs before the app. */
+  open(path?: string, opts?: { init?: () => void }): Promise<AppSession>
 }
 
 /** Call at the top level of a browser test file. */
@@ -74,7 +74,7 @@ export function useApp(opts: { dist?: DistName } = {}): Harness {
     get fake() {
       return fake!
     },
-    async open(path = '/') {
+    async open(path = '/', opts = {}) {
       const context = await browser!.newContext({
         viewport: VIEWPORT,
         deviceScaleFactor: 3,
@@ -84,6 +84,7 @@ export function useApp(opts: { dist?: DistName } = {}): Harness {
         timezoneId: process.env.TZ ?? 'America/New_York',
       })
       contexts.push(context)
+      if (opts.init) await context.addInitScript(opts.init)
       const page = await context.newPage()
       const errors: string[] = []
       page.on('console', (m) => {

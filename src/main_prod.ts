@@ -4,10 +4,12 @@ import { App } from './app'
 import { FlavorConfig } from './flavors/flavor_config'
 import { setupAnalytics } from './utils/analytics'
 import { runAppWithSentry } from './utils/run_app_with_sentry'
+import { runListUpdatesOnTimers } from './views/paging/list_scheduling'
 
 export function main(): void {
   // Dates are written in the app's one locale.
   Settings.defaultLocale = 'en-US'
+  runListUpdatesOnTimers()
   void setupAnalytics()
   FlavorConfig.init()
   runAppWithSentry(App)

@@ -108,10 +108,11 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
         refreshControl={refreshControl}
         alwaysBounceVertical
         bounces
-        initialNumToRender={3}
+        // Cards are tall: a narrow window keeps the mounted rows near what the screen shows.
+        initialNumToRender={1}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={60}
-        windowSize={3}
+        windowSize={1.25}
         removeClippedSubviews
       />
     </BrisolenScrollListener>

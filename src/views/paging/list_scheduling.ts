@@ -1,0 +1,2 @@
+/** Lists on phones already run their batched window updates on timers. */
+export function runListUpdatesOnTimers(): void {}
