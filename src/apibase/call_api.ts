@@ -15,14 +15,19 @@ export interface CallOptions {
   tellOffline?: boolean
 }
 
+/** The description of a failure body; none when the body holds none or does not read. */
+export function serverDescription(errorBody: string | undefined): string | undefined {
+  try {
+    return ApiError.fromJson(asJson(JSON.parse(errorBody ?? '') as unknown, 'error body')).error
+      ?.description
+  } catch {
+    return undefined
+  }
+}
+
 /** The description of a failure body, or the generic text. */
 export function errorText(errorBody: string | undefined): string {
-  try {
-    const e = ApiError.fromJson(asJson(JSON.parse(errorBody ?? '') as unknown, 'error body'))
-    return e.error?.description ?? SOMETHING_WENT_WRONG
-  } catch {
-    return SOMETHING_WENT_WRONG
-  }
+  return serverDescription(errorBody) ?? SOMETHING_WENT_WRONG
 }
 
 /**

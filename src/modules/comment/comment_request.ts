@@ -1,22 +1,13 @@
 import type { ApiResponse } from '@/apibase/api_response'
+import { serverDescription } from '@/apibase/call_api'
 import { NoInternetException } from '@/apibase/no_internet_exception'
-import { ApiError } from '@/models/api_error'
-import { asJson, type Json } from '@/utils/json_reader'
+import type { Json } from '@/utils/json_reader'
 
 /** How a request ended: read, refused by the server (with its description, if any), or failed. */
 export type Outcome<T> =
   | { kind: 'ok'; data: T }
   | { kind: 'refused'; status: number; description?: string }
   | { kind: 'failed'; offline: boolean }
-
-function descriptionOf(errorBody: string | undefined): string | undefined {
-  try {
-    return ApiError.fromJson(asJson(JSON.parse(errorBody ?? '') as unknown, 'error body')).error
-      ?.description
-  } catch {
-    return undefined
-  }
-}
 
 /**
  * Runs a repository operation and reads a 2xx body with `read`; a body that does not read, a
@@ -33,7 +24,7 @@ export async function request<T = undefined>(
     return { kind: 'failed', offline: e instanceof NoInternetException }
   }
   if (!res.isSuccessful) {
-    return { kind: 'refused', status: res.status, description: descriptionOf(res.error) }
+    return { kind: 'refused', status: res.status, description: serverDescription(res.error) }
   }
   try {
     return { kind: 'ok', data: read(res.body as Json | undefined) }

@@ -1,6 +1,8 @@
+import { SOMETHING_WENT_WRONG } from '@/apibase/call_api'
+
 /** The messages of the comment pages. */
 export const CommentTexts = {
-  somethingWrong: 'Something went wrong!',
+  somethingWrong: SOMETHING_WENT_WRONG,
   likeFailed: 'Unable to perform this action at this moment. Please check your internet connection',
   deleted: 'Comment deleted successfully',
   deleteFailed: 'Unable to delete comment! Try again later',

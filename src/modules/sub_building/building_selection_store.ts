@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
-import { callApi } from '@/apibase/call_api'
+import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
 import { SubBuilding } from '@/models/buildings/sub_building'
 import { loadBrand } from '@/modules/splash/load_brand'
@@ -9,8 +9,6 @@ import { listOf } from '@/utils/json_reader'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
 import { NetworkState } from '@/values/network_state'
-
-const SOMETHING_WENT_WRONG = 'Something went wrong!'
 
 /** The pictures the tutorial opens with once a building is chosen. */
 export interface TutorialPictures {

@@ -9,6 +9,7 @@ import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
 import { FeedStore, LIKE_SETTLE_MS, NEW_POST_CHECK_MS } from './feed_store'
+import { REFUSED_TOAST_GAP, TOAST_GAP } from './feed_texts'
 
 const h = useFakeBackend()
 
@@ -59,6 +60,7 @@ function serverPosts(n: number, from = 0): unknown[] {
 }
 
 const toasts = () => toastStore.toasts.map((t) => t.message)
+const toastGaps = () => toastStore.toasts.map((t) => t.bottomPadding)
 
 describe('paging', () => {
   test('creation asks once for the first 20 posts of the building', async () => {
@@ -289,18 +291,21 @@ describe('delete', () => {
       'a refusal without a text',
       { status: 500 },
       'Unable to delete post at this time! Please try after some time.',
+      REFUSED_TOAST_GAP,
     ],
     [
       'a dropped connection',
       { drop: true },
       'Unable to delete post at this time! Please try after some time.',
+      TOAST_GAP,
     ],
-  ])('%s', async (_, o, text) => {
+  ])('%s', async (_, o, text, gap) => {
     const { store, fake } = await setup()
     fake.override('DELETE /Post/{id}', o)
     expect(await store.deletePost(0)).toBe(false)
     expect(store.posts).toHaveLength(20)
     expect(toasts()).toEqual([text])
+    expect(toastGaps()).toEqual([gap])
   })
 
   test('the answer removes the post with that id where it stands by then', async () => {
@@ -346,14 +351,20 @@ describe('block', () => {
   })
 
   test.each([
-    ['refused', { status: 400, body: { error: { description: 'Not allowed' } } }, 'Not allowed'],
-    ['refused without a text', { status: 500 }, 'Something went wrong!'],
-    ['dropped', { drop: true }, 'Something went wrong!'],
-  ])('%s', async (_, o, text) => {
+    [
+      'refused',
+      { status: 400, body: { error: { description: 'Not allowed' } } },
+      'Not allowed',
+      REFUSED_TOAST_GAP,
+    ],
+    ['refused without a text', { status: 500 }, 'Something went wrong!', REFUSED_TOAST_GAP],
+    ['dropped', { drop: true }, 'Something went wrong!', TOAST_GAP],
+  ])('%s', async (_, o, text, gap) => {
     const { store, fake } = await setup()
     fake.override('POST /Residents/BlockUser', o)
     expect(await store.blockUser('u-neighbour-2')).toBe(false)
     expect(store.blockUserApiState).toBe(NetworkState.error)
     expect(toasts()).toEqual([text])
+    expect(toastGaps()).toEqual([gap])
   })
 })

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
-import { callApi } from '@/apibase/call_api'
+import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
 import { UserPost } from '@/models/feed/user_post'
+import { failureText, type Outcome, request } from '@/modules/comment/comment_request'
 import type { FeedLink } from '@/modules/home/home_links'
 import { wholeNumberOf } from '@/modules/home/push_data'
 import { crashReporter } from '@/platform/crash_reports'
@@ -16,7 +17,6 @@ import { indexOfPost, withNewPost } from './feed_posts'
 import { FeedTexts, REFUSED_TOAST_GAP, TOAST_GAP } from './feed_texts'
 import { KeyedDebouncer } from './keyed_debouncer'
 import { RefreshIndicatorKey } from './refresh_indicator_key'
-import { serverDescription } from './server_description'
 
 export const FEED_PAGE_SIZE = 20
 export const NEW_POST_CHECK_MS = 300_000
@@ -41,6 +41,9 @@ const appDeps = (): FeedStoreDeps => ({
 
 const readPage = (body: unknown): UserPost[] | undefined =>
   body == null ? undefined : listOf(UserPost.fromJson)(body)
+
+/** A refusal's toast stands a little higher than that of a failed request. */
+const gapOf = (o: Outcome<unknown>) => (o.kind === 'refused' ? REFUSED_TOAST_GAP : TOAST_GAP)
 
 /**
  * The building's feed for the signed-in session: the loaded posts, paging, the count of newer
@@ -67,7 +70,7 @@ export class FeedStore implements FeedLink {
 
   constructor(deps: Partial<FeedStoreDeps> = {}) {
     this._d = { ...appDeps(), ...deps }
-    makeObservable<FeedStore, '_count' | '_changed'>(this, {
+    makeObservable<FeedStore, '_count'>(this, {
       posts: observableRef,
       listState: observable,
       blockUserApiState: observable,
@@ -82,7 +85,6 @@ export class FeedStore implements FeedLink {
       clearPosts: action,
       refreshListForChanges: action,
       toggleLike: action,
-      _changed: action,
     })
     this.firstPage = this.fetchPosts({ clear: true })
     this._timer = setInterval(() => void this._checkForNewPosts(), NEW_POST_CHECK_MS)
@@ -137,13 +139,9 @@ export class FeedStore implements FeedLink {
     this.revision++
   }
 
-  private _changed(post: UserPost): void {
-    this.refreshListForChanges(post)
-  }
-
   /** Puts `post` where the post with `id` stands now; nothing when that post is gone. */
   replacePost(id: string | undefined, post: UserPost): void {
-    const at = id === undefined ? -1 : indexOfPost(this.posts, id)
+    const at = indexOfPost(this.posts, id)
     if (at < 0) return
     const next = [...this.posts]
     next[at] = post
@@ -171,7 +169,7 @@ export class FeedStore implements FeedLink {
     if (!post) return
     post.isLiked = !post.isLiked
     post.counts.likes += post.isLiked ? 1 : -1
-    this._changed(post)
+    this.refreshListForChanges(post)
     this._likes.schedule(post, () => {
       if (post.isLiked !== post.isLikedOriginal) void this.togglePostLike(post)
     })
@@ -180,37 +178,25 @@ export class FeedStore implements FeedLink {
   /** Sends the post's like state; a refusal puts back the state the server holds. */
   async togglePostLike(post: UserPost): Promise<void> {
     const sent = post.isLiked
-    let refusal: string | undefined
-    try {
-      const res = await this._d.repo.toggleLike(post.id ?? '', sent)
-      if (res.isSuccessful) post.isLikedOriginal = sent
-      else refusal = serverDescription(res.error) ?? FeedTexts.likeFailed
-    } catch {
-      refusal = FeedTexts.likeFailed
-    }
-    if (refusal !== undefined) {
-      showErrorToast(refusal)
+    const o = await request(() => this._d.repo.toggleLike(post.id ?? '', sent))
+    if (o.kind === 'ok') post.isLikedOriginal = sent
+    else {
+      showErrorToast(failureText(o, FeedTexts.likeFailed))
       if (post.isLiked !== post.isLikedOriginal) {
         post.isLiked = post.isLikedOriginal
         post.counts.likes += post.isLiked ? 1 : -1
       }
     }
-    this._changed(post)
+    this.refreshListForChanges(post)
   }
 
   /** Deletes the post at `index` on the server, then the post with its id from the list. */
   async deletePost(index: number): Promise<boolean> {
     const post = this.posts[index]
     if (!post) return false
-    try {
-      const res = await this._d.repo.deletePost(post.id ?? '')
-      if (!res.isSuccessful) {
-        const text = serverDescription(res.error) ?? FeedTexts.deleteFailed
-        showErrorToast(text, { bottomPadding: REFUSED_TOAST_GAP })
-        return false
-      }
-    } catch {
-      showErrorToast(FeedTexts.deleteFailed, { bottomPadding: TOAST_GAP })
+    const o = await request(() => this._d.repo.deletePost(post.id ?? ''))
+    if (o.kind !== 'ok') {
+      showErrorToast(failureText(o, FeedTexts.deleteFailed), { bottomPadding: gapOf(o) })
       return false
     }
     showSuccessToast(FeedTexts.deleted, { bottomPadding: TOAST_GAP })
@@ -220,23 +206,16 @@ export class FeedStore implements FeedLink {
 
   async blockUser(userId: string): Promise<boolean> {
     runInAction(() => (this.blockUserApiState = NetworkState.loading))
-    let refusal: string | undefined
-    let gap = TOAST_GAP
-    try {
-      const res = await this._d.repo.blockUser(FEED_BLOCK_TYPE, userId)
-      if (!res.isSuccessful) {
-        refusal = serverDescription(res.error) ?? 'Something went wrong!'
-        gap = REFUSED_TOAST_GAP
-      }
-    } catch {
-      refusal = 'Something went wrong!'
-    }
+    const o = await request(() => this._d.repo.blockUser(FEED_BLOCK_TYPE, userId))
     runInAction(() => {
-      this.blockUserApiState = refusal === undefined ? NetworkState.success : NetworkState.error
+      this.blockUserApiState = o.kind === 'ok' ? NetworkState.success : NetworkState.error
     })
-    if (refusal !== undefined) showErrorToast(refusal, { bottomPadding: gap })
-    else showSuccessToast(FeedTexts.blocked, { bottomPadding: TOAST_GAP })
-    return refusal === undefined
+    if (o.kind !== 'ok') {
+      showErrorToast(failureText(o, SOMETHING_WENT_WRONG), { bottomPadding: gapOf(o) })
+      return false
+    }
+    showSuccessToast(FeedTexts.blocked, { bottomPadding: TOAST_GAP })
+    return true
   }
 
   /** Nobody waits for the answer; a failure goes to the crash reporter only. */
