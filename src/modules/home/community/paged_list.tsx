@@ -25,6 +25,11 @@ export interface PagedListProps<T> {
   testID?: string
 }
 
+function Divider() {
+  const theme = useTheme()
+  return <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+}
+
 /** A paged list with pull to refresh and a "Loading more" footer, or its placeholder when empty. */
 export function PagedList<T>(p: PagedListProps<T>) {
   const theme = useTheme()
@@ -36,7 +41,6 @@ export function PagedList<T>(p: PagedListProps<T>) {
   const loadMore = () => {
     if (p.state !== NetworkState.loading && p.hasMore) p.onLoadMore()
   }
-  const divider = { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.divider }
   return (
     <BrisolenTransitionSwitcher>
       {p.items.length > 0 ? (
@@ -45,13 +49,13 @@ export function PagedList<T>(p: PagedListProps<T>) {
             <BrisolenScrollListener onLoadMore={loadMore} threshold={p.threshold}>
               <FlatList
                 testID={p.testID}
-                data={[...p.items]}
+                data={p.items}
                 bounces
                 alwaysBounceVertical
                 keyExtractor={p.keyOf}
                 renderItem={({ item, index }) => p.renderItem(item, index)}
                 renderScrollComponent={renderShownScrollView}
-                ItemSeparatorComponent={p.separated ? () => <View style={divider} /> : undefined}
+                ItemSeparatorComponent={p.separated ? Divider : undefined}
                 ListFooterComponent={p.hasMore ? <LoadMoreView /> : null}
                 refreshControl={
                   <RefreshControl
@@ -77,4 +81,5 @@ export function PagedList<T>(p: PagedListProps<T>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingVertical: 16 },
+  divider: { height: StyleSheet.hairlineWidth },
 })
