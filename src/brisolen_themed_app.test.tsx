@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup'
 import { screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
+import { appNavigation } from '@/navigation/app_navigation_port'
+
 import { BrisolenThemedApp } from './brisolen_themed_app'
 import { navigate, renderView } from './navigation/navigation_testing'
 import { appScope } from './providers/app_providers'
@@ -26,7 +28,7 @@ test('starts on the splash, and pushed screens find the app-wide objects', () =>
   }
   renderView(<BrisolenThemedApp />)
   expect(screen.getByTestId('splash-screen')).toBeOnTheScreen()
-  void navigate(() => pageRoute('horizontal', <Reader />).open())
+  void navigate(() => appNavigation.open(pageRoute('horizontal', <Reader />)))
   expect(screen.getByText('reader')).toBeOnTheScreen()
   expect(found[0]).toBe(appScope().read(UserInfo))
 })

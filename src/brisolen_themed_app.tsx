@@ -7,9 +7,11 @@ import { SplashScreen } from './modules/splash/splash_screen'
 import { AppNavigation } from './navigation/app_navigation'
 import { installRoutePresenter } from './navigation/app_route_presenter'
 import { presenterViews } from './navigation/presenter_views'
+import { installRoutes } from './navigation/route_table'
 import { appScope } from './providers/app_providers'
 import { ProvidedScope } from './providers/provider_scope'
 import { ThemeProvider, useTheme } from './providers/theme_provider'
+import { Routes } from './routes'
 import { setDevicePixelRatio } from './utils/device'
 import { setPermissionSheetPresenter } from './utils/permission_service'
 import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
@@ -19,6 +21,7 @@ import { BrisolenToast } from './views/brisolen_toast'
 import { GalleryGate } from './views/gallery/gallery_gate'
 import { ToastOverlay } from './views/toast_overlay'
 
+installRoutes(Routes)
 installRoutePresenter(presenterViews)
 setPermissionSheetPresenter((sheet) => BrisolenPermissionBottomSheet.show(sheet))
 

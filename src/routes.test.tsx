@@ -1,8 +1,10 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { screen } from '@testing-library/react-native'
+import { screen, waitFor } from '@testing-library/react-native'
 import { Text } from 'react-native'
 import { SemVer } from 'semver'
+
+import { appNavigation } from '@/navigation/app_navigation_port'
 
 import { User } from './models/account/user_profile'
 import { UserPost } from './models/feed/user_post'
@@ -37,6 +39,7 @@ import { BuildingSelectionStore } from './modules/sub_building/building_selectio
 import { DialogRoute } from './navigation/dialog_route'
 import { navigate, renderNavigator } from './navigation/navigation_testing'
 import { navigator } from './navigation/navigator'
+import { notBuiltRoutes } from './not_built_routes'
 import { FakeAppConfig, setAppConfig } from './platform/app_config'
 import { provider, type StoreType, useProvided } from './providers/provider_scope'
 import { Routes } from './routes'
@@ -66,7 +69,7 @@ interface Row {
   transition: RouteTransition | 'dialog'
   /** A route class of its own, where the factory does not use a shared one. */
   routeClass?: new (...args: never[]) => AppRoute<unknown>
-  /** The store the factory makes at once, if any. */
+  /** The store the route's loader makes for its screen, if any. */
   store?: StoreType<object>
   /** The stores of the route's provider list, made only when the screen looks them up. */
   listed?: StoreType<object>[]
@@ -289,7 +292,10 @@ const AXES: Record<Exclude<RouteTransition, 'fadeScale'>, SharedAxisTransitionTy
 
 test('every factory of Routes has a row', () => {
   const builtIn = new Set(Object.getOwnPropertyNames(class {}))
-  const factories = Object.getOwnPropertyNames(Routes).filter((n) => !builtIn.has(n))
+  const notYet = new Set(Object.keys(notBuiltRoutes))
+  const factories = Object.getOwnPropertyNames(Routes).filter(
+    (n) => !builtIn.has(n) && !notYet.has(n),
+  )
   expect(factories.sort()).toEqual(routeRows.map((r) => r.name).sort())
 })
 
@@ -307,14 +313,16 @@ test.each([...formRows, ...routeRows])('$name', async (row) => {
     expect(route.options.transitionSpec?.open).toMatchObject({ config: { duration: 300 } })
   }
 
+  renderNavigator(<Text>home</Text>)
+  const closed = navigate(() => appNavigation.open(route))
+  expect(navigator.routes).toHaveLength(2)
+  // A route's screen and stores are made once its feature's code has arrived.
+  await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull())
+
   if (row.store) expect(route.store).toBeInstanceOf(row.store)
   else expect(route.store).toBeUndefined()
   const listed = route.stores.providers?.map((p) => p.type) ?? []
   expect(listed).toEqual(row.listed ?? [])
-
-  renderNavigator(<Text>home</Text>)
-  const closed = navigate(() => route.open())
-  expect(navigator.routes).toHaveLength(2)
   navigate(() => navigator.pop(row.result))
   await expect(closed).resolves.toBe(row.result)
   expect(screen.getByText('home')).toBeOnTheScreen()

@@ -10,6 +10,7 @@ import {
   SharedAxisTransitionType,
 } from '@/utils/routes/shared_axis_page_route'
 
+import { appNavigation } from './app_navigation_port'
 import { gestureBack, navigate, renderNavigator, settle } from './navigation_testing'
 import { navigator, routeObserver } from './navigator'
 import { useBackGuard, useRouteCloser, useRouteHandle } from './route_context'
@@ -36,7 +37,7 @@ function Page({ name }: { name: string }) {
 const page = (name: string) => new FadeScalePageRoute<boolean>(<Page name={name} />)
 
 function openPage(name: string) {
-  return navigate(() => page(name).open())
+  return navigate(() => appNavigation.open(page(name)))
 }
 
 describe('open', () => {
@@ -70,7 +71,7 @@ describe('open', () => {
 
   it('keeps the pages of routes pushed in one go, in order', async () => {
     renderNavigator(<Page name="home" />)
-    const [a, b] = navigate(() => [page('a').open(), page('b').open()])
+    const [a, b] = navigate(() => [appNavigation.open(page('a')), appNavigation.open(page('b'))])
     expect(navigator.routes).toHaveLength(3)
     navigate(() => navigator.pop(false))
     await expect(b).resolves.toBe(false)
@@ -80,7 +81,7 @@ describe('open', () => {
   })
 
   it('waits for the navigator when called before it is mounted', async () => {
-    const early = page('early').open()
+    const early = appNavigation.open(page('early'))
     renderNavigator(<Page name="home" />)
     settle()
     expect(screen.getByText('early')).toBeOnTheScreen()
@@ -100,7 +101,7 @@ describe('back guard', () => {
     [false, 2],
   ])('a guard answering %s leaves %i route(s)', async (allow, left) => {
     const { back } = renderNavigator(<Page name="home" />)
-    void navigate(() => new FadeScalePageRoute(<Guarded allow={allow} />).open())
+    void navigate(() => appNavigation.open(new FadeScalePageRoute(<Guarded allow={allow} />)))
     expect(back.press()).toBe(true)
     await act(async () => {})
     settle()
@@ -133,7 +134,7 @@ describe('stack changes', () => {
   it('popUntil stops at the first route the predicate accepts', async () => {
     renderNavigator(<Page name="home" />)
     const keep = page('keep')
-    void navigate(() => keep.open())
+    void navigate(() => appNavigation.open(keep))
     const a = openPage('a')
     const b = openPage('b')
     navigate(() => navigator.popUntil((r) => r.route === keep))
@@ -292,7 +293,7 @@ describe('crash boundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {})
     renderNavigator(<Page name="home" />)
     const broken = navigate(() =>
-      new SharedAxisPageRoute(<Broken />, SharedAxisTransitionType.horizontal).open(),
+      appNavigation.open(new SharedAxisPageRoute(<Broken />, SharedAxisTransitionType.horizontal)),
     )
     expect(reporter.captured.length).toBeGreaterThan(0)
     navigate(() => navigator.pop())

@@ -3,6 +3,7 @@ import { Text } from 'react-native'
 
 import { FadeScalePageRoute } from '@/utils/routes/fade_scale_page_route'
 
+import { appNavigation } from './app_navigation_port'
 import { useBrowserBack } from './browser_back.web'
 import { navigate, renderNavigator } from './navigation_testing'
 import { navigator } from './navigator'
@@ -62,8 +63,8 @@ const page = (name: string) => new FadeScalePageRoute<boolean>(<Text>{name}</Tex
 
 test("the browser's back closes the top route, which resolves with nothing", async () => {
   renderNavigator(<Home />)
-  const a = navigate(() => page('a').open())
-  const b = navigate(() => page('b').open())
+  const a = navigate(() => appNavigation.open(page('a')))
+  const b = navigate(() => appNavigation.open(page('b')))
   navigate(() => history.back())
   await expect(b).resolves.toBeUndefined()
   expect(screen.getByText('a')).toBeOnTheScreen()

@@ -5,10 +5,12 @@ import { act, render } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { BackHandler } from 'react-native'
 
+import { Routes } from '@/routes'
 import { FadeScalePageRoute } from '@/utils/routes/fade_scale_page_route'
 
 import { AppNavigation } from './app_navigation'
 import { navigator, navigatorKey } from './navigator'
+import { installRoutes } from './route_table'
 
 /** Mounts the real navigator with `home` as its first route. */
 export function renderNavigator(home: ReactElement) {
@@ -70,4 +72,15 @@ function captureBackKey() {
 
 export function topKey(): string | undefined {
   return navigator.routes.at(-1)?.key
+}
+
+/** Installs the app's route table with a profile route that records the ids it is opened for. */
+export function recordProfileOpens(opened: string[]): void {
+  installRoutes({
+    ...Routes,
+    userProfileScreen: (id: string) => {
+      opened.push(id)
+      return new FadeScalePageRoute(<></>)
+    },
+  } as typeof Routes)
 }

@@ -1,4 +1,4 @@
-import { Routes } from '@/routes'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import type { ErrorSheetSpec } from '@/utils/route_presenter'
 import { BrisolenBottomSheetAlertCard } from '@/views/brisolen_bottom_sheet_alert_dialog'
 import { InfoOutlineIcon } from '@/views/info_outline_icon'
@@ -24,5 +24,5 @@ function errorSheet(spec: ErrorSheetSpec) {
 
 export const presenterViews: PresenterViews = {
   errorSheet,
-  webPage: (url, title) => Routes.webViewScreen(url, false, title),
+  webPage: (url, title) => appNavigation.routes.webViewScreen(url, false, title),
 }

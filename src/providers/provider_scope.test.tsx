@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { Pressable, Text, View } from 'react-native'
 
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
 import { navigator } from '@/navigation/navigator'
 import { pageRoute } from '@/utils/routes/route_builder'
@@ -37,8 +38,8 @@ describe('a factory with one store', () => {
   it('makes a new store on each call, handed the same record', () => {
     renderNavigator(<Text>home</Text>)
     const booking = new Booking()
-    void navigate(() => detailRoute(booking).open())
-    void navigate(() => detailRoute(booking).open())
+    void navigate(() => appNavigation.open(detailRoute(booking)))
+    void navigate(() => appNavigation.open(detailRoute(booking)))
     const [first, second] = [seen.at(-2), seen.at(-1)]
     expect(first).toBeInstanceOf(DetailStore)
     expect(first).not.toBe(second)
@@ -118,7 +119,7 @@ describe('a provider list', () => {
     renderNavigator(<Text>home</Text>)
     const route = wizardRoute()
     expect(log).toEqual([])
-    void navigate(() => route.open())
+    void navigate(() => appNavigation.open(route))
     expect(log).toEqual(['made wizard'])
     fireEvent.press(screen.getByText('next'))
     expect(screen.getAllByText('name page')).toHaveLength(2)
@@ -127,7 +128,7 @@ describe('a provider list', () => {
 
   it('disposes, when its screen goes, exactly the disposable stores that were made', () => {
     renderNavigator(<Text>home</Text>)
-    void navigate(() => wizardRoute().open())
+    void navigate(() => appNavigation.open(wizardRoute()))
     fireEvent.press(screen.getByText('next'))
     navigate(() => navigator.pop())
     expect(log).toEqual(['made wizard', 'made name', 'disposed name'])
@@ -135,8 +136,8 @@ describe('a provider list', () => {
 
   it('gives each pushed screen its own stores', () => {
     renderNavigator(<Text>home</Text>)
-    void navigate(() => wizardRoute().open())
-    void navigate(() => wizardRoute().open())
+    void navigate(() => appNavigation.open(wizardRoute()))
+    void navigate(() => appNavigation.open(wizardRoute()))
     expect(log).toEqual(['made wizard', 'made wizard'])
   })
 })

@@ -90,16 +90,13 @@ export function installSignOutHandler(): void {
   setSignOutHandler(signOut)
 }
 
-/** The navigator and the route table, required lazily so that node tests never load the views. */
+/** The signed-out screens on the app's port, loaded at first use so that node tests load no views. */
 function routeScreens(): SignedOutScreens {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { navigator } = require('@/navigation/navigator') as typeof import('@/navigation/navigator')
-  const { Routes } = require('@/routes') as typeof import('@/routes')
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  const nav = () => import('@/navigation/app_navigation_port').then((m) => m.appNavigation)
   return {
-    showBuildingSelection: () => void navigator.pushAndRemoveAll(Routes.buildingSelectionScreen),
+    showBuildingSelection: () => void nav().then((n) => n.reset(n.routes.buildingSelectionScreen)),
     showTutorial: (imageUrl, logoUrl) =>
-      void navigator.pushAndRemoveAll(Routes.tutorialScreen({ imageUrl, logoUrl })),
+      void nav().then((n) => n.reset(n.routes.tutorialScreen({ imageUrl, logoUrl }))),
   }
 }
 

@@ -8,7 +8,7 @@ import { AppText } from './app_text'
 import { BottomSheetFormFrame } from './bottom_sheet_form_frame'
 import { BrisolenPrimaryButton } from './brisolen_primary_button'
 import { BrisolenSecondaryButton } from './brisolen_secondary_button'
-import { closeTopRoute } from './dialog_route'
+import { type CloseRoute, useCloseRoute } from './close_route'
 import { showSheet } from './sheet_route'
 import type { ViewColor } from './view_color'
 
@@ -17,7 +17,8 @@ export interface BrisolenBottomSheetDateDialogOptions {
   message?: string | null
   confirmText: string
   /** the sheet stays open until the caller closes it; none closes it with true */
-  onConfirm?: () => void
+  /** Takes the sheet's own close; without it, confirm closes with true. */
+  onConfirm?: (close: CloseRoute) => void
   /** runs after "Cancel" closed the sheet */
   onCancel?: () => void
   cancelColor?: ViewColor
@@ -28,6 +29,7 @@ export interface BrisolenBottomSheetDateDialogOptions {
 /** A sheet that asks for input before an action, with "Cancel" and a confirm button. */
 export function BrisolenBottomSheetDateCard(o: BrisolenBottomSheetDateDialogOptions) {
   const theme = useTheme()
+  const close = useCloseRoute()
   const centred = o.isCentered ?? false
   const textAlign = centred ? 'center' : 'left'
   return (
@@ -62,7 +64,7 @@ export function BrisolenBottomSheetDateCard(o: BrisolenBottomSheetDateDialogOpti
             color={o.cancelColor ?? 0xff616161}
             height={sdp(56)}
             onPressed={() => {
-              closeTopRoute(false)
+              close(false)
               o.onCancel?.()
             }}
           />
@@ -72,7 +74,7 @@ export function BrisolenBottomSheetDateCard(o: BrisolenBottomSheetDateDialogOpti
           <BrisolenPrimaryButton
             text={o.confirmText}
             height={sdp(56)}
-            onPressed={o.onConfirm ?? (() => closeTopRoute(true))}
+            onPressed={() => (o.onConfirm ? o.onConfirm(close) : close(true))}
           />
         </View>
       </View>

@@ -3,16 +3,18 @@ import type { ReactTestInstance } from 'react-test-renderer'
 
 import { User } from '@/models/account/user_profile'
 import { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
+import { recordProfileOpens } from '@/navigation/navigation_testing'
+import { installRoutes } from '@/navigation/route_table'
 import { setClipboard } from '@/platform/clipboard'
 import { FakeClipboard } from '@/platform/clipboard/fake'
 import { setUrlLauncher } from '@/platform/url_launcher'
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake'
+import { Routes } from '@/routes'
 import { UserRole } from '@/utils/helpers'
 import { toastStore } from '@/utils/toast_store'
 
 import { ExpandableText } from './expandable_text'
 import { FakeRoutePresenter } from './fake_route_presenter'
-import { setProfileOpener } from './profile_opener'
 
 let launcher: FakeUrlLauncher
 let copied: FakeClipboard
@@ -26,9 +28,9 @@ beforeEach(() => {
   setClipboard(copied)
   presenter = new FakeRoutePresenter().install()
   opened.length = 0
-  setProfileOpener((id) => opened.push(id))
+  recordProfileOpens(opened)
 })
-afterEach(() => setProfileOpener(undefined))
+afterEach(() => installRoutes(Routes))
 
 /** The whole text as shown, runs joined. */
 function shown(): string {

@@ -1,7 +1,5 @@
-import { DialogRoute } from '@/navigation/dialog_route'
-import { navigator } from '@/navigation/navigator'
+import { appNavigation } from '@/navigation/app_navigation_port'
 
-import { ImageSliderViewer } from './image_slider_viewer'
 import { pictureCount, type ViewerPictures, ViewerType } from './viewer_type'
 
 export { ViewerType } from './viewer_type'
@@ -37,14 +35,6 @@ export class ImageViewer implements ViewerPictures {
 
   /** Opens the viewer over the current screen; resolves once it has closed. */
   async show(): Promise<void> {
-    await navigator.push(imageViewerRoute(this))
+    await appNavigation.open(appNavigation.routes.imageViewer(this))
   }
-}
-
-/** The viewer's route: a dialog over the current screen that only its close button closes. */
-export function imageViewerRoute(viewer: ViewerPictures): DialogRoute {
-  return new DialogRoute(<ImageSliderViewer viewer={viewer} />, {
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    dismissible: false,
-  })
 }

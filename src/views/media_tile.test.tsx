@@ -9,6 +9,7 @@ import { FakeImageEditing } from '@/platform/image_editing/fake'
 import { ImageViewer } from './image_viewer'
 import { PostCommentMediaView } from './post_comment_media_view'
 import { PostMediaView } from './post_media_view'
+import type { ImageViewerRoute } from './view_routes'
 import { YardyRequestMediaView } from './yardy_request_media_view'
 
 const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2])
@@ -20,10 +21,9 @@ beforeEach(() => {
 })
 afterEach(() => shown.mockRestore())
 
-function openedWith(): ImageViewer['urls' | 'bytes'][] {
+function openedWith(): ImageViewerRoute['viewer']['urls' | 'bytes'][] {
   return shown.mock.calls.map(([route]) => {
-    const viewer = (route as { view: { props: { children: { props: { viewer: ImageViewer } } } } })
-      .view.props.children.props.viewer
+    const viewer = (route as ImageViewerRoute).viewer
     return viewer.urls.length > 0 ? viewer.urls : viewer.bytes
   })
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Pressable } from 'react-native'
 
+import { recordProfileOpens } from '@/navigation/navigation_testing'
+import { installRoutes } from '@/navigation/route_table'
 import { setNetworkImagePlatform } from '@/platform/network_image'
 import { FakeNetworkImages } from '@/platform/network_image/fake'
+import { Routes } from '@/routes'
 
-import { setProfileOpener } from './profile_opener'
 import { UserIcon } from './user_icon'
 
 const images = new FakeNetworkImages()
@@ -13,9 +15,9 @@ const opened: string[] = []
 beforeEach(() => {
   setNetworkImagePlatform(images)
   opened.length = 0
-  setProfileOpener((id) => opened.push(id))
+  recordProfileOpens(opened)
 })
-afterEach(() => setProfileOpener(undefined))
+afterEach(() => installRoutes(Routes))
 
 describe('UserIcon', () => {
   test.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { View } from 'react-native'
 
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
 import { FakeAppStore, setAppStore } from '@/platform/app_store'
 import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
@@ -29,7 +30,7 @@ function setup(opts: { isForceUpdate?: boolean; kind?: 'play' | 'appStore' } = {
   const route = new AppUpdatePageRoute(
     <AppUpdateScreen status={status} isForceUpdate={opts.isForceUpdate} />,
   )
-  const closed = navigate(() => route.open())
+  const closed = navigate(() => appNavigation.open(route))
   return { ...view, prefs, store, closed }
 }
 

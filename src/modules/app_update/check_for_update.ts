@@ -1,4 +1,4 @@
-import { Routes } from '@/routes'
+import { appNavigation } from '@/navigation/app_navigation_port'
 
 import { defaultUpdateCheckDeps, UpdateCheck } from './update_check'
 
@@ -12,7 +12,7 @@ let check: UpdateCheck | undefined
 export function checkForUpdate(): Promise<void> {
   check ??= new UpdateCheck(
     defaultUpdateCheckDeps((status, isForceUpdate) =>
-      Routes.appUpdateScreen(status, isForceUpdate).open(),
+      appNavigation.open(appNavigation.routes.appUpdateScreen(status, isForceUpdate)),
     ),
   )
   return check.run()

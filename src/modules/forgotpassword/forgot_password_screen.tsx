@@ -5,9 +5,9 @@ import { View } from 'react-native'
 
 import { EntryPageFrame } from '@/modules/signin/entry_page_frame'
 import { noBlanks } from '@/modules/signin/no_blanks_formatter'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
-import { Routes } from '@/routes'
 import { hideKeyboard, sdp } from '@/utils/extensions'
 import { useCloseOwnRoute } from '@/views/back_arrow_button'
 import { BrisolenForm } from '@/views/brisolen_form'
@@ -53,7 +53,7 @@ class _ForgotPasswordScreenState {
 
   /** After the confirmation closes, the reset screen goes too: the user is back at sign-in. */
   private async _openConfirmEmailScreen(): Promise<void> {
-    await Routes.resetPasswordConfirmationScreen.open()
+    await appNavigation.open(appNavigation.routes.resetPasswordConfirmationScreen)
     this._closeScreen()
   }
 

@@ -60,7 +60,7 @@ export function goToChatDetailScreen(shell: HomeShell, data: PushData): void {
     isFromNotification: true,
     isChatDisabled: false,
   })
-  const route = shell.d.routes.chatDetailScreen?.(chat, config)
+  const route = shell.d.routes.chatDetailScreen(chat, config)
   if (route) openOver(shell, route, status.isChatOnGoing)
 }
 
@@ -92,6 +92,6 @@ export function goToSupportDetailScreen(shell: HomeShell, data: PushData): void 
   })
   const status = shell.d.supportTicketChat()
   if (status.isChattingInChannel(sid)) return
-  const route = shell.d.routes.supportChatDetailScreen?.(ticket, new SupportTicketConfig())
+  const route = shell.d.routes.supportChatDetailScreen(ticket, new SupportTicketConfig())
   if (route) openOver(shell, route, status.isChatOnGoing)
 }

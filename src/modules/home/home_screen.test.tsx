@@ -5,6 +5,7 @@ import { makeAutoObservable } from 'mobx'
 import { Platform, View } from 'react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
+import type { Chat } from '@/models/chat/chat'
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
 import { AppNavigation } from '@/navigation/app_navigation'
 import { installRoutePresenter } from '@/navigation/app_route_presenter'
@@ -20,6 +21,7 @@ import { BuildingType } from '@/values/brand_info'
 import { AppText } from '@/views/app_text'
 
 import type { CommunityLink, FeedLink, HomeLinks, ServicesLink } from './home_links'
+import type { HomeRouteTable } from './home_route_table'
 import { HomeScreen } from './home_screen'
 import { HomeScreenStore } from './home_screen_store'
 import { appHomeShellDeps } from './home_shell_defaults'
@@ -90,7 +92,9 @@ function setup(o: { features?: AppFeatures; links?: HomeLinks; platformOS?: bool
         ...(o.platformOS ? {} : { isIOS: () => false }),
         fetchSupportTicketServiceStatus: () => Promise.resolve(true),
         links: o.links ?? {},
-        routes: { chatDetailScreen: (chat) => chatRoute(chat.membersProfile?.id ?? '') },
+        routes: {
+          chatDetailScreen: (chat: Chat) => chatRoute(chat.membersProfile?.id ?? ''),
+        } as Partial<HomeRouteTable> as HomeRouteTable,
       })}
     />
   )

@@ -2,6 +2,7 @@ import { Platform } from 'react-native'
 
 import { repository } from '@/apibase/repository'
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigator, routeObserver } from '@/navigation/navigator'
 import { appLifecycle } from '@/platform/app_lifecycle'
 import { crashReporter } from '@/platform/crash_reports'
@@ -18,17 +19,25 @@ import { Brand } from '@/values/brand'
 
 import { FeatureDisabledDialog, PolicyPromptDialog } from './home_dialogs'
 import { homeLinks } from './home_links'
-import { homeRoutes } from './home_routes'
+import { homeRouteTable } from './home_route_table'
 import type { HomeShellDeps } from './home_shell_deps'
 import { messageBannerStore } from './message_banner_store'
 import { SilentPushManager } from './silent_push_manager'
 
-/** The update check, required at its first use: its prompt's route is in the route table. */
-function appUpdateCheck(): Promise<void> {
-  type UpdateModule = typeof import('@/modules/app_update/check_for_update')
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const m = require('@/modules/app_update/check_for_update') as UpdateModule
+/** The update check, loaded at its first use. */
+async function appUpdateCheck(): Promise<void> {
+  const m = await import('@/modules/app_update/check_for_update')
   return m.checkForUpdate()
+}
+
+/** The shell's moves on the app's navigator, through the app's port. */
+const shellNavigator: HomeShellDeps['navigator'] = {
+  push: (route) => appNavigation.open(route),
+  pushReplacement: (route) => appNavigation.replace(route),
+  popUntil: (predicate) => navigator.popUntil(predicate),
+  get routes() {
+    return navigator.routes
+  },
 }
 
 /** The app's own dependencies of the home shell; `read` looks up provided objects. */
@@ -43,12 +52,12 @@ export function appHomeShellDeps(read: ReadProvided): HomeShellDeps {
     buildingType: () => Brand.info.buildingType,
     isSupportTicketEnable: () => Brand.info.isSupportTicketEnable,
     setSupportTicketEnable: (on) => Brand.update({ isSupportTicketEnable: on }),
-    navigator,
+    navigator: shellNavigator,
     routeObserver,
     lifecycle: appLifecycle(),
     push: pushClient(),
     isIOS: () => Platform.OS === 'ios',
-    routes: homeRoutes,
+    routes: homeRouteTable(appNavigation.routes),
     links: homeLinks,
     updateProfile: () => updateProfile(),
     checkForUpdate: () => (homeLinks.checkForUpdate ?? appUpdateCheck)(),

@@ -8,7 +8,7 @@ import type { UserInfo } from '@/utils/user_provider'
 import type { AppFeatures, BuildingType } from '@/values/brand_info'
 
 import type { HomeLinks } from './home_links'
-import type { HomeRouteTable } from './home_routes'
+import type { HomeRouteTable } from './home_route_table'
 import type { SilentPushManager } from './silent_push_manager'
 
 /** What an in-app message banner shows and does when tapped. */

@@ -1,6 +1,8 @@
 // Test set-up of the home shell: its state over stand-ins that record what it does.
 import { ApiResponse } from '@/apibase/api_response'
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
+import type { AppRoutes } from '@/navigation/navigation_port'
+import { NotBuiltRoute } from '@/navigation/not_built_route'
 import { RouteObserver } from '@/navigation/route_observer'
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake'
 import { FakePushClient } from '@/platform/push/fake'
@@ -10,6 +12,7 @@ import type { UserInfo } from '@/utils/user_provider'
 import { AppFeatures, BuildingType } from '@/values/brand_info'
 
 import type { HomeLinks } from './home_links'
+import { type HomeRouteTable, homeRouteTable } from './home_route_table'
 import { HomeScreenState } from './home_screen_state'
 import { HomeScreenStore } from './home_screen_store'
 import type { HomeRepo, HomeShellDeps, MessageBanner } from './home_shell_deps'
@@ -17,6 +20,20 @@ import { NotificationStore } from './notification_store'
 import { SilentPushManager } from './silent_push_manager'
 
 export const ALL_ON = AppFeatures.fromJson({})
+
+/** A route table whose every row gives a stand-in route named after its screen. */
+function standInRoutes(): HomeRouteTable {
+  const any = new Proxy(
+    {},
+    {
+      get: (_target, name) => {
+        const route = () => new NotBuiltRoute(String(name))
+        return name === 'notificationsScreen' ? route() : route
+      },
+    },
+  )
+  return homeRouteTable(any as AppRoutes)
+}
 
 export function featuresWith(on: Partial<Record<keyof AppFeatures, boolean>>): AppFeatures {
   return AppFeatures.fromJson({ ...ALL_ON.toJson(), ...on })
@@ -100,7 +117,7 @@ export function shellSetup(o: ShellSetup = {}) {
     lifecycle,
     push,
     isIOS: () => o.isIOS ?? false,
-    routes: {},
+    routes: standInRoutes(),
     links: o.links ?? {},
     updateProfile: () => {
       calls.push('updateProfile')

@@ -27,11 +27,11 @@ export async function checkForMissingInfoInProfile(shell: HomeShell): Promise<vo
   const d = shell.d
   await d.updateProfile()
   const user = d.userInfo().user
-  const editProfile = user && !user.hasRequiredProfileData && d.routes.editProfileScreen?.(true)
+  const editProfile = user && !user.hasRequiredProfileData && d.routes.editProfileScreen(true)
   if (editProfile) await d.navigator.push(editProfile)
   const again = d.userInfo().user
   const needsResidence = again && !again.hasRequiredResidentInfo(d.buildingType())
-  const editResidence = needsResidence && d.routes.editResidentInfoScreen?.(d.userInfo())
+  const editResidence = needsResidence && d.routes.editResidentInfoScreen(d.userInfo())
   if (editResidence) await d.navigator.push(editResidence)
 }
 
@@ -44,13 +44,13 @@ async function openThenRefresh(shell: HomeShell, route: AppRoute<unknown> | unde
 
 async function onPolicyPrimary(shell: HomeShell, kind: PolicyPromptKind, user: User) {
   const r = shell.d.routes
-  if (kind === 'rejected') return openThenRefresh(shell, r.renterInsuranceScreen?.(user))
+  if (kind === 'rejected') return openThenRefresh(shell, r.renterInsuranceScreen(user))
   const apartment = user.homeAddress?.apartment
   if (!apartment) {
     shell.d.showErrorToast(UNIT_NUMBER_TEXT)
     return
   }
-  return openThenRefresh(shell, r.covieScreen?.())
+  return openThenRefresh(shell, r.covieScreen())
 }
 
 /** Prompts for renters insurance when the user's flags ask for it; does not wait for an answer. */

@@ -13,7 +13,7 @@ function open(shell: HomeShell, route: AppRoute<unknown> | undefined): void {
 
 /** Opens the notifications screen; closing it with true marks every notification read. */
 export async function openNotificationsScreen(shell: HomeShell): Promise<void> {
-  const route = shell.d.routes.notificationsScreen?.()
+  const route = shell.d.routes.notificationsScreen()
   if (!route) return
   const result = await shell.d.navigator.push(route)
   if (result === true) shell.notificationStore.setNotificationsCount(0)
@@ -22,7 +22,7 @@ export async function openNotificationsScreen(shell: HomeShell): Promise<void> {
 /** Opens the appointment; an `appointmentFeedback` message opens it from the notification. */
 export function goToAppointmentDetailScreen(shell: HomeShell, data: PushData): Promise<unknown> {
   const fromNotification = data.notificationType === '3'
-  const route = shell.d.routes.appointmentDetailScreen?.(
+  const route = shell.d.routes.appointmentDetailScreen(
     textOf(data.identifier) ?? '',
     fromNotification,
   )
@@ -47,16 +47,16 @@ export async function onNotificationClicked(
   const id = textOf(data.identifier) ?? ''
   switch (type) {
     case NotificationType.post:
-      if (f.feed) open(shell, r.postDetailsScreen?.(id))
+      if (f.feed) open(shell, r.postDetailsScreen(id))
       return
     case NotificationType.comment:
-      if (f.feed) open(shell, r.postCommentDetailsScreen?.(id))
+      if (f.feed) open(shell, r.postCommentDetailsScreen(id))
       return
     case NotificationType.fitnessComment:
-      if (f.feed) open(shell, r.commentDetailsScreen?.(id))
+      if (f.feed) open(shell, r.commentDetailsScreen(id))
       return
     case NotificationType.profile:
-      open(shell, r.userProfileScreen?.(id))
+      open(shell, r.userProfileScreen(id))
       return
     case NotificationType.appointment:
     case NotificationType.appointmentFeedback:
@@ -69,10 +69,10 @@ export async function onNotificationClicked(
       goToSupportDetailScreen(shell, data)
       return
     case NotificationType.milestone:
-      if (f.fitness) open(shell, r.mileStonesScreen?.())
+      if (f.fitness) open(shell, r.mileStonesScreen())
       return
     case NotificationType.reward:
-      open(shell, r.creditDetailsScreen?.())
+      open(shell, r.creditDetailsScreen())
       return
     case NotificationType.survey: {
       const kind = enumAt(surveyTypeValues, data.surveyType)
@@ -82,17 +82,17 @@ export async function onNotificationClicked(
       return
     }
     case NotificationType.event:
-      if (f.events) open(shell, r.eventDetailScreen?.(id))
+      if (f.events) open(shell, r.eventDetailScreen(id))
       return
     case NotificationType.amenityReservation:
-      if (f.buildingAttributes) open(shell, r.amenityReservationDetailsScreen?.(id))
+      if (f.buildingAttributes) open(shell, r.amenityReservationDetailsScreen(id))
       return
     case NotificationType.rentalPolicy:
       await shell.checkForPolicyLinked()
       return
     case NotificationType.rentalPolicyAdminAction: {
       const user = shell.d.userInfo().user
-      if (user) open(shell, r.renterInsuranceScreen?.(user))
+      if (user) open(shell, r.renterInsuranceScreen(user))
       return
     }
     case NotificationType.announcementPush:

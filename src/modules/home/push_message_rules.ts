@@ -138,7 +138,7 @@ async function applyForegroundRules(
       return
     case NotificationType.rentalPolicyAdminAction: {
       const user = shell.d.userInfo().user
-      const route = user && shell.d.routes.renterInsuranceScreen?.(user)
+      const route = user && shell.d.routes.renterInsuranceScreen(user)
       if (route) void shell.d.navigator.push(route)
       return
     }

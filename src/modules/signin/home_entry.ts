@@ -1,5 +1,4 @@
-import { homePlaceholderRoute } from '@/modules/home/home_placeholder'
-import { optionalRoute } from '@/modules/splash/optional_route'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigator } from '@/navigation/navigator'
 import { checkForMissingInfoInProfile, updateProfile } from '@/utils/session_helpers'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
@@ -16,5 +15,5 @@ export async function goToHomeScreen(): Promise<void> {
   }
   await updateProfile()
   await checkForMissingInfoInProfile()
-  void navigator.pushAndRemoveAll(optionalRoute('homeScreen') ?? homePlaceholderRoute())
+  void navigator.pushAndRemoveAll(appNavigation.routes.homeScreen)
 }

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import { urlLauncher } from '@/platform/url_launcher'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
-import { Routes } from '@/routes'
 import { hideKeyboard, sdp } from '@/utils/extensions'
 import { Brand } from '@/values/brand'
 import { BuildingType } from '@/values/brand_info'
@@ -143,7 +143,7 @@ export const SignInScreen = observer(function SignInScreen() {
       </BrisolenForm>
       <AppText
         accessibilityRole="link"
-        onPress={() => void Routes.forgotPasswordScreen.open()}
+        onPress={() => void appNavigation.open(appNavigation.routes.forgotPasswordScreen)}
         style={[styles.forgot, { color: theme.colors.accent, fontSize: sdp(16) }]}
       >
         Forgot password?

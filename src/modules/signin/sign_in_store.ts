@@ -9,7 +9,7 @@ import { Brand } from '@/values/brand'
 import { FormController } from '@/views/brisolen_form'
 import { TextEditingController } from '@/views/text_editing_controller'
 
-import { type EntryNavigation, entryNavigation } from './entry_navigation'
+import type { EntryNavigation } from './entry_navigation'
 import { startSession } from './sign_in_session'
 import { emailValidator, passwordValidator } from './sign_in_validators'
 
@@ -24,11 +24,10 @@ export interface SignInDeps {
   navigation: EntryNavigation
 }
 
-const defaults: SignInDeps = {
+const defaults: Omit<SignInDeps, 'navigation'> = {
   repo: repository,
   buildingId: () => Brand.info.buildingId,
   startSession: (response) => startSession(response),
-  navigation: entryNavigation,
 }
 
 export class SignInStore {
@@ -46,7 +45,7 @@ export class SignInStore {
 
   private readonly _deps: SignInDeps
 
-  constructor(deps: Partial<SignInDeps> = {}) {
+  constructor(deps: Partial<SignInDeps> & Pick<SignInDeps, 'navigation'>) {
     this._deps = { ...defaults, ...deps }
     makeObservable(
       this,

@@ -1,6 +1,4 @@
-type PromptModule = typeof import('./pages/user_information/account_detected_prompt')
-
-/** What the sign-up stores show over the wizard, required lazily so that node tests load no views. */
+/** What the sign-up stores show over the wizard; the prompt's code loads when it is shown. */
 export interface SignUpPrompts {
   /** The prompt for an address of a deleted account; "Sign In" swaps the wizard for the sign-in. */
   showAccountDetected(email: string): void
@@ -8,8 +6,8 @@ export interface SignUpPrompts {
 
 export const signUpPrompts: SignUpPrompts = {
   showAccountDetected(email) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const m = require('./pages/user_information/account_detected_prompt') as PromptModule
-    void m.showAccountDetectedPrompt(email)
+    void import('./pages/user_information/account_detected_prompt').then((m) =>
+      m.showAccountDetectedPrompt(email),
+    )
   },
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { repository } from '@/apibase/repository'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
 import { navigator } from '@/navigation/navigator'
 import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
@@ -43,10 +44,12 @@ function open() {
   const { back } = renderNavigator(<AppText>tutorial</AppText>)
   navigate(
     () =>
-      void pageRoute('vertical', <SignUpScreen />, [
-        provider(UserInformationStore, () => info),
-        ...signUpScreenProviders(),
-      ]).open(),
+      void appNavigation.open(
+        pageRoute('vertical', <SignUpScreen />, [
+          provider(UserInformationStore, () => info),
+          ...signUpScreenProviders(),
+        ]),
+      ),
   )
   return back
 }

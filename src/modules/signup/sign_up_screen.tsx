@@ -4,9 +4,9 @@ import { type ComponentType, useState } from 'react'
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigator } from '@/navigation/navigator'
 import { type ReadProvided, useProviderScope } from '@/providers/provider_scope'
-import { Routes } from '@/routes'
 import { hideKeyboard } from '@/utils/extensions'
 import { Brand } from '@/values/brand'
 import { BuildingType } from '@/values/brand_info'
@@ -98,8 +98,8 @@ class _SignUpScreenState {
 
   private _openEmailConfirmationScreen(): void {
     const email = this._read(UserInformationStore).emailController.text
-    void navigator.pushReplacement(
-      Routes.emailConfirmationScreen(email, this.store.isForAdminApproval),
+    void appNavigation.replace(
+      appNavigation.routes.emailConfirmationScreen(email, this.store.isForAdminApproval),
     )
   }
 }

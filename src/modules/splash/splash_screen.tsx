@@ -2,16 +2,14 @@ import { useEffect, useState } from 'react'
 import { Image, Platform, StyleSheet, View } from 'react-native'
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context'
 
-import { homePlaceholderRoute } from '@/modules/home/home_placeholder'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigator } from '@/navigation/navigator'
 import { useTheme } from '@/providers/theme_provider'
-import { Routes } from '@/routes'
 import { sdp } from '@/utils/extensions'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { installLocalTestHooks } from './local_test_hooks'
-import { optionalRoute } from './optional_route'
 import { RippleIndicator } from './ripple_indicator'
 import { SplashSequence } from './splash_sequence'
 
@@ -24,11 +22,11 @@ const EDGES: Edge[] =
 function makeSequence() {
   return new SplashSequence({
     openers: {
-      home: () =>
-        void navigator.pushReplacement(optionalRoute('homeScreen') ?? homePlaceholderRoute()),
-      buildingSelection: () => void navigator.pushReplacement(Routes.buildingSelectionScreen),
+      home: () => void navigator.pushReplacement(appNavigation.routes.homeScreen),
+      buildingSelection: () =>
+        void appNavigation.replace(appNavigation.routes.buildingSelectionScreen),
       tutorial: (imageUrl, logoUrl) =>
-        void navigator.pushReplacement(Routes.tutorialScreen({ imageUrl, logoUrl })),
+        void appNavigation.replace(appNavigation.routes.tutorialScreen({ imageUrl, logoUrl })),
     },
   })
 }

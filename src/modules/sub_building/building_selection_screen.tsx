@@ -5,10 +5,9 @@ import { FlatList, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { SubBuilding } from '@/models/buildings/sub_building'
-import { navigator } from '@/navigation/navigator'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
-import { Routes } from '@/routes'
 import { sdp } from '@/utils/extensions'
 import { showErrorToast } from '@/utils/toast'
 import { NetworkState } from '@/values/network_state'
@@ -23,7 +22,7 @@ import { BuildingSelectionStore } from './building_selection_store'
 
 async function applyChoice(store: BuildingSelectionStore): Promise<void> {
   const pictures = await store.applySelection()
-  if (pictures) void navigator.pushReplacement(Routes.tutorialScreen(pictures))
+  if (pictures) void appNavigation.replace(appNavigation.routes.tutorialScreen(pictures))
 }
 
 const BuildingRows = observer(function BuildingRows({ store }: { store: BuildingSelectionStore }) {

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { checkForUpdate } from '@/modules/app_update/check_for_update'
-import { optionalRoute } from '@/modules/splash/optional_route'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { Brand } from '@/values/brand'
@@ -39,12 +39,12 @@ export interface TutorialScreenProps {
 
 /** Opens the sign-in screen over the tutorial, once the sign-in screens have their route. */
 function openSignInScreen(): void {
-  void optionalRoute('signInScreen')?.open()
+  void appNavigation.open(appNavigation.routes.signInScreen)
 }
 
 /** Opens the sign-up screen over the tutorial, once the sign-up screens have their route. */
 function openSignUpScreen(): void {
-  void optionalRoute('signUpScreen')?.open()
+  void appNavigation.open(appNavigation.routes.signUpScreen)
 }
 
 class _TutorialScreenState {

@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack'
 import type { ReactElement } from 'react'
 
 import type { Providers } from '@/providers/provider_scope'
-import { PageRouteExtensions } from '@/utils/page_route_extensions'
 
 /** The stores a route's factory gave its screen: one made already, or a provider list. */
 export interface RouteStores {
@@ -33,8 +32,6 @@ export abstract class AppRoute<T = unknown> {
     return true
   }
 
-  /** Pushes the route on the app's navigator; resolves with its result, nothing after a back. */
-  open(): Promise<T | undefined> {
-    return PageRouteExtensions.open(this)
-  }
+  /** Keeps `T` in the route's type: what the route's opener gets when it closes. */
+  protected readonly _result?: T
 }

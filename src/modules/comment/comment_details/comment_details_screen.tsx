@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
-import { Routes } from '@/routes'
 
 import { CommentDetailsStore } from './comment_details_store'
 import { CommentListView } from './comment_list_view'
@@ -17,11 +17,13 @@ export function CommentDetailsScreen({ addComment = false }: CommentDetailsScree
   const store = useProvided(CommentDetailsStore)
   const openReply = useCallback(
     (index: number, flag: boolean) =>
-      Routes.commentDetailsScreen({
-        addComment: flag,
-        comment: store.subComments[index],
-        mainCommentId: store.mainCommentId,
-      }).open(),
+      appNavigation.open(
+        appNavigation.routes.commentDetailsScreen({
+          addComment: flag,
+          comment: store.subComments[index],
+          mainCommentId: store.mainCommentId,
+        }),
+      ),
     [store],
   )
   return (

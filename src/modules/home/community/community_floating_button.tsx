@@ -4,21 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
 import type { UserPost } from '@/models/feed/user_post'
-import { navigator } from '@/navigation/navigator'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import { appScope } from '@/providers/app_providers'
 import { useProviderScope } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
-import { Routes } from '@/routes'
 import { sdp } from '@/utils/extensions'
-import { showErrorToast, showSuccessToast, showWarningToast } from '@/utils/toast'
+import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { AdminPostAction, CommunityPages, SupportTicketType } from '@/values/enums'
 import { AppText } from '@/views/app_text'
 import { MediaGlyph } from '@/views/media_glyphs'
 import { VectorAsset } from '@/views/vector_asset'
 
-import { communityLinks, NOT_AVAILABLE_YET } from './community_links'
+import { communityLinks } from './community_links'
 import { CommunityStore } from './community_store'
 import { FeedStore } from './feed/feed_store'
 import { isStaff, signedInRole } from './signed_in_user'
@@ -47,9 +46,8 @@ export const CommunityFloatingButton = observer(function CommunityFloatingButton
   }
 
   const openFeedbackScreen = async () => {
-    const route = communityLinks.feedbackScreen?.()
-    if (!route) return showWarningToast(NOT_AVAILABLE_YET)
-    if ((await navigator.push(route)) === true) {
+    const route = appNavigation.routes.feedbackScreen()
+    if ((await appNavigation.open(route)) === true) {
       showSuccessToast('Your feedback has been sent successfully', { bottomPadding: sdp(90) })
     }
   }
@@ -62,34 +60,34 @@ export const CommunityFloatingButton = observer(function CommunityFloatingButton
     const type = isMessageToMgmt
       ? SupportTicketType.buildingManagement
       : SupportTicketType.brisolenAdmin
-    const route = communityLinks.createSupportTicket?.(type)
-    if (!route) return showWarningToast(NOT_AVAILABLE_YET)
+    const route = appNavigation.routes.createSupportTicketScreen(type)
     const status = appScope().read(SupportTicketChatStatus)
     status.setNone()
-    const created = await navigator.push(route)
+    const created = await appNavigation.open(route)
     if (created !== undefined) {
       selectPage(community, CommunityPages.support)
-      void communityLinks.fetchSupportTickets?.()
+      void communityLinks.fetchSupportTickets()
     }
     status.setChatScreen()
   }
 
   const searchUser = async () => {
-    const route = communityLinks.newChatScreen?.()
-    if (!route) return showWarningToast(NOT_AVAILABLE_YET)
+    const route = appNavigation.routes.newChatScreen()
     const status = appScope().read(CurrentChatStatus)
     status.setNone()
-    const started = await navigator.push(route)
+    const started = await appNavigation.open(route)
     if (started !== undefined) {
       selectPage(community, CommunityPages.message)
-      void communityLinks.fetchChatList?.()
+      void communityLinks.fetchChatList()
     }
     status.setChatScreen()
   }
 
   const goToAddPost = async () => {
-    const route = isStaff(role) ? Routes.adminAddPostScreen() : Routes.addPostScreen()
-    const post: UserPost | undefined = await navigator.push(route)
+    const route = isStaff(role)
+      ? appNavigation.routes.adminAddPostScreen()
+      : appNavigation.routes.addPostScreen()
+    const post: UserPost | undefined = await appNavigation.open(route)
     if (!post) return
     community.tabController?.animateTo(0)
     const feed = scope.read(FeedStore)

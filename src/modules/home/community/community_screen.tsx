@@ -7,11 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
 import { EmptyTabPage } from '@/modules/home/empty_tab_page'
 import { NotificationStore } from '@/modules/home/notification_store'
-import { navigator } from '@/navigation/navigator'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { appScope } from '@/providers/app_providers'
 import { type ProviderScope, useProviderScope } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
-import { Routes } from '@/routes'
 import { sdp } from '@/utils/extensions'
 import { UserRole } from '@/utils/helpers'
 import { Brand } from '@/values/brand'
@@ -60,9 +59,9 @@ function pageView(kind: CommunityPages, feedShown: boolean): ComponentType {
     return feedShown ? FeedPage : () => <EmptyTabPage title="Feed" />
   }
   if (kind === CommunityPages.message) {
-    return communityLinks.chatListPage ?? (() => <EmptyTabPage title="Messages" />)
+    return communityLinks.chatListPage
   }
-  return communityLinks.supportTicketListPage ?? (() => <EmptyTabPage title="Support" />)
+  return communityLinks.supportTicketListPage
 }
 
 /** The screen's state: made each time the tab is built, it fills the tab list from the counts. */
@@ -108,7 +107,7 @@ class CommunityScreenState {
   }
 
   async openNotificationsScreen(): Promise<void> {
-    if ((await navigator.push(Routes.notificationsScreen)) === true) {
+    if ((await appNavigation.open(appNavigation.routes.notificationsScreen)) === true) {
       this.notifications.setNotificationsCount(0)
     }
   }

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { openChatWith, openPostDetails } from '@/modules/home/community/post_openers'
 import { signedInUser } from '@/modules/home/community/signed_in_user'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigator } from '@/navigation/navigator'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
-import { Routes } from '@/routes'
 import { sdp } from '@/utils/extensions'
 import { Brand } from '@/values/brand'
 import { AppText } from '@/views/app_text'
@@ -47,7 +47,7 @@ export const UserProfileScreen = observer(function UserProfileScreen({
   const openProfilePicture = () =>
     void ImageViewer.fromNetwork(profile?.imagePath?.large?.url ?? '').show()
   const openAllPostsScreen = () => {
-    if (profile) void navigator.push(Routes.userAllPostsScreen(profile))
+    if (profile) void appNavigation.open(appNavigation.routes.userAllPostsScreen(profile))
   }
 
   let body

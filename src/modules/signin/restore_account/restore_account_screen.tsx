@@ -10,7 +10,6 @@ import { BrisolenBottomSheetAlertDialog } from '@/views/brisolen_bottom_sheet_al
 import { BrisolenBottomSheetDateDialog } from '@/views/brisolen_bottom_sheet_date_dialog'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenTitle } from '@/views/brisolen_title'
-import { closeTopRoute } from '@/views/dialog_route'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { EntryPageFrame } from '../entry_page_frame'
@@ -34,9 +33,9 @@ function askForLeaseDates(store: RestoreAccountStore): void {
     confirmText: 'Restore',
     content: <LeaseDateForm store={store} />,
     onCancel: () => store.clearLeaseDates(),
-    onConfirm: () => {
+    onConfirm: (close) => {
       if (!store.checkForm()) return
-      closeTopRoute(true)
+      close(true)
       void restoreAndEnter(store)
     },
   })

@@ -10,7 +10,7 @@ import { FormController } from '@/views/brisolen_form'
 import { FocusNode } from '@/views/focus_node'
 import { TextEditingController } from '@/views/text_editing_controller'
 
-import { type EntryNavigation, entryNavigation } from '../entry_navigation'
+import type { EntryNavigation } from '../entry_navigation'
 import { startSession } from '../sign_in_session'
 import { formatLeaseDate, leaseEndValidator, leaseStartValidator } from './lease_dates'
 
@@ -24,11 +24,10 @@ export interface RestoreAccountDeps {
   showError: (message: string) => void
 }
 
-const defaults: RestoreAccountDeps = {
+const defaults: Omit<RestoreAccountDeps, 'navigation'> = {
   repo: repository,
   buildingId: () => Brand.info.buildingId,
   startSession: (response) => startSession(response),
-  navigation: entryNavigation,
   showError: (message) => showErrorToast(message),
 }
 
@@ -51,7 +50,7 @@ export class RestoreAccountStore {
 
   constructor(
     readonly response: SignInResponse,
-    deps: Partial<RestoreAccountDeps> = {},
+    deps: Partial<RestoreAccountDeps> & Pick<RestoreAccountDeps, 'navigation'>,
   ) {
     this._deps = { ...defaults, ...deps }
     makeObservable(

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { repository } from '@/apibase/repository'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
 import { navigator } from '@/navigation/navigator'
 import { pageRoute } from '@/utils/routes/route_builder'
@@ -26,10 +27,15 @@ function open(isForAdminApproval: boolean) {
   renderNavigator(<AppText>tutorial</AppText>)
   navigate(
     () =>
-      void pageRoute(
-        'horizontal',
-        <EmailConfirmationScreen email="new@example.com" isForAdminApproval={isForAdminApproval} />,
-      ).open(),
+      void appNavigation.open(
+        pageRoute(
+          'horizontal',
+          <EmailConfirmationScreen
+            email="new@example.com"
+            isForAdminApproval={isForAdminApproval}
+          />,
+        ),
+      ),
   )
   return { shown, resend }
 }

@@ -1,5 +1,6 @@
 import type { PostSurvey } from '@/models/feed/post_survey'
 import { UserPost } from '@/models/feed/user_post'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { clipboard } from '@/platform/clipboard'
 import { BrisolenPlatformActionsView, PlatformAction } from '@/utils/brisolen_actions_platform_view'
 import { showDialogWidget } from '@/utils/extensions'
@@ -10,7 +11,7 @@ import { closeTopRoute } from '@/views/dialog_route'
 import { openUserProfile } from '@/views/profile_opener'
 
 import type { CommunityStore } from '../community_store'
-import { chatWithAuthor, feedScreens } from './feed_navigation'
+import { chatWithAuthor } from './feed_navigation'
 import { isVisibleAtOnce } from './feed_posts'
 import type { FeedStore } from './feed_store'
 import { FeedTexts, TOAST_GAP } from './feed_texts'
@@ -70,11 +71,11 @@ export class FeedScreenState {
   }
 
   async openEditPostScreen(post: UserPost): Promise<void> {
-    const screens = feedScreens()
+    const screens = appNavigation.routes
     const route = this._viewer().isStaff
-      ? screens.adminAddPostScreen?.({ post })
-      : screens.addPostScreen?.({ post })
-    const updated = route ? await route.open() : undefined
+      ? screens.adminAddPostScreen({ post })
+      : screens.addPostScreen({ post })
+    const updated = await appNavigation.open(route)
     if (!(updated instanceof UserPost)) return
     if (isVisibleAtOnce(updated)) {
       showSuccessToast(FeedTexts.updated)
@@ -119,8 +120,8 @@ export class FeedScreenState {
   }
 
   async goToReportPostScreen(post: UserPost): Promise<void> {
-    const route = feedScreens().reportPostScreen?.(post)
-    if (!route || (await route.open()) !== true) return
+    const route = appNavigation.routes.reportPostScreen(post)
+    if ((await appNavigation.open(route)) !== true) return
     this.store.removePost(post)
     showSuccessToast(FeedTexts.reported)
   }
@@ -145,8 +146,8 @@ export class FeedScreenState {
   }
 
   async openAddNewPostScreen(): Promise<void> {
-    const route = feedScreens().addPostScreen?.({})
-    const post = route ? await route.open() : undefined
+    const route = appNavigation.routes.addPostScreen({})
+    const post = await appNavigation.open(route)
     if (!(post instanceof UserPost)) return
     if (isVisibleAtOnce(post)) {
       this.store.insertNewPost(post)
@@ -164,9 +165,8 @@ export class FeedScreenState {
     survey: PostSurvey | undefined,
   ): Promise<void> {
     post.survey = survey
-    const route = feedScreens().postDetailsScreen?.({ post, postId: post.id, addComment })
-    if (!route) return
-    const result = await route.open()
+    const route = appNavigation.routes.postDetailsScreen({ post, postId: post.id, addComment })
+    const result = await appNavigation.open(route)
     if (result instanceof UserPost) {
       this.store.replacePost(post.id, result)
       this.store.refreshListForChanges()

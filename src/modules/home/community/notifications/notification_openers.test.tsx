@@ -6,6 +6,7 @@ import type { AppRoute } from '@/utils/routes/app_route'
 import {
   checkForPolicyLinked,
   type NotificationOpeners,
+  type NotificationRouteTable,
   openNotificationTarget,
   REJECTION_TEXT,
   REMINDER_TEXT,
@@ -23,7 +24,7 @@ function openers(user: User, o: { chosen?: boolean; result?: unknown } = {}) {
     routes: {
       covieScreen: () => route('covie'),
       renterInsuranceScreen: () => route('insurance'),
-    },
+    } as Partial<NotificationRouteTable> as NotificationRouteTable,
     open: (r) => {
       if (r) opened.push((r as unknown as { name: string }).name)
       return Promise.resolve(o.result)

@@ -1,7 +1,8 @@
 import type { User } from '@/models/account/user_profile'
 import type { FeedBack } from '@/models/survey/feed_back'
 import type { SurveyResponse } from '@/models/survey/survey_response'
-import { homeRoutes, type HomeRouteTable } from '@/modules/home/home_routes'
+import { type HomeRouteTable, homeRouteTable } from '@/modules/home/home_route_table'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigator } from '@/navigation/navigator'
 import { showDialogWidget } from '@/utils/extensions'
 import type { AppRoute } from '@/utils/routes/app_route'
@@ -22,15 +23,15 @@ export interface NotificationSurveys {
   serviceSurvey(survey: FeedBack): Promise<boolean>
 }
 
-/** Screens a notification opens beyond the home's table; their features fill them. */
+/** Screens a notification opens beyond the home's table. */
 export interface NotificationRouteTable extends HomeRouteTable {
-  trophiesScreen?: () => AppRoute<unknown>
+  trophiesScreen: () => AppRoute<unknown>
 }
 
 export interface NotificationOpeners {
   routes: NotificationRouteTable
   surveys?: NotificationSurveys
-  open(route: AppRoute<unknown> | undefined): Promise<unknown>
+  open(route: AppRoute<unknown>): Promise<unknown>
   signedInUser(): User | undefined
   /** Shows the insurance dialog; resolves with whether its button was chosen. */
   showPolicyDialog(message: string): Promise<boolean>
@@ -38,10 +39,13 @@ export interface NotificationOpeners {
   refreshProfile(): Promise<void>
 }
 
-/** The app's openers; a feature without its screen yet opens nothing. */
+/** The app's openers, on the app's route table. */
 export const notificationOpeners: NotificationOpeners = {
-  routes: homeRoutes,
-  open: (route) => (route ? navigator.push(route) : Promise.resolve(undefined)),
+  get routes() {
+    const r = appNavigation.routes
+    return { ...homeRouteTable(r), trophiesScreen: r.trophiesScreen }
+  },
+  open: (route) => appNavigation.open(route),
   signedInUser,
   showPolicyDialog: (message) =>
     showDialogWidget<boolean>(
@@ -69,9 +73,9 @@ export async function checkForPolicyLinked(o: NotificationOpeners): Promise<void
   if (!dialog) return
   const chosen = await o.showPolicyDialog(dialog === 'reminder' ? REMINDER_TEXT : REJECTION_TEXT)
   if (!chosen) return
-  let route: AppRoute<unknown> | undefined
-  if (dialog === 'reminder') route = o.routes.covieScreen?.()
-  else if (user?.homeAddress?.apartment) route = o.routes.renterInsuranceScreen?.(user)
+  let route: AppRoute<unknown>
+  if (dialog === 'reminder') route = o.routes.covieScreen()
+  else if (user?.homeAddress?.apartment) route = o.routes.renterInsuranceScreen(user)
   else {
     o.showErrorToast(UNIT_MISMATCH_TEXT)
     return
@@ -91,34 +95,34 @@ export async function openNotificationTarget(
   const r = o.routes
   switch (t.kind) {
     case 'postDetails':
-      await o.open(r.postDetailsScreen?.(t.post.id ?? ''))
+      await o.open(r.postDetailsScreen(t.post.id ?? ''))
       return false
     case 'profile':
       await o.open(profileRoute(t.userId))
       return false
     case 'appointment':
-      await o.open(r.appointmentDetailScreen?.(t.appointmentId, true))
+      await o.open(r.appointmentDetailScreen(t.appointmentId, true))
       return false
     case 'milestones':
-      await o.open(r.mileStonesScreen?.())
+      await o.open(r.mileStonesScreen())
       return false
     case 'credits':
-      await o.open(r.creditDetailsScreen?.())
+      await o.open(r.creditDetailsScreen())
       return false
     case 'trophies':
-      await o.open(r.trophiesScreen?.())
+      await o.open(r.trophiesScreen())
       return false
     case 'postComment':
-      await o.open(r.postCommentDetailsScreen?.(t.commentId))
+      await o.open(r.postCommentDetailsScreen(t.commentId))
       return false
     case 'fitnessComment':
-      await o.open(r.commentDetailsScreen?.(t.commentId))
+      await o.open(r.commentDetailsScreen(t.commentId))
       return false
     case 'amenityReservation':
-      await o.open(r.amenityReservationDetailsScreen?.(t.amenityReservationId))
+      await o.open(r.amenityReservationDetailsScreen(t.amenityReservationId))
       return false
     case 'event':
-      await o.open(r.eventDetailScreen?.(t.eventId))
+      await o.open(r.eventDetailScreen(t.eventId))
       return false
     case 'periodicSurvey': {
       const s = o.surveys
@@ -139,7 +143,7 @@ export async function openNotificationTarget(
       return false
     case 'renterInsurance': {
       const user = o.signedInUser()
-      if (user) await o.open(r.renterInsuranceScreen?.(user))
+      if (user) await o.open(r.renterInsuranceScreen(user))
       return false
     }
   }

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigator } from '@/navigation/navigator'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
-import { Routes } from '@/routes'
 import { Brand } from '@/values/brand'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
@@ -29,7 +29,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
     const target = n && notificationTarget(n, Brand.appFeatures)
     if (!n || !target) return
     const answered = await openNotificationTarget(target, notificationOpeners, (id) =>
-      Routes.userProfileScreen(id),
+      appNavigation.routes.userProfileScreen(id),
     )
     if (answered) store.removeAt(store.notifications.indexOf(n))
   }

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { SurveyOption } from '@/models/feed/survey_option'
-import { navigator } from '@/navigation/navigator'
 import { showDialog } from '@/navigation/show_modal'
 import { ProviderExtension, useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
@@ -10,6 +9,7 @@ import { hideKeyboard, sdp } from '@/utils/extensions'
 import { NetworkState } from '@/values/network_state'
 import { AppText } from '@/views/app_text'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
+import { useCloseRoute } from '@/views/close_route'
 
 import { AddSurveyOptionStore } from './add_survey_option_store'
 
@@ -17,11 +17,12 @@ import { AddSurveyOptionStore } from './add_survey_option_store'
 export const AddSurveyOptionDialog = observer(function AddSurveyOptionDialog() {
   const store = useProvided(AddSurveyOptionStore)
   const theme = useTheme()
+  const close = useCloseRoute()
   const loading = store.apiState === NetworkState.loading
   const add = async () => {
     if (store.apiState === NetworkState.loading) return
     hideKeyboard()
-    if (await store.addSurveyOption()) navigator.pop(store.createdOption)
+    if (await store.addSurveyOption()) close(store.createdOption)
   }
   return (
     <View
@@ -43,7 +44,7 @@ export const AddSurveyOptionDialog = observer(function AddSurveyOptionDialog() {
       />
       <View style={styles.buttons}>
         <Pressable
-          onPress={() => !loading && navigator.pop()}
+          onPress={() => !loading && close()}
           accessibilityRole="button"
           testID="add-option-cancel"
         >

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { navigator } from '@/navigation/navigator'
+import { useRouteCloser } from '@/navigation/route_context'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
@@ -23,6 +23,7 @@ import { OTHER_REASON, ReportPostStore } from './report_post_store'
 /** Picks a reason to report a post for; closes with true once the server took the report. */
 export const ReportPostScreen = observer(function ReportPostScreen() {
   const store = useProvided(ReportPostStore)
+  const close = useRouteCloser<boolean>()
   const theme = useTheme()
   const watching = useRef<(() => void) | undefined>(undefined)
   useEffect(
@@ -38,7 +39,7 @@ export const ReportPostScreen = observer(function ReportPostScreen() {
     void store.reportPost()
     watching.current = reaction(
       () => store.isSubmitted,
-      (submitted) => submitted && navigator.pop(true),
+      (submitted) => submitted && close(true),
       { fireImmediately: true },
     )
   }

@@ -1,6 +1,5 @@
-import { navigator } from '@/navigation/navigator'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
-import { Routes } from '@/routes'
 import { BrisolenBottomSheetAlertCard } from '@/views/brisolen_bottom_sheet_alert_dialog'
 import { ERROR_RED, GREY } from '@/views/control_theme'
 import { showSheet } from '@/views/sheet_route'
@@ -35,5 +34,5 @@ export async function showAccountDetectedPrompt(email: string): Promise<void> {
   const signIn = await showSheet<boolean>(<AccountDetectedCard email={email} />, {
     barrierDismissible: false,
   })
-  if (signIn === true) void navigator.pushReplacement(Routes.signInScreen)
+  if (signIn === true) void appNavigation.replace(appNavigation.routes.signInScreen)
 }

@@ -3,11 +3,11 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { openDatePicker } from '@/modules/signin/open_date_picker'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { imageEditing } from '@/platform/image_editing'
 import type { ImageSource } from '@/platform/media'
 import { useProvided } from '@/providers/provider_scope'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
-import { Routes } from '@/routes'
 import { nowLocal } from '@/utils/date_time'
 import { fieldFocusChange, hideKeyboard, sdp } from '@/utils/extensions'
 import { MediaSelection } from '@/utils/media_selection'
@@ -76,7 +76,7 @@ class _UserInformationPageState {
     dark: boolean,
   ): Promise<void> {
     if (bytes.length === 0) return
-    const cropped = await Routes.cropImageScreen(bytes).open()
+    const cropped = await appNavigation.open(appNavigation.routes.cropImageScreen(bytes))
     setSystemIcons(theme, !dark)
     if (cropped) this.store.setImageBytes(cropped)
   }

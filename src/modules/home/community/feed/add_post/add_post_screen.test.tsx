@@ -7,6 +7,7 @@ import type { Repository } from '@/apibase/repository'
 import { UserPost } from '@/models/feed/user_post'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
 import { ImagePath } from '@/models/image_path'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { installRoutePresenter } from '@/navigation/app_route_presenter'
 import { navigate, renderNavigator, settle } from '@/navigation/navigation_testing'
 import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
@@ -55,9 +56,9 @@ function setup(post?: UserPost) {
   setImageEditing(editing)
   renderNavigator(<AppText>home</AppText>)
   const closed = navigate(() =>
-    pageRoute<UserPost>('fadeScale', <AddPostScreen />, [
-      provider(AddPostStore, () => store),
-    ]).open(),
+    appNavigation.open(
+      pageRoute<UserPost>('fadeScale', <AddPostScreen />, [provider(AddPostStore, () => store)]),
+    ),
   )
   settle()
   const button = () => screen.getByTestId('send-post')

@@ -8,6 +8,7 @@ import type { Repository } from '@/apibase/repository'
 import { UserPost } from '@/models/feed/user_post'
 import { ImagePath } from '@/models/image_path'
 import { SignInResponse } from '@/models/signin/sign_in_response'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { installRoutePresenter } from '@/navigation/app_route_presenter'
 import { navigate, renderNavigator, settle } from '@/navigation/navigation_testing'
 import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
@@ -70,9 +71,11 @@ async function setup(post?: UserPost) {
   const store = new AdminAddPostStore(repo as unknown as Repository)
   renderNavigator(<AppText>home</AppText>)
   const closed = navigate(() =>
-    pageRoute<UserPost>('fadeScale', <AdminAddPostScreen post={post} />, [
-      provider(AdminAddPostStore, () => store),
-    ]).open(),
+    appNavigation.open(
+      pageRoute<UserPost>('fadeScale', <AdminAddPostScreen post={post} />, [
+        provider(AdminAddPostStore, () => store),
+      ]),
+    ),
   )
   settle()
   await flush()

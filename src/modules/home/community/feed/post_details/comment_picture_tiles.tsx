@@ -1,7 +1,7 @@
 import { View } from 'react-native'
 
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
-import { Routes } from '@/routes'
 import { sdp } from '@/utils/extensions'
 import { setSystemIcons } from '@/values/theme_system_bars'
 import { ImageViewer } from '@/views/image_viewer'
@@ -18,7 +18,7 @@ export function CommentPictureTiles({ urls }: { urls: readonly string[] }) {
   if (urls.length === 0) return null
   const open = (index: number) => {
     if (index === MORE_TILE) {
-      void Routes.commentImageListScreen([...urls]).open()
+      void appNavigation.open(appNavigation.routes.commentImageListScreen([...urls]))
       setSystemIcons(theme, !dark)
       return
     }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet, View } from 'react-native'
 
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { Brand } from '@/values/brand'
@@ -12,7 +13,6 @@ import { VectorAsset } from '@/views/vector_asset'
 
 import { PostSurveyView } from '../../post_survey/survey_option_list'
 import { signedInUser } from '../../signed_in_user'
-import { feedScreens } from '../feed_navigation'
 import { PostActions } from '../post_view/post_actions'
 import { headerShowsProfile, PostHeader } from '../post_view/post_header'
 import { PostImage } from '../post_view/post_image'
@@ -92,8 +92,8 @@ export const PostDetailedView = observer(function PostDetailedView({
         isLiked={post.isLiked}
         onLikeTap={likeable ? () => store.toggleLike() : undefined}
         onLikesTap={() => {
-          const route = feedScreens().postLikesScreen?.(post)
-          if (route) void route.open()
+          const route = appNavigation.routes.postLikesScreen(post)
+          void appNavigation.open(route)
         }}
         onChatTap={onMessageTap}
         hideChat={!offersChat(post, signedInUser()?.id, Brand.appFeatures.chat)}

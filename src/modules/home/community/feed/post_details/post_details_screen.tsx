@@ -12,11 +12,11 @@ import {
   ThreadMentions,
   useReplyController,
 } from '@/modules/comment/comment_details/thread_page'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { useRouteCloser } from '@/navigation/route_context'
 import { clipboard } from '@/platform/clipboard'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
-import { Routes } from '@/routes'
 import { BrisolenPlatformActionsView, PlatformAction } from '@/utils/brisolen_actions_platform_view'
 import { sdp, showDialogWidget } from '@/utils/extensions'
 import { showSuccessToast } from '@/utils/toast'
@@ -31,7 +31,7 @@ import { ImageViewer } from '@/views/image_viewer'
 import { openUserProfile } from '@/views/profile_opener'
 
 import { isStaff, signedInRole, signedInUser } from '../../signed_in_user'
-import { chatWithAuthor, feedScreens } from '../feed_navigation'
+import { chatWithAuthor } from '../feed_navigation'
 import { isVisibleAtOnce } from '../feed_posts'
 import { FeedTexts } from '../feed_texts'
 import { DESTRUCTIVE_ENTRIES, postMenuEntries, type PostMenuEntry } from '../post_menu'
@@ -107,8 +107,8 @@ class PostDetailsScreenState {
           'Are you sure you want to report this post?',
           'Report',
           async () => {
-            const route = feedScreens().reportPostScreen?.(post)
-            if (!route || (await route.open()) !== true) return
+            const route = appNavigation.routes.reportPostScreen(post)
+            if ((await appNavigation.open(route)) !== true) return
             showSuccessToast(FeedTexts.reported)
             this._closeWithTrue()
           },
@@ -152,11 +152,11 @@ class PostDetailsScreenState {
   }
 
   private async _edit(post: UserPost) {
-    const screens = feedScreens()
+    const screens = appNavigation.routes
     const route = isStaff(signedInRole())
-      ? screens.adminAddPostScreen?.({ post })
-      : screens.addPostScreen?.({ post })
-    const updated = route ? await route.open() : undefined
+      ? screens.adminAddPostScreen({ post })
+      : screens.addPostScreen({ post })
+    const updated = await appNavigation.open(route)
     if (!(updated instanceof UserPost)) return
     if (isVisibleAtOnce(updated)) {
       showSuccessToast(FeedTexts.updated)
@@ -170,9 +170,10 @@ class PostDetailsScreenState {
   openImageOrVideo(): void {
     const post = this.store.post
     if (post?.mediaType === PostMediaType.video) {
-      void feedScreens()
-        .videoPlayerScreen(post.videoLink ?? '', post.videoThumbnailPath?.large?.url)
-        .open()
+      const r = appNavigation.routes
+      void appNavigation.open(
+        r.videoPlayerScreen(post.videoLink ?? '', post.videoThumbnailPath?.large?.url),
+      )
     } else if (post) {
       void ImageViewer.fromNetwork(post.imagePath?.large?.url ?? '').show()
     }
@@ -186,12 +187,12 @@ class PostDetailsScreenState {
     const post = this.store.post
     const comment = this.store.comments[index]
     if (!post || !comment) return
-    const route = Routes.postCommentDetailsScreen({
+    const route = appNavigation.routes.postCommentDetailsScreen({
       addComment: post.isCommentBlocked ? false : addComment,
       comment,
       mainCommentId: comment.id,
     })
-    const result: ThreadResult = await route.open()
+    const result: ThreadResult = await appNavigation.open(route)
     if (typeof result === 'boolean') await this.store.deleteComment(index)
     else if (typeof result === 'number') this.store.applyCommentCountChange(result)
   }

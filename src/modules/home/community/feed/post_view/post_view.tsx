@@ -2,6 +2,7 @@ import { memo, type ReactNode, useCallback } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { UserPost } from '@/models/feed/user_post'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { PostMediaType } from '@/values/enums'
@@ -10,7 +11,7 @@ import { ExpandableText } from '@/views/expandable_text'
 import { ImageViewer } from '@/views/image_viewer'
 import { VectorAsset } from '@/views/vector_asset'
 
-import { chatWithAuthor, feedScreens, type OpenPostDetails } from '../feed_navigation'
+import { chatWithAuthor, type OpenPostDetails } from '../feed_navigation'
 import { AddCommentView } from './add_comment_view'
 import { PostActions } from './post_actions'
 import { headerShowsProfile, PostHeader } from './post_header'
@@ -45,17 +46,17 @@ function openImageOrVideo(post: UserPost): void {
   if (post.mediaType === PostMediaType.image) {
     void ImageViewer.fromNetwork(post.imagePath?.large?.url ?? '').show()
   } else if (post.mediaType === PostMediaType.video) {
-    const route = feedScreens().videoPlayerScreen(
+    const route = appNavigation.routes.videoPlayerScreen(
       post.videoLink ?? '',
       post.videoThumbnailPath?.large?.url,
     )
-    void route.open()
+    void appNavigation.open(route)
   }
 }
 
 function showAllLikes(post: UserPost): void {
-  const route = feedScreens().postLikesScreen?.(post)
-  if (route) void route.open()
+  const route = appNavigation.routes.postLikesScreen(post)
+  void appNavigation.open(route)
 }
 
 /** The card of one post; it holds no state and draws what the post holds. */

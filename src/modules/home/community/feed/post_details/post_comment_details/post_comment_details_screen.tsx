@@ -1,8 +1,8 @@
 import { useCallback } from 'react'
 
 import { ThreadScreen } from '@/modules/comment/comment_details/thread_screen'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
-import { Routes } from '@/routes'
 import { sdp } from '@/utils/extensions'
 
 import { PictureReplyBar } from '../picture_reply_bar'
@@ -18,10 +18,12 @@ export function PostCommentDetailsScreen({ addComment = false }: PostCommentDeta
   const store = useProvided(PostCommentDetailsStore)
   const openReply = useCallback(
     (index: number, flag: boolean) =>
-      Routes.postCommentDetailsScreen({
-        addComment: addComment ? flag : false,
-        comment: store.subComments[index],
-      }).open(),
+      appNavigation.open(
+        appNavigation.routes.postCommentDetailsScreen({
+          addComment: addComment ? flag : false,
+          comment: store.subComments[index],
+        }),
+      ),
     [store, addComment],
   )
   return (

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react'
+
+import { EmptyTabPage } from '@/modules/home/empty_tab_page'
+
+// What the Community tab shows of features that are not built yet: their pages are empty pages
+// of the tab and there is nothing of theirs to reload. A feature that builds its page replaces
+// its entry here; the dial items' screens are rows of the route table.
+
+export interface CommunityLinks {
+  /** The Messages page: the resident's chat list. */
+  chatListPage: ComponentType
+  /** The Support page: the user's support tickets. */
+  supportTicketListPage: ComponentType
+  /** Reloads the chat list after a chat was started. */
+  fetchChatList: () => Promise<void>
+  /** Reloads the support tickets after one was created. */
+  fetchSupportTickets: () => Promise<void>
+}
+
+function MessagesPage() {
+  return <EmptyTabPage title="Messages" />
+}
+
+function SupportPage() {
+  return <EmptyTabPage title="Support" />
+}
+
+export const communityLinks: CommunityLinks = {
+  chatListPage: MessagesPage,
+  supportTicketListPage: SupportPage,
+  fetchChatList: () => Promise.resolve(),
+  fetchSupportTickets: () => Promise.resolve(),
+}

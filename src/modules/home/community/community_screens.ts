@@ -1,0 +1,18 @@
+// The community's pages (composers, post details, likers, reports, notifications), loaded when
+// one of their routes is shown.
+export { AddPostScreen } from './feed/add_post/add_post_screen'
+export { AddPostStore } from './feed/add_post/add_post_store'
+export { AdminAddPostScreen } from './feed/admin_post_announcement/admin_add_post_screen'
+export { CommentImagesScreen } from './feed/post_details/comment_images_screen'
+export { PostCommentDetailsScreen } from './feed/post_details/post_comment_details/post_comment_details_screen'
+export { PostCommentDetailsStore } from './feed/post_details/post_comment_details/post_comment_details_store'
+export { PostDetailsScreen } from './feed/post_details/post_details_screen'
+export { PostDetailsStore } from './feed/post_details/post_details_store'
+export { UploadFeedPhotoBottomSheet } from './feed/post_details/upload_feed_photo_bottom_sheet'
+export { NotificationsScreen } from './notifications/notifications_screen'
+export { NotificationsStore } from './notifications/notifications_store'
+export { PostLikesScreen } from './post_likes/post_likes_screen'
+export { PostLikesStore } from './post_likes/post_likes_store'
+export { ReportPostScreen } from './report_post/report_post_screen'
+export { ReportPostStore } from './report_post/report_post_store'
+export { adminAnnouncementProviders } from '@/providers/admin_announcement_provider'

@@ -1,0 +1,33 @@
+import type { User } from '@/models/account/user_profile'
+import type { Chat } from '@/models/chat/chat'
+import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
+import type { SupportTicket } from '@/models/support_ticket/support_ticket'
+import { notBuilt } from '@/navigation/not_built_route'
+import type { UserInfo } from '@/utils/user_provider'
+import type { SupportTicketType } from '@/values/enums'
+
+/**
+ * The screens the built ones link to that are not built yet. Opening one shows "not available
+ * yet"; a feature that builds its screen replaces its row here with its route module's factory.
+ */
+export const notBuiltRoutes = {
+  appointmentDetailScreen:
+    notBuilt<[appointmentId: string, fromNotification: boolean]>('appointmentDetailScreen'),
+  mileStonesScreen: notBuilt('mileStonesScreen'),
+  creditDetailsScreen: notBuilt('creditDetailsScreen'),
+  trophiesScreen: notBuilt('trophiesScreen'),
+  eventDetailScreen: notBuilt<[eventId: string]>('eventDetailScreen'),
+  amenityReservationDetailsScreen: notBuilt<[amenityReservationId: string]>(
+    'amenityReservationDetailsScreen',
+  ),
+  renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
+  covieScreen: notBuilt('covieScreen'),
+  chatDetailScreen: notBuilt<[chat: Chat, config: ChatDetailConfig]>('chatDetailScreen'),
+  supportChatDetailScreen:
+    notBuilt<[ticket: SupportTicket, config: SupportTicketConfig]>('supportChatDetailScreen'),
+  editProfileScreen: notBuilt<[isFromLogin: boolean]>('editProfileScreen'),
+  editResidentInfoScreen: notBuilt<[userInfo: UserInfo]>('editResidentInfoScreen'),
+  feedbackScreen: notBuilt('feedbackScreen'),
+  createSupportTicketScreen: notBuilt<[type: SupportTicketType]>('createSupportTicketScreen'),
+  newChatScreen: notBuilt('newChatScreen'),
+}
