@@ -49,11 +49,11 @@ export function readMultipart(req: IncomingMessage, limit: number): Promise<Mult
     const count = (chunk: Buffer) => {
       received += chunk.length
       if (received <= limit) return
+      reject(tooLarge())
       req.off('data', count)
       req.unpipe(bb)
       bb.destroy()
       req.resume()
-      reject(tooLarge())
     }
     req.on('data', count)
     bb.on('field', (name, value) => parts.push({ name, value }))
@@ -66,6 +66,11 @@ export function readMultipart(req: IncomingMessage, limit: number): Promise<Mult
           stream.on('data', (c: Buffer) => chunks.push(c))
           stream.on('end', () => {
             part.data = Buffer.concat(chunks)
+            done()
+          })
+          // A form cut short: the whole body is refused, so the file is dropped.
+          stream.on('error', () => {
+            chunks.length = 0
             done()
           })
         }),

@@ -1,8 +1,6 @@
 // What a handler answers: a status with a JSON (or typed) body, the server's error body, and the
 // refusal a handler or its helpers throw for a request that is not what the endpoint reads.
 
-export const API_BASE = '/api/v3.1'
-
 export class Reply {
   constructor(
     readonly status: number,

@@ -18,10 +18,12 @@ import {
   type RouteOptions,
 } from './kit'
 import { partsOf, readMultipart } from './multipart'
-import { API_BASE, BadRequest, errorReply, Reply, UNEXPECTED } from './reply'
+import { API_BASE } from './paths'
+import { BadRequest, errorReply, Reply, UNEXPECTED } from './reply'
 
 export type { Handler, RouteContext } from './kit'
-export { API_BASE, errorReply, Reply, reply } from './reply'
+export { API_BASE } from './paths'
+export { errorReply, Reply, reply } from './reply'
 
 export interface Override {
   status?: number

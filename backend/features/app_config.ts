@@ -1,7 +1,8 @@
 // Building configuration: module switches, onboarding pictures and the support-ticket switch.
 import { addSeed, type Db, table } from '../db'
 import type { FeatureHost } from '../kit'
-import { API_BASE, errorReply, reply } from '../reply'
+import { API_BASE } from '../paths'
+import { errorReply, reply } from '../reply'
 
 export interface BuildingConfigRow {
   buildingId: string

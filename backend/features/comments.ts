@@ -4,7 +4,8 @@
 import { addSeed, type Db, type DemoUser, isStaff, roleIndex, table } from '../db'
 import { nextSerial } from '../ids'
 import { type FeatureHost, jsonField, pageOf, type RouteContext } from '../kit'
-import { API_BASE, BadRequest, errorReply, reply } from '../reply'
+import { API_BASE } from '../paths'
+import { BadRequest, errorReply, reply } from '../reply'
 import { postJson, withOrigin } from './feed'
 import { mentionsOf } from './mentions'
 

@@ -3,7 +3,8 @@
 // the feed's posts; seeded votes, reasons, notifications and followers are added here.
 import { addSeed, type Db, roleIndex, table } from '../db'
 import { bodyField, bodyText, type FeatureHost, pageOf } from '../kit'
-import { API_BASE, errorReply, reply } from '../reply'
+import { API_BASE } from '../paths'
+import { errorReply, reply } from '../reply'
 import { type FeedRow, feedRows, postJson } from './feed'
 import { profileJson } from './session'
 

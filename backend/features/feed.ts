@@ -3,7 +3,8 @@
 // request. Posts are kept in server JSON form; the per-user fields are filled when sent.
 import { addSeed, type Db, type DemoUser, isStaff, roleIndex, table } from '../db'
 import { type FeatureHost, pageOf } from '../kit'
-import { API_BASE, errorReply, reply } from '../reply'
+import { API_BASE, DEMO_PREFIX } from '../paths'
+import { errorReply, reply } from '../reply'
 import { homeCounts } from './home'
 import { demoMediaPath } from './media'
 
@@ -249,7 +250,7 @@ export function visiblePosts(db: Db, buildingId: string, userId: string): FeedRo
 /** Demo addresses kept below the API base get the origin the request came to. */
 export function withOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string')
-    return value.startsWith(`${API_BASE}/demo/`) ? origin + value : value
+    return value.startsWith(API_BASE + DEMO_PREFIX) ? origin + value : value
   if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin))
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]))

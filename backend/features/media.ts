@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import type { FeatureHost } from '../kit'
-import { API_BASE, errorReply, reply } from '../reply'
+import { API_BASE } from '../paths'
+import { errorReply, reply } from '../reply'
 
 const FIXTURES = join(__dirname, '..', 'fixtures')
 

@@ -2,7 +2,8 @@
 // activity, push unregistration and the TV release.
 import { type DemoUser, table } from '../db'
 import type { FeatureHost } from '../kit'
-import { API_BASE, reply } from '../reply'
+import { API_BASE } from '../paths'
+import { reply } from '../reply'
 
 export interface AppReleaseRow {
   forceUpdate: boolean
