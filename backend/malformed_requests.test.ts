@@ -2,7 +2,7 @@
 // what is wrong; an exception nobody expected answers a generic text and goes to the log only.
 import { commentRows } from './features/comments'
 import { feedRows } from './features/feed'
-import { bearer, useFakeBackend } from './testing'
+import { bearer, formOf, useFakeBackend } from './testing'
 
 const FAILURE = "Cannot read properties of null (reading 'UserId')"
 
@@ -14,12 +14,6 @@ const h = useFakeBackend({
 })
 
 const BUILDING = 'b-harborview'
-
-function form(fields: Record<string, string>): FormData {
-  const fd = new FormData()
-  for (const [k, v] of Object.entries(fields)) fd.append(k, v)
-  return fd
-}
 
 async function send(method: string, path: string, body: FormData | string) {
   const r = await fetch(h.fake.apiUrl + path, {
@@ -34,14 +28,14 @@ async function send(method: string, path: string, body: FormData | string) {
 }
 
 const post = (fields: Record<string, string>) =>
-  send('POST', '/Post', form({ BuildingId: BUILDING, Text: 'Hello', ...fields }))
+  send('POST', '/Post', formOf({ BuildingId: BUILDING, Text: 'Hello', ...fields }))
 const edit = (fields: Record<string, string>) =>
-  send('PUT', `/Post/${BUILDING}-post-4`, form({ Text: 'Hello', EditPostType: '0', ...fields }))
+  send('PUT', `/Post/${BUILDING}-post-4`, formOf({ Text: 'Hello', EditPostType: '0', ...fields }))
 const comment = (fields: Record<string, string>) =>
   send(
     'POST',
     '/Post/updatedcomment',
-    form({ contentId: `${BUILDING}-post-3`, text: 'Hi', ...fields }),
+    formOf({ contentId: `${BUILDING}-post-3`, text: 'Hi', ...fields }),
   )
 
 const error = (description: string) => ({ error: { description } })

@@ -2,7 +2,7 @@
 // next one.
 import { feedRows } from './features/feed'
 import type { Backend } from './server'
-import { bearer, useFakeBackend } from './testing'
+import { bearer, formOf, useFakeBackend } from './testing'
 
 const h = useFakeBackend()
 const BUILDING = 'b-harborview'
@@ -16,12 +16,6 @@ async function call(method: string, path: string, body?: FormData | object): Pro
   })
   expect(r.status).toBe(200)
   return r.json()
-}
-
-function form(fields: Record<string, string>): FormData {
-  const fd = new FormData()
-  for (const [k, v] of Object.entries(fields)) fd.append(k, v)
-  return fd
 }
 
 const idOf = (json: unknown) => (json as { id: string }).id
@@ -41,7 +35,7 @@ const kinds: [string, Kind][] = [
     'posts',
     {
       create: async (_, text) =>
-        idOf(await call('POST', '/Post', form({ BuildingId: BUILDING, Text: text }))),
+        idOf(await call('POST', '/Post', formOf({ BuildingId: BUILDING, Text: text }))),
       remove: (_, id) => call('DELETE', `/Post/${id}`),
     },
   ],
@@ -53,7 +47,7 @@ const kinds: [string, Kind][] = [
           await call(
             'POST',
             '/Post/updatedcomment',
-            form({ contentId: `${BUILDING}-post-3`, text }),
+            formOf({ contentId: `${BUILDING}-post-3`, text }),
           ),
         ),
       remove: (_, id) => call('DELETE', `/Comment/${id}`),

@@ -1,12 +1,12 @@
 // Comments of the feed's posts: pages of comments and replies at any depth, single comments,
 // writing comments and replies (with uploaded pictures), likes and deletes, and one post by id.
 // Seeds threads on the feed's posts so that each post's comment count matches its comments.
-import { addSeed, type Db, type DemoUser, isStaff, roleIndex, table } from '../db'
+import { addSeed, type Db, type DemoUser, isStaff, table } from '../db'
 import { nextSerial } from '../ids'
 import { type FeatureHost, jsonField, pageOf, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { BadRequest, errorReply, reply } from '../reply'
-import { postJson, withOrigin } from './feed'
+import { authorJson, authorOf, postJson, withOrigin } from './feed'
 import { mentionsOf } from './mentions'
 
 /** A comment or reply; `parentId` is the post's id for a comment, the answered comment's for a reply. */
@@ -65,19 +65,7 @@ const TEXTS = [
   'I saw it too, near the lobby.',
 ]
 
-function creatorOf(u: DemoUser): Record<string, unknown> {
-  const url = `${API_BASE}/demo/pictures/avatar-${u.id.replace(/^u-/, '')}.svg`
-  return {
-    id: u.id,
-    firstName: u.firstName,
-    lastName: u.lastName,
-    fullName: `${u.firstName} ${u.lastName}`,
-    imagePath: { '100x100': url, '200x200': url, '500x500': url },
-    role: roleIndex(u),
-    isDeleted: u.isDeleted,
-    lastEarnedMilestone: 0,
-  }
-}
+const creatorOf = (u: DemoUser): Record<string, unknown> => authorJson(authorOf(u))
 
 /** Seeds comments of one post; `total` counts replies too. */
 function seedPost(

@@ -59,7 +59,7 @@ const NEIGHBOURS: FeedAuthor[] = [
   { id: 'u-former', firstName: 'Frank', lastName: 'Former', role: 0, isDeleted: true },
 ]
 
-function authorOf(u: DemoUser): FeedAuthor {
+export function authorOf(u: DemoUser): FeedAuthor {
   return {
     id: u.id,
     firstName: u.firstName,
@@ -94,7 +94,8 @@ function pictureSizes(name: string) {
   return { '320x180': url, '640x360': url, '1280x720': url }
 }
 
-function authorJson(a: FeedAuthor) {
+/** An author as posts and comments nest it; the picture's address stays below the API base. */
+export function authorJson(a: FeedAuthor) {
   const url = demoPicture(`avatar-${a.id.replace(/^u-/, '')}`)
   return {
     id: a.id,
