@@ -15,6 +15,16 @@ export interface DemoUser {
   apartment?: string
 }
 
+export const isStaff = (u: DemoUser) =>
+  u.roles.some((r) => r === 'BUILDINGADMIN' || r === 'SUPERADMIN')
+
+/** The index of a user's role as the server sends it: 0 resident, 2 building admin, 3 super admin. */
+export function roleIndex(u: DemoUser): number {
+  if (u.roles.includes('SUPERADMIN')) return 3
+  if (u.roles.includes('BUILDINGADMIN')) return 2
+  return 0
+}
+
 export interface DemoBuilding {
   buildingId: string
   buildingName: string

@@ -1,8 +1,19 @@
+import { createBackend } from './server'
 import { useFakeBackend } from './testing'
 
-// A protected endpoint for these tests.
+// A protected endpoint, and one that shows what a handler is given, for these tests.
 const h = useFakeBackend({
-  install: (b) => b.route('GET', '/test/me', { auth: true }, ({ user }) => ({ id: user.id })),
+  install: (b) => {
+    b.route('GET', '/test/me', { auth: true }, ({ user }) => ({ id: user.id }))
+    b.route('POST', '/test/context', { auth: false }, (ctx) => ({
+      origin: ctx.origin,
+      a: ctx.queryValue('a'),
+      b: ctx.queryValue('b'),
+      none: ctx.queryValue('none'),
+      fields: [...ctx.fields],
+      body: ctx.body ?? null,
+    }))
+  },
 })
 
 async function form(path: string, fields: Record<string, string>) {
@@ -112,5 +123,35 @@ describe('local back end', () => {
       fetch(h.fake.apiUrl + '/test/me', { headers: { authorization: `Bearer ${t.access_token}` } })
     expect((await get()).status).toBe(500)
     expect((await get()).status).toBe(200)
+  })
+
+  it('gives a handler the origin, one value of a query key and the multipart fields', async () => {
+    const fd = new FormData()
+    fd.append('Text', 'hello')
+    fd.append('Picture', new Blob(['abc'], { type: 'image/jpeg' }), 'me.jpg')
+    fd.append('Text', 'again')
+    fd.append('Empty', '')
+    const r = await fetch(h.fake.apiUrl + '/test/context?a=1&a=2&b=x', { method: 'POST', body: fd })
+    expect(await r.json()).toEqual({
+      origin: h.fake.url,
+      a: '1',
+      b: 'x',
+      none: '',
+      fields: [
+        ['Text', 'hello'],
+        ['Empty', ''],
+      ],
+      body: null,
+    })
+  })
+
+  it.each([
+    ['the same path', 'GET', '/profile'],
+    ['a path differing in case', 'get', 'PROFILE'],
+  ])('refuses a route declared twice, with %s', (_, method, path) => {
+    const b = createBackend()
+    expect(() => b.route(method, path, {}, () => undefined)).toThrow(
+      'The route GET /' + path.replace(/^\//, '') + ' is declared twice',
+    )
   })
 })

@@ -10,45 +10,20 @@ import { Clock } from './clock'
 import { type Db, type DemoUser, seedDb } from './db'
 import { installFeatures } from './features'
 import { Journal, type JournalEntry, splitKey } from './journal'
-import { type Part, readMultipart } from './multipart'
+import {
+  type FeatureHost,
+  type Handler,
+  type RouteContext,
+  routeContext,
+  type RouteOptions,
+} from './kit'
+import { partsOf, readMultipart } from './multipart'
+import { API_BASE } from './paths'
+import { BadRequest, errorReply, Reply, UNEXPECTED } from './reply'
 
-export const API_BASE = '/api/v3.1'
-
-export class Reply {
-  constructor(
-    readonly status: number,
-    readonly body?: unknown,
-    readonly contentType?: string,
-  ) {}
-}
-
-export const reply = (status: number, body?: unknown, contentType?: string) =>
-  new Reply(status, body, contentType)
-
-/** The server's error body: {"error": {"description": ...}}. */
-export const errorReply = (status: number, description: string) =>
-  new Reply(status, { error: { description } })
-
-/** A page in the server's list form. */
-export function page<T>(items: T[], skip: unknown, limit: unknown): { count: number; data: T[] } {
-  const s = Math.max(0, Number(skip ?? 0) || 0)
-  const l = limit === undefined ? items.length : Math.max(0, Number(limit) || 0)
-  return { count: items.length, data: items.slice(s, s + l) }
-}
-
-export interface RouteContext {
-  req: FastifyRequest
-  params: Record<string, string>
-  /** Query values: a text, or a list for a repeated key. */
-  query: Record<string, string | string[] | undefined>
-  body: unknown
-  parts: Part[]
-  /** The signed-in user of an authenticated route. */
-  user: DemoUser
-  b: Backend
-}
-
-export type Handler = (ctx: RouteContext) => unknown
+export type { Handler, RouteContext } from './kit'
+export { API_BASE } from './paths'
+export { errorReply, Reply, reply } from './reply'
 
 export interface Override {
   status?: number
@@ -75,27 +50,41 @@ export interface BackendOptions {
   testMode?: boolean
   /** A built web app to serve at "/". */
   staticDir?: string
+  /** The largest body taken, in bytes, whatever its type. */
+  bodyLimit?: number
 }
+
+const BODY_LIMIT = 60 * 1024 * 1024
 
 type Slot = { entry?: JournalEntry }
 const slots = new WeakMap<FastifyRequest, Slot>()
 
-export class Backend {
+/** The status of an error that says what was wrong with the request. */
+function requestErrorStatus(e: unknown): number | undefined {
+  const status = (e as { statusCode?: unknown } | null)?.statusCode
+  return typeof status === 'number' && status >= 400 && status < 500 ? status : undefined
+}
+
+export class Backend implements FeatureHost {
   readonly clock = new Clock()
   readonly tokens = new TokenStore(this.clock)
   readonly journal = new Journal()
   readonly app: FastifyInstance
   readonly routes: RouteRow[] = []
   db: Db = seedDb()
+  /** Where exceptions nobody expected go; their text is never sent. */
+  logError: (e: unknown) => void = (e) => console.error('Local back end:', e)
   private readonly _overrides = new Map<string, Override | Handler>()
   private readonly _declared = new Set<string>()
+  private readonly _bodyLimit: number
   private _url = ''
 
   constructor(readonly options: BackendOptions = {}) {
     this.journal.enabled = !!options.testMode
+    this._bodyLimit = options.bodyLimit ?? BODY_LIMIT
     this.app = Fastify({
       logger: false,
-      bodyLimit: 60 * 1024 * 1024,
+      bodyLimit: this._bodyLimit,
       routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
     })
     this._setupParsers()
@@ -106,6 +95,12 @@ export class Backend {
     this.app.addHook('onResponse', async (req, res) => {
       const slot = slots.get(req)
       if (slot?.entry) slot.entry.status = res.statusCode
+    })
+    // Bodies that cannot be read (bad JSON, too large, a broken multipart form) say why.
+    this.app.setErrorHandler((e: Error, _req, res) => {
+      const status = requestErrorStatus(e)
+      if (status !== undefined) return this._send(res, errorReply(status, e.message))
+      return this._send(res, this._unexpected(e))
     })
     installFeatures(this)
     this._setupFallbacks()
@@ -133,13 +128,14 @@ export class Backend {
 
   /**
    * Adds an endpoint below the API base path. `path` uses "{name}" for a path value, as the
-   * endpoint tables write it. Paths differing only in case are one route.
+   * endpoint tables write it. Paths differing only in case are one route; declaring one twice
+   * throws.
    */
-  route(method: string, path: string, opts: { auth?: boolean }, handler: Handler): void {
+  route(method: string, path: string, opts: RouteOptions, handler: Handler): void {
     const m = method.toUpperCase()
     const pattern = path.startsWith('/') ? path : `/${path}`
     const key = `${m} ${pattern.toLowerCase()}`
-    if (this._declared.has(key)) return
+    if (this._declared.has(key)) throw new Error(`The route ${m} ${pattern} is declared twice`)
     this._declared.add(key)
     const auth = opts.auth ?? true
     this.routes.push({ method: m, pattern, auth })
@@ -199,9 +195,9 @@ export class Backend {
       (_req, text: string, done) => done(null, Object.fromEntries(new URLSearchParams(text))),
     )
     app.addContentTypeParser('multipart/form-data', (req, _payload, done) => {
-      readMultipart(req.raw).then(
-        (parts) => done(null, { __parts: parts }),
-        (e: Error) => done(Object.assign(e, { statusCode: 400 })),
+      readMultipart(req.raw, this._bodyLimit).then(
+        (body) => done(null, body),
+        (e: Error) => done(requestErrorStatus(e) ? e : Object.assign(e, { statusCode: 400 })),
       )
     })
     app.addContentTypeParser('*', { parseAs: 'string' }, (_req, text: string, done) =>
@@ -222,7 +218,7 @@ export class Backend {
           pattern: path.slice(API_BASE.length),
           auth: false,
         })
-        return res.code(404).send({ error: { description: 'Not found' } })
+        return this._send(res, errorReply(404, 'Not found'))
       }
       if (dir && req.method === 'GET' && existsSync(join(dir, 'index.html'))) {
         return res.type('text/html').sendFile('index.html')
@@ -234,8 +230,7 @@ export class Backend {
   private _journal(req: FastifyRequest, row: RouteRow): { apiPath: string } {
     const [path = '', rawQuery = ''] = req.url.split(/\?(.*)/s)
     const apiPath = path.slice(API_BASE.length)
-    const body = req.body as { __parts?: Part[] } | undefined
-    const parts = body && typeof body === 'object' && '__parts' in body ? (body.__parts ?? []) : []
+    const parts = partsOf(req.body)
     const entry: JournalEntry = {
       method: row.method,
       path,
@@ -244,8 +239,8 @@ export class Backend {
       queryPairs: [...new URLSearchParams(rawQuery)],
       headers: { ...req.headers },
       contentType: String(req.headers['content-type'] ?? ''),
-      body: parts.length ? undefined : req.body,
-      parts: parts.map((p) => ({
+      body: parts ? undefined : req.body,
+      parts: (parts ?? []).map((p) => ({
         name: p.name,
         value: p.value,
         filename: p.filename,
@@ -275,25 +270,11 @@ export class Backend {
 
   private async _handle(req: FastifyRequest, res: FastifyReply, row: RouteRow, handler: Handler) {
     const { apiPath } = this._journal(req, row)
-    const body = req.body as { __parts?: Part[] } | undefined
-    const parts = body && typeof body === 'object' && '__parts' in body ? (body.__parts ?? []) : []
-    const ctx: RouteContext = {
-      req,
-      params: req.params as Record<string, string>,
-      query: req.query as RouteContext['query'],
-      body: parts.length ? undefined : req.body,
-      parts,
-      user: undefined as unknown as DemoUser,
-      b: this,
-    }
-    let result: unknown
+    const ctx = routeContext(req)
     const found = this._findOverride(row.method, apiPath, row.pattern)
     if (found) {
       const { key, o } = found
-      if (typeof o === 'function') {
-        result = await o(ctx)
-        return this._send(res, result)
-      }
+      if (typeof o === 'function') return this._send(res, await this._run(o, ctx))
       if (o.times !== undefined && --o.times <= 0) this._overrides.delete(key)
       if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs))
       if (o.drop) {
@@ -318,12 +299,22 @@ export class Backend {
       }
       ctx.user = user
     }
+    return this._send(res, await this._run(handler, ctx))
+  }
+
+  /** The handler's answer; a refused request answers 400, any other exception 500. */
+  private async _run(handler: Handler, ctx: RouteContext): Promise<unknown> {
     try {
-      result = await handler(ctx)
+      return await handler(ctx)
     } catch (e) {
-      return this._send(res, errorReply(500, e instanceof Error ? e.message : 'Server error'))
+      if (e instanceof BadRequest) return errorReply(400, e.message)
+      return this._unexpected(e)
     }
-    return this._send(res, result)
+  }
+
+  private _unexpected(e: unknown): Reply {
+    this.logError(e)
+    return errorReply(500, UNEXPECTED)
   }
 
   private _send(res: FastifyReply, result: unknown) {

@@ -34,3 +34,15 @@ export function useFakeBackend(opts: { install?: (b: Backend) => void } = {}): F
   })
   return handle
 }
+
+/** An authorization header of a fresh sign-in of a seeded user. */
+export function bearer(b: Backend, email = 'resident@example.com'): { authorization: string } {
+  return { authorization: `Bearer ${b.tokens.issue(b.user(email)).accessToken}` }
+}
+
+/** A multipart form of text fields. */
+export function formOf(fields: Record<string, string>): FormData {
+  const fd = new FormData()
+  for (const [k, v] of Object.entries(fields)) fd.append(k, v)
+  return fd
+}

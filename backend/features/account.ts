@@ -1,7 +1,8 @@
 // Account endpoints before sign-in: restoring a deleted account, the password-reset mail and the
 // confirmation mail. Seeds an instructor (the app refuses it) and two deleted residents.
 import { addSeed, DEMO_PASSWORD, type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
-import { type Backend, errorReply, reply } from '../server'
+import { bodyText, type FeatureHost } from '../kit'
+import { errorReply, reply } from '../reply'
 
 export const INSTRUCTOR_EMAIL = 'instructor@example.com'
 /** A deleted resident whose lease the property-management system holds. */
@@ -24,8 +25,9 @@ export interface AccountMailRow {
   buildingId?: string
 }
 
-export const restoreRequests = (b: Backend) => table<RestoreRequestRow>(b.db, 'restore_requests')
-export const accountMails = (b: Backend) => table<AccountMailRow>(b.db, 'account_mails')
+export const restoreRequests = (b: FeatureHost) =>
+  table<RestoreRequestRow>(b.db, 'restore_requests')
+export const accountMails = (b: FeatureHost) => table<AccountMailRow>(b.db, 'account_mails')
 
 function demoUser(id: string, email: string, firstName: string, extra: Partial<DemoUser>) {
   return {
@@ -53,15 +55,13 @@ addSeed((db) => {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 const DATE = /^\d{2}\/\d{2}\/\d{4}$/
 
-const one = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v) ?? ''
-
-export function installAccount(b: Backend): void {
+export function installAccount(b: FeatureHost): void {
   // The sign-in's token is the credential; the body is the account's e-mail as a JSON string.
   b.route(
     'PUT',
     '/Account/ReactivateResident/{buildingId}',
     {},
-    ({ user, params, query, body }) => {
+    ({ user, params, queryValue, body }) => {
       if (typeof body !== 'string' || body.toLowerCase() !== user.email.toLowerCase()) {
         return errorReply(400, 'The e-mail address does not belong to this account.')
       }
@@ -70,8 +70,8 @@ export function installAccount(b: Backend): void {
         user.isDeleted = false
         return reply(200, true)
       }
-      const leaseStart = one(query.leaseStart)
-      const leaseEnd = one(query.leaseEnd)
+      const leaseStart = queryValue('leaseStart')
+      const leaseEnd = queryValue('leaseEnd')
       if (!DATE.test(leaseStart) || !DATE.test(leaseEnd)) {
         return errorReply(400, 'Please give the dates of your current lease.')
       }
@@ -86,18 +86,18 @@ export function installAccount(b: Backend): void {
   )
 
   // Answers alike whether or not an account has the address, so that it tells nobody which do.
-  b.route('PUT', '/Account/forgotpasswordmobile', { auth: false }, ({ query, body }) => {
-    const email = String((body as { email?: unknown } | undefined)?.email ?? '').trim()
+  b.route('PUT', '/Account/forgotpasswordmobile', { auth: false }, ({ queryValue, body }) => {
+    const email = bodyText(body, 'email').trim()
     if (!EMAIL.test(email)) return errorReply(400, 'Entered email is invalid!')
-    const buildingId = one(query.buildingId)
+    const buildingId = queryValue('buildingId')
     if (b.db.users.some((u) => u.email.toLowerCase() === email.toLowerCase())) {
       accountMails(b).push({ kind: 'password-reset', to: email, buildingId })
     }
     return reply(200, true)
   })
 
-  b.route('POST', '/Account/resendregisteremail', { auth: false }, ({ query }) => {
-    const address = one(query.address).trim()
+  b.route('POST', '/Account/resendregisteremail', { auth: false }, ({ queryValue }) => {
+    const address = queryValue('address').trim()
     if (!EMAIL.test(address)) return errorReply(400, 'Entered email is invalid!')
     accountMails(b).push({ kind: 'confirmation', to: address })
     return reply(200, true)

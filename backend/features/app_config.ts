@@ -1,6 +1,8 @@
 // Building configuration: module switches, onboarding pictures and the support-ticket switch.
 import { addSeed, type Db, table } from '../db'
-import { API_BASE, type Backend, errorReply, reply } from '../server'
+import type { FeatureHost } from '../kit'
+import { API_BASE } from '../paths'
+import { errorReply, reply } from '../reply'
 
 export interface BuildingConfigRow {
   buildingId: string
@@ -52,9 +54,9 @@ const PICTURE = (label: string) =>
   `<rect width="1080" height="1920" fill="#1E88E5"/>` +
   `<text x="540" y="960" font-size="96" text-anchor="middle" fill="#fff">${label}</text></svg>`
 
-export function installAppConfig(b: Backend): void {
-  b.route('GET', '/appattribute/MobileAppModules', { auth: false }, ({ query }) => {
-    const row = buildingConfig(b.db, String(query.buildingId ?? ''))
+export function installAppConfig(b: FeatureHost): void {
+  b.route('GET', '/appattribute/MobileAppModules', { auth: false }, ({ queryValue }) => {
+    const row = buildingConfig(b.db, queryValue('buildingId'))
     if (!row) return errorReply(404, 'Building not found')
     return reply(200, row.modules)
   })
@@ -63,7 +65,7 @@ export function installAppConfig(b: Backend): void {
     const id = ctx.params.buildingId ?? ''
     const row = buildingConfig(b.db, id)
     if (!row) return errorReply(404, 'Building not found')
-    const origin = `${ctx.req.protocol}://${ctx.req.headers.host ?? ''}`
+    const { origin } = ctx
     return reply(200, {
       id: `onboarding-${id}`,
       buildingId: id,

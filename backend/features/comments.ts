@@ -1,10 +1,13 @@
 // Comments of the feed's posts: pages of comments and replies at any depth, single comments,
 // writing comments and replies (with uploaded pictures), likes and deletes, and one post by id.
 // Seeds threads on the feed's posts so that each post's comment count matches its comments.
-import { addSeed, type Db, type DemoUser, table } from '../db'
-import type { Part } from '../multipart'
-import { API_BASE, type Backend, errorReply, reply, type RouteContext } from '../server'
-import { postJson } from './feed'
+import { addSeed, type Db, type DemoUser, isStaff, table } from '../db'
+import { nextSerial } from '../ids'
+import { type FeatureHost, jsonField, pageOf, type RouteContext } from '../kit'
+import { API_BASE } from '../paths'
+import { BadRequest, errorReply, reply } from '../reply'
+import { authorJson, authorOf, postJson, withOrigin } from './feed'
+import { mentionsOf } from './mentions'
 
 /** A comment or reply; `parentId` is the post's id for a comment, the answered comment's for a reply. */
 export interface CommentRow {
@@ -62,20 +65,7 @@ const TEXTS = [
   'I saw it too, near the lobby.',
 ]
 
-function creatorOf(u: DemoUser): Record<string, unknown> {
-  const role = u.roles.includes('SUPERADMIN') ? 3 : u.roles.includes('BUILDINGADMIN') ? 2 : 0
-  const url = `${API_BASE}/demo/pictures/avatar-${u.id.replace(/^u-/, '')}.svg`
-  return {
-    id: u.id,
-    firstName: u.firstName,
-    lastName: u.lastName,
-    fullName: `${u.firstName} ${u.lastName}`,
-    imagePath: { '100x100': url, '200x200': url, '500x500': url },
-    role,
-    isDeleted: u.isDeleted,
-    lastEarnedMilestone: 0,
-  }
-}
+const creatorOf = (u: DemoUser): Record<string, unknown> => authorJson(authorOf(u))
 
 /** Seeds comments of one post; `total` counts replies too. */
 function seedPost(
@@ -147,19 +137,6 @@ addSeed((db) => {
   }
 })
 
-const originOf = (ctx: RouteContext) => `${ctx.req.protocol}://${ctx.req.headers.host ?? ''}`
-
-/** Demo addresses kept below the API base get the origin the request came to. */
-function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string')
-    return value.startsWith(`${API_BASE}/demo/`) ? origin + value : value
-  if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin))
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]))
-  }
-  return value
-}
-
 const childrenOf = (db: Db, id: string) => commentRows(db).filter((c) => c.parentId === id)
 
 /** Every reply below a comment, at any depth. */
@@ -200,51 +177,13 @@ function commentJson(
   )
 }
 
-function fields(parts: Part[]): Map<string, string> {
-  return new Map(parts.filter((p) => p.value !== undefined).map((p) => [p.name, p.value!]))
-}
-
-function text(v: string | string[] | undefined): string {
-  return Array.isArray(v) ? (v[0] ?? '') : (v ?? '')
-}
-
-interface SentTag {
-  UserId?: string
-  Word?: string
-  StartIndex?: number
-  EndIndex?: number
-}
-
-/** The mentions sent as JSON; undefined when the part does not read as a list. */
-function mentions(db: Db, sent: string | undefined): unknown[] | undefined {
-  let list: unknown
-  try {
-    list = JSON.parse(sent ?? '[]')
-  } catch {
-    return undefined
-  }
-  if (!Array.isArray(list)) return undefined
-  return (list as SentTag[]).map((t) => {
-    const u = db.users.find((x) => x.id === t.UserId)
-    return {
-      user: u ? creatorOf(u) : null,
-      word: t.Word ?? '',
-      startIndex: t.StartIndex ?? -1,
-      endIndex: t.EndIndex ?? -1,
-    }
-  })
-}
-
 /** The uploaded pictures sent back as JSON: null or a list of picture objects. */
-function pictures(sent: string | undefined): unknown[] | undefined {
-  let list: unknown
-  try {
-    list = JSON.parse(sent ?? 'null')
-  } catch {
-    return undefined
-  }
+function pictures(ctx: RouteContext): unknown[] {
+  const list = jsonField(ctx, 'images', null)
   if (list === null) return []
-  if (!Array.isArray(list) || list.some((p) => !p || typeof p !== 'object')) return undefined
+  if (!Array.isArray(list) || list.some((p) => !p || typeof p !== 'object')) {
+    throw new BadRequest('images is not a list of pictures')
+  }
   return list as unknown[]
 }
 
@@ -255,42 +194,34 @@ function changePostCount(db: Db, postId: string, by: number): void {
   counts.comments = Math.max(0, (counts.comments ?? 0) + by)
 }
 
-const isStaff = (u: DemoUser) => u.roles.some((r) => r === 'BUILDINGADMIN' || r === 'SUPERADMIN')
-
-export function installComments(b: Backend): void {
+export function installComments(b: FeatureHost): void {
   b.route('GET', '/Post/{id}', {}, (ctx) => {
     const post = postRows(b.db).find((p) => p.id === ctx.params.id)
     if (!post) return errorReply(404, 'Post not found')
-    return reply(200, postJson(originOf(ctx), post as never, ctx.user.id))
+    return reply(200, postJson(ctx.origin, post as never, ctx.user.id))
   })
 
   b.route('GET', '/Comment/{id}', {}, (ctx) => {
-    const skip = Math.max(0, Number(text(ctx.query.skip)) || 0)
-    const limit = Math.min(100, Math.max(0, Number(text(ctx.query.limit)) || 20))
-    const rows = childrenOf(b.db, ctx.params.id ?? '')
-      .sort(newestFirst)
-      .slice(skip, skip + limit)
+    const rows = pageOf(childrenOf(b.db, ctx.params.id ?? '').sort(newestFirst), ctx)
     return reply(
       200,
-      rows.map((c) => commentJson(b.db, originOf(ctx), c, ctx.user.id)),
+      rows.map((c) => commentJson(b.db, ctx.origin, c, ctx.user.id)),
     )
   })
 
   b.route('GET', '/Comment/single/{id}', {}, (ctx) => {
     const c = commentRows(b.db).find((x) => x.id === ctx.params.id)
     if (!c) return errorReply(404, 'Comment not found')
-    return reply(200, commentJson(b.db, originOf(ctx), c, ctx.user.id))
+    return reply(200, commentJson(b.db, ctx.origin, c, ctx.user.id))
   })
 
   const write = (ctx: RouteContext, parent: { id: string; mainPostId: string; main?: string }) => {
-    const f = fields(ctx.parts)
-    const userTags = mentions(b.db, f.get('userTags'))
-    if (!userTags) return errorReply(400, 'userTags is not a list')
-    const images = pictures(f.get('images'))
-    if (!images) return errorReply(400, 'images is not a list of pictures')
+    const f = ctx.fields
+    const userTags = mentionsOf(ctx, b.db, 'userTags', creatorOf)
+    const images = pictures(ctx)
     const rows = commentRows(b.db)
     const row: CommentRow = {
-      id: `c-${rows.length + 1}-${Date.now().toString(36)}`,
+      id: `c-${nextSerial()}`,
       parentId: parent.id,
       mainPostId: parent.mainPostId,
       mainCommentId: parent.main,
@@ -304,11 +235,11 @@ export function installComments(b: Backend): void {
     }
     rows.push(row)
     changePostCount(b.db, parent.mainPostId, 1)
-    return reply(200, commentJson(b.db, originOf(ctx), row, ctx.user.id))
+    return reply(200, commentJson(b.db, ctx.origin, row, ctx.user.id))
   }
 
   b.route('POST', '/Post/updatedcomment', {}, (ctx) => {
-    const postId = fields(ctx.parts).get('contentId') ?? ''
+    const postId = ctx.fields.get('contentId') ?? ''
     const post = postRows(b.db).find((p) => p.id === postId)
     if (!post) return errorReply(404, 'Post not found')
     if (post.isCommentBlocked) return errorReply(400, 'Comments are turned off for this post')
@@ -316,7 +247,7 @@ export function installComments(b: Backend): void {
   })
 
   b.route('POST', '/Comment/updatedcomment', {}, (ctx) => {
-    const parentId = fields(ctx.parts).get('ContentId') ?? ''
+    const parentId = ctx.fields.get('ContentId') ?? ''
     const parent = commentRows(b.db).find((c) => c.id === parentId)
     if (!parent) return errorReply(404, 'Comment not found')
     return write(ctx, {
@@ -354,9 +285,9 @@ export function installComments(b: Backend): void {
     const file = ctx.parts.find((p) => p.filename !== undefined)
     if (!file?.data?.length) return errorReply(400, 'No picture was sent')
     const rows = pictureRows(b.db)
-    const id = `pic-${rows.length + 1}`
+    const id = `pic-${nextSerial()}`
     rows.push({ id, data: file.data, mimeType: file.mimeType ?? 'image/jpeg' })
-    const url = `${originOf(ctx)}${API_BASE}/demo/comment-pictures/${id}`
+    const url = `${ctx.origin}${API_BASE}/demo/comment-pictures/${id}`
     return reply(200, { '320x180': url, '640x360': url, '1280x720': url })
   })
 

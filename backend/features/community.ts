@@ -1,8 +1,10 @@
 // The community around the feed: poll votes and options, post reports, likers, the community
 // notifications and the members' social profiles with following and their posts. Polls live in
 // the feed's posts; seeded votes, reasons, notifications and followers are added here.
-import { addSeed, type Db, type DemoUser, table } from '../db'
-import { API_BASE, type Backend, errorReply, reply, type RouteContext } from '../server'
+import { addSeed, type Db, roleIndex, table } from '../db'
+import { bodyField, bodyText, type FeatureHost, pageOf } from '../kit'
+import { API_BASE } from '../paths'
+import { errorReply, reply } from '../reply'
 import { type FeedRow, feedRows, postJson } from './feed'
 import { profileJson } from './session'
 
@@ -64,8 +66,6 @@ export const follows = (db: Db) => table<FollowRow>(db, 'follows')
 export const notifications = (db: Db) => table<NotificationRow>(db, 'community_notifications')
 const people = (db: Db) => table<PersonRow>(db, 'community_people')
 
-const one = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v) ?? ''
-const originOf = (ctx: RouteContext) => `${ctx.req.protocol}://${ctx.req.headers.host ?? ''}`
 const creatorId = (p: FeedRow) => (p.creator as { id?: string } | undefined)?.id
 
 function polls(db: Db): { post: FeedRow; poll: PollJson }[] {
@@ -73,6 +73,27 @@ function polls(db: Db): { post: FeedRow; poll: PollJson }[] {
     const poll = post.survey as PollJson | null | undefined
     return poll && Array.isArray(poll.options) ? [{ post, poll }] : []
   })
+}
+
+/** The last serial number given to an option added to a poll. */
+interface AddedOptionRow {
+  pollId: string
+  last: number
+}
+
+/**
+ * The number of a new added option: one more than the options the poll had before any was added,
+ * then counting up, so that the id of a deleted option is not given again.
+ */
+function addedSerial(db: Db, poll: PollJson): number {
+  const rows = table<AddedOptionRow>(db, 'poll_added_options')
+  let row = rows.find((r) => r.pollId === poll.id)
+  if (!row) {
+    row = { pollId: poll.id, last: poll.options.length }
+    rows.push(row)
+  }
+  row.last += 1
+  return row.last
 }
 
 const findPoll = (db: Db, id: string) => polls(db).find((p) => p.poll.id === id)?.poll
@@ -100,12 +121,6 @@ function memberJson(db: Db, origin: string, id: string): Json | undefined {
   if (post) return (postJson(origin, post, '') as { creator: Json }).creator
   const person = people(db).find((p) => p.id === id)
   return person && personJson(person, origin)
-}
-
-function roleIndex(u: DemoUser): number {
-  if (u.roles.includes('SUPERADMIN')) return 3
-  if (u.roles.includes('BUILDINGADMIN')) return 2
-  return 0
 }
 
 // Votes on the seeded polls: a poll of several answers with nine votes, one of two voters.
@@ -199,24 +214,20 @@ function seedNotifications(db: Db): void {
   }
 }
 
-function text(body: unknown, key: string): unknown {
-  return body && typeof body === 'object' ? (body as Json)[key] : undefined
-}
-
-function userPosts(b: Backend, origin: string, userId: string, viewer: string): unknown[] {
+function userPosts(b: FeatureHost, origin: string, userId: string, viewer: string): unknown[] {
   return feedRows(b.db)
     .filter((p) => creatorId(p) === userId && p.adminPostAction !== 2)
     .sort((x, y) => Date.parse(y.creationDate) - Date.parse(x.creationDate))
     .map((p) => postJson(origin, p, viewer))
 }
 
-export function installCommunity(b: Backend): void {
+export function installCommunity(b: FeatureHost): void {
   // One answer: the vote moves to the option. Several: a vote on the option is taken back.
   b.route('POST', '/customsurvey/vote', {}, (ctx) => {
-    const poll = findPoll(b.db, one(ctx.query.surveyId))
-    const option = poll?.options.find((o) => o.id === one(ctx.query.optionId))
+    const poll = findPoll(b.db, ctx.queryValue('surveyId'))
+    const option = poll?.options.find((o) => o.id === ctx.queryValue('optionId'))
     if (!poll || !option) return errorReply(404, 'Poll option not found')
-    const me = memberJson(b.db, originOf(ctx), ctx.user.id) ?? { id: ctx.user.id }
+    const me = memberJson(b.db, ctx.origin, ctx.user.id) ?? { id: ctx.user.id }
     const mine = (o: OptionJson) => o.users.some((u) => u.id === ctx.user.id)
     if (poll.allowMultipleAnswers && mine(option)) {
       option.users = option.users.filter((u) => u.id !== ctx.user.id)
@@ -230,14 +241,14 @@ export function installCommunity(b: Backend): void {
   })
 
   b.route('PUT', '/customsurvey/options', {}, (ctx) => {
-    const poll = findPoll(b.db, String(text(ctx.body, 'surveyId') ?? ''))
-    const value = text(ctx.body, 'option')
+    const poll = findPoll(b.db, bodyText(ctx.body, 'surveyId'))
+    const value = bodyField(ctx.body, 'option')
     if (!poll) return errorReply(404, 'Poll not found')
     if (typeof value !== 'string' || value === '') return errorReply(400, 'The option is empty')
     const option: OptionJson = {
-      id: `${poll.id}-added-${poll.options.length + 1}`,
+      id: `${poll.id}-added-${addedSerial(b.db, poll)}`,
       option: value,
-      creator: memberJson(b.db, originOf(ctx), ctx.user.id) ?? { id: ctx.user.id },
+      creator: memberJson(b.db, ctx.origin, ctx.user.id) ?? { id: ctx.user.id },
       users: [],
     }
     poll.options.push(option)
@@ -245,8 +256,8 @@ export function installCommunity(b: Backend): void {
   })
 
   b.route('DELETE', '/customsurvey/options', {}, (ctx) => {
-    const poll = findPoll(b.db, one(ctx.query.surveyId))
-    const at = poll?.options.findIndex((o) => o.id === one(ctx.query.optionId)) ?? -1
+    const poll = findPoll(b.db, ctx.queryValue('surveyId'))
+    const at = poll?.options.findIndex((o) => o.id === ctx.queryValue('optionId')) ?? -1
     const option = poll?.options[at]
     if (!poll || !option) return errorReply(404, 'Poll option not found')
     if (option.creator?.id !== ctx.user.id) {
@@ -264,9 +275,9 @@ export function installCommunity(b: Backend): void {
   )
 
   b.route('POST', '/Post/complaint', {}, ({ body, user }) => {
-    const contentId = text(body, 'contentId')
-    const reasonId = text(body, 'reasonId') ?? null
-    const otherReason = text(body, 'otherReason') ?? null
+    const contentId = bodyField(body, 'contentId')
+    const reasonId = bodyField(body, 'reasonId') ?? null
+    const otherReason = bodyField(body, 'otherReason') ?? null
     if (!feedRows(b.db).some((p) => p.id === contentId)) return errorReply(404, 'Post not found')
     const known = REPORT_REASONS.some((r) => r.id === reasonId)
     const written = typeof otherReason === 'string' && otherReason.trim() !== ''
@@ -283,28 +294,24 @@ export function installCommunity(b: Backend): void {
   b.route('GET', '/Like/{postId}', {}, (ctx) => {
     const post = feedRows(b.db).find((p) => p.id === ctx.params.postId)
     if (!post) return errorReply(404, 'Post not found')
-    const skip = Math.max(0, Number(one(ctx.query.skip)) || 0)
-    const limit = Math.min(100, Math.max(0, Number(one(ctx.query.limit)) || 20))
-    const likers = (post.likedBy ?? []).slice(skip, skip + limit)
+    const likers = pageOf(post.likedBy ?? [], ctx)
     return reply(
       200,
-      likers.flatMap((id) => memberJson(b.db, originOf(ctx), id) ?? []),
+      likers.flatMap((id) => memberJson(b.db, ctx.origin, id) ?? []),
     )
   })
 
   b.route('GET', '/post/FeedNotification', {}, (ctx) => {
-    const skip = Math.max(0, Number(one(ctx.query.skip)) || 0)
-    const take = Math.min(100, Math.max(0, Number(one(ctx.query.take)) || 20))
     const mine = notifications(b.db).filter((n) => n.userId === ctx.user.id)
     return reply(
       200,
-      mine.slice(skip, skip + take).map((n) => n.json(originOf(ctx))),
+      pageOf(mine, ctx, { limitKey: 'take' }).map((n) => n.json(ctx.origin)),
     )
   })
 
   b.route('GET', '/UserSocialNetwork/GetUserSocialNetwork', {}, (ctx) => {
-    const id = one(ctx.query.userId)
-    const profile = memberJson(b.db, originOf(ctx), id)
+    const id = ctx.queryValue('userId')
+    const profile = memberJson(b.db, ctx.origin, id)
     if (!profile) return errorReply(404, 'User not found')
     const rows = follows(b.db)
     return reply(200, {
@@ -312,7 +319,7 @@ export function installCommunity(b: Backend): void {
       numberOfFollowers: rows.filter((f) => f.userId === id).length,
       numberOfFollowing: rows.filter((f) => f.followerId === id).length,
       isCurrentUserFollowing: rows.some((f) => f.userId === id && f.followerId === ctx.user.id),
-      posts: userPosts(b, originOf(ctx), id, ctx.user.id).slice(0, 3),
+      posts: userPosts(b, ctx.origin, id, ctx.user.id).slice(0, 3),
     })
   })
 
@@ -322,8 +329,8 @@ export function installCommunity(b: Backend): void {
       on ? '/UserSocialNetwork/FollowUser' : '/UserSocialNetwork/UnFollowUser',
       {},
       (ctx) => {
-        const id = one(ctx.query.userId)
-        if (!memberJson(b.db, originOf(ctx), id)) return errorReply(404, 'User not found')
+        const id = ctx.queryValue('userId')
+        if (!memberJson(b.db, ctx.origin, id)) return errorReply(404, 'User not found')
         if (id === ctx.user.id) return errorReply(400, 'You cannot follow yourself')
         const rows = follows(b.db)
         const at = rows.findIndex((f) => f.userId === id && f.followerId === ctx.user.id)
@@ -336,9 +343,7 @@ export function installCommunity(b: Backend): void {
   follow(false)
 
   b.route('GET', '/UserSocialNetwork/GetUserPosts', {}, (ctx) => {
-    const skip = Math.max(0, Number(one(ctx.query.skip)) || 0)
-    const limit = Math.min(100, Math.max(0, Number(one(ctx.query.limit)) || 10))
-    const posts = userPosts(b, originOf(ctx), one(ctx.query.userId), ctx.user.id)
-    return reply(200, posts.slice(skip, skip + limit))
+    const posts = userPosts(b, ctx.origin, ctx.queryValue('userId'), ctx.user.id)
+    return reply(200, pageOf(posts, ctx, { limit: 10 }))
   })
 }

@@ -1,8 +1,10 @@
 // The community feed: the building's posts with paging, the count of newer posts, likes,
 // deletes and blocks, the feed-visit log, and the Community tab's count reset and help-desk
 // request. Posts are kept in server JSON form; the per-user fields are filled when sent.
-import { addSeed, type Db, type DemoUser, table } from '../db'
-import { API_BASE, type Backend, errorReply, reply } from '../server'
+import { addSeed, type Db, type DemoUser, isStaff, roleIndex, table } from '../db'
+import { type FeatureHost, pageOf } from '../kit'
+import { API_BASE, DEMO_PREFIX } from '../paths'
+import { errorReply, reply } from '../reply'
 import { homeCounts } from './home'
 import { demoMediaPath } from './media'
 
@@ -57,9 +59,14 @@ const NEIGHBOURS: FeedAuthor[] = [
   { id: 'u-former', firstName: 'Frank', lastName: 'Former', role: 0, isDeleted: true },
 ]
 
-function authorOf(u: DemoUser): FeedAuthor {
-  const role = u.roles.includes('SUPERADMIN') ? 3 : u.roles.includes('BUILDINGADMIN') ? 2 : 0
-  return { id: u.id, firstName: u.firstName, lastName: u.lastName, role, isDeleted: u.isDeleted }
+export function authorOf(u: DemoUser): FeedAuthor {
+  return {
+    id: u.id,
+    firstName: u.firstName,
+    lastName: u.lastName,
+    role: roleIndex(u),
+    isDeleted: u.isDeleted,
+  }
 }
 
 const TEXTS = [
@@ -87,7 +94,8 @@ function pictureSizes(name: string) {
   return { '320x180': url, '640x360': url, '1280x720': url }
 }
 
-function authorJson(a: FeedAuthor) {
+/** An author as posts and comments nest it; the picture's address stays below the API base. */
+export function authorJson(a: FeedAuthor) {
   const url = demoPicture(`avatar-${a.id.replace(/^u-/, '')}`)
   return {
     id: a.id,
@@ -241,9 +249,9 @@ export function visiblePosts(db: Db, buildingId: string, userId: string): FeedRo
 }
 
 /** Demo addresses kept below the API base get the origin the request came to. */
-function withOrigin(value: unknown, origin: string): unknown {
+export function withOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string')
-    return value.startsWith(`${API_BASE}/demo/`) ? origin + value : value
+    return value.startsWith(API_BASE + DEMO_PREFIX) ? origin + value : value
   if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin))
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]))
@@ -265,32 +273,23 @@ export function postJson(origin: string, p: FeedRow, userId: string): unknown {
   )
 }
 
-const isStaff = (u: DemoUser) => u.roles.some((r) => r === 'BUILDINGADMIN' || r === 'SUPERADMIN')
-
-function text(v: string | string[] | undefined): string {
-  return Array.isArray(v) ? (v[0] ?? '') : (v ?? '')
-}
-
-export function installFeed(b: Backend): void {
-  b.route('GET', '/Post', {}, ({ req, query, user }) => {
-    const buildingId = text(query.buildingId)
+export function installFeed(b: FeatureHost): void {
+  b.route('GET', '/Post', {}, (ctx) => {
+    const buildingId = ctx.queryValue('buildingId')
     if (!b.db.buildings.some((x) => x.buildingId === buildingId && !x.isDeleted)) {
       return errorReply(400, 'Unknown building')
     }
-    const skip = Math.max(0, Number(text(query.skip)) || 0)
-    const limit = Math.min(100, Math.max(0, Number(text(query.limit)) || 20))
-    const origin = `${req.protocol}://${req.headers.host ?? ''}`
-    const rows = visiblePosts(b.db, buildingId, user.id).slice(skip, skip + limit)
+    const rows = pageOf(visiblePosts(b.db, buildingId, ctx.user.id), ctx)
     return reply(
       200,
-      rows.map((p) => postJson(origin, p, user.id)),
+      rows.map((p) => postJson(ctx.origin, p, ctx.user.id)),
     )
   })
 
-  b.route('GET', '/Post/LatestPostCount', {}, ({ query, user }) => {
-    const since = Date.parse(text(query.dateTime))
+  b.route('GET', '/Post/LatestPostCount', {}, ({ queryValue, user }) => {
+    const since = Date.parse(queryValue('dateTime'))
     if (Number.isNaN(since)) return errorReply(400, 'dateTime is not a date')
-    const n = visiblePosts(b.db, text(query.building), user.id).filter(
+    const n = visiblePosts(b.db, queryValue('building'), user.id).filter(
       (p) => timeOf(p) > since,
     ).length
     return reply(200, String(n), 'text/plain; charset=utf-8')
@@ -319,9 +318,9 @@ export function installFeed(b: Backend): void {
     return reply(200, true)
   })
 
-  b.route('POST', 'Residents/BlockUser', {}, ({ query, user }) => {
-    const blockedUserId = text(query.blockUserId)
-    const userBlockType = text(query.userBlockType)
+  b.route('POST', 'Residents/BlockUser', {}, ({ queryValue, user }) => {
+    const blockedUserId = queryValue('blockUserId')
+    const userBlockType = queryValue('userBlockType')
     if (blockedUserId === '' || blockedUserId === user.id) {
       return errorReply(400, 'This user cannot be blocked')
     }
@@ -334,9 +333,9 @@ export function installFeed(b: Backend): void {
 
   b.route('POST', '/UserActivity/log-app-activity/{activityType}', {}, () => reply(200))
 
-  b.route('PUT', 'chat/ResetChatCount', {}, ({ query, user }) => {
+  b.route('PUT', 'chat/ResetChatCount', {}, ({ queryValue, user }) => {
     const c = homeCounts(b.db, user.id)
-    if (text(query.isSupportChat) === 'true') c.supportChatCount = 0
+    if (queryValue('isSupportChat') === 'true') c.supportChatCount = 0
     else c.chatMessageCount = 0
     return reply(200, true)
   })

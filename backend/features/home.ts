@@ -1,7 +1,8 @@
 // The home shell's counters and push endpoints: the community notification count, the unread
 // chat, ticket and service counts, the push registration and the badge reset.
 import { addSeed, type Db, table } from '../db'
-import { type Backend, reply } from '../server'
+import { bodyField, type FeatureHost } from '../kit'
+import { reply } from '../reply'
 
 export interface HomeCountsRow {
   userId: string
@@ -53,13 +54,7 @@ export function pushRegistrations(db: Db): PushRegistrationRow[] {
   return table<PushRegistrationRow>(db, 'push_registrations')
 }
 
-function field(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[key]
-    : undefined
-}
-
-export function installHome(b: Backend): void {
+export function installHome(b: FeatureHost): void {
   b.route('GET', '/post/LatestNotificationCount', {}, ({ user }) =>
     reply(200, homeCounts(b.db, user.id).notifications),
   )
@@ -80,8 +75,8 @@ export function installHome(b: Backend): void {
     const row = {
       registrationId,
       userId: user.id,
-      token: field(body, 'token'),
-      mobilePlatform: field(body, 'mobilePlatform'),
+      token: bodyField(body, 'token'),
+      mobilePlatform: bodyField(body, 'mobilePlatform'),
     }
     if (at >= 0) rows[at] = row
     else rows.push(row)

@@ -1,4 +1,4 @@
-import type { Backend } from '../server'
+import type { FeatureHost } from '../kit'
 import { installAccount } from './account'
 import { installAppConfig } from './app_config'
 import { installComments } from './comments'
@@ -12,7 +12,7 @@ import { installSignup } from './signup'
 import { installToken } from './token'
 
 /** Every feature's endpoints. A new feature adds its install function here. */
-export function installFeatures(b: Backend): void {
+export function installFeatures(b: FeatureHost): void {
   installToken(b)
   installAppConfig(b)
   installMedia(b)

@@ -2,7 +2,9 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { API_BASE, type Backend, errorReply, reply } from '../server'
+import type { FeatureHost } from '../kit'
+import { API_BASE } from '../paths'
+import { errorReply, reply } from '../reply'
 
 const FIXTURES = join(__dirname, '..', 'fixtures')
 
@@ -13,7 +15,7 @@ export function demoMediaPath(name: string): string {
   return `${API_BASE}/demo/media/${encodeURIComponent(name)}`
 }
 
-export function installMedia(b: Backend): void {
+export function installMedia(b: FeatureHost): void {
   b.route('GET', '/demo/media/{name}', { auth: false }, ({ params }) => {
     const name = params.name ?? ''
     const m = /^([a-z0-9_-]+)\.([a-z0-9]+)$/.exec(name)

@@ -1,9 +1,13 @@
 // Writing posts: the multipart create and update of posts and announcements (kept in the feed's
 // table), the files they bring, the mention search and the staff's announcement access.
-import { addSeed, DEMO_PASSWORD, type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
+import { addSeed, DEMO_PASSWORD, type DemoUser, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import { nextSerial } from '../ids'
+import type { FeatureHost } from '../kit'
 import type { Part } from '../multipart'
-import { API_BASE, type Backend, errorReply, reply, type RouteContext } from '../server'
+import { API_BASE } from '../paths'
+import { errorReply, reply } from '../reply'
 import { type FeedRow, feedRows, postJson } from './feed'
+import { mentionsOf } from './mentions'
 import { profileJson } from './session'
 
 /** What the demo server decides about written posts; tests change it. */
@@ -20,58 +24,28 @@ interface MediaRow {
   data: Buffer
 }
 
-export function postSettings(b: Backend): PostSettingsRow {
+export function postSettings(b: FeatureHost): PostSettingsRow {
   const rows = table<PostSettingsRow>(b.db, 'post_settings')
   if (!rows[0]) rows.push({ residentPostsPending: false, announcementAccess: true })
   return rows[0]!
 }
 
-const uploads = (b: Backend) => table<MediaRow>(b.db, 'post_uploads')
-
-const isStaff = (u: DemoUser) => u.roles.some((r) => r === 'BUILDINGADMIN' || r === 'SUPERADMIN')
+const uploads = (b: FeatureHost) => table<MediaRow>(b.db, 'post_uploads')
 
 // AdminPostAction indices
 const APPROVED = 0
 const PENDING = 2
 
-const approval = (b: Backend, u: DemoUser) =>
+const approval = (b: FeatureHost, u: DemoUser) =>
   !isStaff(u) && postSettings(b).residentPostsPending ? PENDING : APPROVED
-
-const originOf = (ctx: RouteContext) => `${ctx.req.protocol}://${ctx.req.headers.host ?? ''}`
-
-function fields(parts: Part[]): Map<string, string> {
-  return new Map(parts.filter((p) => p.value !== undefined).map((p) => [p.name, p.value!]))
-}
 
 const flag = (v: string | undefined) => v === 'true'
 
-interface SentTag {
-  UserId?: string
-  Word?: string
-  StartIndex?: number
-  EndIndex?: number
-}
-
-/** The sent "UserTags" as the server answers mentions; addresses stay below the API base. */
-function mentions(b: Backend, text: string | undefined): unknown[] {
-  const sent = JSON.parse(text ?? '[]') as unknown
-  if (!Array.isArray(sent)) throw new Error('UserTags is not a list')
-  return (sent as SentTag[]).map((t) => {
-    const u = b.db.users.find((x) => x.id === t.UserId)
-    return {
-      user: u ? profileJson('', u) : null,
-      word: t.Word ?? '',
-      startIndex: t.StartIndex ?? -1,
-      endIndex: t.EndIndex ?? -1,
-    }
-  })
-}
-
 /** Keeps an uploaded file; its address in two sizes, or nothing when it was not sent. */
-function keep(b: Backend, postId: string, parts: Part[], name: string) {
+function keep(b: FeatureHost, postId: string, parts: Part[], name: string) {
   const part = parts.find((p) => p.name === name && p.filename !== undefined)
   if (!part?.data) return undefined
-  const file = `${postId}-${name.toLowerCase()}-${uploads(b).length + 1}`
+  const file = `${postId}-${name.toLowerCase()}-${nextSerial()}`
   uploads(b).push({
     name: file,
     type: part.mimeType ?? 'application/octet-stream',
@@ -83,7 +57,7 @@ function keep(b: Backend, postId: string, parts: Part[], name: string) {
 const sizes = (url: string | undefined) => (url ? { '640x360': url, '1280x720': url } : null)
 
 /** A picture, or a video with its still, from the files sent. */
-function mediaOf(b: Backend, postId: string, parts: Part[]) {
+function mediaOf(b: FeatureHost, postId: string, parts: Part[]) {
   const image = keep(b, postId, parts, 'Image')
   const video = keep(b, postId, parts, 'Video')
   const still = keep(b, postId, parts, 'VideoThumbnail')
@@ -113,6 +87,9 @@ function options(f: Map<string, string>) {
 const hasMedia = (m: Record<string, unknown>) =>
   !!m.imagePath || !!m.videoThumbnailPath || !!m.videoLink
 
+/** A mentioned user as a post's mentions hold them; addresses stay below the API base. */
+const tagged = (u: DemoUser) => profileJson('', u)
+
 const NEEDS_CONTENT = 'A post needs a text, a picture or a video'
 
 // Neighbours to mention.
@@ -131,14 +108,15 @@ addSeed((db) => {
   db.users.push(neighbour('u-jordan', 'Jordan', 'Lee'), neighbour('u-joanna', 'Joanna', 'Park'))
 })
 
-export function installPosts(b: Backend): void {
+export function installPosts(b: FeatureHost): void {
   b.route('POST', '/Post', {}, (ctx) => {
-    const f = fields(ctx.parts)
+    const f = ctx.fields
     const buildingId = f.get('BuildingId')
     if (!buildingId) return errorReply(400, 'BuildingId is required')
     const text = f.get('Text') ?? ''
+    const userTags = mentionsOf(ctx, b.db, 'UserTags', tagged)
     const rows = feedRows(b.db)
-    const id = `${buildingId}-post-new-${rows.length + 1}`
+    const id = `${buildingId}-post-new-${nextSerial()}`
     const media = mediaOf(b, id, ctx.parts)
     if (text.trim() === '' && !hasMedia(media)) return errorReply(400, NEEDS_CONTENT)
     const row: FeedRow = {
@@ -149,7 +127,7 @@ export function installPosts(b: Backend): void {
       creator: profileJson('', ctx.user),
       counts: { likes: 0, comments: 0 },
       ...media,
-      userTags: mentions(b, f.get('UserTags')),
+      userTags,
       adminPostAction: approval(b, ctx.user),
       postType: 0,
       survey: null,
@@ -160,7 +138,7 @@ export function installPosts(b: Backend): void {
       likedBy: [],
     }
     rows.push(row)
-    return reply(200, postJson(originOf(ctx), row, ctx.user.id))
+    return reply(200, postJson(ctx.origin, row, ctx.user.id))
   })
 
   b.route('PUT', '/Post/{id}', {}, (ctx) => {
@@ -170,8 +148,9 @@ export function installPosts(b: Backend): void {
     if (creatorId !== ctx.user.id && !isStaff(ctx.user)) {
       return errorReply(403, 'You can only edit your own posts')
     }
-    const f = fields(ctx.parts)
+    const f = ctx.fields
     const text = f.get('Text') ?? ''
+    const userTags = mentionsOf(ctx, b.db, 'UserTags', tagged)
     // EditPostType 0: the media stays as it is
     const media = f.get('EditPostType') === '0' ? {} : mediaOf(b, row.id, ctx.parts)
     if (text.trim() === '' && !hasMedia({ ...row, ...media })) {
@@ -179,11 +158,11 @@ export function installPosts(b: Backend): void {
     }
     Object.assign(row, media, options(f), {
       text,
-      userTags: mentions(b, f.get('UserTags')),
+      userTags,
       adminPostAction: approval(b, ctx.user),
       isEdited: true,
     })
-    return reply(200, postJson(originOf(ctx), row, ctx.user.id))
+    return reply(200, postJson(ctx.origin, row, ctx.user.id))
   })
 
   b.route('GET', '/demo/post-uploads/{name}', { auth: false }, ({ params }) => {
@@ -192,18 +171,18 @@ export function installPosts(b: Backend): void {
   })
 
   b.route('GET', '/post/SearchUserFeed', {}, (ctx) => {
-    const { query, user } = ctx
-    const q = String(query.searchText ?? '').toLowerCase()
+    const q = ctx.queryValue('searchText').toLowerCase()
+    const { user } = ctx
     const found = b.db.users.filter(
       (u) =>
         !u.isDeleted &&
-        u.buildingId === String(query.buildingId ?? '') &&
+        u.buildingId === ctx.queryValue('buildingId') &&
         u.id !== user.id &&
         `${u.firstName}${u.lastName}`.toLowerCase().includes(q),
     )
     return reply(
       200,
-      found.map((u) => profileJson(originOf(ctx), u)),
+      found.map((u) => profileJson(ctx.origin, u)),
     )
   })
 

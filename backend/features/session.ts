@@ -1,14 +1,16 @@
 // Session endpoints: the profile, the buildings of a group, the force-update flag, the log-out
 // activity, push unregistration and the TV release.
 import { type DemoUser, table } from '../db'
-import { API_BASE, type Backend, reply } from '../server'
+import type { FeatureHost } from '../kit'
+import { API_BASE } from '../paths'
+import { reply } from '../reply'
 
 export interface AppReleaseRow {
   forceUpdate: boolean
 }
 
 /** Whether the server asks for a compulsory update; tests change it. */
-export function appRelease(b: Backend): AppReleaseRow {
+export function appRelease(b: FeatureHost): AppReleaseRow {
   const rows = table<AppReleaseRow>(b.db, 'app_release')
   if (!rows[0]) rows.push({ forceUpdate: false })
   return rows[0]!
@@ -42,11 +44,8 @@ export function profileJson(origin: string, u: DemoUser) {
   }
 }
 
-export function installSession(b: Backend): void {
-  b.route('GET', '/profile', {}, ({ req, user }) => {
-    const origin = `${req.protocol}://${req.headers.host ?? ''}`
-    return reply(200, profileJson(origin, user))
-  })
+export function installSession(b: FeatureHost): void {
+  b.route('GET', '/profile', {}, ({ origin, user }) => reply(200, profileJson(origin, user)))
 
   b.route('GET', '/Buildings/buildingsforgroup/{groupId}', { auth: false }, ({ params }) =>
     reply(

@@ -1,8 +1,9 @@
 // Registration and the sign-up's e-mail check. New accounts wait for their e-mail confirmation, or
 // in the buildings listed in "signup_approval_buildings", for the staff's approval.
 import { addSeed, table } from '../db'
+import type { FeatureHost } from '../kit'
 import type { Part } from '../multipart'
-import { type Backend, errorReply, reply } from '../server'
+import { errorReply, reply } from '../reply'
 
 /** A registration the server accepted; the parts as received, files by name and size. */
 export interface RegistrationRow {
@@ -14,9 +15,10 @@ export interface RegistrationRow {
   image?: { filename?: string; mimeType?: string; size: number }
 }
 
-export const registrations = (b: Backend) => table<RegistrationRow>(b.db, 'registrations')
+export const registrations = (b: FeatureHost) => table<RegistrationRow>(b.db, 'registrations')
 /** Buildings whose new residents wait for the staff's approval. */
-export const approvalBuildings = (b: Backend) => table<string>(b.db, 'signup_approval_buildings')
+export const approvalBuildings = (b: FeatureHost) =>
+  table<string>(b.db, 'signup_approval_buildings')
 
 addSeed((db) => {
   table<string>(db, 'signup_approval_buildings').push('b-parkside-north', 'b-parkside-south')
@@ -25,14 +27,6 @@ addSeed((db) => {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 const REQUIRED = ['Email', 'Password', 'FirstName', 'LastName', 'PhoneNumber'] as const
 const ALREADY_REGISTERED = 'An account with this email already exists.'
-
-const one = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v) ?? ''
-
-function fieldsOf(parts: Part[]): Map<string, string> {
-  const m = new Map<string, string>()
-  for (const p of parts) if (p.value !== undefined && !m.has(p.name)) m.set(p.name, p.value)
-  return m
-}
 
 /** Field-validation answer: each failing field with its messages. */
 function fieldErrors(f: Map<string, string>, parts: Part[]): Record<string, string[]> {
@@ -51,7 +45,7 @@ function fieldErrors(f: Map<string, string>, parts: Part[]): Record<string, stri
   return errors
 }
 
-function isTaken(b: Backend, email: string): boolean {
+function isTaken(b: FeatureHost, email: string): boolean {
   const e = email.toLowerCase()
   return (
     b.db.users.some((u) => u.email.toLowerCase() === e) ||
@@ -59,10 +53,10 @@ function isTaken(b: Backend, email: string): boolean {
   )
 }
 
-export function installSignup(b: Backend): void {
+export function installSignup(b: FeatureHost): void {
   // A deleted account's address asks for the restore prompt; an active one is refused as text.
-  b.route('GET', '/account/checkEmailExists', { auth: false }, ({ query }) => {
-    const email = one(query.email).trim().toLowerCase()
+  b.route('GET', '/account/checkEmailExists', { auth: false }, ({ queryValue }) => {
+    const email = queryValue('email').trim().toLowerCase()
     const user = b.db.users.find((u) => u.email.toLowerCase() === email)
     if (user?.isDeleted) return reply(200, { displayPrompt: true })
     if (isTaken(b, email)) return reply(400, ALREADY_REGISTERED, 'text/plain; charset=utf-8')
@@ -70,8 +64,7 @@ export function installSignup(b: Backend): void {
   })
 
   // The role is the server's to give: every registration from the app makes a resident.
-  b.route('POST', '/account/register', { auth: false }, ({ parts }) => {
-    const f = fieldsOf(parts)
+  b.route('POST', '/account/register', { auth: false }, ({ parts, fields: f }) => {
     const errors = fieldErrors(f, parts)
     if (Object.keys(errors).length) return reply(400, errors)
     const buildingId = f.get('BuildingId') ?? ''

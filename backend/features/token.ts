@@ -1,5 +1,6 @@
 import type { DemoUser } from '../db'
-import { type Backend, errorReply, reply } from '../server'
+import { bodyText, type FeatureHost } from '../kit'
+import { errorReply, reply } from '../reply'
 
 /** ".expires" as the server writes it: "MM/dd/yyyy hh:mm:ss GMT". */
 function expiresText(ms: number): string {
@@ -8,7 +9,7 @@ function expiresText(ms: number): string {
   return `${p(d.getUTCMonth() + 1)}/${p(d.getUTCDate())}/${d.getUTCFullYear()} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())} GMT`
 }
 
-export function tokenAnswer(b: Backend, user: DemoUser) {
+export function tokenAnswer(b: FeatureHost, user: DemoUser) {
   const t = b.tokens.issue(user)
   return {
     access_token: t.accessToken,
@@ -32,15 +33,14 @@ export function tokenAnswer(b: Backend, user: DemoUser) {
   }
 }
 
-export function installToken(b: Backend): void {
+export function installToken(b: FeatureHost): void {
   // Password grant.
   b.route('POST', '/token/login', { auth: false }, ({ body }) => {
-    const form = (body ?? {}) as Record<string, string>
-    if (form.grant_type !== 'password') return errorReply(400, 'unsupported_grant_type')
-    const user = b.db.users.find(
-      (u) => u.email.toLowerCase() === String(form.Username ?? '').toLowerCase(),
-    )
-    if (!user || user.password !== form.Password) {
+    if (bodyText(body, 'grant_type') !== 'password')
+      return errorReply(400, 'unsupported_grant_type')
+    const name = bodyText(body, 'Username').toLowerCase()
+    const user = b.db.users.find((u) => u.email.toLowerCase() === name)
+    if (!user || user.password !== bodyText(body, 'Password')) {
       return errorReply(400, 'The user name or password is incorrect.')
     }
     return reply(200, tokenAnswer(b, user))
@@ -48,9 +48,10 @@ export function installToken(b: Backend): void {
 
   // Refresh grant: the refresh token rotates; a used or revoked one answers 406.
   b.route('POST', '/token', { auth: false }, ({ body }) => {
-    const form = (body ?? {}) as Record<string, string>
-    if (form.grant_type !== 'refresh_token') return errorReply(400, 'unsupported_grant_type')
-    const userId = b.tokens.useRefresh(String(form.refresh_token ?? ''))
+    if (bodyText(body, 'grant_type') !== 'refresh_token') {
+      return errorReply(400, 'unsupported_grant_type')
+    }
+    const userId = b.tokens.useRefresh(bodyText(body, 'refresh_token'))
     if (userId === 'revoked') return errorReply(406, 'The refresh token was revoked.')
     const user = userId ? b.db.users.find((u) => u.id === userId) : undefined
     if (!user) return errorReply(400, 'invalid_grant')

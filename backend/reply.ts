@@ -1,0 +1,25 @@
+// What a handler answers: a status with a JSON (or typed) body, the server's error body, and the
+// refusal a handler or its helpers throw for a request that is not what the endpoint reads.
+
+export class Reply {
+  constructor(
+    readonly status: number,
+    readonly body?: unknown,
+    readonly contentType?: string,
+  ) {}
+}
+
+export const reply = (status: number, body?: unknown, contentType?: string) =>
+  new Reply(status, body, contentType)
+
+/** The server's error body: {"error": {"description": ...}}. */
+export const errorReply = (status: number, description: string) =>
+  new Reply(status, { error: { description } })
+
+/** Thrown for a malformed request; answered 400 with the message as the description. */
+export class BadRequest extends Error {
+  override readonly name = 'BadRequest'
+}
+
+/** The description of an answer to an exception nobody expected; the exception goes to the log. */
+export const UNEXPECTED = 'Something went wrong!'

@@ -1,0 +1,89 @@
+// Written rows keep ids of their own: one deleted does not hand its id, or a later row's, to the
+// next one.
+import { feedRows } from './features/feed'
+import type { Backend } from './server'
+import { bearer, formOf, useFakeBackend } from './testing'
+
+const h = useFakeBackend()
+const BUILDING = 'b-harborview'
+
+async function call(method: string, path: string, body?: FormData | object): Promise<unknown> {
+  const json = body !== undefined && !(body instanceof FormData)
+  const r = await fetch(h.fake.apiUrl + path, {
+    method,
+    headers: { ...bearer(h.fake), ...(json && { 'content-type': 'application/json' }) },
+    body: json ? JSON.stringify(body) : body,
+  })
+  expect(r.status).toBe(200)
+  return r.json()
+}
+
+const idOf = (json: unknown) => (json as { id: string }).id
+
+interface Kind {
+  create: (b: Backend, text: string) => Promise<string>
+  remove: (b: Backend, id: string) => Promise<unknown>
+}
+
+const pollId = (b: Backend) => {
+  const post = feedRows(b.db).find((p) => p.buildingId === BUILDING && p.survey)
+  return (post?.survey as { id: string }).id
+}
+
+const kinds: [string, Kind][] = [
+  [
+    'posts',
+    {
+      create: async (_, text) =>
+        idOf(await call('POST', '/Post', formOf({ BuildingId: BUILDING, Text: text }))),
+      remove: (_, id) => call('DELETE', `/Post/${id}`),
+    },
+  ],
+  [
+    'comments',
+    {
+      create: async (_, text) =>
+        idOf(
+          await call(
+            'POST',
+            '/Post/updatedcomment',
+            formOf({ contentId: `${BUILDING}-post-3`, text }),
+          ),
+        ),
+      remove: (_, id) => call('DELETE', `/Comment/${id}`),
+    },
+  ],
+  [
+    'added poll options',
+    {
+      create: async (b, option) =>
+        idOf(await call('PUT', '/customsurvey/options', { surveyId: pollId(b), option })),
+      remove: (b, id) =>
+        call('DELETE', `/customsurvey/options?surveyId=${pollId(b)}&optionId=${id}`),
+    },
+  ],
+]
+
+describe.each(kinds)('ids of %s', (_, kind) => {
+  // Rows written within one millisecond.
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.now()))
+  afterEach(() => jest.restoreAllMocks())
+
+  it.each([
+    ['the first', 0],
+    ['the last', 1],
+  ])('stay unique when %s one written is deleted', async (__, deleted) => {
+    const b = h.fake
+    const first = [await kind.create(b, 'A'), await kind.create(b, 'B')]
+    await kind.remove(b, first[deleted]!)
+    const next = await kind.create(b, 'C')
+    expect(first).not.toContain(next)
+  })
+})
+
+it('a post written after a reset has an id no post had before', async () => {
+  const create = () => kinds[0]![1].create(h.fake, 'A')
+  const before = await create()
+  h.fake.reset()
+  expect(await create()).not.toBe(before)
+})
