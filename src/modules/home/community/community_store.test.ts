@@ -2,6 +2,7 @@ import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { homeCounts } from '@backend/features/home'
 import { reply } from '@backend/server'
 import { useFakeBackend } from '@backend/testing'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { freshDevice, signIn } from '@/apibase/testing'
 import { CommunityPages } from '@/values/enums'
@@ -16,11 +17,6 @@ afterEach(() => {
   stores.splice(0).forEach((s) => s.cancelUnreadCountTimer())
   jest.useRealTimers()
 })
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 2000 && !done(); i++) await new Promise((r) => setImmediate(r))
-  expect(done()).toBe(true)
-}
 
 async function setup(counts = { chat: 4, support: 2 }) {
   freshDevice()
@@ -43,7 +39,7 @@ describe('CommunityStore', () => {
     expect([store.messageCount, store.supportCount]).toEqual([4, 2])
     row.chatMessageCount = 9
     jest.advanceTimersByTime(UNREAD_COUNT_CHECK_MS)
-    await until(() => store.messageCount === 9)
+    await waitUntil(() => store.messageCount === 9)
     expect(checks()).toBe(2)
   })
 
@@ -84,7 +80,7 @@ describe('CommunityStore', () => {
       return reply(200, { chatMessageCount: 1, supportChatCount: 1 })
     })
     const first = store.checkForUnreadCount()
-    await until(() => checks() === 2)
+    await waitUntil(() => checks() === 2)
     fake.override('GET /account/ChatAndRequestCount', {
       status: 200,
       body: { chatMessageCount: 7, supportChatCount: 8 },

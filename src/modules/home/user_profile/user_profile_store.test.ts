@@ -1,5 +1,6 @@
 import { FOLLOWED_BY_NOBODY } from '@backend/features/community'
 import { useFakeBackend } from '@backend/testing'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
@@ -11,7 +12,7 @@ const h = useFakeBackend()
 
 async function loaded(userId: string) {
   const store = new UserProfileStore(userId)
-  while (store.state === NetworkState.loading) await new Promise((r) => setTimeout(r, 5))
+  await waitUntil(() => store.state !== NetworkState.loading)
   return store
 }
 

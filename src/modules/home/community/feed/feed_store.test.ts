@@ -2,6 +2,7 @@ import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { feedRows, postJson } from '@backend/features/feed'
 import { reply } from '@backend/server'
 import { useFakeBackend } from '@backend/testing'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { freshDevice, signIn } from '@/apibase/testing'
 import { DateTime } from '@/utils/date_time'
@@ -12,12 +13,6 @@ import { FeedStore, LIKE_SETTLE_MS, NEW_POST_CHECK_MS } from './feed_store'
 import { REFUSED_TOAST_GAP, TOAST_GAP } from './feed_texts'
 
 const h = useFakeBackend()
-
-/** Lets loopback I/O run while timers are faked. */
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 2000 && !done(); i++) await new Promise((r) => setImmediate(r))
-  expect(done()).toBe(true)
-}
 
 async function setup() {
   const link = freshDevice()
@@ -130,7 +125,7 @@ describe('new-post check', () => {
     jest.advanceTimersByTime(NEW_POST_CHECK_MS - 1)
     expect(sent('GET /Post/LatestPostCount')).toHaveLength(0)
     jest.advanceTimersByTime(1)
-    await until(() => store.count === 7)
+    await waitUntil(() => store.count === 7)
     const q = query('GET /Post/LatestPostCount')
     expect(q.building).toBe(SINGLE_BUILDING_ID)
     expect(q.dateTime).toBe(first.toUTC().toFormat("yyyy-LL-dd'T'HH:mm:ss.SSS") + '+00:00')
@@ -193,7 +188,7 @@ describe('likes', () => {
     await new Promise((r) => setImmediate(r))
     expect(likesTo(post.id!)).toHaveLength(0)
     jest.advanceTimersByTime(1)
-    await until(() => post.isLikedOriginal)
+    await waitUntil(() => post.isLikedOriginal)
     expect(likesTo(post.id!).map((r) => r.method)).toEqual(['POST'])
   })
 
@@ -209,7 +204,7 @@ describe('likes', () => {
     }
     jest.advanceTimersByTime(LIKE_SETTLE_MS)
     for (let i = 0; i < 50; i++) await new Promise((r) => setImmediate(r))
-    await until(() => likes().length === methods.length)
+    await waitUntil(() => likes().length === methods.length)
     expect(likesTo(post.id!).map((r) => r.method)).toEqual(methods)
   })
 
@@ -219,7 +214,7 @@ describe('likes', () => {
     jest.advanceTimersByTime(200)
     store.toggleLike(1)
     jest.advanceTimersByTime(LIKE_SETTLE_MS)
-    await until(() => likes().length === 2)
+    await waitUntil(() => likes().length === 2)
     expect(
       likes()
         .map((r) => r.apiPath)
@@ -236,7 +231,7 @@ describe('likes', () => {
     })
     store.toggleLike(index)
     jest.advanceTimersByTime(LIKE_SETTLE_MS)
-    await until(() => !post.isLiked)
+    await waitUntil(() => !post.isLiked)
     expect(post.counts.likes).toBe(count)
     expect(toasts()).toEqual(['Likes are paused'])
   })
@@ -249,7 +244,7 @@ describe('likes', () => {
     fake.override('POST /Post/like/{id}', o)
     store.toggleLike(index)
     jest.advanceTimersByTime(LIKE_SETTLE_MS)
-    await until(() => toasts().length === 1)
+    await waitUntil(() => toasts().length === 1)
     expect(post.isLiked).toBe(false)
     expect(toasts()).toEqual([
       'Unable to perform this action at this moment. Please check your internet connection',
@@ -261,7 +256,7 @@ describe('likes', () => {
     store.toggleLike(index)
     await store.fetchPosts({ clear: true })
     jest.advanceTimersByTime(LIKE_SETTLE_MS)
-    await until(() => post.isLikedOriginal)
+    await waitUntil(() => post.isLikedOriginal)
     expect(likesTo(post.id!).map((r) => r.method)).toEqual(['POST'])
   })
 })

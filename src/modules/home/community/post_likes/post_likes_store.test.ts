@@ -1,6 +1,7 @@
 import { MANY_LIKES_POST } from '@backend/features/community'
 import { feedRows } from '@backend/features/feed'
 import { useFakeBackend } from '@backend/testing'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { UserPost } from '@/models/feed/user_post'
 import { NetworkState } from '@/values/network_state'
@@ -22,7 +23,7 @@ async function setup(postId = MANY_LIKES_POST) {
 }
 
 async function waitIdle(store: PostLikesStore) {
-  while (store.state === NetworkState.loading) await new Promise((r) => setTimeout(r, 5))
+  await waitUntil(() => store.state !== NetworkState.loading)
 }
 
 it('45 likers come in three pages', async () => {

@@ -1,4 +1,5 @@
 import { useFakeBackend } from '@backend/testing'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { User } from '@/models/account/user_profile'
 import { NetworkState } from '@/values/network_state'
@@ -9,7 +10,7 @@ import { AllPostsStore } from './all_posts_store'
 const h = useFakeBackend()
 
 async function settled(store: AllPostsStore) {
-  while (store.listState === NetworkState.loading) await new Promise((r) => setTimeout(r, 5))
+  await waitUntil(() => store.listState !== NetworkState.loading)
   return store
 }
 
