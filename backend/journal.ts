@@ -36,6 +36,11 @@ export class Journal {
     this.entries.length = 0
   }
 
+  /** Entries sent to one path below the base, by any method; the path as the app writes it. */
+  sentTo(apiPath: string): JournalEntry[] {
+    return this.entries.filter((e) => e.apiPath === apiPath)
+  }
+
   /** Entries for "METHOD /path" (path below the base, compared without case). */
   find(key: string): JournalEntry[] {
     const [method, path] = splitKey(key)
