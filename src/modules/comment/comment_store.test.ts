@@ -9,7 +9,7 @@ import { CommentStore } from './comment_store'
 
 const h = useFakeBackend()
 const ID = 'b-harborview-post-7-c1'
-const likes = () => h.fake.requests.filter((r) => r.apiPath === `/Comment/like/${ID}`)
+const likes = () => h.fake.journal.sentTo(`/Comment/like/${ID}`)
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 beforeEach(async () => {

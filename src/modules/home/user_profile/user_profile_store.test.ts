@@ -1,8 +1,8 @@
 import { FOLLOWED_BY_NOBODY } from '@backend/features/community'
 import { useFakeBackend } from '@backend/testing'
+import { lastToast, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
-import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
 import { signedIn } from '../community/community_testing'
@@ -16,7 +16,7 @@ async function loaded(userId: string) {
   return store
 }
 
-beforeEach(() => toastStore.toasts.splice(0))
+useFreshToasts()
 
 it('reads the profile, its counts and recent posts written by it', async () => {
   await signedIn()
@@ -57,7 +57,7 @@ it.each([
     false,
     false,
   ])
-  expect(toastStore.toasts.at(-1)?.message).toBe(text)
+  expect(lastToast()).toBe(text)
 })
 
 it.each([

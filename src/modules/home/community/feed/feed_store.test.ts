@@ -2,6 +2,7 @@ import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { feedRows, postJson } from '@backend/features/feed'
 import { reply } from '@backend/server'
 import { useFakeBackend } from '@backend/testing'
+import { toastTexts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
 import { freshDevice, signIn } from '@/apibase/testing'
@@ -54,7 +55,6 @@ function serverPosts(n: number, from = 0): unknown[] {
     .map((p) => postJson('http://x', p, 'u-resident'))
 }
 
-const toasts = () => toastStore.toasts.map((t) => t.message)
 const toastGaps = () => toastStore.toasts.map((t) => t.bottomPadding)
 
 describe('paging', () => {
@@ -174,7 +174,7 @@ describe('likes', () => {
   }
 
   const likes = () => h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like/'))
-  const likesTo = (id: string) => h.fake.requests.filter((r) => r.apiPath === `/Post/like/${id}`)
+  const likesTo = (id: string) => h.fake.journal.sentTo(`/Post/like/${id}`)
 
   test('one tap shows at once and sends one like after 500 ms', async () => {
     const { store, index, post } = await likeSetup()
@@ -233,7 +233,7 @@ describe('likes', () => {
     jest.advanceTimersByTime(LIKE_SETTLE_MS)
     await waitUntil(() => !post.isLiked)
     expect(post.counts.likes).toBe(count)
-    expect(toasts()).toEqual(['Likes are paused'])
+    expect(toastTexts()).toEqual(['Likes are paused'])
   })
 
   test.each([
@@ -244,9 +244,9 @@ describe('likes', () => {
     fake.override('POST /Post/like/{id}', o)
     store.toggleLike(index)
     jest.advanceTimersByTime(LIKE_SETTLE_MS)
-    await waitUntil(() => toasts().length === 1)
+    await waitUntil(() => toastTexts().length === 1)
     expect(post.isLiked).toBe(false)
-    expect(toasts()).toEqual([
+    expect(toastTexts()).toEqual([
       'Unable to perform this action at this moment. Please check your internet connection',
     ])
   })
@@ -269,7 +269,7 @@ describe('delete', () => {
     expect(sent(`DELETE /Post/${target.id}`)).toHaveLength(1)
     expect(store.posts).toHaveLength(19)
     expect(store.posts.map((p) => p.id)).not.toContain(target.id)
-    expect(toasts()).toEqual(['The post has been deleted'])
+    expect(toastTexts()).toEqual(['The post has been deleted'])
   })
 
   test('a refused delete keeps the post and shows the text', async () => {
@@ -278,7 +278,7 @@ describe('delete', () => {
     const other = store.posts.findIndex((p) => p.creator?.id !== 'u-resident')
     expect(await store.deletePost(other)).toBe(false)
     expect(store.posts).toHaveLength(20)
-    expect(toasts()).toEqual(['You can only delete your own posts'])
+    expect(toastTexts()).toEqual(['You can only delete your own posts'])
   })
 
   test.each([
@@ -299,7 +299,7 @@ describe('delete', () => {
     fake.override('DELETE /Post/{id}', o)
     expect(await store.deletePost(0)).toBe(false)
     expect(store.posts).toHaveLength(20)
-    expect(toasts()).toEqual([text])
+    expect(toastTexts()).toEqual([text])
     expect(toastGaps()).toEqual([gap])
   })
 
@@ -340,7 +340,7 @@ describe('block', () => {
     states.push(store.blockUserApiState)
     expect(states).toEqual([NetworkState.loading, NetworkState.success])
     expect(query('POST /Residents/BlockUser')).toEqual({ blockUserId: author, userBlockType: '0' })
-    expect(toasts()).toEqual(['User has been blocked successfully'])
+    expect(toastTexts()).toEqual(['User has been blocked successfully'])
     await store.fetchPosts({ clear: true })
     expect(store.posts.some((p) => p.creator?.id === author)).toBe(false)
   })
@@ -359,7 +359,7 @@ describe('block', () => {
     fake.override('POST /Residents/BlockUser', o)
     expect(await store.blockUser('u-neighbour-2')).toBe(false)
     expect(store.blockUserApiState).toBe(NetworkState.error)
-    expect(toasts()).toEqual([text])
+    expect(toastTexts()).toEqual([text])
     expect(toastGaps()).toEqual([gap])
   })
 })

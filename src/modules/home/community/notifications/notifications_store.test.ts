@@ -15,10 +15,7 @@ async function settled(store: NotificationsStore) {
   return store
 }
 
-const pages = () =>
-  h.fake.requests
-    .filter((r) => r.apiPath === '/post/FeedNotification')
-    .map((r) => r.queryPairs.map(([k, v]) => `${k}=${v}`).join('&'))
+const pages = () => h.fake.journal.queriesTo('/post/FeedNotification')
 
 it('loads pages of 20 by skip and take', async () => {
   await signedIn()

@@ -15,10 +15,7 @@ async function setup(postId = MANY_LIKES_POST) {
   await signedIn()
   const store = new PostLikesStore(new UserPost({ id: postId }))
   await waitIdle(store)
-  const skips = () =>
-    h.fake.requests
-      .filter((r) => r.apiPath === `/Like/${postId}`)
-      .map((r) => r.queryPairs.map(([k, v]) => `${k}=${v}`).join('&'))
+  const skips = () => h.fake.journal.queriesTo(`/Like/${postId}`)
   return { store, skips, fake: h.fake }
 }
 

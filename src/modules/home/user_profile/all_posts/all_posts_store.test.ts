@@ -14,10 +14,7 @@ async function settled(store: AllPostsStore) {
   return store
 }
 
-const sent = () =>
-  h.fake.requests
-    .filter((r) => r.apiPath === '/UserSocialNetwork/GetUserPosts')
-    .map((r) => r.queryPairs.map(([k, v]) => `${k}=${v}`).join('&'))
+const sent = () => h.fake.journal.queriesTo('/UserSocialNetwork/GetUserPosts')
 
 it('pages of ten by skip, each post written by the member', async () => {
   await signedIn()

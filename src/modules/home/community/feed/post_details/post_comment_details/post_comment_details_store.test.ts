@@ -1,6 +1,7 @@
 import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { busyPostId } from '@backend/features/comments'
 import { useFakeBackend } from '@backend/testing'
+import { lastToast, useFreshToasts } from '@test_kit/toasts'
 
 import { repository } from '@/apibase/repository'
 import { freshDevice, signIn } from '@/apibase/testing'
@@ -8,7 +9,6 @@ import { PostComment } from '@/models/feed/comment/post_comment'
 import { UserPost } from '@/models/feed/user_post'
 import { FakeMediaPlatform, setMediaPlatform } from '@/platform/media'
 import { asJson, listOf } from '@/utils/json_reader'
-import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
 import { addGalleryPictures } from '../comment_pictures'
@@ -58,9 +58,8 @@ const partsOf = (path: string) =>
   sent(path)
     .at(-1)
     ?.parts.map((p) => [p.name, p.value])
-const lastToast = () => toastStore.toasts.at(-1)?.message
 
-beforeEach(() => toastStore.toasts.splice(0))
+useFreshToasts()
 
 describe('replies', () => {
   test('the first page from skip 0, ten at a time; its first reply is the latest', async () => {
