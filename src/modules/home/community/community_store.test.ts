@@ -1,10 +1,9 @@
-import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { homeCounts } from '@backend/features/home'
 import { reply } from '@backend/server'
 import { useFakeBackend } from '@backend/testing'
+import { signedInDevice } from '@test_kit/devices'
 import { waitUntil } from '@test_kit/wait_until'
 
-import { freshDevice, signIn } from '@/apibase/testing'
 import { CommunityPages } from '@/values/enums'
 
 import { CommunityStore, UNREAD_COUNT_CHECK_MS } from './community_store'
@@ -19,8 +18,7 @@ afterEach(() => {
 })
 
 async function setup(counts = { chat: 4, support: 2 }) {
-  freshDevice()
-  await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
+  await signedInDevice()
   const row = homeCounts(h.fake.db, 'u-resident')
   row.chatMessageCount = counts.chat
   row.supportChatCount = counts.support

@@ -1,11 +1,11 @@
-import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
+import { SINGLE_BUILDING_ID } from '@backend/db'
 import { feedRows, postJson } from '@backend/features/feed'
 import { reply } from '@backend/server'
 import { useFakeBackend } from '@backend/testing'
+import { signedInDevice } from '@test_kit/devices'
 import { toastTexts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
-import { freshDevice, signIn } from '@/apibase/testing'
 import { DateTime } from '@/utils/date_time'
 import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
@@ -16,8 +16,7 @@ import { REFUSED_TOAST_GAP, TOAST_GAP } from './feed_texts'
 const h = useFakeBackend()
 
 async function setup() {
-  const link = freshDevice()
-  await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
+  const link = await signedInDevice()
   h.fake.journal.clear()
   const store = new FeedStore({ buildingId: () => SINGLE_BUILDING_ID })
   stores.push(store)

@@ -1,10 +1,10 @@
-import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
+import { SINGLE_BUILDING_ID } from '@backend/db'
 import { busyPostId } from '@backend/features/comments'
 import { useFakeBackend } from '@backend/testing'
+import { signedInDevice } from '@test_kit/devices'
 import { clearToasts, lastToast, toastTexts, useFreshToasts } from '@test_kit/toasts'
 
 import { repository } from '@/apibase/repository'
-import { freshDevice, signIn } from '@/apibase/testing'
 import { UserPost } from '@/models/feed/user_post'
 import { FakeMediaPlatform, type PickedMedia, setMediaPlatform } from '@/platform/media'
 import { asJson } from '@/utils/json_reader'
@@ -34,9 +34,8 @@ async function loadPost(id = POST): Promise<UserPost> {
 }
 
 async function setup(o: { byId?: boolean } = {}) {
-  freshDevice()
+  await signedInDevice()
   setMediaPlatform(new MediaForUpload())
-  await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
   const post = o.byId ? undefined : await loadPost()
   h.fake.journal.clear()
   const store = new PostDetailsStore(post, o.byId ? POST : undefined, {
