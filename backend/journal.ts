@@ -36,6 +36,16 @@ export class Journal {
     this.entries.length = 0
   }
 
+  /** Entries sent to one path below the base, by any method; the path as the app writes it. */
+  sentTo(apiPath: string): JournalEntry[] {
+    return this.entries.filter((e) => e.apiPath === apiPath)
+  }
+
+  /** The decoded query of each request to one path, in the order sent: "skip=0&limit=20". */
+  queriesTo(apiPath: string): string[] {
+    return this.sentTo(apiPath).map((e) => e.queryPairs.map(([k, v]) => `${k}=${v}`).join('&'))
+  }
+
   /** Entries for "METHOD /path" (path below the base, compared without case). */
   find(key: string): JournalEntry[] {
     const [method, path] = splitKey(key)

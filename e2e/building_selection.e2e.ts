@@ -1,37 +1,23 @@
 import type { Page } from 'playwright-core'
 
+import { testHooks } from './device_steps'
 import { useApp } from './harness'
+import { sentTo } from './signin_steps'
 
 const app = useApp({ dist: 'multi' })
 
-const storedString = (page: Page, key: string) =>
-  page.evaluate(
-    (k) =>
-      (
-        window as unknown as {
-          brisolenTest: { storedString(key: string): Promise<string | undefined> }
-        }
-      ).brisolenTest.storedString(k),
-    key,
-  )
+const storedString = (page: Page, key: string) => testHooks(page).storedString(key)
 
 const done = (page: Page) => page.getByTestId('building-done')
 
-type Hooks = {
-  signIn(email: string, password: string): Promise<void>
-  signOut(): Promise<void>
-}
-
 describe('building selection of a multi-building brand', () => {
   it("lists the group's buildings without deleted ones and stores the choice", async () => {
-    const { page, fake, errors } = await app.open()
+    const { page, fake, appErrors } = await app.open()
     await page.getByText('Select Building').waitFor()
     await page.getByText('Parkside North').waitFor()
     await page.getByText('Parkside South').waitFor()
     expect(await page.getByText('Parkside Annex (closed)').count()).toBe(0)
-    expect(fake.requests.some((r) => r.apiPath === '/Buildings/buildingsforgroup/g-parkside')).toBe(
-      true,
-    )
+    expect(sentTo(fake, '/Buildings/buildingsforgroup/g-parkside').length).toBeGreaterThan(0)
 
     expect(await done(page).getAttribute('aria-disabled')).toBe('true')
     await page.getByText('Parkside South').click()
@@ -43,12 +29,10 @@ describe('building selection of a multi-building brand', () => {
     expect(await storedString(page, 'building_id')).toBe('b-parkside-south')
     expect(await storedString(page, 'building_name')).toBe('Parkside South')
     expect(
-      fake.requests.some(
-        (r) => r.apiPath === '/Buildings/BuildingOnBordingImages/b-parkside-south',
-      ),
-    ).toBe(true)
+      sentTo(fake, '/Buildings/BuildingOnBordingImages/b-parkside-south').length,
+    ).toBeGreaterThan(0)
     // Before a choice the group id stands for the building, which the switch requests do not know.
-    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([])
+    expect(appErrors()).toEqual([])
 
     // Every start asks again, also after a choice.
     await page.reload()
@@ -89,15 +73,10 @@ describe('building selection of a multi-building brand', () => {
     await page.getByText('Parkside North').click()
     await done(page).click()
     await page.getByTestId('tutorial-screen').waitFor()
-    await page.evaluate(() =>
-      (window as unknown as { brisolenTest: Hooks }).brisolenTest.signIn(
-        'resident@example.com',
-        'Password1!',
-      ),
-    )
+    await testHooks(page).signIn()
     await page.reload()
     await page.getByTestId('home-screen').waitFor()
-    await page.evaluate(() => (window as unknown as { brisolenTest: Hooks }).brisolenTest.signOut())
+    await testHooks(page).signOut()
     await page.getByText('Select Building').waitFor()
     expect(await storedString(page, 'building_id')).toBe('b-parkside-north')
     expect(await storedString(page, 'building_name')).toBeUndefined()

@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core'
 import { buildingConfig } from '../backend/features/app_config'
 import { FOLLOWED_BY_NOBODY, MANY_LIKES_POST } from '../backend/features/community'
 import type { Backend } from '../backend/server'
+import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
-import { openSignIn, sentTo, signIn } from './signin_steps'
+import { toast } from './page_steps'
+import { RESIDENT, sentTo, signInHome } from './signin_steps'
 
 const app = useApp()
 
@@ -12,23 +14,14 @@ const SINGLE_POLL = 'b-harborview-post-4'
 const MULTI_POLL = 'b-harborview-post-10'
 const REPORTED = 'b-harborview-post-3'
 
-/** Waits until `read` gives true, for at most `ms`. */
-async function until(read: () => boolean, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms
-  while (Date.now() < end && !read()) await new Promise((r) => setTimeout(r, 100))
-  expect(read()).toBe(true)
-}
-
 function switches(fake: Backend, on: { feed?: boolean; chat?: boolean; supportTicket?: boolean }) {
   Object.assign(buildingConfig(fake.db, 'b-harborview')!.modules, on)
 }
 
-async function openCommunity(email = 'resident@example.com') {
+async function openCommunity(email = RESIDENT) {
   const session = await app.open()
   const { page } = session
-  await openSignIn(page)
-  await signIn(page, email)
-  await page.getByTestId('home-screen').waitFor()
+  await signInHome(page, email)
   await page.getByTestId('tab-community').click()
   await page.getByTestId('community-screen').waitFor()
   return session
@@ -37,11 +30,13 @@ async function openCommunity(email = 'resident@example.com') {
 /** Scrolls the feed until the card of the post is mounted; the list mounts only rows near the view. */
 async function feedCard(page: Page, postId: string) {
   const card = page.getByTestId(`post-card-${postId}`)
-  await page.getByTestId('feed-list').waitFor()
-  for (let i = 0; i < 60 && (await card.count()) === 0; i++) {
-    await page.getByTestId('feed-list').evaluate((el) => el.scrollBy(0, 300))
-    await page.waitForTimeout(80)
-  }
+  const list = page.getByTestId('feed-list')
+  await list.waitFor()
+  await waitUntil(async () => {
+    if ((await card.count()) > 0) return true
+    await list.evaluate((el) => el.scrollBy(0, 300))
+    return false
+  })
   await card.scrollIntoViewIfNeeded()
   return card
 }
@@ -71,8 +66,7 @@ describe('community tab', () => {
   it('shows no tab bar with the feed alone', async () => {
     const { page, fake } = await app.open()
     switches(fake, { chat: false, supportTicket: false })
-    await openSignIn(page)
-    await signIn(page, 'resident@example.com')
+    await signInHome(page)
     await page.getByTestId('tab-community').click()
     await page.getByTestId(`post-card-${SINGLE_POLL}`).waitFor()
     expect(await page.getByTestId('community-tab-bar').count()).toBe(0)
@@ -83,8 +77,7 @@ describe('speed dial', () => {
   it('lists a resident’s items nearest first; "Message Mgmt" without a help desk asks for one', async () => {
     const { page, fake } = await app.open()
     buildingConfig(fake.db, 'b-harborview')!.supportTicket = false
-    await openSignIn(page)
-    await signIn(page, 'resident@example.com')
+    await signInHome(page)
     await page.getByTestId('tab-community').click()
     await page.getByTestId('speed-dial-button').click()
     const items = await page
@@ -98,8 +91,8 @@ describe('speed dial', () => {
       'Public Post',
     ])
     await page.getByTestId('speed-dial-ticketToMgmt').click()
-    await page.getByText('Please email or call using the building tab').waitFor()
-    await until(
+    await toast(page, 'Please email or call using the building tab').waitFor()
+    await waitUntil(
       () => sentTo(fake, '/SupportTicket/NotifyBuildingAdminToEnableHelpDesk').length === 1,
     )
   })
@@ -119,7 +112,7 @@ describe('polls', () => {
       body: { error: { description: 'Voting has closed' } },
     })
     await multi.getByTestId('survey-option-0-choice').click()
-    await page.getByText('Voting has closed').waitFor()
+    await toast(page, 'Voting has closed').waitFor()
     await multi.getByTestId('survey-option-0').getByText('3 votes (33.33%)').waitFor()
     expect(sentTo(fake, '/customsurvey/vote')).toHaveLength(1)
   })
@@ -153,7 +146,7 @@ describe('reporting a post', () => {
     await page.getByText('Other', { exact: true }).click()
     await page.getByTestId('report-other-reason').fill('  spam  ')
     await page.getByTestId('report-button').click()
-    await page.getByText('The post has been reported').waitFor()
+    await toast(page, 'The post has been reported').waitFor()
     await card.waitFor({ state: 'detached' })
     expect(sentTo(fake, '/Post/complaint')[0]?.body).toEqual({
       contentId: REPORTED,
@@ -174,11 +167,13 @@ describe('likers', () => {
       sentTo(fake, `/Like/${MANY_LIKES_POST}`).map((r) =>
         new URLSearchParams(r.rawQuery).get('skip'),
       )
-    for (let i = 0; i < 100 && skips().length < 3; i++) {
+    // Each turn scrolls to the end of the likers shown so far, which asks for the next page.
+    await waitUntil(async () => {
+      if (skips().length >= 3) return true
       await page.getByTestId('likes-list').evaluate((el) => el.scrollBy(0, 800))
-      await page.waitForTimeout(60)
-    }
-    await until(() => skips().length === 3)
+      return false
+    })
+    await waitUntil(() => skips().length === 3)
     expect(skips()).toEqual(['0', '20', '40'])
     await page.getByText('Liker No. 45', { exact: true }).waitFor()
     // The last page ends paging: the likers' footer goes.
@@ -223,7 +218,7 @@ describe('notifications and profiles', () => {
       times: 1,
     })
     await follow.click()
-    await page.getByText('Try again later').waitFor()
+    await toast(page, 'Try again later').waitFor()
     await follow.getByText('Follow', { exact: true }).waitFor()
 
     await follow.click()

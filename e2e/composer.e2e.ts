@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core'
 import { feedRows } from '../backend/features/feed'
 import type { Backend } from '../backend/server'
 import { useApp } from './harness'
-import { openSignIn, sentTo, signIn } from './signin_steps'
+import { toast } from './page_steps'
+import { sentTo, signInHome } from './signin_steps'
 
 const app = useApp()
 
@@ -14,9 +15,7 @@ function emptyFeed(fake: Backend): void {
 }
 
 async function openComposer(page: Page): Promise<void> {
-  await openSignIn(page)
-  await signIn(page, 'resident@example.com')
-  await page.getByTestId('home-screen').waitFor()
+  await signInHome(page)
   await page.getByTestId('tab-community').click()
   await page.getByText('Add Post', { exact: true }).click()
   await page.getByTestId('add-post-screen').waitFor()
@@ -27,7 +26,7 @@ const isDisabled = async (page: Page, testId: string) =>
 
 describe('post composer', () => {
   it('writes a post with a mention and a picture, and the feed shows it', async () => {
-    const { page, fake, errors } = await app.open()
+    const { page, fake, appErrors } = await app.open()
     emptyFeed(fake)
     await openComposer(page)
     expect(await isDisabled(page, 'send-post')).toBe(true)
@@ -55,7 +54,7 @@ describe('post composer', () => {
     expect(await isDisabled(page, 'send-post')).toBe(false)
 
     await page.getByTestId('send-post').click()
-    await page.getByText('Post created successfully').waitFor()
+    await toast(page, 'Post created successfully').waitFor()
     const sent = sentTo(fake, '/Post').filter((r) => r.method === 'POST')
     expect(sent).toHaveLength(1)
     expect(sent[0]?.contentType).toMatch(/^multipart\/form-data; boundary=/)
@@ -76,7 +75,7 @@ describe('post composer', () => {
       .waitFor()
     const reloads = sentTo(fake, '/Post').filter((r) => r.method === 'GET')
     expect(reloads.length).toBeGreaterThanOrEqual(2)
-    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([])
+    expect(appErrors()).toEqual([])
   })
 
   it('asks before discarding what was typed', async () => {

@@ -1,31 +1,8 @@
-import type { Page } from 'playwright-core'
-
+import { testHooks } from './device_steps'
 import { useApp } from './harness'
+import { sentTo } from './signin_steps'
 
 const app = useApp()
-
-interface Hooks {
-  signIn(email: string, password: string): Promise<void>
-  signOut(): Promise<void>
-  storedKeys(): Promise<string[]>
-}
-
-/** The local flavour's test hooks of the page. */
-function hooks(page: Page) {
-  return {
-    signIn: () =>
-      page.evaluate(() =>
-        (window as unknown as { brisolenTest: Hooks }).brisolenTest.signIn(
-          'resident@example.com',
-          'Password1!',
-        ),
-      ),
-    signOut: () =>
-      page.evaluate(() => (window as unknown as { brisolenTest: Hooks }).brisolenTest.signOut()),
-    storedKeys: () =>
-      page.evaluate(() => (window as unknown as { brisolenTest: Hooks }).brisolenTest.storedKeys()),
-  }
-}
 
 const SPLASH_PATHS = [
   '/appattribute/MobileAppModules',
@@ -39,9 +16,7 @@ describe('entry screens of a single-building brand', () => {
     await page.getByTestId('tutorial-screen').waitFor()
     const paths = fake.requests.map((r) => r.apiPath).filter((p) => SPLASH_PATHS.includes(p))
     expect(paths).toEqual(SPLASH_PATHS)
-    expect(fake.requests.find((r) => r.apiPath === SPLASH_PATHS[0])?.queryPairs).toEqual([
-      ['buildingId', 'b-harborview'],
-    ])
+    expect(sentTo(fake, SPLASH_PATHS[0]!)[0]?.queryPairs).toEqual([['buildingId', 'b-harborview']])
     await page
       .getByText('Book events, concierge services, access rent pay link and connect with neighbors')
       .waitFor()
@@ -55,11 +30,11 @@ describe('entry screens of a single-building brand', () => {
   it('signs a stored sign-in out for good, even with the lock and the log-out failing', async () => {
     const { page, fake } = await app.open()
     await page.getByTestId('tutorial-screen').waitFor()
-    const h = hooks(page)
+    const h = testHooks(page)
     await h.signIn()
     await page.reload()
     await page.getByTestId('home-screen').waitFor()
-    expect(fake.requests.some((r) => r.apiPath === '/profile')).toBe(true)
+    expect(sentTo(fake, '/profile').length).toBeGreaterThan(0)
 
     fake.override('POST /UserActivity/log-activity/0', {
       status: 500,

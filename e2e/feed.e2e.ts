@@ -1,23 +1,16 @@
 import type { Page } from 'playwright-core'
 
+import { waitUntil } from '../test_kit/wait_until'
+import { push } from './device_steps'
 import { useApp } from './harness'
-import { openSignIn, sentTo, signIn } from './signin_steps'
+import { sentTo, signInHome } from './signin_steps'
 
 const app = useApp()
 
 const FIRST = 'b-harborview-post-1'
 
-/** Waits until `read` gives true, for at most `ms`. */
-async function until(read: () => boolean, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms
-  while (Date.now() < end && !read()) await new Promise((r) => setTimeout(r, 100))
-  expect(read()).toBe(true)
-}
-
 async function openFeed(page: Page): Promise<void> {
-  await openSignIn(page)
-  await signIn(page, 'resident@example.com')
-  await page.getByTestId('home-screen').waitFor()
+  await signInHome(page)
   await page.getByTestId('tab-community').click()
   await page.getByTestId(`post-card-${FIRST}`).waitFor()
 }
@@ -25,22 +18,26 @@ async function openFeed(page: Page): Promise<void> {
 const skips = (fake: Parameters<typeof sentTo>[0]) =>
   sentTo(fake, '/Post').map((r) => new URLSearchParams(r.rawQuery).get('skip'))
 
-/** Scrolls the feed list down a screen at a time until `done`, looking after each step. */
+/** Scrolls the feed list down a screen at a time until `done`, looking before each step. */
 async function scrollUntil(
   page: Page,
   done: () => boolean,
   look: () => Promise<unknown> = () => Promise.resolve(),
 ): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i++) {
-    await page.getByTestId('feed-list').evaluate((el) => el.scrollBy(0, 800))
-    await page.waitForTimeout(200)
-    await look()
-  }
+  await waitUntil(
+    async () => {
+      await look()
+      if (done()) return true
+      await page.getByTestId('feed-list').evaluate((el) => el.scrollBy(0, 800))
+      return false
+    },
+    { intervalMs: 200, timeoutMs: 30_000 },
+  )
 }
 
 describe('community feed', () => {
   it('shows the building feed after sign-in, with its cards', async () => {
-    const { page, fake, errors } = await app.open()
+    const { page, fake, appErrors } = await app.open()
     await openFeed(page)
     const first = sentTo(fake, '/Post')[0]
     expect(Object.fromEntries(new URLSearchParams(first?.rawQuery))).toEqual({
@@ -51,8 +48,8 @@ describe('community feed', () => {
     const card = page.getByTestId(`post-card-${FIRST}`)
     await card.getByText('Water will be off on Tuesday from 10 to 12.').waitFor()
     await card.getByTestId('post-pinned').waitFor()
-    await until(() => sentTo(fake, '/UserActivity/log-app-activity/1').length >= 1)
-    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([])
+    await waitUntil(() => sentTo(fake, '/UserActivity/log-app-activity/1').length >= 1)
+    expect(appErrors()).toEqual([])
   })
 
   it('loads the next page near the end and mounts only the rows around the view', async () => {
@@ -86,10 +83,11 @@ describe('community feed', () => {
     if (!box) throw new Error('no feed list')
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     const target = page.getByTestId('post-card-b-harborview-post-12')
-    for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
+    await waitUntil(async () => {
+      if ((await target.count()) > 0) return true
       await page.mouse.wheel(0, 400)
-      await page.waitForTimeout(150)
-    }
+      return false
+    })
     expect(await target.count()).toBe(1)
   })
 
@@ -100,7 +98,7 @@ describe('community feed', () => {
     await card.getByText('2 likes').waitFor()
     await card.getByTestId('like-button').click()
     await card.getByText('3 likes').waitFor()
-    await until(() => sentTo(fake, '/Post/like/b-harborview-post-3').length === 1)
+    await waitUntil(() => sentTo(fake, '/Post/like/b-harborview-post-3').length === 1)
     expect(sentTo(fake, '/Post/like/b-harborview-post-3')[0]?.method).toBe('POST')
   })
 
@@ -108,15 +106,13 @@ describe('community feed', () => {
     const { page, fake } = await app.open()
     await openFeed(page)
     await scrollUntil(page, () => skips(fake).includes('20'))
-    await until(() => skips(fake).includes('20'))
+    await waitUntil(() => skips(fake).includes('20'))
     const before = skips(fake).length
-    await page.evaluate(() =>
-      (globalThis as unknown as { __push: { deliver(m: unknown): boolean } }).__push.deliver({
-        data: { notificationType: '1', isNewPost: 'true', title: 'New post' },
-      }),
-    )
+    await push(page).deliver({
+      data: { notificationType: '1', isNewPost: 'true', title: 'New post' },
+    })
     await page.getByTestId('tab-community').click()
-    await until(() => skips(fake).slice(before).includes('0'))
+    await waitUntil(() => skips(fake).slice(before).includes('0'))
     await page.getByTestId(`post-card-${FIRST}`).waitFor()
   })
 })

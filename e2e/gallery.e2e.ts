@@ -2,8 +2,10 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import pixelmatch from 'pixelmatch'
+import type { Locator } from 'playwright-core'
 import { PNG } from 'pngjs'
 
+import { waitUntil } from '../test_kit/wait_until'
 import { useApp, VIEWPORT } from './harness'
 
 const app = useApp()
@@ -46,29 +48,31 @@ function compare(name: string, shot: Buffer): void {
   expect(changed).toBeLessThanOrEqual(TOLERANCE * expected.width * expected.height)
 }
 
+/** A screenshot once the faces' fade-through is over: two shots in a row come out the same. */
+async function settledShot(content: Locator): Promise<Buffer> {
+  let last = await content.screenshot({ animations: 'disabled' })
+  await waitUntil(
+    async () => {
+      const shot = await content.screenshot({ animations: 'disabled' })
+      const same = shot.equals(last)
+      last = shot
+      return same
+    },
+    { intervalMs: 50 },
+  )
+  return last
+}
+
 describe('view gallery', () => {
   test.each(['light', 'dark'])('looks as committed in the %s theme', async (theme) => {
-    const context = await app.browser.newContext({
-      viewport: TALL,
-      deviceScaleFactor: 1,
-      locale: 'en-US',
-      timezoneId: process.env.TZ ?? 'America/New_York',
+    const { page, errors } = await app.open(`/?gallery=1&theme=${theme}`, {
+      device: { viewport: TALL, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
     })
-    const page = await context.newPage()
-    const errors: string[] = []
-    page.on('pageerror', (e) => errors.push(String(e)))
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text())
-    })
-    await page.goto(`${app.fake.url}/?gallery=1&theme=${theme}`)
     const gallery = page.getByTestId(`gallery-${theme}`)
     await gallery.waitFor({ state: 'visible' })
     await page.getByText('Filter controls').waitFor({ state: 'visible' })
-    // Let the faces' fade-through and the page settle.
-    await page.waitForTimeout(600)
     const content = page.getByTestId(`gallery-content-${theme}`)
-    compare(`gallery_${theme}`, await content.screenshot({ animations: 'disabled' }))
+    compare(`gallery_${theme}`, await settledShot(content))
     expect(errors).toEqual([])
-    await context.close()
   })
 })

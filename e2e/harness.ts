@@ -2,7 +2,13 @@
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core'
 
 import { type Backend, createBackend } from '../backend/server'
 
@@ -28,14 +34,37 @@ export interface AppSession {
   context: BrowserContext
   /** Console errors and uncaught page errors seen so far. */
   errors: string[]
+  /**
+   * The errors apart from the browser's notes of failed resource loads, which every answer of
+   * 4xx or 5xx leaves in the console: a test of refusals still finds the app's own errors.
+   */
+  appErrors(): string[]
   url: string
 }
+
+export interface OpenOptions {
+  /** Runs in the page before the app. */
+  init?: () => void
+  /** Overrides of the phone-sized context, e.g. a tall viewport for screenshots. */
+  device?: BrowserContextOptions
+}
+
+const PHONE: BrowserContextOptions = {
+  viewport: VIEWPORT,
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  timezoneId: process.env.TZ ?? 'America/New_York',
+}
+
+const FAILED_LOAD = 'Failed to load resource'
 
 export interface Harness {
   readonly browser: Browser
   readonly fake: Backend
-  /** A fresh browser context and page, opened at the app's address; `init` runs before the app. */
-  open(path?: string, opts?: { init?: () => void }): Promise<AppSession>
+  /** A fresh browser context and page, opened at the app's address. */
+  open(path?: string, opts?: OpenOptions): Promise<AppSession>
 }
 
 /** Call at the top level of a browser test file. */
@@ -75,14 +104,7 @@ export function useApp(opts: { dist?: DistName } = {}): Harness {
       return fake!
     },
     async open(path = '/', opts = {}) {
-      const context = await browser!.newContext({
-        viewport: VIEWPORT,
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'en-US',
-        timezoneId: process.env.TZ ?? 'America/New_York',
-      })
+      const context = await browser!.newContext({ ...PHONE, ...opts.device })
       contexts.push(context)
       if (opts.init) await context.addInitScript(opts.init)
       const page = await context.newPage()
@@ -93,7 +115,8 @@ export function useApp(opts: { dist?: DistName } = {}): Harness {
       page.on('pageerror', (e) => errors.push(String(e)))
       const url = fake!.url + path
       await page.goto(url)
-      return { fake: fake!, page, context, errors, url }
+      const appErrors = () => errors.filter((e) => !e.startsWith(FAILED_LOAD))
+      return { fake: fake!, page, context, errors, appErrors, url }
     },
   }
 }

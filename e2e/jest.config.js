@@ -6,7 +6,12 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['node_modules/(?!(luxon|mobx)/)'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@backend/(.*)$': '<rootDir>/backend/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@backend/(.*)$': '<rootDir>/backend/$1',
+    '^@test_kit/(.*)$': '<rootDir>/test_kit/$1',
+  },
+  setupFiles: ['<rootDir>/e2e/setup.ts'],
   testTimeout: 60_000,
   maxWorkers: 4,
 }

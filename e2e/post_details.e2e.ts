@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core'
 
 import { busyPostId } from '../backend/features/comments'
+import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
-import { openSignIn, sentTo, signIn } from './signin_steps'
+import { sentTo, signInHome } from './signin_steps'
 
 const app = useApp()
 
 const POST = busyPostId('b-harborview')
-
-/** Waits until `read` gives true, for at most `ms`. */
-async function until(read: () => boolean, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms
-  while (Date.now() < end && !read()) await new Promise((r) => setTimeout(r, 100))
-  expect(read()).toBe(true)
-}
 
 /** The feed's number of a card's post ("post-card-b-harborview-post-7" is 7). */
 const numberOf = (testId: string) => Number(/-(\d+)$/.exec(testId)?.[1] ?? NaN)
@@ -25,22 +19,21 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
   if (!box) throw new Error('no feed list')
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   const wanted = numberOf(testId)
-  for (let i = 0; i < 60 && (await page.getByTestId(testId).count()) === 0; i++) {
+  await waitUntil(async () => {
+    if ((await page.getByTestId(testId).count()) > 0) return true
     // The list keeps a narrow window: turn towards the row from the rows that are mounted.
     const mounted = await page
       .locator('[data-testid^="post-card-"]')
       .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''))
     const below = mounted.map(numberOf).every((n) => n < wanted)
     await page.mouse.wheel(0, below ? 250 : -250)
-    await page.waitForTimeout(100)
-  }
+    return false
+  })
   await page.getByTestId(testId).scrollIntoViewIfNeeded()
 }
 
 async function openPost(page: Page): Promise<void> {
-  await openSignIn(page)
-  await signIn(page, 'resident@example.com')
-  await page.getByTestId('home-screen').waitFor()
+  await signInHome(page)
   await page.getByTestId('tab-community').click()
   const card = page.getByTestId(`post-card-${POST}`)
   await scrollTo(page, `post-card-${POST}`)
@@ -55,9 +48,9 @@ const count = (page: Page, scope: string) =>
 
 describe('post details', () => {
   it('comments, replies to the comment, and the feed follows the count', async () => {
-    const { page, fake, errors } = await app.open()
+    const { page, fake, appErrors } = await app.open()
     await openPost(page)
-    await until(() => sentTo(fake, `/Comment/${POST}`).length === 1)
+    await waitUntil(() => sentTo(fake, `/Comment/${POST}`).length === 1)
     expect(sentTo(fake, `/Comment/${POST}`)[0]?.queryPairs).toEqual([
       ['skip', '0'],
       ['limit', '20'],
@@ -67,7 +60,7 @@ describe('post details', () => {
 
     await page.getByTestId('reply-field').fill('Hello from the fourth floor')
     await page.getByTestId('reply-send').click()
-    await until(() => sentTo(fake, '/Post/updatedcomment').length === 1)
+    await waitUntil(() => sentTo(fake, '/Post/updatedcomment').length === 1)
     const written = page.getByText('Hello from the fourth floor', { exact: true })
     await written.waitFor()
     await count(page, 'post-detailed-view').getByText('46 Comments').waitFor()
@@ -78,7 +71,7 @@ describe('post details', () => {
     await page.getByText('Your comment', { exact: true }).waitFor()
     await page.getByTestId('reply-field').last().fill('And a reply')
     await page.getByTestId('reply-send').last().click()
-    await until(() => sentTo(fake, '/Comment/updatedcomment').length === 1)
+    await waitUntil(() => sentTo(fake, '/Comment/updatedcomment').length === 1)
     const parts = sentTo(fake, '/Comment/updatedcomment')[0]?.parts.map((p) => p.name)
     expect(parts).toEqual([
       'ContentId',
@@ -97,7 +90,7 @@ describe('post details', () => {
     await page.getByTestId('post-details-screen').getByTestId('back-arrow').click()
     // The feed is back where it was, its card showing the new count.
     await count(page, `post-card-${POST}`).getByText('47 Comments').waitFor()
-    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([])
+    expect(appErrors()).toEqual([])
   })
 
   it('opens a reply of a reply and hands the change down two pages', async () => {
@@ -116,7 +109,7 @@ describe('post details', () => {
     const top = page.getByTestId('post-comment-details-screen').nth(1)
     await top.getByTestId('reply-field').fill('Deep down')
     await top.getByTestId('reply-send').click()
-    await until(() => sentTo(fake, '/Comment/updatedcomment').length === 1)
+    await waitUntil(() => sentTo(fake, '/Comment/updatedcomment').length === 1)
     const names = sentTo(fake, '/Comment/updatedcomment')[0]?.parts.map((p) => p.name)
     expect(names).not.toContain('mainCommentId')
     await top.getByTestId('back-arrow').click()

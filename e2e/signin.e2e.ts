@@ -1,5 +1,6 @@
 import { INSTRUCTOR_EMAIL } from '../backend/features/account'
 import { useApp } from './harness'
+import { goBackHandled } from './page_steps'
 import { openSignIn, PASSWORD, sentTo, signIn, stored, typeCredentials } from './signin_steps'
 
 const app = useApp()
@@ -58,8 +59,7 @@ describe('sign-in form', () => {
     expect(await s.plain('user_id')).toBe('u-resident')
     expect(await s.plain('user_data')).toBeUndefined()
 
-    await page.goBack()
-    await page.waitForTimeout(500)
+    await goBackHandled(page)
     expect(await page.getByTestId('sign-in-screen').count()).toBe(0)
     await page.getByTestId('home-screen').waitFor()
     expect(errors).toEqual([])

@@ -1,5 +1,6 @@
 import { accountMails } from '../backend/features/account'
 import { useApp } from './harness'
+import { tapUntilIdle } from './page_steps'
 import { openSignIn, sentTo } from './signin_steps'
 
 const app = useApp()
@@ -29,8 +30,7 @@ describe('password reset', () => {
 
     await page.getByTestId('reset-password-ok').click()
     await page.getByTestId('sign-in-screen').waitFor()
-    await page.waitForTimeout(400)
-    expect(await page.getByTestId('forgot-password-screen').count()).toBe(0)
+    await page.getByTestId('forgot-password-screen').waitFor({ state: 'detached' })
   })
 
   it('shows a described refusal; offline shows nothing and the button works again', async () => {
@@ -47,8 +47,7 @@ describe('password reset', () => {
     await page.getByText('Too many requests.').waitFor()
 
     await context.setOffline(true)
-    await page.getByTestId('forgot-password-send').click()
-    await page.waitForTimeout(500)
+    await tapUntilIdle(page.getByTestId('forgot-password-send'))
     expect(await page.getByTestId('forgot-password-send').getAttribute('aria-disabled')).toBeNull()
     expect(await page.getByTestId('reset-password-confirmation-screen').count()).toBe(0)
   })

@@ -1,26 +1,16 @@
-// Shared steps of the sign-in browser tests: from the tutorial to the sign-in form and through it.
+// Shared steps of the browser tests that sign in: from the tutorial to the sign-in form, through
+// it, and what the back end was sent.
 import type { Page } from 'playwright-core'
 
 import type { Backend } from '../backend/server'
+import { PASSWORD, RESIDENT, testHooks } from './device_steps'
 
-export const PASSWORD = 'Password1!'
-
-interface Hooks {
-  storedKeys(): Promise<string[]>
-  storedString(key: string): Promise<string | undefined>
-}
+export { PASSWORD, RESIDENT }
 
 /** The keys the app has stored, the secure ones included, and one plain preference. */
 export function stored(page: Page) {
-  return {
-    keys: () =>
-      page.evaluate(() => (window as unknown as { brisolenTest: Hooks }).brisolenTest.storedKeys()),
-    plain: (key: string) =>
-      page.evaluate(
-        (k) => (window as unknown as { brisolenTest: Hooks }).brisolenTest.storedString(k),
-        key,
-      ),
-  }
+  const hooks = testHooks(page)
+  return { keys: hooks.storedKeys, plain: hooks.storedString }
 }
 
 export async function openSignIn(page: Page): Promise<void> {
@@ -39,7 +29,14 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
   await page.getByTestId('sign-in-button').click()
 }
 
+/** Signs in through the form, from the tutorial, and waits for the home screen. */
+export async function signInHome(page: Page, email = RESIDENT): Promise<void> {
+  await openSignIn(page)
+  await signIn(page, email)
+  await page.getByTestId('home-screen').waitFor()
+}
+
 /** The requests sent to one path so far. */
 export function sentTo(fake: Backend, apiPath: string) {
-  return fake.requests.filter((r) => r.apiPath.toLowerCase() === apiPath.toLowerCase())
+  return fake.journal.sentTo(apiPath)
 }

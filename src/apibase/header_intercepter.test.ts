@@ -19,8 +19,7 @@ beforeEach(() => {
   setSignOutHandler(undefined)
 })
 
-const bearerOf = (path: string) =>
-  h.fake.requests.filter((e) => e.apiPath === path).map((e) => e.headers.authorization)
+const bearerOf = (path: string) => h.fake.journal.sentTo(path).map((e) => e.headers.authorization)
 const renewals = () => h.fake.journal.find('POST /token')
 
 async function storedRecord() {

@@ -1,7 +1,6 @@
-import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { useFakeBackend } from '@backend/testing'
+import { signedInDevice } from '@test_kit/devices'
 
-import { freshDevice, signIn } from '@/apibase/testing'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import { ImagePath } from '@/models/image_path'
 
@@ -9,12 +8,11 @@ import { CommentStore } from './comment_store'
 
 const h = useFakeBackend()
 const ID = 'b-harborview-post-7-c1'
-const likes = () => h.fake.requests.filter((r) => r.apiPath === `/Comment/like/${ID}`)
+const likes = () => h.fake.journal.sentTo(`/Comment/like/${ID}`)
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 beforeEach(async () => {
-  freshDevice()
-  await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
+  await signedInDevice()
 })
 
 test('two taps 200 ms apart make one toggle, 500 ms after the second, and one request', async () => {

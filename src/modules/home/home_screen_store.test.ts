@@ -1,7 +1,7 @@
-import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { useFakeBackend } from '@backend/testing'
+import { signedInDevice } from '@test_kit/devices'
 
-import { freshDevice, signIn } from '@/apibase/testing'
+import { freshDevice } from '@/apibase/testing'
 import { User } from '@/models/account/user_profile'
 import type { UserInfo } from '@/utils/user_provider'
 import { AppFeatures } from '@/values/brand_info'
@@ -65,8 +65,7 @@ describe('resetBadgeCount', () => {
     ({ user: id === undefined ? undefined : new User({ id }) }) as UserInfo
 
   test("sends the signed-in user's id", async () => {
-    freshDevice()
-    await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
+    await signedInDevice()
     await new HomeScreenStore(features({})).resetBadgeCount(holder('u-resident'))
     const r = h.fake.requests.at(-1)
     expect([r?.method, r?.apiPath, r?.queryPairs]).toEqual([

@@ -1,15 +1,12 @@
-import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { useFakeBackend } from '@backend/testing'
-
-import { freshDevice, signIn } from '@/apibase/testing'
+import { signedInDevice } from '@test_kit/devices'
 
 import { NotificationStore } from './notification_store'
 
 const h = useFakeBackend()
 
 async function setup() {
-  freshDevice()
-  await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
+  await signedInDevice()
   return h.fake
 }
 

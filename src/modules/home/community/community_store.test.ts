@@ -1,9 +1,9 @@
-import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { homeCounts } from '@backend/features/home'
 import { reply } from '@backend/server'
 import { useFakeBackend } from '@backend/testing'
+import { signedInDevice } from '@test_kit/devices'
+import { waitUntil } from '@test_kit/wait_until'
 
-import { freshDevice, signIn } from '@/apibase/testing'
 import { CommunityPages } from '@/values/enums'
 
 import { CommunityStore, UNREAD_COUNT_CHECK_MS } from './community_store'
@@ -17,14 +17,8 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 2000 && !done(); i++) await new Promise((r) => setImmediate(r))
-  expect(done()).toBe(true)
-}
-
 async function setup(counts = { chat: 4, support: 2 }) {
-  freshDevice()
-  await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
+  await signedInDevice()
   const row = homeCounts(h.fake.db, 'u-resident')
   row.chatMessageCount = counts.chat
   row.supportChatCount = counts.support
@@ -43,7 +37,7 @@ describe('CommunityStore', () => {
     expect([store.messageCount, store.supportCount]).toEqual([4, 2])
     row.chatMessageCount = 9
     jest.advanceTimersByTime(UNREAD_COUNT_CHECK_MS)
-    await until(() => store.messageCount === 9)
+    await waitUntil(() => store.messageCount === 9)
     expect(checks()).toBe(2)
   })
 
@@ -84,7 +78,7 @@ describe('CommunityStore', () => {
       return reply(200, { chatMessageCount: 1, supportChatCount: 1 })
     })
     const first = store.checkForUnreadCount()
-    await until(() => checks() === 2)
+    await waitUntil(() => checks() === 2)
     fake.override('GET /account/ChatAndRequestCount', {
       status: 200,
       body: { chatMessageCount: 7, supportChatCount: 8 },

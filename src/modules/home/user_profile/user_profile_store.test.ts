@@ -1,7 +1,8 @@
 import { FOLLOWED_BY_NOBODY } from '@backend/features/community'
 import { useFakeBackend } from '@backend/testing'
+import { lastToast, useFreshToasts } from '@test_kit/toasts'
+import { waitUntil } from '@test_kit/wait_until'
 
-import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
 import { signedIn } from '../community/community_testing'
@@ -11,11 +12,11 @@ const h = useFakeBackend()
 
 async function loaded(userId: string) {
   const store = new UserProfileStore(userId)
-  while (store.state === NetworkState.loading) await new Promise((r) => setTimeout(r, 5))
+  await waitUntil(() => store.state !== NetworkState.loading)
   return store
 }
 
-beforeEach(() => toastStore.toasts.splice(0))
+useFreshToasts()
 
 it('reads the profile, its counts and recent posts written by it', async () => {
   await signedIn()
@@ -56,7 +57,7 @@ it.each([
     false,
     false,
   ])
-  expect(toastStore.toasts.at(-1)?.message).toBe(text)
+  expect(lastToast()).toBe(text)
 })
 
 it.each([

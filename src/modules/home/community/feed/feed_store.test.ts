@@ -1,9 +1,11 @@
-import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
+import { SINGLE_BUILDING_ID } from '@backend/db'
 import { feedRows, postJson } from '@backend/features/feed'
 import { reply } from '@backend/server'
 import { useFakeBackend } from '@backend/testing'
+import { signedInDevice } from '@test_kit/devices'
+import { toastTexts } from '@test_kit/toasts'
+import { waitUntil } from '@test_kit/wait_until'
 
-import { freshDevice, signIn } from '@/apibase/testing'
 import { DateTime } from '@/utils/date_time'
 import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
@@ -13,15 +15,8 @@ import { REFUSED_TOAST_GAP, TOAST_GAP } from './feed_texts'
 
 const h = useFakeBackend()
 
-/** Lets loopback I/O run while timers are faked. */
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 2000 && !done(); i++) await new Promise((r) => setImmediate(r))
-  expect(done()).toBe(true)
-}
-
 async function setup() {
-  const link = freshDevice()
-  await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
+  const link = await signedInDevice()
   h.fake.journal.clear()
   const store = new FeedStore({ buildingId: () => SINGLE_BUILDING_ID })
   stores.push(store)
@@ -59,7 +54,6 @@ function serverPosts(n: number, from = 0): unknown[] {
     .map((p) => postJson('http://x', p, 'u-resident'))
 }
 
-const toasts = () => toastStore.toasts.map((t) => t.message)
 const toastGaps = () => toastStore.toasts.map((t) => t.bottomPadding)
 
 describe('paging', () => {
@@ -130,7 +124,7 @@ describe('new-post check', () => {
     jest.advanceTimersByTime(NEW_POST_CHECK_MS - 1)
     expect(sent('GET /Post/LatestPostCount')).toHaveLength(0)
     jest.advanceTimersByTime(1)
-    await until(() => store.count === 7)
+    await waitUntil(() => store.count === 7)
     const q = query('GET /Post/LatestPostCount')
     expect(q.building).toBe(SINGLE_BUILDING_ID)
     expect(q.dateTime).toBe(first.toUTC().toFormat("yyyy-LL-dd'T'HH:mm:ss.SSS") + '+00:00')
@@ -179,7 +173,7 @@ describe('likes', () => {
   }
 
   const likes = () => h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like/'))
-  const likesTo = (id: string) => h.fake.requests.filter((r) => r.apiPath === `/Post/like/${id}`)
+  const likesTo = (id: string) => h.fake.journal.sentTo(`/Post/like/${id}`)
 
   test('one tap shows at once and sends one like after 500 ms', async () => {
     const { store, index, post } = await likeSetup()
@@ -193,7 +187,7 @@ describe('likes', () => {
     await new Promise((r) => setImmediate(r))
     expect(likesTo(post.id!)).toHaveLength(0)
     jest.advanceTimersByTime(1)
-    await until(() => post.isLikedOriginal)
+    await waitUntil(() => post.isLikedOriginal)
     expect(likesTo(post.id!).map((r) => r.method)).toEqual(['POST'])
   })
 
@@ -209,7 +203,7 @@ describe('likes', () => {
     }
     jest.advanceTimersByTime(LIKE_SETTLE_MS)
     for (let i = 0; i < 50; i++) await new Promise((r) => setImmediate(r))
-    await until(() => likes().length === methods.length)
+    await waitUntil(() => likes().length === methods.length)
     expect(likesTo(post.id!).map((r) => r.method)).toEqual(methods)
   })
 
@@ -219,7 +213,7 @@ describe('likes', () => {
     jest.advanceTimersByTime(200)
     store.toggleLike(1)
     jest.advanceTimersByTime(LIKE_SETTLE_MS)
-    await until(() => likes().length === 2)
+    await waitUntil(() => likes().length === 2)
     expect(
       likes()
         .map((r) => r.apiPath)
@@ -236,9 +230,9 @@ describe('likes', () => {
     })
     store.toggleLike(index)
     jest.advanceTimersByTime(LIKE_SETTLE_MS)
-    await until(() => !post.isLiked)
+    await waitUntil(() => !post.isLiked)
     expect(post.counts.likes).toBe(count)
-    expect(toasts()).toEqual(['Likes are paused'])
+    expect(toastTexts()).toEqual(['Likes are paused'])
   })
 
   test.each([
@@ -249,9 +243,9 @@ describe('likes', () => {
     fake.override('POST /Post/like/{id}', o)
     store.toggleLike(index)
     jest.advanceTimersByTime(LIKE_SETTLE_MS)
-    await until(() => toasts().length === 1)
+    await waitUntil(() => toastTexts().length === 1)
     expect(post.isLiked).toBe(false)
-    expect(toasts()).toEqual([
+    expect(toastTexts()).toEqual([
       'Unable to perform this action at this moment. Please check your internet connection',
     ])
   })
@@ -261,7 +255,7 @@ describe('likes', () => {
     store.toggleLike(index)
     await store.fetchPosts({ clear: true })
     jest.advanceTimersByTime(LIKE_SETTLE_MS)
-    await until(() => post.isLikedOriginal)
+    await waitUntil(() => post.isLikedOriginal)
     expect(likesTo(post.id!).map((r) => r.method)).toEqual(['POST'])
   })
 })
@@ -274,7 +268,7 @@ describe('delete', () => {
     expect(sent(`DELETE /Post/${target.id}`)).toHaveLength(1)
     expect(store.posts).toHaveLength(19)
     expect(store.posts.map((p) => p.id)).not.toContain(target.id)
-    expect(toasts()).toEqual(['The post has been deleted'])
+    expect(toastTexts()).toEqual(['The post has been deleted'])
   })
 
   test('a refused delete keeps the post and shows the text', async () => {
@@ -283,7 +277,7 @@ describe('delete', () => {
     const other = store.posts.findIndex((p) => p.creator?.id !== 'u-resident')
     expect(await store.deletePost(other)).toBe(false)
     expect(store.posts).toHaveLength(20)
-    expect(toasts()).toEqual(['You can only delete your own posts'])
+    expect(toastTexts()).toEqual(['You can only delete your own posts'])
   })
 
   test.each([
@@ -304,7 +298,7 @@ describe('delete', () => {
     fake.override('DELETE /Post/{id}', o)
     expect(await store.deletePost(0)).toBe(false)
     expect(store.posts).toHaveLength(20)
-    expect(toasts()).toEqual([text])
+    expect(toastTexts()).toEqual([text])
     expect(toastGaps()).toEqual([gap])
   })
 
@@ -345,7 +339,7 @@ describe('block', () => {
     states.push(store.blockUserApiState)
     expect(states).toEqual([NetworkState.loading, NetworkState.success])
     expect(query('POST /Residents/BlockUser')).toEqual({ blockUserId: author, userBlockType: '0' })
-    expect(toasts()).toEqual(['User has been blocked successfully'])
+    expect(toastTexts()).toEqual(['User has been blocked successfully'])
     await store.fetchPosts({ clear: true })
     expect(store.posts.some((p) => p.creator?.id === author)).toBe(false)
   })
@@ -364,7 +358,7 @@ describe('block', () => {
     fake.override('POST /Residents/BlockUser', o)
     expect(await store.blockUser('u-neighbour-2')).toBe(false)
     expect(store.blockUserApiState).toBe(NetworkState.error)
-    expect(toasts()).toEqual([text])
+    expect(toastTexts()).toEqual([text])
     expect(toastGaps()).toEqual([gap])
   })
 })

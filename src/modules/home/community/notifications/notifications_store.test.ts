@@ -1,5 +1,6 @@
 import { NOTIFICATION_COUNT } from '@backend/features/community'
 import { useFakeBackend } from '@backend/testing'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { FeedNotificationRedirectType as Kind } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
@@ -10,14 +11,11 @@ import { NotificationsStore } from './notifications_store'
 const h = useFakeBackend()
 
 async function settled(store: NotificationsStore) {
-  while (store.state === NetworkState.loading) await new Promise((r) => setTimeout(r, 5))
+  await waitUntil(() => store.state !== NetworkState.loading)
   return store
 }
 
-const pages = () =>
-  h.fake.requests
-    .filter((r) => r.apiPath === '/post/FeedNotification')
-    .map((r) => r.queryPairs.map(([k, v]) => `${k}=${v}`).join('&'))
+const pages = () => h.fake.journal.queriesTo('/post/FeedNotification')
 
 it('loads pages of 20 by skip and take', async () => {
   await signedIn()

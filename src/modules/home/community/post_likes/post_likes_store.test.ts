@@ -1,6 +1,7 @@
 import { MANY_LIKES_POST } from '@backend/features/community'
 import { feedRows } from '@backend/features/feed'
 import { useFakeBackend } from '@backend/testing'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { UserPost } from '@/models/feed/user_post'
 import { NetworkState } from '@/values/network_state'
@@ -14,15 +15,12 @@ async function setup(postId = MANY_LIKES_POST) {
   await signedIn()
   const store = new PostLikesStore(new UserPost({ id: postId }))
   await waitIdle(store)
-  const skips = () =>
-    h.fake.requests
-      .filter((r) => r.apiPath === `/Like/${postId}`)
-      .map((r) => r.queryPairs.map(([k, v]) => `${k}=${v}`).join('&'))
+  const skips = () => h.fake.journal.queriesTo(`/Like/${postId}`)
   return { store, skips, fake: h.fake }
 }
 
 async function waitIdle(store: PostLikesStore) {
-  while (store.state === NetworkState.loading) await new Promise((r) => setTimeout(r, 5))
+  await waitUntil(() => store.state !== NetworkState.loading)
 }
 
 it('45 likers come in three pages', async () => {

@@ -1,6 +1,6 @@
 import { useFakeBackend } from '@backend/testing'
+import { lastToast, useFreshToasts } from '@test_kit/toasts'
 
-import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
 import { pollPosts, signedIn } from '../community_testing'
@@ -14,7 +14,7 @@ async function setup() {
   return { poll, store: new AddSurveyOptionStore(poll.id!), fake: h.fake }
 }
 
-beforeEach(() => toastStore.toasts.splice(0))
+useFreshToasts()
 
 it('sends the text as typed and keeps the created option', async () => {
   const { poll, store, fake } = await setup()
@@ -45,5 +45,5 @@ it.each([
   await expect(store.addSurveyOption()).resolves.toBe(false)
   expect(store.apiState).toBe(NetworkState.error)
   expect(store.controller.text).toBe('Monday')
-  expect(toastStore.toasts.at(-1)?.message).toBe(toast)
+  expect(lastToast()).toBe(toast)
 })

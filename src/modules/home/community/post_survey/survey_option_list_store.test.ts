@@ -1,8 +1,8 @@
 import { useFakeBackend } from '@backend/testing'
+import { lastToast, toastTexts, useFreshToasts } from '@test_kit/toasts'
 
 import type { User } from '@/models/account/user_profile'
 import type { PostSurvey } from '@/models/feed/post_survey'
-import { toastStore } from '@/utils/toast_store'
 
 import { pollPosts, signedIn } from '../community_testing'
 import { AddSurveyOptionStore } from './add_survey_option_store'
@@ -19,10 +19,9 @@ async function setup() {
   return { me, single: single!, multi: multi!, store, counts, fake: h.fake }
 }
 
-const lastToast = () => toastStore.toasts.at(-1)?.message
 const refuse = { status: 400, body: { error: { description: 'Voting has closed' } } }
 
-beforeEach(() => toastStore.toasts.splice(0))
+useFreshToasts()
 
 describe('one answer', () => {
   it('a first vote counts one voter more and is sent with both ids', async () => {
@@ -32,7 +31,7 @@ describe('one answer', () => {
     expect(counts(single)).toEqual([1, 1, 1])
     expect(single.votersCount).toBe(3)
     expect(s.didCurrentUserVote(0)).toBe(true)
-    const sent = fake.requests.filter((r) => r.apiPath === '/customsurvey/vote')
+    const sent = fake.journal.sentTo('/customsurvey/vote')
     expect(sent.map((r) => [r.method, r.queryPairs])).toEqual([
       [
         'POST',
@@ -59,7 +58,7 @@ describe('one answer', () => {
     const s = store(single)
     await s.choose(0, true)
     await s.choose(0, true)
-    expect(fake.requests.filter((r) => r.apiPath === '/customsurvey/vote')).toHaveLength(1)
+    expect(fake.journal.sentTo('/customsurvey/vote')).toHaveLength(1)
   })
 
   it('a refused first vote leaves nothing chosen and shows the server text', async () => {
@@ -87,7 +86,7 @@ describe('one answer', () => {
     fake.override('POST /customsurvey/vote', { drop: true })
     await store(single).choose(0, true)
     expect(counts(single)).toEqual([0, 1, 1])
-    expect(toastStore.toasts).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 })
 
@@ -101,7 +100,7 @@ describe('several answers', () => {
     await s.choose(0, false)
     expect(counts(multi)).toEqual([3, 4, 3])
     expect(multi.votersCount).toBe(10)
-    const sent = fake.requests.filter((r) => r.apiPath === '/customsurvey/vote')
+    const sent = fake.journal.sentTo('/customsurvey/vote')
     expect(sent.map((r) => r.queryPairs[1]?.[1])).toEqual([
       multi.options![0]!.id,
       multi.options![1]!.id,

@@ -1,6 +1,6 @@
 import { useFakeBackend } from '@backend/testing'
+import { lastToast, useFreshToasts } from '@test_kit/toasts'
 
-import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
 import { feedPosts, signedIn } from '../community_testing'
@@ -14,11 +14,11 @@ async function setup() {
   const store = new ReportPostStore(post)
   await store.fetchReportReasons()
   const row = (text: string) => store.reportReasons.find((r) => r.reason === text)!
-  const sent = () => h.fake.requests.filter((r) => r.apiPath === '/Post/complaint')
+  const sent = () => h.fake.journal.sentTo('/Post/complaint')
   return { post, store, row, sent, fake: h.fake }
 }
 
-beforeEach(() => toastStore.toasts.splice(0))
+useFreshToasts()
 
 it('lists the server reasons, then "Other", with nothing chosen', async () => {
   const { store } = await setup()
@@ -92,7 +92,7 @@ it.each([
     false,
     'Spam or advertising',
   ])
-  expect(toastStore.toasts.at(-1)?.message).toBe(toast)
+  expect(lastToast()).toBe(toast)
 })
 
 it('reasons that cannot be loaded leave the error text', async () => {

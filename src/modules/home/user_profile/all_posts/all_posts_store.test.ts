@@ -1,4 +1,5 @@
 import { useFakeBackend } from '@backend/testing'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { User } from '@/models/account/user_profile'
 import { NetworkState } from '@/values/network_state'
@@ -9,14 +10,11 @@ import { AllPostsStore } from './all_posts_store'
 const h = useFakeBackend()
 
 async function settled(store: AllPostsStore) {
-  while (store.listState === NetworkState.loading) await new Promise((r) => setTimeout(r, 5))
+  await waitUntil(() => store.listState !== NetworkState.loading)
   return store
 }
 
-const sent = () =>
-  h.fake.requests
-    .filter((r) => r.apiPath === '/UserSocialNetwork/GetUserPosts')
-    .map((r) => r.queryPairs.map(([k, v]) => `${k}=${v}`).join('&'))
+const sent = () => h.fake.journal.queriesTo('/UserSocialNetwork/GetUserPosts')
 
 it('pages of ten by skip, each post written by the member', async () => {
   await signedIn()

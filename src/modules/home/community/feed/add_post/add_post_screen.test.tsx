@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
+import { toastTexts } from '@test_kit/toasts'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
@@ -126,7 +127,7 @@ test('a refused post shows the server text and keeps what was typed', async () =
   fireEvent.press(button())
   await flush()
   await flush()
-  expect(toastStore.toasts.map((t) => t.message)).toEqual(['Nope'])
+  expect(toastTexts()).toEqual(['Nope'])
   expect(store.text).toBe('Hello')
   expect(disabled(button())).toBe(false)
   expect(screen.getByTestId('add-post-screen')).toBeOnTheScreen()

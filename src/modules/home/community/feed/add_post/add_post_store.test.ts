@@ -1,6 +1,7 @@
 import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import type { JournalEntry } from '@backend/journal'
 import { useFakeBackend } from '@backend/testing'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { freshDevice, signIn } from '@/apibase/testing'
 import { User } from '@/models/account/user_profile'
@@ -30,14 +31,6 @@ const BRAND = { app_name: 'Harborview', app_type: 'single', building_id: SINGLE_
 const PICTURE_BYTES = new Uint8Array([1, 2, 3])
 
 const toasts = () => jest.mocked(showErrorToast).mock.calls.map((c) => c[0])
-
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out')
-    await new Promise((r) => setTimeout(r, 20))
-  }
-}
 
 async function setup(post?: UserPost) {
   jest.mocked(showErrorToast).mockClear()
@@ -143,7 +136,7 @@ describe('mention search', () => {
     const { store, field, type, sent, fake } = await setup()
     type('Thanks @jo')
     expect(fake.requests.some((r) => r.apiPath === '/post/SearchUserFeed')).toBe(false)
-    await until(() => store.searchState === NetworkState.success)
+    await waitUntil(() => store.searchState === NetworkState.success)
     const search = fake.requests.find((r) => r.apiPath === '/post/SearchUserFeed')
     expect(search?.queryPairs).toEqual([
       ['searchText', 'jo'],
@@ -207,7 +200,7 @@ describe('create', () => {
   test('a video goes with its file and its still', async () => {
     const { store, sent, video, thumbnails } = await setup()
     store.attachVideo(video)
-    await until(() => store.videoThumbnailBytes !== undefined)
+    await waitUntil(() => store.videoThumbnailBytes !== undefined)
     expect(thumbnails.calls).toEqual([{ videoUri: video, options: { timeMs: 0, quality: 30 } }])
     await store.createOrUpdatePost()
     expect(partsOf(sent()).slice(3)).toEqual([

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
+import { toastTexts } from '@test_kit/toasts'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
@@ -88,7 +89,6 @@ async function setup(post?: UserPost) {
   return { store, repo, closed, type, next, answerWith }
 }
 
-const toasts = () => toastStore.toasts.map((t) => t.message)
 const switchOf = (id: string) => screen.getByTestId(`option-${id}-switch`)
 const locked = (id: string) => switchOf(id).props.accessibilityState?.disabled as boolean
 const step = () => screen.getByTestId('wizard-step')
@@ -99,7 +99,7 @@ test('Next checks the access and the text, then shows the delivery options', asy
   expect(screen.getByText('New Announcement')).toBeOnTheScreen()
   expect(step()).toHaveTextContent('Step 1 of 2')
   next()
-  expect(toasts()).toEqual(['Announcement text is required'])
+  expect(toastTexts()).toEqual(['Announcement text is required'])
   type('Water is off on Tuesday')
   next()
   expect(screen.getByText('Additional settings')).toBeOnTheScreen()
@@ -113,7 +113,7 @@ test('without the access Next says who to ask', async () => {
   expect(repo.checkBuildingAdminPrivilege).not.toHaveBeenCalled()
   type('Water is off')
   next()
-  expect(toasts()).toEqual([
+  expect(toastTexts()).toEqual([
     "You don't have access to this functionality. To get more information, please contact support@example.com",
   ])
   expect(toastStore.toasts[0]?.durationSeconds).toBe(15)
@@ -156,7 +156,7 @@ test('while sending every option is locked, Block Comments too; a failure frees 
     false,
     false,
   ])
-  expect(toasts()).toEqual(['Unable to post right now. Please check your internet connection!'])
+  expect(toastTexts()).toEqual(['Unable to post right now. Please check your internet connection!'])
 })
 
 test('a sent announcement closes the wizard with the post', async () => {

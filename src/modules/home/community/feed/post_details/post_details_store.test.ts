@@ -1,13 +1,13 @@
-import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
+import { SINGLE_BUILDING_ID } from '@backend/db'
 import { busyPostId } from '@backend/features/comments'
 import { useFakeBackend } from '@backend/testing'
+import { signedInDevice } from '@test_kit/devices'
+import { clearToasts, lastToast, toastTexts, useFreshToasts } from '@test_kit/toasts'
 
 import { repository } from '@/apibase/repository'
-import { freshDevice, signIn } from '@/apibase/testing'
 import { UserPost } from '@/models/feed/user_post'
 import { FakeMediaPlatform, type PickedMedia, setMediaPlatform } from '@/platform/media'
 import { asJson } from '@/utils/json_reader'
-import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
 import { addGalleryPictures, PictureTexts } from './comment_pictures'
@@ -34,9 +34,8 @@ async function loadPost(id = POST): Promise<UserPost> {
 }
 
 async function setup(o: { byId?: boolean } = {}) {
-  freshDevice()
+  await signedInDevice()
   setMediaPlatform(new MediaForUpload())
-  await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
   const post = o.byId ? undefined : await loadPost()
   h.fake.journal.clear()
   const store = new PostDetailsStore(post, o.byId ? POST : undefined, {
@@ -50,13 +49,12 @@ async function setup(o: { byId?: boolean } = {}) {
 }
 
 const sent = (path: string) => h.fake.journal.find(path)
-const lastToast = () => toastStore.toasts.at(-1)?.message
 const partsOf = (path: string) =>
   sent(path)
     .at(-1)
     ?.parts.map((p) => [p.name, p.value])
 
-beforeEach(() => toastStore.toasts.splice(0))
+useFreshToasts()
 
 describe('comments', () => {
   test('pages of 20 from skip 0, then skip 20; a page of 19 ends the paging', async () => {
@@ -205,10 +203,10 @@ describe('picture rules', () => {
         store,
         Array.from({ length: 8 }, () => file('x.png')),
       )
-    toastStore.toasts.splice(0)
+    clearToasts()
     addGalleryPictures(store, files)
     expect(store.pickedImages).toHaveLength(picked)
-    expect(toastStore.toasts.map((t) => t.message)).toEqual(toasts)
+    expect(toastTexts()).toEqual(toasts)
   })
 })
 

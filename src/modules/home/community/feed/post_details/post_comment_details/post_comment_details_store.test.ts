@@ -1,14 +1,14 @@
-import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
+import { SINGLE_BUILDING_ID } from '@backend/db'
 import { busyPostId } from '@backend/features/comments'
 import { useFakeBackend } from '@backend/testing'
+import { signedInDevice } from '@test_kit/devices'
+import { lastToast, useFreshToasts } from '@test_kit/toasts'
 
 import { repository } from '@/apibase/repository'
-import { freshDevice, signIn } from '@/apibase/testing'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import { UserPost } from '@/models/feed/user_post'
 import { FakeMediaPlatform, setMediaPlatform } from '@/platform/media'
 import { asJson, listOf } from '@/utils/json_reader'
-import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
 import { addGalleryPictures } from '../comment_pictures'
@@ -39,9 +39,8 @@ async function firstComment(): Promise<PostComment> {
 }
 
 async function setup(args: { mainCommentId?: boolean } = {}) {
-  freshDevice()
+  await signedInDevice()
   setMediaPlatform(new MediaForUpload())
-  await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
   const comment = await firstComment()
   h.fake.journal.clear()
   const store = new PostCommentDetailsStore(
@@ -58,9 +57,8 @@ const partsOf = (path: string) =>
   sent(path)
     .at(-1)
     ?.parts.map((p) => [p.name, p.value])
-const lastToast = () => toastStore.toasts.at(-1)?.message
 
-beforeEach(() => toastStore.toasts.splice(0))
+useFreshToasts()
 
 describe('replies', () => {
   test('the first page from skip 0, ten at a time; its first reply is the latest', async () => {
@@ -92,8 +90,7 @@ describe('replies', () => {
   })
 
   test('opened by id: the comment loads, then its replies from skip 0', async () => {
-    freshDevice()
-    await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
+    await signedInDevice()
     const { id } = await firstComment()
     const store = new PostCommentDetailsStore({ commentId: id }, deps)
     const loading = store.getCommentById(id ?? '')
@@ -105,8 +102,7 @@ describe('replies', () => {
   })
 
   test('an unknown id: the error state, then the replies fail as well', async () => {
-    freshDevice()
-    await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
+    await signedInDevice()
     const store = new PostCommentDetailsStore({ commentId: 'nope' }, deps)
     await store.getCommentById('nope')
     expect([store.commentState, lastToast()]).toEqual([NetworkState.error, 'Comment not found'])
