@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
+import type { SignInRequest } from '@/models/signin/sign_in_request'
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
 import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
 import { haptics } from '@/platform/haptics'
@@ -10,8 +11,8 @@ import { freshPlatform } from '@/platform/platform_testing'
 import { preferencesStore } from '@/platform/preferences'
 import { secureStore } from '@/platform/secure_store'
 import { installedUrlLauncher } from '@/platform/url_launcher'
-import { PrefKeys } from '@/utils/shared_pref_helper'
 import { pageRoute } from '@/utils/routes/route_builder'
+import { PrefKeys } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
 import { AppText } from '@/views/app_text'
 
@@ -34,7 +35,7 @@ afterEach(() => {
 
 /** The sign-in screen over the tutorial, its sign-in answered by `answer`. */
 function open(answer: () => Promise<ApiResponse>) {
-  const signIn = jest.fn(answer)
+  const signIn = jest.fn((_request: SignInRequest) => answer())
   const store = new SignInStore({ repo: { signIn } })
   renderNavigator(<AppText>tutorial</AppText>)
   navigate(() => void pageRoute('vertical', <SignInScreen />, store).open())
