@@ -6,8 +6,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config'
 // The white-label build is chosen by settings: BRAND_FILE picks the brand file, EXPO_PUBLIC_* the flavour.
 const brandPath = resolve(__dirname, process.env.BRAND_FILE ?? 'assets/brand_info.json')
 const brandText = readFileSync(brandPath, 'utf8')
-const brand = JSON.parse(brandText) as { app_name?: string }
+const brand = JSON.parse(brandText) as { app_name?: string; accent_color?: string }
 const appName = brand.app_name ?? 'Brisolen'
+const accent = brand.accent_color ?? '#1E88E5'
+const microphoneUse = `${appName} needs the microphone to record videos and voice messages.`
 const bundleId = process.env.APP_BUNDLE_ID ?? 'com.brisolen.app'
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -21,16 +23,33 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: bundleId, supportsTablet: false },
   android: { package: bundleId },
   web: { bundler: 'metro', output: 'single', name: appName },
+  // The native set-up each module needs in the generated Android and iOS projects.
   plugins: [
-    'expo-secure-store',
-    'expo-screen-orientation',
+    // Sign-ins are not restored from a device backup; the keychain needs no Face ID.
+    ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     [
       'expo-image-picker',
       {
         photosPermission: `${appName} needs your photos to add pictures to posts and comments.`,
         cameraPermission: `${appName} needs the camera to take pictures and videos.`,
-        microphonePermission: `${appName} needs the microphone to record videos.`,
+        microphonePermission: microphoneUse,
       },
+    ],
+    ['expo-notifications', { color: accent, mode: process.env.APP_PUSH_MODE ?? 'production' }],
+    ['expo-audio', { microphonePermission: microphoneUse, recordAudioAndroid: true }],
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    'expo-document-picker',
+    'expo-image',
+    'expo-localization',
+    'expo-navigation-bar',
+    'expo-status-bar',
+    'expo-system-ui',
+    '@react-native-community/datetimepicker',
+    // Uploads the crash reports' source maps when SENTRY_AUTH_TOKEN is set in the build.
+    [
+      '@sentry/react-native',
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
     ],
   ],
   extra: {

@@ -1,8 +1,14 @@
-// Two projects: logic in plain node (records, utilities, stores, the API client, the local back end),
-// and views with jest-expo and React Native Testing Library. The browser suite has its own config.
+// Projects: logic in plain node (records, utilities, stores, the API client, the local back end),
+// views with jest-expo and React Native Testing Library, and the entry screens' view tests once
+// more under jest-expo's Android and iOS presets, over the phone adapters. The browser suite has
+// its own config.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|luxon))',
 ]
+// The screens every start passes through: their view tests also run on the phone presets.
+const entryScreenTests = ['splash', 'tutorial', 'signin'].map(
+  (m) => `<rootDir>/src/modules/${m}/**/*.test.tsx`,
+)
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@backend/(.*)$': '<rootDir>/backend/$1',
@@ -32,5 +38,14 @@ module.exports = {
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup_views.ts'],
     },
+    ...['android', 'ios'].map((platform) => ({
+      displayName: platform,
+      preset: `jest-expo/${platform}`,
+      testMatch: entryScreenTests,
+      transformIgnorePatterns,
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/jest/setup_views.ts', '<rootDir>/jest/setup_phone_modules.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup_phone.ts'],
+    })),
   ],
 }

@@ -12,6 +12,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and view tests', 'npx', ['jest', '--ci'], { TZ }],
+  ['phone bundles', 'node', ['scripts/phone_bundles.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs'], { TZ, CHROMIUM_PATH: chromium }],
 ]
 

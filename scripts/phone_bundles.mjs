@@ -1,0 +1,169 @@
+// Bundles the production app for Android and iOS and checks what went into each bundle, so that
+// an import only a phone resolves, a `.native` file that does not compile, a web-only module on a
+// phone or a local-only module in a store build fails `npm test`.
+//
+//   node scripts/phone_bundles.mjs [android|ios ...]
+//
+// BRAND_FILE picks the brand as for every build. PHONE_BUNDLES_SERIAL=1 builds one platform at a
+// time (each Metro process takes a gigabyte or more; with too little free memory they run one by one
+// anyway).
+import { spawn } from 'node:child_process'
+import { createHash } from 'node:crypto'
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { freemem, tmpdir } from 'node:os'
+import { join, relative } from 'node:path'
+
+import { root } from './lib.mjs'
+
+const FLAVOR = 'prod'
+const PLATFORMS = ['android', 'ios']
+
+// Whether the production bundles may carry nothing that only the local flavour and the tests use
+// (the view gallery, the platform stand-ins, the test hooks). Set to false to let a build with
+// them through; the sources found are listed either way.
+const REFUSE_LOCAL_ONLY_SOURCES = true
+
+/** Sources that only the local flavour or the tests may load. */
+const LOCAL_ONLY = [
+  ['view gallery', /^src\/views\/gallery\//],
+  ['platform stand-in', /^src\/platform\/.+(\/fake|_fake)\.tsx?$/],
+  ['test hook', /^src\/modules\/splash\/local_test_hooks\.ts$/],
+  ['test hook', /^src\/.*(\/|_)testing\.tsx?$/],
+  ['test hook', /^src\/views\/fake_[a-z_]+\.tsx?$/],
+  ['test file', /\.test\.tsx?$/],
+  ['local back end', /^backend\//],
+  ['test set-up', /^(jest|e2e)\//],
+]
+
+/** Sources that only a browser may load: always refused in a phone bundle. */
+const WEB_ONLY = [
+  ['web file', /\.web\.[cm]?[jt]sx?$/],
+  ['web module', /(^|\/)node_modules\/(react-dom|react-native-web)\//],
+]
+
+const brandFile = process.env.BRAND_FILE ?? 'assets/brand_info.json'
+const platforms = process.argv.length > 2 ? process.argv.slice(2) : PLATFORMS
+for (const p of platforms) {
+  if (!PLATFORMS.includes(p)) throw new Error(`unknown platform ${p}; use ${PLATFORMS.join(', ')}`)
+}
+
+/**
+ * Metro's transform cache does not see the settings inlined with the app config, so every
+ * platform, flavour and brand file builds with a cache of its own.
+ */
+function cacheDir(platform) {
+  const brand = createHash('sha256')
+    .update(brandFile)
+    .update('\0')
+    .update(readFileSync(join(root, brandFile)))
+    .digest('hex')
+    .slice(0, 12)
+  const dir = join(root, '.tmp', 'metro-phone', `${platform}-${FLAVOR}-${brand}`)
+  mkdirSync(dir, { recursive: true })
+  return dir
+}
+
+/** Runs the export with its output collected, so that parallel builds do not interleave. */
+function exportBundle(platform, outDir) {
+  const args = ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', outDir]
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_FLAVOR: FLAVOR,
+    BRAND_FILE: brandFile,
+    TMPDIR: cacheDir(platform),
+  }
+  delete env.EXPO_PUBLIC_GALLERY
+  return new Promise((done) => {
+    const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] })
+    const chunks = []
+    child.stdout.on('data', (c) => chunks.push(c))
+    child.stderr.on('data', (c) => chunks.push(c))
+    child.on('error', (e) => done({ code: 127, log: String(e) }))
+    child.on('close', (code, signal) =>
+      done({ code: code ?? (signal ? 1 : 0), log: Buffer.concat(chunks).toString('utf8') }),
+    )
+  })
+}
+
+function findMaps(dir) {
+  const found = []
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && entry.name.endsWith('.map'))
+      found.push(join(entry.parentPath, entry.name))
+  }
+  return found
+}
+
+/** The bundle's own sources, relative to the project, as its source maps list them. */
+function bundledSources(outDir) {
+  const maps = findMaps(outDir)
+  if (maps.length === 0) throw new Error('the export wrote no source map')
+  const sources = new Set()
+  for (const map of maps) {
+    for (const s of JSON.parse(readFileSync(map, 'utf8')).sources ?? []) {
+      sources.add(s.startsWith('/') ? s.slice(1) : s)
+    }
+  }
+  return [...sources]
+}
+
+function matches(sources, rules) {
+  const hits = []
+  for (const source of sources) {
+    const rule = rules.find(([, re]) => re.test(source))
+    if (rule) hits.push(`${rule[0]}: ${source}`)
+  }
+  return hits
+}
+
+async function buildAndCheck(platform) {
+  const outDir = mkdtempSync(join(tmpdir(), `phone-bundle-${platform}-`))
+  try {
+    const started = Date.now()
+    const { code, log } = await exportBundle(platform, outDir)
+    const seconds = Math.round((Date.now() - started) / 1000)
+    if (code !== 0) {
+      return { platform, ok: false, lines: [log.trimEnd(), `the ${platform} bundle failed`] }
+    }
+    const sources = bundledSources(outDir)
+    const webOnly = matches(sources, WEB_ONLY)
+    const localOnly = matches(sources, LOCAL_ONLY)
+    const lines = [`${platform}: bundled ${sources.length} sources in ${seconds} s`]
+    if (webOnly.length) lines.push(`${platform} bundle carries web-only sources:`, ...webOnly)
+    if (localOnly.length) {
+      lines.push(
+        `${platform} production bundle carries local-only sources` +
+          (REFUSE_LOCAL_ONLY_SOURCES ? ':' : ' (let through):'),
+        ...localOnly,
+      )
+    }
+    const ok = webOnly.length === 0 && (!REFUSE_LOCAL_ONLY_SOURCES || localOnly.length === 0)
+    return { platform, ok, lines }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true })
+  }
+}
+
+// About what one Metro export of this app takes at its peak.
+const BYTES_PER_BUILD = 2 * 1024 ** 3
+const parallel =
+  process.env.PHONE_BUNDLES_SERIAL !== '1' && freemem() > BYTES_PER_BUILD * platforms.length
+
+console.log(
+  `Phone bundles (${FLAVOR}, ${relative(root, join(root, brandFile))}): ` +
+    `${platforms.join(' and ')}${parallel && platforms.length > 1 ? ' in parallel' : ''}`,
+)
+const results = []
+if (parallel) {
+  for (const r of await Promise.all(platforms.map(buildAndCheck))) results.push(r)
+} else {
+  for (const p of platforms) results.push(await buildAndCheck(p))
+}
+for (const r of results) console.log(r.lines.join('\n'))
+const failed = results.filter((r) => !r.ok).map((r) => r.platform)
+if (failed.length) {
+  console.error(`Phone bundles failed: ${failed.join(', ')}`)
+  process.exit(1)
+}
