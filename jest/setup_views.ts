@@ -1,1 +1,3 @@
+import './stand_ins'
+
 process.env.EXPO_PUBLIC_FLAVOR = process.env.EXPO_PUBLIC_FLAVOR ?? 'local'

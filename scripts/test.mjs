@@ -1,4 +1,4 @@
-// npm test: type check, lint, format check, the Jest suites, then the browser suite.
+// npm test: type check, lint, layer rules, format check, the Jest suites, then the browser suite.
 import { ensureDependencies, findChromium, run } from './lib.mjs'
 
 const TZ = process.env.TEST_TZ ?? 'America/New_York'
@@ -10,6 +10,7 @@ const chromium = findChromium()
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.']],
+  ['layer rules', 'npm', ['run', '--silent', 'deps']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and view tests', 'npx', ['jest', '--ci'], { TZ }],
   ['browser tests', 'node', ['scripts/e2e.mjs'], { TZ, CHROMIUM_PATH: chromium }],

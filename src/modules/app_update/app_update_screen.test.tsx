@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { View } from 'react-native'
 
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
-import { FakeAppStore, setAppStore } from '@/platform/app_store'
-import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
+import { setAppStore } from '@/platform/app_store'
+import { FakeAppStore } from '@/platform/app_store/fake'
+import { setPreferencesStore } from '@/platform/preferences'
+import { FakePreferences } from '@/platform/preferences/fake'
 
 import { AppUpdatePageRoute } from './app_update_route'
 import { AppUpdateScreen } from './app_update_screen'

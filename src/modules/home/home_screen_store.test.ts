@@ -1,7 +1,7 @@
 import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { useFakeBackend } from '@backend/testing'
 
-import { freshDevice, signIn } from '@/apibase/testing'
+import { freshDevice, signIn } from '@/apibase/api_testing'
 import { User } from '@/models/account/user_profile'
 import type { UserInfo } from '@/utils/user_provider'
 import { AppFeatures } from '@/values/brand_info'

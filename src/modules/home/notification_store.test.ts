@@ -1,7 +1,7 @@
 import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { useFakeBackend } from '@backend/testing'
 
-import { freshDevice, signIn } from '@/apibase/testing'
+import { freshDevice, signIn } from '@/apibase/api_testing'
 
 import { NotificationStore } from './notification_store'
 

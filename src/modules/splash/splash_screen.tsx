@@ -10,7 +10,6 @@ import { sdp } from '@/utils/extensions'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { VectorAsset } from '@/views/vector_asset'
 
-import { installLocalTestHooks } from './local_test_hooks'
 import { optionalRoute } from './optional_route'
 import { RippleIndicator } from './ripple_indicator'
 import { SplashSequence } from './splash_sequence'
@@ -38,7 +37,6 @@ export function SplashScreen() {
   const theme = useTheme()
   const [sequence] = useState(makeSequence)
   useEffect(() => {
-    installLocalTestHooks()
     void sequence.initializeApp()
   }, [sequence])
 

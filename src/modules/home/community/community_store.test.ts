@@ -3,7 +3,7 @@ import { homeCounts } from '@backend/features/home'
 import { reply } from '@backend/server'
 import { useFakeBackend } from '@backend/testing'
 
-import { freshDevice, signIn } from '@/apibase/testing'
+import { freshDevice, signIn } from '@/apibase/api_testing'
 import { CommunityPages } from '@/values/enums'
 
 import { CommunityStore, UNREAD_COUNT_CHECK_MS } from './community_store'

@@ -3,7 +3,7 @@ import { feedRows, postJson } from '@backend/features/feed'
 import { reply } from '@backend/server'
 import { useFakeBackend } from '@backend/testing'
 
-import { freshDevice, signIn } from '@/apibase/testing'
+import { freshDevice, signIn } from '@/apibase/api_testing'
 import { DateTime } from '@/utils/date_time'
 import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
