@@ -1,4 +1,5 @@
-// npm test: type check, lint, layer rules, format check, the Jest suites, then the browser suite.
+// npm test: type check, lint, layer rules, format check, the Jest suites, the browser
+// suite, then the production build's contents.
 import { ensureDependencies, findChromium, run } from './lib.mjs'
 
 const TZ = process.env.TEST_TZ ?? 'America/New_York'
@@ -14,6 +15,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and view tests', 'npx', ['jest', '--ci'], { TZ }],
   ['browser tests', 'node', ['scripts/e2e.mjs'], { TZ, CHROMIUM_PATH: chromium }],
+  ['production build carries no test code', 'node', ['scripts/check_production_build.mjs']],
 ]
 
 const failed = []
