@@ -46,8 +46,8 @@ module.exports = {
     {
       name: 'data-layers-import-no-ui',
       comment:
-        'The repository and the records are plain TypeScript: no React, no React Native, no views. ' +
-        'They run in node for the logic tests and under any screen.',
+        'The repository and the records are plain TypeScript: no React, no React Native, no ' +
+        'views. They run in node for the logic tests and under any screen.',
       severity: 'error',
       from: { path: '^src/(apibase|models)/', pathNot: TEST_CODE },
       to: {
@@ -56,19 +56,20 @@ module.exports = {
       },
     },
     {
-      name: 'app-never-imports-backend-or-e2e',
+      name: 'app-never-imports-test-infrastructure',
       comment:
-        'backend/ (the local back end) and e2e/ (the browser suite) are test infrastructure: the ' +
-        'app never imports them, not even its local flavour, which talks to the back end over HTTP.',
+        'backend/ (the local back end), e2e/ (the browser suite) and jest/ are test ' +
+        'infrastructure: the app never imports them, not even its local flavour, which talks to ' +
+        'the back end over HTTP.',
       severity: 'error',
       from: { path: '^src/', pathNot: TEST_CODE },
-      to: { path: '^(backend|e2e)/' },
+      to: { path: '^(backend|e2e|jest)/' },
     },
     {
       name: 'app-never-imports-test-code',
       comment:
-        'Production code imports no test, test helper or stand-in (see the naming rule at the top). ' +
-        'Stand-ins reach a build only through the local build module.',
+        'Production code imports no test, test helper or stand-in (see the naming rule at the ' +
+        'top). Stand-ins reach a build only through the local build module.',
       severity: 'error',
       from: { path: '^src/', pathNot: [...TEST_CODE, LOCAL_BUILD] },
       to: { path: TEST_CODE },
@@ -77,7 +78,8 @@ module.exports = {
       name: 'local-build-only-from-the-entry',
       comment:
         'The local build module (browser-test hooks, stand-ins) and the view gallery are loaded ' +
-        'only by the entry, behind a build-time flavour check, so production builds leave them out.',
+        'only by the entry, behind a build-time flavour check, so that production builds leave ' +
+        'them out.',
       severity: 'error',
       from: { path: '^src/', pathNot: [...TEST_CODE, ...LOCAL_ONLY, '^src/main_prod\\.ts$'] },
       to: { path: LOCAL_ONLY },

@@ -69,8 +69,9 @@ async function main() {
         continue
       }
       failed ||= !reportOnly
+      const mark = reportOnly ? '‼' : '✖'
       console.log(
-        `${reportOnly ? '‼' : '✖'} ${found.length} ${what} module(s)${reportOnly ? ' (reported only)' : ''}:`,
+        `${mark} ${found.length} ${what} module(s)${reportOnly ? ' (reported only)' : ''}:`,
       )
       for (const s of found.slice(0, 20)) console.log(`    ${s}`)
       if (found.length > 20) console.log(`    … and ${found.length - 20} more`)
