@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup'
+import './stand_ins'
 
 process.env.EXPO_PUBLIC_FLAVOR = process.env.EXPO_PUBLIC_FLAVOR ?? 'local'
 

@@ -1,4 +1,5 @@
-// npm test: type check, lint, format check, the Jest suites, then the browser suite.
+// npm test: type check, lint, layer rules, format check, the Jest suites, the browser
+// suite, then the production build's contents.
 import { ensureDependencies, findChromium, run } from './lib.mjs'
 
 const TZ = process.env.TEST_TZ ?? 'America/New_York'
@@ -10,10 +11,12 @@ const chromium = findChromium()
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.']],
+  ['layer rules', 'npm', ['run', '--silent', 'deps']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and view tests', 'npx', ['jest', '--ci'], { TZ }],
   ['phone bundles', 'node', ['scripts/phone_bundles.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs'], { TZ, CHROMIUM_PATH: chromium }],
+  ['production build carries no test code', 'node', ['scripts/check_production_build.mjs']],
 ]
 
 const failed = []

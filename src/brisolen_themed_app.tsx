@@ -18,7 +18,7 @@ import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
 import type { ToastEntry } from './utils/toast_store'
 import { BrisolenPermissionBottomSheet } from './views/brisolen_permission_bottom_sheet'
 import { BrisolenToast } from './views/brisolen_toast'
-import { GalleryGate } from './views/gallery/gallery_gate'
+import { RootViewOverride } from './views/root_view_override'
 import { ToastOverlay } from './views/toast_overlay'
 
 installRoutes(Routes)
@@ -61,9 +61,9 @@ export function BrisolenThemedApp() {
       <SafeAreaProvider>
         <ProvidedScope scope={appScope()}>
           <ThemeProvider>
-            <GalleryGate>
+            <RootViewOverride>
               <ThemedNavigator />
-            </GalleryGate>
+            </RootViewOverride>
           </ThemeProvider>
         </ProvidedScope>
       </SafeAreaProvider>

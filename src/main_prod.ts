@@ -15,4 +15,13 @@ export function main(): void {
   runAppWithSentry(App)
 }
 
-main()
+// `EXPO_PUBLIC_FLAVOR` is inlined at build time: other flavours' builds drop this branch and with
+// it the local build's stand-ins, test hooks and gallery.
+if (process.env.EXPO_PUBLIC_FLAVOR === 'local') {
+  void import('./local/local_build').then(({ installLocalBuild }) => {
+    installLocalBuild()
+    main()
+  })
+} else {
+  main()
+}

@@ -1,7 +1,7 @@
 // A phone for the Jest tests of stores: empty stores and an online link, with someone signed in.
 import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 
-import { DEMO_EMAIL, freshDevice, signIn } from '@/apibase/testing'
+import { DEMO_EMAIL, freshDevice, signIn } from '@/apibase/api_testing'
 import type { FakeConnectivity } from '@/platform/connectivity/fake'
 
 /**

@@ -3,10 +3,10 @@ import { useFakeBackend } from '@backend/testing'
 import type { FakeConnectivity } from '@/platform/connectivity/fake'
 import { type Json, readInt } from '@/utils/json_reader'
 
+import { freshDevice } from './api_testing'
 import { callApi, fromJsonText } from './call_api'
 import { installCatchAll } from './catch_all.fixture'
 import { repository } from './repository'
-import { freshDevice } from './testing'
 import * as timeout from './timeout'
 
 const h = useFakeBackend({ install: installCatchAll })

@@ -6,11 +6,11 @@ import { SignInResponse } from '@/models/signin/sign_in_response'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 
 import type { ApiResponse } from './api_response'
+import { freshDevice } from './api_testing'
 import { installCatchAll } from './catch_all.fixture'
 import { ENDPOINT_SPECS, type EndpointSpec, today } from './endpoint_specs.fixture'
 import { ENDPOINT_ROWS, type EndpointRow } from './endpoint_table.fixture'
 import { repository } from './repository'
-import { freshDevice } from './testing'
 import * as timeout from './timeout'
 
 const LOCK_BASE = '/lockvendor'

@@ -2,13 +2,14 @@ import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { useFakeBackend } from '@backend/testing'
 
 import { FakeConnectivity } from '@/platform/connectivity/fake'
-import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
+import { setSecureStore } from '@/platform/secure_store'
+import { FakeSecureStore } from '@/platform/secure_store/fake'
 import { setSignOutHandler } from '@/utils/session_events'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 
+import { expireStoredToken, freshDevice, signIn } from './api_testing'
 import { NoInternetException } from './no_internet_exception'
 import { repository } from './repository'
-import { expireStoredToken, freshDevice, signIn } from './testing'
 import { parseExpires } from './token_expiry'
 
 const h = useFakeBackend()

@@ -6,11 +6,11 @@ import type { FakeConnectivity } from '@/platform/connectivity/fake'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 
 import { ApiTimeoutError, TransportError } from './api_failures'
+import { expireStoredToken, freshDevice, signIn } from './api_testing'
 import { installCatchAll } from './catch_all.fixture'
 import { NoInternetException } from './no_internet_exception'
 import { repository } from './repository'
 import { setRequestLogSink } from './request_log'
-import { expireStoredToken, freshDevice, signIn } from './testing'
 import * as timeout from './timeout'
 
 const LOCK_USER = 'lock-technical-user'

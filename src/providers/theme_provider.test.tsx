@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { FakePreferences } from '@/platform/preferences'
+import { FakePreferences } from '@/platform/preferences/fake'
 import { DEFAULT_ACCENT_COLOR } from '@/values/brand_info'
 import { buildDarkTheme, buildLightTheme } from '@/values/theme'
 import { ThemeHolder } from '@/values/theme_holder'

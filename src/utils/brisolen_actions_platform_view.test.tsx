@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native'
 import { StyleSheet, type TextStyle } from 'react-native'
 
-import { FakeRoutePresenter } from '@/views/fake_route_presenter'
+import { FakeRoutePresenter } from '@/views/route_presenter_testing'
 
 import { BrisolenPlatformActionsView, PlatformAction } from './brisolen_actions_platform_view'
 

@@ -1,4 +1,5 @@
-import { FakeMediaPlatform, setMediaPlatform } from '@/platform/media'
+import { setMediaPlatform } from '@/platform/media'
+import { FakeMediaPlatform } from '@/platform/media/fake'
 
 import { compressImage, uploadSize } from './compress_image'
 

@@ -1,4 +1,5 @@
-import { FakeMediaPlatform, type MediaOs, setMediaPlatform } from '@/platform/media'
+import { type MediaOs, setMediaPlatform } from '@/platform/media'
+import { FakeMediaPlatform } from '@/platform/media/fake'
 
 import { MediaSelection } from './media_selection'
 import { type PermissionSheet, setPermissionSheetPresenter } from './permission_service'

@@ -1,7 +1,9 @@
 import { User } from '@/models/account/user_profile'
 import { SignInResponse } from '@/models/signin/sign_in_response'
-import { FakePreferences, PreferenceTypeError, setPreferencesStore } from '@/platform/preferences'
-import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
+import { PreferenceTypeError, setPreferencesStore } from '@/platform/preferences'
+import { FakePreferences } from '@/platform/preferences/fake'
+import { setSecureStore } from '@/platform/secure_store'
+import { FakeSecureStore } from '@/platform/secure_store/fake'
 import { nowLocal } from '@/utils/date_time'
 import { AppFeatures } from '@/values/brand_info'
 

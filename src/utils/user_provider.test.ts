@@ -2,8 +2,10 @@ import { autorun, reaction } from 'mobx'
 
 import { User } from '@/models/account/user_profile'
 import { SignInResponse } from '@/models/signin/sign_in_response'
-import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
-import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
+import { setPreferencesStore } from '@/platform/preferences'
+import { FakePreferences } from '@/platform/preferences/fake'
+import { setSecureStore } from '@/platform/secure_store'
+import { FakeSecureStore } from '@/platform/secure_store/fake'
 
 import { UserInfo } from './user_provider'
 

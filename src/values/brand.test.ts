@@ -1,6 +1,9 @@
-import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
-import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
-import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
+import { setAppConfig } from '@/platform/app_config'
+import { FakeAppConfig } from '@/platform/app_config/fake'
+import { setPreferencesStore } from '@/platform/preferences'
+import { FakePreferences } from '@/platform/preferences/fake'
+import { setSecureStore } from '@/platform/secure_store'
+import { FakeSecureStore } from '@/platform/secure_store/fake'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 
 import { Brand } from './brand'

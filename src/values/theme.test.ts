@@ -1,4 +1,5 @@
-import { FakeSystemBars, setSystemBars } from '@/platform/system_bars'
+import { setSystemBars } from '@/platform/system_bars'
+import { FakeSystemBars } from '@/platform/system_bars/fake'
 import { setDevicePixelRatio } from '@/utils/device'
 
 import { Brand } from './brand'

@@ -1,4 +1,4 @@
-import { FakePreferences } from '@/platform/preferences'
+import { FakePreferences } from '@/platform/preferences/fake'
 
 import { DEFAULT_ACCENT_COLOR } from './brand_info'
 import { buildDarkTheme, buildLightTheme } from './theme'

@@ -8,7 +8,7 @@ import { FadeScalePageRoute } from '@/utils/routes/fade_scale_page_route'
 
 import { AppText } from './app_text'
 import { BrisolenAppBar } from './brisolen_app_bar'
-import { renderNavigator } from './test_navigator'
+import { renderNavigator } from './navigator_testing'
 
 async function openPage() {
   renderNavigator()

@@ -6,7 +6,7 @@ import { navigator } from '@/navigation/navigator'
 
 import { AppText } from './app_text'
 import { BrisolenBottomSheetAlertDialog } from './brisolen_bottom_sheet_alert_dialog'
-import { renderNavigator } from './test_navigator'
+import { renderNavigator } from './navigator_testing'
 
 async function open(
   extra: { onPrimaryPressed?: () => void; onSecondaryPressed?: () => void } = {},

@@ -9,7 +9,7 @@ import {
   BrisolenDateTimePicker,
   type BrisolenDateTimePickerOptions,
 } from './brisolen_date_time_picker'
-import { FakeRoutePresenter } from './fake_route_presenter'
+import { FakeRoutePresenter } from './route_presenter_testing'
 
 const at = (text: string) => DateTime.fromISO(text)
 const fmt = (d: DateTime | undefined) => d?.toFormat('yyyy-LL-dd HH:mm:ss.SSS')

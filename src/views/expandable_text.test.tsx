@@ -14,7 +14,7 @@ import { UserRole } from '@/utils/helpers'
 import { toastStore } from '@/utils/toast_store'
 
 import { ExpandableText } from './expandable_text'
-import { FakeRoutePresenter } from './fake_route_presenter'
+import { FakeRoutePresenter } from './route_presenter_testing'
 
 let launcher: FakeUrlLauncher
 let copied: FakeClipboard

@@ -8,7 +8,7 @@ import { setImageEditing } from '@/platform/image_editing'
 import { FakeImageEditing, solidPixels } from '@/platform/image_editing/fake'
 
 import { ImageViewer } from './image_viewer'
-import { renderNavigator } from './test_navigator'
+import { renderNavigator } from './navigator_testing'
 
 const urls = [1, 2, 3, 4, 5].map((n) => `https://example.com/p${n}.jpg`)
 let editing: FakeImageEditing

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
-import { FakeRoutePresenter } from './fake_route_presenter'
 import { FocusNode } from './focus_node'
 import { PhoneNumberTextField } from './phone_number_text_field'
+import { FakeRoutePresenter } from './route_presenter_testing'
 import { TextEditingController } from './text_editing_controller'
 
 function setup(props: { enabled?: boolean; errorText?: string; withOnChanged?: boolean } = {}) {

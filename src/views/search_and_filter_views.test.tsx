@@ -6,8 +6,8 @@ import { NetworkState } from '@/values/network_state'
 
 import { BottomSheetActionBar } from './bottom_sheet_action_bar'
 import { DropDownSearchView } from './drop_down_search_view'
-import { FakeRoutePresenter } from './fake_route_presenter'
 import { FilterBottomSheetItem } from './filter_bottom_sheet_item'
+import { FakeRoutePresenter } from './route_presenter_testing'
 import { UserSearchListView } from './user_search_list_view'
 
 const rooms = ['Lobby', 'Gym', 'Roof deck']

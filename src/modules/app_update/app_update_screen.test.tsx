@@ -3,8 +3,10 @@ import { View } from 'react-native'
 
 import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
-import { FakeAppStore, setAppStore } from '@/platform/app_store'
-import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
+import { setAppStore } from '@/platform/app_store'
+import { FakeAppStore } from '@/platform/app_store/fake'
+import { setPreferencesStore } from '@/platform/preferences'
+import { FakePreferences } from '@/platform/preferences/fake'
 
 import { AppUpdatePageRoute } from './app_update_route'
 import { AppUpdateScreen } from './app_update_screen'

@@ -3,8 +3,9 @@ import { useFakeBackend } from '@backend/testing'
 import { DateTime } from 'luxon'
 
 import { repository } from '@/apibase/repository'
-import { FakeAppStore } from '@/platform/app_store'
-import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
+import { FakeAppStore } from '@/platform/app_store/fake'
+import { setPreferencesStore } from '@/platform/preferences'
+import { FakePreferences } from '@/platform/preferences/fake'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 
 import { UpdateCheck } from './update_check'

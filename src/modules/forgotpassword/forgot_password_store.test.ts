@@ -1,8 +1,9 @@
 import { accountMails } from '@backend/features/account'
 import { useFakeBackend } from '@backend/testing'
 
-import { freshDevice } from '@/apibase/testing'
-import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
+import { freshDevice } from '@/apibase/api_testing'
+import { setAppConfig } from '@/platform/app_config'
+import { FakeAppConfig } from '@/platform/app_config/fake'
 import { Brand } from '@/values/brand'
 
 import { ForgotPasswordStore, resetEmailValidator } from './forgot_password_store'

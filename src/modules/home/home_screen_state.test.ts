@@ -1,8 +1,8 @@
 import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { useFakeBackend } from '@backend/testing'
 
+import { freshDevice, signIn } from '@/apibase/api_testing'
 import { repository } from '@/apibase/repository'
-import { freshDevice, signIn } from '@/apibase/testing'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 

@@ -1,7 +1,7 @@
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
 
-import { freshDevice } from '@/apibase/testing'
+import { freshDevice } from '@/apibase/api_testing'
 import { User } from '@/models/account/user_profile'
 import type { UserInfo } from '@/utils/user_provider'
 import { AppFeatures } from '@/values/brand_info'

@@ -4,8 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import type { SignInRequest } from '@/models/signin/sign_in_request'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
-import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
+import { setAppConfig } from '@/platform/app_config'
+import { FakeAppConfig } from '@/platform/app_config/fake'
 import { haptics } from '@/platform/haptics'
 import { freshPlatform } from '@/platform/platform_testing'
 import { preferencesStore } from '@/platform/preferences'
@@ -16,6 +18,7 @@ import { PrefKeys } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
 import { AppText } from '@/views/app_text'
 
+import { entryNavigation } from './entry_navigation'
 import { SignInScreen } from './sign_in_screen'
 import { SignInStore } from './sign_in_store'
 
@@ -36,9 +39,9 @@ afterEach(() => {
 /** The sign-in screen over the tutorial, its sign-in answered by `answer`. */
 function open(answer: () => Promise<ApiResponse>) {
   const signIn = jest.fn((_request: SignInRequest) => answer())
-  const store = new SignInStore({ repo: { signIn } })
+  const store = new SignInStore({ repo: { signIn }, navigation: entryNavigation(appNavigation) })
   renderNavigator(<AppText>tutorial</AppText>)
-  navigate(() => void pageRoute('vertical', <SignInScreen />, store).open())
+  navigate(() => void appNavigation.open(pageRoute('vertical', <SignInScreen />, store)))
   return signIn
 }
 

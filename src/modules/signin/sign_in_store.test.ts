@@ -3,8 +3,8 @@ import { INSTRUCTOR_EMAIL } from '@backend/features/account'
 import { useFakeBackend } from '@backend/testing'
 
 import type { SignInResponse } from '@/models/signin/sign_in_response'
-import type { FakePreferences } from '@/platform/preferences'
-import type { FakeSecureStore } from '@/platform/secure_store'
+import type { FakePreferences } from '@/platform/preferences/fake'
+import type { FakeSecureStore } from '@/platform/secure_store/fake'
 import { resetSessionDepsForTests, updateProfile } from '@/utils/session_helpers'
 
 import { defaultSessionSteps, startSession } from './sign_in_session'

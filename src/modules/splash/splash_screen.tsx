@@ -9,7 +9,6 @@ import { sdp } from '@/utils/extensions'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { VectorAsset } from '@/views/vector_asset'
 
-import { installLocalTestHooks } from './local_test_hooks'
 import { RippleIndicator } from './ripple_indicator'
 import { SplashSequence } from './splash_sequence'
 
@@ -36,7 +35,6 @@ export function SplashScreen() {
   const theme = useTheme()
   const [sequence] = useState(makeSequence)
   useEffect(() => {
-    installLocalTestHooks()
     void sequence.initializeApp()
   }, [sequence])
 

@@ -1,8 +1,10 @@
 import { useFakeBackend } from '@backend/testing'
 
-import { freshDevice, signIn } from '@/apibase/testing'
-import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
-import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
+import { freshDevice, signIn } from '@/apibase/api_testing'
+import { setAppConfig } from '@/platform/app_config'
+import { FakeAppConfig } from '@/platform/app_config/fake'
+import { setPreferencesStore } from '@/platform/preferences'
+import { FakePreferences } from '@/platform/preferences/fake'
 import { UserInfo } from '@/utils/user_provider'
 import { Brand } from '@/values/brand'
 import { AppFeatures } from '@/values/brand_info'

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
-import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
-import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
+import { setAppConfig } from '@/platform/app_config'
+import { FakeAppConfig } from '@/platform/app_config/fake'
+import { setPreferencesStore } from '@/platform/preferences'
+import { FakePreferences } from '@/platform/preferences/fake'
 import { ProviderExtension } from '@/providers/provider_scope'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { toastStore } from '@/utils/toast_store'

@@ -3,7 +3,8 @@ import 'react-native-gesture-handler/jestSetup'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
-import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
+import { setAppConfig } from '@/platform/app_config'
+import { FakeAppConfig } from '@/platform/app_config/fake'
 import { freshPlatform } from '@/platform/platform_testing'
 import { Brand } from '@/values/brand'
 
@@ -53,7 +54,7 @@ describe('TutorialScreen', () => {
     await brand('residential')
     renderNavigator(<TutorialScreen />)
     navigate(() => fireEvent.press(screen.getByTestId('sign_in')))
-    expect(screen.getByTestId('sign-in-screen')).toBeOnTheScreen()
+    expect(await screen.findByTestId('sign-in-screen')).toBeOnTheScreen()
 
     navigate(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!))
     expect(screen.queryByTestId('sign-in-screen')).toBeNull()

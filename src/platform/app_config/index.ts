@@ -1,7 +1,5 @@
 // Values compiled into the build by the Expo config. Tests install `FakeAppConfig`.
-import { FakeAppConfig } from './fake'
-
-export { FakeAppConfig } from './fake'
+import { adapterOrStandIn } from '../stand_in'
 
 export interface AppConfig {
   /** The text of the brand file the build was made with. */
@@ -15,9 +13,11 @@ export function setAppConfig(config: AppConfig): void {
 }
 
 export function appConfig(): AppConfig {
-  // Under Jest the stand-in; expo-constants is required lazily so node never loads it.
-  if (process.env.NODE_ENV === 'test') current ??= new FakeAppConfig()
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  current ??= (require('./expo_constants') as typeof import('./expo_constants')).expoAppConfig
+  // expo-constants is required lazily so that node (under Jest's stand-in) never loads it.
+  current ??= adapterOrStandIn(
+    'appConfig',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => (require('./expo_constants') as typeof import('./expo_constants')).expoAppConfig,
+  )
   return current
 }

@@ -1,5 +1,6 @@
 // The app's lifecycle: foreground and background switches and the system back action. The app
 // asks this layer only; tests install a stand-in that they drive.
+import { adapterOrStandIn } from '../stand_in'
 
 /** The app's state as the shell reads it. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused'
@@ -22,12 +23,11 @@ export function setAppLifecycle(l: AppLifecycle | undefined): void {
 
 export function appLifecycle(): AppLifecycle {
   if (!current) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    current =
-      process.env.NODE_ENV === 'test'
-        ? new (require('./fake') as typeof import('./fake')).FakeAppLifecycle()
-        : (require('./adapter') as typeof import('./adapter')).platformAppLifecycle
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    current = adapterOrStandIn(
+      'appLifecycle',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('./adapter') as typeof import('./adapter')).platformAppLifecycle,
+    )
   }
   return current
 }

@@ -10,7 +10,7 @@ const PLAY_DETAILS = 'https://play.google.com/store/apps/details'
 const PLAY_VERSION = /\[\[\["(\d+(?:\.\d+)*)"\]\]/
 
 /** Phones: the package information, plain requests to the stores, the system's link opener. */
-export const phoneAppStore: AppStore = {
+export const platformAppStore: AppStore = {
   kind: Platform.OS === 'android' ? 'play' : 'appStore',
 
   applicationId() {

@@ -1,9 +1,8 @@
-// The app stores' version lookups. The app uses `appStore()`; tests and the browser build use the
-// stand-in, whose answers a test sets through `setAppStore(new FakeAppStore())`.
-import { FakeAppStore } from './fake'
+// The app stores' version lookups. The app uses `appStore()`; tests use the stand-in, whose
+// answers a test sets through `setAppStore(new FakeAppStore())`.
+import { adapterOrStandIn } from '../stand_in'
 import type { AppStore } from './types'
 
-export { FakeAppStore } from './fake'
 export type { AppStore, LookupAnswer, PlayUpdateInfo, StoreKind } from './types'
 
 let current: AppStore | undefined
@@ -18,11 +17,9 @@ export function appStore(): AppStore {
 }
 
 function defaultStore(): AppStore {
-  if (process.env.NODE_ENV === 'test') return new FakeAppStore()
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { Platform } = require('react-native') as typeof import('react-native')
-  // A browser has no store of its own: the stand-in, which knows no newer version.
-  if (Platform.OS === 'web') return new FakeAppStore()
-  return (require('./adapter') as typeof import('./adapter')).phoneAppStore
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  return adapterOrStandIn(
+    'appStore',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => (require('./adapter') as typeof import('./adapter')).platformAppStore,
+  )
 }

@@ -1,4 +1,5 @@
 // The system clipboard. Tests get a stand-in.
+import { adapterOrStandIn } from '../stand_in'
 
 export interface Clipboard {
   setText(text: string): Promise<void>
@@ -12,12 +13,11 @@ export function setClipboard(c: Clipboard | undefined): void {
 
 export function clipboard(): Clipboard {
   if (!current) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    current =
-      process.env.NODE_ENV === 'test'
-        ? new (require('./fake') as typeof import('./fake')).FakeClipboard()
-        : (require('./adapter') as typeof import('./adapter')).platformClipboard
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    current = adapterOrStandIn(
+      'clipboard',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('./adapter') as typeof import('./adapter')).platformClipboard,
+    )
   }
   return current
 }

@@ -1,5 +1,6 @@
 // Connectivity status: the app asks this layer only. Phones use NetInfo, the browser its online
 // flag; tests install a stand-in whose status they set.
+import { adapterOrStandIn } from '../stand_in'
 
 /** The kind of link the platform reports; 'none' means no connection at all. */
 export type ConnectionType =
@@ -18,12 +19,11 @@ export function setConnectivity(c: Connectivity): void {
 
 export function connectivity(): Connectivity {
   if (!current) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    current =
-      process.env.NODE_ENV === 'test'
-        ? new (require('./fake') as typeof import('./fake')).FakeConnectivity()
-        : (require('./adapter') as typeof import('./adapter')).platformConnectivity
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    current = adapterOrStandIn(
+      'connectivity',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('./adapter') as typeof import('./adapter')).platformConnectivity,
+    )
   }
   return current
 }

@@ -1,9 +1,7 @@
-import { FlavorConfig } from '@/flavors/flavor_config'
+import { adapterOrStandIn } from '../stand_in'
 
-import { FakeCrashReporter } from './fake'
-
-// Crash reports: the app calls this layer only. Production builds use the Sentry client; the local
-// flavour records what was captured, where tests and the browser suite can read it.
+// Crash reports: the app calls this layer only. Builds use the Sentry client; tests and the local
+// flavour install a recorder of what was captured, where they can read it.
 
 export interface CrashReporter {
   init(dsn: string): void
@@ -17,13 +15,11 @@ export function setCrashReporter(r: CrashReporter): void {
 }
 
 function defaultReporter(): CrashReporter {
-  if (FlavorConfig.instance.isProd) {
+  return adapterOrStandIn(
+    'crashReporter',
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('./sentry') as typeof import('./sentry')).sentryReporter
-  }
-  const fake = new FakeCrashReporter()
-  ;(globalThis as { __crashReports?: FakeCrashReporter }).__crashReports = fake
-  return fake
+    () => (require('./sentry') as typeof import('./sentry')).sentryReporter,
+  )
 }
 
 export function crashReporter(): CrashReporter {

@@ -1,7 +1,8 @@
 // The phone's own date and time pickers: Android's dialogs and the iOS wheel. The browser has
 // neither, so the views then use dialogs of their own; tests install a stand-in.
-
 import type { ComponentType } from 'react'
+
+import { adapterOrStandIn } from '../stand_in'
 
 export interface TimePicked {
   hour: number
@@ -40,12 +41,11 @@ export function setDatePickerPlatform(p: DatePickerPlatform | undefined): void {
 
 export function datePickerPlatform(): DatePickerPlatform {
   if (!current) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    current =
-      process.env.NODE_ENV === 'test'
-        ? new (require('./fake') as typeof import('./fake')).FakeDatePicker()
-        : (require('./adapter') as typeof import('./adapter')).platformDatePicker
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    current = adapterOrStandIn(
+      'datePicker',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('./adapter') as typeof import('./adapter')).platformDatePicker,
+    )
   }
   return current
 }

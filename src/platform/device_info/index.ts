@@ -1,13 +1,12 @@
 // What the phone says about where it is. Phones read the region through expo-localization (no SIM
-// reader is installed); the browser build and tests use the stand-in, which the browser suite
-// reaches as `globalThis.__deviceInfo`.
+// reader is installed); a browser has none. Tests and the local flavour's browser build use the
+// stand-in, which the browser suite reaches as `globalThis.__deviceInfo`.
+import { adapterOrStandIn } from '../stand_in'
 
 export interface DeviceInfo {
   /** The two-letter ISO country code of the SIM card, in whatever case the platform reports it. */
   simCountryCode(): Promise<string | undefined>
 }
-
-export { FakeDeviceInfo } from './fake'
 
 let current: DeviceInfo | undefined
 
@@ -17,12 +16,11 @@ export function setDeviceInfo(d: DeviceInfo | undefined): void {
 
 export function deviceInfo(): DeviceInfo {
   if (!current) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    current =
-      process.env.NODE_ENV === 'test'
-        ? new (require('./fake') as typeof import('./fake')).FakeDeviceInfo()
-        : (require('./adapter') as typeof import('./adapter')).platformDeviceInfo
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    current = adapterOrStandIn(
+      'deviceInfo',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('./adapter') as typeof import('./adapter')).platformDeviceInfo,
+    )
   }
   return current
 }

@@ -1,9 +1,7 @@
-import { FakeHaptics } from './fake'
 import type { Haptics } from './index'
 
-// A browser has no haptics of ours: the stand-in counts, and the browser suite reads it as
-// `globalThis.__haptics`.
-const fake = new FakeHaptics()
-;(globalThis as { __haptics?: FakeHaptics }).__haptics = fake
-
-export const platformHaptics: Haptics = fake
+/** A browser has no touch feedback of ours: nothing to play. */
+export const platformHaptics: Haptics = {
+  lightImpact() {},
+  vibrate() {},
+}

@@ -1,4 +1,6 @@
-// Touch feedback of the phone. Browsers and tests get a stand-in.
+// Touch feedback of the phone; browsers play none. Tests and the local flavour's browser build get
+// a stand-in that counts (the browser suite reads it as `globalThis.__haptics`).
+import { adapterOrStandIn } from '../stand_in'
 
 export interface Haptics {
   /** A light impact, as a refresh starts. */
@@ -15,12 +17,11 @@ export function setHaptics(h: Haptics | undefined): void {
 
 export function haptics(): Haptics {
   if (!current) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    current =
-      process.env.NODE_ENV === 'test'
-        ? new (require('./fake') as typeof import('./fake')).FakeHaptics()
-        : (require('./adapter') as typeof import('./adapter')).platformHaptics
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    current = adapterOrStandIn(
+      'haptics',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('./adapter') as typeof import('./adapter')).platformHaptics,
+    )
   }
   return current
 }

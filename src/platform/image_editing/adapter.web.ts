@@ -1,6 +1,7 @@
 import { mimeOf } from './base64'
 import { turnedSize } from './crop_geometry'
-import { type ImageEditing, type PictureSource, STRIP_SAMPLE_WIDTH } from './index'
+import type { ImageEditing, PictureSource } from './index'
+import { STRIP_SAMPLE_WIDTH } from './strip_sample'
 
 async function load(source: PictureSource): Promise<HTMLImageElement> {
   const blobUrl =

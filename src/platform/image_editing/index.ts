@@ -1,6 +1,7 @@
 // Picture work on the phone: reading the pixels of a picture's top strip (for its colours) and
 // cutting a turned, moved and scaled square out of it. Phones use the image manipulator, the
 // browser a canvas; tests install a stand-in.
+import { adapterOrStandIn } from '../stand_in'
 import type { CropRequest } from './crop_geometry'
 
 export type { CropRequest, CropView, PictureSize } from './crop_geometry'
@@ -16,8 +17,7 @@ export interface Pixels {
   data: ArrayLike<number>
 }
 
-/** Pixels across the strip read for colours; enough for a palette, cheap to decode. */
-export const STRIP_SAMPLE_WIDTH = 48
+export { STRIP_SAMPLE_WIDTH } from './strip_sample'
 
 export interface ImageEditing {
   /** The decoded size of the picture. */
@@ -41,12 +41,11 @@ export function setImageEditing(e: ImageEditing | undefined): void {
 
 export function imageEditing(): ImageEditing {
   if (!current) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    current =
-      process.env.NODE_ENV === 'test'
-        ? new (require('./fake') as typeof import('./fake')).FakeImageEditing()
-        : (require('./adapter') as typeof import('./adapter')).platformImageEditing
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    current = adapterOrStandIn(
+      'imageEditing',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('./adapter') as typeof import('./adapter')).platformImageEditing,
+    )
   }
   return current
 }

@@ -1,10 +1,16 @@
-import { FakeMediaPlatform } from './fake'
 import type { MediaPlatform } from './types'
 
-// A browser has no camera flow of ours: the stand-in serves, and the browser suite sets what
-// it answers through `globalThis.__media`.
-const fake = new FakeMediaPlatform()
-fake.os = 'web'
-;(globalThis as { __media?: FakeMediaPlatform }).__media = fake
-
-export const platformMedia: MediaPlatform = fake
+/**
+ * A browser has no camera flow of ours: nothing needs a permission and the pickers give nothing.
+ * The local flavour's browser build installs the stand-in instead, which the browser suite drives.
+ */
+export const platformMedia: MediaPlatform = {
+  os: 'web',
+  permissionStatus: () => Promise.resolve('granted'),
+  requestPermission: () => Promise.resolve('granted'),
+  openAppSettings: () => Promise.resolve(),
+  pickImage: () => Promise.resolve(undefined),
+  pickVideo: () => Promise.resolve(undefined),
+  pickImageFiles: () => Promise.resolve(undefined),
+  writeJpeg: () => Promise.reject(new Error('a browser build has no JPEG encoder of ours')),
+}

@@ -1,9 +1,9 @@
 // Permissions, pickers and the image encoder: the app asks this layer only. Phones use the Expo
-// pickers and manipulator; tests and the browser build use the stand-in, which the browser suite
-// reaches as `globalThis.__media`.
+// pickers and manipulator; the browser picks nothing. Tests and the local flavour's browser build
+// use the stand-in, which the browser suite reaches as `globalThis.__media`.
+import { adapterOrStandIn } from '../stand_in'
 import type { MediaPlatform } from './types'
 
-export { FakeMediaPlatform, type JpegWrite } from './fake'
 export * from './types'
 
 let current: MediaPlatform | undefined
@@ -14,12 +14,11 @@ export function setMediaPlatform(p: MediaPlatform): void {
 
 export function mediaPlatform(): MediaPlatform {
   if (!current) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    current =
-      process.env.NODE_ENV === 'test'
-        ? new (require('./fake') as typeof import('./fake')).FakeMediaPlatform()
-        : (require('./adapter') as typeof import('./adapter')).platformMedia
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    current = adapterOrStandIn(
+      'media',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('./adapter') as typeof import('./adapter')).platformMedia,
+    )
   }
   return current
 }

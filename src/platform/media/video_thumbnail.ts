@@ -1,5 +1,6 @@
 // Stills of videos. Phones use the Expo thumbnail module, the browser a canvas; tests install the
 // stand-in.
+import { adapterOrStandIn } from '../stand_in'
 import type { VideoThumbnailer } from './video_thumbnail_types'
 
 export type { ThumbnailOptions, VideoThumbnailer } from './video_thumbnail_types'
@@ -12,15 +13,13 @@ export function setVideoThumbnailer(t: VideoThumbnailer | undefined): void {
 
 export function videoThumbnailer(): VideoThumbnailer {
   if (!current) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    current =
-      process.env.NODE_ENV === 'test'
-        ? new (
-            require('./video_thumbnail_fake') as typeof import('./video_thumbnail_fake')
-          ).FakeVideoThumbnailer()
-        : (require('./video_thumbnail_adapter') as typeof import('./video_thumbnail_adapter'))
-            .platformVideoThumbnailer
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    current = adapterOrStandIn(
+      'videoThumbnailer',
+      () =>
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./video_thumbnail_adapter') as typeof import('./video_thumbnail_adapter'))
+          .platformVideoThumbnailer,
+    )
   }
   return current
 }

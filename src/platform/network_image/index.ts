@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
+import { adapterOrStandIn } from '../stand_in'
+
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown'
 
 export interface CachedImageProps {
@@ -28,12 +30,11 @@ export function setNetworkImagePlatform(p: NetworkImagePlatform | undefined): vo
 
 export function networkImagePlatform(): NetworkImagePlatform {
   if (!current) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    current =
-      process.env.NODE_ENV === 'test'
-        ? new (require('./fake') as typeof import('./fake')).FakeNetworkImages()
-        : (require('./adapter') as typeof import('./adapter')).platformNetworkImage
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    current = adapterOrStandIn(
+      'networkImage',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('./adapter') as typeof import('./adapter')).platformNetworkImage,
+    )
   }
   return current
 }

@@ -1,9 +1,8 @@
 // The key-value preferences store. The app reads and writes through `preferencesStore()`; tests
 // install a stand-in with `setPreferencesStore(new FakePreferences())`.
-import { FakePreferences } from './fake'
+import { adapterOrStandIn } from '../stand_in'
 import type { PreferencesStore } from './key_value_preferences'
 
-export { FakePreferences, MemoryTextStore } from './fake'
 export {
   KeyValuePreferences,
   type PreferencesStore,
@@ -23,9 +22,10 @@ export function preferencesStore(): PreferencesStore {
 }
 
 function defaultStore(): PreferencesStore {
-  // Under Jest (node and view tests) there is no native module: memory. The adapter is required
-  // lazily so that node never loads react-native.
-  if (process.env.NODE_ENV === 'test') return new FakePreferences()
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./async_storage') as typeof import('./async_storage')).asyncStoragePreferences
+  // The adapter is required lazily so that node (under Jest's stand-in) never loads react-native.
+  return adapterOrStandIn(
+    'preferences',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => (require('./async_storage') as typeof import('./async_storage')).asyncStoragePreferences,
+  )
 }

@@ -1,12 +1,8 @@
-import { FlavorConfig } from '@/flavors/flavor_config'
+import type { PushClient } from './index'
 
-import { FakePushClient } from './fake'
-
-// A browser receives no pushes of ours: the stand-in serves, and in the local flavour the
-// browser suite delivers messages through `globalThis.__push`.
-const fake = new FakePushClient()
-if (FlavorConfig.instance.isDev) {
-  ;(globalThis as { __push?: FakePushClient }).__push = fake
+/** A browser receives no pushes of ours: no message, no token, nothing to ask. */
+export const platformPushClient: PushClient = {
+  configure: () => () => {},
+  onToken: () => () => {},
+  requestPermission: () => Promise.resolve(),
 }
-
-export const platformPushClient = fake

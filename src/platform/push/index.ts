@@ -1,6 +1,7 @@
-// Push notifications: the app asks this layer only. Phones use the notifications module; the web
-// build and tests get a stand-in that delivers messages and tokens on request (the local
-// flavour's web build exposes it as `globalThis.__push`).
+// Push notifications: the app asks this layer only. Phones use the notifications module; a browser
+// receives none. Tests and the local flavour's browser build get a stand-in that delivers messages
+// and tokens on request (the browser suite reaches it as `globalThis.__push`).
+import { adapterOrStandIn } from '../stand_in'
 
 /** A push message as the platform hands it over: the data sits under "data" (iOS: "aps"). */
 export type PushMessage = Record<string, unknown>
@@ -31,12 +32,11 @@ export function setPushClient(c: PushClient | undefined): void {
 
 export function pushClient(): PushClient {
   if (!current) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    current =
-      process.env.NODE_ENV === 'test'
-        ? new (require('./fake') as typeof import('./fake')).FakePushClient()
-        : (require('./adapter') as typeof import('./adapter')).platformPushClient
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    current = adapterOrStandIn(
+      'push',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('./adapter') as typeof import('./adapter')).platformPushClient,
+    )
   }
   return current
 }

@@ -1,9 +1,8 @@
 // The secure credential store. The app uses `secureStore()`; tests install a stand-in with
 // `setSecureStore(new FakeSecureStore())`.
-import { FakeSecureStore } from './fake'
+import { adapterOrStandIn } from '../stand_in'
 import type { SecureStore } from './types'
 
-export { FakeSecureStore } from './fake'
 export { type SecureStore, SecureStoreError } from './types'
 
 let current: SecureStore | undefined
@@ -18,9 +17,12 @@ export function secureStore(): SecureStore {
 }
 
 function defaultStore(): SecureStore {
-  // Under Jest there is no keychain: memory. Adapters are required lazily so node never loads
-  // react-native or an Expo module.
-  if (process.env.NODE_ENV === 'test') return new FakeSecureStore()
+  // Adapters are required lazily so that node (under Jest's stand-in) never loads react-native or
+  // an Expo module.
+  return adapterOrStandIn('secureStore', platformStore)
+}
+
+function platformStore(): SecureStore {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { Platform } = require('react-native') as typeof import('react-native')
   if (Platform.OS === 'web') {

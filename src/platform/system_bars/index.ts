@@ -1,9 +1,8 @@
 // Status and navigation bar styling. The app calls `systemBars().apply(...)`; tests install
 // `FakeSystemBars` with `setSystemBars`.
-import { FakeSystemBars } from './fake'
+import { adapterOrStandIn } from '../stand_in'
 import type { SystemBars } from './types'
 
-export { FakeSystemBars } from './fake'
 export type { BarIcons, SystemBars, SystemBarStyle } from './types'
 
 let current: SystemBars | undefined
@@ -13,9 +12,11 @@ export function setSystemBars(bars: SystemBars): void {
 }
 
 export function systemBars(): SystemBars {
-  // Under Jest the recorder; the Expo modules are required lazily so node never loads them.
-  if (process.env.NODE_ENV === 'test') current ??= new FakeSystemBars()
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  current ??= (require('./expo_system_bars') as typeof import('./expo_system_bars')).expoSystemBars
+  // The Expo modules are required lazily so that node (under Jest's stand-in) never loads them.
+  current ??= adapterOrStandIn(
+    'systemBars',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => (require('./expo_system_bars') as typeof import('./expo_system_bars')).expoSystemBars,
+  )
   return current
 }

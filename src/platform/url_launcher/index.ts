@@ -1,5 +1,6 @@
 // Opens addresses outside the app: web pages in the browser, phone calls and mail. Only http,
 // https, tel and mailto addresses are ever handed on; anything else counts as not openable.
+import { adapterOrStandIn } from '../stand_in'
 
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>
@@ -22,12 +23,11 @@ export function setUrlLauncher(l: UrlLauncher | undefined): void {
 
 function platformLauncher(): UrlLauncher {
   if (!current) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    current =
-      process.env.NODE_ENV === 'test'
-        ? new (require('./fake') as typeof import('./fake')).FakeUrlLauncher()
-        : (require('./adapter') as typeof import('./adapter')).platformUrlLauncher
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    current = adapterOrStandIn(
+      'urlLauncher',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('./adapter') as typeof import('./adapter')).platformUrlLauncher,
+    )
   }
   return current
 }

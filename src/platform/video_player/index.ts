@@ -4,6 +4,8 @@
 import type { ComponentType } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
+import { adapterOrStandIn } from '../stand_in'
+
 export interface VideoPlayerViewProps {
   uri: string
   /** Whether the controls are drawn; they still come and go in the player's own way. */
@@ -26,12 +28,11 @@ export function setVideoPlayerPlatform(p: VideoPlayerPlatform | undefined): void
 
 export function videoPlayerPlatform(): VideoPlayerPlatform {
   if (!current) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    current =
-      process.env.NODE_ENV === 'test'
-        ? new (require('./fake') as typeof import('./fake')).FakeVideoPlayer()
-        : (require('./adapter') as typeof import('./adapter')).platformVideoPlayer
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    current = adapterOrStandIn(
+      'videoPlayer',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('./adapter') as typeof import('./adapter')).platformVideoPlayer,
+    )
   }
   return current
 }

@@ -2,7 +2,8 @@ import { useEffect } from 'react'
 import { View } from 'react-native'
 import { WebView, type WebViewNavigation } from 'react-native-webview'
 
-import { type InAppWebViewProps, webAddressKind, type WebViewPlatform } from './index'
+import type { InAppWebViewProps, WebViewPlatform } from './index'
+import { webAddressKind } from './web_address'
 
 /** Pages the view may move to; other schemes are neither loaded nor handed to other apps. */
 function mayLoad(req: WebViewNavigation): boolean {

@@ -1,7 +1,8 @@
 import { createElement, useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { type InAppWebViewProps, webAddressKind, type WebViewPlatform } from './index'
+import type { InAppWebViewProps, WebViewPlatform } from './index'
+import { webAddressKind } from './web_address'
 
 /**
  * A sandboxed frame: pages of another origin keep their own origin; app-made content runs in an

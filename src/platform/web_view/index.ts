@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
+import { adapterOrStandIn } from '../stand_in'
+
 export interface InAppWebViewProps {
   url: string
   onPageStarted(): void
@@ -15,15 +17,7 @@ export interface WebViewPlatform {
   readonly InAppWebView: ComponentType<InAppWebViewProps>
 }
 
-/** The kinds of address the view will show. */
-export type WebAddressKind = 'web' | 'content' | 'refused'
-
-export function webAddressKind(url: string): WebAddressKind {
-  const u = url.trim()
-  if (/^https?:\/\//i.test(u)) return 'web'
-  if (/^data:text\/html[;,]/i.test(u)) return 'content'
-  return 'refused'
-}
+export { type WebAddressKind, webAddressKind } from './web_address'
 
 let current: WebViewPlatform | undefined
 
@@ -33,12 +27,11 @@ export function setWebViewPlatform(p: WebViewPlatform | undefined): void {
 
 export function webViewPlatform(): WebViewPlatform {
   if (!current) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    current =
-      process.env.NODE_ENV === 'test'
-        ? new (require('./fake') as typeof import('./fake')).FakeWebView()
-        : (require('./adapter') as typeof import('./adapter')).platformWebView
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    current = adapterOrStandIn(
+      'webView',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('./adapter') as typeof import('./adapter')).platformWebView,
+    )
   }
   return current
 }

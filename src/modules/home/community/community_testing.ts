@@ -1,6 +1,6 @@
 // Shared set-up of the community stores' tests: a signed-in resident and the feed's posts.
+import { freshDevice, signIn } from '@/apibase/api_testing'
 import { repository } from '@/apibase/repository'
-import { freshDevice, signIn } from '@/apibase/testing'
 import { User } from '@/models/account/user_profile'
 import { UserPost } from '@/models/feed/user_post'
 import { asJson, listOf } from '@/utils/json_reader'

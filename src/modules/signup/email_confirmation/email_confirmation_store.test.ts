@@ -1,7 +1,7 @@
 import { accountMails } from '@backend/features/account'
 import { useFakeBackend } from '@backend/testing'
 
-import { freshDevice } from '@/apibase/testing'
+import { freshDevice } from '@/apibase/api_testing'
 
 import { EmailConfirmationStore } from './email_confirmation_store'
 

@@ -1,4 +1,4 @@
-import { FakeDeviceInfo } from '@/platform/device_info'
+import { FakeDeviceInfo } from '@/platform/device_info/fake'
 
 import { UserPhoneNumberStore } from './user_phone_number_store'
 

@@ -1,7 +1,7 @@
 import { DELETED_EMAIL } from '@backend/features/account'
 import { useFakeBackend } from '@backend/testing'
 
-import { freshDevice } from '@/apibase/testing'
+import { freshDevice } from '@/apibase/api_testing'
 
 import { CANNOT_PROCEED, UserInformationStore } from './user_information_store'
 

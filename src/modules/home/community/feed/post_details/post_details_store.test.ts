@@ -4,9 +4,11 @@ import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
 import { clearToasts, lastToast, toastTexts, useFreshToasts } from '@test_kit/toasts'
 
+import { freshDevice, signIn } from '@/apibase/api_testing'
 import { repository } from '@/apibase/repository'
 import { UserPost } from '@/models/feed/user_post'
-import { FakeMediaPlatform, type PickedMedia, setMediaPlatform } from '@/platform/media'
+import { type PickedMedia, setMediaPlatform } from '@/platform/media'
+import { FakeMediaPlatform } from '@/platform/media/fake'
 import { asJson } from '@/utils/json_reader'
 import { NetworkState } from '@/values/network_state'
 

@@ -2,7 +2,8 @@
 import { SignInResponse } from '@/models/signin/sign_in_response'
 import { setConnectivity } from '@/platform/connectivity'
 import { FakeConnectivity } from '@/platform/connectivity/fake'
-import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
+import { setSecureStore } from '@/platform/secure_store'
+import { FakeSecureStore } from '@/platform/secure_store/fake'
 import { asJson } from '@/utils/json_reader'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 

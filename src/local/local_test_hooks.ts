@@ -1,5 +1,4 @@
 import { repository } from '@/apibase/repository'
-import { FlavorConfig } from '@/flavors/flavor_config'
 import { SignInResponse } from '@/models/signin/sign_in_response'
 import { preferencesStore } from '@/platform/preferences'
 import { asJson } from '@/utils/json_reader'
@@ -31,8 +30,7 @@ const hooks: LocalTestHooks = {
   storedString: (key) => preferencesStore().getString(key),
 }
 
-/** Installs the hooks in a browser build of the local flavour; nowhere else. */
+/** Installs the hooks on `window`, in the local flavour's browser build. */
 export function installLocalTestHooks(): void {
-  if (typeof window === 'undefined' || !FlavorConfig.instance.isDev) return
   ;(window as unknown as { brisolenTest?: LocalTestHooks }).brisolenTest = hooks
 }

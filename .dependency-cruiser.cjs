@@ -1,0 +1,110 @@
+// The layer map of the app, checked by `npm test` and `npm run deps`.
+//
+// Naming rule for code that exists for tests only:
+//   - a test is `*.test.ts` or `*.test.tsx`;
+//   - a test helper (shared set-up, doubles, tables of cases) is `*_testing.ts` or `*_testing.tsx`,
+//     or a data table `*.fixture.ts`;
+//   - a platform stand-in is `src/platform/<facility>/fake.ts(x)` or `*_fake.ts`.
+// Tests and test helpers may import each other and the stand-ins; production code may not.
+// Only the local flavour's build (src/local/, which also brings the view gallery in
+// src/views/gallery/) installs stand-ins: the entry loads it inside a build-time
+// `EXPO_PUBLIC_FLAVOR === 'local'` branch, which other builds drop.
+
+const TEST = '\\.test\\.tsx?$'
+const TEST_HELPER = '(_testing\\.tsx?|\\.fixture\\.ts)$'
+const STAND_IN = '^src/platform/[^/]+/(fake|[a-z_]+_fake)\\.tsx?$'
+const LOCAL_BUILD = '^src/local/'
+const LOCAL_ONLY = [LOCAL_BUILD, '^src/views/gallery/']
+// Code that ships in a build: everything in src but tests, test helpers and stand-ins.
+const TEST_CODE = [TEST, TEST_HELPER, STAND_IN]
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      comment:
+        'Modules form no import cycle, lazy loads (`import()`, `require()`) included. Type-only ' +
+        'imports vanish at build time, so a cycle made only of them is allowed.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'lower-layers-never-import-features',
+      comment:
+        'Views, records, the repository, utilities, values and platform layers serve every ' +
+        'feature and know none: they never import src/modules. A piece two features share moves ' +
+        'down into one of these folders.',
+      severity: 'error',
+      from: {
+        path: '^src/(views|models|apibase|utils|values|platform)/',
+        pathNot: TEST_CODE,
+      },
+      to: { path: '^src/modules/' },
+    },
+    {
+      name: 'data-layers-import-no-ui',
+      comment:
+        'The repository and the records are plain TypeScript: no React, no React Native, no ' +
+        'views. They run in node for the logic tests and under any screen.',
+      severity: 'error',
+      from: { path: '^src/(apibase|models)/', pathNot: TEST_CODE },
+      to: {
+        path: ['^src/views/', '^node_modules/(react|react-native|react-native-web)/'],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'app-never-imports-test-infrastructure',
+      comment:
+        'backend/ (the local back end), e2e/ (the browser suite) and jest/ are test ' +
+        'infrastructure: the app never imports them, not even its local flavour, which talks to ' +
+        'the back end over HTTP.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_CODE },
+      to: { path: '^(backend|e2e|jest)/' },
+    },
+    {
+      name: 'app-never-imports-test-code',
+      comment:
+        'Production code imports no test, test helper or stand-in (see the naming rule at the ' +
+        'top). Stand-ins reach a build only through the local build module.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [...TEST_CODE, LOCAL_BUILD] },
+      to: { path: TEST_CODE },
+    },
+    {
+      name: 'local-build-only-from-the-entry',
+      comment:
+        'The local build module (browser-test hooks, stand-ins) and the view gallery are loaded ' +
+        'only by the entry, behind a build-time flavour check, so that production builds leave ' +
+        'them out.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [...TEST_CODE, ...LOCAL_ONLY, '^src/main_prod\\.ts$'] },
+      to: { path: LOCAL_ONLY },
+    },
+    {
+      name: 'no-unresolvable-import',
+      comment: 'Every relative or aliased import resolves to a file.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { couldNotResolve: true, pathNot: '^node_modules/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['^node_modules/', '^dist', '\\.d\\.ts$'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    // Web first, as Metro resolves for the web export; files that exist only for phones are cruised
+    // as starting points of their own.
+    enhancedResolveOptions: {
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['main', 'types', 'typings'],
+    },
+    skipAnalysisNotInRules: true,
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+}

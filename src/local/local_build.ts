@@ -1,0 +1,54 @@
+// What only the local flavour's build carries: the stand-ins the browser suite drives, the test
+// hooks on `window` and the view gallery. The entry loads this module behind a build-time flavour
+// check, so other builds leave it and everything it imports out.
+import { Platform } from 'react-native'
+
+import { setAppStore } from '@/platform/app_store'
+import { FakeAppStore } from '@/platform/app_store/fake'
+import { setCrashReporter } from '@/platform/crash_reports'
+import { FakeCrashReporter } from '@/platform/crash_reports/fake'
+import { setDeviceInfo } from '@/platform/device_info'
+import { FakeDeviceInfo } from '@/platform/device_info/fake'
+import { setHaptics } from '@/platform/haptics'
+import { FakeHaptics } from '@/platform/haptics/fake'
+import { setMediaPlatform } from '@/platform/media'
+import { FakeMediaPlatform } from '@/platform/media/fake'
+import { setPushClient } from '@/platform/push'
+import { FakePushClient } from '@/platform/push/fake'
+import { requestedGallery } from '@/views/gallery/gallery_gate'
+import { setRootViewOverride } from '@/views/root_view_override'
+
+import { installLocalTestHooks } from './local_test_hooks'
+
+/** The stand-ins a browser test reaches on `globalThis`, by name. */
+interface BrowserStandIns {
+  __crashReports: FakeCrashReporter
+  __deviceInfo: FakeDeviceInfo
+  __haptics: FakeHaptics
+  __media: FakeMediaPlatform
+  __push: FakePushClient
+}
+
+function expose<K extends keyof BrowserStandIns>(name: K, standIn: BrowserStandIns[K]) {
+  ;(globalThis as unknown as Partial<BrowserStandIns>)[name] = standIn
+  return standIn
+}
+
+/** Installs the local build's stand-ins, test hooks and gallery; runs before the app starts. */
+export function installLocalBuild(): void {
+  // The local flavour records crash reports instead of sending them, on every platform.
+  setCrashReporter(expose('__crashReports', new FakeCrashReporter()))
+  if (Platform.OS === 'web') {
+    // What a browser cannot do, the browser suite does through these.
+    setHaptics(expose('__haptics', new FakeHaptics()))
+    setDeviceInfo(expose('__deviceInfo', new FakeDeviceInfo()))
+    setPushClient(expose('__push', new FakePushClient()))
+    const media = expose('__media', new FakeMediaPlatform())
+    media.os = 'web'
+    setMediaPlatform(media)
+    // A store that knows no newer version, whose answers nothing sets.
+    setAppStore(new FakeAppStore())
+    installLocalTestHooks()
+    setRootViewOverride(requestedGallery())
+  }
+}
