@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 
-import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import { ForgotPasswordRequest } from '@/models/signin/forgot_password_request'
 import { EMAIL_INVALID, EMAIL_REQUIRED, isEmail } from '@/modules/signin/sign_in_validators'
 import { Brand } from '@/values/brand'
@@ -79,15 +79,15 @@ export class ForgotPasswordStore {
   async sendResetPasswordRequest(): Promise<void> {
     this.isLoading = true
     const d = this._deps
-    const request = new ForgotPasswordRequest(this.emailController.text.trim())
-    const r = await callApi(() => d.repo.forgotPassword(d.buildingId() ?? '', request))
+    const body = new ForgotPasswordRequest(this.emailController.text.trim())
+    const r = await request(() => d.repo.forgotPassword(d.buildingId() ?? '', body))
     runInAction(() => {
       if (r.ok) {
         this.isApiSuccess = true
         return
       }
       this.isLoading = false
-      if (r.status !== undefined && r.error !== SOMETHING_WENT_WRONG) this.serverError = r.error
+      if (r.description !== undefined) this.serverError = r.description
     })
   }
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
-import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import { SubBuilding } from '@/models/buildings/sub_building'
 import { loadBrand } from '@/modules/splash/load_brand'
 import { updateOnBoardingData } from '@/utils/brand_refresh'
@@ -64,7 +64,7 @@ export class BuildingSelectionStore {
     } catch {
       groupId = ''
     }
-    const r = await callApi(
+    const r = await request(
       () => this._repo.fetchSubBuildings(groupId),
       listOf(SubBuilding.fromJson),
     )

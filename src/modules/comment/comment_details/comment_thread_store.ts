@@ -1,10 +1,10 @@
 import { action, createAtom, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
+import { failed, failureText, type Outcome, request } from '@/apibase/request'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
 import { CommentLike } from '@/modules/comment/comment_like'
-import { failureText, type Outcome, request } from '@/modules/comment/comment_request'
 import { imageUrlsOf } from '@/modules/comment/comment_store'
 import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import { haptics } from '@/platform/haptics'
@@ -48,7 +48,7 @@ const readComment = (body: Json | undefined) => PostComment.fromJson(asJson(body
 const readComments = (body: Json | undefined) => listOf(PostComment.fromJson)(body)
 
 /** How sending a reply ended; `handled`: a failure whose message was shown already. */
-export type ReplyOutcome = Outcome<PostComment> | { kind: 'handled' }
+export type ReplyOutcome = Outcome<PostComment> | 'handled'
 
 /** What a reply's page closed with: a net count change, or `true` to delete the reply. */
 export type ThreadResult = number | boolean | undefined
@@ -119,7 +119,7 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   async getCommentById(id: string): Promise<void> {
     runInAction(() => (this.commentState = NetworkState.loading))
     const o = await request(() => this._d.repo.getCommentById(id), readComment)
-    if (o.kind === 'ok') {
+    if (o.ok) {
       this._setComment(o.data)
       runInAction(() => (this.commentState = NetworkState.success))
       return
@@ -132,14 +132,12 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   async fetchComment(): Promise<void> {
     const id = this._comment?.id
     const o: Outcome<PostComment> =
-      id === undefined
-        ? { kind: 'failed', offline: false }
-        : await request(() => this._d.repo.fetchComment(id), readComment)
-    if (o.kind === 'ok') {
+      id === undefined ? failed() : await request(() => this._d.repo.fetchComment(id), readComment)
+    if (o.ok) {
       this._setComment(o.data)
       return
     }
-    if (o.kind === 'refused') runInAction(() => (this.listState = NetworkState.error))
+    if (o.refused) runInAction(() => (this.listState = NetworkState.error))
     showErrorToast(failureText(o, CommentTexts.replyFailed))
   }
 
@@ -150,9 +148,9 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
     const id = c?.id
     const o: Outcome<PostComment[]> =
       id === undefined
-        ? { kind: 'failed', offline: false }
+        ? failed()
         : await request(() => this._d.repo.fetchComments(id, skip, REPLY_PAGE_SIZE), readComments)
-    if (o.kind !== 'ok') {
+    if (!o.ok) {
       runInAction(() => (this.listState = NetworkState.error))
       showErrorToast(failureText(o, CommentTexts.replyFailed))
       return
@@ -189,7 +187,7 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   /** Sends a reply without pictures; the page's store with pictures sends those its own way. */
   protected _sendReply(text: string, tags: UserTagMetaData[]): Promise<ReplyOutcome> {
     const c = this._comment
-    if (!c?.id) return Promise.resolve({ kind: 'failed', offline: false })
+    if (!c?.id) return Promise.resolve(failed())
     const id = c.id
     return request(
       () =>
@@ -216,10 +214,11 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
     try {
       const text = this.text.trim()
       const o = await this._sendReply(text, this._mentions())
-      if (o.kind === 'ok') {
+      if (o === 'handled') return
+      if (o.ok) {
         this._clearForm()
         this._applyReply(o.data)
-      } else if (o.kind !== 'handled') {
+      } else {
         showErrorToast(failureText(o, CommentTexts.replyFailed))
       }
     } finally {
@@ -244,8 +243,8 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
     const o = await request(() =>
       this._d.repo.deleteComment(reply.id ?? '', { contentType: PostCommentContentType.comment }),
     )
-    if (o.kind !== 'ok') {
-      const raised = o.kind === 'refused' ? { bottomPadding: RAISED_TOAST } : {}
+    if (!o.ok) {
+      const raised = o.refused ? { bottomPadding: RAISED_TOAST } : {}
       showErrorToast(failureText(o, CommentTexts.deleteFailed), raised)
       return
     }
@@ -266,11 +265,11 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
     const o = await request(() =>
       this._d.repo.deleteComment(id, { contentType: PostCommentContentType.comment }),
     )
-    if (o.kind === 'ok') {
+    if (o.ok) {
       showSuccessToast(CommentTexts.deleted, { bottomPadding: RAISED_TOAST })
       return true
     }
-    const raised = o.kind === 'refused' ? { bottomPadding: RAISED_TOAST } : {}
+    const raised = o.refused ? { bottomPadding: RAISED_TOAST } : {}
     showErrorToast(failureText(o, CommentTexts.deleteFailed), raised)
     return false
   }

@@ -10,8 +10,8 @@ import {
 import { createRef } from 'react'
 
 import type { repository } from '@/apibase/repository'
+import { failureText, request } from '@/apibase/request'
 import { User } from '@/models/account/user_profile'
-import { failureText, request } from '@/modules/comment/comment_request'
 import { CommentTexts } from '@/modules/comment/comment_texts'
 import { listOf } from '@/utils/json_reader'
 import {
@@ -78,7 +78,7 @@ export class ReplyFormStore<D extends ReplyFormDeps = ReplyFormDeps> {
       (body) => listOf(User.fromJson)(body),
     )
     runInAction(() => {
-      if (o.kind === 'ok') {
+      if (o.ok) {
         this.searchedUsers = o.data
         this.searchState = NetworkState.success
         return

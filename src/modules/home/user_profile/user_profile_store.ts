@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx'
 
-import { callApi } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import { UserViewResponse } from '@/models/account/user_view_response'
 import type { UserPost } from '@/models/feed/user_post'
@@ -45,7 +45,7 @@ export class UserProfileStore {
 
   async fetchUserSocialProfile(): Promise<void> {
     runInAction(() => (this.state = NetworkState.loading))
-    const r = await callApi(
+    const r = await request(
       () => this._repo.fetchUserSocialProfile(this.userId),
       UserViewResponse.fromJson,
     )
@@ -70,7 +70,7 @@ export class UserProfileStore {
   async toggleUserFollow(): Promise<void> {
     runInAction(() => (this.isFollowUnfollowLoading = true))
     const op = this.isFollowing ? this._repo.unfollowUser : this._repo.followUser
-    const r = await callApi(
+    const r = await request(
       () => op({ userId: this.userId }),
       () => true,
     )

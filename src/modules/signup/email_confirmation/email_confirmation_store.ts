@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx'
 
-import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 
 /** Longer descriptions are not shown. */
 const MAX_SHOWN = 120
@@ -25,7 +25,7 @@ export class EmailConfirmationStore {
       this.isButtonEnabled = false
       this.serverError = ''
     })
-    const r = await callApi(() => this._repo.resendEmail(email))
+    const r = await request(() => this._repo.resendEmail(email))
     runInAction(() => {
       this.isButtonEnabled = true
       if (!r.ok) this.serverError = r.error.length <= MAX_SHOWN ? r.error : SOMETHING_WENT_WRONG

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
-import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { type Failure, failureText, request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import { UserPost } from '@/models/feed/user_post'
-import { failureText, type Outcome, request } from '@/modules/comment/comment_request'
 import type { FeedLink } from '@/modules/home/home_links'
 import { wholeNumberOf } from '@/modules/home/push_data'
 import { crashReporter } from '@/platform/crash_reports'
@@ -43,7 +42,7 @@ const readPage = (body: unknown): UserPost[] | undefined =>
   body == null ? undefined : listOf(UserPost.fromJson)(body)
 
 /** A refusal's toast stands a little higher than that of a failed request. */
-const gapOf = (o: Outcome<unknown>) => (o.kind === 'refused' ? REFUSED_TOAST_GAP : TOAST_GAP)
+const gapOf = (o: Failure) => (o.refused ? REFUSED_TOAST_GAP : TOAST_GAP)
 
 /**
  * The building's feed for the signed-in session: the loaded posts, paging, the count of newer
@@ -110,7 +109,7 @@ export class FeedStore implements FeedLink {
   async fetchPosts({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     runInAction(() => (this.listState = NetworkState.loading))
     const skip = clear ? 0 : this.posts.length
-    const r = await callApi(() => this._d.repo.fetchPosts(this._d.buildingId(), skip), readPage)
+    const r = await request(() => this._d.repo.fetchPosts(this._d.buildingId(), skip), readPage)
     runInAction(() => {
       if (!r.ok) {
         this.serverError = r.error
@@ -179,7 +178,7 @@ export class FeedStore implements FeedLink {
   async togglePostLike(post: UserPost): Promise<void> {
     const sent = post.isLiked
     const o = await request(() => this._d.repo.toggleLike(post.id ?? '', sent))
-    if (o.kind === 'ok') post.isLikedOriginal = sent
+    if (o.ok) post.isLikedOriginal = sent
     else {
       showErrorToast(failureText(o, FeedTexts.likeFailed))
       if (post.isLiked !== post.isLikedOriginal) {
@@ -195,7 +194,7 @@ export class FeedStore implements FeedLink {
     const post = this.posts[index]
     if (!post) return false
     const o = await request(() => this._d.repo.deletePost(post.id ?? ''))
-    if (o.kind !== 'ok') {
+    if (!o.ok) {
       showErrorToast(failureText(o, FeedTexts.deleteFailed), { bottomPadding: gapOf(o) })
       return false
     }
@@ -208,9 +207,9 @@ export class FeedStore implements FeedLink {
     runInAction(() => (this.blockUserApiState = NetworkState.loading))
     const o = await request(() => this._d.repo.blockUser(FEED_BLOCK_TYPE, userId))
     runInAction(() => {
-      this.blockUserApiState = o.kind === 'ok' ? NetworkState.success : NetworkState.error
+      this.blockUserApiState = o.ok ? NetworkState.success : NetworkState.error
     })
-    if (o.kind !== 'ok') {
+    if (!o.ok) {
       showErrorToast(failureText(o, SOMETHING_WENT_WRONG), { bottomPadding: gapOf(o) })
       return false
     }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx'
 
-import { callApi } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import { CommunityNotification } from '@/models/feed/community_notification'
 import { NetworkState } from '@/values/network_state'
 
@@ -35,7 +35,7 @@ export class NotificationsStore {
   async fetchAllNotifications({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     runInAction(() => (this.state = NetworkState.loading))
     const skip = clear ? 0 : this.notifications.length
-    const r = await callApi(() => this._repo.fetchCommunityNotifications(skip), readPage)
+    const r = await request(() => this._repo.fetchCommunityNotifications(skip), readPage)
     runInAction(() => {
       if (!r.ok) {
         this.serverError = r.error

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx'
 
-import { callApi } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import { User } from '@/models/account/user_profile'
 import type { UserPost } from '@/models/feed/user_post'
 import { listOf } from '@/utils/json_reader'
@@ -36,7 +36,7 @@ export class PostLikesStore {
   /** One page at `skip`; with `clear` it replaces the list. A missing body changes nothing. */
   async fetchLikes({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     runInAction(() => (this.state = NetworkState.loading))
-    const r = await callApi(
+    const r = await request(
       () => this._repo.fetchLikes(this.feed.id ?? '', this.skip),
       (body) => (body == null ? undefined : listOf(User.fromJson)(body)),
     )

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx'
 
-import { callApi } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import { UserPost } from '@/models/feed/user_post'
 import { listOf } from '@/utils/json_reader'
@@ -34,7 +34,7 @@ export class AllPostsStore {
 
   async fetchUserAllPosts({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     runInAction(() => (this.listState = NetworkState.loading))
-    const r = await callApi(
+    const r = await request(
       () => this._repo.fetchUserAllPosts(this.skip, this.user.id ?? ''),
       (body) => (body == null ? undefined : listOf(UserPost.fromJson)(body)),
     )

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx'
 
 import type { ApiFile } from '@/apibase/api_file'
-import { SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { SOMETHING_WENT_WRONG } from '@/apibase/request'
 import type { SignUpRequest } from '@/models/signup/sign_up_request'
 import { pictureDataUri } from '@/platform/image_editing'
 import type { ReadProvided } from '@/providers/provider_scope'

@@ -11,8 +11,8 @@ import {
 import type { ApiFile } from '@/apibase/api_file'
 import type { ApiResponse } from '@/apibase/api_response'
 import type { AnnouncementOptions, PostMedia } from '@/apibase/apiservice'
-import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { type Repository, repository } from '@/apibase/repository'
+import { request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import { User } from '@/models/account/user_profile'
 import { UserPost } from '@/models/feed/user_post'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
@@ -178,7 +178,7 @@ export abstract class PostComposerStore {
       this.searchedUsers = []
       this.searchState = NetworkState.loading
     })
-    const r = await callApi(
+    const r = await request(
       () => this._repo.searchFeedUsers(currentBuildingId(), searchText),
       listOf(User.fromJson),
     )
@@ -318,12 +318,12 @@ export abstract class PostComposerStore {
    * error toast, with the form usable again.
    */
   private async _send(
-    request: (media: PostMedia) => Promise<ApiResponse>,
+    send: (media: PostMedia) => Promise<ApiResponse>,
     withMedia: boolean,
   ): Promise<UserPost | undefined> {
     this.isFormEnabled = false
-    const r = await callApi(
-      async () => request(withMedia ? await this._mediaParts() : {}),
+    const r = await request(
+      async () => send(withMedia ? await this._mediaParts() : {}),
       UserPost.fromJson,
     )
     if (r.ok) return r.data

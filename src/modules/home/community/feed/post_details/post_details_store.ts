@@ -9,13 +9,13 @@ import {
 } from 'mobx'
 
 import { repository } from '@/apibase/repository'
+import { failed, failureText, type Outcome, request } from '@/apibase/request'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import { UserPost } from '@/models/feed/user_post'
 import {
   type ReplyFormDeps,
   ReplyFormStore,
 } from '@/modules/comment/comment_details/reply_form_store'
-import { failureText, type Outcome, request } from '@/modules/comment/comment_request'
 import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import type { PickedMedia } from '@/platform/media'
 import { asJson, type Json, listOf } from '@/utils/json_reader'
@@ -149,13 +149,13 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
     const id = this._post?.id
     const o: Outcome<PostComment[] | undefined> =
       id === undefined
-        ? { kind: 'failed', offline: false }
+        ? failed()
         : await request(
             () => this._d.repo.fetchComments(id, skip, COMMENT_PAGE_SIZE),
             (body) => (body == null ? undefined : listOf(PostComment.fromJson)(body)),
           )
     runInAction(() => {
-      if (o.kind === 'ok') {
+      if (o.ok) {
         const page = o.data
         if (page) {
           if (clear) this.hasMore = true
@@ -165,7 +165,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
         this.listState = NetworkState.success
         return
       }
-      this.serverError = o.kind === 'refused' ? o.description : CommentTexts.somethingWrong
+      this.serverError = o.refused ? o.description : CommentTexts.somethingWrong
       this.listState = NetworkState.error
     })
   }
@@ -177,7 +177,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   async getPostById(id: string): Promise<void> {
     runInAction(() => (this.postState = NetworkState.loading))
     const o = await request(() => this._d.repo.getPostById(id), readPost)
-    if (o.kind === 'ok') {
+    if (o.ok) {
       this.setPost(o.data)
       runInAction(() => (this.postState = NetworkState.success))
       return
@@ -195,7 +195,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
         () => this._d.repo.fetchPost(this._d.buildingId(), id),
         (body) => (body == null ? undefined : readPost(body)),
       )
-      if (o.kind === 'ok' && o.data) this.setPost(o.data)
+      if (o.ok && o.data) this.setPost(o.data)
     }
     runInAction(() => (this.isFormEnabled = true))
   }
@@ -218,7 +218,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
     const p = this._post
     if (!p) return
     const o = await request(() => this._d.repo.toggleLike(p.id ?? '', p.isLiked))
-    if (o.kind === 'ok') {
+    if (o.ok) {
       p.isLikedOriginal = p.isLiked
       this._postChanged()
       return
@@ -266,7 +266,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
         (body) => (body == null ? undefined : readComment(body)),
       )
       runInAction(() => (this.isFormEnabled = true))
-      if (o.kind === 'ok') {
+      if (o.ok) {
         if (o.data) this.commentController?.clear()
         this._insertComment(o.data)
         return
@@ -284,8 +284,8 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
     const o = await request(() =>
       this._d.repo.deleteComment(comment.id ?? '', { contentType: PostCommentContentType.post }),
     )
-    if (o.kind !== 'ok') {
-      const raised = o.kind === 'refused' ? { bottomPadding: RAISED_TOAST } : {}
+    if (!o.ok) {
+      const raised = o.refused ? { bottomPadding: RAISED_TOAST } : {}
       showErrorToast(failureText(o, CommentTexts.deleteFailed), raised)
       return
     }
@@ -307,12 +307,12 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   async deletePost(): Promise<boolean> {
     const id = this._post?.id ?? ''
     const o = await request(() => this._d.repo.deletePost(id))
-    if (o.kind === 'ok') {
+    if (o.ok) {
       showSuccessToast(PostDetailsTexts.deleted, { bottomPadding: 72 })
       return true
     }
     showErrorToast(failureText(o, PostDetailsTexts.deleteFailed), {
-      bottomPadding: o.kind === 'refused' ? 76 : 80,
+      bottomPadding: o.refused ? 76 : 80,
     })
     return false
   }
@@ -320,7 +320,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   async blockUser(): Promise<boolean> {
     const authorId = this._post?.creator?.id ?? ''
     const o = await request(() => this._d.repo.blockUser(BLOCK_KIND, authorId))
-    if (o.kind === 'ok') {
+    if (o.ok) {
       showSuccessToast(PostDetailsTexts.blocked, { bottomPadding: RAISED_TOAST })
       return true
     }
