@@ -8,13 +8,13 @@ import { wholeNumberOf } from '@/modules/home/push_data'
 import { crashReporter } from '@/platform/crash_reports'
 import { nowUtc, toIsoTextWithOffset } from '@/utils/date_time'
 import { listOf } from '@/utils/json_reader'
+import { KeyedDebouncer } from '@/utils/keyed_debouncer'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { NetworkState } from '@/values/network_state'
 
 import { indexOfPost, withNewPost } from './feed_posts'
 import { FeedTexts, REFUSED_TOAST_GAP, TOAST_GAP } from './feed_texts'
-import { KeyedDebouncer } from './keyed_debouncer'
 import { RefreshIndicatorKey } from './refresh_indicator_key'
 
 export const FEED_PAGE_SIZE = 20
