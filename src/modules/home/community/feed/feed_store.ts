@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
+import { action, makeObservable, observable, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
 import { type Failure, failureText, request, SOMETHING_WENT_WRONG } from '@/apibase/request'
@@ -9,9 +9,10 @@ import { crashReporter } from '@/platform/crash_reports'
 import { nowUtc, toIsoTextWithOffset } from '@/utils/date_time'
 import { listOf } from '@/utils/json_reader'
 import { KeyedDebouncer } from '@/utils/keyed_debouncer'
+import { PagedListStore } from '@/utils/paged_list_store'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 import { indexOfPost, withNewPost } from './feed_posts'
 import { FeedTexts, REFUSED_TOAST_GAP, TOAST_GAP } from './feed_texts'
@@ -50,11 +51,8 @@ const gapOf = (o: Failure) => (o.refused ? REFUSED_TOAST_GAP : TOAST_GAP)
  * changed in place is announced through `revision`.
  */
 export class FeedStore implements FeedLink {
-  posts: UserPost[] = []
-  listState = NetworkState.loading
+  readonly list: PagedListStore<UserPost>
   blockUserApiState = NetworkState.idle
-  serverError: string | undefined = undefined
-  hasMore = true
   private _count = 0
   /** Moves whenever a post of the list was changed in place. */
   revision = 0
@@ -69,12 +67,13 @@ export class FeedStore implements FeedLink {
 
   constructor(deps: Partial<FeedStoreDeps> = {}) {
     this._d = { ...appDeps(), ...deps }
+    this.list = new PagedListStore({
+      pageSize: FEED_PAGE_SIZE,
+      fetchPage: (skip) =>
+        request(() => this._d.repo.fetchPosts(this._d.buildingId(), skip), readPage),
+    })
     makeObservable<FeedStore, '_count'>(this, {
-      posts: observableRef,
-      listState: observable,
       blockUserApiState: observable,
-      serverError: observable,
-      hasMore: observable,
       _count: observable,
       revision: observable,
       setCount: action,
@@ -87,6 +86,22 @@ export class FeedStore implements FeedLink {
     })
     this.firstPage = this.fetchPosts({ clear: true })
     this._timer = setInterval(() => void this._checkForNewPosts(), NEW_POST_CHECK_MS)
+  }
+
+  get posts(): UserPost[] {
+    return this.list.items
+  }
+
+  get listState(): NetworkState {
+    return this.list.state
+  }
+
+  get serverError(): ServerError {
+    return this.list.serverError
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore
   }
 
   get count(): number {
@@ -106,25 +121,10 @@ export class FeedStore implements FeedLink {
     return `${this._everyPost}.${this._stamps.get(post) ?? 0}`
   }
 
+  /** The next page, or with `clear` the first one, which also clears the new-post count. */
   async fetchPosts({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.listState = NetworkState.loading))
-    const skip = clear ? 0 : this.posts.length
-    const r = await request(() => this._d.repo.fetchPosts(this._d.buildingId(), skip), readPage)
-    runInAction(() => {
-      if (!r.ok) {
-        this.serverError = r.error
-        this.listState = NetworkState.error
-        return
-      }
-      const page = r.data
-      if (page) {
-        const kept = clear ? [] : this.posts
-        if (clear) this._count = 0
-        this.posts = [...kept, ...page]
-        this.hasMore = page.length >= FEED_PAGE_SIZE
-      }
-      this.listState = NetworkState.success
-    })
+    const o = await (clear ? this.list.refresh() : this.list.loadNext())
+    if (clear && o?.ok && o.data) this.setCount(0)
   }
 
   fetchNextPage(): Promise<void> {
@@ -144,23 +144,23 @@ export class FeedStore implements FeedLink {
     if (at < 0) return
     const next = [...this.posts]
     next[at] = post
-    this.posts = next
+    this.list.setItems(next)
   }
 
   /** Removes the post with the id of `post` (that very object when it has none). */
   removePost(post: UserPost): void {
     const at = post.id === undefined ? this.posts.indexOf(post) : indexOfPost(this.posts, post.id)
     if (at < 0) return
-    this.posts = this.posts.filter((_, i) => i !== at)
+    this.list.setItems(this.posts.filter((_, i) => i !== at))
   }
 
   /** A new post goes before the first post that is not pinned. */
   insertNewPost(post: UserPost): void {
-    this.posts = withNewPost(this.posts, post)
+    this.list.setItems(withNewPost(this.posts, post))
   }
 
   clearPosts(): void {
-    this.posts = []
+    this.list.setItems([])
   }
 
   toggleLike(index: number): void {
