@@ -44,6 +44,7 @@ export class PagedListStore<T> {
       setItems: action,
       addNewest: action,
       remove: action,
+      showFailed: action,
       _apply: action,
     })
   }
@@ -79,6 +80,11 @@ export class PagedListStore<T> {
 
   remove(item: T): void {
     this.items = this.items.filter((i) => i !== item)
+  }
+
+  /** Shows the list as failed when a request it depends on failed; the items stay. */
+  showFailed(): void {
+    this.state = NetworkState.error
   }
 
   private async _load(first: boolean): Promise<Outcome<T[] | undefined> | undefined> {

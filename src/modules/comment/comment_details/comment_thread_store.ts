@@ -1,4 +1,4 @@
-import { action, createAtom, makeObservable, observable, observableRef, runInAction } from 'mobx'
+import { action, createAtom, makeObservable, observable, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
 import { failed, failureText, type Outcome, request } from '@/apibase/request'
@@ -9,10 +9,11 @@ import { imageUrlsOf } from '@/modules/comment/comment_store'
 import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import { haptics } from '@/platform/haptics'
 import { asJson, type Json, listOf } from '@/utils/json_reader'
+import { PagedListStore } from '@/utils/paged_list_store'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { PostCommentContentType } from '@/values/enums'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 import { type ReplyFormDeps, ReplyFormStore } from './reply_form_store'
 
@@ -61,15 +62,12 @@ export type ThreadResult = number | boolean | undefined
 export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   private _comment: PostComment | undefined
   private readonly _commentAtom = createAtom('CommentThreadStore.comment')
-  subComments: PostComment[] = []
+  readonly list: PagedListStore<PostComment>
   /** Moves whenever replies held were changed in place. */
   listRevision = 0
   readonly commentId: string | undefined
   readonly mainCommentId: string | undefined
-  listState = NetworkState.loading
-  hasMore = true
   commentState = NetworkState.idle
-  serverError: string | undefined = undefined
   commentCountChange = 0
   private readonly _like: CommentLike
 
@@ -79,15 +77,31 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
     this.commentId = args.commentId
     this.mainCommentId = args.mainCommentId
     this._like = new CommentLike(() => this._commentChanged(), this._d.repo)
+    this.list = new PagedListStore({
+      pageSize: REPLY_PAGE_SIZE,
+      fetchPage: (skip, limit) => this._fetchReplies(skip, limit),
+    })
     makeObservable<CommentThreadStore, '_setComment'>(this, {
-      subComments: observableRef,
       listRevision: observable,
-      listState: observable,
-      hasMore: observable,
       commentState: observable,
-      serverError: observable,
       _setComment: action,
     })
+  }
+
+  get subComments(): PostComment[] {
+    return this.list.items
+  }
+
+  get listState(): NetworkState {
+    return this.list.state
+  }
+
+  get serverError(): ServerError {
+    return this.list.serverError
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore
   }
 
   get comment(): PostComment | undefined {
@@ -137,36 +151,31 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
       this._setComment(o.data)
       return
     }
-    if (o.refused) runInAction(() => (this.listState = NetworkState.error))
+    if (o.refused) this.list.showFailed()
     showErrorToast(failureText(o, CommentTexts.replyFailed))
   }
 
   async fetchSubComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.listState = NetworkState.loading))
-    const skip = clear ? 0 : this.subComments.length
+    await (clear ? this.list.refresh() : this.list.loadNext())
+  }
+
+  private async _fetchReplies(skip: number, limit: number): Promise<Outcome<PostComment[]>> {
     const c = this._comment
     const id = c?.id
     const o: Outcome<PostComment[]> =
       id === undefined
         ? failed()
-        : await request(() => this._d.repo.fetchComments(id, skip, REPLY_PAGE_SIZE), readComments)
+        : await request(() => this._d.repo.fetchComments(id, skip, limit), readComments)
     if (!o.ok) {
-      runInAction(() => (this.listState = NetworkState.error))
       showErrorToast(failureText(o, CommentTexts.replyFailed))
-      return
+      return o
     }
-    const page = o.data
     // Only the first page holds the newest reply; later pages leave it as it is.
     if (c && skip === 0) {
-      c.latestComment = page[0]
+      c.latestComment = o.data[0]
       this._commentChanged()
     }
-    runInAction(() => {
-      const kept = clear ? [] : this.subComments
-      this.hasMore = page.length >= REPLY_PAGE_SIZE
-      this.subComments = [...kept, ...page]
-      this.listState = NetworkState.success
-    })
+    return o
   }
 
   async refresh(): Promise<void> {
@@ -227,7 +236,7 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   }
 
   private _applyReply(reply: PostComment): void {
-    runInAction(() => (this.subComments = [reply, ...this.subComments]))
+    this.list.addNewest(reply)
     const c = this._comment
     if (c) {
       c.latestComment = reply
@@ -250,7 +259,7 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
     }
     showSuccessToast(CommentTexts.deleted, { bottomPadding: RAISED_TOAST })
     const removed = 1 + reply.counts.comments
-    runInAction(() => (this.subComments = this.subComments.filter((r) => r !== reply)))
+    this.list.remove(reply)
     const c = this._comment
     if (c) c.counts.comments = Math.max(0, c.counts.comments - removed)
     this.commentCountChange -= removed

@@ -9,7 +9,7 @@ import {
 } from 'mobx'
 
 import { repository } from '@/apibase/repository'
-import { failed, failureText, type Outcome, request } from '@/apibase/request'
+import { failed, failureText, request } from '@/apibase/request'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import { UserPost } from '@/models/feed/user_post'
 import {
@@ -19,11 +19,12 @@ import {
 import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import type { PickedMedia } from '@/platform/media'
 import { asJson, type Json, listOf } from '@/utils/json_reader'
+import { PagedListStore } from '@/utils/paged_list_store'
 import type { RichTextEditingController } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { AdminPostAction, PostCommentContentType } from '@/values/enums'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 import type { PictureHolder } from './comment_pictures'
 import type { OpenUploadSheet } from './upload_sheet_opener'
@@ -73,10 +74,7 @@ const readComment = (body: Json | undefined) => PostComment.fromJson(asJson(body
  */
 export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements PictureHolder {
   postState = NetworkState.idle
-  comments: PostComment[] = []
-  listState = NetworkState.loading
-  serverError: string | undefined = undefined
-  hasMore = true
+  readonly list: PagedListStore<PostComment>
   isAddCommentViewVisible = true
   pickedImages: PickedMedia[] = []
   /** Moves whenever comments held were changed in place. */
@@ -92,12 +90,20 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
     super({ ...appDeps(), ...deps })
     this._post = post
     this.postId = postId
+    this.list = new PagedListStore({
+      pageSize: COMMENT_PAGE_SIZE,
+      fetchPage: (skip, limit) => {
+        const id = this._post?.id
+        return id === undefined
+          ? Promise.resolve(failed())
+          : request(
+              () => this._d.repo.fetchComments(id, skip, limit),
+              (body) => (body == null ? undefined : listOf(PostComment.fromJson)(body)),
+            )
+      },
+    })
     makeObservable(this, {
       postState: observable,
-      comments: observableRef,
-      listState: observable,
-      serverError: observable,
-      hasMore: observable,
       isAddCommentViewVisible: observable,
       pickedImages: observableRef,
       listRevision: observable,
@@ -106,6 +112,22 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
       setPictures: action,
     })
     this.firstComments = this.fetchComments()
+  }
+
+  get comments(): PostComment[] {
+    return this.list.items
+  }
+
+  get listState(): NetworkState {
+    return this.list.state
+  }
+
+  get serverError(): ServerError {
+    return this.list.serverError
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore
   }
 
   get post(): UserPost | undefined {
@@ -144,30 +166,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   }
 
   async fetchComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.listState = NetworkState.loading))
-    const skip = clear ? 0 : this.comments.length
-    const id = this._post?.id
-    const o: Outcome<PostComment[] | undefined> =
-      id === undefined
-        ? failed()
-        : await request(
-            () => this._d.repo.fetchComments(id, skip, COMMENT_PAGE_SIZE),
-            (body) => (body == null ? undefined : listOf(PostComment.fromJson)(body)),
-          )
-    runInAction(() => {
-      if (o.ok) {
-        const page = o.data
-        if (page) {
-          if (clear) this.hasMore = true
-          this.comments = [...(clear ? [] : this.comments), ...page]
-          this.hasMore = page.length >= COMMENT_PAGE_SIZE
-        }
-        this.listState = NetworkState.success
-        return
-      }
-      this.serverError = o.refused ? o.description : CommentTexts.somethingWrong
-      this.listState = NetworkState.error
-    })
+    await (clear ? this.list.refresh() : this.list.loadNext())
   }
 
   fetchNextPage(): Promise<void> {
@@ -230,7 +229,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   }
 
   private _insertComment(comment: PostComment | undefined): void {
-    if (comment) runInAction(() => (this.comments = [comment, ...this.comments]))
+    if (comment) this.list.addNewest(comment)
     const p = this._post
     if (p) p.counts.comments += 1
     this._postChanged()
@@ -290,7 +289,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
       return
     }
     showSuccessToast(CommentTexts.deleted, { bottomPadding: RAISED_TOAST })
-    runInAction(() => (this.comments = this.comments.filter((c) => c !== comment)))
+    this.list.remove(comment)
     const p = this._post
     if (p) p.counts.comments = Math.max(0, p.counts.comments - (1 + comment.counts.comments))
     this._postChanged()
