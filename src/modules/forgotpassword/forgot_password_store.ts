@@ -5,6 +5,7 @@ import { request } from '@/apibase/request'
 import { ForgotPasswordRequest } from '@/models/signin/forgot_password_request'
 import { EMAIL_INVALID, EMAIL_REQUIRED, isEmail } from '@/modules/signin/sign_in_validators'
 import { Brand } from '@/values/brand'
+import type { ServerError } from '@/values/network_state'
 import { FormController } from '@/views/brisolen_form'
 import { TextEditingController } from '@/views/text_editing_controller'
 
@@ -29,7 +30,7 @@ export class ForgotPasswordStore {
   isFormNotEmpty = false
   isLoading = false
   autoValidate = false
-  serverError: string | null = null
+  serverError: ServerError = null
   isApiSuccess = false
 
   readonly formKey = new FormController()

@@ -6,6 +6,7 @@ import { SignInRequest } from '@/models/signin/sign_in_request'
 import { SignInResponse } from '@/models/signin/sign_in_response'
 import { UserRole } from '@/utils/helpers'
 import { Brand } from '@/values/brand'
+import type { ServerError } from '@/values/network_state'
 import { FormController } from '@/views/brisolen_form'
 import { TextEditingController } from '@/views/text_editing_controller'
 
@@ -35,7 +36,7 @@ export class SignInStore {
   isFormNotEmpty = false
   isLoading = false
   obscurePassword = true
-  serverError: string | null = null
+  serverError: ServerError = null
   autoValidate = false
 
   readonly formKey = new FormController()

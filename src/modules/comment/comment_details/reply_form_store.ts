@@ -19,7 +19,7 @@ import {
   type RichTextHighlighter,
 } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import type { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_field_state'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 import { FocusNode } from '@/views/focus_node'
 
 export interface ReplyFormDeps {
@@ -34,7 +34,7 @@ export interface ReplyFormDeps {
 export class ReplyFormStore<D extends ReplyFormDeps = ReplyFormDeps> {
   searchedUsers: User[] = []
   searchState = NetworkState.idle
-  searchError: string | undefined = undefined
+  searchError: ServerError = null
   isFormEnabled = true
   isFormNotEmpty = false
   isTagListVisible = false

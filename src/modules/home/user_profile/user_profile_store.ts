@@ -6,7 +6,7 @@ import type { User } from '@/models/account/user_profile'
 import { UserViewResponse } from '@/models/account/user_view_response'
 import type { UserPost } from '@/models/feed/user_post'
 import { showErrorToast } from '@/utils/toast'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 export type ProfileRepo = Pick<
   typeof repository,
@@ -17,7 +17,7 @@ export const OFFLINE_TEXT = 'Something went wrong! Please check your internet co
 
 /** Another member's social profile, with following. */
 export class UserProfileStore {
-  serverError: string | undefined = undefined
+  serverError: ServerError = null
   state = NetworkState.loading
   profile: User | undefined = undefined
   followers = 0

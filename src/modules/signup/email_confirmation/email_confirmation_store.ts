@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
 import { request, SOMETHING_WENT_WRONG } from '@/apibase/request'
+import type { ServerError } from '@/values/network_state'
 
 /** Longer descriptions are not shown. */
 const MAX_SHOWN = 120
@@ -9,7 +10,7 @@ const MAX_SHOWN = 120
 /** Sends the registration's confirmation mail again. */
 export class EmailConfirmationStore {
   isButtonEnabled = true
-  serverError: string | null = null
+  serverError: ServerError = null
 
   constructor(private readonly _repo: Pick<typeof repository, 'resendEmail'> = repository) {
     makeObservable(

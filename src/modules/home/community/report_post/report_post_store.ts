@@ -7,7 +7,7 @@ import { ReportFeedRequest } from '@/models/report/report_feed_request'
 import { ReportReason } from '@/models/report/report_reason'
 import { listOf } from '@/utils/json_reader'
 import { showErrorToast } from '@/utils/toast'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 import { TextEditingController } from '@/views/text_editing_controller'
 
 export type ReportRepo = Pick<typeof repository, 'fetchReportReasons' | 'reportFeed'>
@@ -23,7 +23,7 @@ export class ReportPostStore {
   isLoading = false
   isSubmitted = false
   state = NetworkState.loading
-  serverError: string | undefined = undefined
+  serverError: ServerError = null
   private readonly _stopListening: () => void
 
   constructor(

@@ -26,7 +26,7 @@ import type { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_fiel
 import { showErrorToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { EditPostType } from '@/values/enums'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 import { compressedImagePart, videoPart, videoThumbnailPart } from './post_media_parts'
 import { type SentPostText, sentPostText } from './sent_post_text'
@@ -60,7 +60,7 @@ export abstract class PostComposerStore {
   post: UserPost | undefined
   searchedUsers: User[] = []
   searchState = NetworkState.idle
-  searchError: string | undefined = undefined
+  searchError: ServerError = null
   isTagListVisible = false
   feedTextController: RichTextEditingController | undefined = undefined
   text = ''
