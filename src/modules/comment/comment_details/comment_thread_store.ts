@@ -10,6 +10,7 @@ import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import { haptics } from '@/platform/haptics'
 import { asJson, type Json, listOf } from '@/utils/json_reader'
 import { PagedListStore } from '@/utils/paged_list_store'
+import { onSigningOut } from '@/utils/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { PostCommentContentType } from '@/values/enums'
@@ -70,6 +71,7 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   commentState = NetworkState.idle
   commentCountChange = 0
   private readonly _like: CommentLike
+  private readonly _stopOnSignOut = onSigningOut(() => this._like.dispose())
 
   constructor(args: ThreadArgs = {}, deps: Partial<ThreadDeps> = {}) {
     super({ ...appDeps(), ...deps })
@@ -281,6 +283,13 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
     const raised = o.refused ? { bottomPadding: RAISED_TOAST } : {}
     showErrorToast(failureText(o, CommentTexts.deleteFailed), raised)
     return false
+  }
+
+  /** Drops the like still settling and stops listening; the route's scope calls it. */
+  override dispose(): void {
+    this._like.dispose()
+    this._stopOnSignOut()
+    super.dispose()
   }
 
   /** Applies what the page of the reply at `index` closed with. */

@@ -10,6 +10,7 @@ import { nowUtc, toIsoTextWithOffset } from '@/utils/date_time'
 import { listOf } from '@/utils/json_reader'
 import { KeyedDebouncer } from '@/utils/keyed_debouncer'
 import { PagedListStore } from '@/utils/paged_list_store'
+import { onSigningOut } from '@/utils/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { NetworkState, type ServerError } from '@/values/network_state'
@@ -64,6 +65,7 @@ export class FeedStore implements FeedLink {
   private readonly _stamps = new WeakMap<UserPost, number>()
   private _everyPost = 0
   private _timer: ReturnType<typeof setInterval> | undefined
+  private readonly _stopOnSignOut = onSigningOut(() => this.dispose())
 
   constructor(deps: Partial<FeedStoreDeps> = {}) {
     this._d = { ...appDeps(), ...deps }
@@ -248,8 +250,10 @@ export class FeedStore implements FeedLink {
     this._timer = undefined
   }
 
+  /** Drops the poll and the likes still settling; the home screen's scope and a sign-out call it. */
   dispose(): void {
     this.cancelNewPostTimer()
     this._likes.cancelAll()
+    this._stopOnSignOut()
   }
 }

@@ -25,13 +25,7 @@ export const ReportPostScreen = observer(function ReportPostScreen() {
   const store = useProvided(ReportPostStore)
   const theme = useTheme()
   const watching = useRef<(() => void) | undefined>(undefined)
-  useEffect(
-    () => () => {
-      watching.current?.()
-      store.dispose()
-    },
-    [store],
-  )
+  useEffect(() => () => watching.current?.(), [])
   const onReportClick = () => {
     haptics().lightImpact()
     watching.current?.()

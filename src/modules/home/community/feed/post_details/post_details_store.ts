@@ -21,6 +21,7 @@ import type { PickedMedia } from '@/platform/media'
 import { asJson, type Json, listOf } from '@/utils/json_reader'
 import { PagedListStore } from '@/utils/paged_list_store'
 import type { RichTextEditingController } from '@/utils/rich_text_editor/rich_text_editing_controller'
+import { onSigningOut } from '@/utils/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { AdminPostAction, PostCommentContentType } from '@/values/enums'
@@ -85,6 +86,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   private _post: UserPost | undefined
   private readonly _postAtom = createAtom('PostDetailsStore.post')
   private _likeTimer: ReturnType<typeof setTimeout> | undefined
+  private readonly _stopOnSignOut = onSigningOut(() => this._dropLike())
 
   constructor(post?: UserPost, postId?: string, deps: Partial<PostDetailsDeps> = {}) {
     super({ ...appDeps(), ...deps })
@@ -206,7 +208,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
     p.isLiked = !p.isLiked
     p.counts.likes += p.isLiked ? 1 : -1
     this._postChanged()
-    if (this._likeTimer !== undefined) clearTimeout(this._likeTimer)
+    this._dropLike()
     this._likeTimer = setTimeout(() => {
       this._likeTimer = undefined
       if (p.isLiked !== p.isLikedOriginal) void this.togglePostLike()
@@ -325,6 +327,18 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
     }
     showErrorToast(failureText(o, CommentTexts.somethingWrong), { bottomPadding: RAISED_TOAST })
     return false
+  }
+
+  private _dropLike(): void {
+    if (this._likeTimer !== undefined) clearTimeout(this._likeTimer)
+    this._likeTimer = undefined
+  }
+
+  /** Drops the like still settling and stops listening; the route's scope calls it. */
+  override dispose(): void {
+    this._dropLike()
+    this._stopOnSignOut()
+    super.dispose()
   }
 
   /** Hides the comment bar while asked to and its field has no focus. */
