@@ -46,6 +46,26 @@ describe('a factory with one store', () => {
     expect(second?.booking).toBe(booking)
   })
 
+  it('disposes its store when the route goes, when the store has a dispose', () => {
+    const ended: string[] = []
+    class TimedStore {
+      dispose() {
+        ended.push('timed')
+      }
+    }
+    function TimedScreen() {
+      useProvided(TimedStore)
+      return <Text>timed</Text>
+    }
+    renderNavigator(<Text>home</Text>)
+    void navigate(() => pageRoute('horizontal', <TimedScreen />, new TimedStore()).open())
+    void navigate(() => detailRoute(new Booking()).open())
+    navigate(() => navigator.pop())
+    expect(ended).toEqual([])
+    navigate(() => navigator.pop())
+    expect(ended).toEqual(['timed'])
+  })
+
   it('has made its store when the route is built, before any push', () => {
     const route = detailRoute(new Booking())
     expect(route.store).toBeInstanceOf(DetailStore)
