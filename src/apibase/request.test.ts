@@ -3,9 +3,9 @@ import { useFakeBackend } from '@backend/testing'
 import type { FakeConnectivity } from '@/platform/connectivity/fake'
 import { type Json, readInt } from '@/utils/json_reader'
 
-import { failureText, fromJsonText, request } from './request'
 import { installCatchAll } from './catch_all.fixture'
 import { repository } from './repository'
+import { failureText, fromJsonText, request } from './request'
 import { freshDevice } from './testing'
 import * as timeout from './timeout'
 
