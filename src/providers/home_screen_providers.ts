@@ -5,7 +5,7 @@ import { NotificationStore } from '@/modules/home/notification_store'
 import { Brand } from '@/values/brand'
 import type { AppFeatures } from '@/values/brand_info'
 
-import { provider, providerList, type Providers } from './provider_scope'
+import { disposingProvider, provider, providerList, type Providers } from './provider_scope'
 
 /**
  * The home screen's stores. The feature switches are read when the list is made, that is when
@@ -16,7 +16,7 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
   return providerList(
     provider(HomeScreenStore, () => new HomeScreenStore(_features)),
     provider(NotificationStore, () => new NotificationStore()),
-    _features.feed && provider(FeedStore, () => new FeedStore()),
+    _features.feed && disposingProvider(FeedStore, () => new FeedStore()),
     _features.isCommunityEnabled &&
       provider(CommunityStore, () => new CommunityStore(), {
         dispose: (s) => s.cancelUnreadCountTimer(),

@@ -47,6 +47,28 @@ describe('a factory with one store', () => {
     expect(second?.booking).toBe(booking)
   })
 
+  it('disposes its store when the route goes, when the store has a dispose', () => {
+    const ended: string[] = []
+    class TimedStore {
+      dispose() {
+        ended.push('timed')
+      }
+    }
+    function TimedScreen() {
+      useProvided(TimedStore)
+      return <Text>timed</Text>
+    }
+    renderNavigator(<Text>home</Text>)
+    void navigate(() =>
+      appNavigation.open(pageRoute('horizontal', <TimedScreen />, new TimedStore())),
+    )
+    void navigate(() => appNavigation.open(detailRoute(new Booking())))
+    navigate(() => navigator.pop())
+    expect(ended).toEqual([])
+    navigate(() => navigator.pop())
+    expect(ended).toEqual(['timed'])
+  })
+
   it('has made its store when the route is built, before any push', () => {
     const route = detailRoute(new Booking())
     expect(route.store).toBeInstanceOf(DetailStore)

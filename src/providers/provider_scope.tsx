@@ -44,6 +44,13 @@ export function valueProvider<T extends object>(value: T): Provider<T> {
   return provider(value.constructor as StoreType<T>, () => value)
 }
 
+/** Hands out an object made already; its own `dispose`, if it has one, runs with the scope. */
+export function ownedValueProvider<T extends object>(value: T): Provider<T> {
+  return provider(value.constructor as StoreType<T>, () => value, {
+    dispose: (v) => (v as Partial<{ dispose(): void }>).dispose?.(),
+  })
+}
+
 /** The entries that are present: a switched-off entry is written as `flag && provider(...)`. */
 export function providerList(...entries: (Provider<unknown> | false | undefined)[]): Providers {
   return entries.filter((e): e is Provider<unknown> => !!e)
@@ -132,6 +139,11 @@ export const ProviderExtension = {
   /** The screen under a provider list, whose objects are made at their first lookup. */
   withProviders(screen: ReactElement, providers: Providers): ReactElement {
     return createElement(ProviderList, { providers }, screen)
+  },
+
+  /** The screen under one provider of an object made already, disposed with the screen. */
+  withOwnedProvider<T extends object>(screen: ReactElement, value: T): ReactElement {
+    return createElement(ProviderList, { providers: [ownedValueProvider(value)] }, screen)
   },
 
   /** The screen under one provider of an object made already, with no dispose function. */

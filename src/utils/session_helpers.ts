@@ -2,7 +2,7 @@ import { repository } from '@/apibase/repository'
 import { User } from '@/models/account/user_profile'
 import { appScope } from '@/providers/app_providers'
 import { asJson } from '@/utils/json_reader'
-import { setSignOutHandler } from '@/utils/session_events'
+import { announceSigningOut, setSignOutHandler } from '@/utils/session_events'
 import { PrefKeys, SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { showErrorToast } from '@/utils/toast'
 import { UserInfo } from '@/utils/user_provider'
@@ -201,11 +201,12 @@ function orUndefinedSync<T>(read: () => T): T | undefined {
 let running: Promise<void> | undefined
 
 /**
- * Ends the session: withdraws the lock, TV and push registrations and logs the log-out as far as
+ * Ends the session: drops what the session's stores hold back, withdraws the lock, TV and push registrations and logs the log-out as far as
  * each answers in time, then always clears the stored sign-in and the user and shows the
  * signed-out screen. A call while one runs joins it. Never fails.
  */
 export function signOut(): Promise<void> {
+  if (!running) announceSigningOut()
   running ??= runSignOut(deps)
     .catch(() => undefined)
     .finally(() => (running = undefined))

@@ -5,3 +5,6 @@ export enum NetworkState {
   success = 2,
   error = 3,
 }
+
+/** A store's text for a failed request: `null` while there is none to show. */
+export type ServerError = string | null

@@ -18,7 +18,7 @@ export interface EmptyListPlaceholderProps {
   onButtonPressed?: () => void
   loadingMessage?: string
   errorTitle?: string
-  errorMessage?: string
+  errorMessage?: string | null
   emptyTitle?: string
   emptyMessage?: string | null
   buttonText?: string

@@ -6,7 +6,6 @@ import { navigator } from '@/navigation/navigator'
 import { setImageEditing } from '@/platform/image_editing'
 import { FakeImageEditing } from '@/platform/image_editing/fake'
 
-import { ImageViewer } from './image_viewer'
 import { PostCommentMediaView } from './post_comment_media_view'
 import { PostMediaView } from './post_media_view'
 import type { ImageViewerRoute } from './view_routes'

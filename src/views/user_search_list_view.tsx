@@ -15,7 +15,7 @@ export interface UserSearchListViewProps {
   isVisible: boolean
   users: readonly User[]
   onUserSelected: (user: User) => void
-  errorText?: string
+  errorText?: string | null
   state: NetworkState
 }
 

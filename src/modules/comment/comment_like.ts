@@ -1,8 +1,8 @@
 import { repository } from '@/apibase/repository'
+import { failureText, request } from '@/apibase/request'
 import type { PostComment } from '@/models/feed/comment/post_comment'
 import { showErrorToast } from '@/utils/toast'
 
-import { failureText, request } from './comment_request'
 import { CommentTexts } from './comment_texts'
 
 export const LIKE_SETTLE_MS = 500
@@ -42,7 +42,7 @@ export class CommentLike {
   /** Sends the comment's current like state and handles the answer. */
   async send(c: PostComment): Promise<void> {
     const o = await request(() => this._repo.toggleCommentLike(c.id ?? '', c.isLiked))
-    if (o.kind === 'ok') {
+    if (o.ok) {
       this._changed()
       c.confirmedIsLiked = c.isLiked
       return
@@ -50,7 +50,7 @@ export class CommentLike {
     showErrorToast(failureText(o, CommentTexts.likeFailed))
     flip(c)
     this._changed()
-    if (o.kind === 'refused') c.confirmedIsLiked = c.isLiked
+    if (o.refused) c.confirmedIsLiked = c.isLiked
   }
 
   /** Drops a toggle still settling. */

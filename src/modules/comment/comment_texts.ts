@@ -1,4 +1,4 @@
-import { SOMETHING_WENT_WRONG } from '@/apibase/call_api'
+import { SOMETHING_WENT_WRONG } from '@/apibase/request'
 
 /** The messages of the comment pages. */
 export const CommentTexts = {

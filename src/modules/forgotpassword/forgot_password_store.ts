@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 
-import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import { ForgotPasswordRequest } from '@/models/signin/forgot_password_request'
 import { EMAIL_INVALID, EMAIL_REQUIRED, isEmail } from '@/modules/signin/sign_in_validators'
 import { Brand } from '@/values/brand'
+import type { ServerError } from '@/values/network_state'
 import { FormController } from '@/views/brisolen_form'
 import { TextEditingController } from '@/views/text_editing_controller'
 
@@ -29,7 +30,7 @@ export class ForgotPasswordStore {
   isFormNotEmpty = false
   isLoading = false
   autoValidate = false
-  serverError: string | null = null
+  serverError: ServerError = null
   isApiSuccess = false
 
   readonly formKey = new FormController()
@@ -79,15 +80,15 @@ export class ForgotPasswordStore {
   async sendResetPasswordRequest(): Promise<void> {
     this.isLoading = true
     const d = this._deps
-    const request = new ForgotPasswordRequest(this.emailController.text.trim())
-    const r = await callApi(() => d.repo.forgotPassword(d.buildingId() ?? '', request))
+    const body = new ForgotPasswordRequest(this.emailController.text.trim())
+    const r = await request(() => d.repo.forgotPassword(d.buildingId() ?? '', body))
     runInAction(() => {
       if (r.ok) {
         this.isApiSuccess = true
         return
       }
       this.isLoading = false
-      if (r.status !== undefined && r.error !== SOMETHING_WENT_WRONG) this.serverError = r.error
+      if (r.description !== undefined) this.serverError = r.description
     })
   }
 

@@ -1,11 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 
-import { callApi, fromJsonText, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { fromJsonText, request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import { SignInRequest } from '@/models/signin/sign_in_request'
 import { SignInResponse } from '@/models/signin/sign_in_response'
 import { UserRole } from '@/utils/helpers'
 import { Brand } from '@/values/brand'
+import type { ServerError } from '@/values/network_state'
 import { FormController } from '@/views/brisolen_form'
 import { TextEditingController } from '@/views/text_editing_controller'
 
@@ -34,7 +35,7 @@ export class SignInStore {
   isFormNotEmpty = false
   isLoading = false
   obscurePassword = true
-  serverError: string | null = null
+  serverError: ServerError = null
   autoValidate = false
 
   readonly formKey = new FormController()
@@ -88,7 +89,7 @@ export class SignInStore {
     const email = this.emailController.text.trim()
     const password = this.passwordController.text.trim()
     const d = this._deps
-    const r = await callApi(
+    const r = await request(
       () => d.repo.signIn(new SignInRequest(email, password, d.buildingId())),
       fromJsonText(SignInResponse.fromJson),
     )

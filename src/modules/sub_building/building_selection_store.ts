@@ -1,14 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
-import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import { SubBuilding } from '@/models/buildings/sub_building'
 import { loadBrand } from '@/modules/splash/load_brand'
 import { updateOnBoardingData } from '@/utils/brand_refresh'
 import { listOf } from '@/utils/json_reader'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 /** The pictures the tutorial opens with once a building is chosen. */
 export interface TutorialPictures {
@@ -22,11 +22,11 @@ type Repo = Pick<typeof repository, 'fetchSubBuildings'>
 export class BuildingSelectionStore {
   state = NetworkState.loading
   buildings: SubBuilding[] = []
-  serverError: string | undefined = undefined
+  serverError: ServerError = null
   selectedIndex: number | undefined = undefined
   isLoading = false
   /** Text of the last failure while applying the choice. */
-  applyError: string | undefined = undefined
+  applyError: ServerError = null
   applyState = NetworkState.idle
 
   constructor(
@@ -64,7 +64,7 @@ export class BuildingSelectionStore {
     } catch {
       groupId = ''
     }
-    const r = await callApi(
+    const r = await request(
       () => this._repo.fetchSubBuildings(groupId),
       listOf(SubBuilding.fromJson),
     )

@@ -8,7 +8,7 @@ import { SharedAxisPageRoute, SharedAxisTransitionType } from './shared_axis_pag
 
 export type RouteTransition = 'fadeScale' | 'horizontal' | 'vertical' | 'scaled'
 
-/** A store made by the factory (installed without a dispose step), or a provider list. */
+/** A store made by the factory (its `dispose`, if any, runs when the route goes), or a provider list. */
 export type ScreenStores = object | Providers
 
 /**
@@ -30,6 +30,6 @@ export function pageRoute<T = undefined>(
 
 function withStores(screen: ReactElement, store?: object, providers?: Providers): ReactElement {
   if (providers) return ProviderExtension.withProviders(screen, providers)
-  if (store) return ProviderExtension.withProvider(screen, store)
+  if (store) return ProviderExtension.withOwnedProvider(screen, store)
   return screen
 }

@@ -1,18 +1,20 @@
-import { action, createAtom, makeObservable, observable, observableRef, runInAction } from 'mobx'
+import { action, createAtom, makeObservable, observable, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
+import { failed, failureText, type Outcome, request } from '@/apibase/request'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
 import { CommentLike } from '@/modules/comment/comment_like'
-import { failureText, type Outcome, request } from '@/modules/comment/comment_request'
 import { imageUrlsOf } from '@/modules/comment/comment_store'
 import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import { haptics } from '@/platform/haptics'
 import { asJson, type Json, listOf } from '@/utils/json_reader'
+import { PagedListStore } from '@/utils/paged_list_store'
+import { onSigningOut } from '@/utils/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { PostCommentContentType } from '@/values/enums'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 import { type ReplyFormDeps, ReplyFormStore } from './reply_form_store'
 
@@ -48,7 +50,7 @@ const readComment = (body: Json | undefined) => PostComment.fromJson(asJson(body
 const readComments = (body: Json | undefined) => listOf(PostComment.fromJson)(body)
 
 /** How sending a reply ended; `handled`: a failure whose message was shown already. */
-export type ReplyOutcome = Outcome<PostComment> | { kind: 'handled' }
+export type ReplyOutcome = Outcome<PostComment> | 'handled'
 
 /** What a reply's page closed with: a net count change, or `true` to delete the reply. */
 export type ThreadResult = number | boolean | undefined
@@ -61,17 +63,15 @@ export type ThreadResult = number | boolean | undefined
 export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   private _comment: PostComment | undefined
   private readonly _commentAtom = createAtom('CommentThreadStore.comment')
-  subComments: PostComment[] = []
+  readonly list: PagedListStore<PostComment>
   /** Moves whenever replies held were changed in place. */
   listRevision = 0
   readonly commentId: string | undefined
   readonly mainCommentId: string | undefined
-  listState = NetworkState.loading
-  hasMore = true
   commentState = NetworkState.idle
-  serverError: string | undefined = undefined
   commentCountChange = 0
   private readonly _like: CommentLike
+  private readonly _stopOnSignOut = onSigningOut(() => this._like.dispose())
 
   constructor(args: ThreadArgs = {}, deps: Partial<ThreadDeps> = {}) {
     super({ ...appDeps(), ...deps })
@@ -79,15 +79,31 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
     this.commentId = args.commentId
     this.mainCommentId = args.mainCommentId
     this._like = new CommentLike(() => this._commentChanged(), this._d.repo)
+    this.list = new PagedListStore({
+      pageSize: REPLY_PAGE_SIZE,
+      fetchPage: (skip, limit) => this._fetchReplies(skip, limit),
+    })
     makeObservable<CommentThreadStore, '_setComment'>(this, {
-      subComments: observableRef,
       listRevision: observable,
-      listState: observable,
-      hasMore: observable,
       commentState: observable,
-      serverError: observable,
       _setComment: action,
     })
+  }
+
+  get subComments(): PostComment[] {
+    return this.list.items
+  }
+
+  get listState(): NetworkState {
+    return this.list.state
+  }
+
+  get serverError(): ServerError {
+    return this.list.serverError
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore
   }
 
   get comment(): PostComment | undefined {
@@ -119,7 +135,7 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   async getCommentById(id: string): Promise<void> {
     runInAction(() => (this.commentState = NetworkState.loading))
     const o = await request(() => this._d.repo.getCommentById(id), readComment)
-    if (o.kind === 'ok') {
+    if (o.ok) {
       this._setComment(o.data)
       runInAction(() => (this.commentState = NetworkState.success))
       return
@@ -132,43 +148,36 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   async fetchComment(): Promise<void> {
     const id = this._comment?.id
     const o: Outcome<PostComment> =
-      id === undefined
-        ? { kind: 'failed', offline: false }
-        : await request(() => this._d.repo.fetchComment(id), readComment)
-    if (o.kind === 'ok') {
+      id === undefined ? failed() : await request(() => this._d.repo.fetchComment(id), readComment)
+    if (o.ok) {
       this._setComment(o.data)
       return
     }
-    if (o.kind === 'refused') runInAction(() => (this.listState = NetworkState.error))
+    if (o.refused) this.list.showFailed()
     showErrorToast(failureText(o, CommentTexts.replyFailed))
   }
 
   async fetchSubComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.listState = NetworkState.loading))
-    const skip = clear ? 0 : this.subComments.length
+    await (clear ? this.list.refresh() : this.list.loadNext())
+  }
+
+  private async _fetchReplies(skip: number, limit: number): Promise<Outcome<PostComment[]>> {
     const c = this._comment
     const id = c?.id
     const o: Outcome<PostComment[]> =
       id === undefined
-        ? { kind: 'failed', offline: false }
-        : await request(() => this._d.repo.fetchComments(id, skip, REPLY_PAGE_SIZE), readComments)
-    if (o.kind !== 'ok') {
-      runInAction(() => (this.listState = NetworkState.error))
+        ? failed()
+        : await request(() => this._d.repo.fetchComments(id, skip, limit), readComments)
+    if (!o.ok) {
       showErrorToast(failureText(o, CommentTexts.replyFailed))
-      return
+      return o
     }
-    const page = o.data
     // Only the first page holds the newest reply; later pages leave it as it is.
     if (c && skip === 0) {
-      c.latestComment = page[0]
+      c.latestComment = o.data[0]
       this._commentChanged()
     }
-    runInAction(() => {
-      const kept = clear ? [] : this.subComments
-      this.hasMore = page.length >= REPLY_PAGE_SIZE
-      this.subComments = [...kept, ...page]
-      this.listState = NetworkState.success
-    })
+    return o
   }
 
   async refresh(): Promise<void> {
@@ -189,7 +198,7 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   /** Sends a reply without pictures; the page's store with pictures sends those its own way. */
   protected _sendReply(text: string, tags: UserTagMetaData[]): Promise<ReplyOutcome> {
     const c = this._comment
-    if (!c?.id) return Promise.resolve({ kind: 'failed', offline: false })
+    if (!c?.id) return Promise.resolve(failed())
     const id = c.id
     return request(
       () =>
@@ -216,10 +225,11 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
     try {
       const text = this.text.trim()
       const o = await this._sendReply(text, this._mentions())
-      if (o.kind === 'ok') {
+      if (o === 'handled') return
+      if (o.ok) {
         this._clearForm()
         this._applyReply(o.data)
-      } else if (o.kind !== 'handled') {
+      } else {
         showErrorToast(failureText(o, CommentTexts.replyFailed))
       }
     } finally {
@@ -228,7 +238,7 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   }
 
   private _applyReply(reply: PostComment): void {
-    runInAction(() => (this.subComments = [reply, ...this.subComments]))
+    this.list.addNewest(reply)
     const c = this._comment
     if (c) {
       c.latestComment = reply
@@ -244,14 +254,14 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
     const o = await request(() =>
       this._d.repo.deleteComment(reply.id ?? '', { contentType: PostCommentContentType.comment }),
     )
-    if (o.kind !== 'ok') {
-      const raised = o.kind === 'refused' ? { bottomPadding: RAISED_TOAST } : {}
+    if (!o.ok) {
+      const raised = o.refused ? { bottomPadding: RAISED_TOAST } : {}
       showErrorToast(failureText(o, CommentTexts.deleteFailed), raised)
       return
     }
     showSuccessToast(CommentTexts.deleted, { bottomPadding: RAISED_TOAST })
     const removed = 1 + reply.counts.comments
-    runInAction(() => (this.subComments = this.subComments.filter((r) => r !== reply)))
+    this.list.remove(reply)
     const c = this._comment
     if (c) c.counts.comments = Math.max(0, c.counts.comments - removed)
     this.commentCountChange -= removed
@@ -266,13 +276,20 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
     const o = await request(() =>
       this._d.repo.deleteComment(id, { contentType: PostCommentContentType.comment }),
     )
-    if (o.kind === 'ok') {
+    if (o.ok) {
       showSuccessToast(CommentTexts.deleted, { bottomPadding: RAISED_TOAST })
       return true
     }
-    const raised = o.kind === 'refused' ? { bottomPadding: RAISED_TOAST } : {}
+    const raised = o.refused ? { bottomPadding: RAISED_TOAST } : {}
     showErrorToast(failureText(o, CommentTexts.deleteFailed), raised)
     return false
+  }
+
+  /** Drops the like still settling and stops listening; the route's scope calls it. */
+  override dispose(): void {
+    this._like.dispose()
+    this._stopOnSignOut()
+    super.dispose()
   }
 
   /** Applies what the page of the reply at `index` closed with. */

@@ -10,8 +10,8 @@ import {
 import { createRef } from 'react'
 
 import type { repository } from '@/apibase/repository'
+import { failureText, request } from '@/apibase/request'
 import { User } from '@/models/account/user_profile'
-import { failureText, request } from '@/modules/comment/comment_request'
 import { CommentTexts } from '@/modules/comment/comment_texts'
 import { listOf } from '@/utils/json_reader'
 import {
@@ -19,7 +19,7 @@ import {
   type RichTextHighlighter,
 } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import type { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_field_state'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 import { FocusNode } from '@/views/focus_node'
 
 export interface ReplyFormDeps {
@@ -34,7 +34,7 @@ export interface ReplyFormDeps {
 export class ReplyFormStore<D extends ReplyFormDeps = ReplyFormDeps> {
   searchedUsers: User[] = []
   searchState = NetworkState.idle
-  searchError: string | undefined = undefined
+  searchError: ServerError = null
   isFormEnabled = true
   isFormNotEmpty = false
   isTagListVisible = false
@@ -78,7 +78,7 @@ export class ReplyFormStore<D extends ReplyFormDeps = ReplyFormDeps> {
       (body) => listOf(User.fromJson)(body),
     )
     runInAction(() => {
-      if (o.kind === 'ok') {
+      if (o.ok) {
         this.searchedUsers = o.data
         this.searchState = NetworkState.success
         return

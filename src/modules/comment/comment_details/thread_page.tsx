@@ -82,7 +82,6 @@ export function useThreadPage(store: CommentThreadStore, addComment: boolean): v
       : undefined
     return () => {
       if (focus !== undefined) clearTimeout(focus)
-      store.dispose()
     }
   }, [store, addComment])
 }

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx'
 
-import { callApi } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import { UnreadCount } from '@/models/account/unread_count'
 import type { CommunityLink } from '@/modules/home/home_links'
 import { crashReporter } from '@/platform/crash_reports'
@@ -63,7 +63,7 @@ export class CommunityStore implements CommunityLink {
 
   /** Both counts from the server; a failure changes nothing and shows nothing. */
   async checkForUnreadCount(): Promise<void> {
-    const r = await callApi(
+    const r = await request(
       () => this._repo.getUnreadCountForChatAndService(),
       UnreadCount.fromJson,
     )

@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx'
 
-import { callApi } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import { UserViewResponse } from '@/models/account/user_view_response'
 import type { UserPost } from '@/models/feed/user_post'
 import { showErrorToast } from '@/utils/toast'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 export type ProfileRepo = Pick<
   typeof repository,
@@ -17,7 +17,7 @@ export const OFFLINE_TEXT = 'Something went wrong! Please check your internet co
 
 /** Another member's social profile, with following. */
 export class UserProfileStore {
-  serverError: string | undefined = undefined
+  serverError: ServerError = null
   state = NetworkState.loading
   profile: User | undefined = undefined
   followers = 0
@@ -45,7 +45,7 @@ export class UserProfileStore {
 
   async fetchUserSocialProfile(): Promise<void> {
     runInAction(() => (this.state = NetworkState.loading))
-    const r = await callApi(
+    const r = await request(
       () => this._repo.fetchUserSocialProfile(this.userId),
       UserViewResponse.fromJson,
     )
@@ -70,7 +70,7 @@ export class UserProfileStore {
   async toggleUserFollow(): Promise<void> {
     runInAction(() => (this.isFollowUnfollowLoading = true))
     const op = this.isFollowing ? this._repo.unfollowUser : this._repo.followUser
-    const r = await callApi(
+    const r = await request(
       () => op({ userId: this.userId }),
       () => true,
     )

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
-import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import type { SignInResponse } from '@/models/signin/sign_in_response'
 import type { DateTime } from '@/utils/date_time'
 import { showErrorToast } from '@/utils/toast'
@@ -105,7 +105,7 @@ export class RestoreAccountStore {
     const r = this.response
     const email = r.email ?? ''
     const token = r.accessToken ?? ''
-    const result = await callApi(() => {
+    const result = await request(() => {
       const buildingId = d.buildingId() ?? ''
       return r.isPmsUser
         ? d.repo.restoreAccount(buildingId, email, token)
@@ -118,8 +118,7 @@ export class RestoreAccountStore {
           )
     })
     if (!result.ok) {
-      const described = result.status !== undefined && result.error !== SOMETHING_WENT_WRONG
-      return this._fail(described && result.error !== '' ? result.error : RESTORE_FAILED)
+      return this._fail(result.description || RESTORE_FAILED)
     }
     if (!r.isPmsUser) {
       d.navigation.showApproval(email)

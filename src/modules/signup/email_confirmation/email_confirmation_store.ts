@@ -1,7 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx'
 
-import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request, SOMETHING_WENT_WRONG } from '@/apibase/request'
+import type { ServerError } from '@/values/network_state'
 
 /** Longer descriptions are not shown. */
 const MAX_SHOWN = 120
@@ -9,7 +10,7 @@ const MAX_SHOWN = 120
 /** Sends the registration's confirmation mail again. */
 export class EmailConfirmationStore {
   isButtonEnabled = true
-  serverError: string | null = null
+  serverError: ServerError = null
 
   constructor(private readonly _repo: Pick<typeof repository, 'resendEmail'> = repository) {
     makeObservable(
@@ -25,7 +26,7 @@ export class EmailConfirmationStore {
       this.isButtonEnabled = false
       this.serverError = ''
     })
-    const r = await callApi(() => this._repo.resendEmail(email))
+    const r = await request(() => this._repo.resendEmail(email))
     runInAction(() => {
       this.isButtonEnabled = true
       if (!r.ok) this.serverError = r.error.length <= MAX_SHOWN ? r.error : SOMETHING_WENT_WRONG

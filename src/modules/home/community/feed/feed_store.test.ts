@@ -6,8 +6,12 @@ import { signedInDevice } from '@test_kit/devices'
 import { toastTexts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
+import { homeScreenProviders } from '@/providers/home_screen_providers'
+import { ProviderScope } from '@/providers/provider_scope'
 import { DateTime } from '@/utils/date_time'
+import { resetSessionDepsForTests, setSessionDeps, signOut } from '@/utils/session_helpers'
 import { toastStore } from '@/utils/toast_store'
+import { AppFeatures } from '@/values/brand_info'
 import { NetworkState } from '@/values/network_state'
 
 import { FeedStore, LIKE_SETTLE_MS, NEW_POST_CHECK_MS } from './feed_store'
@@ -360,5 +364,49 @@ describe('block', () => {
     expect(store.blockUserApiState).toBe(NetworkState.error)
     expect(toastTexts()).toEqual([text])
     expect(toastGaps()).toEqual([gap])
+  })
+})
+
+describe('ending with the home screen or the session', () => {
+  const withFeed = AppFeatures.fromJson({ feed: true })
+  afterEach(() => resetSessionDepsForTests())
+
+  /** A store of the home screen's scope, as the home route makes it. */
+  async function fromHomeScope() {
+    const { store: made, fake } = await setup()
+    made.dispose()
+    const scope = new ProviderScope(
+      homeScreenProviders(withFeed).map((p) =>
+        p.type === FeedStore ? { ...p, create: () => made } : p,
+      ),
+    )
+    return { store: scope.read(FeedStore), fake, end: () => scope.dispose() }
+  }
+
+  test.each([
+    ['the home screen goes', fromHomeScope],
+    [
+      'a sign-out starts',
+      async () => {
+        const s = await setup()
+        setSessionDeps({
+          unregisterLockDevice: () => Promise.resolve(),
+          stepTimeoutMs: 300,
+          screens: () => ({
+            showBuildingSelection: () => undefined,
+            showTutorial: () => undefined,
+          }),
+        })
+        return { ...s, end: () => void signOut() }
+      },
+    ],
+  ])('when %s, a like still settling never goes out', async (_, made) => {
+    const { store, fake, end } = await made()
+    const post = store.posts.find((p) => !p.isLiked)!
+    store.toggleLike(store.posts.indexOf(post))
+    end()
+    jest.advanceTimersByTime(LIKE_SETTLE_MS * 2)
+    for (let i = 0; i < 50; i++) await new Promise((r) => setImmediate(r))
+    expect([fake.journal.find(`POST /Post/like/${post.id}`), toastTexts()]).toEqual([[], []])
   })
 })

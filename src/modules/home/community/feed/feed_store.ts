@@ -1,21 +1,22 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
+import { action, makeObservable, observable, runInAction } from 'mobx'
 
-import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { type Failure, failureText, request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import { UserPost } from '@/models/feed/user_post'
-import { failureText, type Outcome, request } from '@/modules/comment/comment_request'
 import type { FeedLink } from '@/modules/home/home_links'
 import { wholeNumberOf } from '@/modules/home/push_data'
 import { crashReporter } from '@/platform/crash_reports'
 import { nowUtc, toIsoTextWithOffset } from '@/utils/date_time'
 import { listOf } from '@/utils/json_reader'
+import { KeyedDebouncer } from '@/utils/keyed_debouncer'
+import { PagedListStore } from '@/utils/paged_list_store'
+import { onSigningOut } from '@/utils/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 import { indexOfPost, withNewPost } from './feed_posts'
 import { FeedTexts, REFUSED_TOAST_GAP, TOAST_GAP } from './feed_texts'
-import { KeyedDebouncer } from './keyed_debouncer'
 import { RefreshIndicatorKey } from './refresh_indicator_key'
 
 export const FEED_PAGE_SIZE = 20
@@ -43,7 +44,7 @@ const readPage = (body: unknown): UserPost[] | undefined =>
   body == null ? undefined : listOf(UserPost.fromJson)(body)
 
 /** A refusal's toast stands a little higher than that of a failed request. */
-const gapOf = (o: Outcome<unknown>) => (o.kind === 'refused' ? REFUSED_TOAST_GAP : TOAST_GAP)
+const gapOf = (o: Failure) => (o.refused ? REFUSED_TOAST_GAP : TOAST_GAP)
 
 /**
  * The building's feed for the signed-in session: the loaded posts, paging, the count of newer
@@ -51,11 +52,8 @@ const gapOf = (o: Outcome<unknown>) => (o.kind === 'refused' ? REFUSED_TOAST_GAP
  * changed in place is announced through `revision`.
  */
 export class FeedStore implements FeedLink {
-  posts: UserPost[] = []
-  listState = NetworkState.loading
+  readonly list: PagedListStore<UserPost>
   blockUserApiState = NetworkState.idle
-  serverError: string | undefined = undefined
-  hasMore = true
   private _count = 0
   /** Moves whenever a post of the list was changed in place. */
   revision = 0
@@ -67,15 +65,17 @@ export class FeedStore implements FeedLink {
   private readonly _stamps = new WeakMap<UserPost, number>()
   private _everyPost = 0
   private _timer: ReturnType<typeof setInterval> | undefined
+  private readonly _stopOnSignOut = onSigningOut(() => this.dispose())
 
   constructor(deps: Partial<FeedStoreDeps> = {}) {
     this._d = { ...appDeps(), ...deps }
+    this.list = new PagedListStore({
+      pageSize: FEED_PAGE_SIZE,
+      fetchPage: (skip) =>
+        request(() => this._d.repo.fetchPosts(this._d.buildingId(), skip), readPage),
+    })
     makeObservable<FeedStore, '_count'>(this, {
-      posts: observableRef,
-      listState: observable,
       blockUserApiState: observable,
-      serverError: observable,
-      hasMore: observable,
       _count: observable,
       revision: observable,
       setCount: action,
@@ -88,6 +88,22 @@ export class FeedStore implements FeedLink {
     })
     this.firstPage = this.fetchPosts({ clear: true })
     this._timer = setInterval(() => void this._checkForNewPosts(), NEW_POST_CHECK_MS)
+  }
+
+  get posts(): UserPost[] {
+    return this.list.items
+  }
+
+  get listState(): NetworkState {
+    return this.list.state
+  }
+
+  get serverError(): ServerError {
+    return this.list.serverError
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore
   }
 
   get count(): number {
@@ -107,25 +123,10 @@ export class FeedStore implements FeedLink {
     return `${this._everyPost}.${this._stamps.get(post) ?? 0}`
   }
 
+  /** The next page, or with `clear` the first one, which also clears the new-post count. */
   async fetchPosts({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.listState = NetworkState.loading))
-    const skip = clear ? 0 : this.posts.length
-    const r = await callApi(() => this._d.repo.fetchPosts(this._d.buildingId(), skip), readPage)
-    runInAction(() => {
-      if (!r.ok) {
-        this.serverError = r.error
-        this.listState = NetworkState.error
-        return
-      }
-      const page = r.data
-      if (page) {
-        const kept = clear ? [] : this.posts
-        if (clear) this._count = 0
-        this.posts = [...kept, ...page]
-        this.hasMore = page.length >= FEED_PAGE_SIZE
-      }
-      this.listState = NetworkState.success
-    })
+    const o = await (clear ? this.list.refresh() : this.list.loadNext())
+    if (clear && o?.ok && o.data) this.setCount(0)
   }
 
   fetchNextPage(): Promise<void> {
@@ -145,23 +146,23 @@ export class FeedStore implements FeedLink {
     if (at < 0) return
     const next = [...this.posts]
     next[at] = post
-    this.posts = next
+    this.list.setItems(next)
   }
 
   /** Removes the post with the id of `post` (that very object when it has none). */
   removePost(post: UserPost): void {
     const at = post.id === undefined ? this.posts.indexOf(post) : indexOfPost(this.posts, post.id)
     if (at < 0) return
-    this.posts = this.posts.filter((_, i) => i !== at)
+    this.list.setItems(this.posts.filter((_, i) => i !== at))
   }
 
   /** A new post goes before the first post that is not pinned. */
   insertNewPost(post: UserPost): void {
-    this.posts = withNewPost(this.posts, post)
+    this.list.setItems(withNewPost(this.posts, post))
   }
 
   clearPosts(): void {
-    this.posts = []
+    this.list.setItems([])
   }
 
   toggleLike(index: number): void {
@@ -179,7 +180,7 @@ export class FeedStore implements FeedLink {
   async togglePostLike(post: UserPost): Promise<void> {
     const sent = post.isLiked
     const o = await request(() => this._d.repo.toggleLike(post.id ?? '', sent))
-    if (o.kind === 'ok') post.isLikedOriginal = sent
+    if (o.ok) post.isLikedOriginal = sent
     else {
       showErrorToast(failureText(o, FeedTexts.likeFailed))
       if (post.isLiked !== post.isLikedOriginal) {
@@ -195,7 +196,7 @@ export class FeedStore implements FeedLink {
     const post = this.posts[index]
     if (!post) return false
     const o = await request(() => this._d.repo.deletePost(post.id ?? ''))
-    if (o.kind !== 'ok') {
+    if (!o.ok) {
       showErrorToast(failureText(o, FeedTexts.deleteFailed), { bottomPadding: gapOf(o) })
       return false
     }
@@ -208,9 +209,9 @@ export class FeedStore implements FeedLink {
     runInAction(() => (this.blockUserApiState = NetworkState.loading))
     const o = await request(() => this._d.repo.blockUser(FEED_BLOCK_TYPE, userId))
     runInAction(() => {
-      this.blockUserApiState = o.kind === 'ok' ? NetworkState.success : NetworkState.error
+      this.blockUserApiState = o.ok ? NetworkState.success : NetworkState.error
     })
-    if (o.kind !== 'ok') {
+    if (!o.ok) {
       showErrorToast(failureText(o, SOMETHING_WENT_WRONG), { bottomPadding: gapOf(o) })
       return false
     }
@@ -249,8 +250,10 @@ export class FeedStore implements FeedLink {
     this._timer = undefined
   }
 
+  /** Drops the poll and the likes still settling; the home screen's scope and a sign-out call it. */
   dispose(): void {
     this.cancelNewPostTimer()
     this._likes.cancelAll()
+    this._stopOnSignOut()
   }
 }

@@ -1,9 +1,8 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx'
-
-import { callApi } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import { CommunityNotification } from '@/models/feed/community_notification'
-import { NetworkState } from '@/values/network_state'
+import { PagedListStore } from '@/utils/paged_list_store'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 export type NotificationsRepo = Pick<typeof repository, 'fetchCommunityNotifications'>
 
@@ -16,40 +15,34 @@ function readPage(body: unknown): CommunityNotification[] {
 
 /** The signed-in user's community notifications, twenty at a time. */
 export class NotificationsStore {
-  state = NetworkState.idle
-  serverError: string | undefined = undefined
-  notifications: CommunityNotification[] = []
-  hasMore = true
+  readonly list: PagedListStore<CommunityNotification>
 
   constructor(private readonly _repo: NotificationsRepo = repository) {
-    makeObservable(this, {
-      state: observable,
-      serverError: observable,
-      notifications: observableShallow,
-      hasMore: observable,
-      removeAt: action,
+    this.list = new PagedListStore({
+      pageSize: NOTIFICATIONS_PAGE_SIZE,
+      fetchPage: (skip) => request(() => this._repo.fetchCommunityNotifications(skip), readPage),
     })
     void this.fetchAllNotifications({ clear: true })
   }
 
+  get notifications(): CommunityNotification[] {
+    return this.list.items
+  }
+
+  get state(): NetworkState {
+    return this.list.state
+  }
+
+  get serverError(): ServerError {
+    return this.list.serverError
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore
+  }
+
   async fetchAllNotifications({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.state = NetworkState.loading))
-    const skip = clear ? 0 : this.notifications.length
-    const r = await callApi(() => this._repo.fetchCommunityNotifications(skip), readPage)
-    runInAction(() => {
-      if (!r.ok) {
-        this.serverError = r.error
-        this.state = NetworkState.error
-        return
-      }
-      if (clear) {
-        this.notifications.splice(0)
-        this.hasMore = false
-      }
-      this.notifications.push(...r.data)
-      this.hasMore = r.data.length >= NOTIFICATIONS_PAGE_SIZE
-      this.state = NetworkState.success
-    })
+    await (clear ? this.list.refresh() : this.list.loadNext())
   }
 
   fetchNextPage(): Promise<void> {
@@ -58,7 +51,7 @@ export class NotificationsStore {
 
   /** An answered survey's row goes without a new load. */
   removeAt(index: number): void {
-    this.notifications.splice(index, 1)
+    this.list.setItems(this.notifications.filter((_, i) => i !== index))
   }
 
   /** What the screen closes with: whether the list was seen, so the openers clear the badge. */

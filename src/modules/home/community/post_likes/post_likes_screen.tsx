@@ -6,8 +6,8 @@ import { useProvided } from '@/providers/provider_scope'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { PagedList } from '@/views/paging/paged_list'
 
-import { PagedList } from '../paged_list'
 import { LikeItemView } from './like_item_view'
 import { PostLikesStore } from './post_likes_store'
 

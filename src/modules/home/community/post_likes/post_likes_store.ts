@@ -1,11 +1,10 @@
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx'
-
-import { callApi } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import { User } from '@/models/account/user_profile'
 import type { UserPost } from '@/models/feed/user_post'
 import { listOf } from '@/utils/json_reader'
-import { NetworkState } from '@/values/network_state'
+import { PagedListStore } from '@/utils/paged_list_store'
+import type { NetworkState, ServerError } from '@/values/network_state'
 
 export type LikesRepo = Pick<typeof repository, 'fetchLikes'>
 
@@ -13,55 +12,49 @@ export const LIKES_PAGE_SIZE = 20
 
 /** The users who liked a post, twenty at a time. */
 export class PostLikesStore {
-  users: User[] = []
-  state = NetworkState.loading
-  serverError: string | undefined = undefined
-  hasMore = true
-  /** The likers to skip in the next request. */
-  skip = 0
+  readonly list: PagedListStore<User>
 
   constructor(
     readonly feed: UserPost,
     private readonly _repo: LikesRepo = repository,
   ) {
-    makeObservable(this, {
-      users: observableShallow,
-      state: observable,
-      serverError: observable,
-      hasMore: observable,
+    this.list = new PagedListStore({
+      pageSize: LIKES_PAGE_SIZE,
+      fetchPage: (skip) =>
+        request(
+          () => this._repo.fetchLikes(this.feed.id ?? '', skip),
+          (body) => (body == null ? undefined : listOf(User.fromJson)(body)),
+        ),
     })
-    void this.fetchLikes()
+    void this.list.refresh()
   }
 
-  /** One page at `skip`; with `clear` it replaces the list. A missing body changes nothing. */
+  get users(): User[] {
+    return this.list.items
+  }
+
+  get state(): NetworkState {
+    return this.list.state
+  }
+
+  get serverError(): ServerError {
+    return this.list.serverError
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore
+  }
+
+  /** One page after the likers held; with `clear` the first page, replacing the list. */
   async fetchLikes({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.state = NetworkState.loading))
-    const r = await callApi(
-      () => this._repo.fetchLikes(this.feed.id ?? '', this.skip),
-      (body) => (body == null ? undefined : listOf(User.fromJson)(body)),
-    )
-    runInAction(() => {
-      if (!r.ok) {
-        this.serverError = r.error
-        this.state = NetworkState.error
-        return
-      }
-      if (r.data) {
-        if (clear) this.users.splice(0)
-        this.users.push(...r.data)
-        this.hasMore = r.data.length >= LIKES_PAGE_SIZE
-      }
-      this.state = NetworkState.success
-    })
+    await (clear ? this.list.refresh() : this.list.loadNext())
   }
 
   fetchNextPage(): Promise<void> {
-    this.skip = this.users.length
     return this.fetchLikes()
   }
 
   refresh(): Promise<void> {
-    this.skip = 0
     return this.fetchLikes({ clear: true })
   }
 }

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx'
 
-import { callApi } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import { SurveyOption } from '@/models/feed/survey_option'
 import { showErrorToast } from '@/utils/toast'
 import { NetworkState } from '@/values/network_state'
@@ -32,7 +32,7 @@ export class AddSurveyOptionStore {
   async addSurveyOption(): Promise<boolean> {
     runInAction(() => (this.apiState = NetworkState.loading))
     const body = new SurveyOption({ option: this.controller.text, surveyId: this.surveyId })
-    const r = await callApi(() => this._repo.addSurveyOption(body.toJson()), SurveyOption.fromJson)
+    const r = await request(() => this._repo.addSurveyOption(body.toJson()), SurveyOption.fromJson)
     runInAction(() => (this.apiState = r.ok ? NetworkState.success : NetworkState.error))
     if (r.ok) {
       this.createdOption = r.data

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx'
 
-import { callApi } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import type { PostSurvey } from '@/models/feed/post_survey'
 import type { SurveyOption } from '@/models/feed/survey_option'
@@ -114,8 +114,8 @@ export class SurveyOptionListStore {
     return this._send(() => this._repo.deleteSurveyOption(optionId, surveyId))
   }
 
-  private async _send(op: Parameters<typeof callApi>[0]): Promise<boolean> {
-    const r = await callApi(op, () => true)
+  private async _send(op: Parameters<typeof request>[0]): Promise<boolean> {
+    const r = await request(op, () => true)
     if (!r.ok && r.status !== undefined) showErrorToast(r.error)
     return r.ok
   }

@@ -26,13 +26,7 @@ export const ReportPostScreen = observer(function ReportPostScreen() {
   const close = useRouteCloser<boolean>()
   const theme = useTheme()
   const watching = useRef<(() => void) | undefined>(undefined)
-  useEffect(
-    () => () => {
-      watching.current?.()
-      store.dispose()
-    },
-    [store],
-  )
+  useEffect(() => () => watching.current?.(), [])
   const onReportClick = () => {
     haptics().lightImpact()
     watching.current?.()

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx'
 
-import { callApi } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import type { UserPost } from '@/models/feed/user_post'
 import { ReportFeedRequest } from '@/models/report/report_feed_request'
 import { ReportReason } from '@/models/report/report_reason'
 import { listOf } from '@/utils/json_reader'
 import { showErrorToast } from '@/utils/toast'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 import { TextEditingController } from '@/views/text_editing_controller'
 
 export type ReportRepo = Pick<typeof repository, 'fetchReportReasons' | 'reportFeed'>
@@ -23,7 +23,7 @@ export class ReportPostStore {
   isLoading = false
   isSubmitted = false
   state = NetworkState.loading
-  serverError: string | undefined = undefined
+  serverError: ServerError = null
   private readonly _stopListening: () => void
 
   constructor(
@@ -54,7 +54,7 @@ export class ReportPostStore {
   /** The server's reasons in its order, deleted ones included, then "Other". */
   async fetchReportReasons(): Promise<void> {
     runInAction(() => (this.state = NetworkState.loading))
-    const r = await callApi(() => this._repo.fetchReportReasons(), listOf(ReportReason.fromJson))
+    const r = await request(() => this._repo.fetchReportReasons(), listOf(ReportReason.fromJson))
     runInAction(() => {
       if (r.ok) this.reportReasons = [...r.data, ReportReason.other()]
       else this.serverError = r.error
@@ -72,15 +72,15 @@ export class ReportPostStore {
   async reportPost(): Promise<boolean> {
     runInAction(() => (this.isLoading = true))
     const other = this.selectedText === OTHER_REASON
-    const request = new ReportFeedRequest({
+    const report = new ReportFeedRequest({
       contentId: this.post.id,
       reasonId: other
         ? undefined
         : this.reportReasons.find((r) => r.reason === this.selectedText)?.id,
       otherReason: other ? this.reasonController.text.trim() : undefined,
     })
-    const r = await callApi(
-      () => this._repo.reportFeed(request.toJson()),
+    const r = await request(
+      () => this._repo.reportFeed(report.toJson()),
       () => true,
     )
     runInAction(() => {

@@ -1,11 +1,10 @@
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx'
-
-import { callApi } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import { UserPost } from '@/models/feed/user_post'
 import { listOf } from '@/utils/json_reader'
-import { NetworkState } from '@/values/network_state'
+import { PagedListStore } from '@/utils/paged_list_store'
+import type { NetworkState, ServerError } from '@/values/network_state'
 
 export type AllPostsRepo = Pick<typeof repository, 'fetchUserAllPosts'>
 
@@ -13,57 +12,54 @@ export const USER_POSTS_PAGE_SIZE = 10
 
 /** Every post of one member, ten at a time. */
 export class AllPostsStore {
-  posts: UserPost[] = []
-  listState = NetworkState.loading
-  serverError: string | undefined = undefined
-  hasMore = true
-  skip = 0
+  readonly list: PagedListStore<UserPost>
 
   constructor(
     readonly user: User,
     private readonly _repo: AllPostsRepo = repository,
   ) {
-    makeObservable(this, {
-      posts: observableShallow,
-      listState: observable,
-      serverError: observable,
-      hasMore: observable,
+    this.list = new PagedListStore({
+      pageSize: USER_POSTS_PAGE_SIZE,
+      fetchPage: (skip) =>
+        request(
+          () => this._repo.fetchUserAllPosts(skip, this.user.id ?? ''),
+          (body) => (body == null ? undefined : this._written(listOf(UserPost.fromJson)(body))),
+        ),
     })
-    void this.fetchUserAllPosts()
+    void this.list.refresh()
+  }
+
+  get posts(): UserPost[] {
+    return this.list.items
+  }
+
+  get listState(): NetworkState {
+    return this.list.state
+  }
+
+  get serverError(): ServerError {
+    return this.list.serverError
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore
+  }
+
+  /** The member's posts carry the member as their writer. */
+  private _written(posts: UserPost[]): UserPost[] {
+    for (const p of posts) p.creator = this.user
+    return posts
   }
 
   async fetchUserAllPosts({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.listState = NetworkState.loading))
-    const r = await callApi(
-      () => this._repo.fetchUserAllPosts(this.skip, this.user.id ?? ''),
-      (body) => (body == null ? undefined : listOf(UserPost.fromJson)(body)),
-    )
-    runInAction(() => {
-      if (!r.ok) {
-        this.serverError = r.error
-        this.listState = NetworkState.error
-        return
-      }
-      if (r.data) {
-        for (const p of r.data) p.creator = this.user
-        if (clear) {
-          this.posts.splice(0)
-          this.hasMore = true
-        }
-        this.posts.push(...r.data)
-        this.hasMore = r.data.length >= USER_POSTS_PAGE_SIZE
-      }
-      this.listState = NetworkState.success
-    })
+    await (clear ? this.list.refresh() : this.list.loadNext())
   }
 
   fetchNextPage(): Promise<void> {
-    this.skip = this.posts.length
     return this.fetchUserAllPosts()
   }
 
   refresh(): Promise<void> {
-    this.skip = 0
     return this.fetchUserAllPosts({ clear: true })
   }
 }

@@ -1,14 +1,15 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx'
 
 import type { ApiFile } from '@/apibase/api_file'
-import { SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
+import { SOMETHING_WENT_WRONG } from '@/apibase/request'
 import type { SignUpRequest } from '@/models/signup/sign_up_request'
 import { pictureDataUri } from '@/platform/image_editing'
 import type { ReadProvided } from '@/providers/provider_scope'
 import { compressImage } from '@/utils/compress_image'
 import { Brand } from '@/values/brand'
 import type { BrandInfo } from '@/values/brand_info'
+import type { ServerError } from '@/values/network_state'
 import { FocusNode } from '@/views/focus_node'
 import { TextEditingController } from '@/views/text_editing_controller'
 
@@ -63,7 +64,7 @@ export class CreatePasswordStore extends PageForm {
   obscureConfirmPassword = true
   isLoading = false
   isSignupSuccess = false
-  serverError: string | null = null
+  serverError: ServerError = null
 
   readonly passwordController = new TextEditingController()
   readonly passwordFocusNode = new FocusNode()

@@ -1,4 +1,4 @@
-import { SOMETHING_WENT_WRONG } from '@/apibase/call_api'
+import { SOMETHING_WENT_WRONG } from '@/apibase/request'
 import { ApiError } from '@/models/api_error'
 import { asJson } from '@/utils/json_reader'
 

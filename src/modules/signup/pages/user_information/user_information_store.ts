@@ -5,6 +5,7 @@ import type { DateTime } from '@/utils/date_time'
 import { showErrorToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import type { Gender } from '@/values/enums'
+import type { ServerError } from '@/values/network_state'
 import { FocusNode } from '@/views/focus_node'
 import { TextEditingController } from '@/views/text_editing_controller'
 
@@ -32,7 +33,7 @@ const defaults: UserInformationDeps = {
 export class UserInformationStore extends PageForm {
   isFormNotEmpty = false
   isLoading = false
-  serverError: string | null = null
+  serverError: ServerError = null
   birthDate: DateTime | undefined = undefined
   imageBytes: Uint8Array | undefined = undefined
   selectedGender: Gender | undefined = undefined

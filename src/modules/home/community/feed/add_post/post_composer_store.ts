@@ -11,8 +11,8 @@ import {
 import type { ApiFile } from '@/apibase/api_file'
 import type { ApiResponse } from '@/apibase/api_response'
 import type { AnnouncementOptions, PostMedia } from '@/apibase/apiservice'
-import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { type Repository, repository } from '@/apibase/repository'
+import { request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import { User } from '@/models/account/user_profile'
 import { UserPost } from '@/models/feed/user_post'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
@@ -26,7 +26,7 @@ import type { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_fiel
 import { showErrorToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { EditPostType } from '@/values/enums'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 import { compressedImagePart, videoPart, videoThumbnailPart } from './post_media_parts'
 import { type SentPostText, sentPostText } from './sent_post_text'
@@ -60,7 +60,7 @@ export abstract class PostComposerStore {
   post: UserPost | undefined
   searchedUsers: User[] = []
   searchState = NetworkState.idle
-  searchError: string | undefined = undefined
+  searchError: ServerError = null
   isTagListVisible = false
   feedTextController: RichTextEditingController | undefined = undefined
   text = ''
@@ -178,7 +178,7 @@ export abstract class PostComposerStore {
       this.searchedUsers = []
       this.searchState = NetworkState.loading
     })
-    const r = await callApi(
+    const r = await request(
       () => this._repo.searchFeedUsers(currentBuildingId(), searchText),
       listOf(User.fromJson),
     )
@@ -318,12 +318,12 @@ export abstract class PostComposerStore {
    * error toast, with the form usable again.
    */
   private async _send(
-    request: (media: PostMedia) => Promise<ApiResponse>,
+    send: (media: PostMedia) => Promise<ApiResponse>,
     withMedia: boolean,
   ): Promise<UserPost | undefined> {
     this.isFormEnabled = false
-    const r = await callApi(
-      async () => request(withMedia ? await this._mediaParts() : {}),
+    const r = await request(
+      async () => send(withMedia ? await this._mediaParts() : {}),
       UserPost.fromJson,
     )
     if (r.ok) return r.data

@@ -8,8 +8,8 @@ import {
   runInAction,
 } from 'mobx'
 
-import { callApi } from '@/apibase/call_api'
 import { type Repository, repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import type { UserPost } from '@/models/feed/user_post'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
 import { showErrorToast } from '@/utils/toast'
@@ -146,7 +146,7 @@ export class AdminAddPostStore extends PostComposerStore {
 
   async checkIfPrivilegeEnabled(): Promise<void> {
     runInAction(() => (this.state = NetworkState.loading))
-    const r = await callApi(
+    const r = await request(
       () => this._repo.checkBuildingAdminPrivilege(currentBuildingId()),
       readBoolean,
     )

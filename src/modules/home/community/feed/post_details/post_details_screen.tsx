@@ -316,7 +316,6 @@ export function PostDetailsScreen({ addComment = false }: PostDetailsScreenProps
       if (focus !== undefined) clearTimeout(focus)
       shown.remove()
       hidden.remove()
-      store.dispose()
     }
   }, [store, addComment])
   const onBack = useCallback(() => {

@@ -4,7 +4,6 @@ import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
 import { clearToasts, lastToast, toastTexts, useFreshToasts } from '@test_kit/toasts'
 
-import { freshDevice, signIn } from '@/apibase/api_testing'
 import { repository } from '@/apibase/repository'
 import { UserPost } from '@/models/feed/user_post'
 import { type PickedMedia, setMediaPlatform } from '@/platform/media'

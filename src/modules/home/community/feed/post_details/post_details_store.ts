@@ -9,21 +9,23 @@ import {
 } from 'mobx'
 
 import { repository } from '@/apibase/repository'
+import { failed, failureText, request } from '@/apibase/request'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import { UserPost } from '@/models/feed/user_post'
 import {
   type ReplyFormDeps,
   ReplyFormStore,
 } from '@/modules/comment/comment_details/reply_form_store'
-import { failureText, type Outcome, request } from '@/modules/comment/comment_request'
 import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import type { PickedMedia } from '@/platform/media'
 import { asJson, type Json, listOf } from '@/utils/json_reader'
+import { PagedListStore } from '@/utils/paged_list_store'
 import type { RichTextEditingController } from '@/utils/rich_text_editor/rich_text_editing_controller'
+import { onSigningOut } from '@/utils/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { AdminPostAction, PostCommentContentType } from '@/values/enums'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 import type { PictureHolder } from './comment_pictures'
 import type { OpenUploadSheet } from './upload_sheet_opener'
@@ -73,10 +75,7 @@ const readComment = (body: Json | undefined) => PostComment.fromJson(asJson(body
  */
 export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements PictureHolder {
   postState = NetworkState.idle
-  comments: PostComment[] = []
-  listState = NetworkState.loading
-  serverError: string | undefined = undefined
-  hasMore = true
+  readonly list: PagedListStore<PostComment>
   isAddCommentViewVisible = true
   pickedImages: PickedMedia[] = []
   /** Moves whenever comments held were changed in place. */
@@ -87,17 +86,26 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   private _post: UserPost | undefined
   private readonly _postAtom = createAtom('PostDetailsStore.post')
   private _likeTimer: ReturnType<typeof setTimeout> | undefined
+  private readonly _stopOnSignOut = onSigningOut(() => this._dropLike())
 
   constructor(post?: UserPost, postId?: string, deps: Partial<PostDetailsDeps> = {}) {
     super({ ...appDeps(), ...deps })
     this._post = post
     this.postId = postId
+    this.list = new PagedListStore({
+      pageSize: COMMENT_PAGE_SIZE,
+      fetchPage: (skip, limit) => {
+        const id = this._post?.id
+        return id === undefined
+          ? Promise.resolve(failed())
+          : request(
+              () => this._d.repo.fetchComments(id, skip, limit),
+              (body) => (body == null ? undefined : listOf(PostComment.fromJson)(body)),
+            )
+      },
+    })
     makeObservable(this, {
       postState: observable,
-      comments: observableRef,
-      listState: observable,
-      serverError: observable,
-      hasMore: observable,
       isAddCommentViewVisible: observable,
       pickedImages: observableRef,
       listRevision: observable,
@@ -106,6 +114,22 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
       setPictures: action,
     })
     this.firstComments = this.fetchComments()
+  }
+
+  get comments(): PostComment[] {
+    return this.list.items
+  }
+
+  get listState(): NetworkState {
+    return this.list.state
+  }
+
+  get serverError(): ServerError {
+    return this.list.serverError
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore
   }
 
   get post(): UserPost | undefined {
@@ -144,30 +168,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   }
 
   async fetchComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.listState = NetworkState.loading))
-    const skip = clear ? 0 : this.comments.length
-    const id = this._post?.id
-    const o: Outcome<PostComment[] | undefined> =
-      id === undefined
-        ? { kind: 'failed', offline: false }
-        : await request(
-            () => this._d.repo.fetchComments(id, skip, COMMENT_PAGE_SIZE),
-            (body) => (body == null ? undefined : listOf(PostComment.fromJson)(body)),
-          )
-    runInAction(() => {
-      if (o.kind === 'ok') {
-        const page = o.data
-        if (page) {
-          if (clear) this.hasMore = true
-          this.comments = [...(clear ? [] : this.comments), ...page]
-          this.hasMore = page.length >= COMMENT_PAGE_SIZE
-        }
-        this.listState = NetworkState.success
-        return
-      }
-      this.serverError = o.kind === 'refused' ? o.description : CommentTexts.somethingWrong
-      this.listState = NetworkState.error
-    })
+    await (clear ? this.list.refresh() : this.list.loadNext())
   }
 
   fetchNextPage(): Promise<void> {
@@ -177,7 +178,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   async getPostById(id: string): Promise<void> {
     runInAction(() => (this.postState = NetworkState.loading))
     const o = await request(() => this._d.repo.getPostById(id), readPost)
-    if (o.kind === 'ok') {
+    if (o.ok) {
       this.setPost(o.data)
       runInAction(() => (this.postState = NetworkState.success))
       return
@@ -195,7 +196,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
         () => this._d.repo.fetchPost(this._d.buildingId(), id),
         (body) => (body == null ? undefined : readPost(body)),
       )
-      if (o.kind === 'ok' && o.data) this.setPost(o.data)
+      if (o.ok && o.data) this.setPost(o.data)
     }
     runInAction(() => (this.isFormEnabled = true))
   }
@@ -207,7 +208,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
     p.isLiked = !p.isLiked
     p.counts.likes += p.isLiked ? 1 : -1
     this._postChanged()
-    if (this._likeTimer !== undefined) clearTimeout(this._likeTimer)
+    this._dropLike()
     this._likeTimer = setTimeout(() => {
       this._likeTimer = undefined
       if (p.isLiked !== p.isLikedOriginal) void this.togglePostLike()
@@ -218,7 +219,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
     const p = this._post
     if (!p) return
     const o = await request(() => this._d.repo.toggleLike(p.id ?? '', p.isLiked))
-    if (o.kind === 'ok') {
+    if (o.ok) {
       p.isLikedOriginal = p.isLiked
       this._postChanged()
       return
@@ -230,7 +231,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   }
 
   private _insertComment(comment: PostComment | undefined): void {
-    if (comment) runInAction(() => (this.comments = [comment, ...this.comments]))
+    if (comment) this.list.addNewest(comment)
     const p = this._post
     if (p) p.counts.comments += 1
     this._postChanged()
@@ -266,7 +267,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
         (body) => (body == null ? undefined : readComment(body)),
       )
       runInAction(() => (this.isFormEnabled = true))
-      if (o.kind === 'ok') {
+      if (o.ok) {
         if (o.data) this.commentController?.clear()
         this._insertComment(o.data)
         return
@@ -284,13 +285,13 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
     const o = await request(() =>
       this._d.repo.deleteComment(comment.id ?? '', { contentType: PostCommentContentType.post }),
     )
-    if (o.kind !== 'ok') {
-      const raised = o.kind === 'refused' ? { bottomPadding: RAISED_TOAST } : {}
+    if (!o.ok) {
+      const raised = o.refused ? { bottomPadding: RAISED_TOAST } : {}
       showErrorToast(failureText(o, CommentTexts.deleteFailed), raised)
       return
     }
     showSuccessToast(CommentTexts.deleted, { bottomPadding: RAISED_TOAST })
-    runInAction(() => (this.comments = this.comments.filter((c) => c !== comment)))
+    this.list.remove(comment)
     const p = this._post
     if (p) p.counts.comments = Math.max(0, p.counts.comments - (1 + comment.counts.comments))
     this._postChanged()
@@ -307,12 +308,12 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   async deletePost(): Promise<boolean> {
     const id = this._post?.id ?? ''
     const o = await request(() => this._d.repo.deletePost(id))
-    if (o.kind === 'ok') {
+    if (o.ok) {
       showSuccessToast(PostDetailsTexts.deleted, { bottomPadding: 72 })
       return true
     }
     showErrorToast(failureText(o, PostDetailsTexts.deleteFailed), {
-      bottomPadding: o.kind === 'refused' ? 76 : 80,
+      bottomPadding: o.refused ? 76 : 80,
     })
     return false
   }
@@ -320,12 +321,24 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   async blockUser(): Promise<boolean> {
     const authorId = this._post?.creator?.id ?? ''
     const o = await request(() => this._d.repo.blockUser(BLOCK_KIND, authorId))
-    if (o.kind === 'ok') {
+    if (o.ok) {
       showSuccessToast(PostDetailsTexts.blocked, { bottomPadding: RAISED_TOAST })
       return true
     }
     showErrorToast(failureText(o, CommentTexts.somethingWrong), { bottomPadding: RAISED_TOAST })
     return false
+  }
+
+  private _dropLike(): void {
+    if (this._likeTimer !== undefined) clearTimeout(this._likeTimer)
+    this._likeTimer = undefined
+  }
+
+  /** Drops the like still settling and stops listening; the route's scope calls it. */
+  override dispose(): void {
+    this._dropLike()
+    this._stopOnSignOut()
+    super.dispose()
   }
 
   /** Hides the comment bar while asked to and its field has no focus. */

@@ -2,8 +2,8 @@ import { computed, makeObservable, observable, runInAction } from 'mobx'
 
 import type { ApiFile } from '@/apibase/api_file'
 import { repository } from '@/apibase/repository'
+import { failureText, request } from '@/apibase/request'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
-import { failureText, request } from '@/modules/comment/comment_request'
 import type { PickedMedia } from '@/platform/media'
 import { compressImage } from '@/utils/compress_image'
 import { asJson, type Json } from '@/utils/json_reader'
@@ -103,12 +103,8 @@ export class UploadFeedPhotoBottomSheetStore {
         () => this._repo.uploadCommentImage(file),
         (body) => asJson(JSON.parse(JSON.stringify(body)) as unknown, 'picture'),
       )
-      if (o.kind !== 'ok') {
-        return this._fail(
-          o.kind === 'failed' && o.offline
-            ? UploadTexts.offline
-            : failureText(o, UploadTexts.failed),
-        )
+      if (!o.ok) {
+        return this._fail(o.offline ? UploadTexts.offline : failureText(o, UploadTexts.failed))
       }
       this.uploadedImages.push(o.data)
       runInAction(() => this.submittedCount++)
@@ -128,9 +124,7 @@ export class UploadFeedPhotoBottomSheetStore {
             }),
       (body) => asJson(body, 'comment'),
     )
-    if (o.kind === 'ok') return [true, o.data]
-    return this._fail(
-      o.kind === 'failed' && o.offline ? UploadTexts.offline : failureText(o, UploadTexts.failed),
-    )
+    if (o.ok) return [true, o.data]
+    return this._fail(o.offline ? UploadTexts.offline : failureText(o, UploadTexts.failed))
   }
 }

@@ -4,7 +4,6 @@ import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
 import { lastToast, useFreshToasts } from '@test_kit/toasts'
 
-import { freshDevice, signIn } from '@/apibase/api_testing'
 import { repository } from '@/apibase/repository'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import { UserPost } from '@/models/feed/user_post'

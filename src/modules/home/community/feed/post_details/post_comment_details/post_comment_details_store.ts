@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx'
 
+import { failed } from '@/apibase/request'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
 import {
@@ -52,13 +53,13 @@ export class PostCommentDetailsStore extends CommentThreadStore implements Pictu
       userTags: tags,
       contentType: PostCommentContentType.comment,
     })
-    if (!pair) return { kind: 'failed', offline: false }
+    if (!pair) return failed()
     const [stored, body] = pair
-    if (!stored) return { kind: 'handled' }
+    if (!stored) return 'handled'
     try {
-      return { kind: 'ok', data: PostComment.fromJson(asJson(body, 'comment')) }
+      return { ok: true, data: PostComment.fromJson(asJson(body, 'comment')), status: 200 }
     } catch {
-      return { kind: 'failed', offline: false }
+      return failed()
     }
   }
 

@@ -4,9 +4,9 @@ import type { FakeConnectivity } from '@/platform/connectivity/fake'
 import { type Json, readInt } from '@/utils/json_reader'
 
 import { freshDevice } from './api_testing'
-import { callApi, fromJsonText } from './call_api'
 import { installCatchAll } from './catch_all.fixture'
 import { repository } from './repository'
+import { failureText, fromJsonText, request } from './request'
 import * as timeout from './timeout'
 
 const h = useFakeBackend({ install: installCatchAll })
@@ -23,9 +23,9 @@ const readCount = (j: Json) => {
   return n
 }
 
-const fetchProfile = () => callApi(() => repository.fetchUserProfile(), readCount)
+const fetchProfile = () => request(() => repository.fetchUserProfile(), readCount)
 
-describe('callApi', () => {
+describe('request', () => {
   it('reads a 2xx body into the record', async () => {
     h.fake.override('GET /profile', { status: 200, body: { count: 4 } })
     expect(await fetchProfile()).toEqual({ ok: true, data: 4, status: 200 })
@@ -78,7 +78,7 @@ describe('callApi', () => {
       error: 'Something went wrong!',
       offline: true,
     })
-    const told = await callApi(() => repository.fetchUserProfile(), readCount, {
+    const told = await request(() => repository.fetchUserProfile(), readCount, {
       tellOffline: true,
     })
     expect(told).toEqual({
@@ -99,7 +99,39 @@ describe('callApi', () => {
 
   it('decodes a text answer of a text client', async () => {
     h.fake.override('GET /Fitness/UserStats', { status: 200, body: { count: 7 } })
-    const r = await callApi(() => repository.getFitnessUserStats(), fromJsonText(readCount))
+    const r = await request(() => repository.getFitnessUserStats(), fromJsonText(readCount))
     expect(r).toEqual({ ok: true, data: 7, status: 200 })
+  })
+})
+
+describe('failureText and the kind of failure', () => {
+  test.each([
+    [
+      'a described refusal',
+      { status: 409, body: { error: { description: 'Taken' } } },
+      'Taken',
+      true,
+    ],
+    ['an empty description', { status: 409, body: { error: { description: '' } } }, '', true],
+    ['a refusal without description', { status: 500, raw: 'Bad Gateway' }, 'Own text', true],
+    ['a body that does not read', { status: 200, body: { count: 'four' } }, 'Own text', false],
+    ['a dropped connection', { drop: true }, 'Own text', false],
+  ] as const)('%s: its text and whether it is a refusal', async (_, answer, text, refused) => {
+    h.fake.override('GET /profile', answer)
+    const r = await fetchProfile()
+    if (r.ok) throw new Error('read')
+    expect([failureText(r, 'Own text'), r.refused]).toEqual([text, refused])
+  })
+
+  it('offline is a failure, never a refusal, and the store text is used', async () => {
+    link.type = 'none'
+    const r = await fetchProfile()
+    if (r.ok) throw new Error('read')
+    expect([failureText(r, 'Own text'), r.refused, r.offline, r.description]).toEqual([
+      'Own text',
+      false,
+      true,
+      undefined,
+    ])
   })
 })

@@ -3,10 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
 import { NetworkState } from '@/values/network_state'
-import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
-import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
-import { LoadMoreView } from '@/views/paging/load_more_view'
-import { renderShownScrollView } from '@/views/paging/shown_scroll_view'
+
+import { BrisolenTransitionSwitcher } from '../brisolen_transition_switcher'
+import { BrisolenScrollListener } from './brisolen_scroll_listener'
+import { LoadMoreView } from './load_more_view'
+import { renderShownScrollView } from './shown_scroll_view'
 
 export interface PagedListProps<T> {
   items: readonly T[]
