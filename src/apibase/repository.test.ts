@@ -5,7 +5,7 @@ import { FlavorConfig } from '@/flavors/flavor_config'
 import type { FakeConnectivity } from '@/platform/connectivity/fake'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 
-import { ApiTimeoutError, TransportError } from './api_failures'
+import { ApiTimeoutError, DotSegmentError, TransportError } from './api_failures'
 import { installCatchAll } from './catch_all.fixture'
 import { NoInternetException } from './no_internet_exception'
 import { repository } from './repository'
@@ -174,6 +174,20 @@ describe('bodies', () => {
     expect(e.method).toBe('GET')
     expect(e.apiPath).toBe('/Post/..%2FAccount%2FDeleteUser%3Fx%3D1')
     expect(e.rawQuery).toBe('')
+  })
+
+  it.each([
+    ['a/../b', '/Post/a%2F..%2Fb'],
+    ['%2e%2e', '/Post/%252e%252e'],
+  ])('sends the id %s as it is, within its one segment', async (id, apiPath) => {
+    await repository.deletePost(id)
+    expect(h.fake.requests.map((e) => `${e.method} ${e.apiPath}`)).toEqual([`DELETE ${apiPath}`])
+  })
+
+  it.each(['.', '..'])('refuses the dot segment %s as an id and sends nothing', async (id) => {
+    await expect(repository.deletePost(id)).rejects.toBeInstanceOf(DotSegmentError)
+    await expect(repository.getPostById(id)).rejects.toBeInstanceOf(DotSegmentError)
+    expect(h.fake.requests).toHaveLength(0)
   })
 })
 
