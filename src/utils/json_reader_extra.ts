@@ -1,14 +1,7 @@
 import { Duration } from 'luxon'
 
 import { type DateTime, parseIso } from './date_time'
-import {
-  describeValue,
-  type Json,
-  JsonReadError,
-  present,
-  readEnum,
-  readInt,
-} from './json_reader'
+import { describeValue, type Json, JsonReadError, present, readEnum, readInt } from './json_reader'
 
 // Reading and writing rules that only some records need, on top of the shared reading kit.
 

@@ -13,7 +13,8 @@ export class EventGroup {
   /** An unchecked group from the index the server sends. */
   static fromJson(index: number): EventGroup {
     const group = Number.isInteger(index) ? skillGroupValues[index] : undefined
-    if (group === undefined) throw new JsonReadError(`skill group: no member ${describeValue(index)}`)
+    if (group === undefined)
+      throw new JsonReadError(`skill group: no member ${describeValue(index)}`)
     return new EventGroup(SkillGroupExt.name(group), group)
   }
 
