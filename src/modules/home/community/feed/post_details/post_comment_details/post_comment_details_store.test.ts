@@ -197,7 +197,7 @@ describe('counts', () => {
 
   test.each([
     [3, 9, 3],
-    [-8, 0, 0],
+    [-8, 0, -8],
   ])('a reply page handing back %i: the count %i, the change %i', async (n, count, change) => {
     const { store, comment } = await setup()
     await store.applyChildResult(0, n)
@@ -221,6 +221,17 @@ describe('counts', () => {
     expect([reply.counts.comments, comment.counts.comments, details.post?.counts.comments]).toEqual(
       [1, 8, shown + 2],
     )
+  })
+
+  test('a deletion counted before another reply page closes still reaches the post', async () => {
+    const { store: thread } = await setup()
+    const post = await repository.getPostById(POST)
+    const details = new PostDetailsStore(UserPost.fromJson(asJson(post.body)), undefined, deps)
+    const shown = details.post!.counts.comments
+    await thread.deleteComment(thread.subComments.findIndex((r) => r.counts.comments === 3))
+    await thread.applyChildResult(0, 0)
+    details.applyCommentCountChange(thread.commentCountChange)
+    expect([thread.commentCountChange, details.post?.counts.comments]).toEqual([-4, shown - 4])
   })
 
   test('true from a reply page deletes that reply', async () => {
