@@ -4,6 +4,7 @@ import { useFakeBackend } from '@backend/testing'
 import { FlavorConfig } from '@/flavors/flavor_config'
 import type { FakeConnectivity } from '@/platform/connectivity/fake'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
+import { waitUntil } from '@/utils/testing_waits'
 
 import { ApiTimeoutError, DotSegmentError, TransportError } from './api_failures'
 import { installCatchAll } from './catch_all.fixture'
@@ -228,7 +229,7 @@ describe('time-outs', () => {
     h.fake.override('GET /profile', { status: 200, body: {}, delayMs: 400 })
     await expect(repository.fetchUserProfile()).rejects.toBeInstanceOf(ApiTimeoutError)
     // The late answer arrives and is dropped.
-    await new Promise((r) => setTimeout(r, 200))
+    await waitUntil(() => h.fake.journal.find('GET /profile').length > 0)
     expect(h.fake.journal.find('GET /profile')).toHaveLength(1)
   })
 

@@ -4,6 +4,7 @@ import { useFakeBackend } from '@backend/testing'
 import { freshDevice, signIn } from '@/apibase/testing'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import { ImagePath } from '@/models/image_path'
+import { waitUntil } from '@/utils/testing_waits'
 
 import { CommentStore } from './comment_store'
 
@@ -25,7 +26,7 @@ test('two taps 200 ms apart make one toggle, 500 ms after the second, and one re
   store.toggleLike()
   await wait(400)
   expect(c.isLiked).toBe(false)
-  await wait(300)
+  await waitUntil(() => likes().length === 1 && c.isLiked)
   expect([c.isLiked, c.counts.likes, likes().map((r) => r.method)]).toEqual([true, 1, ['POST']])
 })
 

@@ -7,6 +7,7 @@ import { freshDevice, signIn } from '@/apibase/testing'
 import { UserPost } from '@/models/feed/user_post'
 import { FakeMediaPlatform, type PickedMedia, setMediaPlatform } from '@/platform/media'
 import { asJson } from '@/utils/json_reader'
+import { waitUntil } from '@/utils/testing_waits'
 import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
@@ -260,13 +261,12 @@ describe('the post like', () => {
     await new Promise((r) => setTimeout(r, 650))
     expect(h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like'))).toEqual([])
     expect(store.post?.counts.likes).toBe(likes)
+    const likeRequests = () => h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like'))
     store.toggleLike()
-    await new Promise((r) => setTimeout(r, 700))
+    await waitUntil(() => likeRequests().length === 1)
     store.toggleLike()
-    await new Promise((r) => setTimeout(r, 700))
-    expect(
-      h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like')).map((r) => r.method),
-    ).toEqual(['POST', 'DELETE'])
+    await waitUntil(() => likeRequests().length === 2)
+    expect(likeRequests().map((r) => r.method)).toEqual(['POST', 'DELETE'])
   })
 
   test('a refused like is put back with the toast', async () => {

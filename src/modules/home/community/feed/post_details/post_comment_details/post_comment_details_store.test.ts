@@ -8,6 +8,7 @@ import { PostComment } from '@/models/feed/comment/post_comment'
 import { UserPost } from '@/models/feed/user_post'
 import { FakeMediaPlatform, setMediaPlatform } from '@/platform/media'
 import { asJson, listOf } from '@/utils/json_reader'
+import { waitUntil } from '@/utils/testing_waits'
 import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
@@ -259,7 +260,7 @@ describe('the like of the comment', () => {
     await new Promise((r) => setTimeout(r, 200))
     store.toggleLike()
     expect(comment.isLiked).toBe(false)
-    await new Promise((r) => setTimeout(r, 700))
+    await waitUntil(() => comment.confirmedIsLiked === true)
     expect([comment.isLiked, comment.counts.likes, comment.confirmedIsLiked]).toEqual([
       true,
       likes + 1,
@@ -275,7 +276,7 @@ describe('the like of the comment', () => {
       body: { error: { description: 'No' } },
     })
     store.toggleLike()
-    await new Promise((r) => setTimeout(r, 700))
+    await waitUntil(() => lastToast() === 'No')
     expect([comment.isLiked, comment.confirmedIsLiked, lastToast()]).toEqual([false, false, 'No'])
   })
 })
