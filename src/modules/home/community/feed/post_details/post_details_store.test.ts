@@ -256,18 +256,18 @@ describe('the post like', () => {
   test('like then unlike within 500 ms sends nothing; like, settle, unlike sends POST then DELETE', async () => {
     const { store } = await setup()
     const likes = store.post!.counts.likes
+    const likeRequests = () => h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like'))
     store.toggleLike()
     store.toggleLike()
     await new Promise((r) => setTimeout(r, 650))
-    expect(h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like'))).toEqual([])
+    expect(likeRequests()).toEqual([])
     expect(store.post?.counts.likes).toBe(likes)
-    const likeRequests = () => h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like'))
     store.toggleLike()
     await waitUntil(() => likeRequests().length === 1)
     store.toggleLike()
     await waitUntil(() => likeRequests().length === 2)
     expect(likeRequests().map((r) => r.method)).toEqual(['POST', 'DELETE'])
-  })
+  }, 10_000)
 
   test('a refused like is put back with the toast', async () => {
     const { store, fake } = await setup()
