@@ -24,3 +24,14 @@ export class PartArgumentError extends Error {
     this.name = 'PartArgumentError'
   }
 }
+
+/**
+ * A value for a path segment that is "." or "..": the address parser would resolve it and the
+ * request would go to another endpoint, and escaping its dots does not stop that.
+ */
+export class DotSegmentError extends Error {
+  constructor() {
+    super('A path value may not be "." or ".."')
+    this.name = 'DotSegmentError'
+  }
+}

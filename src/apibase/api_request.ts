@@ -1,3 +1,4 @@
+import { DotSegmentError } from './api_failures'
 import type { ApiFile } from './api_file'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
@@ -66,15 +67,24 @@ export const field = (name: string, value: PartValue): Part => ({ name, value, i
 /** A file part: a ready file object, bytes, or a file path. */
 export const filePart = (name: string, value: PartValue): Part => ({ name, value, isFile: true })
 
+/** "." or "..": a segment the address parser resolves away, even with its dots escaped. */
+const DOT_SEGMENT = /^\.{1,2}$/
+
 /**
  * A path with inserted values, each encoded as one path segment so that no value can change
- * which endpoint is called.
+ * which endpoint is called. A value that leaves a dot segment is refused with
+ * `DotSegmentError`.
  */
 export function path(strings: TemplateStringsArray, ...values: (string | number | boolean)[]) {
-  return strings.reduce(
+  const built = strings.reduce(
     (out, s, i) => out + s + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
     '',
   )
+  const [pathPart = ''] = built.split('?')
+  if (pathPart.split('/').some((segment) => DOT_SEGMENT.test(segment))) {
+    throw new DotSegmentError()
+  }
+  return built
 }
 
 /** A decimal number written with a fractional part, as the server expects ("25.0"). */

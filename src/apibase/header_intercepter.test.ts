@@ -57,11 +57,44 @@ describe('bearer token', () => {
     expect(sent).toEqual(Array(3).fill(`Bearer ${renewed.accessToken}`))
   })
 
-  it('renews once per client when both authenticated clients start together', async () => {
+  it('shares one renewal between both authenticated clients in a burst', async () => {
+    const signOut = jest.fn()
+    setSignOutHandler(signOut)
     await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
     await expireStoredToken()
-    await Promise.all([repository.fetchUserProfile(), repository.getFitnessUserStats()])
-    expect(renewals()).toHaveLength(2)
+    h.fake.tokens.expireAll()
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, () => [
+        repository.fetchUserProfile(),
+        repository.getNewPosts(SINGLE_BUILDING_ID, '2024-03-05T10:00:00.000Z'),
+      ]).flat(),
+    )
+    expect(renewals()).toHaveLength(1)
+    expect(answers.map((a) => a.status)).toEqual(Array(100).fill(200))
+    await new Promise((r) => setImmediate(r))
+    expect(signOut).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [500, 0],
+    [406, 1],
+  ])('a renewal answered %d is tried once for 100 waiting requests', async (status, signOuts) => {
+    const signOut = jest.fn()
+    setSignOutHandler(signOut)
+    await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
+    const old = await expireStoredToken()
+    h.fake.override('POST /token', { status, body: { error: { description: 'no' } } })
+    await Promise.all(
+      Array.from({ length: 50 }, () => [
+        repository.fetchUserProfile(),
+        repository.getNewPosts(SINGLE_BUILDING_ID, '2024-03-05T10:00:00.000Z'),
+      ]).flat(),
+    )
+    expect(renewals()).toHaveLength(1)
+    const sent = ['/profile', '/Post/LatestPostCount'].flatMap(bearerOf)
+    expect(sent).toEqual(Array(100).fill(`Bearer ${old.accessToken}`))
+    await new Promise((r) => setImmediate(r))
+    expect(signOut).toHaveBeenCalledTimes(signOuts)
   })
 
   it('keeps the stored push registration id when the renewal answer has none', async () => {

@@ -8,11 +8,12 @@ import type { ApiResponse } from './api_response'
 import { ensureOnline } from './connectivity_intercepter'
 import type { RequestStep } from './request_step'
 import { expiryOf } from './token_expiry'
-import { type RefreshCall, updateToken } from './token_renewal'
+import { type RefreshCall, type RenewalMark, renewalMark, renewedToken } from './token_renewal'
 
 /**
  * Attaches the signed-in user's bearer token, renewing it first when it has expired. Token
- * checks run one at a time, in arrival order, under the client's own lock.
+ * checks run one at a time, in arrival order, under the client's own lock; the renewal itself
+ * is shared with the other clients.
  */
 export class BrisolenHeaderInterceptor implements RequestStep {
   constructor(
@@ -23,7 +24,8 @@ export class BrisolenHeaderInterceptor implements RequestStep {
   async onRequest(r: ApiRequest): Promise<ApiRequest> {
     await ensureOnline()
     const headers = { ...r.headers }
-    const token = await this._lock.runExclusive(() => this.checkToken())
+    const mark = renewalMark()
+    const token = await this._lock.runExclusive(() => this.checkToken(mark))
     if (!token) return { ...r, headers }
     return { ...r, headers: withHeader(headers, 'authorization', `Bearer ${token}`) }
   }
@@ -33,12 +35,12 @@ export class BrisolenHeaderInterceptor implements RequestStep {
   }
 
   /** The access token to send; runs only under the lock. A failed read of the record fails. */
-  async checkToken(): Promise<string | undefined> {
+  async checkToken(mark: RenewalMark = renewalMark()): Promise<string | undefined> {
     const stored = await SharedPreferencesHelper.getUserData()
     if (!stored) return undefined
     const expiry = expiryOf(stored)
     if (expiry === undefined || expiry > Date.now()) return stored.accessToken
-    return (await updateToken(this._refresh)) ?? stored.accessToken
+    return (await renewedToken(this._refresh, stored.accessToken, mark)) ?? stored.accessToken
   }
 }
 

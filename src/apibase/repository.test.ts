@@ -1,11 +1,12 @@
 import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { useFakeBackend } from '@backend/testing'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { FlavorConfig } from '@/flavors/flavor_config'
 import type { FakeConnectivity } from '@/platform/connectivity/fake'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 
-import { ApiTimeoutError, TransportError } from './api_failures'
+import { ApiTimeoutError, DotSegmentError, TransportError } from './api_failures'
 import { expireStoredToken, freshDevice, signIn } from './api_testing'
 import { installCatchAll } from './catch_all.fixture'
 import { NoInternetException } from './no_internet_exception'
@@ -175,6 +176,20 @@ describe('bodies', () => {
     expect(e.apiPath).toBe('/Post/..%2FAccount%2FDeleteUser%3Fx%3D1')
     expect(e.rawQuery).toBe('')
   })
+
+  it.each([
+    ['a/../b', '/Post/a%2F..%2Fb'],
+    ['%2e%2e', '/Post/%252e%252e'],
+  ])('sends the id %s as it is, within its one segment', async (id, apiPath) => {
+    await repository.deletePost(id)
+    expect(h.fake.requests.map((e) => `${e.method} ${e.apiPath}`)).toEqual([`DELETE ${apiPath}`])
+  })
+
+  it.each(['.', '..'])('refuses the dot segment %s as an id and sends nothing', async (id) => {
+    await expect(repository.deletePost(id)).rejects.toBeInstanceOf(DotSegmentError)
+    await expect(repository.getPostById(id)).rejects.toBeInstanceOf(DotSegmentError)
+    expect(h.fake.requests).toHaveLength(0)
+  })
 })
 
 describe('lock vendor client', () => {
@@ -214,7 +229,7 @@ describe('time-outs', () => {
     h.fake.override('GET /profile', { status: 200, body: {}, delayMs: 400 })
     await expect(repository.fetchUserProfile()).rejects.toBeInstanceOf(ApiTimeoutError)
     // The late answer arrives and is dropped.
-    await new Promise((r) => setTimeout(r, 200))
+    await waitUntil(() => h.fake.journal.find('GET /profile').length > 0)
     expect(h.fake.journal.find('GET /profile')).toHaveLength(1)
   })
 

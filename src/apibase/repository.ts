@@ -45,7 +45,8 @@ export class Repository {
     k: K,
   ): ApiService[K] {
     const fn = api[k] as (...a: unknown[]) => Promise<ApiResponse>
-    const call = (...a: unknown[]) => withTimeout(seconds, () => fn.apply(api, a))
+    // An argument refused while the request is built fails the call like any other failure.
+    const call = (...a: unknown[]) => withTimeout(seconds, async () => fn.apply(api, a))
     return call as unknown as ApiService[K]
   }
 

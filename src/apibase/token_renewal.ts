@@ -29,3 +29,42 @@ export async function updateToken(refresh: RefreshCall): Promise<string | undefi
     return undefined
   }
 }
+
+/** Where a request stands with the renewals: how many had started when it arrived. */
+export type RenewalMark = number
+
+// One renewal at a time for the whole app: the refresh token rotates, so two renewals with
+// the same one would have the second answered 406.
+let inFlight: Promise<string | undefined> | undefined
+let started = 0
+let lastOutcome: string | undefined
+
+/** Taken when a request arrives, before it waits for its client's lock. */
+export function renewalMark(): RenewalMark {
+  return started
+}
+
+/**
+ * The access token to send in place of `stale`, which has expired. Joins the renewal under
+ * way; a request that waited while a renewal ran takes that renewal's outcome, so one failed
+ * renewal is not repeated for every request behind it. Otherwise renews.
+ */
+export async function renewedToken(
+  refresh: RefreshCall,
+  stale: string | undefined,
+  mark: RenewalMark,
+): Promise<string | undefined> {
+  if (inFlight) return inFlight
+  const stored = await SharedPreferencesHelper.getUserData()
+  if (inFlight) return inFlight
+  if (stored && stored.accessToken !== stale) return stored.accessToken
+  if (started > mark) return lastOutcome
+  started += 1
+  const renewal = updateToken(refresh).then((token) => {
+    lastOutcome = token
+    inFlight = undefined
+    return token
+  })
+  inFlight = renewal
+  return renewal
+}

@@ -14,11 +14,21 @@ export class JsonReadError extends Error {
   }
 }
 
-function fail(key: string, expected: string, value: unknown): never {
-  throw new JsonReadError(`"${key}": expected ${expected}, got ${JSON.stringify(value)}`)
+/** The value as shown in a read error; one that JSON cannot write is named by its kind. */
+export function describeValue(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? typeof value
+  } catch {
+    return typeof value
+  }
 }
 
-function present(j: Json, key: string): unknown {
+function fail(key: string, expected: string, value: unknown): never {
+  throw new JsonReadError(`"${key}": expected ${expected}, got ${describeValue(value)}`)
+}
+
+/** The value under a key, null read as absent; a record that is no object fails the read. */
+export function present(j: Json, key: string): unknown {
   // A record read from a text, list or nothing fails instead of reading every key as absent.
   if (typeof j !== 'object' || j === null || Array.isArray(j)) fail(key, 'an object around it', j)
   const v = j[key]

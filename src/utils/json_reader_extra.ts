@@ -1,7 +1,7 @@
 import { Duration } from 'luxon'
 
 import { type DateTime, parseIso } from './date_time'
-import { type Json, JsonReadError, readEnum, readInt } from './json_reader'
+import { describeValue, type Json, JsonReadError, present, readEnum, readInt } from './json_reader'
 
 // Reading and writing rules that only some records need, on top of the shared reading kit.
 
@@ -18,13 +18,21 @@ export function initRecord<T extends object>(target: T, init: Partial<Fields<T>>
 }
 
 export function readFail(key: string, expected: string, value: unknown): never {
-  throw new JsonReadError(`"${key}": expected ${expected}, got ${JSON.stringify(value)}`)
+  throw new JsonReadError(`"${key}": expected ${expected}, got ${describeValue(value)}`)
 }
 
 /** The raw value under a key, with JSON null read as absent. */
 export function readRaw(j: Json, key: string): unknown {
-  const v = j[key]
-  return v === null ? undefined : v
+  return present(j, key)
+}
+
+/** A value's text form as `String` gives it; a value without one fails the read. */
+export function readTextForm(value: unknown, key: string): string {
+  try {
+    return String(value)
+  } catch {
+    return readFail(key, 'a value with a text form', value)
+  }
 }
 
 /** Checks that a present value is a JSON list and gives its elements. */

@@ -1,4 +1,5 @@
 import { fireEvent, render } from '@testing-library/react-native'
+import { Settings } from 'luxon'
 
 import { setDatePickerPlatform } from '@/platform/date_picker'
 import { FakeDatePicker } from '@/platform/date_picker/fake'
@@ -24,17 +25,27 @@ function setup() {
   return { picker, presenter, show }
 }
 
-afterEach(() => setDatePickerPlatform(undefined))
+/** Stops the clock at 14:27:35 on 20 April 2026, local time. */
+function stopClock() {
+  const now = at('2026-04-20T14:27:35').toMillis()
+  Settings.now = () => now
+}
+
+afterEach(() => {
+  setDatePickerPlatform(undefined)
+  Settings.now = () => Date.now()
+})
 
 describe('BrisolenDateTimePicker with the phone dialogs', () => {
-  test('a picked date keeps the time of day of the initial value', async () => {
+  test('a picked date takes the current time of day, not that of the initial value', async () => {
     const { picker, show } = setup()
+    stopClock()
     picker.dates.push(new Date(2026, 4, 3))
     const result = await show({
       mode: DateTimePickerMode.date,
       initialDate: at('2026-04-01T09:15:42'),
     })
-    expect(fmt(result)).toBe('2026-05-03 09:15:00.000')
+    expect(fmt(result)).toBe('2026-05-03 14:27:00.000')
   })
 
   test.each([
@@ -87,6 +98,7 @@ describe('BrisolenDateTimePicker with the phone dialogs', () => {
 describe('BrisolenDateTimePicker with its own dialogs', () => {
   test('a day predicate opens the calendar dialog, where refused days take no tap', async () => {
     const { picker, presenter, show } = setup()
+    stopClock()
     const result = show({
       mode: DateTimePickerMode.date,
       initialDate: at('2026-04-01T09:15'),
@@ -99,7 +111,7 @@ describe('BrisolenDateTimePicker with its own dialogs', () => {
     fireEvent.press(dialog.getByTestId('date-day-2026-04-05'))
     fireEvent.press(dialog.getByTestId('date-day-2026-04-06'))
     fireEvent.press(dialog.getByText('OK'))
-    expect(fmt(await result)).toBe('2026-04-06 09:15:00.000')
+    expect(fmt(await result)).toBe('2026-04-06 14:27:00.000')
   })
 
   test('CANCEL in the calendar dialog gives nothing', async () => {

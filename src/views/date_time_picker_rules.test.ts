@@ -19,13 +19,13 @@ const fmt = (d: DateTime) => d.toFormat('yyyy-LL-dd HH:mm:ss.SSS')
 describe('composing the picked moment', () => {
   test.each([
     [
-      'a date keeps the initial time of day',
+      'a date takes the current time, not the initial time of day',
       DateTimePickerMode.date,
       at('2026-04-01T09:15:42'),
       false,
       at('2026-05-03T00:00'),
       undefined,
-      '2026-05-03 09:15:00.000',
+      '2026-05-03 14:27:00.000',
     ],
     [
       'a date without an initial value takes the current time',

@@ -42,11 +42,11 @@ export interface ComposeInput {
 /**
  * The picked moment, to the minute. The day comes from `initialDate` with `keepInitialDay`, else
  * from the picked date, else today. The time is the picked one; when only a date was asked for,
- * the initial value's time of day is kept (the current time when there is none).
+ * it is the current time.
  */
 export function composeResult(i: ComposeInput): DateTime {
   const day = (i.keepInitialDay ? i.initialDate : i.pickedDate) ?? i.now
-  const time = i.pickedTime ?? i.initialDate ?? i.now
+  const time = i.pickedTime ?? i.now
   return DateTime.local(day.year, day.month, day.day, time.hour, time.minute)
 }
 

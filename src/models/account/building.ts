@@ -1,5 +1,5 @@
 import { type Json, orNull, readBool, readEnum, readStr } from '@/utils/json_reader'
-import { type Fields, initRecord } from '@/utils/json_reader_extra'
+import { type Fields, initRecord, readRaw } from '@/utils/json_reader_extra'
 import { BuildingType } from '@/values/brand_info'
 
 const buildingTypeValues = [
@@ -23,7 +23,7 @@ export class Building {
   }
 
   static fromJson(j: Json): Building {
-    const address = j.address
+    const address = readRaw(j, 'address')
     return new Building({
       id: readStr(j, 'id'),
       name: readStr(j, 'name'),

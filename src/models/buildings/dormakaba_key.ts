@@ -1,6 +1,6 @@
 import { CustomDateUtils } from '@/utils/date_utils'
-import { type Json, readStr } from '@/utils/json_reader'
-import { type Fields, initRecord } from '@/utils/json_reader_extra'
+import { asJson, type Json, readStr } from '@/utils/json_reader'
+import { type Fields, initRecord, readTextForm } from '@/utils/json_reader_extra'
 
 /** A room key file reported by the dormakaba lock plug-in. */
 export class DormakabaKey {
@@ -21,8 +21,8 @@ export class DormakabaKey {
   static fromJson(
     map: Readonly<Record<PropertyKey, unknown>> | Map<unknown, unknown>,
   ): DormakabaKey {
-    const entries = map instanceof Map ? [...map.entries()] : Object.entries(map)
-    const j: Json = Object.fromEntries(entries.map(([k, v]) => [String(k), v]))
+    const entries = map instanceof Map ? [...map.entries()] : Object.entries(asJson(map, 'key'))
+    const j: Json = Object.fromEntries(entries.map(([k, v]) => [readTextForm(k, 'key'), v]))
     return new DormakabaKey({
       state: readStr(j, 'State'),
       fileId: readStr(j, 'FileId'),

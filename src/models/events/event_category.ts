@@ -1,4 +1,4 @@
-import { JsonReadError } from '@/utils/json_reader'
+import { describeValue, JsonReadError } from '@/utils/json_reader'
 import { SkillCategoryExt, SkillGroupExt } from '@/values/enum_texts'
 import { type SkillCategory, type SkillGroup, skillGroupValues } from '@/values/enums'
 
@@ -13,7 +13,8 @@ export class EventGroup {
   /** An unchecked group from the index the server sends. */
   static fromJson(index: number): EventGroup {
     const group = Number.isInteger(index) ? skillGroupValues[index] : undefined
-    if (group === undefined) throw new JsonReadError(`skill group: no member ${index}`)
+    if (group === undefined)
+      throw new JsonReadError(`skill group: no member ${describeValue(index)}`)
     return new EventGroup(SkillGroupExt.name(group), group)
   }
 

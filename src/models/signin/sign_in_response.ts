@@ -1,6 +1,6 @@
 import { roleFromString, roleToString, UserRole } from '@/utils/helpers'
-import { type Json, JsonReadError, readBool, readInt, readStr } from '@/utils/json_reader'
-import { type Fields, initRecord, readRaw } from '@/utils/json_reader_extra'
+import { type Json, readBool, readInt, readStr } from '@/utils/json_reader'
+import { type Fields, initRecord, readRawList, readTextForm } from '@/utils/json_reader_extra'
 
 /** The token record of a sign-in or a token refresh, kept on the phone as JSON text. */
 export class SignInResponse {
@@ -72,9 +72,5 @@ export class SignInResponse {
 
 /** Each element, whatever its kind, is mapped through its text form. */
 function readRoles(j: Json): UserRole[] | undefined {
-  const v = readRaw(j, 'roles')
-  if (v === undefined) return undefined
-  if (!Array.isArray(v))
-    throw new JsonReadError(`"roles": expected a list, got ${JSON.stringify(v)}`)
-  return v.map((e) => roleFromString(String(e)))
+  return readRawList(j, 'roles')?.map((e, i) => roleFromString(readTextForm(e, `roles[${i}]`)))
 }

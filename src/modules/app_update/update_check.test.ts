@@ -50,10 +50,10 @@ describe('the update check on the App Store', () => {
   ])('store version %s shows %i prompt(s)', async (version, prompts) => {
     const { store, shown, check, closePrompt } = setup()
     store.offer(version)
-    const done = check.run()
-    await new Promise((r) => setTimeout(r, 50))
+    const done = settled(check.run())
+    await waitFor(() => done.settled || shown.length === 1)
     closePrompt()
-    await done
+    await done.promise
     expect(shown).toHaveLength(prompts)
     expect(store.lookups).toEqual(['com.brisolen.app'])
   })
@@ -107,10 +107,10 @@ describe('the update check on Google Play', () => {
     const { store, shown, check, closePrompt } = setup()
     store.kind = 'play'
     store.play = play
-    const done = check.run()
-    await new Promise((r) => setTimeout(r, 50))
+    const done = settled(check.run())
+    await waitFor(() => done.settled || shown.length === 1)
     closePrompt()
-    await done
+    await done.promise
     expect(shown).toHaveLength(prompts)
     if (prompts) {
       expect(shown[0]?.status.storeUrl).toBe(
@@ -166,10 +166,10 @@ describe('putting the prompt off', () => {
   ])('"Not now" at 10:00, checked at %s: %i prompt(s)', async (_case, now, prompts) => {
     const { store, shown, check, closePrompt } = setup({ now, lastPrompt: stored(at(10)) })
     store.offer('5.4.56')
-    const done = check.run()
-    await new Promise((r) => setTimeout(r, 50))
+    const done = settled(check.run())
+    await waitFor(() => done.settled || shown.length === 1)
     closePrompt()
-    await done
+    await done.promise
     expect(shown).toHaveLength(prompts)
   })
 
@@ -198,6 +198,13 @@ describe('one prompt at a time', () => {
     await again
   })
 })
+
+/** The promise with a flag that turns true once it has settled. */
+function settled<T>(promise: Promise<T>): { promise: Promise<T>; settled: boolean } {
+  const out = { promise, settled: false }
+  void promise.finally(() => (out.settled = true)).catch(() => undefined)
+  return out
+}
 
 async function waitFor(cond: () => boolean, ms = 3000): Promise<void> {
   const end = Date.now() + ms

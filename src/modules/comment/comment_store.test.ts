@@ -1,5 +1,6 @@
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { PostComment } from '@/models/feed/comment/post_comment'
 import { ImagePath } from '@/models/image_path'
@@ -23,7 +24,7 @@ test('two taps 200 ms apart make one toggle, 500 ms after the second, and one re
   store.toggleLike()
   await wait(400)
   expect(c.isLiked).toBe(false)
-  await wait(300)
+  await waitUntil(() => likes().length === 1 && c.isLiked)
   expect([c.isLiked, c.counts.likes, likes().map((r) => r.method)]).toEqual([true, 1, ['POST']])
 })
 

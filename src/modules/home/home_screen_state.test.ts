@@ -1,5 +1,6 @@
 import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { useFakeBackend } from '@backend/testing'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { freshDevice, signIn } from '@/apibase/api_testing'
 import { repository } from '@/apibase/repository'
@@ -91,7 +92,9 @@ describe('lifecycle', () => {
     s.lifecycle.setState('paused')
     s.lifecycle.setState('inactive')
     s.lifecycle.setState('resumed')
-    await new Promise((r) => setTimeout(r, 100))
+    const activity = () =>
+      h.fake.requests.slice(start).filter((r) => r.apiPath.includes('log-activity'))
+    await waitUntil(() => activity().length >= 2)
     const sent = h.fake.requests.slice(start).map((r) => `${r.method} ${r.apiPath}`)
     expect(sent.filter((p) => p.includes('log-activity'))).toEqual([
       'POST /UserActivity/log-activity/0',
@@ -346,7 +349,7 @@ describe('push registration', () => {
     })
     await s.start()
     s.push.setToken('tok-1')
-    await new Promise((r) => setTimeout(r, 100))
+    await waitUntil(() => h.fake.requests.some((x) => x.method === 'PUT'))
     const r = h.fake.requests.find((x) => x.method === 'PUT')
     expect([r?.apiPath, r?.body]).toEqual([
       `/PushNotification/enable/${record.pushNotificationRegistrationId ?? ''}`,

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application'
 import { Linking, Platform } from 'react-native'
 
+import { isStoreUrl } from './store_url'
 import type { AppStore, LookupAnswer, PlayUpdateInfo } from './types'
 
 const APP_STORE_LOOKUP = 'https://itunes.apple.com/lookup'
@@ -37,7 +38,7 @@ export const platformAppStore: AppStore = {
   },
 
   async openExternal(url: string): Promise<boolean> {
-    if (!(await Linking.canOpenURL(url))) return false
+    if (!isStoreUrl(url) || !(await Linking.canOpenURL(url))) return false
     await Linking.openURL(url)
     return true
   },

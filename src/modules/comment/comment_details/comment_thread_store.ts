@@ -299,7 +299,8 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
       return
     }
     if (typeof result !== 'number') return
-    this.commentCountChange = Math.max(0, this.commentCountChange + result)
+    // The running change may go below 0: a deletion counted earlier must reach the post.
+    this.commentCountChange += result
     const c = this._comment
     if (c) c.counts.comments = Math.max(0, c.counts.comments + result)
     this._commentChanged()

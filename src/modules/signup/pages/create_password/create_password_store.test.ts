@@ -23,6 +23,9 @@ import { WhereDoYouWorkStore } from '../where_do_you_work/where_do_you_work_stor
 import { WhyThisBuildingStore } from '../why_this_building/why_this_building_store'
 import { compressedPhotoPart, CreatePasswordStore } from './create_password_store'
 
+/** What a captive portal answers in place of the server. */
+const PORTAL_PAGE = '<!doctype html><html><body><form>Sign in to the Wi-Fi</form></body></html>'
+
 const h = useFakeBackend()
 
 const PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])
@@ -210,6 +213,19 @@ describe('CreatePasswordStore', () => {
     ['offline', () => (freshDevice().type = 'none')],
     ['dropped', () => h.fake.override('POST /account/register', { drop: true })],
     ['a text body', () => h.fake.override('POST /account/register', { status: 500, raw: 'oops' })],
+    ['an empty body', () => h.fake.override('POST /account/register', { status: 500, body: {} })],
+    [
+      'an empty error object',
+      () => h.fake.override('POST /account/register', { status: 500, body: { error: {} } }),
+    ],
+    [
+      'a page in place of the answer',
+      () => h.fake.override('POST /account/register', { status: 200, raw: PORTAL_PAGE }),
+    ],
+    [
+      'a list in place of the answer',
+      () => h.fake.override('POST /account/register', { status: 200, body: [] }),
+    ],
   ])('a failure (%s) shows the generic text', async (_name, fail) => {
     const { store, read } = await setup()
     fail()
@@ -217,6 +233,7 @@ describe('CreatePasswordStore', () => {
     expect(store.serverError).toBe('Something went wrong!')
     expect(store.isLoading).toBe(false)
     expect(store.isFormEnabled).toBe(true)
+    expect(store.isSignupSuccess).toBe(false)
   })
 })
 

@@ -7,6 +7,7 @@ import type { SignUpRequest } from '@/models/signup/sign_up_request'
 import { pictureDataUri } from '@/platform/image_editing'
 import type { ReadProvided } from '@/providers/provider_scope'
 import { compressImage } from '@/utils/compress_image'
+import { asJson, readBool } from '@/utils/json_reader'
 import { Brand } from '@/values/brand'
 import type { BrandInfo } from '@/values/brand_info'
 import type { ServerError } from '@/values/network_state'
@@ -48,12 +49,9 @@ const defaults: CreatePasswordDeps = {
   imagePart: compressedPhotoPart,
 }
 
+/** The answer's "isForAdminApproval"; an answer that is no JSON object is no registration. */
 function readsAdminApproval(body: unknown): boolean {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    (body as Record<string, unknown>).isForAdminApproval === true
-  )
+  return readBool(asJson(body, 'registration'), 'isForAdminApproval') ?? false
 }
 
 /** The last page: the password, its confirmation and the registration with every page's input. */
@@ -142,9 +140,10 @@ export class CreatePasswordStore extends PageForm {
     try {
       const request = await this._createSignUpRequest(read)
       const res = await this._deps.repo.signUp(request)
+      const isForAdminApproval = res.isSuccessful ? readsAdminApproval(res.body) : false
       runInAction(() => {
         if (res.isSuccessful) {
-          read(SignUpScreenStore).isForAdminApproval = readsAdminApproval(res.body)
+          read(SignUpScreenStore).isForAdminApproval = isForAdminApproval
           this.isSignupSuccess = true
           return
         }

@@ -3,12 +3,14 @@ import { busyPostId } from '@backend/features/comments'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
 import { clearToasts, lastToast, toastTexts, useFreshToasts } from '@test_kit/toasts'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { repository } from '@/apibase/repository'
 import { UserPost } from '@/models/feed/user_post'
 import { type PickedMedia, setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { asJson } from '@/utils/json_reader'
+import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
 import { addGalleryPictures, PictureTexts } from './comment_pictures'
@@ -254,19 +256,18 @@ describe('the post like', () => {
   test('like then unlike within 500 ms sends nothing; like, settle, unlike sends POST then DELETE', async () => {
     const { store } = await setup()
     const likes = store.post!.counts.likes
+    const likeRequests = () => h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like'))
     store.toggleLike()
     store.toggleLike()
     await new Promise((r) => setTimeout(r, 650))
-    expect(h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like'))).toEqual([])
+    expect(likeRequests()).toEqual([])
     expect(store.post?.counts.likes).toBe(likes)
     store.toggleLike()
-    await new Promise((r) => setTimeout(r, 700))
+    await waitUntil(() => likeRequests().length === 1)
     store.toggleLike()
-    await new Promise((r) => setTimeout(r, 700))
-    expect(
-      h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like')).map((r) => r.method),
-    ).toEqual(['POST', 'DELETE'])
-  })
+    await waitUntil(() => likeRequests().length === 2)
+    expect(likeRequests().map((r) => r.method)).toEqual(['POST', 'DELETE'])
+  }, 10_000)
 
   test('a refused like is put back with the toast', async () => {
     const { store, fake } = await setup()

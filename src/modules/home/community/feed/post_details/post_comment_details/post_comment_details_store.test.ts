@@ -3,6 +3,7 @@ import { busyPostId } from '@backend/features/comments'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
 import { lastToast, useFreshToasts } from '@test_kit/toasts'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { repository } from '@/apibase/repository'
 import { PostComment } from '@/models/feed/comment/post_comment'
@@ -10,6 +11,7 @@ import { UserPost } from '@/models/feed/user_post'
 import { setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { asJson, listOf } from '@/utils/json_reader'
+import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
 import { addGalleryPictures } from '../comment_pictures'
@@ -194,7 +196,7 @@ describe('counts', () => {
 
   test.each([
     [3, 9, 3],
-    [-8, 0, 0],
+    [-8, 0, -8],
   ])('a reply page handing back %i: the count %i, the change %i', async (n, count, change) => {
     const { store, comment } = await setup()
     await store.applyChildResult(0, n)
@@ -218,6 +220,17 @@ describe('counts', () => {
     expect([reply.counts.comments, comment.counts.comments, details.post?.counts.comments]).toEqual(
       [1, 8, shown + 2],
     )
+  })
+
+  test('a deletion counted before another reply page closes still reaches the post', async () => {
+    const { store: thread } = await setup()
+    const post = await repository.getPostById(POST)
+    const details = new PostDetailsStore(UserPost.fromJson(asJson(post.body)), undefined, deps)
+    const shown = details.post!.counts.comments
+    await thread.deleteComment(thread.subComments.findIndex((r) => r.counts.comments === 3))
+    await thread.applyChildResult(0, 0)
+    details.applyCommentCountChange(thread.commentCountChange)
+    expect([thread.commentCountChange, details.post?.counts.comments]).toEqual([-4, shown - 4])
   })
 
   test('true from a reply page deletes that reply', async () => {
@@ -245,7 +258,7 @@ describe('the like of the comment', () => {
     await new Promise((r) => setTimeout(r, 200))
     store.toggleLike()
     expect(comment.isLiked).toBe(false)
-    await new Promise((r) => setTimeout(r, 700))
+    await waitUntil(() => comment.confirmedIsLiked === true)
     expect([comment.isLiked, comment.counts.likes, comment.confirmedIsLiked]).toEqual([
       true,
       likes + 1,
@@ -261,7 +274,7 @@ describe('the like of the comment', () => {
       body: { error: { description: 'No' } },
     })
     store.toggleLike()
-    await new Promise((r) => setTimeout(r, 700))
+    await waitUntil(() => lastToast() === 'No')
     expect([comment.isLiked, comment.confirmedIsLiked, lastToast()]).toEqual([false, false, 'No'])
   })
 })
