@@ -1,9 +1,11 @@
 import { FlavorConfig } from '@/flavors/flavor_config'
 
+import { DeferredCrashReporter } from './deferred'
 import { FakeCrashReporter } from './fake'
 
-// Crash reports: the app calls this layer only. Production builds use the Sentry client; the local
-// flavour records what was captured, where tests and the browser suite can read it.
+// Crash reports: the app calls this layer only. Production builds load the Sentry client once
+// started with a DSN; the local flavour records what was captured, where tests and the browser
+// suite can read it.
 
 export interface CrashReporter {
   init(dsn: string): void
@@ -18,8 +20,7 @@ export function setCrashReporter(r: CrashReporter): void {
 
 function defaultReporter(): CrashReporter {
   if (FlavorConfig.instance.isProd) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('./sentry') as typeof import('./sentry')).sentryReporter
+    return new DeferredCrashReporter(async () => (await import('./sentry')).sentryReporter)
   }
   const fake = new FakeCrashReporter()
   ;(globalThis as { __crashReports?: FakeCrashReporter }).__crashReports = fake
