@@ -1,5 +1,7 @@
 module.exports = function (api) {
-  api.cache(true)
+  // Jest runs modules as CommonJS: there a lazy `import()` becomes a deferred require. Metro
+  // keeps it, to load the module on demand (on the web, as a chunk of its own).
+  const test = api.env('test')
   return {
     presets: ['babel-preset-expo'],
     // Metro splits `import()` into chunks; under Jest it becomes a deferred require.

@@ -24,6 +24,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/backend/**/*.test.ts',
         '<rootDir>/test_kit/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,

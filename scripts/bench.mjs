@@ -1,8 +1,9 @@
-// npm run bench: the web build's JavaScript size and the time to the first screen in headless
-// Chromium, beside the same figures for a blank Expo app built in the same run; then the feed
-// with 1,000 posts paged in, virtualised beside a plain list of the same rows.
+// npm run bench: the start-up of the web build beside a blank Expo app built in the same run from
+// the same node_modules (the JavaScript index.html loads, first contentful paint, the first screen
+// and the first usable screen, in alternating cold loads in headless Chromium), then the feed with
+// 1,000 posts paged in, scrolled fast with the mouse wheel, virtualised beside a plain list.
 import { spawn } from 'node:child_process'
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { createServer as createNetServer } from 'node:net'
 import { extname, join } from 'node:path'
@@ -10,61 +11,40 @@ import { gzipSync } from 'node:zlib'
 
 import { chromium } from 'playwright-core'
 
-import { ensureDependencies, exportWeb, findChromium, root, run } from './lib.mjs'
+import {
+  ensureDependencies,
+  exportedScripts,
+  exportWeb,
+  findChromium,
+  metroCacheDir,
+  root,
+  run,
+} from './lib.mjs'
 
-const RUNS = 5
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7))
+const VIEWPORT = { width: 390, height: 844 }
+const FEED_POSTS = 1000
 
-function jsSize(dir) {
+// ---- sizes
+
+function sizeOf(dir, files) {
   let raw = 0
   let gz = 0
-  const walk = (d) => {
-    for (const e of readdirSync(d, { withFileTypes: true })) {
-      const p = join(d, e.name)
-      if (e.isDirectory()) walk(p)
-      else if (p.endsWith('.js')) {
-        const buf = readFileSync(p)
-        raw += buf.length
-        gz += gzipSync(buf).length
-      }
-    }
+  for (const f of files) {
+    const buf = readFileSync(join(dir, f))
+    raw += buf.length
+    gz += gzipSync(buf).length
   }
-  walk(dir)
-  return { raw, gz }
+  return { raw, gz, files: files.length }
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json' }
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0]
-    let file = join(dir, path === '/' ? 'index.html' : path)
-    let body
-    try {
-      body = readFileSync(file)
-    } catch {
-      file = join(dir, 'index.html')
-      body = readFileSync(file)
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
-    res.end(body)
-  })
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)))
+/** The scripts index.html itself loads (its `<script src>` tags), relative to the export. */
+function indexScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8')
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1])
 }
 
-async function firstScreenMs(browser, url, selector) {
-  const times = []
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    const page = await context.newPage()
-    const t0 = Date.now()
-    await page.goto(url)
-    await page.waitForSelector(selector, { state: 'visible' })
-    times.push(Date.now() - t0)
-    await context.close()
-  }
-  times.sort((a, b) => a - b)
-  return times[Math.floor(times.length / 2)]
-}
+// ---- builds
 
 async function buildBlank(dir) {
   // A blank Expo app: one view, the same toolchain and settings.
@@ -85,51 +65,42 @@ async function buildBlank(dir) {
     join(dir, 'package.json'),
     JSON.stringify({ name: 'blank', main: 'index.js', private: true }),
   )
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_PATH: join(root, 'node_modules') }
+  env.TMPDIR = metroCacheDir(env, { projectRoot: dir, flavor: 'blank' })
   const code = await run(
     join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', 'dist'],
-    {
-      cwd: dir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_PATH: join(root, 'node_modules') },
-    },
+    { cwd: dir, env },
   )
   if (code !== 0) throw new Error('the blank build failed')
   return join(dir, 'dist')
 }
 
-await ensureDependencies()
-const appDist = join(root, 'dist-bench')
-await exportWeb(appDist, { EXPO_PUBLIC_LOCAL_API_URL: 'http://127.0.0.1:9/api/v3.1' })
-const blankDist = await buildBlank(join(root, '.tmp', 'blank-app'))
+// ---- servers
 
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true })
-const rows = []
-for (const [name, dir, selector] of [
-  ['app', appDist, '[data-testid="splash-screen"]'],
-  ['blank Expo app', blankDist, '[data-testid="blank"]'],
-]) {
-  const server = await serve(dir)
-  const { port } = server.address()
-  const size = jsSize(dir)
-  const ms = await firstScreenMs(browser, `http://127.0.0.1:${port}/`, selector)
-  server.close()
-  rows.push({ name, ...size, ms })
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
 }
-await browser.close()
 
-const [app, blank] = rows
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`
-console.log('\n| build | JS raw | JS gzip | first screen (median of 5) |')
-console.log('|---|---|---|---|')
-for (const r of rows) console.log(`| ${r.name} | ${kb(r.raw)} | ${kb(r.gz)} | ${r.ms} ms |`)
-console.log(
-  `\nRatio app/blank: JS gzip ${(app.gz / blank.gz).toFixed(2)}x, first screen ${(app.ms / blank.ms).toFixed(2)}x`,
-)
-
-// Feed: the local back end serves 1,000 posts; the demo resident scrolls the Community tab to the
-// end, once in the virtualised list and once in a plain list of the same rows ("?feedList=plain").
-const FEED_POSTS = 1000
-const VIEWPORT_HEIGHT = 844
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0]
+    let file = join(dir, path === '/' ? 'index.html' : path)
+    let body
+    try {
+      body = readFileSync(file)
+    } catch {
+      file = join(dir, 'index.html')
+      body = readFileSync(file)
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
+    res.end(body)
+  })
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)))
+}
 
 function freePort() {
   return new Promise((done) => {
@@ -141,7 +112,8 @@ function freePort() {
   })
 }
 
-async function startFeedBackend(staticDir) {
+/** The local back end serving the app build, with 1,000 posts in the feed. */
+async function startBackend(staticDir) {
   const port = await freePort()
   const child = spawn('npx', ['tsx', 'backend/main.ts'], {
     cwd: root,
@@ -163,9 +135,128 @@ async function startFeedBackend(staticDir) {
   return { url: `http://127.0.0.1:${port}`, stop: () => process.kill(-child.pid, 'SIGTERM') }
 }
 
-/** Signs in as the demo resident and scrolls the feed to its end; the figures of that scroll. */
-async function scrollFeed(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: VIEWPORT_HEIGHT } })
+// ---- start-up
+
+// Runs before the page's own scripts: notes the frame in which each marker first has a box, the
+// long tasks, and the back-end calls made before the first usable screen.
+function startupProbe(markers) {
+  const marks = {}
+  const tasks = []
+  window.__bench = { marks, tasks }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push([e.startTime, e.duration])
+  }).observe({ type: 'longtask', buffered: true })
+  const shown = (m) => {
+    const el = document.querySelector(m.selector)
+    if (!el) return false
+    const r = el.getBoundingClientRect()
+    if (r.width <= 0 || r.height <= 0) return false
+    return !m.image || (el.complete && el.naturalWidth > 0)
+  }
+  const frame = (ts) => {
+    for (const m of markers) if (!(m.name in marks) && shown(m)) marks[m.name] = ts
+    if (markers.some((m) => !(m.name in marks))) requestAnimationFrame(frame)
+  }
+  requestAnimationFrame(frame)
+}
+
+const APP_MARKERS = [
+  // The splash with its picture drawn.
+  { name: 'first', selector: '[data-testid="splash-screen"] img', image: true },
+  // The tutorial's Sign In button.
+  { name: 'usable', selector: '[data-testid="sign_in"]' },
+]
+const BLANK_MARKERS = [
+  { name: 'first', selector: '[data-testid="blank"]' },
+  { name: 'usable', selector: '[data-testid="blank"]' },
+]
+
+async function coldLoad(browser, url, markers) {
+  const context = await browser.newContext({ viewport: VIEWPORT })
+  const page = await context.newPage()
+  await page.addInitScript(startupProbe, markers)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Performance.enable')
+  await page.goto(url)
+  await page.waitForFunction(() => 'usable' in window.__bench.marks, null, { timeout: 60_000 })
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  const figures = await page.evaluate(() => {
+    const { marks, tasks } = window.__bench
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime
+    const before = tasks.filter(([start]) => start < marks.usable)
+    // The splash's calls run one after another: their times add up to its wait.
+    const calls = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/api/') && e.startTime < marks.usable)
+    return {
+      fcp,
+      first: marks.first,
+      usable: marks.usable,
+      longest: Math.max(0, ...before.map(([, d]) => d)),
+      backend: calls.reduce((s, e) => s + (e.responseEnd - e.startTime), 0),
+      calls: calls.length,
+    }
+  })
+  const script = metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0
+  await context.close()
+  return { ...figures, script: script * 1000 }
+}
+
+function median(xs) {
+  const s = [...xs].sort((a, b) => a - b)
+  const mid = Math.floor(s.length / 2)
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2
+}
+
+// ---- feed
+
+// Runs in the page once the feed shows: every animation frame notes the mounted rows, their height
+// and the part of the list's visible box no row covers (the 8 px dividers between rows excepted).
+function feedProbe() {
+  const DIVIDER = 12
+  const state = { frames: 0, mostRows: 0, mostHeight: 0, blank: [], tasks: [] }
+  window.__feed = state
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) state.tasks.push(e.duration)
+  }).observe({ type: 'longtask' })
+  const frame = () => {
+    if (state.stopped) return
+    const list = document.querySelector('[data-testid="feed-list"]')
+    if (list) {
+      const box = list.getBoundingClientRect()
+      const top = Math.max(box.top, 0)
+      const bottom = Math.min(box.bottom, window.innerHeight)
+      const cards = Array.from(document.querySelectorAll('[data-testid^="post-card-"]'))
+      const rects = cards.map((c) => c.getBoundingClientRect())
+      const footer = document.querySelector('[data-testid="load-more-view"]')
+      if (footer) rects.push(footer.getBoundingClientRect())
+      state.frames += 1
+      state.mostRows = Math.max(state.mostRows, cards.length)
+      state.mostHeight = Math.max(
+        state.mostHeight,
+        rects.slice(0, cards.length).reduce((s, r) => s + r.height, 0),
+      )
+      const spans = rects
+        .map((r) => [Math.max(r.top, top), Math.min(r.bottom, bottom)])
+        .filter(([a, b]) => b > a)
+        .sort((x, y) => x[0] - y[0])
+      let blank = 0
+      let at = top
+      for (const [a, b] of spans) {
+        if (a - at > DIVIDER) blank += a - at
+        at = Math.max(at, b)
+      }
+      if (bottom - at > DIVIDER) blank += bottom - at
+      state.blank.push(blank)
+    }
+    requestAnimationFrame(frame)
+  }
+  requestAnimationFrame(frame)
+}
+
+/** Signs in as the demo resident and wheel-scrolls the feed fast to its end. */
+async function scrollFeed(browser, url, name) {
+  const context = await browser.newContext({ viewport: VIEWPORT })
   const page = await context.newPage()
   await page.goto(url)
   await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 })
@@ -176,80 +267,149 @@ async function scrollFeed(browser, url) {
   await page.getByTestId('home-screen').waitFor({ timeout: 60_000 })
   await page.getByTestId('tab-community').click()
   await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 60_000 })
-  await page.evaluate(() => {
-    window.__longestTask = 0
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        window.__longestTask = Math.max(window.__longestTask, e.duration)
-    }).observe({ type: 'longtask' })
-  })
+  const list = await page.getByTestId('feed-list').boundingBox()
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2)
+  await page.evaluate(feedProbe)
   const last = `[data-testid="post-card-b-harborview-post-${FEED_POSTS}"]`
   const t0 = Date.now()
-  let mostRows = 0
-  let mostHeight = 0
-  while (Date.now() - t0 < 600_000) {
-    const s = await page.getByTestId('feed-list').evaluate((el, sel) => {
-      el.scrollBy(0, 600)
-      const cards = Array.from(document.querySelectorAll('[data-testid^="post-card-"]'))
-      return {
-        rows: cards.length,
-        heights: cards.map((c) => c.getBoundingClientRect().height),
-        end:
-          !!document.querySelector(sel) &&
-          !document.querySelector('[data-testid="load-more-view"]'),
-      }
-    }, last)
-    mostRows = Math.max(mostRows, s.rows)
-    mostHeight = Math.max(
-      mostHeight,
-      s.heights.reduce((a, b) => a + b, 0),
+  let reached = false
+  let shownAt = t0
+  while (!reached && Date.now() - t0 < 600_000) {
+    // Fast flicks, as fast as the page takes them.
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 400)
+    reached = await page.evaluate(
+      (sel) =>
+        !!document.querySelector(sel) && !document.querySelector('[data-testid="load-more-view"]'),
+      last,
     )
-    if (s.end) break
-    await page.waitForTimeout(16)
+    if (Date.now() - shownAt > 30_000) {
+      shownAt = Date.now()
+      console.log(`  ${name}: ${((shownAt - t0) / 1000).toFixed(0)} s scrolled`)
+    }
   }
-  const reached = (await page.locator(last).count()) > 0
-  // PerformanceObserver reports tasks of 50 ms and more only; 0 means none reached 50 ms.
-  const longest = await page.evaluate(() => window.__longestTask)
+  const seconds = (Date.now() - t0) / 1000
+  const s = await page.evaluate(() => {
+    const f = window.__feed
+    f.stopped = true
+    return { ...f, blank: undefined, blanks: f.blank }
+  })
   await context.close()
+  const limit = VIEWPORT.height * 0.1
   return {
-    mostRows,
-    screens: mostHeight / VIEWPORT_HEIGHT,
-    longest,
-    seconds: (Date.now() - t0) / 1000,
+    mostRows: s.mostRows,
+    screens: s.mostHeight / VIEWPORT.height,
+    longest: Math.max(0, ...s.tasks),
+    frames: s.frames,
+    worstBlank: Math.max(0, ...s.blanks),
+    blankFrames: s.blanks.filter((b) => b > 0).length,
+    overLimit: s.blanks.filter((b) => b > limit).length,
+    seconds,
     reached,
   }
 }
 
-const feedDist = join(root, 'dist-bench-feed')
-await exportWeb(feedDist)
-const feedBackend = await startFeedBackend(feedDist)
-const feedBrowser = await chromium.launch({ executablePath: findChromium(), headless: true })
+// ---- the run
+
+await ensureDependencies()
+const appDist = join(root, 'dist-bench')
+await exportWeb(appDist)
+const blankDist = await buildBlank(join(root, '.tmp', 'blank-app'))
+
+const backend = await startBackend(appDist)
+const blankServer = await serve(blankDist)
+const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`
+const executablePath = findChromium()
+const browser = await chromium.launch({ executablePath, headless: true })
+const loads = { app: [], blank: [] }
+try {
+  // Alternating, so that both see the same machine load.
+  for (let i = 0; i < RUNS; i++) {
+    loads.app.push(await coldLoad(browser, `${backend.url}/`, APP_MARKERS))
+    loads.blank.push(await coldLoad(browser, blankUrl, BLANK_MARKERS))
+  }
+} finally {
+  await browser.close()
+  blankServer.close()
+}
+
+const kb = (n) => `${(n / 1024).toFixed(0)} KiB`
+const ms = (n) => `${n.toFixed(0)} ms`
+const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(1)}x` : '')
+const sizes = {
+  app: {
+    initial: sizeOf(appDist, indexScripts(appDist)),
+    all: sizeOf(appDist, exportedScripts(appDist)),
+  },
+  blank: {
+    initial: sizeOf(blankDist, indexScripts(blankDist)),
+    all: sizeOf(blankDist, exportedScripts(blankDist)),
+  },
+}
+const med = (who, key) => median(loads[who].map((r) => r[key]))
+
+console.log(`\nStart-up, web export, ${RUNS} cold loads each, alternating, 390x844, medians\n`)
+console.log('| | app | blank Expo app | ratio |')
+console.log('|---|---|---|---|')
+const row = (name, a, b, fmt, withRatio = true) =>
+  console.log(`| ${name} | ${fmt(a)} | ${fmt(b)} | ${withRatio ? ratio(a, b) : ''} |`)
+row('JavaScript index.html loads, gzip', sizes.app.initial.gz, sizes.blank.initial.gz, kb)
+row('JavaScript index.html loads, raw', sizes.app.initial.raw, sizes.blank.initial.raw, kb)
+row('JavaScript of the whole export, gzip', sizes.app.all.gz, sizes.blank.all.gz, kb)
+row('JavaScript of the whole export, raw', sizes.app.all.raw, sizes.blank.all.raw, kb)
+console.log(
+  `| script files: loaded by index.html / in the export | ${sizes.app.initial.files} / ` +
+    `${sizes.app.all.files} | ${sizes.blank.initial.files} / ${sizes.blank.all.files} | |`,
+)
+row('first contentful paint', med('app', 'fcp'), med('blank', 'fcp'), ms)
+row('first screen (the splash with its picture)', med('app', 'first'), med('blank', 'first'), ms)
+row(
+  'first usable screen (the tutorial’s Sign In)',
+  med('app', 'usable'),
+  med('blank', 'usable'),
+  ms,
+)
+row('of it, the splash waiting on the back end', med('app', 'backend'), 0, ms, false)
+row('script time until it', med('app', 'script'), med('blank', 'script'), ms)
+row('longest task before it', med('app', 'longest'), med('blank', 'longest'), ms, false)
+const usableLessWait = med('app', 'usable') - med('app', 'backend')
+console.log(
+  `\nFirst usable screen less the splash's wait: ${ms(usableLessWait)}, ` +
+    `${ratio(usableLessWait, med('blank', 'usable'))} the blank app's; ` +
+    `back-end calls before it: ${med('app', 'calls')}`,
+)
+
+const feedBrowser = await chromium.launch({ executablePath, headless: true })
 const feedRows = []
 try {
   for (const [name, path] of [
     ['virtualised feed', '/'],
     ['plain list', '/?feedList=plain'],
   ]) {
-    feedRows.push({ name, ...(await scrollFeed(feedBrowser, feedBackend.url + path)) })
+    feedRows.push({ name, ...(await scrollFeed(feedBrowser, backend.url + path, name)) })
   }
 } finally {
   await feedBrowser.close()
-  feedBackend.stop()
+  backend.stop()
 }
 console.log(
-  `\n| feed, ${FEED_POSTS} posts paged in | most rows mounted | their height in screens | ` +
-    'longest task while scrolling | scroll to the end |',
+  `\n| feed, ${FEED_POSTS} posts paged in, fast wheel | most rows mounted | their height in screens | ` +
+    'longest task | frames | frames with blank area | worst blank area | frames over 10 % | scroll to the end |',
 )
-console.log('|---|---|---|---|---|')
+console.log('|---|---|---|---|---|---|---|---|---|')
 for (const r of feedRows) {
   const end = r.reached ? `${r.seconds.toFixed(1)} s` : `not reached in ${r.seconds.toFixed(0)} s`
-  const task = r.longest > 0 ? `${r.longest.toFixed(0)} ms` : 'none of 50 ms'
-  console.log(`| ${r.name} | ${r.mostRows} | ${r.screens.toFixed(2)} | ${task} | ${end} |`)
+  const task = r.longest > 0 ? ms(r.longest) : 'none of 50 ms'
+  const worst = `${r.worstBlank.toFixed(0)} px (${((100 * r.worstBlank) / VIEWPORT.height).toFixed(0)} %)`
+  console.log(
+    `| ${r.name} | ${r.mostRows} | ${r.screens.toFixed(2)} | ${task} | ${r.frames} | ` +
+      `${r.blankFrames} | ${worst} | ${r.overLimit} | ${end} |`,
+  )
 }
 const [virtualised] = feedRows
 if (virtualised) {
-  const ok = virtualised.screens < 3 && virtualised.longest <= 50
+  const ok = virtualised.screens <= 3 && virtualised.longest < 50 && virtualised.overLimit === 0
   console.log(
-    `\nVirtualised feed under three screens of mounted rows, no task of 50 ms: ${ok ? 'yes' : 'no'}`,
+    '\nVirtualised feed within three screens of mounted rows, no task of 50 ms, no frame blank ' +
+      `over 10 %: ${ok ? 'yes' : 'no'}`,
   )
 }

@@ -1,20 +1,37 @@
-// The browser suite: builds the web app once, then runs the Playwright tests under Jest.
-import { mkdirSync } from 'node:fs'
+// The browser suite: builds the web app twice (the default brand with the gallery, and the
+// multi-building demo brand), checks that each build carries its own settings, then runs the
+// Playwright tests under Jest.
 import { join } from 'node:path'
 
-import { exportWeb, findChromium, root, run } from './lib.mjs'
+import { assertExportCarries, exportWeb, findChromium, root, run } from './lib.mjs'
 
 const outDir = join(root, 'dist-e2e')
-// The same app with the multi-building demo brand. Metro's cache does not see the brand, which
-// is inlined with the app config, so this build keeps a cache of its own.
 const multiDir = join(root, 'dist-e2e-multi')
 const MULTI_BRAND = 'assets/brands/multi/brand_info.json'
-const multiCache = join(root, '.tmp', 'metro-multi')
+// The local flavour talks to the page's own origin; these unused production addresses tell the
+// two builds apart, one right after the other, each in the Metro cache of its own settings.
+const builds = [
+  [
+    outDir,
+    { EXPO_PUBLIC_GALLERY: '1', EXPO_PUBLIC_API_URL: 'https://default.e2e.invalid/api/v3.1' },
+  ],
+  [
+    multiDir,
+    { BRAND_FILE: MULTI_BRAND, EXPO_PUBLIC_API_URL: 'https://multi.e2e.invalid/api/v3.1' },
+  ],
+]
 process.env.CHROMIUM_PATH ??= findChromium()
-if (!process.env.E2E_SKIP_BUILD) await exportWeb(outDir, { EXPO_PUBLIC_GALLERY: '1' })
 if (!process.env.E2E_SKIP_BUILD) {
-  mkdirSync(multiCache, { recursive: true })
-  await exportWeb(multiDir, { BRAND_FILE: MULTI_BRAND, TMPDIR: multiCache })
+  for (const [dir, env] of builds) await exportWeb(dir, env)
+  const urls = builds.map(([, env]) => env.EXPO_PUBLIC_API_URL)
+  for (const [dir, env] of builds) {
+    const own = env.EXPO_PUBLIC_API_URL
+    assertExportCarries(
+      dir,
+      [own],
+      urls.filter((u) => u !== own),
+    )
+  }
 }
 const code = await run(
   'npx',

@@ -1,6 +1,15 @@
 // Shared helpers of the project scripts.
 import { spawn, spawnSync } from 'node:child_process'
-import { accessSync, constants, existsSync, statSync } from 'node:fs'
+import { createHash } from 'node:crypto'
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+} from 'node:fs'
 import { delimiter, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -66,10 +75,84 @@ export function findChromium({ install = true } = {}) {
   )
 }
 
-/** Builds the web app with the local flavour into `outDir`. */
+// Metro keeps its transform cache under the system temp folder and does not key it by the
+// values babel inlines (the `EXPO_PUBLIC_*` settings, the app config with the brand file), so a
+// build could reuse what another build with other settings left there. Each build of these
+// scripts therefore runs with TMPDIR set to a folder of its own settings.
+
+/** Settings besides `EXPO_PUBLIC_*` that reach the bundle through the app config. */
+const CONFIG_SETTINGS = ['APP_BUNDLE_ID', 'APP_SLUG', 'APP_VERSION']
+const DEFAULT_BRAND_FILE = 'assets/brand_info.json'
+
+/**
+ * A short hash of what a build inlines: its `EXPO_PUBLIC_*` and app-config settings, the content
+ * of its brand file and its flavour (the build's own name for builds outside this app).
+ */
+export function metroCacheKey(env, { projectRoot = root, flavor } = {}) {
+  const settings = Object.entries(env)
+    .filter(
+      ([k, v]) => v !== undefined && (k.startsWith('EXPO_PUBLIC_') || CONFIG_SETTINGS.includes(k)),
+    )
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+  const brandPath = resolve(projectRoot, env.BRAND_FILE || DEFAULT_BRAND_FILE)
+  const brand = existsSync(brandPath) ? readFileSync(brandPath, 'utf8') : ''
+  return createHash('sha256')
+    .update(JSON.stringify({ settings, brand, flavor: flavor ?? env.EXPO_PUBLIC_FLAVOR ?? 'prod' }))
+    .digest('hex')
+    .slice(0, 16)
+}
+
+/** The Metro cache folder (a TMPDIR) of a build with these settings: `.tmp/metro-<key>`. */
+export function metroCacheDir(env, opts = {}) {
+  const dir = join(root, '.tmp', `metro-${metroCacheKey(env, opts)}`)
+  mkdirSync(dir, { recursive: true })
+  return dir
+}
+
+/**
+ * Builds the web app into `outDir`, with the local flavour unless `env` names another, in a
+ * Metro cache of its own settings.
+ */
 export async function exportWeb(outDir, env = {}) {
+  const buildEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_FLAVOR: 'local',
+    CI: '1',
+    ...env,
+  }
+  buildEnv.TMPDIR = metroCacheDir(buildEnv)
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_FLAVOR: 'local', CI: '1', ...env },
+    env: buildEnv,
   })
   if (code !== 0) throw new Error('the web build failed')
+}
+
+/** The JavaScript files of an export, with their paths relative to it. */
+export function exportedScripts(dir) {
+  const found = []
+  const walk = (d, rel) => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      const r = rel ? `${rel}/${e.name}` : e.name
+      if (e.isDirectory()) walk(join(d, e.name), r)
+      else if (e.name.endsWith('.js')) found.push(r)
+    }
+  }
+  walk(dir, '')
+  return found
+}
+
+/** Throws unless the JavaScript of the export in `dir` contains each of `own` and none of `others`. */
+export function assertExportCarries(dir, own, others = []) {
+  const code = exportedScripts(dir)
+    .map((f) => readFileSync(join(dir, f), 'utf8'))
+    .join('\n')
+  const missing = own.filter((t) => !code.includes(t))
+  const foreign = others.filter((t) => code.includes(t))
+  if (missing.length || foreign.length) {
+    throw new Error(
+      `The build in ${dir} does not carry its own settings: ` +
+        [...missing.map((t) => `no ${t}`), ...foreign.map((t) => `has ${t}`)].join(', '),
+    )
+  }
 }

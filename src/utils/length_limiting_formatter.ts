@@ -1,12 +1,9 @@
-import Graphemer from 'graphemer'
-
+import { countGraphemes, splitGraphemes } from './graphemes'
 import type { TextEditingValue, TextInputFormatter } from './text_editing_value'
-
-const graphemes = new Graphemer()
 
 /** Counts user-perceived characters: an emoji or a letter with its accents counts once. */
 export function characterCount(text: string): number {
-  return graphemes.countGraphemes(text)
+  return countGraphemes(text)
 }
 
 /** Refuses an edit that would give more than `maxLength` characters. */
@@ -44,7 +41,7 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (characterCount(newValue.text) <= this.maxLength) return newValue
     if (characterCount(oldValue.text) >= this.maxLength) return oldValue
-    const text = graphemes.splitGraphemes(newValue.text).slice(0, this.maxLength).join('')
+    const text = splitGraphemes(newValue.text).slice(0, this.maxLength).join('')
     const clamp = (n: number) => Math.min(n, text.length)
     return {
       text,

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo'
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react'
+import { Component, type ComponentType, type ErrorInfo, type ReactNode, useEffect } from 'react'
 
 import { FlavorConfig } from '@/flavors/flavor_config'
 import { crashReporter } from '@/platform/crash_reports'
@@ -33,14 +33,17 @@ export class CrashBoundary extends Component<{ children: ReactNode }, { failed: 
   }
 }
 
-/** Sets up crash reporting and runs `App` as the root view. */
+/**
+ * Sets up crash reporting and runs `App` as the root view. Errors are caught from the start; the
+ * reporter itself starts once the first screen is up, so that it does not delay it.
+ */
 export function runAppWithSentry(App: ComponentType): void {
   const reporter = crashReporter()
-  reporter.init(FlavorConfig.instance.sentryDsn)
   installGlobalErrorHandlers((e, stack) => {
     void reporter.captureException(e, stack)
   })
   function Root() {
+    useEffect(() => reporter.init(FlavorConfig.instance.sentryDsn), [])
     return (
       <CrashBoundary>
         <App />

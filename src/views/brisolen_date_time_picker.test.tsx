@@ -96,6 +96,9 @@ describe('BrisolenDateTimePicker with the phone dialogs', () => {
 })
 
 describe('BrisolenDateTimePicker with its own dialogs', () => {
+  // The calendar library takes a while to load the first time; the dialog waits for it anyway.
+  beforeAll(() => import('react-native-calendars'))
+
   test('a day predicate opens the calendar dialog, where refused days take no tap', async () => {
     const { picker, presenter, show } = setup()
     stopClock()
@@ -107,7 +110,9 @@ describe('BrisolenDateTimePicker with its own dialogs', () => {
     await Promise.resolve()
     expect(picker.dateCalls).toHaveLength(0)
     const dialog = render(presenter.top!.element)
-    expect(dialog.getByTestId('date-day-2026-04-05').props.accessibilityState.disabled).toBe(true)
+    // The calendar's code arrives on first use.
+    const refused = await dialog.findByTestId('date-day-2026-04-05')
+    expect(refused.props.accessibilityState.disabled).toBe(true)
     fireEvent.press(dialog.getByTestId('date-day-2026-04-05'))
     fireEvent.press(dialog.getByTestId('date-day-2026-04-06'))
     fireEvent.press(dialog.getByText('OK'))
@@ -122,7 +127,7 @@ describe('BrisolenDateTimePicker with its own dialogs', () => {
       selectableDayPredicate: () => true,
     })
     await Promise.resolve()
-    fireEvent.press(render(presenter.top!.element).getByText('CANCEL'))
+    fireEvent.press(await render(presenter.top!.element).findByText('CANCEL'))
     await expect(result).resolves.toBeUndefined()
   })
 

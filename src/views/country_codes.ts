@@ -2,14 +2,9 @@
 
 import { countries, getEmojiFlag, type TCountryCode } from 'countries-list'
 
-export interface PhoneCountry {
-  isoCode: string
-  name: string
-  /** Digits only, without the plus sign. */
-  phoneCode: string
-  flag: string
-  aliases: readonly string[]
-}
+import type { PhoneCountry } from './phone_country'
+
+export { dialCode, type PhoneCountry } from './phone_country'
 
 export const PHONE_COUNTRIES: readonly PhoneCountry[] = (
   Object.entries(countries) as [TCountryCode, (typeof countries)[TCountryCode]][]
@@ -23,11 +18,6 @@ export const PHONE_COUNTRIES: readonly PhoneCountry[] = (
     aliases: c.alias ?? [],
   }))
   .sort((a, b) => a.name.localeCompare(b.name, 'en'))
-
-/** "+44" for the United Kingdom. */
-export function dialCode(country: PhoneCountry): string {
-  return `+${country.phoneCode}`
-}
 
 /** Countries whose name, other names, ISO code or calling code contain what was typed. */
 export function searchCountries(

@@ -7,14 +7,22 @@ import { sdp } from '@/utils/extensions'
 import { AppText } from './app_text'
 import { useCloseRoute } from './close_route'
 import { HINT_GREY } from './control_theme'
-import { PHONE_COUNTRIES, type PhoneCountry, searchCountries } from './country_codes'
+import { LoadingView, useLoaded } from './lazy_view'
+import type { PhoneCountry } from './phone_country'
+
+// The table of countries is loaded when the picker first opens.
+const loadTable = () => import('./country_codes')
 
 /** The searchable list of countries with their phone codes; closes with the picked country. */
 export function CountryPickerDialog() {
   const theme = useTheme()
   const close = useCloseRoute()
   const [query, setQuery] = useState('')
-  const list = useMemo(() => searchCountries(query, PHONE_COUNTRIES), [query])
+  const table = useLoaded(loadTable)
+  const list = useMemo(
+    () => (table ? table.searchCountries(query, table.PHONE_COUNTRIES) : undefined),
+    [table, query],
+  )
   const textColor = theme.colors.text
   return (
     <View style={[styles.dialog, { backgroundColor: theme.colors.background }]}>
@@ -32,13 +40,17 @@ export function CountryPickerDialog() {
         style={[styles.search, { color: textColor, borderColor: theme.colors.divider }]}
         testID="country-search"
       />
-      <FlatList
-        data={list}
-        keyExtractor={(c) => c.isoCode}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={20}
-        renderItem={({ item }) => <CountryRow country={item} color={textColor} onPick={close} />}
-      />
+      {list ? (
+        <FlatList
+          data={list}
+          keyExtractor={(c) => c.isoCode}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          renderItem={({ item }) => <CountryRow country={item} color={textColor} onPick={close} />}
+        />
+      ) : (
+        <LoadingView />
+      )}
     </View>
   )
 }

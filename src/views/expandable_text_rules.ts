@@ -1,10 +1,7 @@
 // What an expandable text shows of a long text, and what its recognised runs are.
-import Graphemer from 'graphemer'
-
+import { splitGraphemes } from '@/utils/graphemes'
 import { characterCount } from '@/utils/length_limiting_formatter'
 import { MENTION_PATTERN, WEB_LINK_PATTERN } from '@/utils/mention_markup'
-
-const graphemes = new Graphemer()
 
 /** Texts longer than this are cut, when no length is given. */
 export const DEFAULT_TEST_LENGTH = 220
@@ -29,7 +26,7 @@ export function visibleText(
   const exceeds = characterCount(text) > (opts.visibleTextLength ?? DEFAULT_TEST_LENGTH)
   if (!exceeds || !opts.expandable || opts.expanded) return { exceeds, shown: text }
   const keep = opts.visibleTextLength ?? DEFAULT_CUT_LENGTH
-  return { exceeds, shown: graphemes.splitGraphemes(text).slice(0, keep).join('') }
+  return { exceeds, shown: splitGraphemes(text).slice(0, keep).join('') }
 }
 
 export type TapKind = 'mention' | 'phone' | 'link'

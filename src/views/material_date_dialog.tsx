@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { Calendar, type DateData } from 'react-native-calendars'
+import type { DateData } from 'react-native-calendars'
 
 import { useTheme } from '@/providers/theme_provider'
 import { DateTime } from '@/utils/date_time'
@@ -9,6 +9,7 @@ import { AppText } from './app_text'
 import { useCloseRoute } from './close_route'
 import { disabledColor } from './control_theme'
 import { DialogActions } from './dialog_actions'
+import { MonthCalendar } from './month_calendar'
 
 export interface MaterialDateDialogProps {
   initialDate: DateTime
@@ -42,7 +43,7 @@ export function MaterialDateDialog(p: MaterialDateDialogProps) {
           {shown.setLocale('en-US').toFormat('EEE, MMM d')}
         </AppText>
       </View>
-      <Calendar
+      <MonthCalendar
         current={shown.toFormat(ISO_DAY)}
         hideExtraDays
         theme={{

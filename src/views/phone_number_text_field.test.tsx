@@ -52,7 +52,8 @@ describe('PhoneNumberTextField', () => {
     const picker = render(dialog!.element)
     expect(picker.getByText('Select your phone code')).toBeTruthy()
     fireEvent.changeText(picker.getByPlaceholderText('Search...'), 'united king')
-    fireEvent.press(picker.getByText('United Kingdom'))
+    // The table of countries arrives on first use.
+    fireEvent.press(await picker.findByText('United Kingdom'))
     await ui.findByDisplayValue('+44')
     expect(code.text).toBe('+44')
     expect(onChanged).toHaveBeenCalledTimes(1)

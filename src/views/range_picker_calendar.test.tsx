@@ -26,27 +26,30 @@ function setup(selectedPeriod: DateRange) {
 }
 
 describe('RangePickerCalendar', () => {
-  test('a later day after a one-day range reports the whole days', () => {
+  // The calendar library arrives on first use; loading it once here keeps the first test quick.
+  beforeAll(() => import('react-native-calendars'))
+
+  test('a later day after a one-day range reports the whole days', async () => {
     const { reported } = setup({ start: at('2026-04-10T13:30'), end: at('2026-04-10T13:30') })
-    fireEvent.press(screen.getByTestId('range-day-2026-04-14'))
+    fireEvent.press(await screen.findByTestId('range-day-2026-04-14'))
     expect(reported()).toEqual(['2026-04-10 00:00:00.000', '2026-04-14 23:59:59.999'])
   })
 
-  test('a tap after a full range starts a new one-day range', () => {
+  test('a tap after a full range starts a new one-day range', async () => {
     const { reported } = setup({ start: at('2026-04-10T00:00'), end: at('2026-04-12T00:00') })
-    fireEvent.press(screen.getByTestId('range-day-2026-04-20'))
+    fireEvent.press(await screen.findByTestId('range-day-2026-04-20'))
     expect(reported()).toEqual(['2026-04-20 00:00:00.000', '2026-04-20 23:59:59.999'])
   })
 
-  test('a day before the first date takes no tap', () => {
+  test('a day before the first date takes no tap', async () => {
     const { onChanged } = setup({ start: at('2026-04-10T00:00'), end: at('2026-04-10T00:00') })
-    fireEvent.press(screen.getByTestId('range-day-2026-04-02'))
+    fireEvent.press(await screen.findByTestId('range-day-2026-04-02'))
     expect(onChanged).not.toHaveBeenCalled()
   })
 
-  test('the first date itself can be picked from its start', () => {
+  test('the first date itself can be picked from its start', async () => {
     const { reported } = setup({ start: at('2026-04-10T00:00'), end: at('2026-04-12T00:00') })
-    fireEvent.press(screen.getByTestId('range-day-2026-04-03'))
+    fireEvent.press(await screen.findByTestId('range-day-2026-04-03'))
     expect(reported()).toEqual(['2026-04-03 00:00:00.000', '2026-04-03 23:59:59.999'])
   })
 })

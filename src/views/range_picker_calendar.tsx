@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native'
-import { Calendar, type DateData } from 'react-native-calendars'
+import type { DateData } from 'react-native-calendars'
 
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { DateTime } from '@/utils/date_time'
@@ -14,6 +14,7 @@ import {
   rangePlace,
   wholeDays,
 } from './date_time_picker_rules'
+import { MonthCalendar } from './month_calendar'
 
 export interface RangePickerCalendarProps {
   firstDate: DateTime
@@ -45,7 +46,7 @@ export function RangePickerCalendar({
   const onDay = (text: string) => onChanged(nextRange(period, fromDayText(text)))
 
   return (
-    <Calendar
+    <MonthCalendar
       current={period.start.toFormat(ISO_DAY)}
       minDate={first.toFormat(ISO_DAY)}
       maxDate={last.toFormat(ISO_DAY)}

@@ -1,6 +1,6 @@
-import Graphemer from 'graphemer'
 import { action, computed, makeObservable, observableRef } from 'mobx'
 
+import { splitGraphemes } from '@/utils/graphemes'
 import { characterCount } from '@/utils/length_limiting_formatter'
 import {
   collapsed,
@@ -65,8 +65,6 @@ export function applyEdit(
   return value
 }
 
-const graphemes = new Graphemer()
-
 /**
  * Keeps a field within `maxLength` characters: an edit to a full field is refused, a longer
  * paste into a shorter one is cut at the limit.
@@ -77,7 +75,7 @@ export class MaxLengthInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (characterCount(newValue.text) <= this.maxLength) return newValue
     if (characterCount(oldValue.text) >= this.maxLength) return oldValue
-    const text = graphemes.splitGraphemes(newValue.text).slice(0, this.maxLength).join('')
+    const text = splitGraphemes(newValue.text).slice(0, this.maxLength).join('')
     const clamp = (n: number) => Math.min(n, text.length)
     return {
       text,

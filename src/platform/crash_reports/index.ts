@@ -1,7 +1,9 @@
 import { adapterOrStandIn } from '../stand_in'
+import { DeferredCrashReporter } from './deferred'
 
-// Crash reports: the app calls this layer only. Builds use the Sentry client; tests and the local
-// flavour install a recorder of what was captured, where they can read it.
+// Crash reports: the app calls this layer only. Builds load the Sentry client once started with
+// a DSN; tests and the local flavour install a recorder of what was captured, where they can
+// read it.
 
 export interface CrashReporter {
   init(dsn: string): void
@@ -17,8 +19,7 @@ export function setCrashReporter(r: CrashReporter): void {
 function defaultReporter(): CrashReporter {
   return adapterOrStandIn(
     'crashReporter',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => (require('./sentry') as typeof import('./sentry')).sentryReporter,
+    () => new DeferredCrashReporter(async () => (await import('./sentry')).sentryReporter),
   )
 }
 

@@ -108,11 +108,12 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
         refreshControl={refreshControl}
         alwaysBounceVertical
         bounces
-        // Cards are tall: a narrow window keeps the mounted rows near what the screen shows.
+        // Cards are tall: a window of two screens keeps the mounted rows near three screens, and
+        // one card a frame fills it ahead of a fast wheel without a long task.
         initialNumToRender={1}
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={60}
-        windowSize={1.25}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={16}
+        windowSize={2}
         removeClippedSubviews
       />
     </BrisolenScrollListener>

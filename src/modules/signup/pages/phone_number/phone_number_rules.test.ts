@@ -22,6 +22,6 @@ test.each([
   ['zz', '+1'],
   ['', '+1'],
   [undefined, '+1'],
-])('SIM country %p presets %p', (iso, code) => {
-  expect(countryCodeForSim(iso)).toBe(code)
+])('SIM country %p presets %p', async (iso, code) => {
+  await expect(countryCodeForSim(iso)).resolves.toBe(code)
 })

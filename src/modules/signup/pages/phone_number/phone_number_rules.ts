@@ -1,5 +1,5 @@
 import { AppConstants } from '@/values/constants'
-import { PHONE_COUNTRIES, type PhoneCountry } from '@/views/country_codes'
+import type { PhoneCountry } from '@/views/phone_country'
 
 export const DEFAULT_COUNTRY_CODE = '+1'
 export const PHONE_NOT_TEN_DIGITS = 'Phone number must be 10 digits!'
@@ -16,12 +16,15 @@ export function phoneNumberError(countryCode: string, number: string): string {
 /**
  * The code field's text for the SIM's ISO country: "+" and its dial code, "+1" for no country or
  * one missing from the list. Phones report the ISO code in lower case, the list holds upper case.
+ * The table of countries is loaded only when there is a country to look up.
  */
-export function countryCodeForSim(
+export async function countryCodeForSim(
   iso: string | undefined,
-  list: readonly PhoneCountry[] = PHONE_COUNTRIES,
-): string {
+  list?: readonly PhoneCountry[],
+): Promise<string> {
   const code = iso?.trim().toUpperCase()
-  const country = code ? list.find((c) => c.isoCode === code) : undefined
+  if (!code) return DEFAULT_COUNTRY_CODE
+  const countries = list ?? (await import('@/views/country_codes')).PHONE_COUNTRIES
+  const country = countries.find((c) => c.isoCode === code)
   return country ? `+${country.phoneCode}` : DEFAULT_COUNTRY_CODE
 }

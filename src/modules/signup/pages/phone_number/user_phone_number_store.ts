@@ -42,8 +42,9 @@ export class UserPhoneNumberStore extends PageForm {
     } catch {
       iso = undefined
     }
+    const code = await countryCodeForSim(iso).catch(() => DEFAULT_COUNTRY_CODE)
     runInAction(() => {
-      this.countryCodeController.text = countryCodeForSim(iso)
+      this.countryCodeController.text = code
       this.checkNotEmpty()
     })
   }

@@ -1,0 +1,62 @@
+import { execFileSync } from 'node:child_process'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+
+// The scripts are ES modules run by Node itself; the keys are computed there.
+function keys(projectRoot: string, cases: [Record<string, string>, string?][]): string[] {
+  const script =
+    "import { metroCacheKey } from './scripts/lib.mjs'\n" +
+    'const [root, cases] = JSON.parse(process.argv[1])\n' +
+    'console.log(JSON.stringify(cases.map(([env, flavor]) => ' +
+    'metroCacheKey(env, { projectRoot: root, flavor }))))'
+  const out = execFileSync(
+    'node',
+    ['--input-type=module', '-e', script, JSON.stringify([projectRoot, cases])],
+    { cwd: join(__dirname, '..'), encoding: 'utf8' },
+  )
+  return JSON.parse(out) as string[]
+}
+
+describe('metroCacheKey', () => {
+  let project: string
+  beforeAll(() => {
+    project = mkdtempSync(join(tmpdir(), 'metro-key-'))
+    writeFileSync(join(project, 'brand_a.json'), '{"app_name":"A"}')
+    writeFileSync(join(project, 'brand_b.json'), '{"app_name":"B"}')
+    writeFileSync(join(project, 'brand_a_copy.json'), '{"app_name":"A"}')
+  })
+  afterAll(() => rmSync(project, { recursive: true, force: true }))
+
+  const base = { EXPO_PUBLIC_FLAVOR: 'local', BRAND_FILE: 'brand_a.json' }
+
+  it.each<[string, Record<string, string>, string | undefined]>([
+    [
+      'another production address',
+      { ...base, EXPO_PUBLIC_API_URL: 'https://b.example/api' },
+      undefined,
+    ],
+    ['the gallery setting', { ...base, EXPO_PUBLIC_GALLERY: '1' }, undefined],
+    ['another flavour', { ...base, EXPO_PUBLIC_FLAVOR: 'prod' }, undefined],
+    ['a brand file of other content', { ...base, BRAND_FILE: 'brand_b.json' }, undefined],
+    ['another app version', { ...base, APP_VERSION: '2.0.0' }, undefined],
+    ['another build name', base, 'blank'],
+  ])('changes with %s', (_name, env, flavor) => {
+    const [before, after] = keys(project, [
+      [base, undefined],
+      [env, flavor],
+    ])
+    expect(after).not.toBe(before)
+  })
+
+  it('stays the same for the same settings, in any order, whatever else is set', () => {
+    const same = keys(project, [
+      [base],
+      [{ BRAND_FILE: 'brand_a.json', EXPO_PUBLIC_FLAVOR: 'local' }],
+      [{ ...base, PATH: '/elsewhere', HOME: '/home/other', TMPDIR: '/tmp/x' }],
+      [{ ...base, BRAND_FILE: 'brand_a_copy.json' }],
+    ])
+    expect(new Set(same).size).toBe(1)
+    expect(same[0]).toMatch(/^[0-9a-f]{16}$/)
+  })
+})
