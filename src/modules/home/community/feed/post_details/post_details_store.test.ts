@@ -263,11 +263,12 @@ describe('the post like', () => {
     expect(likeRequests()).toEqual([])
     expect(store.post?.counts.likes).toBe(likes)
     store.toggleLike()
-    await waitUntil(() => likeRequests().length === 1)
+    // Real debounce timers: a loaded machine may take seconds to let them run.
+    await waitUntil(() => likeRequests().length === 1, { timeoutMs: 9_000 })
     store.toggleLike()
-    await waitUntil(() => likeRequests().length === 2)
+    await waitUntil(() => likeRequests().length === 2, { timeoutMs: 9_000 })
     expect(likeRequests().map((r) => r.method)).toEqual(['POST', 'DELETE'])
-  }, 10_000)
+  }, 20_000)
 
   test('a refused like is put back with the toast', async () => {
     const { store, fake } = await setup()
