@@ -1,15 +1,16 @@
-import { type ReactElement, useEffect, useState } from 'react'
+import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { ProviderExtension, type Providers } from '@/providers/provider_scope'
+import type { Providers } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
 import type { AppRoute, RouteStores } from '@/utils/routes/app_route'
-import { FadeScalePageRoute } from '@/utils/routes/fade_scale_page_route'
-import type { RouteTransition } from '@/utils/routes/route_builder'
 import {
-  SharedAxisPageRoute,
-  SharedAxisTransitionType,
-} from '@/utils/routes/shared_axis_page_route'
+  routeStoresOf,
+  type RouteTransition,
+  type ScreenStores,
+  transitionRoute,
+  withStores,
+} from '@/utils/routes/route_builder'
 
 import { useNavigation } from './app_navigation_port'
 import type { Navigation } from './navigation_port'
@@ -17,28 +18,17 @@ import type { Navigation } from './navigation_port'
 /** What a page's loader gives: the screen, and the store or provider list it made for it. */
 export interface PageContent {
   screen: ReactElement
-  /** One store made already (installed without a dispose step), or a provider list. */
-  stores?: object | Providers
+  /** One store (disposed when the route goes), or a provider list. */
+  stores?: ScreenStores
 }
 
 /** Loads a page's code (its feature's chunk) and makes its screen with the route's port. */
 export type PageLoader = (nav: Navigation) => Promise<PageContent>
 
+/** The stores a loader made, filled in once it has run. */
 interface MadeStores {
   store?: object
   providers?: Providers
-}
-
-function storesOf(stores: PageContent['stores']): MadeStores {
-  if (stores === undefined) return {}
-  if (Array.isArray(stores)) return { providers: stores as Providers }
-  return { store: stores }
-}
-
-function withStores(screen: ReactElement, made: MadeStores): ReactElement {
-  if (made.providers) return ProviderExtension.withProviders(screen, made.providers)
-  if (made.store) return ProviderExtension.withProvider(screen, made.store)
-  return screen
 }
 
 /** The page's frame, in the scaffold's colour, while its code arrives. */
@@ -51,40 +41,34 @@ function PageFrame() {
 
 interface LazyPageProps {
   load: PageLoader
-  /** Filled with the stores once the loader has made them. */
   made: MadeStores
   /** Whether the page's frame shows while it loads (dialogs show nothing). */
   frame: boolean
 }
 
+/**
+ * Runs the loader once, with the port of the route it is shown in. A chunk that cannot be loaded
+ * is the page's crash, shown by its crash boundary.
+ */
 function LazyPage({ load, made, frame }: LazyPageProps) {
   const nav = useNavigation()
-  const [page, setPage] = useState<ReactElement | Error>()
-  useEffect(() => {
-    let shown = true
-    load(nav).then(
-      (content) => {
-        if (!shown) return
-        Object.assign(made, storesOf(content.stores))
-        setPage(withStores(content.screen, made))
-      },
-      (e: unknown) => {
-        if (shown) setPage(e instanceof Error ? e : new Error(String(e)))
-      },
-    )
-    return () => {
-      shown = false
-    }
-    // The page loads once, for the route it was made for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-  // A chunk that cannot be loaded is the page's crash, shown by its crash boundary.
-  if (page instanceof Error) throw page
-  return page ?? (frame ? <PageFrame /> : null)
+  const [Page] = useState(() =>
+    lazy(async (): Promise<{ default: ComponentType }> => {
+      const content = await load(nav)
+      Object.assign(made, routeStoresOf(content.stores))
+      const view = withStores(content.screen, made)
+      return { default: () => view }
+    }),
+  )
+  return (
+    <Suspense fallback={frame ? <PageFrame /> : null}>
+      <Page />
+    </Suspense>
+  )
 }
 
 /** The view of a route whose screen `load` makes once shown, and the stores it will have made. */
-export function lazyView(
+export function lazyRouteView(
   load: PageLoader,
   { frame = true }: { frame?: boolean } = {},
 ): { view: ReactElement; stores: RouteStores } {
@@ -100,9 +84,8 @@ export function lazyPage<T = undefined>(
   transition: RouteTransition,
   load: PageLoader,
 ): AppRoute<T> {
-  const { view, stores } = lazyView(load)
-  if (transition === 'fadeScale') return new FadeScalePageRoute<T>(view, stores)
-  return new SharedAxisPageRoute<T>(view, SharedAxisTransitionType[transition], stores)
+  const { view, stores } = lazyRouteView(load)
+  return transitionRoute<T>(transition, view, stores)
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })

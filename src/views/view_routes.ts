@@ -1,7 +1,7 @@
 import { createElement } from 'react'
 
 import { DialogRoute } from '@/navigation/dialog_route'
-import { lazyPage, lazyView } from '@/navigation/lazy_page'
+import { lazyPage, lazyRouteView } from '@/navigation/lazy_page'
 
 import type { ViewerPictures } from './viewer_type'
 
@@ -36,7 +36,7 @@ export const viewRoutes = {
 /** The picture viewer's dialog: a dark barrier, and the viewer's code loads when it is shown. */
 export class ImageViewerRoute extends DialogRoute {
   constructor(readonly viewer: ViewerPictures) {
-    const { view } = lazyView(
+    const { view } = lazyRouteView(
       async () => ({ screen: createElement((await screens()).ImageSliderViewer, { viewer }) }),
       { frame: false },
     )

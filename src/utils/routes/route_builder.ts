@@ -2,7 +2,7 @@ import type { ReactElement } from 'react'
 
 import { ProviderExtension, type Providers } from '@/providers/provider_scope'
 
-import type { AppRoute } from './app_route'
+import type { AppRoute, RouteStores } from './app_route'
 import { FadeScalePageRoute } from './fade_scale_page_route'
 import { SharedAxisPageRoute, SharedAxisTransitionType } from './shared_axis_page_route'
 
@@ -20,15 +20,29 @@ export function pageRoute<T = undefined>(
   screen: ReactElement,
   stores?: ScreenStores,
 ): AppRoute<T> {
-  const providers = Array.isArray(stores) ? (stores as Providers) : undefined
-  const store = stores !== undefined && !providers ? stores : undefined
-  const view = withStores(screen, store, providers)
-  const made = { store, providers }
-  if (transition === 'fadeScale') return new FadeScalePageRoute<T>(view, made)
-  return new SharedAxisPageRoute<T>(view, SharedAxisTransitionType[transition], made)
+  const made = routeStoresOf(stores)
+  return transitionRoute<T>(transition, withStores(screen, made), made)
 }
 
-function withStores(screen: ReactElement, store?: object, providers?: Providers): ReactElement {
+/** The page route of the transition around a view that is under its stores already. */
+export function transitionRoute<T>(
+  transition: RouteTransition,
+  view: ReactElement,
+  stores: RouteStores,
+): AppRoute<T> {
+  if (transition === 'fadeScale') return new FadeScalePageRoute<T>(view, stores)
+  return new SharedAxisPageRoute<T>(view, SharedAxisTransitionType[transition], stores)
+}
+
+/** The stores as the route keeps them: the one store the factory made, or its provider list. */
+export function routeStoresOf(stores?: ScreenStores): RouteStores {
+  if (stores === undefined) return {}
+  if (Array.isArray(stores)) return { providers: stores as Providers }
+  return { store: stores }
+}
+
+/** The screen under its route's stores; they are disposed when the screen goes. */
+export function withStores(screen: ReactElement, { store, providers }: RouteStores): ReactElement {
   if (providers) return ProviderExtension.withProviders(screen, providers)
   if (store) return ProviderExtension.withOwnedProvider(screen, store)
   return screen
