@@ -4,7 +4,6 @@ module.exports = function (api) {
   const test = api.env('test')
   return {
     presets: ['babel-preset-expo'],
-    // Metro splits `import()` into chunks; under Jest it becomes a deferred require.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
   }
 }

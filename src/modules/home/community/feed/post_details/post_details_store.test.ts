@@ -10,7 +10,6 @@ import { UserPost } from '@/models/feed/user_post'
 import { type PickedMedia, setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { asJson } from '@/utils/json_reader'
-import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
 import { addGalleryPictures, PictureTexts } from './comment_pictures'

@@ -11,7 +11,6 @@ import { UserPost } from '@/models/feed/user_post'
 import { setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { asJson, listOf } from '@/utils/json_reader'
-import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
 
 import { addGalleryPictures } from '../comment_pictures'
