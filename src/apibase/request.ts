@@ -68,11 +68,6 @@ export function serverDescription(errorBody: string | undefined): string | undef
   }
 }
 
-/** The description of a failure body, or the generic text. */
-export function errorText(errorBody: string | undefined): string {
-  return serverDescription(errorBody) ?? SOMETHING_WENT_WRONG
-}
-
 /**
  * Runs a repository operation and reads a 2xx body with `read`. A body that does not read, a
  * time-out or no connection is a failure; an error status is a refusal. Never throws.

@@ -4,13 +4,12 @@ import type { AppRoute } from '@/utils/routes/app_route'
 import { showWarningToast } from '@/utils/toast'
 
 import type { RouteHandle } from './app_navigator'
-import { BottomSheetRoute } from './bottom_sheet_route'
-import { DialogRoute } from './dialog_route'
 import type { Navigation } from './navigation_port'
 import { navigator } from './navigator'
 import { NOT_AVAILABLE_YET, NotBuiltRoute } from './not_built_route'
 import { RouteHandleContext } from './route_context'
 import { installedRoutes } from './route_table'
+import { showBottomSheet, showDialog } from './show_modal'
 
 /** Shows the route, or says that its screen is not there yet. */
 function shown<T>(route: AppRoute<T>, show: () => Promise<T | undefined>): Promise<T | undefined> {
@@ -30,8 +29,8 @@ export function navigationFor(handle?: RouteHandle): Navigation {
     open: (route) => shown(route, () => navigator.push(route)),
     replace: (route, result) => shown(route, () => navigator.pushReplacement(route, result)),
     reset: (route) => shown(route, () => navigator.pushAndRemoveAll(route)),
-    showDialog: (view, options) => navigator.push(new DialogRoute(view, options)),
-    showSheet: (view, options) => navigator.push(new BottomSheetRoute(view, options)),
+    showDialog: (view, options) => showDialog(view, options),
+    showSheet: (view, options) => showBottomSheet(view, options),
     close: (result) => handle?.close(result) ?? false,
     back: () => navigator.maybePop(),
     closeAbove: () => {
