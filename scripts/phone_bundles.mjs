@@ -8,12 +8,12 @@
 // time (each Metro process takes a gigabyte or more; with too little free memory they run one by one
 // anyway).
 import { spawn } from 'node:child_process'
-import { createHash } from 'node:crypto'
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync } from 'node:fs'
 import { freemem, tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 
-import { root } from './lib.mjs'
+import { LOCAL_ONLY, mappedSources, matching } from './bundle_sources.mjs'
+import { metroCacheDir, root } from './lib.mjs'
 
 const FLAVOR = 'prod'
 const PLATFORMS = ['android', 'ios']
@@ -22,18 +22,6 @@ const PLATFORMS = ['android', 'ios']
 // (the view gallery, the platform stand-ins, the test hooks). Set to false to let a build with
 // them through; the sources found are listed either way.
 const REFUSE_LOCAL_ONLY_SOURCES = true
-
-/** Sources that only the local flavour or the tests may load. */
-const LOCAL_ONLY = [
-  ['view gallery', /^src\/views\/gallery\//],
-  ['platform stand-in', /^src\/platform\/.+(\/fake|_fake)\.tsx?$/],
-  ['test hook', /^src\/modules\/splash\/local_test_hooks\.ts$/],
-  ['test hook', /^src\/.*(\/|_)testing\.tsx?$/],
-  ['test hook', /^src\/views\/fake_[a-z_]+\.tsx?$/],
-  ['test file', /\.test\.tsx?$/],
-  ['local back end', /^backend\//],
-  ['test set-up', /^(jest|e2e)\//],
-]
 
 /** Sources that only a browser may load: always refused in a phone bundle. */
 const WEB_ONLY = [
@@ -47,22 +35,6 @@ for (const p of platforms) {
   if (!PLATFORMS.includes(p)) throw new Error(`unknown platform ${p}; use ${PLATFORMS.join(', ')}`)
 }
 
-/**
- * Metro's transform cache does not see the settings inlined with the app config, so every
- * platform, flavour and brand file builds with a cache of its own.
- */
-function cacheDir(platform) {
-  const brand = createHash('sha256')
-    .update(brandFile)
-    .update('\0')
-    .update(readFileSync(join(root, brandFile)))
-    .digest('hex')
-    .slice(0, 12)
-  const dir = join(root, '.tmp', 'metro-phone', `${platform}-${FLAVOR}-${brand}`)
-  mkdirSync(dir, { recursive: true })
-  return dir
-}
-
 /** Runs the export with its output collected, so that parallel builds do not interleave. */
 function exportBundle(platform, outDir) {
   const args = ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', outDir]
@@ -72,9 +44,10 @@ function exportBundle(platform, outDir) {
     CI: '1',
     EXPO_PUBLIC_FLAVOR: FLAVOR,
     BRAND_FILE: brandFile,
-    TMPDIR: cacheDir(platform),
   }
   delete env.EXPO_PUBLIC_GALLERY
+  // A Metro cache of this platform's build with these settings and brand file.
+  env.TMPDIR = metroCacheDir(env, { flavor: `${FLAVOR}-${platform}` })
   return new Promise((done) => {
     const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] })
     const chunks = []
@@ -87,37 +60,6 @@ function exportBundle(platform, outDir) {
   })
 }
 
-function findMaps(dir) {
-  const found = []
-  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && entry.name.endsWith('.map'))
-      found.push(join(entry.parentPath, entry.name))
-  }
-  return found
-}
-
-/** The bundle's own sources, relative to the project, as its source maps list them. */
-function bundledSources(outDir) {
-  const maps = findMaps(outDir)
-  if (maps.length === 0) throw new Error('the export wrote no source map')
-  const sources = new Set()
-  for (const map of maps) {
-    for (const s of JSON.parse(readFileSync(map, 'utf8')).sources ?? []) {
-      sources.add(s.startsWith('/') ? s.slice(1) : s)
-    }
-  }
-  return [...sources]
-}
-
-function matches(sources, rules) {
-  const hits = []
-  for (const source of sources) {
-    const rule = rules.find(([, re]) => re.test(source))
-    if (rule) hits.push(`${rule[0]}: ${source}`)
-  }
-  return hits
-}
-
 async function buildAndCheck(platform) {
   const outDir = mkdtempSync(join(tmpdir(), `phone-bundle-${platform}-`))
   try {
@@ -127,9 +69,9 @@ async function buildAndCheck(platform) {
     if (code !== 0) {
       return { platform, ok: false, lines: [log.trimEnd(), `the ${platform} bundle failed`] }
     }
-    const sources = bundledSources(outDir)
-    const webOnly = matches(sources, WEB_ONLY)
-    const localOnly = matches(sources, LOCAL_ONLY)
+    const sources = mappedSources(outDir)
+    const webOnly = matching(sources, WEB_ONLY)
+    const localOnly = matching(sources, LOCAL_ONLY)
     const lines = [`${platform}: bundled ${sources.length} sources in ${seconds} s`]
     if (webOnly.length) lines.push(`${platform} bundle carries web-only sources:`, ...webOnly)
     if (localOnly.length) {

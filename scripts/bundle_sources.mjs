@@ -1,0 +1,48 @@
+// What went into an export, read from its source maps, and the rules of what only the local
+// flavour's build and the tests may carry. The production web check and the phone bundles both
+// hold their exports to these rules.
+import { readdirSync, readFileSync } from 'node:fs'
+import { isAbsolute, join, relative } from 'node:path'
+
+import { root } from './lib.mjs'
+
+/** Sources that only the local flavour or the tests may load, by what they are. */
+export const LOCAL_ONLY = [
+  ['view gallery', /^src\/views\/gallery\//],
+  ['platform stand-in', /^src\/platform\/.+(\/fake|_fake)\.tsx?$/],
+  ['local build and test hooks', /^src\/local\//],
+  ['test helper', /^src\/.+((\/|_)testing\.tsx?|\.fixture\.ts)$/],
+  ['test file', /\.test\.tsx?$/],
+  ['local back end', /^backend\//],
+  ['test set-up', /^(jest|e2e|test_kit)\//],
+]
+
+/** A source path of a map as a path inside the project (`src/...`, `node_modules/...`). */
+function projectPath(source) {
+  if (isAbsolute(source) && source.startsWith(`${root}/`)) return relative(root, source)
+  return source.replace(/^\/+/, '')
+}
+
+/** Every source the export's maps list, as paths inside the project; fails without a map. */
+export function mappedSources(dir) {
+  const sources = new Set()
+  let maps = 0
+  for (const entry of readdirSync(dir, { recursive: true })) {
+    if (!String(entry).endsWith('.map')) continue
+    maps++
+    const map = JSON.parse(readFileSync(join(dir, String(entry)), 'utf8'))
+    for (const s of map.sources ?? []) sources.add(projectPath(s))
+  }
+  if (maps === 0) throw new Error(`the export in ${dir} wrote no source map`)
+  return [...sources]
+}
+
+/** The sources a rule names, each as "what: path". */
+export function matching(sources, rules) {
+  const hits = []
+  for (const source of sources) {
+    const rule = rules.find(([, pattern]) => pattern.test(source))
+    if (rule) hits.push(`${rule[0]}: ${source}`)
+  }
+  return hits
+}
