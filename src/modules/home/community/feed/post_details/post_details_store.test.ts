@@ -9,8 +9,9 @@ import { FakeMediaPlatform, type PickedMedia, setMediaPlatform } from '@/platfor
 import { asJson } from '@/utils/json_reader'
 import { toastStore } from '@/utils/toast_store'
 import { NetworkState } from '@/values/network_state'
+import { PictureTexts } from '@/values/picture_texts'
 
-import { addGalleryPictures, PictureTexts } from './comment_pictures'
+import { addGalleryPictures } from './comment_pictures'
 import { PostDetailsStore } from './post_details_store'
 import { UploadFeedPhotoBottomSheetStore } from './upload_feed_photo_bottom_sheet_store'
 
