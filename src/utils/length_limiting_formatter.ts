@@ -1,6 +1,6 @@
 import Graphemer from 'graphemer'
 
-import type { TextEditingValue, TextInputFormatter } from './text_editing_value'
+import type { TextEditingValue, TextInputFormatter } from '@/utils/controllers/text_editing_value'
 
 const graphemes = new Graphemer()
 

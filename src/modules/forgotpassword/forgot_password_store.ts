@@ -4,9 +4,9 @@ import { callApi, SOMETHING_WENT_WRONG } from '@/apibase/call_api'
 import { repository } from '@/apibase/repository'
 import { ForgotPasswordRequest } from '@/models/signin/forgot_password_request'
 import { EMAIL_INVALID, EMAIL_REQUIRED, isEmail } from '@/modules/signin/sign_in_validators'
+import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { Brand } from '@/values/brand'
 import { FormController } from '@/views/brisolen_form'
-import { TextEditingController } from '@/views/text_editing_controller'
 
 /** An empty address is refused here; blanks cannot be typed into the field. */
 export function resetEmailValidator(text: string | undefined): string | undefined {

@@ -5,10 +5,10 @@ import { repository } from '@/apibase/repository'
 import type { UserPost } from '@/models/feed/user_post'
 import { ReportFeedRequest } from '@/models/report/report_feed_request'
 import { ReportReason } from '@/models/report/report_reason'
+import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { listOf } from '@/utils/json_reader'
 import { showErrorToast } from '@/utils/toast'
 import { NetworkState } from '@/values/network_state'
-import { TextEditingController } from '@/views/text_editing_controller'
 
 export type ReportRepo = Pick<typeof repository, 'fetchReportReasons' | 'reportFeed'>
 

@@ -2,12 +2,13 @@ import Graphemer from 'graphemer'
 import { action, computed, makeObservable, observableRef } from 'mobx'
 
 import { characterCount } from '@/utils/length_limiting_formatter'
+
 import {
   collapsed,
   type TextEditingValue,
   type TextInputFormatter,
   type TextSelection,
-} from '@/utils/text_editing_value'
+} from './text_editing_value'
 
 /** Holds a text field's text and selection; the screen or store owns it. */
 export class TextEditingController {
