@@ -3,12 +3,13 @@ import 'react-native-gesture-handler/jestSetup'
 import { screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
+import { UserInfo } from '@/utils/session'
+
 import { BrisolenThemedApp } from './brisolen_themed_app'
 import { navigate, renderView } from './navigation/navigation_testing'
 import { appScope } from './providers/app_providers'
 import { useProvided } from './providers/provider_scope'
 import { pageRoute } from './utils/routes/route_builder'
-import { UserInfo } from './utils/user_provider'
 
 jest.mock(
   'react-native-safe-area-context',

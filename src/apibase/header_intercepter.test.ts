@@ -3,7 +3,7 @@ import { useFakeBackend } from '@backend/testing'
 
 import { FakeConnectivity } from '@/platform/connectivity/fake'
 import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
-import { setSignOutHandler } from '@/utils/session_events'
+import { setSignOutHandler } from '@/utils/session/session_events'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 
 import { NoInternetException } from './no_internet_exception'

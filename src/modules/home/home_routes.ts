@@ -3,7 +3,7 @@ import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
 import type { AppRoute } from '@/utils/routes/app_route'
-import type { UserInfo } from '@/utils/user_provider'
+import type { UserInfo } from '@/utils/session'
 
 // The screens the home shell opens from notifications, banners and its prompts. A screen's
 // feature fills its row with the screen's factory in `Routes`; an empty row opens nothing.

@@ -1,7 +1,7 @@
 import { homePlaceholderRoute } from '@/modules/home/home_placeholder'
 import { optionalRoute } from '@/modules/splash/optional_route'
 import { navigator } from '@/navigation/navigator'
-import { checkForMissingInfoInProfile, updateProfile } from '@/utils/session_helpers'
+import { checkForMissingInfoInProfile, updateProfile } from '@/utils/session'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
 

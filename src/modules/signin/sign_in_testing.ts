@@ -4,8 +4,7 @@ import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
 import type { FakeConnectivity } from '@/platform/connectivity/fake'
 import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
 import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
-import { setSessionDeps } from '@/utils/session_helpers'
-import { UserInfo } from '@/utils/user_provider'
+import { setSessionDeps, UserInfo } from '@/utils/session'
 import { Brand } from '@/values/brand'
 
 const BRAND = { app_name: 'Harborview', app_type: 'single', building_id: 'b-harborview' }

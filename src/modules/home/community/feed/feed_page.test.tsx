@@ -13,7 +13,7 @@ import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provide
 import { UserRole } from '@/utils/helpers'
 import type { Json } from '@/utils/json_reader'
 import { pageRoute } from '@/utils/routes/route_builder'
-import { UserInfo } from '@/utils/user_provider'
+import { UserInfo } from '@/utils/session'
 import { Brand } from '@/values/brand'
 
 import { type CommunityRepo, CommunityStore } from '../community_store'

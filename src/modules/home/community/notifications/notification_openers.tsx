@@ -5,7 +5,7 @@ import { homeRoutes, type HomeRouteTable } from '@/modules/home/home_routes'
 import { navigator } from '@/navigation/navigator'
 import { showDialogWidget } from '@/utils/extensions'
 import type { AppRoute } from '@/utils/routes/app_route'
-import { updateProfile } from '@/utils/session_helpers'
+import { updateProfile } from '@/utils/session'
 import { showErrorToast } from '@/utils/toast'
 import { BrisolenAlertDialogWithThemeButton } from '@/views/brisolen_alert_dialog_with_theme_button'
 

@@ -5,8 +5,8 @@ import { User } from '@/models/account/user_profile'
 import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
 import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
 import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
+import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { toastStore } from '@/utils/toast_store'
-import { UserInfo } from '@/utils/user_provider'
 import { Brand } from '@/values/brand'
 
 import {
@@ -19,7 +19,7 @@ import {
   unregisterPush,
   updateProfile,
 } from './session_helpers'
-import { SharedPreferencesHelper } from './shared_pref_helper'
+import { UserInfo } from './user_provider'
 
 const h = useFakeBackend()
 
