@@ -4,9 +4,9 @@ import { freshDevice, signIn } from '@/apibase/testing'
 import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
 import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
 import { UserInfo } from '@/utils/session'
+import { themeHolder } from '@/utils/theme_holder'
 import { Brand } from '@/values/brand'
 import { AppFeatures } from '@/values/brand_info'
-import { themeHolder } from '@/values/theme_holder'
 
 import { SplashSequence } from './splash_sequence'
 

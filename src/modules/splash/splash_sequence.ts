@@ -12,8 +12,8 @@ import {
   UserInfo,
 } from '@/utils/session'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
+import { themeHolder } from '@/utils/theme_holder'
 import { Brand } from '@/values/brand'
-import { themeHolder } from '@/values/theme_holder'
 
 import { loadBrand } from './load_brand'
 
