@@ -4,6 +4,8 @@ import { screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 import { SemVer } from 'semver'
 
+import { initBrand } from '@/utils/brand_loader'
+
 import { User } from './models/account/user_profile'
 import { UserPost } from './models/feed/user_post'
 import { SignInResponse } from './models/signin/sign_in_response'
@@ -54,7 +56,7 @@ beforeAll(async () => {
   // The home route reads the feature switches when it is built.
   setAppConfig(new FakeAppConfig(JSON.stringify({ app_type: 'single', building_id: 'b-1' })))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
 })
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

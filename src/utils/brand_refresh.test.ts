@@ -4,6 +4,7 @@ import { useFakeBackend } from '@backend/testing'
 import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
 import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
 import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
+import { initBrand } from '@/utils/brand_loader'
 import { setRoutePresenter } from '@/utils/route_presenter'
 import { Brand } from '@/values/brand'
 import { AppFeatures } from '@/values/brand_info'
@@ -26,7 +27,7 @@ async function setup(brand: object = { building_id: BUILDING, feed: false }) {
   setSecureStore(new FakeSecureStore())
   setAppConfig(new FakeAppConfig(JSON.stringify(brand)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   return { prefs, fake: h.fake }
 }
 
@@ -75,7 +76,7 @@ describe('updateAppFeaturesStatus', () => {
     await setup()
     await SharedPreferencesHelper.setAppFeatures(AppFeatures.fromJson({ chat: false }))
     Brand.resetForTests()
-    await Brand.init()
+    await initBrand()
     h.fake.override('GET /appattribute/MobileAppModules', { drop: true })
     await updateAppFeaturesStatus()
     expect(Brand.appFeatures.chat).toBe(false)

@@ -4,6 +4,7 @@ import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
 import type { FakeConnectivity } from '@/platform/connectivity/fake'
 import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
 import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
+import { initBrand } from '@/utils/brand_loader'
 import { setSessionDeps, UserInfo } from '@/utils/session'
 import { Brand } from '@/values/brand'
 
@@ -25,7 +26,7 @@ export async function freshSignInDevice(): Promise<SignInDevice> {
   setSecureStore(secure)
   setAppConfig(new FakeAppConfig(JSON.stringify(BRAND)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   const userInfo = new UserInfo()
   setSessionDeps({ userInfo: () => userInfo })
   return { link, prefs, secure, userInfo }

@@ -9,6 +9,7 @@ import { navigator } from '@/navigation/navigator'
 import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
 import { provider } from '@/providers/provider_scope'
 import { signUpScreenProviders } from '@/providers/signup_providers'
+import { initBrand } from '@/utils/brand_loader'
 import { pageRoute } from '@/utils/routes/route_builder'
 import { Brand } from '@/values/brand'
 import { AppText } from '@/views/app_text'
@@ -30,7 +31,7 @@ async function brand(buildingType: string) {
     ),
   )
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
 }
 
 /** The wizard over the tutorial, its first page holding a photo already. */

@@ -4,6 +4,7 @@ import { ApiResponse } from '@/apibase/api_response'
 import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
 import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
 import { ProviderExtension } from '@/providers/provider_scope'
+import { initBrand } from '@/utils/brand_loader'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { toastStore } from '@/utils/toast_store'
 import { Brand } from '@/values/brand'
@@ -21,7 +22,7 @@ async function setup() {
   setPreferencesStore(new FakePreferences())
   setAppConfig(new FakeAppConfig(JSON.stringify({ app_type: 'multi', building_id: 'g-1' })))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   const repo = {
     fetchSubBuildings: () => Promise.resolve(new ApiResponse(200, {}, BUILDINGS, undefined)),
   }

@@ -3,6 +3,7 @@ import { useFakeBackend } from '@backend/testing'
 import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
 import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
 import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
+import { initBrand } from '@/utils/brand_loader'
 import { Brand } from '@/values/brand'
 import { NetworkState } from '@/values/network_state'
 
@@ -17,7 +18,7 @@ async function setup() {
   setSecureStore(new FakeSecureStore())
   setAppConfig(new FakeAppConfig(JSON.stringify(MULTI)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   const store = new BuildingSelectionStore(undefined, () => Promise.resolve())
   return { store, prefs, fake: h.fake }
 }

@@ -5,6 +5,7 @@ import { User } from '@/models/account/user_profile'
 import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
 import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
 import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
+import { initBrand } from '@/utils/brand_loader'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { toastStore } from '@/utils/toast_store'
 import { Brand } from '@/values/brand'
@@ -61,7 +62,7 @@ async function setup(opts: { brand?: object; signedIn?: boolean } = {}) {
   setSecureStore(secure)
   setAppConfig(new FakeAppConfig(JSON.stringify(opts.brand ?? SINGLE)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   resetSessionDepsForTests()
   for (const key of [...KEPT, ...REMOVED]) await prefs.setString(key, `${key}-value`)
   await prefs.setString('logo_image', 'https://pictures.example/logo.png')

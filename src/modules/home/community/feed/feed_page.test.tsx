@@ -10,6 +10,7 @@ import { navigate, renderView, settle } from '@/navigation/navigation_testing'
 import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
 import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
 import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provider_scope'
+import { initBrand } from '@/utils/brand_loader'
 import { UserRole } from '@/utils/helpers'
 import type { Json } from '@/utils/json_reader'
 import { pageRoute } from '@/utils/routes/route_builder'
@@ -61,7 +62,7 @@ async function setup(fetchPosts: FeedRepo['fetchPosts']) {
   setPreferencesStore(new FakePreferences())
   setAppConfig(new FakeAppConfig(JSON.stringify({ app_type: 'single', building_id: 'b1' })))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   const me = new User({ id: ME, fullName: 'Riley Resident', role: UserRole.resident })
   const userInfo = new UserInfo({
     getUserData: () => Promise.resolve(undefined),

@@ -15,6 +15,7 @@ import { FakeImageEditing } from '@/platform/image_editing/fake'
 import { FakeMediaPlatform, setMediaPlatform } from '@/platform/media'
 import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
 import { provider } from '@/providers/provider_scope'
+import { initBrand } from '@/utils/brand_loader'
 import { pageRoute } from '@/utils/routes/route_builder'
 import { toastStore } from '@/utils/toast_store'
 import { Brand } from '@/values/brand'
@@ -35,7 +36,7 @@ beforeEach(async () => {
   setPreferencesStore(new FakePreferences())
   setAppConfig(new FakeAppConfig(JSON.stringify(BRAND)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
 })
 afterEach(() => jest.useRealTimers())
 

@@ -12,6 +12,7 @@ import { FakeMediaPlatform, setMediaPlatform } from '@/platform/media'
 import { setVideoThumbnailer } from '@/platform/media/video_thumbnail'
 import { FakeVideoThumbnailer } from '@/platform/media/video_thumbnail_fake'
 import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
+import { initBrand } from '@/utils/brand_loader'
 import { collapsed } from '@/utils/controllers/text_editing_value'
 import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_field_state'
@@ -45,7 +46,7 @@ async function setup(post?: UserPost) {
   setPreferencesStore(new FakePreferences())
   setAppConfig(new FakeAppConfig(JSON.stringify(BRAND)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
   const media = new FakeMediaPlatform()
   const picture = `${h.fake.apiUrl}/demo/pictures/upload.svg`

@@ -15,6 +15,7 @@ import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
 import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
 import { appScope } from '@/providers/app_providers'
 import { provider } from '@/providers/provider_scope'
+import { initBrand } from '@/utils/brand_loader'
 import { UserRole } from '@/utils/helpers'
 import { pageRoute } from '@/utils/routes/route_builder'
 import { UserInfo } from '@/utils/session'
@@ -48,7 +49,7 @@ beforeEach(async () => {
   setPreferencesStore(new FakePreferences())
   setAppConfig(new FakeAppConfig(JSON.stringify(BRAND)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   await signedInAs(UserRole.buildingAdmin)
 })
 afterEach(() => jest.useRealTimers())

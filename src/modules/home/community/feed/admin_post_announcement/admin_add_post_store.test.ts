@@ -10,6 +10,7 @@ import { ImagePath } from '@/models/image_path'
 import { FakeAppConfig, setAppConfig } from '@/platform/app_config'
 import { FakeMediaPlatform, setMediaPlatform } from '@/platform/media'
 import { FakePreferences, setPreferencesStore } from '@/platform/preferences'
+import { initBrand } from '@/utils/brand_loader'
 import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { showErrorToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
@@ -45,7 +46,7 @@ async function setup(post?: UserPost, email = 'staff@example.com') {
   setPreferencesStore(new FakePreferences())
   setAppConfig(new FakeAppConfig(JSON.stringify(BRAND)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID, email)
   const media = new FakeMediaPlatform()
   const picture = `${h.fake.apiUrl}/demo/pictures/upload.svg`
