@@ -1,7 +1,6 @@
-import Graphemer from 'graphemer'
 import { action, computed, makeObservable, observableRef } from 'mobx'
 
-import { characterCount } from '@/utils/length_limiting_formatter'
+import { LengthLimitingTextInputFormatter } from '@/utils/length_limiting_formatter'
 
 import {
   collapsed,
@@ -66,23 +65,5 @@ export function applyEdit(
   return value
 }
 
-const graphemes = new Graphemer()
-
-/**
- * Keeps a field within `maxLength` characters: an edit to a full field is refused, a longer
- * paste into a shorter one is cut at the limit.
- */
-export class MaxLengthInputFormatter implements TextInputFormatter {
-  constructor(readonly maxLength: number) {}
-
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (characterCount(newValue.text) <= this.maxLength) return newValue
-    if (characterCount(oldValue.text) >= this.maxLength) return oldValue
-    const text = graphemes.splitGraphemes(newValue.text).slice(0, this.maxLength).join('')
-    const clamp = (n: number) => Math.min(n, text.length)
-    return {
-      text,
-      selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) },
-    }
-  }
-}
+/** The text field's own `maxLength`: the same rule as the length-limiting formatter. */
+export class MaxLengthInputFormatter extends LengthLimitingTextInputFormatter {}
