@@ -48,6 +48,40 @@ async function tabTitles(page: Page) {
   return (await tabs.allTextContents()).map((t) => t.trim())
 }
 
+/** A finger drawn sideways across the page area, near one edge to near the other, a step a frame. */
+async function swipeSideways(page: Page, direction: 'left' | 'right') {
+  const box = (await page.getByTestId('community-page-0').boundingBox())!
+  const y = box.y + 200
+  const [from, to] = direction === 'left' ? [340, 40] : [40, 340]
+  const touch = await page.context().newCDPSession(page)
+  const start = Date.now() / 1000
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, x?: number) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+      timestamp: start + step * 0.016,
+    })
+  await send('touchStart', 0, from)
+  for (let i = 1; i <= 10; i++) await send('touchMove', i, from + ((to - from) * i) / 10)
+  await send('touchEnd', 11)
+  await touch.detach()
+}
+
+/** Waits until the bar shows the tab of `title` at full strength, the others dimmed. */
+async function selectedTab(page: Page, title: string) {
+  const selected = page.locator('[data-testid^="community-tab-"][style*="opacity: 1"]')
+  await selected.and(page.getByTestId(`community-tab-${title.toLowerCase()}`)).waitFor()
+  expect(await selected.count()).toBe(1)
+}
+
+/** Waits until the page of `kind` fills the view from its left edge. */
+async function pageInView(page: Page, kind: number) {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect()
+    return box !== undefined && Math.abs(box.x) < 1
+  }, `community-page-${kind}`)
+}
+
 describe('community tab', () => {
   it('shows a resident the feed, messages and support', async () => {
     const { page } = await openCommunity()
@@ -55,6 +89,25 @@ describe('community tab', () => {
     expect(await tabTitles(page)).toEqual(['Feed', 'Messages', 'Support'])
     await page.getByTestId('community-tab-messages').click()
     await page.getByTestId('tab-page-messages').waitFor()
+  })
+
+  it('swipes between the pages, the tab bar following', async () => {
+    const { page } = await openCommunity()
+    await page.getByTestId('feed-list').waitFor()
+    await selectedTab(page, 'Feed')
+    for (const [direction, title, kind] of [
+      ['left', 'Messages', 1],
+      ['left', 'Support', 2],
+      ['right', 'Messages', 1],
+      ['right', 'Feed', 0],
+    ] as const) {
+      await swipeSideways(page, direction)
+      await selectedTab(page, title)
+      await pageInView(page, kind)
+    }
+    await page.getByTestId('community-tab-support').click()
+    await selectedTab(page, 'Support')
+    await pageInView(page, 2)
   })
 
   it('shows staff the feed and support', async () => {

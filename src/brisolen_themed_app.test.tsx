@@ -4,13 +4,13 @@ import { screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { appNavigation } from '@/navigation/app_navigation_port'
+import { UserInfo } from '@/utils/session'
 
 import { BrisolenThemedApp } from './brisolen_themed_app'
 import { navigate, renderView } from './navigation/navigation_testing'
 import { appScope } from './providers/app_providers'
 import { useProvided } from './providers/provider_scope'
 import { pageRoute } from './utils/routes/route_builder'
-import { UserInfo } from './utils/user_provider'
 
 jest.mock(
   'react-native-safe-area-context',

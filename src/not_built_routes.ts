@@ -3,7 +3,7 @@ import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
 import { notBuilt } from '@/navigation/not_built_route'
-import type { UserInfo } from '@/utils/user_provider'
+import type { UserInfo } from '@/utils/session'
 import type { SupportTicketType } from '@/values/enums'
 
 /**

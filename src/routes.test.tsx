@@ -5,6 +5,7 @@ import { Text } from 'react-native'
 import { SemVer } from 'semver'
 
 import { appNavigation } from '@/navigation/app_navigation_port'
+import { initBrand } from '@/utils/brand_loader'
 
 import { User } from './models/account/user_profile'
 import { UserPost } from './models/feed/user_post'
@@ -58,7 +59,7 @@ beforeAll(async () => {
   // The home route reads the feature switches when it is built.
   setAppConfig(new FakeAppConfig(JSON.stringify({ app_type: 'single', building_id: 'b-1' })))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
 })
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

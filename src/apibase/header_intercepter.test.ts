@@ -4,7 +4,7 @@ import { useFakeBackend } from '@backend/testing'
 import { FakeConnectivity } from '@/platform/connectivity/fake'
 import { setSecureStore } from '@/platform/secure_store'
 import { FakeSecureStore } from '@/platform/secure_store/fake'
-import { setSignOutHandler } from '@/utils/session_events'
+import { setSignOutHandler } from '@/utils/session/session_events'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 
 import { expireStoredToken, freshDevice, signIn } from './api_testing'

@@ -1,6 +1,6 @@
 import { SignInResponse } from '@/models/signin/sign_in_response'
 import { asJson } from '@/utils/json_reader'
-import { requestSignOut } from '@/utils/session_events'
+import { requestSignOut } from '@/utils/session/session_events'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 
 import type { ApiResponse } from './api_response'

@@ -2,7 +2,7 @@ import { repository } from '@/apibase/repository'
 import { SignInResponse } from '@/models/signin/sign_in_response'
 import { preferencesStore } from '@/platform/preferences'
 import { asJson } from '@/utils/json_reader'
-import { signOut } from '@/utils/session_helpers'
+import { signOut } from '@/utils/session'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
 

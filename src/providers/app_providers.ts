@@ -1,6 +1,6 @@
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
 import { SilentPushManager } from '@/modules/home/silent_push_manager'
-import { UserInfo } from '@/utils/user_provider'
+import { UserInfo } from '@/utils/session/user_provider'
 
 import { provider, type Providers, ProviderScope } from './provider_scope'
 

@@ -2,9 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { FakePreferences } from '@/platform/preferences/fake'
+import { ThemeHolder } from '@/utils/theme_holder'
 import { DEFAULT_ACCENT_COLOR } from '@/values/brand_info'
 import { buildDarkTheme, buildLightTheme } from '@/values/theme'
-import { ThemeHolder } from '@/values/theme_holder'
 
 import { ThemeProvider, useIsDarkTheme, useTheme } from './theme_provider'
 

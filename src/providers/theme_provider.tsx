@@ -3,8 +3,8 @@ import { createContext, type ReactNode, useContext, useEffect } from 'react'
 import { useColorScheme } from 'react-native'
 
 import { isDarkTheme } from '@/utils/extensions'
+import { type ThemeHolder, themeHolder } from '@/utils/theme_holder'
 import type { AppTheme } from '@/values/theme'
-import { type ThemeHolder, themeHolder } from '@/values/theme_holder'
 
 const ThemeContext = createContext<AppTheme | undefined>(undefined)
 const HolderContext = createContext<ThemeHolder | undefined>(undefined)

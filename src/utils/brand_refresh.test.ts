@@ -7,6 +7,7 @@ import { setPreferencesStore } from '@/platform/preferences'
 import { FakePreferences } from '@/platform/preferences/fake'
 import { setSecureStore } from '@/platform/secure_store'
 import { FakeSecureStore } from '@/platform/secure_store/fake'
+import { initBrand } from '@/utils/brand_loader'
 import { setRoutePresenter } from '@/utils/route_presenter'
 import { Brand } from '@/values/brand'
 import { AppFeatures } from '@/values/brand_info'
@@ -29,7 +30,7 @@ async function setup(brand: object = { building_id: BUILDING, feed: false }) {
   setSecureStore(new FakeSecureStore())
   setAppConfig(new FakeAppConfig(JSON.stringify(brand)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   return { prefs, fake: h.fake }
 }
 
@@ -78,7 +79,7 @@ describe('updateAppFeaturesStatus', () => {
     await setup()
     await SharedPreferencesHelper.setAppFeatures(AppFeatures.fromJson({ chat: false }))
     Brand.resetForTests()
-    await Brand.init()
+    await initBrand()
     h.fake.override('GET /appattribute/MobileAppModules', { drop: true })
     await updateAppFeaturesStatus()
     expect(Brand.appFeatures.chat).toBe(false)

@@ -1,10 +1,11 @@
+import { collapsed, type TextEditingValue } from '@/utils/controllers/text_editing_value'
+
 import {
   CapitalizationTextInputFormatter,
   CharacterDuplicationTextInputFormatter,
   KeyReleaseLengthLimitingInputFormatter,
   LengthLimitingTextInputFormatter,
 } from './length_limiting_formatter'
-import { collapsed, type TextEditingValue } from './text_editing_value'
 
 const value = (text: string, at = text.length): TextEditingValue => ({
   text,

@@ -1,5 +1,5 @@
+import type { TextEditingValue, TextInputFormatter } from './controllers/text_editing_value'
 import { countGraphemes, splitGraphemes } from './graphemes'
-import type { TextEditingValue, TextInputFormatter } from './text_editing_value'
 
 /** Counts user-perceived characters: an emoji or a letter with its accents counts once. */
 export function characterCount(text: string): number {

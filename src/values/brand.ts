@@ -1,8 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx'
 
-import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
-import { readBrandFile } from '@/values/brand_file'
-import { AppFeatures, BrandInfo } from '@/values/brand_info'
+import type { AppFeatures, BrandInfo } from '@/values/brand_info'
 import { type AppTheme, buildDarkTheme, buildLightTheme } from '@/values/theme'
 import type { Color } from '@/values/theme_color'
 
@@ -19,13 +17,17 @@ const state = new BrandState()
 
 export interface BrandUpdate {
   appFeatures?: AppFeatures
+  buildingId?: string
   buildingName?: string
   isSupportTicketEnable?: boolean
 }
 
-/** The white-label state: the brand record and the feature switches in force. Observable. */
+/**
+ * The white-label state: the brand record and the feature switches in force. Observable. It is
+ * filled from the brand file and what this phone stored by `initBrand` (utils/brand_loader).
+ */
 export class Brand {
-  /** The brand record; only valid once `Brand.init` has run (the splash runs it first). */
+  /** The brand record; only valid once `initBrand` has run (the splash runs it first). */
   static get info(): BrandInfo {
     if (!state.info) throw new Error('the brand is not loaded yet')
     return state.info
@@ -40,33 +42,20 @@ export class Brand {
     return state.info !== undefined && state.appFeatures !== undefined
   }
 
-  /** Loads the brand file, then the cached switches or the built-in ones, then the chosen building. */
-  static async init(): Promise<void> {
-    const info = BrandInfo.fromJson(readBrandFile())
-    runInAction(() => (state.info = info))
-    const cached = await SharedPreferencesHelper.getAppFeatures()
-    runInAction(() => (state.appFeatures = cached ?? AppFeatures.builtIn(info)))
-    await Brand.updateMultiBuildingData()
-  }
+  /** Replaces the brand record whole; the switches stay until they are set. */
+  static setInfo = action(function setInfo(info: BrandInfo): void {
+    state.info = info
+  })
 
   /** Replaces each value given; one not given, or given as undefined, stays. */
   static update = action(function update(u: BrandUpdate): void {
     if (u.appFeatures !== undefined) state.appFeatures = u.appFeatures
+    if (u.buildingId !== undefined) Brand.info.buildingId = u.buildingId
     if (u.buildingName !== undefined) Brand.info.buildingName = u.buildingName
     if (u.isSupportTicketEnable !== undefined) {
       Brand.info.isSupportTicketEnable = u.isSupportTicketEnable
     }
   })
-
-  /** A multi-building brand serves the building chosen on this phone, if one was chosen. */
-  static async updateMultiBuildingData(): Promise<void> {
-    const info = Brand.info
-    if (!info.isMultiBuilding) return
-    const buildingId = await SharedPreferencesHelper.getBuildingId(info.buildingId ?? '')
-    runInAction(() => (info.buildingId = buildingId))
-    const buildingName = await SharedPreferencesHelper.getBuildingName(info.buildingName ?? '')
-    runInAction(() => (info.buildingName = buildingName))
-  }
 
   static getLightTheme(accent: Color): AppTheme {
     return buildLightTheme(accent)
@@ -76,7 +65,7 @@ export class Brand {
     return buildDarkTheme(accent)
   }
 
-  /** Tests only: back to the state before `init`. */
+  /** Tests only: back to the state before `initBrand`. */
   static resetForTests(): void {
     runInAction(() => {
       state.info = undefined

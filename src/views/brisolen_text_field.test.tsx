@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { TextEditingController } from '@/utils/controllers/text_editing_controller'
+
 import { BrisolenForm, FormController } from './brisolen_form'
 import { BrisolenTextField } from './brisolen_text_field'
-import { TextEditingController } from './text_editing_controller'
 
 describe('BrisolenTextField', () => {
   test('the form runs the validator and shows its message until it passes', () => {

@@ -13,21 +13,21 @@ import {
 } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
+import type { FocusNode } from '@/utils/controllers/focus_node'
+import {
+  applyEdit,
+  MaxLengthInputFormatter,
+  TextEditingController,
+} from '@/utils/controllers/text_editing_controller'
+import type { TextInputFormatter } from '@/utils/controllers/text_editing_value'
 import { sdp } from '@/utils/extensions'
-import type { TextInputFormatter } from '@/utils/text_editing_value'
 import type { AppTheme } from '@/values/theme'
 
 import { AppText } from './app_text'
 import { useFormField } from './brisolen_form'
 import { disabledColor, ERROR_RED, HINT_GREY } from './control_theme'
 import { type EdgeInsets, paddingOf } from './edge_insets'
-import type { FocusNode } from './focus_node'
 import { borderStyle, type InputBorder } from './input_border'
-import {
-  applyEdit,
-  MaxLengthInputFormatter,
-  TextEditingController,
-} from './text_editing_controller'
 import { cssColor, type ViewColor } from './view_color'
 
 export type KeyboardType =

@@ -14,6 +14,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 import { navigator } from '@/navigation/navigator'
 import { pictureDataUri, type PictureSource } from '@/platform/image_editing'
 import { useTheme } from '@/providers/theme_provider'
+import type { PointerEventNotifier, ScrollController } from '@/utils/controllers/scroll_controller'
 import { isDarkTheme, sdp } from '@/utils/extensions'
 import type { Brightness } from '@/values/theme'
 import { type Color, css, isDarkColor } from '@/values/theme_color'
@@ -26,7 +27,6 @@ import { CAROUSEL_STOP_OFFSET, dotWindow, nextCarouselPage } from './header_rule
 import { LandscapeImagePlaceholder } from './image_placeholders'
 import { ImageViewer } from './image_viewer'
 import { HEADER_ASPECT, topStripColor } from './picture_colors'
-import type { PointerEventNotifier, ScrollController } from './scroll_controller'
 import { SwipeToRefreshHeader } from './swipe_to_refresh_header'
 
 const COLLAPSED_HEIGHT = 60

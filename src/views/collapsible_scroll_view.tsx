@@ -6,7 +6,7 @@ import {
   StyleSheet,
 } from 'react-native'
 
-import { PointerEventNotifier, ScrollController } from './scroll_controller'
+import { PointerEventNotifier, ScrollController } from '@/utils/controllers/scroll_controller'
 
 export interface CollapsibleScrollViewProps {
   headerBuilder: (scrollController: ScrollController, pointers: PointerEventNotifier) => ReactNode

@@ -21,8 +21,8 @@ import {
   type PictureSize,
 } from '@/platform/image_editing'
 import { ThemeProvider, useTheme } from '@/providers/theme_provider'
+import { ThemeHolder } from '@/utils/theme_holder'
 import { buildDarkTheme } from '@/values/theme'
-import { ThemeHolder } from '@/values/theme_holder'
 import { setSystemIcons } from '@/values/theme_system_bars'
 
 import { BrisolenAppBar } from './brisolen_app_bar'

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
-import { FocusNode } from './focus_node'
+import { FocusNode } from '@/utils/controllers/focus_node'
+import { TextEditingController } from '@/utils/controllers/text_editing_controller'
+
 import { PhoneNumberTextField } from './phone_number_text_field'
 import { FakeRoutePresenter } from './route_presenter_testing'
-import { TextEditingController } from './text_editing_controller'
 
 function setup(props: { enabled?: boolean; errorText?: string; withOnChanged?: boolean } = {}) {
   const presenter = new FakeRoutePresenter().install()

@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite'
 import { StyleSheet, View } from 'react-native'
 
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
+import type { FocusNode } from '@/utils/controllers/focus_node'
+import type { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { sdp, showDialogWidget } from '@/utils/extensions'
+import { DigitsOnlyInputFormatter } from '@/utils/pair_code_length_limiting_input_formatter'
 
 import { AppText } from './app_text'
 import { BrisolenTextField } from './brisolen_text_field'
 import { ERROR_RED } from './control_theme'
 import { CountryPickerDialog } from './country_picker_dialog'
-import type { FocusNode } from './focus_node'
 import { NO_BORDER } from './input_border'
-import { DigitsOnlyInputFormatter } from './pair_code_length_limiting_input_formatter'
 import { dialCode, type PhoneCountry } from './phone_country'
-import type { TextEditingController } from './text_editing_controller'
 
-export { PairCodeLengthLimitingInputFormatter } from './pair_code_length_limiting_input_formatter'
+export { PairCodeLengthLimitingInputFormatter } from '@/utils/pair_code_length_limiting_input_formatter'
 
 export interface PhoneNumberTextFieldProps {
   /** the national number, digits only */

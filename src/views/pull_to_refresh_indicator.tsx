@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import Svg, { Line } from 'react-native-svg'
 
 import { haptics } from '@/platform/haptics'
+import type { PointerEventNotifier, ScrollController } from '@/utils/controllers/scroll_controller'
 import { sdp } from '@/utils/extensions'
 
 import { isRefreshPull, pullProgress } from './header_rules'
-import type { PointerEventNotifier, ScrollController } from './scroll_controller'
 
 const TICKS = 12
 

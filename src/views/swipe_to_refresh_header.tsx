@@ -2,13 +2,13 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
+import type { PointerEventNotifier, ScrollController } from '@/utils/controllers/scroll_controller'
 import { sdp } from '@/utils/extensions'
 import type { Brightness } from '@/values/theme'
 
 import { AppText } from './app_text'
 import { isCollapsed, titleOpacity } from './header_rules'
 import { PullToRefreshIndicator } from './pull_to_refresh_indicator'
-import type { PointerEventNotifier, ScrollController } from './scroll_controller'
 
 export interface SwipeToRefreshHeaderProps {
   title: string

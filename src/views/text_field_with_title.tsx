@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native'
 
+import type { TextEditingController } from '@/utils/controllers/text_editing_controller'
+import type { TextInputFormatter } from '@/utils/controllers/text_editing_value'
 import { sdp } from '@/utils/extensions'
-import type { TextInputFormatter } from '@/utils/text_editing_value'
 
 import { AppText } from './app_text'
 import { BrisolenTextField, type TextInputAction } from './brisolen_text_field'
 import { HINT_GREY } from './control_theme'
 import { outlineBorder } from './input_border'
-import type { TextEditingController } from './text_editing_controller'
 
 export interface TextFieldWithTitleProps {
   controller: TextEditingController

@@ -4,6 +4,7 @@ import { useFakeBackend } from '@backend/testing'
 import { freshDevice } from '@/apibase/api_testing'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
+import { initBrand } from '@/utils/brand_loader'
 import { Brand } from '@/values/brand'
 
 import { ForgotPasswordStore, resetEmailValidator } from './forgot_password_store'
@@ -16,7 +17,7 @@ async function setup(email = 'resident@example.com') {
     new FakeAppConfig(JSON.stringify({ app_type: 'single', building_id: 'b-harborview' })),
   )
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   const store = new ForgotPasswordStore()
   store.emailController.text = email
   store.checkFormNotEmpty()

@@ -4,10 +4,10 @@ import { repository } from '@/apibase/repository'
 import { request } from '@/apibase/request'
 import { ForgotPasswordRequest } from '@/models/signin/forgot_password_request'
 import { EMAIL_INVALID, EMAIL_REQUIRED, isEmail } from '@/modules/signin/sign_in_validators'
+import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { Brand } from '@/values/brand'
 import type { ServerError } from '@/values/network_state'
 import { FormController } from '@/views/brisolen_form'
-import { TextEditingController } from '@/views/text_editing_controller'
 
 /** An empty address is refused here; blanks cannot be typed into the field. */
 export function resetEmailValidator(text: string | undefined): string | undefined {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
-import type { UserInfo } from '@/utils/user_provider'
+import type { UserInfo } from '@/utils/session'
 import { AnimatedScale } from '@/views/animated_scale'
 import { AppText } from '@/views/app_text'
 import { compactCount } from '@/views/badge_rules'

@@ -4,7 +4,7 @@ import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_d
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
 import type { AppRoutes } from '@/navigation/navigation_port'
 import type { AppRoute } from '@/utils/routes/app_route'
-import type { UserInfo } from '@/utils/user_provider'
+import type { UserInfo } from '@/utils/session'
 
 // The screens the home shell opens from notifications, banners and its prompts, by the shell's
 // own arguments; each row is the app's route factory (a screen not built yet has a "not

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useRouteHandle } from '@/navigation/route_context'
 import { type ReadProvided, useProvided, useProviderScope } from '@/providers/provider_scope'
-import { UserInfo } from '@/utils/user_provider'
+import { UserInfo } from '@/utils/session'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 

@@ -3,7 +3,7 @@ import { signedInDevice } from '@test_kit/devices'
 
 import { freshDevice } from '@/apibase/api_testing'
 import { User } from '@/models/account/user_profile'
-import type { UserInfo } from '@/utils/user_provider'
+import type { UserInfo } from '@/utils/session'
 import { AppFeatures } from '@/values/brand_info'
 
 import { HomeScreenStore } from './home_screen_store'

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx'
 
 import { repository } from '@/apibase/repository'
-import type { UserInfo } from '@/utils/user_provider'
+import type { UserInfo } from '@/utils/session'
 import { Brand } from '@/values/brand'
 import type { AppFeatures } from '@/values/brand_info'
 

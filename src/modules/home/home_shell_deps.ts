@@ -4,7 +4,7 @@ import type { AppNavigator } from '@/navigation/app_navigator'
 import type { RouteObserver } from '@/navigation/route_observer'
 import type { AppLifecycle } from '@/platform/app_lifecycle'
 import type { PushClient } from '@/platform/push'
-import type { UserInfo } from '@/utils/user_provider'
+import type { UserInfo } from '@/utils/session'
 import type { AppFeatures, BuildingType } from '@/values/brand_info'
 
 import type { HomeLinks } from './home_links'

@@ -8,7 +8,7 @@ import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake'
 import { FakePushClient } from '@/platform/push/fake'
 import { provider, ProviderScope } from '@/providers/provider_scope'
 import type { AppRoute } from '@/utils/routes/app_route'
-import type { UserInfo } from '@/utils/user_provider'
+import type { UserInfo } from '@/utils/session'
 import { AppFeatures, BuildingType } from '@/values/brand_info'
 
 import type { HomeLinks } from './home_links'

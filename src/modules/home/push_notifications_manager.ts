@@ -1,7 +1,7 @@
 import type { repository } from '@/apibase/repository'
 import { NotificationRequest } from '@/models/account/notification_request'
 import type { PushClient, PushMessage } from '@/platform/push'
-import type { UserInfo } from '@/utils/user_provider'
+import type { UserInfo } from '@/utils/session'
 
 export type MessageHandler = (message: PushMessage) => Promise<void>
 export type TapHandler = (message: PushMessage, resumed: boolean) => Promise<void>

@@ -1,6 +1,6 @@
 import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigator } from '@/navigation/navigator'
-import { checkForMissingInfoInProfile, updateProfile } from '@/utils/session_helpers'
+import { checkForMissingInfoInProfile, updateProfile } from '@/utils/session'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
 

@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '@/utils/text_editing_value'
+import type { TextEditingValue, TextInputFormatter } from '@/utils/controllers/text_editing_value'
 
 /** Drops every blank as it is typed or pasted, keeping the caret after the same characters. */
 export class NoBlanksFormatter implements TextInputFormatter {

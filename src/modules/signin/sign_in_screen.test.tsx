@@ -13,6 +13,7 @@ import { freshPlatform } from '@/platform/platform_testing'
 import { preferencesStore } from '@/platform/preferences'
 import { secureStore } from '@/platform/secure_store'
 import { installedUrlLauncher } from '@/platform/url_launcher'
+import { initBrand } from '@/utils/brand_loader'
 import { pageRoute } from '@/utils/routes/route_builder'
 import { PrefKeys } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
@@ -29,7 +30,7 @@ beforeEach(async () => {
   jest.useFakeTimers()
   setAppConfig(new FakeAppConfig(JSON.stringify(BRAND)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
 })
 afterEach(() => {
   jest.useRealTimers()

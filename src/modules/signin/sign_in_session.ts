@@ -1,9 +1,8 @@
 import type { SignInResponse } from '@/models/signin/sign_in_response'
 import { appScope } from '@/providers/app_providers'
 import { updateAppFeaturesStatus } from '@/utils/brand_refresh'
-import { updateProfile } from '@/utils/session_helpers'
+import { updateProfile, UserInfo } from '@/utils/session'
 import { PrefKeys, SharedPreferencesHelper } from '@/utils/shared_pref_helper'
-import { UserInfo } from '@/utils/user_provider'
 
 /** What entering the app calls outside this module; tests give their own. */
 export interface SessionSteps {

@@ -5,7 +5,7 @@ import { useFakeBackend } from '@backend/testing'
 import type { SignInResponse } from '@/models/signin/sign_in_response'
 import type { FakePreferences } from '@/platform/preferences/fake'
 import type { FakeSecureStore } from '@/platform/secure_store/fake'
-import { resetSessionDepsForTests, updateProfile } from '@/utils/session_helpers'
+import { resetSessionDepsForTests, updateProfile } from '@/utils/session'
 
 import { defaultSessionSteps, startSession } from './sign_in_session'
 import { NOT_A_RESIDENT, SignInStore } from './sign_in_store'

@@ -7,8 +7,8 @@ import { setPreferencesStore } from '@/platform/preferences'
 import { FakePreferences } from '@/platform/preferences/fake'
 import { setSecureStore } from '@/platform/secure_store'
 import { FakeSecureStore } from '@/platform/secure_store/fake'
-import { setSessionDeps } from '@/utils/session_helpers'
-import { UserInfo } from '@/utils/user_provider'
+import { initBrand } from '@/utils/brand_loader'
+import { setSessionDeps, UserInfo } from '@/utils/session'
 import { Brand } from '@/values/brand'
 
 const BRAND = { app_name: 'Harborview', app_type: 'single', building_id: 'b-harborview' }
@@ -29,7 +29,7 @@ export async function freshSignInDevice(): Promise<SignInDevice> {
   setSecureStore(secure)
   setAppConfig(new FakeAppConfig(JSON.stringify(BRAND)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   const userInfo = new UserInfo()
   setSessionDeps({ userInfo: () => userInfo })
   return { link, prefs, secure, userInfo }

@@ -11,6 +11,7 @@ import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
 import { provider } from '@/providers/provider_scope'
 import { signUpScreenProviders } from '@/providers/signup_providers'
+import { initBrand } from '@/utils/brand_loader'
 import { pageRoute } from '@/utils/routes/route_builder'
 import { Brand } from '@/values/brand'
 import { AppText } from '@/views/app_text'
@@ -32,7 +33,7 @@ async function brand(buildingType: string) {
     ),
   )
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
 }
 
 /** The wizard over the tutorial, its first page holding a photo already. */

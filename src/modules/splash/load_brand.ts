@@ -1,13 +1,14 @@
+import { initBrand, updateMultiBuildingData } from '@/utils/brand_loader'
 import { Brand } from '@/values/brand'
 import { AppFeatures, type BrandInfo } from '@/values/brand_info'
 
 /**
- * `Brand.init`, except that an unreadable cached value is passed over: the built-in switches and
+ * `initBrand`, except that an unreadable cached value is passed over: the built-in switches and
  * the brand file's building stand in. Only an unreadable brand file fails.
  */
 export async function loadBrand(): Promise<void> {
   try {
-    await Brand.init()
+    await initBrand()
     return
   } catch (e) {
     let info: BrandInfo
@@ -19,7 +20,7 @@ export async function loadBrand(): Promise<void> {
     if (!Brand.isLoaded) Brand.update({ appFeatures: AppFeatures.builtIn(info) })
   }
   try {
-    await Brand.updateMultiBuildingData()
+    await updateMultiBuildingData()
   } catch {
     // the brand file's building stays
   }

@@ -5,10 +5,10 @@ import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
 import { setPreferencesStore } from '@/platform/preferences'
 import { FakePreferences } from '@/platform/preferences/fake'
-import { UserInfo } from '@/utils/user_provider'
+import { UserInfo } from '@/utils/session'
+import { themeHolder } from '@/utils/theme_holder'
 import { Brand } from '@/values/brand'
 import { AppFeatures } from '@/values/brand_info'
-import { themeHolder } from '@/values/theme_holder'
 
 import { SplashSequence } from './splash_sequence'
 

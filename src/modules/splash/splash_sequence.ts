@@ -9,11 +9,11 @@ import {
   checkForMissingInfoInProfile,
   installSignOutHandler,
   updateProfile,
-} from '@/utils/session_helpers'
+  UserInfo,
+} from '@/utils/session'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
-import { UserInfo } from '@/utils/user_provider'
+import { themeHolder } from '@/utils/theme_holder'
 import { Brand } from '@/values/brand'
-import { themeHolder } from '@/values/theme_holder'
 
 import { loadBrand } from './load_brand'
 

@@ -6,6 +6,7 @@ import { FakeAppConfig } from '@/platform/app_config/fake'
 import { setPreferencesStore } from '@/platform/preferences'
 import { FakePreferences } from '@/platform/preferences/fake'
 import { ProviderExtension } from '@/providers/provider_scope'
+import { initBrand } from '@/utils/brand_loader'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { toastStore } from '@/utils/toast_store'
 import { Brand } from '@/values/brand'
@@ -23,7 +24,7 @@ async function setup() {
   setPreferencesStore(new FakePreferences())
   setAppConfig(new FakeAppConfig(JSON.stringify({ app_type: 'multi', building_id: 'g-1' })))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   const repo = {
     fetchSubBuildings: () => Promise.resolve(new ApiResponse(200, {}, BUILDINGS, undefined)),
   }

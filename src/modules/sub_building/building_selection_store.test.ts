@@ -6,6 +6,7 @@ import { setPreferencesStore } from '@/platform/preferences'
 import { FakePreferences } from '@/platform/preferences/fake'
 import { setSecureStore } from '@/platform/secure_store'
 import { FakeSecureStore } from '@/platform/secure_store/fake'
+import { initBrand } from '@/utils/brand_loader'
 import { Brand } from '@/values/brand'
 import { NetworkState } from '@/values/network_state'
 
@@ -20,7 +21,7 @@ async function setup() {
   setSecureStore(new FakeSecureStore())
   setAppConfig(new FakeAppConfig(JSON.stringify(MULTI)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   const store = new BuildingSelectionStore(undefined, () => Promise.resolve())
   return { store, prefs, fake: h.fake }
 }

@@ -6,6 +6,7 @@ import { navigate, renderNavigator } from '@/navigation/navigation_testing'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
 import { freshPlatform } from '@/platform/platform_testing'
+import { initBrand } from '@/utils/brand_loader'
 import { Brand } from '@/values/brand'
 
 import { TutorialScreen } from './tutorial_screen'
@@ -28,7 +29,7 @@ async function brand(buildingType: string) {
   const info = { app_type: 'single', building_id: 'b-1', building_type: buildingType }
   setAppConfig(new FakeAppConfig(JSON.stringify(info)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
 }
 
 describe('TutorialScreen', () => {

@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native'
 
+import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { sdp } from '@/utils/extensions'
 import { MENTION_PATTERN, splitByRules, WEB_LINK_PATTERN } from '@/utils/mention_markup'
 import type { MatchCheck } from '@/utils/rich_text_controller'
-import { TextEditingController } from '@/views/text_editing_controller'
 
 /** One colouring rule of the field: its pattern, the style of its matches, and a check. */
 export class RichTextHighlighter {

@@ -20,6 +20,7 @@ import {
 
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
 import { useTheme } from '@/providers/theme_provider'
+import type { FocusNode } from '@/utils/controllers/focus_node'
 import { sdp } from '@/utils/extensions'
 import { LengthLimitingTextInputFormatter } from '@/utils/length_limiting_formatter'
 import type { AppTheme } from '@/values/theme'
@@ -28,7 +29,6 @@ import { useFormField } from '@/views/brisolen_form'
 import type { KeyboardType, TextInputAction } from '@/views/brisolen_text_field'
 import { ERROR_RED, HINT_GREY } from '@/views/control_theme'
 import { type EdgeInsets, paddingOf } from '@/views/edge_insets'
-import type { FocusNode } from '@/views/focus_node'
 import { borderStyle, type InputBorder } from '@/views/input_border'
 
 import type { RichTextEditingController } from './rich_text_editing_controller'

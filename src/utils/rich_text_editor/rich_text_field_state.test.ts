@@ -1,6 +1,6 @@
 import { User } from '@/models/account/user_profile'
 import { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
-import { collapsed } from '@/utils/text_editing_value'
+import { collapsed } from '@/utils/controllers/text_editing_value'
 
 import { RichTextEditingController } from './rich_text_editing_controller'
 import { RichTextFieldState } from './rich_text_field_state'

@@ -2,6 +2,7 @@ import { action, makeObservable, observableShallow } from 'mobx'
 
 import type { User } from '@/models/account/user_profile'
 import { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
+import { collapsed, type TextEditingValue } from '@/utils/controllers/text_editing_value'
 import {
   cursorAfterEdit,
   editPosition,
@@ -13,7 +14,6 @@ import {
   shiftTags,
   validTags,
 } from '@/utils/mention_markup'
-import { collapsed, type TextEditingValue } from '@/utils/text_editing_value'
 
 import type { RichTextEditingController } from './rich_text_editing_controller'
 

@@ -2,9 +2,9 @@ import { useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { ThemeProvider, useTheme } from '@/providers/theme_provider'
+import { ThemeHolder } from '@/utils/theme_holder'
 import { DEFAULT_ACCENT_COLOR } from '@/values/brand_info'
 import { buildDarkTheme, buildLightTheme } from '@/values/theme'
-import { ThemeHolder } from '@/values/theme_holder'
 
 import { StillMotionContext } from '../still_motion'
 import { GalleryMedia } from './gallery_media'

@@ -13,6 +13,7 @@ import type { repository } from '@/apibase/repository'
 import { failureText, request } from '@/apibase/request'
 import { User } from '@/models/account/user_profile'
 import { CommentTexts } from '@/modules/comment/comment_texts'
+import { FocusNode } from '@/utils/controllers/focus_node'
 import { listOf } from '@/utils/json_reader'
 import {
   RichTextEditingController,
@@ -20,7 +21,6 @@ import {
 } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import type { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_field_state'
 import { NetworkState, type ServerError } from '@/values/network_state'
-import { FocusNode } from '@/views/focus_node'
 
 export interface ReplyFormDeps {
   repo: Pick<typeof repository, 'searchFeedUsers'>

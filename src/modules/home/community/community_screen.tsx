@@ -18,8 +18,8 @@ import { CommunityPages } from '@/values/enums'
 import { AppText } from '@/views/app_text'
 import { compactCount } from '@/views/badge_rules'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { BrisolenTabView } from '@/views/brisolen_tab_view'
 import { ERROR_RED } from '@/views/control_theme'
+import { SwipeableTabPager } from '@/views/swipeable_tab_pager'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { CommunityFloatingButton } from './community_floating_button'
@@ -140,35 +140,6 @@ const Bell = observer(function Bell({ state }: { state: CommunityScreenState }) 
   )
 })
 
-const TabBar = observer(function TabBar({ state }: { state: CommunityScreenState }) {
-  const theme = useTheme()
-  const selected = (state.controller as PageController).index
-  return (
-    <View
-      style={[styles.tabBar, { borderBottomColor: theme.colors.divider }]}
-      testID="community-tab-bar"
-    >
-      {state.store.tabs.map((tab, i) => (
-        <Pressable
-          key={`${tab.index}`}
-          onPress={() => state.tabChanged(i)}
-          accessibilityState={{ selected: i === selected }}
-          testID={`community-tab-${tab.title.toLowerCase()}`}
-          style={[styles.tab, { opacity: i === selected ? 1 : 0.5 }]}
-        >
-          <BrisolenTabView {...tab} />
-          <View
-            style={[
-              styles.indicator,
-              { backgroundColor: i === selected ? theme.colors.text : 'transparent' },
-            ]}
-          />
-        </Pressable>
-      ))}
-    </View>
-  )
-})
-
 /** The Community tab: the feed, the chats and the support tickets under one header. */
 export const CommunityScreen = observer(function CommunityScreen() {
   const scope = useProviderScope()
@@ -181,6 +152,7 @@ export const CommunityScreen = observer(function CommunityScreen() {
     return state.pages.map((p) => pageView(p, feedShown))
   })
   const selected = (state.controller as PageController).index
+  const tabs = state.store.tabs
   return (
     <View style={styles.fill} testID="tab-page-community">
       <BrisolenScaffold
@@ -194,18 +166,16 @@ export const CommunityScreen = observer(function CommunityScreen() {
               </AppText>
               <Bell state={state} />
             </View>
-            {state.pages.length >= 2 ? <TabBar state={state} /> : null}
-            <View style={styles.fill}>
-              {views.map((Page, i) => (
-                <View
-                  key={`${state.pages[i]}`}
-                  style={[styles.fill, i === selected ? null : styles.hidden]}
-                  testID={`community-page-${state.pages[i]}`}
-                >
-                  <Page />
-                </View>
-              ))}
-            </View>
+            <SwipeableTabPager
+              pages={state.pages.map((p, i) => ({
+                key: `${p}`,
+                tab: tabs[i] ?? communityTab(p, state.store),
+                view: views[i]!,
+              }))}
+              index={selected}
+              onIndexChange={(i) => state.tabChanged(i)}
+              testID="community"
+            />
           </SafeAreaView>
         }
       />
@@ -215,7 +185,6 @@ export const CommunityScreen = observer(function CommunityScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -238,7 +207,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bellCount: { color: '#FFFFFF', fontSize: 11 },
-  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
-  tab: { alignItems: 'center' },
-  indicator: { height: 2, alignSelf: 'stretch', marginHorizontal: 18 },
 })

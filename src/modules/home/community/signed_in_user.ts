@@ -1,7 +1,7 @@
 import type { User } from '@/models/account/user_profile'
 import { appScope } from '@/providers/app_providers'
 import { UserRole } from '@/utils/helpers'
-import { UserInfo } from '@/utils/user_provider'
+import { UserInfo } from '@/utils/session'
 
 /** The signed-in user's profile held by the app-wide `UserInfo`. */
 export function signedInUser(): User | undefined {

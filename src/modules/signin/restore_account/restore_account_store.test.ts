@@ -7,7 +7,7 @@ import { SignInRequest } from '@/models/signin/sign_in_request'
 import { SignInResponse } from '@/models/signin/sign_in_response'
 import { DateTime } from '@/utils/date_time'
 import { asJson } from '@/utils/json_reader'
-import { resetSessionDepsForTests } from '@/utils/session_helpers'
+import { resetSessionDepsForTests } from '@/utils/session'
 
 import { defaultSessionSteps, startSession } from '../sign_in_session'
 import { freshSignInDevice } from '../sign_in_testing'

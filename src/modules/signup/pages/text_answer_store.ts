@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
 
-import { TextEditingController } from '@/views/text_editing_controller'
+import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 
 /** A page's one free-text answer; Continue needs some text in it. */
 export class TextAnswerStore {

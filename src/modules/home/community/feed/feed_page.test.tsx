@@ -12,10 +12,11 @@ import { FakeAppConfig } from '@/platform/app_config/fake'
 import { setPreferencesStore } from '@/platform/preferences'
 import { FakePreferences } from '@/platform/preferences/fake'
 import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provider_scope'
+import { initBrand } from '@/utils/brand_loader'
 import { UserRole } from '@/utils/helpers'
 import type { Json } from '@/utils/json_reader'
 import { pageRoute } from '@/utils/routes/route_builder'
-import { UserInfo } from '@/utils/user_provider'
+import { UserInfo } from '@/utils/session'
 import { Brand } from '@/values/brand'
 
 import { type CommunityRepo, CommunityStore } from '../community_store'
@@ -63,7 +64,7 @@ async function setup(fetchPosts: FeedRepo['fetchPosts']) {
   setPreferencesStore(new FakePreferences())
   setAppConfig(new FakeAppConfig(JSON.stringify({ app_type: 'single', building_id: 'b1' })))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   const me = new User({ id: ME, fullName: 'Riley Resident', role: UserRole.resident })
   const userInfo = new UserInfo({
     getUserData: () => Promise.resolve(undefined),

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useProvided } from '@/providers/provider_scope'
-import { UserInfo } from '@/utils/user_provider'
+import { UserInfo } from '@/utils/session'
 import { Brand } from '@/values/brand'
 import { NetworkState } from '@/values/network_state'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'

@@ -6,7 +6,7 @@ import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigator } from '@/navigation/navigator'
 import { showDialogWidget } from '@/utils/extensions'
 import type { AppRoute } from '@/utils/routes/app_route'
-import { updateProfile } from '@/utils/session_helpers'
+import { updateProfile } from '@/utils/session'
 import { showErrorToast } from '@/utils/toast'
 import { BrisolenAlertDialogWithThemeButton } from '@/views/brisolen_alert_dialog_with_theme_button'
 

@@ -3,9 +3,9 @@ import { computed, makeObservable, observable, runInAction } from 'mobx'
 import { repository } from '@/apibase/repository'
 import { request } from '@/apibase/request'
 import { SurveyOption } from '@/models/feed/survey_option'
+import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { showErrorToast } from '@/utils/toast'
 import { NetworkState } from '@/values/network_state'
-import { TextEditingController } from '@/views/text_editing_controller'
 
 export type AddOptionRepo = Pick<typeof repository, 'addSurveyOption'>
 

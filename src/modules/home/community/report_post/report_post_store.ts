@@ -5,10 +5,10 @@ import { request } from '@/apibase/request'
 import type { UserPost } from '@/models/feed/user_post'
 import { ReportFeedRequest } from '@/models/report/report_feed_request'
 import { ReportReason } from '@/models/report/report_reason'
+import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { listOf } from '@/utils/json_reader'
 import { showErrorToast } from '@/utils/toast'
 import { NetworkState, type ServerError } from '@/values/network_state'
-import { TextEditingController } from '@/views/text_editing_controller'
 
 export type ReportRepo = Pick<typeof repository, 'fetchReportReasons' | 'reportFeed'>
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx'
 
+import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import type { DateTime } from '@/utils/date_time'
 import { FormController } from '@/views/brisolen_form'
-import { TextEditingController } from '@/views/text_editing_controller'
 
 import { fieldDate } from '../../sign_up_dates'
 import { aptNumberValidator } from '../../sign_up_validators'

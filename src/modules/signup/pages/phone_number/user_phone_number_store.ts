@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 
 import { type DeviceInfo, deviceInfo } from '@/platform/device_info'
-import { FocusNode } from '@/views/focus_node'
-import { TextEditingController } from '@/views/text_editing_controller'
+import { FocusNode } from '@/utils/controllers/focus_node'
+import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 
 import { PageForm } from '../../page_form'
 import { countryCodeForSim, DEFAULT_COUNTRY_CODE, phoneNumberError } from './phone_number_rules'

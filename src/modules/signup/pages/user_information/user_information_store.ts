@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
+import { FocusNode } from '@/utils/controllers/focus_node'
+import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import type { DateTime } from '@/utils/date_time'
 import { showErrorToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import type { Gender } from '@/values/enums'
 import type { ServerError } from '@/values/network_state'
-import { FocusNode } from '@/views/focus_node'
-import { TextEditingController } from '@/views/text_editing_controller'
 
 import { PageForm } from '../../page_form'
 import { type SignUpPrompts, signUpPrompts } from '../../sign_up_navigation'

@@ -20,6 +20,7 @@ import { FakeMediaPlatform } from '@/platform/media/fake'
 import { setPreferencesStore } from '@/platform/preferences'
 import { FakePreferences } from '@/platform/preferences/fake'
 import { provider } from '@/providers/provider_scope'
+import { initBrand } from '@/utils/brand_loader'
 import { pageRoute } from '@/utils/routes/route_builder'
 import { toastStore } from '@/utils/toast_store'
 import { Brand } from '@/values/brand'
@@ -40,7 +41,7 @@ beforeEach(async () => {
   setPreferencesStore(new FakePreferences())
   setAppConfig(new FakeAppConfig(JSON.stringify(BRAND)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
 })
 afterEach(() => jest.useRealTimers())
 

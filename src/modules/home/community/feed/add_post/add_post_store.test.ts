@@ -16,9 +16,10 @@ import { setVideoThumbnailer } from '@/platform/media/video_thumbnail'
 import { FakeVideoThumbnailer } from '@/platform/media/video_thumbnail_fake'
 import { setPreferencesStore } from '@/platform/preferences'
 import { FakePreferences } from '@/platform/preferences/fake'
+import { initBrand } from '@/utils/brand_loader'
+import { collapsed } from '@/utils/controllers/text_editing_value'
 import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_field_state'
-import { collapsed } from '@/utils/text_editing_value'
 import { showErrorToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { NetworkState } from '@/values/network_state'
@@ -41,7 +42,7 @@ async function setup(post?: UserPost) {
   setPreferencesStore(new FakePreferences())
   setAppConfig(new FakeAppConfig(JSON.stringify(BRAND)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
   const media = new FakeMediaPlatform()
   const picture = `${h.fake.apiUrl}/demo/pictures/upload.svg`

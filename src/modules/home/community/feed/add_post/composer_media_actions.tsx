@@ -3,15 +3,11 @@ import type { ImageSource } from '@/platform/media'
 import { hideKeyboard } from '@/utils/extensions'
 import { MediaSelection } from '@/utils/media_selection'
 import { showErrorToast } from '@/utils/toast'
+import { PictureTexts } from '@/values/picture_texts'
 import { ImageChooserDialog } from '@/views/image_chooser_dialog'
 import { MediaSelectionDialog } from '@/views/media_selection_dialog'
 
 import type { PostComposerStore } from './post_composer_store'
-
-const PICTURE_REFUSED: Record<ImageSource, string> = {
-  gallery: 'Please provide access to photos to select a profile picture!',
-  camera: 'Please provide access to camera to take a photo for profile picture!',
-}
 
 /** One picture from the source, read whole; the toast of the source when the picker fails. */
 export async function pickImageFromSource(
@@ -24,7 +20,7 @@ export async function pickImageFromSource(
     const bytes = await imageEditing().readBytes(picked.uri)
     store.attachImage(bytes, picked.uri)
   } catch {
-    showErrorToast(PICTURE_REFUSED[source])
+    showErrorToast(PictureTexts.refused[source])
   }
 }
 

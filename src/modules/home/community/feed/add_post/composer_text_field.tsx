@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 
 import { useTheme } from '@/providers/theme_provider'
+import type { FocusNode } from '@/utils/controllers/focus_node'
 import { sdp } from '@/utils/extensions'
 import { RichTextField } from '@/utils/rich_text_editor/rich_text_field'
-import type { FocusNode } from '@/views/focus_node'
 import { NO_BORDER } from '@/views/input_border'
 
 import type { PostComposerStore } from './post_composer_store'

@@ -20,11 +20,12 @@ import { setSecureStore } from '@/platform/secure_store'
 import { FakeSecureStore } from '@/platform/secure_store/fake'
 import { appScope } from '@/providers/app_providers'
 import { provider } from '@/providers/provider_scope'
+import { initBrand } from '@/utils/brand_loader'
 import { UserRole } from '@/utils/helpers'
 import { pageRoute } from '@/utils/routes/route_builder'
+import { UserInfo } from '@/utils/session'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { toastStore } from '@/utils/toast_store'
-import { UserInfo } from '@/utils/user_provider'
 import { Brand } from '@/values/brand'
 import { AppText } from '@/views/app_text'
 
@@ -53,7 +54,7 @@ beforeEach(async () => {
   setPreferencesStore(new FakePreferences())
   setAppConfig(new FakeAppConfig(JSON.stringify(BRAND)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   await signedInAs(UserRole.buildingAdmin)
 })
 afterEach(() => jest.useRealTimers())

@@ -13,6 +13,7 @@ import { setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { setPreferencesStore } from '@/platform/preferences'
 import { FakePreferences } from '@/platform/preferences/fake'
+import { initBrand } from '@/utils/brand_loader'
 import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { showErrorToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
@@ -48,7 +49,7 @@ async function setup(post?: UserPost, email = 'staff@example.com') {
   setPreferencesStore(new FakePreferences())
   setAppConfig(new FakeAppConfig(JSON.stringify(BRAND)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID, email)
   const media = new FakeMediaPlatform()
   const picture = `${h.fake.apiUrl}/demo/pictures/upload.svg`

@@ -1,17 +1,10 @@
 import type { PickedMedia } from '@/platform/media'
 import { MediaSelection } from '@/utils/media_selection'
 import { showErrorToast } from '@/utils/toast'
+import { PictureLimits, PictureTexts } from '@/values/picture_texts'
 
-export const MAX_PICTURES = 10
-const MAX_MB = 10
 const BYTES_PER_MB = 1_048_576
-const ALLOWED_TYPES = ['jpg', 'jpeg', 'png']
-
-export const PictureTexts = {
-  tooMany: 'Maximum 10 images are allowed',
-  tooLarge: `File size should be less than ${MAX_MB.toFixed(1)} MB`,
-  wrongType: 'File type is not allowed, Please select either png, jpg or jpeg',
-} as const
+const ALLOWED_TYPES: readonly string[] = PictureLimits.types
 
 /** A comment bar that holds picked pictures. */
 export interface PictureHolder {
@@ -36,7 +29,7 @@ function nameOf(file: PickedMedia): string {
 export function addGalleryPictures(holder: PictureHolder, files: readonly PickedMedia[]): void {
   let pictures = [...holder.pictures]
   for (const file of files) {
-    if (pictures.length >= MAX_PICTURES) {
+    if (pictures.length >= PictureLimits.count) {
       showErrorToast(PictureTexts.tooMany)
       continue
     }
@@ -46,7 +39,7 @@ export function addGalleryPictures(holder: PictureHolder, files: readonly Picked
       showErrorToast(PictureTexts.wrongType)
       continue
     }
-    if ((file.size ?? 0) / BYTES_PER_MB > MAX_MB) {
+    if ((file.size ?? 0) / BYTES_PER_MB > PictureLimits.megabytes) {
       showErrorToast(PictureTexts.tooLarge)
       continue
     }
@@ -58,7 +51,7 @@ export function addGalleryPictures(holder: PictureHolder, files: readonly Picked
 
 /** A camera photo, taken without the type and size rules. */
 export function addCameraPicture(holder: PictureHolder, photo: PickedMedia): void {
-  if (holder.pictures.length >= MAX_PICTURES) {
+  if (holder.pictures.length >= PictureLimits.count) {
     showErrorToast(PictureTexts.tooMany)
     return
   }

@@ -11,8 +11,9 @@ import { type PickedMedia, setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { asJson } from '@/utils/json_reader'
 import { NetworkState } from '@/values/network_state'
+import { PictureTexts } from '@/values/picture_texts'
 
-import { addGalleryPictures, PictureTexts } from './comment_pictures'
+import { addGalleryPictures } from './comment_pictures'
 import { PostDetailsStore } from './post_details_store'
 import { UploadFeedPhotoBottomSheetStore } from './upload_feed_photo_bottom_sheet_store'
 

@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observableRef } from 'mobx'
 
-import { splitGraphemes } from '@/utils/graphemes'
-import { characterCount } from '@/utils/length_limiting_formatter'
+import { LengthLimitingTextInputFormatter } from '@/utils/length_limiting_formatter'
+
 import {
   collapsed,
   type TextEditingValue,
   type TextInputFormatter,
   type TextSelection,
-} from '@/utils/text_editing_value'
+} from './text_editing_value'
 
 /** Holds a text field's text and selection; the screen or store owns it. */
 export class TextEditingController {
@@ -65,21 +65,5 @@ export function applyEdit(
   return value
 }
 
-/**
- * Keeps a field within `maxLength` characters: an edit to a full field is refused, a longer
- * paste into a shorter one is cut at the limit.
- */
-export class MaxLengthInputFormatter implements TextInputFormatter {
-  constructor(readonly maxLength: number) {}
-
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (characterCount(newValue.text) <= this.maxLength) return newValue
-    if (characterCount(oldValue.text) >= this.maxLength) return oldValue
-    const text = splitGraphemes(newValue.text).slice(0, this.maxLength).join('')
-    const clamp = (n: number) => Math.min(n, text.length)
-    return {
-      text,
-      selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) },
-    }
-  }
-}
+/** The text field's own `maxLength`: the same rule as the length-limiting formatter. */
+export class MaxLengthInputFormatter extends LengthLimitingTextInputFormatter {}

@@ -1,4 +1,4 @@
-import { collapsed, type TextEditingValue } from '@/utils/text_editing_value'
+import { collapsed, type TextEditingValue } from '@/utils/controllers/text_editing_value'
 
 import {
   DigitsOnlyInputFormatter,

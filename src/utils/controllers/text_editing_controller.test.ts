@@ -1,11 +1,11 @@
-import { collapsed } from '@/utils/text_editing_value'
+import { PairCodeLengthLimitingInputFormatter } from '@/utils/pair_code_length_limiting_input_formatter'
 
-import { PairCodeLengthLimitingInputFormatter } from './pair_code_length_limiting_input_formatter'
 import {
   applyEdit,
   MaxLengthInputFormatter,
   TextEditingController,
 } from './text_editing_controller'
+import { collapsed } from './text_editing_value'
 
 describe('applyEdit', () => {
   test.each([

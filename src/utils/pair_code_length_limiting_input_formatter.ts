@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '@/utils/text_editing_value'
+import type { TextEditingValue, TextInputFormatter } from '@/utils/controllers/text_editing_value'
 
 /**
  * Refuses, as a whole, an edit that would make the text longer than `maxLength` UTF-16 code

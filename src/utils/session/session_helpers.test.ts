@@ -8,8 +8,9 @@ import { setPreferencesStore } from '@/platform/preferences'
 import { FakePreferences } from '@/platform/preferences/fake'
 import { setSecureStore } from '@/platform/secure_store'
 import { FakeSecureStore } from '@/platform/secure_store/fake'
+import { initBrand } from '@/utils/brand_loader'
+import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { toastStore } from '@/utils/toast_store'
-import { UserInfo } from '@/utils/user_provider'
 import { Brand } from '@/values/brand'
 
 import {
@@ -22,7 +23,7 @@ import {
   unregisterPush,
   updateProfile,
 } from './session_helpers'
-import { SharedPreferencesHelper } from './shared_pref_helper'
+import { UserInfo } from './user_provider'
 
 const h = useFakeBackend()
 
@@ -64,7 +65,7 @@ async function setup(opts: { brand?: object; signedIn?: boolean } = {}) {
   setSecureStore(secure)
   setAppConfig(new FakeAppConfig(JSON.stringify(opts.brand ?? SINGLE)))
   Brand.resetForTests()
-  await Brand.init()
+  await initBrand()
   resetSessionDepsForTests()
   for (const key of [...KEPT, ...REMOVED]) await prefs.setString(key, `${key}-value`)
   await prefs.setString('logo_image', 'https://pictures.example/logo.png')

@@ -1,7 +1,7 @@
 import { FakePreferences } from '@/platform/preferences/fake'
+import { DEFAULT_ACCENT_COLOR } from '@/values/brand_info'
+import { buildDarkTheme, buildLightTheme } from '@/values/theme'
 
-import { DEFAULT_ACCENT_COLOR } from './brand_info'
-import { buildDarkTheme, buildLightTheme } from './theme'
 import { ThemeHolder } from './theme_holder'
 
 function setup() {

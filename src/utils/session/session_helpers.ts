@@ -2,12 +2,13 @@ import { repository } from '@/apibase/repository'
 import { User } from '@/models/account/user_profile'
 import { appScope } from '@/providers/app_providers'
 import { asJson } from '@/utils/json_reader'
-import { announceSigningOut, setSignOutHandler } from '@/utils/session_events'
+import { announceSigningOut, setSignOutHandler } from '@/utils/session/session_events'
 import { PrefKeys, SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { showErrorToast } from '@/utils/toast'
-import { UserInfo } from '@/utils/user_provider'
 import { Brand } from '@/values/brand'
 import { BuildingType } from '@/values/brand_info'
+
+import { UserInfo } from './user_provider'
 
 /** The preference keys that survive a sign-out. */
 export const SIGN_OUT_KEEP_KEYS: readonly string[] = [

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { useState } from 'react'
+
+import { AppText } from './app_text'
+import { type SwipeablePage, SwipeableTabPager } from './swipeable_tab_pager'
+
+function page(key: string, title: string, badgeCount = 0): SwipeablePage {
+  return {
+    key,
+    tab: { title, index: -1, badgeCount, feedEnabled: true },
+    view: function Page() {
+      return <AppText>{`${title} page`}</AppText>
+    },
+  }
+}
+
+const PAGES = [page('feed', 'Feed'), page('chats', 'Chats', 3), page('help', 'Help')]
+
+function setup(pages: readonly SwipeablePage[] = PAGES) {
+  const changes: number[] = []
+  function Harness() {
+    const [index, setIndex] = useState(0)
+    return (
+      <SwipeableTabPager
+        pages={pages}
+        index={index}
+        onIndexChange={(i) => {
+          changes.push(i)
+          setIndex(i)
+        }}
+        testID="demo"
+      />
+    )
+  }
+  render(<Harness />)
+  return { changes }
+}
+
+function selectedTabs(): string[] {
+  return ['feed', 'chats', 'help']
+    .map((t) => screen.getByTestId(`demo-tab-${t}`))
+    .filter((t) => t.props.accessibilityState?.selected)
+    .map((t) => t.props.testID as string)
+}
+
+/** The pages a reader sees: the others are hidden from the accessibility tree. */
+function shownPages(): string[] {
+  return PAGES.map((p) => p.key).filter((k) => screen.queryByTestId(`demo-page-${k}`) !== null)
+}
+
+/** The pager settling on a page after a sideways swipe. */
+function swipeTo(position: number) {
+  const pages = screen.getAllByTestId(/^demo-page-/, { includeHiddenElements: true })
+  fireEvent(pages[0]!, 'pageSelected', { nativeEvent: { position } })
+}
+
+// the tab badges animate on timers
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers())
+  jest.useRealTimers()
+})
+
+describe('SwipeableTabPager', () => {
+  it('mounts every page at once, the first one selected', () => {
+    setup()
+    for (const text of ['Feed page', 'Chats page', 'Help page']) {
+      expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen()
+    }
+    expect(shownPages()).toEqual(['feed'])
+    expect(selectedTabs()).toEqual(['demo-tab-feed'])
+    expect(screen.getByText('3')).toBeOnTheScreen()
+  })
+
+  test.each([
+    ['a tap', (i: number) => fireEvent.press(screen.getByTestId(`demo-tab-${PAGES[i]!.key}`))],
+    ['a swipe', swipeTo],
+  ])('%s changes the page and the tab bar follows', (_how, go) => {
+    const { changes } = setup()
+    go(2)
+    expect(shownPages()).toEqual(['help'])
+    expect(selectedTabs()).toEqual(['demo-tab-help'])
+    go(1)
+    expect(shownPages()).toEqual(['chats'])
+    expect(selectedTabs()).toEqual(['demo-tab-chats'])
+    expect(changes).toEqual([2, 1])
+  })
+
+  it('reports a tap on the selected tab too', () => {
+    const { changes } = setup()
+    fireEvent.press(screen.getByTestId('demo-tab-feed'))
+    expect(changes).toEqual([0])
+    expect(selectedTabs()).toEqual(['demo-tab-feed'])
+  })
+
+  it('shows a single page without the bar', () => {
+    setup([page('feed', 'Feed')])
+    expect(screen.getByText('Feed page')).toBeOnTheScreen()
+    expect(screen.queryByTestId('demo-tab-bar')).toBeNull()
+  })
+})
