@@ -39,6 +39,8 @@ export interface Db {
   buildings: DemoBuilding[]
   /** Feature collections, keyed by a name the feature chooses. */
   tables: Record<string, unknown[]>
+  /** The time (epoch milliseconds) the demo rows are dated back from. */
+  seededAt: number
 }
 
 /** The demo password of every seeded account; a setting so that a demo can use its own. */
@@ -55,7 +57,7 @@ export function addSeed(seed: Seeder): void {
   seeders.push(seed)
 }
 
-function baseSeed(): Db {
+function baseSeed(seededAt: number): Db {
   const created = '2025-01-15T09:00:00'
   return {
     users: [
@@ -130,11 +132,13 @@ function baseSeed(): Db {
       },
     ],
     tables: {},
+    seededAt,
   }
 }
 
-export function seedDb(): Db {
-  const db = baseSeed()
+/** The demo data, dated back from `now`. */
+export function seedDb(now = Date.now()): Db {
+  const db = baseSeed(now)
   for (const s of seeders) s(db)
   return db
 }

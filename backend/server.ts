@@ -153,11 +153,15 @@ export class Backend implements FeatureHost {
     this._overrides.set(`${m} ${p.toLowerCase()}`, o)
   }
 
-  /** Back to the seed: data, tokens, clock, journal and overrides. */
-  reset(): void {
-    this.db = seedDb()
-    this.tokens.reset()
+  /**
+   * Back to the seed: data, tokens, clock, journal and overrides. Given `at` (epoch milliseconds),
+   * the clock stands still there and the demo rows are dated from it, for pictures that repeat.
+   */
+  reset(opts: { at?: number } = {}): void {
     this.clock.reset()
+    if (opts.at !== undefined) this.clock.set(opts.at)
+    this.db = seedDb(this.clock.now())
+    this.tokens.reset()
     this.journal.clear()
     this._overrides.clear()
   }

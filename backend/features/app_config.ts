@@ -49,11 +49,6 @@ export function buildingConfig(db: Db, buildingId: string): BuildingConfigRow | 
   return table<BuildingConfigRow>(db, 'building_config').find((r) => r.buildingId === buildingId)
 }
 
-const PICTURE = (label: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="1920" viewBox="0 0 1080 1920">` +
-  `<rect width="1080" height="1920" fill="#1E88E5"/>` +
-  `<text x="540" y="960" font-size="96" text-anchor="middle" fill="#fff">${label}</text></svg>`
-
 export function installAppConfig(b: FeatureHost): void {
   b.route('GET', '/appattribute/MobileAppModules', { auth: false }, ({ queryValue }) => {
     const row = buildingConfig(b.db, queryValue('buildingId'))
@@ -97,11 +92,4 @@ export function installAppConfig(b: FeatureHost): void {
       return reply(200, row.supportTicket)
     },
   )
-
-  // Demo pictures for the onboarding pages (the local back end only).
-  b.route('GET', '/demo/pictures/{name}', { auth: false }, ({ params }) => {
-    const name = (params.name ?? '').replace(/\.svg$/, '')
-    if (!/^[a-z0-9-]+$/.test(name)) return errorReply(404, 'Not found')
-    return reply(200, PICTURE(name), 'image/svg+xml')
-  })
 }

@@ -76,7 +76,7 @@ function seedPost(
   mine?: Record<string, unknown>,
 ) {
   const rows = commentRows(db)
-  const start = Date.parse(String(post.creationDate)) || Date.now()
+  const start = Date.parse(String(post.creationDate)) || db.seededAt
   let serial = 0
   const add = (
     parentId: string,
@@ -93,7 +93,7 @@ function seedPost(
       contentType: mainCommentId === undefined ? 0 : 1,
       text: TEXTS[serial % TEXTS.length] ?? '',
       creator: creator ?? authors[serial % authors.length] ?? {},
-      creationDate: new Date(Math.max(start, Date.now() - ageMin * MINUTE)).toISOString(),
+      creationDate: new Date(Math.max(start, db.seededAt - ageMin * MINUTE)).toISOString(),
       likedBy: [],
       userTags: [],
       images: [],

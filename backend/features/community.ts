@@ -178,7 +178,7 @@ function seedNotifications(db: Db): void {
   const rows = notifications(db)
   const posts = feedRows(db).filter((p) => p.buildingId === 'b-harborview')
   const byId = (id: string) => db.users.find((u) => u.id === id)
-  const now = Date.now()
+  const now = db.seededAt
   for (let i = 0; i < NOTIFICATION_COUNT; i++) {
     const kind = i < 22 ? i : undefined
     const post = posts[(i * 3) % Math.max(1, posts.length)]

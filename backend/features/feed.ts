@@ -17,6 +17,8 @@ export interface FeedAuthor {
   role: number
   isDeleted: boolean
   lastEarnedMilestone?: number
+  /** The picture's address; none gives a demo picture, null no picture (the app's default). */
+  imagePath?: string | null
 }
 
 /**
@@ -66,6 +68,7 @@ export function authorOf(u: DemoUser): FeedAuthor {
     lastName: u.lastName,
     role: roleIndex(u),
     isDeleted: u.isDeleted,
+    imagePath: u.imagePath ?? null,
   }
 }
 
@@ -96,13 +99,14 @@ function pictureSizes(name: string) {
 
 /** An author as posts and comments nest it; the picture's address stays below the API base. */
 export function authorJson(a: FeedAuthor) {
-  const url = demoPicture(`avatar-${a.id.replace(/^u-/, '')}`)
+  const url =
+    a.imagePath === undefined ? demoPicture(`avatar-${a.id.replace(/^u-/, '')}`) : a.imagePath
   return {
     id: a.id,
     firstName: a.firstName,
     lastName: a.lastName,
     fullName: `${a.firstName} ${a.lastName}`,
-    imagePath: { '100x100': url, '200x200': url, '500x500': url },
+    imagePath: url ? { '100x100': url, '200x200': url, '500x500': url } : null,
     role: a.role,
     isDeleted: a.isDeleted,
     lastEarnedMilestone: a.lastEarnedMilestone ?? 0,
@@ -137,7 +141,7 @@ function seedBuilding(db: Db, buildingId: string, count: number): FeedRow[] {
   const adminUser = find('u-admin')
   const staff = staffUser ? authorOf(staffUser) : me
   const admin = adminUser ? authorOf(adminUser) : staff
-  const now = Date.now()
+  const now = db.seededAt
   const rows: FeedRow[] = []
   for (let i = 0; i < count; i++) {
     const kind: Kind = i < 2 ? 'pinned' : (KINDS[i % KINDS.length] ?? 'text')

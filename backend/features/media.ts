@@ -1,7 +1,8 @@
-// Demo media files for the players (the local back end only).
+// Demo media for the players and the pictures (the local back end only).
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { demoPictureSvg } from '../demo_pictures'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
@@ -26,5 +27,11 @@ export function installMedia(b: FeatureHost): void {
     } catch {
       return errorReply(404, 'Not found')
     }
+  })
+
+  b.route('GET', '/demo/pictures/{name}', { auth: false }, ({ params }) => {
+    const name = (params.name ?? '').replace(/\.svg$/, '')
+    if (!/^[a-z0-9-]+$/.test(name)) return errorReply(404, 'Not found')
+    return reply(200, demoPictureSvg(name), 'image/svg+xml')
   })
 }

@@ -2,7 +2,6 @@
 // activity, push unregistration and the TV release.
 import { type DemoUser, table } from '../db'
 import type { FeatureHost } from '../kit'
-import { API_BASE } from '../paths'
 import { reply } from '../reply'
 
 export interface AppReleaseRow {
@@ -26,12 +25,8 @@ export function profileJson(origin: string, u: DemoUser) {
     lastName: u.lastName,
     fullName: `${u.firstName} ${u.lastName}`,
     phoneNumber: u.phoneNumber ?? null,
-    imagePath: u.imagePath
-      ? { '200x200': u.imagePath, '500x500': u.imagePath }
-      : {
-          '200x200': `${origin}${API_BASE}/demo/pictures/avatar.svg`,
-          '500x500': `${origin}${API_BASE}/demo/pictures/avatar.svg`,
-        },
+    // The demo accounts have no picture of their own: the app shows its default avatar.
+    imagePath: u.imagePath ? { '200x200': u.imagePath, '500x500': u.imagePath } : null,
     roles: u.roles,
     buildingChooseReason: 'Close to work',
     leaseStart: '2025-01-01T00:00:00',
