@@ -1,4 +1,7 @@
 // Metro: Expo's defaults, without the parts of the crash-report SDK the app never starts.
+const { readFileSync } = require('node:fs')
+const { join, resolve } = require('node:path')
+
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
@@ -12,9 +15,23 @@ const UNUSED_SENTRY = [
   /\/node_modules\/@sentry\/react-native\/dist\/js\/(feedback|replay)\//,
 ]
 
+// The brand's font file, when the brand file (BRAND_FILE, as in app.config.ts) names a "font_file"
+// relative to the repository: the app's brand font module resolves to it.
+const brandFile = resolve(__dirname, process.env.BRAND_FILE ?? 'assets/brand_info.json')
+const brandFontFile = JSON.parse(readFileSync(brandFile, 'utf8')).font_file
+const BRAND_FONT_MODULE = /\/src\/platform\/fonts\/brand_font_file\.js$/
+
 const resolveRequest = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
+  const next = resolveRequest ?? context.resolveRequest
+  const resolved = next(context, moduleName, platform)
+  if (
+    typeof brandFontFile === 'string' &&
+    resolved.type === 'sourceFile' &&
+    BRAND_FONT_MODULE.test(resolved.filePath.replace(/\\/g, '/'))
+  ) {
+    return next(context, join(__dirname, brandFontFile), platform)
+  }
   if (resolved.type === 'sourceFile') {
     const path = resolved.filePath.replace(/\\/g, '/')
     if (UNUSED_SENTRY.some((re) => re.test(path))) return { type: 'empty' }

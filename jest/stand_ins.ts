@@ -36,6 +36,10 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/device_info/fake') as typeof import('@/platform/device_info/fake')
     ).FakeDeviceInfo(),
+  fonts: () =>
+    new (
+      require('@/platform/fonts/fake') as typeof import('@/platform/fonts/fake')
+    ).FakeFontLoader(),
   haptics: () =>
     new (
       require('@/platform/haptics/fake') as typeof import('@/platform/haptics/fake')

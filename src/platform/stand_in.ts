@@ -9,6 +9,7 @@ import type { Connectivity } from './connectivity'
 import type { CrashReporter } from './crash_reports'
 import type { DatePickerPlatform } from './date_picker'
 import type { DeviceInfo } from './device_info'
+import type { FontLoader } from './fonts'
 import type { Haptics } from './haptics'
 import type { ImageEditing } from './image_editing'
 import type { MediaPlatform } from './media/types'
@@ -32,6 +33,7 @@ export interface Facilities {
   crashReporter: CrashReporter
   datePicker: DatePickerPlatform
   deviceInfo: DeviceInfo
+  fonts: FontLoader
   haptics: Haptics
   imageEditing: ImageEditing
   media: MediaPlatform

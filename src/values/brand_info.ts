@@ -70,6 +70,8 @@ export class BrandInfo {
     const feed = readBool(j, 'feed') ?? true
     const services = readBool(j, 'services') ?? true
     readStr(j, 't_and_c_url')
+    // The brand's font file, which the build resolves (metro.config.js).
+    readStr(j, 'font_file')
     const accentColor = accentColorFromText(readStr(j, 'accent_color'))
     const buildingType = BrandInfo.buildingTypeFromString(readStr(j, 'building_type'))
     const appType = BrandInfo.appTypeFromString(readStr(j, 'app_type'))

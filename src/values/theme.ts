@@ -1,17 +1,18 @@
 import type { TextStyle } from 'react-native'
 
 import { type MaterialColor, sdp, toMaterialColor } from '@/utils/extensions'
+import { brandFontFamily } from '@/values/brand_font'
 import { type Color, css, isDarkColor, withOpacity } from '@/values/theme_color'
 
 export type Brightness = 'light' | 'dark'
 
-export const FONT_FAMILY = 'CircularStd'
 export const BUTTON_RADIUS = 6
 
 /** The one theme object every view reads; colours are style values, sizes already scaled. */
 export interface AppTheme {
   brightness: Brightness
-  fontFamily: string
+  /** The brand's family, or none where the platform's sans-serif serves (see `brandFontFamily`). */
+  fontFamily: string | undefined
   accentColor: Color
   swatch: MaterialColor
   colors: {
@@ -92,7 +93,7 @@ function build(accent: Color, v: Variant): AppTheme {
   const tab = (color: string): TextStyle => ({ color, fontSize: sdp(16), fontWeight: '500' })
   return {
     brightness: v.brightness,
-    fontFamily: FONT_FAMILY,
+    fontFamily: brandFontFamily(),
     accentColor: accent,
     swatch: toMaterialColor(accent),
     colors: {
@@ -134,7 +135,7 @@ function build(accent: Color, v: Variant): AppTheme {
     },
     tooltip: v.tooltip,
     text: {
-      body: { color: css(v.text), fontFamily: FONT_FAMILY },
+      body: { color: css(v.text), fontFamily: brandFontFamily() },
       caption: { color: css(BLACK), fontSize: 12 },
       button: { color: css(v.buttonText), fontSize: sdp(16) },
       headline5: {

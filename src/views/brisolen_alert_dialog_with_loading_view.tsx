@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react'
 
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
+import { brandFontFamily } from '@/values/brand_font'
 
 import { AlertButton, AlertButtonSeparator, AlertCard, AlertMessage } from './alert_card'
 import { closeTopRoute, maybePopTopRoute } from './dialog_route'
-import { namedFont } from './named_font'
 import { ThreeBounceIndicator } from './three_bounce_indicator'
 
 export interface BrisolenAlertDialogWithLoadingViewProps {
@@ -38,7 +38,7 @@ export function BrisolenAlertDialogWithLoadingView({
     }
     onConfirmPressed().then(close, close)
   }
-  const label = { fontSize: sdp(16), fontWeight: '700' as const, fontFamily: namedFont }
+  const label = { fontSize: sdp(16), fontWeight: '700' as const, fontFamily: brandFontFamily() }
   return (
     <AlertCard
       title={title}

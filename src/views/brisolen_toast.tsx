@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native'
 
 import { sdp } from '@/utils/extensions'
+import { brandFontFamily } from '@/values/brand_font'
 import { BrisolenToastType } from '@/values/enums'
 
 import { AppText } from './app_text'
-import { namedFont } from './named_font'
 import { VectorAsset } from './vector_asset'
 
 const looks: Record<BrisolenToastType, { card: string; glyph: string; text: string }> = {
@@ -63,6 +63,7 @@ export function BrisolenToast({ message, bottomPadding, type }: BrisolenToastPro
           ellipsizeMode="tail"
           style={[
             styles.message,
+            { fontFamily: brandFontFamily() },
             { color: look.text, fontSize: sdp(18), lineHeight: sdp(18) * 1.4 },
           ]}
         >
@@ -75,5 +76,5 @@ export function BrisolenToast({ message, bottomPadding, type }: BrisolenToastPro
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  message: { flex: 1, fontWeight: '400', fontFamily: namedFont },
+  message: { flex: 1, fontWeight: '400' },
 })

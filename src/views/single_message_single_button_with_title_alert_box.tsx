@@ -1,8 +1,8 @@
 import { sdp } from '@/utils/extensions'
+import { brandFontFamily } from '@/values/brand_font'
 
 import { AlertButton, AlertCard, AlertMessage } from './alert_card'
 import { closeTopRoute } from './dialog_route'
-import { namedFont } from './named_font'
 
 const message =
   "We'll confirm shortly. Use the SCHEDULE tab to manage appts. We placed a temp credit card hold but you're only charged IF & WHEN the appt is completed"
@@ -24,13 +24,13 @@ export function SingleMessageSingleButtonWithTitleAlertBox({
             fontSize: sdp(16),
             fontWeight: '700',
             color: '#0098CC',
-            fontFamily: namedFont,
+            fontFamily: brandFontFamily(),
           }}
           onPress={onOkPressed ?? (() => closeTopRoute())}
         />
       }
     >
-      <AlertMessage message={message} style={{ color: '#333333', fontFamily: namedFont }} />
+      <AlertMessage message={message} style={{ color: '#333333', fontFamily: brandFontFamily() }} />
     </AlertCard>
   )
 }

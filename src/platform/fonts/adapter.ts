@@ -1,0 +1,19 @@
+import { type FontSource, loadAsync } from 'expo-font'
+import { Platform } from 'react-native'
+
+import type { FontLoader } from './index'
+
+export const platformFontLoader: FontLoader = {
+  async loadBrandFont(family) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const source = require('./brand_font_file') as FontSource | null
+    if (source === null) return undefined
+    try {
+      await loadAsync({ [family]: source })
+    } catch {
+      return undefined
+    }
+    // react-native-web reads "System" as the platform's sans-serif stack.
+    return Platform.OS === 'web' ? `${family}, System` : family
+  },
+}
