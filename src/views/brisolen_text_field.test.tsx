@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 
 import { BrisolenForm, FormController } from './brisolen_form'
 import { BrisolenTextField } from './brisolen_text_field'
+import { NO_BORDER, outlineBorder } from './input_border'
 
 describe('BrisolenTextField', () => {
   test('the form runs the validator and shows its message until it passes', () => {
@@ -91,5 +93,19 @@ describe('BrisolenTextField', () => {
       p.spellCheck,
       p.allowFontScaling,
     ]).toEqual([false, 'none', true, true, false])
+  })
+
+  test.each([
+    ['the theme border', {}, 0],
+    ['an own focused border', { focusedBorder: outlineBorder('#000', 2) }, 0],
+    ['no border at all', { border: NO_BORDER, focusedBorder: NO_BORDER }, undefined],
+  ])('with %s the field draws its own focus', (_, borders, outline) => {
+    render(<BrisolenTextField controller={new TextEditingController()} testID="f" {...borders} />)
+    const resting = StyleSheet.flatten(screen.getByTestId('f-box').props.style)
+    fireEvent(screen.getByTestId('f'), 'focus')
+    const focused = StyleSheet.flatten(screen.getByTestId('f-box').props.style)
+    // The browser's outline goes where the frame changes with focus, and only there.
+    expect(StyleSheet.flatten(screen.getByTestId('f').props.style).outlineWidth).toBe(outline)
+    if (outline === 0) expect(focused).not.toEqual(resting)
   })
 })

@@ -27,6 +27,7 @@ import { AppText } from './app_text'
 import { useFormField } from './brisolen_form'
 import { disabledColor, ERROR_RED, HINT_GREY } from './control_theme'
 import { type EdgeInsets, paddingOf } from './edge_insets'
+import { inputOutline } from './field_focus'
 import { borderStyle, type InputBorder } from './input_border'
 import { cssColor, type ViewColor } from './view_color'
 
@@ -186,19 +187,16 @@ export const BrisolenTextField = observer(function BrisolenTextField(p: Brisolen
   }
 
   const hasError = errorText != null
-  const border = (() => {
-    if (!decorationEnabled)
-      return borderStyle(p.border ?? themeBorder(theme, false), disabledColor(theme))
-    if (focused)
-      return borderStyle(
-        p.focusedBorder ?? themeBorder(theme, true),
-        hasError ? ERROR_RED : undefined,
-      )
-    return borderStyle(
-      p.enabledBorder ?? p.border ?? themeBorder(theme, false),
-      hasError ? ERROR_RED : undefined,
-    )
-  })()
+  const errorColor = hasError ? ERROR_RED : undefined
+  const frame = {
+    focused: borderStyle(p.focusedBorder ?? themeBorder(theme, true), errorColor),
+    resting: borderStyle(p.enabledBorder ?? p.border ?? themeBorder(theme, false), errorColor),
+  }
+  const border = !decorationEnabled
+    ? borderStyle(p.border ?? themeBorder(theme, false), disabledColor(theme))
+    : focused
+      ? frame.focused
+      : frame.resting
 
   const textStyle: TextStyle = {
     color: decorationEnabled
@@ -264,7 +262,7 @@ export const BrisolenTextField = observer(function BrisolenTextField(p: Brisolen
         p.onEditingComplete?.()
         p.onFieldSubmitted?.(e.nativeEvent.text)
       }}
-      style={[styles.input, textStyle, sizing]}
+      style={[styles.input, inputOutline(frame), textStyle, sizing]}
     />
   )
 

@@ -7,6 +7,7 @@ import { sdp } from '@/utils/extensions'
 import { AppText } from './app_text'
 import { useCloseRoute } from './close_route'
 import { HINT_GREY } from './control_theme'
+import { useBorderFocus } from './field_focus'
 import { LoadingView, useLoaded } from './lazy_view'
 import type { PhoneCountry } from './phone_country'
 
@@ -24,6 +25,7 @@ export function CountryPickerDialog() {
     [table, query],
   )
   const textColor = theme.colors.text
+  const focus = useBorderFocus(theme.colors.divider, theme.input.focusedBorder.color)
   return (
     <View style={[styles.dialog, { backgroundColor: theme.colors.background }]}>
       <AppText style={[theme.text.headline5, styles.title, { fontSize: sdp(32) }]}>
@@ -37,7 +39,9 @@ export function CountryPickerDialog() {
         placeholderTextColor={HINT_GREY}
         autoCorrect={false}
         autoCapitalize="none"
-        style={[styles.search, { color: textColor, borderColor: theme.colors.divider }]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.search, { color: textColor }, focus.style]}
         testID="country-search"
       />
       {list ? (

@@ -9,6 +9,7 @@ import { useCloseRoute } from './close_route'
 import { HINT_GREY } from './control_theme'
 import { fromClock, readClockPart, toClock } from './date_time_picker_rules'
 import { DialogActions } from './dialog_actions'
+import { useBorderFocus } from './field_focus'
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
@@ -23,7 +24,9 @@ export function MaterialTimeDialog({ initialTime }: { initialTime: TimeOfDay }) 
   const h = readClockPart(hour, 1, 12)
   const m = readClockPart(minute, 0, 59)
   const valid = h !== undefined && m !== undefined
-  const field = [styles.field, { color: theme.colors.text, borderColor: theme.colors.divider }]
+  const hourFocus = useBorderFocus(theme.colors.divider, theme.input.focusedBorder.color)
+  const minuteFocus = useBorderFocus(theme.colors.divider, theme.input.focusedBorder.color)
+  const field = [styles.field, { color: theme.colors.text }]
   const half = (label: string, value: boolean) => (
     <Pressable
       onPress={() => setPm(value)}
@@ -50,7 +53,9 @@ export function MaterialTimeDialog({ initialTime }: { initialTime: TimeOfDay }) 
           maxLength={2}
           accessibilityLabel="Hour"
           placeholderTextColor={HINT_GREY}
-          style={field}
+          onFocus={hourFocus.onFocus}
+          onBlur={hourFocus.onBlur}
+          style={[field, hourFocus.style]}
         />
         <AppText style={[styles.colon, { color: theme.colors.text }]}>:</AppText>
         <TextInput
@@ -61,7 +66,9 @@ export function MaterialTimeDialog({ initialTime }: { initialTime: TimeOfDay }) 
           maxLength={2}
           accessibilityLabel="Minute"
           placeholderTextColor={HINT_GREY}
-          style={field}
+          onFocus={minuteFocus.onFocus}
+          onBlur={minuteFocus.onBlur}
+          style={[field, minuteFocus.style]}
         />
         <View style={[styles.halves, { borderColor: theme.colors.divider }]}>
           {half('AM', false)}

@@ -29,6 +29,7 @@ import { useFormField } from '@/views/brisolen_form'
 import type { KeyboardType, TextInputAction } from '@/views/brisolen_text_field'
 import { ERROR_RED, HINT_GREY } from '@/views/control_theme'
 import { type EdgeInsets, paddingOf } from '@/views/edge_insets'
+import { inputOutline } from '@/views/field_focus'
 import { borderStyle, type InputBorder } from '@/views/input_border'
 
 import type { RichTextEditingController } from './rich_text_editing_controller'
@@ -150,18 +151,17 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
   const maxLines = p.maxLines === undefined ? 1 : p.maxLines
   const base: TextStyle = { color: theme.colors.text, fontSize: sdp(18), ...p.style }
   const lineHeight = (base.fontSize ?? sdp(18)) * LINE_HEIGHT
-  const border = focused ? decoration.focusedBorder : decoration.border
+  const errorColor = errorText ? ERROR_RED : undefined
+  const frame = {
+    focused: decoration.focusedBorder ? borderStyle(decoration.focusedBorder, errorColor) : {},
+    resting: decoration.border ? borderStyle(decoration.border, errorColor) : {},
+  }
   const spans = controller.buildTextSpan(base)
   const web = Platform.OS === 'web'
 
   return (
     <View style={styles.full}>
-      <View
-        style={[
-          border ? borderStyle(border, errorText ? ERROR_RED : undefined) : null,
-          paddingOf(decoration.contentPadding),
-        ]}
-      >
+      <View style={[focused ? frame.focused : frame.resting, paddingOf(decoration.contentPadding)]}>
         <TextInput
           ref={attach}
           testID={p.testID}
@@ -196,6 +196,7 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
           onSubmitEditing={(e) => p.onFieldSubmitted?.(e.nativeEvent.text)}
           style={[
             styles.input,
+            inputOutline(frame),
             base,
             {
               minHeight: p.minLines ? p.minLines * lineHeight : undefined,
