@@ -24,4 +24,12 @@ describe.each([
     expect(screen.queryByText('Save')).toBeNull()
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen()
   })
+
+  test.each([
+    [120, 1],
+    [undefined, undefined],
+  ])('a button %p wide gives its label %p lines', (width, lines) => {
+    render(<Button text="Add Post" width={width} onPressed={() => {}} />)
+    expect(screen.getByText('Add Post').props.numberOfLines).toBe(lines)
+  })
 })

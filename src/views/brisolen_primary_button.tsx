@@ -5,7 +5,7 @@ import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 
 import { AppText } from './app_text'
-import { ButtonFrame, buttonStyles } from './button_frame'
+import { ButtonFrame, buttonStyles, labelLines } from './button_frame'
 import { type EdgeInsets, paddingOf } from './edge_insets'
 import { cssColor, type ViewColor } from './view_color'
 
@@ -79,6 +79,7 @@ export function BrisolenPrimaryButton({
           {icon}
           {icon ? <View style={styles.iconGap} /> : null}
           <AppText
+            {...labelLines(width)}
             style={[
               buttonStyles.label,
               { color: b.foreground, fontSize, lineHeight: fontSize * (icon ? 1.2 : 1.0) },

@@ -5,7 +5,7 @@ import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 
 import { AppText } from './app_text'
-import { ButtonFrame, buttonStyles } from './button_frame'
+import { ButtonFrame, buttonStyles, labelLines } from './button_frame'
 import { type EdgeInsets, paddingOf } from './edge_insets'
 import { cssColor, type ViewColor } from './view_color'
 
@@ -64,7 +64,10 @@ export function BrisolenSecondaryButton({
       testID={testID}
     >
       {child ?? (
-        <AppText style={[buttonStyles.label, { color: tint, fontSize, lineHeight: fontSize }]}>
+        <AppText
+          {...labelLines(width)}
+          style={[buttonStyles.label, { color: tint, fontSize, lineHeight: fontSize }]}
+        >
           {text}
         </AppText>
       )}

@@ -108,4 +108,18 @@ describe('BrisolenTextField', () => {
     expect(StyleSheet.flatten(screen.getByTestId('f').props.style).outlineWidth).toBe(outline)
     if (outline === 0) expect(focused).not.toEqual(resting)
   })
+
+  test('a named field keeps its name once filled: the hint while empty, then above the text', () => {
+    const controller = new TextEditingController()
+    render(
+      <BrisolenTextField controller={controller} labelText="Lease start" readOnly testID="f" />,
+    )
+    expect(screen.getByTestId('f').props.placeholder).toBe('Lease start')
+    expect(screen.queryByTestId('f-label')).toBeNull()
+    act(() => {
+      controller.text = '01/02/2026'
+    })
+    expect(screen.getByTestId('f-label')).toHaveTextContent('Lease start')
+    expect(screen.getByTestId('f').props.placeholder).toBeUndefined()
+  })
 })

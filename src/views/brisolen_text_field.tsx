@@ -48,6 +48,8 @@ export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters'
 
 export interface BrisolenTextFieldProps {
   hintText?: string
+  /** the field's name: the hint while empty, then floating on the top edge once filled */
+  labelText?: string
   focusNode?: FocusNode
   obscureText?: boolean
   onTap?: () => void
@@ -223,6 +225,8 @@ export const BrisolenTextField = observer(function BrisolenTextField(p: Brisolen
       ? undefined
       : (p.counterText ?? `${controller.text.length}/${p.maxLength}`)
   const tapOnly = p.readOnly === true && p.onTap !== undefined
+  const floating = p.labelText !== undefined && (controller.text !== '' || focused)
+  const placeholder = p.labelText !== undefined && !floating ? p.labelText : p.hintText
 
   const input = (
     <TextInput
@@ -232,7 +236,7 @@ export const BrisolenTextField = observer(function BrisolenTextField(p: Brisolen
       value={controller.text}
       onChangeText={onChangeText}
       onSelectionChange={(e) => controller.setSelection(e.nativeEvent.selection)}
-      placeholder={p.hintText}
+      placeholder={placeholder}
       placeholderTextColor={hintColor}
       secureTextEntry={p.obscureText ?? false}
       editable={enabled && !p.readOnly}
@@ -280,6 +284,25 @@ export const BrisolenTextField = observer(function BrisolenTextField(p: Brisolen
         tabIndex={tapOnly ? undefined : -1}
         testID={p.testID ? `${p.testID}-box` : undefined}
       >
+        {floating ? (
+          <AppText
+            numberOfLines={1}
+            style={[
+              styles.floatingLabel,
+              {
+                left: (padding.paddingLeft ?? padding.padding ?? 0) as number,
+                backgroundColor: theme.colors.background,
+                color: hintColor,
+                fontSize: sdp(12),
+                lineHeight: sdp(12),
+                top: -sdp(12) / 2,
+              },
+            ]}
+            testID={p.testID ? `${p.testID}-label` : undefined}
+          >
+            {p.labelText}
+          </AppText>
+        ) : null}
         {p.prefixIcon ? <View style={p.prefixIconConstraints}>{p.prefixIcon}</View> : null}
         {input}
         {p.suffixIcon ?? null}
@@ -305,4 +328,5 @@ const styles = StyleSheet.create({
   helperRow: { flexDirection: 'row', paddingTop: 4 },
   error: { flex: 1, color: ERROR_RED, letterSpacing: 0.4 },
   counter: { fontSize: 12 },
+  floatingLabel: { position: 'absolute', paddingHorizontal: 4, marginLeft: -4, letterSpacing: 0.4 },
 })

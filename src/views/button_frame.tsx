@@ -29,7 +29,10 @@ export interface ButtonFrameProps {
   children: ReactNode
 }
 
-/** The sized, pressable frame of the action buttons; while loading it shows three dots and takes no taps. */
+/**
+ * The sized, pressable frame of the action buttons; while loading it shows three dots and takes no
+ * taps. A frame of a given width grows past it, centred, where its one-line label needs more room.
+ */
 export function ButtonFrame({
   onPressed,
   enabled,
@@ -53,7 +56,12 @@ export function ButtonFrame({
         disabled={!active}
         onPress={active ? onPressed : undefined}
         android_ripple={ripple}
-        style={({ pressed }) => [buttonStyles.fill, face, pressed && buttonStyles.pressed]}
+        style={({ pressed }) => [
+          buttonStyles.fill,
+          width !== undefined && buttonStyles.fitLabel,
+          face,
+          pressed && buttonStyles.pressed,
+        ]}
       >
         {isLoading ? (
           <View
@@ -69,10 +77,19 @@ export function ButtonFrame({
   )
 }
 
+/**
+ * The label's lines: one in a button of a given width (the frame grows to it; phones shrink the
+ * text where the screen has no room), wrapping in a full-width one.
+ */
+export function labelLines(width: number | undefined) {
+  return width === undefined ? {} : { numberOfLines: 1, adjustsFontSizeToFit: true }
+}
+
 export const buttonStyles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
+  fitLabel: { alignSelf: 'center', minWidth: '100%' },
   label: { textAlign: 'center', fontWeight: '500', flexShrink: 1 },
   padding: { paddingHorizontal: 16, paddingVertical: 8 },
 })

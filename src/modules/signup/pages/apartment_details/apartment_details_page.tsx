@@ -55,7 +55,7 @@ export const ApartmentDetailsPage = observer(function ApartmentDetailsPage({
       <BrisolenForm controller={store.formKey}>
         <BrisolenTextField
           testID="signup-lease-start"
-          hintText="Date Current Lease Started*"
+          labelText="Date Current Lease Started*"
           controller={store.leaseStartDateController}
           readOnly
           onTap={() => void state.selectLeaseStartDate()}
@@ -63,7 +63,7 @@ export const ApartmentDetailsPage = observer(function ApartmentDetailsPage({
         <Gap />
         <BrisolenTextField
           testID="signup-lease-end"
-          hintText="Date Current Lease Expires*"
+          labelText="Date Current Lease Expires*"
           controller={store.leaseDateController}
           readOnly
           onTap={() => void state.selectLeaseDate()}
