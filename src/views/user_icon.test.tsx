@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Pressable } from 'react-native'
+import { Pressable, StyleSheet } from 'react-native'
 
 import { recordProfileOpens } from '@/navigation/navigation_testing'
 import { installRoutes } from '@/navigation/route_table'
@@ -28,6 +28,14 @@ describe('UserIcon', () => {
   ])('name %s falls back to %s', (name, path) => {
     render(<UserIcon radius={20} name={name} imageUrl="https://x/p.jpg" />)
     expect(screen.getByTestId(path)).toBeTruthy()
+  })
+
+  it('draws the fallback avatar at the size of its circle, not at its own', () => {
+    render(<UserIcon radius={12} name="Ann" />)
+    const style = StyleSheet.flatten(
+      screen.getByTestId('assets/images/ic_abstract_avatar_4.png').props.style,
+    )
+    expect(style).toMatchObject({ width: '100%', height: '100%' })
   })
 
   it('keeps the fallback avatar under a photo that fails', () => {

@@ -37,7 +37,7 @@ export function UserIcon({
     <View style={[styles.circle, { width: side, height: side, borderRadius: radius }]}>
       <Image
         source={packagedPicture('avatar', avatar)}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         testID={packagedPicturePath('avatar', avatar)}
       />
       <BrisolenNetworkImage imageUrl={imageUrl} width={side} height={side} fit="cover" />
@@ -65,4 +65,6 @@ export function UserIcon({
 
 const styles = StyleSheet.create({
   circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // Sized, not only pinned: browsers otherwise draw a packaged picture at its own size.
+  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
 })
