@@ -21,7 +21,7 @@ function hash(text: string): number {
   return h
 }
 
-/** The set and the number (1 to 10) of the picture a name stands for. */
+/** The file of the picture a name stands for. */
 export function demoPictureFile(name: string): string {
   const h = hash(name)
   const set: PictureSet = name.startsWith('avatar')
@@ -32,6 +32,11 @@ export function demoPictureFile(name: string): string {
   return FILE[set]((Math.floor(h / 2) % COUNT) + 1)
 }
 
+/** The PNG file of a demo picture, for a picture picked from the phone. */
+export function demoPicturePng(name: string): Buffer {
+  return readFileSync(join(IMAGES, demoPictureFile(name)))
+}
+
 const cache = new Map<string, string>()
 
 /** The SVG document of a demo picture: the PNG at its own width and height. */
@@ -39,7 +44,7 @@ export function demoPictureSvg(name: string): string {
   const file = demoPictureFile(name)
   let svg = cache.get(file)
   if (svg === undefined) {
-    const png = readFileSync(join(IMAGES, file))
+    const png = demoPicturePng(name)
     // The PNG header keeps the width and height as big-endian words at bytes 16 and 20.
     const width = png.readUInt32BE(16)
     const height = png.readUInt32BE(20)

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { demoPictureSvg } from '../demo_pictures'
+import { demoPicturePng, demoPictureSvg } from '../demo_pictures'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
@@ -30,8 +30,10 @@ export function installMedia(b: FeatureHost): void {
   })
 
   b.route('GET', '/demo/pictures/{name}', { auth: false }, ({ params }) => {
-    const name = (params.name ?? '').replace(/\.svg$/, '')
-    if (!/^[a-z0-9-]+$/.test(name)) return errorReply(404, 'Not found')
+    const m = /^([a-z0-9-]+)(?:\.(svg|png))?$/.exec(params.name ?? '')
+    if (!m) return errorReply(404, 'Not found')
+    const name = m[1] ?? ''
+    if (m[2] === 'png') return reply(200, demoPicturePng(name), 'image/png')
     return reply(200, demoPictureSvg(name), 'image/svg+xml')
   })
 }

@@ -33,6 +33,7 @@ import { inputOutline } from '@/views/field_focus'
 import { borderStyle, type InputBorder } from '@/views/input_border'
 
 import type { RichTextEditingController } from './rich_text_editing_controller'
+import { TextHeightProbe } from './text_height_probe'
 import { type RichTextFieldOwner, RichTextFieldState } from './rich_text_field_state'
 
 /** Replaces the default decoration entirely. */
@@ -112,6 +113,7 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
   useEffect(() => () => state.dispose(), [state])
 
   const [focused, setFocused] = useState(false)
+  const [fittedHeight, setFittedHeight] = useState<number | undefined>()
   const [errorText, setErrorText] = useState<string | undefined>()
   useFormField({
     validate: () => {
@@ -158,60 +160,72 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
   }
   const spans = controller.buildTextSpan(base)
   const web = Platform.OS === 'web'
+  // A field that grows with its text: browsers take the height of its text, or of its hint.
+  const grows = web && maxLines === null
 
   return (
     <View style={styles.full}>
       <View style={[focused ? frame.focused : frame.resting, paddingOf(decoration.contentPadding)]}>
-        <TextInput
-          ref={attach}
-          testID={p.testID}
-          allowFontScaling={false}
-          value={web ? controller.text : undefined}
-          selection={controller.value === ownValue.current ? undefined : controller.selection}
-          onChangeText={onChangeText}
-          onSelectionChange={(e) => {
-            controller.setSelection(e.nativeEvent.selection)
-            ownValue.current = controller.value
-          }}
-          placeholder={decoration.hintText}
-          placeholderTextColor={decoration.hintColor}
-          autoCapitalize="sentences"
-          secureTextEntry={false}
-          editable={enabled}
-          keyboardType={p.keyboardType ? (KEYBOARDS[p.keyboardType] ?? 'default') : undefined}
-          returnKeyType={p.textInputAction === 'newline' ? 'default' : p.textInputAction}
-          multiline={maxLines !== 1}
-          numberOfLines={maxLines ?? undefined}
-          scrollEnabled={p.scrollEnabled}
-          cursorColor={p.cursorColor ?? theme.textSelection.cursor}
-          selectionColor={theme.textSelection.selection}
-          onFocus={() => {
-            setFocused(true)
-            p.focusNode?.reportFocus(true)
-          }}
-          onBlur={() => {
-            setFocused(false)
-            p.focusNode?.reportFocus(false)
-          }}
-          onSubmitEditing={(e) => p.onFieldSubmitted?.(e.nativeEvent.text)}
-          style={[
-            styles.input,
-            inputOutline(frame),
-            base,
-            {
-              minHeight: p.minLines ? p.minLines * lineHeight : undefined,
-              maxHeight: maxLines && maxLines > 1 ? maxLines * lineHeight : undefined,
-            },
-          ]}
-        >
-          {web
-            ? null
-            : spans.map((s, i) => (
-                <Text key={i} style={s.style}>
-                  {s.text}
-                </Text>
-              ))}
-        </TextInput>
+        <View>
+          {grows ? (
+            <TextHeightProbe
+              text={controller.text === '' ? (decoration.hintText ?? '') : controller.text}
+              style={base}
+              onHeight={setFittedHeight}
+            />
+          ) : null}
+          <TextInput
+            ref={attach}
+            testID={p.testID}
+            allowFontScaling={false}
+            value={web ? controller.text : undefined}
+            selection={controller.value === ownValue.current ? undefined : controller.selection}
+            onChangeText={onChangeText}
+            onSelectionChange={(e) => {
+              controller.setSelection(e.nativeEvent.selection)
+              ownValue.current = controller.value
+            }}
+            placeholder={decoration.hintText}
+            placeholderTextColor={decoration.hintColor}
+            autoCapitalize="sentences"
+            secureTextEntry={false}
+            editable={enabled}
+            keyboardType={p.keyboardType ? (KEYBOARDS[p.keyboardType] ?? 'default') : undefined}
+            returnKeyType={p.textInputAction === 'newline' ? 'default' : p.textInputAction}
+            multiline={maxLines !== 1}
+            numberOfLines={maxLines ?? undefined}
+            scrollEnabled={p.scrollEnabled}
+            cursorColor={p.cursorColor ?? theme.textSelection.cursor}
+            selectionColor={theme.textSelection.selection}
+            onFocus={() => {
+              setFocused(true)
+              p.focusNode?.reportFocus(true)
+            }}
+            onBlur={() => {
+              setFocused(false)
+              p.focusNode?.reportFocus(false)
+            }}
+            onSubmitEditing={(e) => p.onFieldSubmitted?.(e.nativeEvent.text)}
+            style={[
+              styles.input,
+              inputOutline(frame),
+              base,
+              {
+                minHeight: p.minLines ? p.minLines * lineHeight : undefined,
+                height: grows ? fittedHeight : undefined,
+                maxHeight: maxLines && maxLines > 1 ? maxLines * lineHeight : undefined,
+              },
+            ]}
+          >
+            {web
+              ? null
+              : spans.map((s, i) => (
+                  <Text key={i} style={s.style}>
+                    {s.text}
+                  </Text>
+                ))}
+          </TextInput>
+        </View>
       </View>
       {errorText ? (
         <AppText numberOfLines={2} style={[styles.error, { fontSize: sdp(12) }]}>

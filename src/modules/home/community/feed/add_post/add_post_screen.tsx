@@ -62,7 +62,7 @@ export const AddPostScreen = observer(function AddPostScreen() {
             />
           </View>
           <ScrollView bounces keyboardShouldPersistTaps="handled" style={styles.fill}>
-            <ComposerTextField store={store} hintText={HINT} />
+            <ComposerTextField store={store} hintText={HINT} minLines={10} />
             <PostMediaView {...composerMediaProps(store)} />
           </ScrollView>
           <MentionSuggestions store={store} />

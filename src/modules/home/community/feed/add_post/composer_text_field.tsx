@@ -26,6 +26,8 @@ export interface ComposerTextFieldProps {
   hintText: string
   hintColor?: string
   focusNode?: FocusNode
+  /** the least height in lines; none makes the field as tall as its text or its hint */
+  minLines?: number
 }
 
 /** The text of a post with its mentions; shown once the store holds its controller. */
@@ -34,6 +36,7 @@ export const ComposerTextField = observer(function ComposerTextField({
   hintText,
   hintColor,
   focusNode,
+  minLines,
 }: ComposerTextFieldProps) {
   const theme = useTheme()
   const controller = store.feedTextController
@@ -50,7 +53,7 @@ export const ComposerTextField = observer(function ComposerTextField({
       textInputAction="newline"
       cursorColor={theme.colors.accent}
       maxLines={null}
-      minLines={10}
+      minLines={minLines}
       scrollEnabled={false}
       decoration={{
         hintText,
