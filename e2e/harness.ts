@@ -43,10 +43,12 @@ export interface AppSession {
 }
 
 export interface OpenOptions {
-  /** Runs in the page before the app. */
-  init?: () => void
+  /** Runs in the page before the app: a function, or the text of a script. */
+  init?: (() => void) | string
   /** Overrides of the phone-sized context, e.g. a tall viewport for screenshots. */
   device?: BrowserContextOptions
+  /** The page's clock stands still at this time (epoch milliseconds); its timers still run. */
+  clock?: number
 }
 
 const PHONE: BrowserContextOptions = {
@@ -108,6 +110,7 @@ export function useApp(opts: { dist?: DistName } = {}): Harness {
       contexts.push(context)
       if (opts.init) await context.addInitScript(opts.init)
       const page = await context.newPage()
+      if (opts.clock !== undefined) await page.clock.setFixedTime(opts.clock)
       const errors: string[] = []
       page.on('console', (m) => {
         if (m.type() === 'error') errors.push(m.text())

@@ -4,7 +4,8 @@
 import { useState } from 'react'
 import type { TextStyle, ViewStyle } from 'react-native'
 
-const NO_BROWSER_OUTLINE: TextStyle = { outlineWidth: 0 }
+// A solid line of no width: browsers draw their own ring whatever the width while the style is "auto".
+const NO_BROWSER_OUTLINE: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 }
 
 function sameLook(a: ViewStyle, b: ViewStyle): boolean {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)])
