@@ -47,7 +47,7 @@ export interface OpenOptions {
   init?: (() => void) | string
   /** Overrides of the phone-sized context, e.g. a tall viewport for screenshots. */
   device?: BrowserContextOptions
-  /** The page's clock stands still at this time (epoch milliseconds); its timers still run. */
+  /** The page's clock starts at this time (epoch milliseconds) and runs on from there. */
   clock?: number
 }
 
@@ -110,7 +110,7 @@ export function useApp(opts: { dist?: DistName } = {}): Harness {
       contexts.push(context)
       if (opts.init) await context.addInitScript(opts.init)
       const page = await context.newPage()
-      if (opts.clock !== undefined) await page.clock.setFixedTime(opts.clock)
+      if (opts.clock !== undefined) await page.clock.install({ time: opts.clock })
       const errors: string[] = []
       page.on('console', (m) => {
         if (m.type() === 'error') errors.push(m.text())

@@ -52,10 +52,7 @@ interface Shootable {
 }
 
 /** A screenshot once every animation is over: two shots in a row come out the same. */
-export async function settledShot(
-  target: Shootable,
-  options: ShotOptions = {},
-): Promise<Buffer> {
+export async function settledShot(target: Shootable, options: ShotOptions = {}): Promise<Buffer> {
   const shoot = () => target.screenshot({ animations: 'disabled', caret: 'hide', ...options })
   let last = await shoot()
   await waitUntil(

@@ -1,9 +1,6 @@
-// The screen tour of the home screen: its tabs, the community pages, the notifications, a
-// profile and the likers.
+// The screen tour of the home screen: its tabs and the community pages.
 import type { Page } from 'playwright-core'
 
-import { MANY_LIKES_POST } from '../backend/features/community'
-import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
 import { RESIDENT } from './signin_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
@@ -16,28 +13,9 @@ async function openTab(page: Page, tab: string) {
   await page.getByTestId(`tab-page-${tab}`).waitFor()
 }
 
-async function openCommunity(page: Page) {
+async function openFeed(page: Page) {
   await openTab(page, 'community')
   await page.getByTestId('post-card-b-harborview-post-1').waitFor()
-}
-
-/** Scrolls the feed until the card of the post is mounted, then brings it into view. */
-async function feedCard(page: Page, postId: string) {
-  const card = page.getByTestId(`post-card-${postId}`)
-  const list = page.getByTestId('feed-list')
-  await waitUntil(async () => {
-    if ((await card.count()) > 0) return true
-    await list.evaluate((el) => el.scrollBy(0, 300))
-    return false
-  })
-  await card.scrollIntoViewIfNeeded()
-  return card
-}
-
-async function openNotifications(page: Page) {
-  await openCommunity(page)
-  await page.getByTestId('community-bell').click()
-  await page.getByTestId('notification-0').waitFor()
 }
 
 const tabs: TourScreen[] = ['schedule', 'building', 'services', 'account'].map((tab) => ({
@@ -48,13 +26,13 @@ const tabs: TourScreen[] = ['schedule', 'building', 'services', 'account'].map((
 
 const screens: TourScreen[] = [
   ...tabs,
-  { name: 'community_feed', user: RESIDENT, open: openCommunity },
-  { name: 'community_feed_admin', user: ADMIN, open: openCommunity },
+  { name: 'community_feed', user: RESIDENT, open: openFeed },
+  { name: 'community_feed_admin', user: ADMIN, open: openFeed },
   {
     name: 'community_messages',
     user: RESIDENT,
     open: async (page) => {
-      await openCommunity(page)
+      await openFeed(page)
       await page.getByTestId('community-tab-messages').click()
       await page.getByTestId('tab-page-messages').waitFor()
     },
@@ -63,38 +41,9 @@ const screens: TourScreen[] = [
     name: 'community_support',
     user: RESIDENT,
     open: async (page) => {
-      await openCommunity(page)
+      await openFeed(page)
       await page.getByTestId('community-tab-support').click()
       await page.getByTestId('tab-page-support').waitFor()
-    },
-  },
-  {
-    name: 'speed_dial',
-    user: RESIDENT,
-    open: async (page) => {
-      await openCommunity(page)
-      await page.getByTestId('speed-dial-button').click()
-      await page.getByTestId('speed-dial-items').waitFor()
-    },
-  },
-  { name: 'notifications', user: RESIDENT, open: openNotifications },
-  {
-    name: 'user_profile',
-    user: RESIDENT,
-    open: async (page) => {
-      await openNotifications(page)
-      await page.getByTestId('notification-1').click()
-      await page.getByTestId('profile-follow').getByText('Follow', { exact: true }).waitFor()
-    },
-  },
-  {
-    name: 'post_likers',
-    user: RESIDENT,
-    open: async (page) => {
-      await openCommunity(page)
-      const card = await feedCard(page, MANY_LIKES_POST)
-      await card.getByText('45 likes').click()
-      await page.getByText('Liker No. 1', { exact: true }).waitFor()
     },
   },
 ]

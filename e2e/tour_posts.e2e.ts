@@ -1,26 +1,19 @@
-// The screen tour of posts: details and comments, the menus, the composer and the announcement
-// wizard.
+// The screen tour of posts: details and comments, the menus and the composer.
 import type { Page } from 'playwright-core'
 
 import { feedRows } from '../backend/features/feed'
 import type { Backend } from '../backend/server'
 import { useApp } from './harness'
 import { RESIDENT } from './signin_steps'
-import { type TourScreen, tourScreens } from './tour_steps'
+import { openCommunity, pickPicture, type TourScreen, tourScreens } from './tour_steps'
 
 const app = useApp()
-const ADMIN = 'admin@example.com'
 const NEIGHBOUR_POST = 'b-harborview-post-3'
 const POLL_POST = 'b-harborview-post-4'
 
 function emptyFeed(fake: Backend): void {
   const rows = feedRows(fake.db)
   rows.splice(0, rows.length)
-}
-
-async function openCommunity(page: Page) {
-  await page.getByTestId('tab-community').click()
-  await page.getByTestId('community-screen').waitFor()
 }
 
 async function card(page: Page, postId: string) {
@@ -31,44 +24,14 @@ async function card(page: Page, postId: string) {
 }
 
 async function openPostDetails(page: Page) {
-  await (await card(page, 'b-harborview-post-2')).getByTestId('post-text').click()
+  await (await card(page, 'b-harborview-post-2')).getByTestId('post-comments').click()
   await page.getByTestId('post-comment-list').getByTestId('comment-reply').first().waitFor()
-}
-
-/** The next pick from the gallery is a demo picture. */
-async function pickPicture(page: Page, fake: Backend, name: string) {
-  await page.getByTestId('pick-gallery').click()
-  await page.getByText('Image', { exact: true }).click()
-  await page.waitForFunction(() => '__media' in globalThis)
-  await page.evaluate((uri) => {
-    ;(globalThis as unknown as { __media: { image: { uri: string } } }).__media.image = { uri }
-  }, `${fake.apiUrl}/demo/pictures/${name}.png`)
-  await page.getByTestId('pick-gallery').click()
-  await page.getByText('Image', { exact: true }).click()
 }
 
 async function openComposer(page: Page) {
   await openCommunity(page)
   await page.getByText('Add Post', { exact: true }).click()
   await page.getByTestId('add-post-screen').waitFor()
-}
-
-async function openAnnouncement(page: Page) {
-  await openCommunity(page)
-  await page.getByTestId('speed-dial-button').click()
-  await page.getByTestId('speed-dial-post').click()
-  await page.getByTestId('announcement-text-page').waitFor()
-}
-
-async function writeAnnouncement(page: Page) {
-  await openAnnouncement(page)
-  await page.getByTestId('post-text-field').fill('The lobby gets a fresh coat of paint on Friday.')
-}
-
-async function openSettings(page: Page) {
-  await writeAnnouncement(page)
-  await page.getByTestId('announcement-next').click()
-  await page.getByTestId('announcement-settings-page').waitFor()
 }
 
 const screens: TourScreen[] = [
@@ -127,26 +90,6 @@ const screens: TourScreen[] = [
       await page.getByTestId('post-text-field').fill('Sunset from the roof garden')
       await pickPicture(page, fake, 'roof-garden')
       await page.getByTestId('tile-picture-bytes').waitFor()
-    },
-  },
-  { name: 'announcement_text', user: ADMIN, open: openAnnouncement },
-  {
-    name: 'announcement_picture',
-    user: ADMIN,
-    open: async (page, fake) => {
-      await writeAnnouncement(page)
-      await pickPicture(page, fake, 'lobby-paint')
-      await page.getByTestId('announcement-text-page').locator('img').first().waitFor()
-    },
-  },
-  { name: 'announcement_settings', user: ADMIN, open: openSettings },
-  {
-    name: 'announcement_pin_duration',
-    user: ADMIN,
-    open: async (page) => {
-      await openSettings(page)
-      await page.getByTestId('option-pin').click()
-      await page.getByTestId('pin-days').fill('7')
     },
   },
 ]

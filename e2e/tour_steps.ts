@@ -1,6 +1,7 @@
 // The screen tour: every built screen in the light and the dark theme at 390x844, each compared
-// with its committed picture in e2e/tour. The demo data and the page's clock stand still at one
-// time, random picks repeat, and a picture is taken once fonts, pictures and animations are done.
+// with its committed picture in e2e/tour. The demo data is dated from one time and the page's
+// clock starts at it, random picks repeat, and a picture is taken once fonts, pictures and
+// animations are done.
 import { join } from 'node:path'
 
 import type { Page } from 'playwright-core'
@@ -15,6 +16,9 @@ export type Theme = (typeof THEMES)[number]
 
 /** The demo's now: a Saturday afternoon in New York. */
 export const TOUR_NOW = Date.parse('2026-03-14T15:30:00-04:00')
+// The page's clock runs on (animations read it), so the newest demo rows are a minute old when
+// the page starts: their "1 minute ago" holds for the minute a screen takes at most.
+const SEEDED_AT = TOUR_NOW - 60_000
 
 const DIR = join(__dirname, 'tour')
 
@@ -63,10 +67,20 @@ function wrappedLabels(page: Page): Promise<string[]> {
 
 /** The screen as committed: no wrapped button label, and the picture within the tolerance. */
 export async function expectScreen(page: Page, name: string): Promise<void> {
+  // Pictures in view have loaded (those below it may wait for a scroll that never comes).
   await page.waitForFunction(
-    () => document.fonts.status === 'loaded' && Array.from(document.images).every((i) => i.complete),
+    () =>
+      document.fonts.status === 'loaded' &&
+      Array.from(document.images).every((i) => {
+        const box = i.getBoundingClientRect()
+        const inView = box.bottom > 0 && box.top < window.innerHeight && box.width > 0
+        return i.complete || !inView
+      }),
   )
-  expect({ screen: name, wrapped: await wrappedLabels(page) }).toEqual({ screen: name, wrapped: [] })
+  expect({ screen: name, wrapped: await wrappedLabels(page) }).toEqual({
+    screen: name,
+    wrapped: [],
+  })
   // One pixel per CSS pixel: 390x844 pictures of a phone-density page.
   expectCommitted(join(DIR, `${name}.png`), name, await settledShot(page, { scale: 'css' }))
 }
@@ -75,7 +89,7 @@ export async function expectScreen(page: Page, name: string): Promise<void> {
 export function tourScreens(app: Harness, screens: readonly TourScreen[]): void {
   describe.each(THEMES)('screen tour, %s theme', (theme) => {
     test.each(screens.map((s) => [s.name, s] as const))('%s', async (_, screen) => {
-      app.fake.reset({ at: TOUR_NOW })
+      app.fake.reset({ at: SEEDED_AT })
       screen.data?.(app.fake)
       const { page, fake, appErrors } = await app.open('/', {
         clock: TOUR_NOW,
@@ -87,4 +101,22 @@ export function tourScreens(app: Harness, screens: readonly TourScreen[]): void 
       expect(appErrors()).toEqual([])
     })
   })
+}
+
+/** Opens the Community tab of the home screen. */
+export async function openCommunity(page: Page) {
+  await page.getByTestId('tab-community').click()
+  await page.getByTestId('community-screen').waitFor()
+}
+
+/** The next pick from the gallery is a demo picture. */
+export async function pickPicture(page: Page, fake: Backend, name: string) {
+  await page.getByTestId('pick-gallery').click()
+  await page.getByText('Image', { exact: true }).click()
+  await page.waitForFunction(() => '__media' in globalThis)
+  await page.evaluate((uri) => {
+    ;(globalThis as unknown as { __media: { image: { uri: string } } }).__media.image = { uri }
+  }, `${fake.apiUrl}/demo/pictures/${name}.png`)
+  await page.getByTestId('pick-gallery').click()
+  await page.getByText('Image', { exact: true }).click()
 }

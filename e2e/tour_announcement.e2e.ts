@@ -1,0 +1,53 @@
+// The screen tour of the announcement wizard: its text page and its settings.
+import type { Page } from 'playwright-core'
+
+import { useApp } from './harness'
+import { openCommunity, pickPicture, type TourScreen, tourScreens } from './tour_steps'
+
+const app = useApp()
+// A building admin with the announcement feature.
+const STAFF = 'staff@example.com'
+
+async function openAnnouncement(page: Page) {
+  await openCommunity(page)
+  await page.getByTestId('speed-dial-button').click()
+  await page.getByTestId('speed-dial-post').click()
+  await page.getByTestId('announcement-text-page').waitFor()
+}
+
+async function writeAnnouncement(page: Page) {
+  await openAnnouncement(page)
+  await page.getByTestId('post-text-field').fill('The lobby gets a fresh coat of paint on Friday.')
+}
+
+async function openSettings(page: Page) {
+  await writeAnnouncement(page)
+  await page.getByTestId('announcement-next').click()
+  await page.getByTestId('announcement-settings-page').waitFor()
+}
+
+const screens: TourScreen[] = [
+  { name: 'announcement_text', user: STAFF, open: openAnnouncement },
+  {
+    name: 'announcement_picture',
+    user: STAFF,
+    open: async (page, fake) => {
+      await writeAnnouncement(page)
+      await pickPicture(page, fake, 'lobby-paint')
+      await page.getByTestId('announcement-text-page').locator('img').first().waitFor()
+    },
+  },
+  { name: 'announcement_settings', user: STAFF, open: openSettings },
+  {
+    name: 'announcement_pin_duration',
+    user: STAFF,
+    open: async (page) => {
+      await openSettings(page)
+      await page.getByTestId('option-pin-switch').click()
+      await page.getByTestId('pin-days').waitFor()
+      await page.getByTestId('pin-days').fill('7')
+    },
+  },
+]
+
+tourScreens(app, screens)
