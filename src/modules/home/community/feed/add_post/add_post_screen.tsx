@@ -62,7 +62,7 @@ export const AddPostScreen = observer(function AddPostScreen() {
             />
           </View>
           <ScrollView bounces keyboardShouldPersistTaps="handled" style={styles.fill}>
-            <ComposerTextField store={store} hintText={HINT} minLines={10} />
+            <ComposerTextField store={store} hintText={HINT} />
             <PostMediaView {...composerMediaProps(store)} />
           </ScrollView>
           <MentionSuggestions store={store} />

@@ -26,8 +26,6 @@ export interface ComposerTextFieldProps {
   hintText: string
   hintColor?: string
   focusNode?: FocusNode
-  /** the least height in lines; none makes the field as tall as its text or its hint */
-  minLines?: number
 }
 
 /** The text of a post with its mentions; shown once the store holds its controller. */
@@ -36,7 +34,6 @@ export const ComposerTextField = observer(function ComposerTextField({
   hintText,
   hintColor,
   focusNode,
-  minLines,
 }: ComposerTextFieldProps) {
   const theme = useTheme()
   const controller = store.feedTextController
@@ -53,7 +50,6 @@ export const ComposerTextField = observer(function ComposerTextField({
       textInputAction="newline"
       cursorColor={theme.colors.accent}
       maxLines={null}
-      minLines={minLines}
       scrollEnabled={false}
       decoration={{
         hintText,
