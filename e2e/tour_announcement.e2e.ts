@@ -2,7 +2,13 @@
 import type { Page } from 'playwright-core'
 
 import { useApp } from './harness'
-import { openCommunity, pickPicture, type TourScreen, tourScreens } from './tour_steps'
+import {
+  openCommunity,
+  pickPicture,
+  pictureShown,
+  type TourScreen,
+  tourScreens,
+} from './tour_steps'
 
 const app = useApp()
 // A building admin with the announcement feature.
@@ -34,7 +40,7 @@ const screens: TourScreen[] = [
     open: async (page, fake) => {
       await writeAnnouncement(page)
       await pickPicture(page, fake, 'lobby-paint')
-      await page.getByTestId('announcement-text-page').locator('img').first().waitFor()
+      await pictureShown(page.getByTestId('announcement-text-page'))
     },
   },
   { name: 'announcement_settings', user: STAFF, open: openSettings },

@@ -3,25 +3,11 @@
 import type { Page } from 'playwright-core'
 
 import { MANY_LIKES_POST } from '../backend/features/community'
-import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
 import { RESIDENT } from './signin_steps'
-import { openCommunity, type TourScreen, tourScreens } from './tour_steps'
+import { openCommunity, scrollFeedTo, type TourScreen, tourScreens } from './tour_steps'
 
 const app = useApp()
-
-/** Scrolls the feed until the card of the post is mounted, then brings it into view. */
-async function feedCard(page: Page, postId: string) {
-  const card = page.getByTestId(`post-card-${postId}`)
-  const list = page.getByTestId('feed-list')
-  await waitUntil(async () => {
-    if ((await card.count()) > 0) return true
-    await list.evaluate((el) => el.scrollBy(0, 300))
-    return false
-  })
-  await card.scrollIntoViewIfNeeded()
-  return card
-}
 
 async function openNotifications(page: Page) {
   await openCommunity(page)
@@ -54,8 +40,7 @@ const screens: TourScreen[] = [
     user: RESIDENT,
     open: async (page) => {
       await openCommunity(page)
-      const card = await feedCard(page, MANY_LIKES_POST)
-      await card.getByText('45 likes').click()
+      await (await scrollFeedTo(page, MANY_LIKES_POST, 'post-likes')).click()
       await page.getByText('Liker No. 1', { exact: true }).waitFor()
     },
   },

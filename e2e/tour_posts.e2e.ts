@@ -5,7 +5,14 @@ import { feedRows } from '../backend/features/feed'
 import type { Backend } from '../backend/server'
 import { useApp } from './harness'
 import { RESIDENT } from './signin_steps'
-import { openCommunity, pickPicture, type TourScreen, tourScreens } from './tour_steps'
+import {
+  openCommunity,
+  pickPicture,
+  pictureShown,
+  scrollFeedTo,
+  type TourScreen,
+  tourScreens,
+} from './tour_steps'
 
 const app = useApp()
 const NEIGHBOUR_POST = 'b-harborview-post-3'
@@ -67,7 +74,8 @@ const screens: TourScreen[] = [
     name: 'add_option_dialog',
     user: RESIDENT,
     open: async (page) => {
-      await (await card(page, POLL_POST)).getByTestId('survey-add-option').click()
+      await openCommunity(page)
+      await (await scrollFeedTo(page, POLL_POST, 'survey-add-option')).click()
       await page.getByTestId('add-option-dialog').waitFor()
     },
   },
@@ -89,7 +97,7 @@ const screens: TourScreen[] = [
       await openComposer(page)
       await page.getByTestId('post-text-field').fill('Sunset from the roof garden')
       await pickPicture(page, fake, 'roof-garden')
-      await page.getByTestId('tile-picture-bytes').waitFor()
+      await pictureShown(page.getByTestId('tile-picture-bytes'))
     },
   },
 ]

@@ -4,9 +4,10 @@
 // animations are done.
 import { join } from 'node:path'
 
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import type { Backend } from '../backend/server'
+import { waitUntil } from '../test_kit/wait_until'
 import type { Harness } from './harness'
 import { expectCommitted, settledShot } from './screen_compare'
 import { signInHome } from './signin_steps'
@@ -119,4 +120,31 @@ export async function pickPicture(page: Page, fake: Backend, name: string) {
   }, `${fake.apiUrl}/demo/pictures/${name}.png`)
   await page.getByTestId('pick-gallery').click()
   await page.getByText('Image', { exact: true }).click()
+}
+
+/**
+ * Turns the wheel over the feed until `inner` (a part of the post's card) stands in view; the list
+ * mounts only the rows near the view, so the part is looked up afresh after each turn.
+ */
+export async function scrollFeedTo(page: Page, postId: string, inner: string): Promise<Locator> {
+  const part = page.getByTestId(`post-card-${postId}`).getByTestId(inner).first()
+  const list = page.getByTestId('feed-list')
+  await page.getByTestId('post-card-b-harborview-post-1').waitFor()
+  const box = (await list.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await waitUntil(async () => {
+    const at = (await part.count()) > 0 ? await part.boundingBox() : null
+    if (at && at.y > box.y && at.y + at.height < box.y + box.height - 100) return true
+    await page.mouse.wheel(0, at && at.y < box.y ? -150 : 150)
+    return false
+  })
+  return part
+}
+
+/** Waits until the first picture in `scope` has loaded and can be drawn. */
+export async function pictureShown(scope: Locator): Promise<void> {
+  await scope
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.decode())
 }
