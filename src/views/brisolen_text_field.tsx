@@ -27,7 +27,7 @@ import { AppText } from './app_text'
 import { useFormField } from './brisolen_form'
 import { disabledColor, ERROR_RED, HINT_GREY } from './control_theme'
 import { type EdgeInsets, paddingOf } from './edge_insets'
-import { inputOutline } from './field_focus'
+import { inputOutline, useFieldFocus } from './field_focus'
 import { borderStyle, type InputBorder } from './input_border'
 import { cssColor, type ViewColor } from './view_color'
 
@@ -145,7 +145,8 @@ export const BrisolenTextField = observer(function BrisolenTextField(p: Brisolen
   const theme = useTheme()
   const fallback = useMemo(() => new TextEditingController(), [])
   const controller = p.controller ?? fallback
-  const [focused, setFocused] = useState(false)
+  const focus = useFieldFocus(p.focusNode)
+  const focused = focus.focused
   const [errorText, setErrorText] = useState<string | undefined>()
   const inputRef = useRef<TextInput>(null)
   const enabled = p.enabled ?? true
@@ -254,14 +255,8 @@ export const BrisolenTextField = observer(function BrisolenTextField(p: Brisolen
       cursorColor={theme.textSelection.cursor}
       onPress={tapOnly ? undefined : p.onTap}
       pointerEvents={tapOnly ? 'none' : undefined}
-      onFocus={() => {
-        setFocused(true)
-        p.focusNode?.reportFocus(true)
-      }}
-      onBlur={() => {
-        setFocused(false)
-        p.focusNode?.reportFocus(false)
-      }}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       onSubmitEditing={(e) => {
         p.onEditingComplete?.()
         p.onFieldSubmitted?.(e.nativeEvent.text)

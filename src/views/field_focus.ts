@@ -27,3 +27,13 @@ export function useBorderFocus(restingColor: string, focusedColor: string) {
     onBlur: () => setFocused(false),
   }
 }
+
+/** A field's focus: whether it has it, and the input's handlers, which tell its focus node too. */
+export function useFieldFocus(node: { reportFocus(focused: boolean): void } | undefined) {
+  const [focused, setFocused] = useState(false)
+  const report = (f: boolean) => {
+    setFocused(f)
+    node?.reportFocus(f)
+  }
+  return { focused, onFocus: () => report(true), onBlur: () => report(false) }
+}

@@ -29,7 +29,7 @@ import { useFormField } from '@/views/brisolen_form'
 import type { KeyboardType, TextInputAction } from '@/views/brisolen_text_field'
 import { ERROR_RED, HINT_GREY } from '@/views/control_theme'
 import { type EdgeInsets, paddingOf } from '@/views/edge_insets'
-import { inputOutline } from '@/views/field_focus'
+import { inputOutline, useFieldFocus } from '@/views/field_focus'
 import { borderStyle, type InputBorder } from '@/views/input_border'
 
 import type { RichTextEditingController } from './rich_text_editing_controller'
@@ -112,7 +112,8 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
   useImperativeHandle(p.ref, () => state, [state])
   useEffect(() => () => state.dispose(), [state])
 
-  const [focused, setFocused] = useState(false)
+  const focus = useFieldFocus(p.focusNode)
+  const focused = focus.focused
   const [fittedHeight, setFittedHeight] = useState<number | undefined>()
   const [errorText, setErrorText] = useState<string | undefined>()
   useFormField({
@@ -197,14 +198,8 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
             scrollEnabled={p.scrollEnabled}
             cursorColor={p.cursorColor ?? theme.textSelection.cursor}
             selectionColor={theme.textSelection.selection}
-            onFocus={() => {
-              setFocused(true)
-              p.focusNode?.reportFocus(true)
-            }}
-            onBlur={() => {
-              setFocused(false)
-              p.focusNode?.reportFocus(false)
-            }}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             onSubmitEditing={(e) => p.onFieldSubmitted?.(e.nativeEvent.text)}
             style={[
               styles.input,
