@@ -33,8 +33,8 @@ import { inputOutline, useFieldFocus } from '@/views/field_focus'
 import { borderStyle, type InputBorder } from '@/views/input_border'
 
 import type { RichTextEditingController } from './rich_text_editing_controller'
-import { TextHeightProbe } from './text_height_probe'
 import { type RichTextFieldOwner, RichTextFieldState } from './rich_text_field_state'
+import { TextHeightProbe } from './text_height_probe'
 
 /** Replaces the default decoration entirely. */
 export interface RichTextFieldDecoration {
