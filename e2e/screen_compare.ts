@@ -51,16 +51,22 @@ interface Shootable {
   screenshot(options?: ShotOptions): Promise<Buffer>
 }
 
-/** A screenshot once every animation is over: two shots in a row come out the same. */
+// How long the picture must stay the same: longer than the frames a busy machine drops.
+const QUIET_MS = 400
+
+/** A screenshot once every animation is over: the shots stay the same for a while. */
 export async function settledShot(target: Shootable, options: ShotOptions = {}): Promise<Buffer> {
   const shoot = () => target.screenshot({ animations: 'disabled', caret: 'hide', ...options })
   let last = await shoot()
+  let since = performance.now()
   await waitUntil(
     async () => {
       const shot = await shoot()
-      const same = shot.equals(last)
-      last = shot
-      return same
+      if (!shot.equals(last)) {
+        last = shot
+        since = performance.now()
+      }
+      return performance.now() - since >= QUIET_MS
     },
     { intervalMs: 50 },
   )

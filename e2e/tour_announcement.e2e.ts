@@ -40,7 +40,7 @@ const screens: TourScreen[] = [
     open: async (page, fake) => {
       await writeAnnouncement(page)
       await pickPicture(page, fake, 'lobby-paint')
-      await pictureShown(page.getByTestId('announcement-text-page'))
+      await pictureShown(page.getByTestId('tile-picture-bytes'))
     },
   },
   { name: 'announcement_settings', user: STAFF, open: openSettings },
