@@ -2,6 +2,7 @@
 // the sign-up wizard with its dialogs.
 import type { Page } from 'playwright-core'
 
+import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
 import { openSignIn, RESIDENT } from './signin_steps'
 import {
@@ -15,25 +16,35 @@ import { type TourScreen, tourScreens } from './tour_steps'
 
 const app = useApp()
 
+/** Waits until the wizard's page with this heading has slid fully into place. */
+async function pageInPlace(page: Page, heading: string) {
+  const title = page.getByText(heading, { exact: true }).last()
+  await waitUntil(async () => {
+    const box = await title.boundingBox()
+    // The headings stand at the page's side padding once the page is in place.
+    return box !== null && Math.abs(box.x - 21) < 2
+  })
+}
+
 async function toPhonePage(page: Page) {
   await openSignUp(page)
   await fillUserInformation(page)
   await continueFrom(page, 'user-information-continue')
-  await page.getByText("What's your phone number?").waitFor()
+  await pageInPlace(page, "What's your phone number?")
 }
 
 async function toReasonPage(page: Page) {
   await toPhonePage(page)
   await fillPhone(page)
   await continueFrom(page, 'phone-number-continue')
-  await page.getByText('What made you choose this building?').waitFor()
+  await pageInPlace(page, 'What made you choose this building?')
 }
 
 async function toApartmentPage(page: Page) {
   await toReasonPage(page)
   await page.getByTestId('signup-building-reason').fill('Close to the harbour')
   await continueFrom(page, 'why-this-building-continue')
-  await page.getByText('Apartment Details').waitFor()
+  await pageInPlace(page, 'Apartment Details')
 }
 
 async function fillLeaseDates(page: Page) {
@@ -49,7 +60,7 @@ async function toPasswordPage(page: Page) {
   await fillLeaseDates(page)
   await page.getByTestId('signup-apt-number').fill('12B')
   await continueFrom(page, 'apartment-details-continue')
-  await page.getByText('Create Password').waitFor()
+  await pageInPlace(page, 'Create Password')
 }
 
 const screens: TourScreen[] = [
