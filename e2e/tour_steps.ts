@@ -138,6 +138,8 @@ export async function scrollFeedTo(page: Page, postId: string, inner: string): P
     await page.mouse.wheel(0, at && at.y < box.y ? -150 : 150)
     return false
   })
+  // The same place every time: the part in the middle of the list.
+  await part.evaluate((el) => el.scrollIntoView({ block: 'center' }))
   return part
 }
 
