@@ -1,7 +1,7 @@
 import {
   type HandleIndex,
-  StepRangeSliderGestures,
   type SliderPointer,
+  StepRangeSliderGestures,
 } from './step_range_slider_gestures'
 import { StepRangeSliderIgnoreSteps } from './step_range_slider_settings'
 

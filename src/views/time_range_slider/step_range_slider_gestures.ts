@@ -92,6 +92,23 @@ export class StepRangeSliderGestures {
     return this._stepSize
   }
 
+  private _taken: unknown[] = []
+
+  /**
+   * The owner's settings and outlets of one drawing: the settings are set up again when the
+   * owner passed new ones (a new `values` list included), else left as they are.
+   */
+  take(s: SliderSetUp, outlets: SliderOutlets, bubbles: { allowed: boolean; always: boolean }) {
+    this.outlets = outlets
+    this.bubblesAllowed = bubbles.allowed
+    this.bubblesAlwaysShown = bubbles.always
+    const taken = [s.values, s.max, s.stepSize, s.ignoreSteps]
+    if (taken.some((v, i) => v !== this._taken[i])) {
+      this._taken = taken
+      this.setUp(s)
+    }
+  }
+
   /** Takes the owner's settings; returns why they cannot be shown, or none. */
   setUp(s: SliderSetUp): string | undefined {
     this.problem = valuesProblem(s.values, s.max)
