@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native'
 
 import { DateTime } from '@/utils/date_time'
 
-import { galleryDay } from './gallery_slider_page'
+import { galleryDay } from './gallery_days'
 import { GalleryScreen } from './gallery_screen'
 
 test('the slider page shows the seeded day of seven time points, nothing chosen yet', async () => {
