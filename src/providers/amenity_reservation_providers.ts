@@ -1,5 +1,4 @@
 import type { Amenity } from '@/models/buildings/amenity'
-
 import { TimeRangeSliderStore } from '@/views/time_range_slider/time_range_slider_store'
 
 import { disposingProvider, providerList, type Providers } from './provider_scope'
