@@ -100,6 +100,12 @@ describe('dragging a handle', () => {
   })
 })
 
+test('a handle pushed past the start never passes the other one', () => {
+  const s = slider(0, 1, [[-1, 2]])
+  s.dragHandle(0, at(-1))
+  expect(s.calls.at(-1)).toEqual(['onDragCompleted', 0, 1, 1])
+})
+
 describe('tapping the track', () => {
   it.each([
     ['between the handles, nearer the right one', 2, 8, [], at(6.2), ['onTapped', 1, 2, 6]],
