@@ -413,3 +413,67 @@ if (virtualised) {
       `over 10 %: ${ok ? 'yes' : 'no'}`,
   )
 }
+
+// ---- time-range slider
+
+/** The store's clean-up and steps for the busy day, timed in Node (scripts/slot_bench.ts). */
+async function slotWork() {
+  let out = ''
+  const child = spawn('npx', ['tsx', 'scripts/slot_bench.ts'], { cwd: root })
+  child.stdout.on('data', (d) => (out += d))
+  const code = await new Promise((done) => child.on('close', done))
+  if (code !== 0) throw new Error('the slot bench failed')
+  return JSON.parse(out.trim().split('\n').pop())
+}
+
+// Wide enough that the whole busy day (289 points of 68 px) lies inside the page.
+const SLIDER_VIEWPORT = { width: 20_000, height: 600 }
+
+/** Drags the busy day's upper handle from its first point to its last; the longest task seen. */
+async function dragSlider(browser, url) {
+  const context = await browser.newContext({ viewport: SLIDER_VIEWPORT })
+  const page = await context.newPage()
+  await page.goto(`${url}?gallery=1&page=busy-slider`)
+  await page.getByTestId('time-range-track').waitFor({ timeout: 60_000 })
+  const box = await page.getByTestId('step-slider').boundingBox()
+  await page.evaluate(() => {
+    window.__tasks = []
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__tasks.push(e.duration)
+    }).observe({ type: 'longtask' })
+  })
+  const points = 289
+  const at = (v) => box.x + 17.5 + ((box.width - 35) / points) * v
+  const y = box.y + box.height / 2
+  const t0 = Date.now()
+  await page.mouse.move(at(0), y)
+  await page.mouse.down()
+  for (let v = 0; v < points - 1; v += 1)
+    await page.mouse.move(at(v + 1), y + (v % 2), { steps: 4 })
+  await page.mouse.up()
+  const seconds = (Date.now() - t0) / 1000
+  const tasks = await page.evaluate(() => window.__tasks)
+  await context.close()
+  return { longest: Math.max(0, ...tasks), tasks: tasks.length, seconds }
+}
+
+const work = await slotWork()
+const galleryDist = join(root, 'dist-bench-gallery')
+await exportWeb(galleryDist, { EXPO_PUBLIC_GALLERY: '1' })
+const galleryServer = await serve(galleryDist)
+const sliderBrowser = await chromium.launch({ executablePath, headless: true })
+let drag
+try {
+  drag = await dragSlider(sliderBrowser, `http://127.0.0.1:${galleryServer.address().port}/`)
+} finally {
+  await sliderBrowser.close()
+  galleryServer.close()
+}
+console.log('\n| time-range slider, a day of 288 five-minute slots, every third booked | |')
+console.log('|---|---|')
+console.log(`| clean-up and steps (store), median of 41 in Node | ${work.medianMs.toFixed(1)} ms |`)
+console.log(
+  `| longest task while the upper handle is dragged across the day (web) | ` +
+    `${drag.longest > 0 ? ms(drag.longest) : 'none of 50 ms'} (${drag.tasks} of 50 ms or more, ` +
+    `${drag.seconds.toFixed(1)} s) |`,
+)

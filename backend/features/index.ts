@@ -1,5 +1,6 @@
 import type { FeatureHost } from '../kit'
 import { installAccount } from './account'
+import { installAmenities } from './amenities'
 import { installAppConfig } from './app_config'
 import { installComments } from './comments'
 import { installCommunity } from './community'
@@ -24,4 +25,5 @@ export function installFeatures(b: FeatureHost): void {
   installCommunity(b)
   installPosts(b)
   installFeed(b)
+  installAmenities(b)
 }

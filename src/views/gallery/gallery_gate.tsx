@@ -3,7 +3,7 @@ import { Platform, useWindowDimensions } from 'react-native'
 
 import { setDevicePixelRatio } from '@/utils/device'
 
-import { galleryRequest, type GalleryTheme } from './gallery_request'
+import { galleryPage, galleryRequest, type GalleryTheme } from './gallery_request'
 import { GalleryScreen } from './gallery_screen'
 
 function requested(): GalleryTheme | null {
@@ -18,8 +18,9 @@ function requested(): GalleryTheme | null {
 export function requestedGallery(): ComponentType | undefined {
   const theme = requested()
   if (!theme) return undefined
+  const page = galleryPage(window.location.search)
   return function Gallery() {
     setDevicePixelRatio(useWindowDimensions().scale)
-    return <GalleryScreen theme={theme} />
+    return <GalleryScreen theme={theme} page={page} />
   }
 }
