@@ -5,6 +5,7 @@ import { installComments } from './comments'
 import { installCommunity } from './community'
 import { installFeed } from './feed'
 import { installHome } from './home'
+import { installMaintenance } from './maintenance'
 import { installMedia } from './media'
 import { installPosts } from './posts'
 import { installSession } from './session'
@@ -24,4 +25,5 @@ export function installFeatures(b: FeatureHost): void {
   installCommunity(b)
   installPosts(b)
   installFeed(b)
+  installMaintenance(b)
 }
