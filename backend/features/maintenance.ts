@@ -3,8 +3,8 @@
 // PMS residents staff file requests for. Seeds a demo resident per system and their requests.
 import {
   addSeed,
-  DEMO_PASSWORD,
   type Db,
+  DEMO_PASSWORD,
   type DemoUser,
   isStaff,
   SINGLE_BUILDING_ID,
