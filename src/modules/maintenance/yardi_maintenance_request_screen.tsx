@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite'
 import { View } from 'react-native'
 
 import type { YardiCategory } from '@/models/maintenance/yardi_categories'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { NetworkState } from '@/values/network_state'
 import { DropDownView } from '@/views/drop_down_view'
 import { TextFieldWithTitle } from '@/views/text_field_with_title'
 
+import { askToSubmit } from './request_form_steps'
 import {
   PermissionToEnter,
   PictureSection,
@@ -20,6 +22,10 @@ const dimmed = (dim: boolean) => (dim ? { opacity: 0.5 } : undefined)
 /** The Yardi request form. */
 export const YardiMaintenanceRequestScreen = observer(function YardiMaintenanceRequestScreen() {
   const store = useProvided(YardiMaintenanceRequestStore)
+  const nav = useNavigation()
+  const submit = async () => {
+    if (store.canSubmit && (await askToSubmit(nav))) await store.submit()
+  }
   const lists = store.yardiCategories
   const subCategories = store.subCategories
   return (
@@ -29,7 +35,7 @@ export const YardiMaintenanceRequestScreen = observer(function YardiMaintenanceR
       onRetry={() => void store.firstLoad()}
       canSubmit={store.isFormNotEmpty && store.requestId === undefined}
       sending={store.reqApiState === NetworkState.loading}
-      onSubmit={() => void store.submitBtnClicked()}
+      onSubmit={() => void submit()}
     >
       {!store.isResidentLogin ? (
         <ResidentPicker

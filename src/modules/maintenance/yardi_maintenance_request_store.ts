@@ -14,7 +14,7 @@ import { NetworkState, type ServerError } from '@/values/network_state'
 
 import { maintenanceBuildingId, type MaintenanceViewer, signedInViewer } from './maintenance_viewer'
 import { fetchPmsResidents, type ResidentsRepo } from './pms_residents'
-import { askToSubmit, reportSubmitFailure, reportSubmitted } from './request_form_steps'
+import { reportSubmitFailure, reportSubmitted } from './request_outcome'
 import { RequestPictures } from './request_pictures'
 
 export type YardiRequestRepo = ResidentsRepo &
@@ -95,6 +95,15 @@ export class YardiMaintenanceRequestStore {
     return this.isBtnEnable
   }
 
+  /** Filled in, not being sent, and not sent yet. */
+  get canSubmit(): boolean {
+    return (
+      this.isFormNotEmpty &&
+      this.reqApiState !== NetworkState.loading &&
+      this.requestId === undefined
+    )
+  }
+
   get allowsPictures(): boolean {
     return this.yardiCategories?.isAllowImageAttachment === true
   }
@@ -167,19 +176,13 @@ export class YardiMaintenanceRequestStore {
     this.permissionToEnter = permission
   }
 
-  /** "Submit Request": asks first, then sends. */
-  async submitBtnClicked(): Promise<void> {
-    if (!this.isFormNotEmpty || this.reqApiState === NetworkState.loading) return
-    if (await askToSubmit(this._nav)) await this.submit()
-  }
-
   /**
    * Sends the request, then each picture as an attachment of it. Once the server has made the
    * request the form always finishes, telling how many pictures could not be attached; a second
    * request is never sent.
    */
   async submit(): Promise<void> {
-    if (this.reqApiState === NetworkState.loading || this.requestId !== undefined) return
+    if (!this.canSubmit) return
     runInAction(() => (this.reqApiState = NetworkState.loading))
     const staff = !this.isResidentLogin
     const o = await request(
