@@ -84,6 +84,7 @@ function demoResident(id: string, email: string, first: string, last: string, pm
     isPmsUser: true,
     isDeleted: false,
     apartment: '7A',
+    phoneNumber: '+15555550170',
     pmsProvider: pms,
   } satisfies DemoUser
 }

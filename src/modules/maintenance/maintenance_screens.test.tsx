@@ -18,19 +18,19 @@ import { pageRoute } from '@/utils/routes/route_builder'
 import { Brand } from '@/values/brand'
 import { PMSProviderType } from '@/values/enums'
 
+import { RealPageDetailScreen, YardiDetailScreen } from './maintenance_detail_screens'
 import {
   type MaintenanceDetailRepo,
   RealPageDetailStore,
   YardiDetailStore,
 } from './maintenance_detail_store'
-import { RealPageDetailScreen, YardiDetailScreen } from './maintenance_detail_screens'
 import { MaintenanceListingScreen } from './maintenance_listing_screen'
 import { MaintenanceListingStore } from './maintenance_listing_store'
 import type { MaintenanceViewer } from './maintenance_viewer'
 import { YardiMaintenanceRequestScreen } from './yardi_maintenance_request_screen'
 import {
-  type YardiRequestRepo,
   YardiMaintenanceRequestStore,
+  type YardiRequestRepo,
 } from './yardi_maintenance_request_store'
 
 installRoutePresenter()
