@@ -10,7 +10,6 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { CollapsibleMultipleImageSliverHeader } from '@/views/collapsible_image_sliver_header'
 import { CollapsibleScrollView } from '@/views/collapsible_scroll_view'
-import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 
 import {
   type MaintenanceDetailStore,
@@ -22,7 +21,7 @@ import {
   MaintenanceDetailColumn,
   permissionText,
 } from './maintenance_detail_views'
-import { MAINTENANCE_ILLUSTRATION, MAINTENANCE_ILLUSTRATION_DARK } from './maintenance_texts'
+import { MaintenancePlaceholder } from './maintenance_placeholder'
 
 const yardiSections = (d: MaintenanceDetailReponse): DetailSection[] => [
   { label: 'Priority', value: d.priority },
@@ -76,12 +75,10 @@ const PlainDetailPage = observer(function PlainDetailPage({
               </ScrollView>
             ) : (
               <View key="placeholder" style={styles.fill}>
-                <EmptyListPlaceholder
+                <MaintenancePlaceholder
                   state={store.state}
-                  errorMessage={store.serverError}
-                  image={MAINTENANCE_ILLUSTRATION}
-                  darkImage={MAINTENANCE_ILLUSTRATION_DARK}
-                  onButtonPressed={() => void store.fetchMaintenanceDetails()}
+                  serverError={store.serverError}
+                  onRetry={() => void store.fetchMaintenanceDetails()}
                 />
               </View>
             )}

@@ -48,7 +48,7 @@ export const MaintenanceListingScreen = observer(function MaintenanceListingScre
             testID="maintenance-list"
             items={store.maintenanceList}
             state={store.state}
-            hasMore={store.hasMore}
+            hasMore={store.list.hasMore}
             keyOf={(row, i) => `${row.id ?? ''}-${i}`}
             renderItem={(row) => (
               <MaintenanceListItem row={row} onTap={(r) => store.openRequest(r)} />

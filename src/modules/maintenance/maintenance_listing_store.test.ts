@@ -28,7 +28,7 @@ async function opened(pms = PMSProviderType.yardi) {
 it('opens on the open requests, twenty at a time, and the past ones on their tab', async () => {
   const { store } = await opened()
   expect(store.maintenanceList).toHaveLength(20)
-  expect(store.hasMore).toBe(true)
+  expect(store.list.hasMore).toBe(true)
   await store.fetchNextPage()
   expect(store.maintenanceList).toHaveLength(YARDI_OPEN_COUNT)
   await store.showTab(MaintenanceRequestType.closed)
@@ -58,7 +58,7 @@ it('an empty tab and a refused load end as empty and failed', async () => {
   expect([store.maintenanceList, store.state]).toEqual([[], NetworkState.success])
   h.fake.override(`GET ${HISTORY}`, { status: 500, body: { error: { description: 'PMS down' } } })
   await store.fetchMaintenanceList()
-  expect([store.state, store.serverError]).toEqual([NetworkState.error, 'PMS down'])
+  expect([store.state, store.list.serverError]).toEqual([NetworkState.error, 'PMS down'])
 })
 
 it.each([

@@ -8,7 +8,7 @@ import { listOf } from '@/utils/json_reader'
 import { PagedListStore } from '@/utils/paged_list_store'
 import { showErrorToast } from '@/utils/toast'
 import { MaintenanceRequestType } from '@/values/enums'
-import type { NetworkState, ServerError } from '@/values/network_state'
+import type { NetworkState } from '@/values/network_state'
 
 import { requestDetailsRoute, requestFormRoute } from './maintenance_targets'
 import { contactAdminText } from './maintenance_texts'
@@ -51,14 +51,6 @@ export class MaintenanceListingStore {
 
   get state(): NetworkState {
     return this.list.state
-  }
-
-  get serverError(): ServerError {
-    return this.list.serverError
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore
   }
 
   /**

@@ -17,16 +17,11 @@ import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { isIosPlatform } from '@/views/control_theme'
 import { DropDownSearchView } from '@/views/drop_down_search_view'
-import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { ImageChooserDialog } from '@/views/image_chooser_dialog'
 import { YardyRequestMediaView } from '@/views/yardy_request_media_view'
 
-import {
-  MAINTENANCE_ILLUSTRATION,
-  MAINTENANCE_ILLUSTRATION_DARK,
-  REQUEST_FORM_TITLE,
-  SUBMIT_REQUEST,
-} from './maintenance_texts'
+import { MaintenancePlaceholder } from './maintenance_placeholder'
+import { REQUEST_FORM_TITLE, SUBMIT_REQUEST } from './maintenance_texts'
 import { residentMatches } from './pms_residents'
 import { MAX_PICTURES, type RequestPictures } from './request_pictures'
 
@@ -66,12 +61,10 @@ export function RequestFormFrame(p: RequestFormFrameProps) {
               </ScrollView>
             ) : (
               <View key="placeholder" style={styles.fill}>
-                <EmptyListPlaceholder
+                <MaintenancePlaceholder
                   state={p.state}
-                  errorMessage={p.serverError}
-                  image={MAINTENANCE_ILLUSTRATION}
-                  darkImage={MAINTENANCE_ILLUSTRATION_DARK}
-                  onButtonPressed={p.onRetry}
+                  serverError={p.serverError}
+                  onRetry={p.onRetry}
                 />
               </View>
             )}
