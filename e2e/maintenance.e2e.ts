@@ -1,4 +1,4 @@
-import { DEMO_PICTURE,maintenanceRows, PMS_RESIDENTS  } from '../backend/features/maintenance'
+import { DEMO_PICTURE, maintenanceRows, PMS_RESIDENTS } from '../backend/features/maintenance'
 import { testHooks } from './device_steps'
 import { useApp } from './harness'
 import { toast } from './page_steps'
