@@ -13,6 +13,8 @@ export interface DemoUser {
   phoneNumber?: string
   imagePath?: string
   apartment?: string
+  /** The property-management system serving a resident: 0 Yardi, 1 Entrata, 2 RealPage, 3 Rent Manager. */
+  pmsProvider?: number
 }
 
 export const isStaff = (u: DemoUser) =>

@@ -30,4 +30,6 @@ export const notBuiltRoutes = {
   feedbackScreen: notBuilt('feedbackScreen'),
   createSupportTicketScreen: notBuilt<[type: SupportTicketType]>('createSupportTicketScreen'),
   newChatScreen: notBuilt('newChatScreen'),
+  entrataMaintenanceRequestScreen: notBuilt<[], boolean>('entrataMaintenanceRequestScreen'),
+  realPageMaintenanceRequestScreen: notBuilt<[], boolean>('realPageMaintenanceRequestScreen'),
 }

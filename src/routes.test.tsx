@@ -8,6 +8,7 @@ import { appNavigation } from '@/navigation/app_navigation_port'
 import { initBrand } from '@/utils/brand_loader'
 
 import { User } from './models/account/user_profile'
+import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
 import { UserPost } from './models/feed/user_post'
 import { SignInResponse } from './models/signin/sign_in_response'
 import { AppUpdatePageRoute } from './modules/app_update/app_update_route'
@@ -27,6 +28,12 @@ import { HomeScreenStore } from './modules/home/home_screen_store'
 import { NotificationStore } from './modules/home/notification_store'
 import { AllPostsStore } from './modules/home/user_profile/all_posts/all_posts_store'
 import { UserProfileStore } from './modules/home/user_profile/user_profile_store'
+import {
+  RealPageDetailStore,
+  YardiDetailStore,
+} from './modules/maintenance/maintenance_detail_store'
+import { MaintenanceListingStore } from './modules/maintenance/maintenance_listing_store'
+import { YardiMaintenanceRequestStore } from './modules/maintenance/yardi_maintenance_request_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
 import { ApartmentDetailsStore } from './modules/signup/pages/apartment_details/apartment_details_store'
@@ -241,6 +248,31 @@ const routeRows: Row[] = [
         viewerType: ViewerType.network,
       }),
     transition: 'dialog',
+  },
+  {
+    name: 'maintenanceListingScreen',
+    build: () => Routes.maintenanceListingScreen(),
+    transition: 'scaled',
+    store: MaintenanceListingStore,
+  },
+  {
+    name: 'yardiMaintenanceRequestScreen',
+    build: () => Routes.yardiMaintenanceRequestScreen(),
+    transition: 'scaled',
+    store: YardiMaintenanceRequestStore,
+    result: true,
+  },
+  {
+    name: 'yardiDetailScreen',
+    build: () => Routes.yardiDetailScreen(new MaintenanceListResponse({ id: 'mr-1' })),
+    transition: 'scaled',
+    store: YardiDetailStore,
+  },
+  {
+    name: 'realPageDetailScreen',
+    build: () => Routes.realPageDetailScreen(new MaintenanceListResponse({ id: 'mr-1' })),
+    transition: 'scaled',
+    store: RealPageDetailStore,
   },
 ]
 

@@ -6,6 +6,7 @@ import { installComments } from './comments'
 import { installCommunity } from './community'
 import { installFeed } from './feed'
 import { installHome } from './home'
+import { installMaintenance } from './maintenance'
 import { installMedia } from './media'
 import { installPosts } from './posts'
 import { installSession } from './session'
@@ -26,4 +27,5 @@ export function installFeatures(b: FeatureHost): void {
   installPosts(b)
   installFeed(b)
   installAmenities(b)
+  installMaintenance(b)
 }

@@ -41,6 +41,7 @@ export function profileJson(origin: string, u: DemoUser) {
     isSelfDeleted: null,
     isPmsUser: u.isPmsUser,
     isEmailConfirmed: true,
+    ...(u.pmsProvider !== undefined && { pmsProvider: u.pmsProvider }),
   }
 }
 

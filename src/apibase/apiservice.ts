@@ -641,7 +641,11 @@ export class ApiService {
     return this._get('/PMS/YardiCustomValues', { userId, buildingId })
   }
 
-  submitMaintenanceReq(buildingId: string, req: JsonBody, userId: string | null | undefined) {
+  submitMaintenanceReq(
+    buildingId: string | null | undefined,
+    req: JsonBody,
+    userId: string | null | undefined,
+  ) {
     return this._with('POST', '/PMS/YardiMaintenanceRequest', req, { userId, buildingId })
   }
 

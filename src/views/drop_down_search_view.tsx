@@ -8,6 +8,7 @@ import { sdp, showDialogWidget } from '@/utils/extensions'
 import { AppText } from './app_text'
 import { useCloseRoute } from './close_route'
 import { HINT_GREY } from './control_theme'
+import { DropDownField } from './drop_down_field'
 import { MaterialGlyph } from './material_glyphs'
 
 export interface SearchDecoration {
@@ -32,7 +33,6 @@ export interface DropDownSearchViewProps<T> {
 
 /** A titled drop-down whose list opens in a dialog with a search box. */
 function DropDownSearchViewImpl<T>(p: DropDownSearchViewProps<T>) {
-  const theme = useTheme()
   const enabled = p.items.length > 0
   const selected = p.selectedValue ?? undefined
   const open = async () => {
@@ -48,42 +48,17 @@ function DropDownSearchViewImpl<T>(p: DropDownSearchViewProps<T>) {
     )
     if (picked) p.onChange(picked.item)
   }
-  const text: TextStyle = { fontSize: sdp(16), letterSpacing: 0.4 }
   return (
     <View style={styles.column}>
       <AppText style={p.titleStyle}>{p.title}</AppText>
       <View style={{ height: sdp(6) }} />
-      <Pressable
+      <DropDownField
         testID={p.testID}
-        onPress={enabled ? () => void open() : undefined}
-        disabled={!enabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        style={[
-          styles.box,
-          {
-            height: sdp(66),
-            borderColor: theme.input.border.color,
-            borderWidth: theme.input.border.width,
-            borderRadius: theme.input.radius,
-          },
-        ]}
-      >
-        <View style={styles.value}>
-          {selected === undefined ? (
-            <AppText style={[text, { color: HINT_GREY }]}>{p.hint}</AppText>
-          ) : (
-            <AppText
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[text, { color: '#000000', textAlign: 'left' }]}
-            >
-              {p.selectedItemTextBuilder(selected)}
-            </AppText>
-          )}
-        </View>
-        <MaterialGlyph name="arrowDropDown" color={enabled ? theme.colors.icon : HINT_GREY} />
-      </Pressable>
+        text={selected === undefined ? undefined : p.selectedItemTextBuilder(selected)}
+        hint={p.hint}
+        enabled={enabled}
+        onOpen={() => void open()}
+      />
     </View>
   )
 }
@@ -178,14 +153,6 @@ function SearchInput(p: {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    paddingLeft: 20,
-    paddingRight: 5,
-  },
-  value: { flex: 1 },
   dialog: { borderRadius: 4, maxHeight: '80%', padding: 8, overflow: 'hidden' },
   search: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, marginBottom: 8 },
   searchInput: { flex: 1, paddingVertical: 8, marginLeft: 8 },
