@@ -1,8 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
-import { type Failure, request } from '@/apibase/request'
-import type { User } from '@/models/account/user_profile'
+import { type Failure, type Outcome, request } from '@/apibase/request'
 import { MaintenanceRequest } from '@/models/buildings/maintenance_request'
 import { AddYardiImageAttachment } from '@/models/buildings/yardi_image_attachment'
 import { YardiCategories, type YardiCategory } from '@/models/maintenance/yardi_categories'
@@ -10,11 +9,11 @@ import type { Navigation } from '@/navigation/navigation_port'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { asJson } from '@/utils/json_reader'
 import { showErrorToast } from '@/utils/toast'
-import { NetworkState, type ServerError } from '@/values/network_state'
+import { NetworkState } from '@/values/network_state'
 
 import { maintenanceBuildingId, type MaintenanceViewer, signedInViewer } from './maintenance_viewer'
-import { fetchPmsResidents, type ResidentsRepo } from './pms_residents'
-import { reportSubmitFailure, reportSubmitted } from './request_outcome'
+import { filled, PmsRequestStore } from './pms_request_store'
+import type { ResidentsRepo } from './pms_residents'
 import { RequestPictures } from './request_pictures'
 
 export type YardiRequestRepo = ResidentsRepo &
@@ -23,22 +22,12 @@ export type YardiRequestRepo = ResidentsRepo &
     'fetchYardiCategories' | 'submitMaintenanceReq' | 'addYardiImagesAttachmentReq'
   >
 
-const filled = (c: TextEditingController) => c.text.trim().length > 0
-
 /** A new maintenance request for a Yardi building, filed by a resident or by staff for one. */
-export class YardiMaintenanceRequestStore {
-  /** The first load: the pick lists for a resident, the residents for staff. */
-  state = NetworkState.idle
-  /** Sending the request and its pictures; for staff also loading a resident's pick lists. */
-  reqApiState = NetworkState.idle
-  serverError: ServerError = null
+export class YardiMaintenanceRequestStore extends PmsRequestStore<YardiCategories> {
   yardiCategories: YardiCategories | undefined = undefined
   selectedPriority: string | undefined = undefined
   selectedCategory: YardiCategory | undefined = undefined
   selectedSubCategory: string | undefined = undefined
-  permissionToEnter = true
-  selectedResident: User | undefined = undefined
-  residents: readonly User[] = []
   /** The new request's id once the server has made it: the form then only finishes. */
   requestId: string | undefined = undefined
 
@@ -47,37 +36,24 @@ export class YardiMaintenanceRequestStore {
   readonly fullDescription = new TextEditingController()
   readonly accessInstructions = new TextEditingController()
 
-  private _listsRound = 0
-
   constructor(
-    private readonly _nav: Navigation,
-    readonly viewer: MaintenanceViewer = signedInViewer(),
+    nav: Navigation,
+    viewer: MaintenanceViewer = signedInViewer(),
     private readonly _repo: YardiRequestRepo = repository,
   ) {
-    makeObservable<YardiMaintenanceRequestStore, '_showLists'>(this, {
-      state: observable,
-      reqApiState: observable,
-      serverError: observable,
+    super(nav, viewer, _repo)
+    makeObservable(this, {
       yardiCategories: observableRef,
       selectedPriority: observable,
       selectedCategory: observableRef,
       selectedSubCategory: observable,
-      permissionToEnter: observable,
-      selectedResident: observableRef,
-      residents: observableRef,
       requestId: observable,
       isBtnEnable: computed,
       choosePriority: action,
       chooseCategory: action,
       chooseSubCategory: action,
-      setPermissionToEnter: action,
-      _showLists: action,
     })
     void this.firstLoad()
-  }
-
-  get isResidentLogin(): boolean {
-    return this.viewer.isResident
   }
 
   /** Priority and category chosen, and both descriptions hold more than blanks. */
@@ -90,18 +66,9 @@ export class YardiMaintenanceRequestStore {
     )
   }
 
-  /** Whether "Submit Request" may be pressed: checked after every input. */
-  get isFormNotEmpty(): boolean {
-    return this.isBtnEnable
-  }
-
   /** Filled in, not being sent, and not sent yet. */
-  get canSubmit(): boolean {
-    return (
-      this.isFormNotEmpty &&
-      this.reqApiState !== NetworkState.loading &&
-      this.requestId === undefined
-    )
+  override get canSubmit(): boolean {
+    return super.canSubmit && this.requestId === undefined
   }
 
   get allowsPictures(): boolean {
@@ -121,43 +88,6 @@ export class YardiMaintenanceRequestStore {
     return this.subCategories?.length === 0 ? 'Sub Category (Not Available)' : 'Sub Category'
   }
 
-  /** The first load of the user's role: a resident's pick lists, or the residents for staff. */
-  firstLoad(): Promise<void> {
-    return this.isResidentLogin ? this.fetchAllCategories() : this.fetchResidents()
-  }
-
-  async fetchResidents(): Promise<void> {
-    runInAction(() => (this.state = NetworkState.loading))
-    const o = await fetchPmsResidents(this._repo)
-    runInAction(() => {
-      if (o.ok) {
-        this.residents = o.data
-        this.state = NetworkState.success
-      } else {
-        this.serverError = o.error
-        this.state = NetworkState.error
-      }
-    })
-  }
-
-  chooseResident(resident: User): void {
-    runInAction(() => (this.selectedResident = resident))
-    void this.fetchAllCategories(resident.id)
-  }
-
-  /** The pick lists; only the answer of the latest load is shown. */
-  async fetchAllCategories(userId?: string): Promise<void> {
-    const round = ++this._listsRound
-    this._setListsState(NetworkState.loading)
-    const o = await request(
-      () => this._repo.fetchYardiCategories(maintenanceBuildingId(), userId),
-      (body) => YardiCategories.fromJson(asJson(body)),
-    )
-    if (round !== this._listsRound) return
-    if (o.ok) this._showLists(o.data)
-    else this._listsFailed(o)
-  }
-
   choosePriority(priority: string): void {
     this.selectedPriority = priority
   }
@@ -172,10 +102,6 @@ export class YardiMaintenanceRequestStore {
     this.selectedSubCategory = subCategory
   }
 
-  setPermissionToEnter(permission: boolean): void {
-    this.permissionToEnter = permission
-  }
-
   /**
    * Sends the request, then each picture as an attachment of it. Once the server has made the
    * request the form always finishes, telling how many pictures could not be attached; a second
@@ -183,30 +109,13 @@ export class YardiMaintenanceRequestStore {
    */
   async submit(): Promise<void> {
     if (!this.canSubmit) return
-    runInAction(() => (this.reqApiState = NetworkState.loading))
-    const staff = !this.isResidentLogin
-    const o = await request(
-      () =>
-        this._repo.submitMaintenanceReq(
-          staff ? maintenanceBuildingId() : undefined,
-          this._request(),
-          staff ? this.selectedResident?.id : undefined,
-        ),
-      (body) => (body == null ? '' : String(body as unknown)),
+    const to = this._requestFor()
+    const o = await this._send(() =>
+      this._repo.submitMaintenanceReq(to.buildingId, this._request(), to.userId),
     )
-    if (!o.ok) {
-      runInAction(() => {
-        this.serverError = o.error
-        this.reqApiState = NetworkState.error
-      })
-      reportSubmitFailure(o)
-      return
-    }
+    if (!o.ok) return
     runInAction(() => (this.requestId = o.data))
-    const failed = await this._attachPictures(o.data)
-    runInAction(() => (this.reqApiState = NetworkState.success))
-    reportSubmitted(failed)
-    this._nav.close(true)
+    this._finish(await this._attachPictures(o.data))
   }
 
   /** Sends one picture; false when it was not accepted or could not be read. */
@@ -248,15 +157,15 @@ export class YardiMaintenanceRequestStore {
     })
   }
 
-  private _setListsState(s: NetworkState): void {
-    runInAction(() => {
-      if (this.isResidentLogin) this.state = s
-      else this.reqApiState = s
-    })
+  protected _fetchLists(userId: string | undefined): Promise<Outcome<YardiCategories>> {
+    return request(
+      () => this._repo.fetchYardiCategories(maintenanceBuildingId(), userId),
+      (body) => YardiCategories.fromJson(asJson(body)),
+    )
   }
 
   /** New pick lists keep only the choices they still hold. */
-  private _showLists(lists: YardiCategories): void {
+  protected _showLists(lists: YardiCategories): void {
     this.yardiCategories = lists
     const priorities = lists.priorities
     if (priorities.length === 1) this.selectedPriority = priorities[0]
@@ -266,11 +175,10 @@ export class YardiMaintenanceRequestStore {
     if (!this.selectedCategory?.subCategory.includes(this.selectedSubCategory ?? '')) {
       this.selectedSubCategory = undefined
     }
-    this._setListsState(NetworkState.success)
   }
 
   /** A refusal still shows the form (without lists); staff are told what went wrong. */
-  private _listsFailed(o: Failure): void {
+  protected override _listsFailed(o: Failure): void {
     runInAction(() => (this.serverError = o.error))
     this._setListsState(o.refused ? NetworkState.success : NetworkState.error)
     if (!this.isResidentLogin) showErrorToast(o.error)
