@@ -58,6 +58,9 @@ export abstract class PmsRequestStore<L> {
   /** Every required input is filled in. */
   abstract get isBtnEnable(): boolean
 
+  /** Sends the request once it may be sent; closes the form with true once it is made. */
+  abstract submit(): Promise<void>
+
   get isResidentLogin(): boolean {
     return this.viewer.isResident
   }
@@ -67,9 +70,14 @@ export abstract class PmsRequestStore<L> {
     return this.isBtnEnable
   }
 
-  /** Filled in and not being sent. */
+  /** Whether "Submit Request" is enabled. */
+  get submitEnabled(): boolean {
+    return this.isFormNotEmpty
+  }
+
+  /** Enabled and not being sent. */
   get canSubmit(): boolean {
-    return this.isFormNotEmpty && this.reqApiState !== NetworkState.loading
+    return this.submitEnabled && this.reqApiState !== NetworkState.loading
   }
 
   /** The first load of the user's role: a resident's pick lists, or the residents for staff. */

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import type { User } from '@/models/account/user_profile'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
+import type { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { sdp } from '@/utils/extensions'
 import { NetworkState, type ServerError } from '@/values/network_state'
 import { AppText } from '@/views/app_text'
@@ -17,15 +18,50 @@ import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { isIosPlatform } from '@/views/control_theme'
 import { DropDownSearchView } from '@/views/drop_down_search_view'
+import { DropDownView, type DropDownViewProps } from '@/views/drop_down_view'
 import { ImageChooserDialog } from '@/views/image_chooser_dialog'
+import { TextFieldWithTitle } from '@/views/text_field_with_title'
 import { YardyRequestMediaView } from '@/views/yardy_request_media_view'
 
 import { MaintenancePlaceholder } from './maintenance_placeholder'
 import { REQUEST_FORM_TITLE, SUBMIT_REQUEST } from './maintenance_texts'
+import type { PmsRequestStore } from './pms_request_store'
 import { residentMatches } from './pms_residents'
+import { askToSubmit } from './request_form_steps'
 import { MAX_PICTURES, type RequestPictures } from './request_pictures'
 
 const bold = { fontWeight: '700' as const, fontSize: sdp(14) }
+
+/** A request form on its store: the frame, with "Submit Request" asking before it sends. */
+export const RequestForm = observer(function RequestForm(p: {
+  store: PmsRequestStore<unknown>
+  children: ReactNode
+}) {
+  const { store } = p
+  const nav = useNavigation()
+  const submit = async () => {
+    if (store.canSubmit && (await askToSubmit(nav))) await store.submit()
+  }
+  return (
+    <RequestFormFrame
+      state={store.state}
+      serverError={store.serverError}
+      onRetry={() => void store.firstLoad()}
+      canSubmit={store.submitEnabled}
+      sending={store.reqApiState === NetworkState.loading}
+      onSubmit={() => void submit()}
+    >
+      {!store.isResidentLogin ? (
+        <ResidentPicker
+          residents={store.residents}
+          selected={store.selectedResident}
+          onChoose={(u) => store.chooseResident(u)}
+        />
+      ) : null}
+      {p.children}
+    </RequestFormFrame>
+  )
+})
 
 export interface RequestFormFrameProps {
   /** The first load's state: the form shows while it is idle or done. */
@@ -109,6 +145,48 @@ export function ResidentPicker(p: {
       searchDecoration={{ hintText: 'Search Resident' }}
       emptyBuilder={() => <AppText style={styles.none}>No residents found</AppText>}
     />
+  )
+}
+
+/**
+ * A pick list of the form: dimmed while it has nothing to offer (or `dim`), and, when `locked`,
+ * dimmed and closed to touches.
+ */
+export function PickField<T>(p: DropDownViewProps<T> & { dim?: boolean; locked?: boolean }) {
+  const { dim, locked, ...field } = p
+  const dimmed = locked === true || dim === true
+  return (
+    <View style={dimmed ? styles.dimmed : undefined} pointerEvents={locked ? 'none' : 'auto'}>
+      <DropDownView<T> {...field} />
+    </View>
+  )
+}
+
+/** "Brief Description*" and "Full Description*". */
+export function DescriptionFields(p: {
+  brief: TextEditingController
+  full: TextEditingController
+}) {
+  return (
+    <>
+      <TextFieldWithTitle
+        testID="brief-description"
+        controller={p.brief}
+        title="Brief Description*"
+        hint="Enter your text"
+        maxLength={35}
+        textInputAction="next"
+      />
+      <TextFieldWithTitle
+        testID="full-description"
+        controller={p.full}
+        title="Full Description*"
+        hint="Enter your text"
+        maxLength={1500}
+        maxLines={5}
+        textInputAction="next"
+      />
+    </>
   )
 }
 
@@ -209,4 +287,5 @@ const styles = StyleSheet.create({
   form: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   none: { padding: 16, textAlign: 'center' },
+  dimmed: { opacity: 0.5 },
 })

@@ -66,9 +66,9 @@ export class YardiMaintenanceRequestStore extends PmsRequestStore<YardiCategorie
     )
   }
 
-  /** Filled in, not being sent, and not sent yet. */
-  override get canSubmit(): boolean {
-    return super.canSubmit && this.requestId === undefined
+  /** Filled in and not sent yet. */
+  override get submitEnabled(): boolean {
+    return this.isFormNotEmpty && this.requestId === undefined
   }
 
   get allowsPictures(): boolean {
