@@ -30,6 +30,4 @@ export const notBuiltRoutes = {
   feedbackScreen: notBuilt('feedbackScreen'),
   createSupportTicketScreen: notBuilt<[type: SupportTicketType]>('createSupportTicketScreen'),
   newChatScreen: notBuilt('newChatScreen'),
-  entrataMaintenanceRequestScreen: notBuilt<[], boolean>('entrataMaintenanceRequestScreen'),
-  realPageMaintenanceRequestScreen: notBuilt<[], boolean>('realPageMaintenanceRequestScreen'),
 }

@@ -28,11 +28,13 @@ import { HomeScreenStore } from './modules/home/home_screen_store'
 import { NotificationStore } from './modules/home/notification_store'
 import { AllPostsStore } from './modules/home/user_profile/all_posts/all_posts_store'
 import { UserProfileStore } from './modules/home/user_profile/user_profile_store'
+import { EntrataMaintenanceRequestStore } from './modules/maintenance/entrata_maintenance_request_store'
 import {
   RealPageDetailStore,
   YardiDetailStore,
 } from './modules/maintenance/maintenance_detail_store'
 import { MaintenanceListingStore } from './modules/maintenance/maintenance_listing_store'
+import { RealPageMaintenanceRequestStore } from './modules/maintenance/real_page_maintenance_request_store'
 import { YardiMaintenanceRequestStore } from './modules/maintenance/yardi_maintenance_request_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
@@ -260,6 +262,20 @@ const routeRows: Row[] = [
     build: () => Routes.yardiMaintenanceRequestScreen(),
     transition: 'scaled',
     store: YardiMaintenanceRequestStore,
+    result: true,
+  },
+  {
+    name: 'entrataMaintenanceRequestScreen',
+    build: () => Routes.entrataMaintenanceRequestScreen(),
+    transition: 'scaled',
+    store: EntrataMaintenanceRequestStore,
+    result: true,
+  },
+  {
+    name: 'realPageMaintenanceRequestScreen',
+    build: () => Routes.realPageMaintenanceRequestScreen(),
+    transition: 'scaled',
+    store: RealPageMaintenanceRequestStore,
     result: true,
   },
   {

@@ -31,6 +31,28 @@ export const maintenanceRoutes = {
     })
   },
 
+  /** Closes with true once a request was sent. */
+  entrataMaintenanceRequestScreen(): AppRoute<boolean> {
+    return lazyPage<boolean>('scaled', async (nav) => {
+      const m = await screens()
+      return {
+        screen: createElement(m.EntrataMaintenanceRequestScreen),
+        stores: new m.EntrataMaintenanceRequestStore(nav),
+      }
+    })
+  },
+
+  /** Closes with true once a request was sent. */
+  realPageMaintenanceRequestScreen(): AppRoute<boolean> {
+    return lazyPage<boolean>('scaled', async (nav) => {
+      const m = await screens()
+      return {
+        screen: createElement(m.RealPageMaintenanceRequestScreen),
+        stores: new m.RealPageMaintenanceRequestStore(nav),
+      }
+    })
+  },
+
   yardiDetailScreen(row: MaintenanceListResponse): AppRoute<undefined> {
     return lazyPage('scaled', async () => {
       const m = await screens()

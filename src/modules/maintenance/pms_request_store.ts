@@ -15,6 +15,11 @@ import { reportSubmitFailure, reportSubmitted } from './request_outcome'
 /** A text field holding more than blanks. */
 export const filled = (c: TextEditingController) => c.text.trim().length > 0
 
+/** A required pick list's title: "(Not Available)" when the choice above it offers nothing. */
+export function pickListTitle(name: string, items: readonly unknown[] | undefined): string {
+  return items?.length === 0 ? `${name} (Not Available)` : `${name}*`
+}
+
 /** Whom a request names: staff name the building and the resident; a resident names no one. */
 export interface RequestFor {
   buildingId: string | undefined

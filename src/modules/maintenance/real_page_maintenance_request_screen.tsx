@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite'
+
+import type {
+  RealPageCategory,
+  RealPageIssue,
+  RealPageLocation,
+  RealPagePriority,
+  RealPageSubCategory,
+} from '@/models/maintenance/real_page_categories'
+import { useProvided } from '@/providers/provider_scope'
+import { TextFieldWithTitle } from '@/views/text_field_with_title'
+
+import { RealPageMaintenanceRequestStore } from './real_page_maintenance_request_store'
+import { PermissionToEnter, PickField, RequestForm } from './request_form_views'
+
+/** The RealPage request form; it takes no pictures. */
+export const RealPageMaintenanceRequestScreen = observer(
+  function RealPageMaintenanceRequestScreen() {
+    const store = useProvided(RealPageMaintenanceRequestStore)
+    const lists = store.categories
+    const subCategories = store.subCategories
+    const issues = store.issues
+    return (
+      <RequestForm store={store}>
+        <PickField<RealPagePriority>
+          testID="priority-field"
+          title="Priority*"
+          hint="Select Priority"
+          items={lists?.priorities}
+          value={store.selectedPriority}
+          itemLabel={(p) => p.priorityDesc ?? ''}
+          onChanged={(p) => store.choosePriority(p)}
+        />
+        <PickField<RealPageCategory>
+          testID="category-field"
+          title="Category*"
+          hint="Select Category"
+          items={lists?.categories}
+          value={store.selectedCategory}
+          itemLabel={(c) => c.catName ?? ''}
+          onChanged={(c) => store.chooseCategory(c)}
+        />
+        <PickField<RealPageSubCategory>
+          dim={!subCategories || subCategories.length === 0}
+          testID="sub-category-field"
+          title={store.subCategoryTitle}
+          hint="Select Sub Category"
+          items={subCategories}
+          value={store.selectedSubCategory}
+          itemLabel={(s) => s.piItemName ?? ''}
+          onChanged={(s) => store.chooseSubCategory(s)}
+        />
+        <PickField<RealPageIssue>
+          dim={!issues || issues.length === 0}
+          testID="issue-field"
+          title={store.issueTitle}
+          hint="Issue"
+          items={issues}
+          value={store.selectedIssue}
+          itemLabel={(i) => i.psDescription ?? ''}
+          onChanged={(i) => store.chooseIssue(i)}
+        />
+        <PickField<RealPageLocation>
+          testID="location-field"
+          title="Location*"
+          hint="Select Location"
+          items={store.locations}
+          value={store.selectedLocation}
+          itemLabel={(l) => l.codeDisplayName ?? ''}
+          onChanged={(l) => store.chooseLocation(l)}
+        />
+        <TextFieldWithTitle
+          testID="service-comments"
+          controller={store.serviceComments}
+          title="Service Comments*"
+          hint="Enter your text"
+          maxLength={1024}
+          maxLines={5}
+          textInputAction="next"
+        />
+        <TextFieldWithTitle
+          testID="entry-notes"
+          controller={store.entryNotes}
+          title="Entry Notes*"
+          hint="Enter your text"
+          maxLength={1024}
+          maxLines={3}
+          textInputAction="done"
+        />
+        <PermissionToEnter
+          value={store.permissionToEnter}
+          onChange={(v) => store.setPermissionToEnter(v)}
+        />
+      </RequestForm>
+    )
+  },
+)
