@@ -1,6 +1,7 @@
 // Maintenance requests passed on to the building's property-management system: the history list
-// and a request's details, the Yardi pick lists, new Yardi requests with their pictures, and the
-// PMS residents staff file requests for. Seeds a demo resident per system and their requests.
+// and a request's details, the pick lists of each system, new Yardi requests with their pictures,
+// new Entrata requests with theirs inside, new RealPage requests, and the PMS residents staff
+// file requests for. Seeds a demo resident per system and their requests.
 import {
   addSeed,
   type Db,
@@ -66,6 +67,83 @@ export const YARDI_CUSTOM_VALUES = {
   priorities: ['Low', 'Normal', 'High'],
   isAllowImageAttachment: true,
   attachmentType: 'Image',
+}
+
+export const ENTRATA_CUSTOM_VALUES = {
+  categories: [
+    {
+      name: 'Plumbing',
+      id: '10',
+      subCategories: [
+        {
+          name: 'Leak',
+          id: '101',
+          locations: [
+            { name: 'Kitchen', id: '1001', type: 'Room' },
+            { name: 'Bathroom', id: '1002', type: 'Room' },
+          ],
+        },
+        { name: 'Clog', id: '102', locations: [] },
+      ],
+    },
+    {
+      name: 'Electrical',
+      id: '20',
+      subCategories: [
+        {
+          name: 'Outlet',
+          id: '201',
+          locations: [{ name: 'Living room', id: '2001', type: 'Room' }],
+        },
+      ],
+    },
+    { name: 'Pest control', id: '30', subCategories: [] },
+  ],
+  priorities: [
+    { name: 'Low', id: '1', code: 'L' },
+    { name: 'Normal', id: '2', code: 'N' },
+    { name: 'Urgent', id: '3', code: 'U' },
+  ],
+  // The form offers pictures whatever the building says.
+  isAllowImageAttachment: false,
+  attachmentType: 'Image',
+}
+
+export const REAL_PAGE_CUSTOM_VALUES = {
+  categories: [
+    {
+      catId: 'C1',
+      catName: 'Plumbing',
+      subCategories: [
+        {
+          piId: 'S1',
+          piItemName: 'Faucet',
+          issues: [
+            { psId: 'I1', psDescription: 'Dripping tap' },
+            { psId: 'I2', psDescription: 'No water' },
+          ],
+        },
+        { piId: 'S2', piItemName: 'Toilet', issues: [] },
+      ],
+    },
+    {
+      catId: 'C2',
+      catName: 'Heating',
+      subCategories: [
+        { piId: 'S3', piItemName: 'Radiator', issues: [{ psId: 'I3', psDescription: 'Cold' }] },
+      ],
+    },
+    { catId: 'C3', catName: 'General', subCategories: [] },
+  ],
+  priorities: [
+    { wopID: 'P1', priorityDesc: 'Standard', priorityNumber: 1 },
+    { wopID: 'P2', priorityDesc: 'Emergency', priorityNumber: 2 },
+  ],
+  locations: [
+    { codeName: 1, codeDisplayName: 'Kitchen' },
+    { codeName: 2, codeDisplayName: 'Bathroom' },
+    { codeName: 3, codeDisplayName: 'Bedroom' },
+  ],
 }
 
 export const maintenanceRows = (db: Db) => table<MaintenanceRow>(db, 'maintenance_requests')
@@ -201,6 +279,68 @@ function text(body: unknown, key: string): string {
   return bodyText(body, key).trim()
 }
 
+const now = (b: FeatureHost) => new Date(b.clock.now()).toISOString().replace(/\.\d+Z$/, 'Z')
+
+/** A new open request of `who` in their building; its number is the reply. */
+function fileRequest(
+  b: FeatureHost,
+  who: DemoUser,
+  fields: Pick<MaintenanceRow, 'priority' | 'category' | 'description' | 'fullDescription'> &
+    Partial<MaintenanceRow>,
+): Reply {
+  const requestId = nextRequestId(b.db)
+  maintenanceRows(b.db).push({
+    subCategory: null,
+    accessNotes: '',
+    permissionToEnter: false,
+    issue: null,
+    location: null,
+    entryNotes: null,
+    pictures: [],
+    buildingId: who.buildingId,
+    ...fields,
+    id: `mr-new-${requestId}`,
+    requestId,
+    userId: who.id,
+    creationDate: now(b),
+    currentStatus: 'Submitted',
+    isCompleted: false,
+  })
+  return reply(200, requestId, 'text/plain; charset=utf-8')
+}
+
+/** An Entrata request's pictures, {"name", "fileData"} each; a text when they do not read. */
+function entrataPictures(body: unknown): MaintenancePicture[] | string {
+  const files = bodyField(body, 'files')
+  if (files === undefined) return []
+  if (!Array.isArray(files) || files.length > 5) return 'files must be a list of at most 5'
+  const pictures: MaintenancePicture[] = []
+  for (const f of files as unknown[]) {
+    const [name, data] = [bodyText(f, 'name'), bodyText(f, 'fileData')]
+    const extension = name.slice(name.lastIndexOf('.') + 1)
+    if (!name.includes('.') || !/^(png|jpe?g)$/i.test(extension)) {
+      return 'Unsupported picture type'
+    }
+    if (!BASE64.test(data)) return 'fileData is not Base64'
+    pictures.push({ extension, data })
+  }
+  return pictures
+}
+
+/** The RealPage record of an issue, with the category and sub-category it is under. */
+function realPageIssue(id: string) {
+  for (const c of REAL_PAGE_CUSTOM_VALUES.categories) {
+    for (const s of c.subCategories) {
+      const issue = (s.issues as { psId: string; psDescription: string }[]).find(
+        (i) => i.psId === id,
+      )
+      if (issue)
+        return { category: c.catName, subCategory: s.piItemName, issue: issue.psDescription }
+    }
+  }
+  return undefined
+}
+
 function nextRequestId(db: Db): string {
   const numbers = maintenanceRows(db).map((r) => Number(r.requestId) || 0)
   return String(Math.max(0, ...numbers) + 1)
@@ -274,11 +414,7 @@ export function installMaintenance(b: FeatureHost): void {
     if (!priority || !category) return errorReply(400, 'Priority and category are required')
     if (!description || !fullDescription) return errorReply(400, 'Descriptions are required')
     const subCategory = bodyField(body, 'subCategory')
-    const requestId = nextRequestId(b.db)
-    maintenanceRows(b.db).push({
-      id: `mr-new-${requestId}`,
-      requestId,
-      userId: who.id,
+    return fileRequest(b, who, {
       buildingId: ctx.queryValue('buildingId') || who.buildingId,
       priority,
       category,
@@ -287,15 +423,7 @@ export function installMaintenance(b: FeatureHost): void {
       fullDescription,
       accessNotes: text(body, 'accessNotes'),
       permissionToEnter: bodyField(body, 'hasPermissionToEnter') === true,
-      issue: null,
-      location: null,
-      entryNotes: null,
-      creationDate: new Date(b.clock.now()).toISOString().replace(/\.\d+Z$/, 'Z'),
-      currentStatus: 'Submitted',
-      isCompleted: false,
-      pictures: [],
     })
-    return reply(200, requestId, 'text/plain; charset=utf-8')
   })
 
   b.route('POST', '/PMS/AddYardiImagesAttachment', {}, (ctx) => {
@@ -308,5 +436,76 @@ export function installMaintenance(b: FeatureHost): void {
     if (!BASE64.test(data)) return errorReply(400, 'ImageString is not Base64')
     row.pictures.push({ extension, data })
     return reply(200, true)
+  })
+
+  b.route('GET', '/PMS/EntrataCustomValues', {}, (ctx) => {
+    const who = actingFor(b, ctx)
+    if (!('id' in who)) return who
+    return reply(200, ENTRATA_CUSTOM_VALUES)
+  })
+
+  b.route('POST', '/PMS/EntrataMaintenanceRequest', {}, (ctx) => {
+    const who = actingFor(b, ctx)
+    if (!('id' in who)) return who
+    const body = ctx.body
+    const ids = ['PriorityId', 'CategoryId', 'ProblemId'].map((k) => text(body, k))
+    if (ids.some((id) => id === '')) {
+      return errorReply(400, 'Priority, category and problem are required')
+    }
+    const [description, fullDescription] = [
+      text(body, 'Description'),
+      text(body, 'FullDescription'),
+    ]
+    if (!description || !fullDescription) return errorReply(400, 'Descriptions are required')
+    const pictures = entrataPictures(body)
+    if (typeof pictures === 'string') return errorReply(400, pictures)
+    return fileRequest(b, who, {
+      priority: text(body, 'PriorityString'),
+      category: text(body, 'CategoryString'),
+      subCategory: text(body, 'ProblemString') || null,
+      location: text(body, 'LocationString') || null,
+      description,
+      fullDescription,
+      permissionToEnter: bodyField(body, 'hasPermissionToEnter') === true,
+      pictures,
+    })
+  })
+
+  b.route('GET', '/PMS/RealPageCustomValues', {}, (ctx) => {
+    const who = actingFor(b, ctx)
+    if (!('id' in who)) return who
+    return reply(200, REAL_PAGE_CUSTOM_VALUES)
+  })
+
+  b.route('POST', '/PMS/RealPageMaintenanceRequest', {}, (ctx) => {
+    const who = actingFor(b, ctx)
+    if (!('id' in who)) return who
+    const body = ctx.body
+    if (!/^\d{2}\/\d{2}\/\d{4}$/.test(bodyText(body, 'DueDate'))) {
+      return errorReply(400, 'DueDate must read MM/dd/yyyy')
+    }
+    const priority = REAL_PAGE_CUSTOM_VALUES.priorities.find(
+      (p) => p.wopID === bodyField(body, 'PriorityId'),
+    )
+    const location = REAL_PAGE_CUSTOM_VALUES.locations.find(
+      (l) => l.codeName === bodyField(body, 'ServiceIssueLocationId'),
+    )
+    if (!priority || !location) return errorReply(400, 'A known priority and location are required')
+    const issueId = bodyField(body, 'ServiceIssueId')
+    const issue = issueId === null ? undefined : realPageIssue(String(issueId))
+    if (issueId !== null && !issue) return errorReply(400, 'No such issue')
+    const [description, entryNotes] = [text(body, 'Description'), text(body, 'EntryNotes')]
+    if (!description || !entryNotes) return errorReply(400, 'Comments and entry notes are required')
+    return fileRequest(b, who, {
+      priority: priority.priorityDesc,
+      category: issue?.category ?? 'Service request',
+      subCategory: issue?.subCategory ?? null,
+      issue: issue?.issue ?? null,
+      location: location.codeDisplayName,
+      entryNotes,
+      description,
+      fullDescription: description,
+      permissionToEnter: bodyField(body, 'HasPermissionToEnter') === true,
+    })
   })
 }
