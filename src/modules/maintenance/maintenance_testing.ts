@@ -7,12 +7,18 @@ import type { AppRoutes, Navigation } from '@/navigation/navigation_port'
 import { NotBuiltRoute } from '@/navigation/not_built_route'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
+import { setImageEditing } from '@/platform/image_editing'
+import { FakeImageEditing } from '@/platform/image_editing/fake'
+import { setMediaPlatform } from '@/platform/media'
+import { FakeMediaPlatform } from '@/platform/media/fake'
 import { initBrand } from '@/utils/brand_loader'
+import { setRoutePresenter } from '@/utils/route_presenter'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { Brand } from '@/values/brand'
 import { PMSProviderType } from '@/values/enums'
 
 import type { MaintenanceViewer } from './maintenance_viewer'
+import type { RequestPictures } from './request_pictures'
 
 export const BUILDING = 'b-harborview'
 export const YARDI_RESIDENT = 'yardi@example.com'
@@ -94,4 +100,31 @@ export class NavDouble implements Navigation {
   }
 
   closeAbove(): void {}
+}
+
+/** Records the messages of the error sheets shown until `setRoutePresenter(undefined)`. */
+export function recordErrorSheets(): string[] {
+  const messages: string[] = []
+  const none = () => Promise.resolve(undefined)
+  setRoutePresenter({
+    showDialog: none,
+    showCupertinoBottomSheet: none,
+    showErrorSheet: (spec) => Promise.resolve(void messages.push(spec.message)),
+    openWebPage: () => {},
+  })
+  return messages
+}
+
+/** Three gallery pictures, each one byte, picked into `pictures`. */
+export async function pickPictures(
+  pictures: RequestPictures,
+  names = ['IMG_1.png', 'b.JPG', 'c.jpeg'],
+): Promise<void> {
+  const media = new FakeMediaPlatform()
+  media.files = names.map((name) => ({ uri: `file:///${name}`, name, size: 10 }))
+  setMediaPlatform(media)
+  const editing = new FakeImageEditing()
+  for (const n of names) editing.files.set(`file:///${n}`, new Uint8Array([1]))
+  setImageEditing(editing)
+  await pictures.pickFromGallery()
 }
