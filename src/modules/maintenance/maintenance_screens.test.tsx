@@ -18,6 +18,11 @@ import { pageRoute } from '@/utils/routes/route_builder'
 import { Brand } from '@/values/brand'
 import { PMSProviderType } from '@/values/enums'
 
+import { EntrataMaintenanceRequestScreen } from './entrata_maintenance_request_screen'
+import {
+  EntrataMaintenanceRequestStore,
+  type EntrataRequestRepo,
+} from './entrata_maintenance_request_store'
 import { RealPageDetailScreen, YardiDetailScreen } from './maintenance_detail_screens'
 import {
   type MaintenanceDetailRepo,
@@ -27,6 +32,11 @@ import {
 import { MaintenanceListingScreen } from './maintenance_listing_screen'
 import { MaintenanceListingStore } from './maintenance_listing_store'
 import type { MaintenanceViewer } from './maintenance_viewer'
+import { RealPageMaintenanceRequestScreen } from './real_page_maintenance_request_screen'
+import {
+  RealPageMaintenanceRequestStore,
+  type RealPageRequestRepo,
+} from './real_page_maintenance_request_store'
 import { YardiMaintenanceRequestScreen } from './yardi_maintenance_request_screen'
 import {
   YardiMaintenanceRequestStore,
@@ -36,6 +46,8 @@ import {
 installRoutePresenter()
 
 const RESIDENT: MaintenanceViewer = { isResident: true, pmsProvider: PMSProviderType.yardi }
+const ENTRATA_RESIDENT: MaintenanceViewer = { ...RESIDENT, pmsProvider: PMSProviderType.entrata }
+const REAL_PAGE_RESIDENT: MaintenanceViewer = { ...RESIDENT, pmsProvider: PMSProviderType.realPage }
 
 const answer = (status: number, body: unknown) =>
   Promise.resolve(new ApiResponse(status, {}, body, undefined))
@@ -203,5 +215,93 @@ describe('the Yardi form', () => {
     )
     expect(screen.getByText('Priority*')).toBeOnTheScreen()
     expect(screen.queryByText('Upload Image/s (5 max)')).toBeNull()
+  })
+})
+
+/** Opens a pick field's menu and picks `choice`. */
+async function pick(field: string, choice: string) {
+  fireEvent.press(screen.getByTestId(field))
+  await flush()
+  fireEvent.press(screen.getByText(choice))
+  await flush()
+}
+
+const submitButton = () => screen.getByTestId('submit-maintenance-request')
+
+describe('the Entrata form', () => {
+  const lists: Json = {
+    categories: [
+      {
+        name: 'Plumbing',
+        id: '10',
+        subCategories: [{ name: 'Leak', id: '101', locations: [{ name: 'Kitchen', id: '1' }] }],
+      },
+      { name: 'Pest control', id: '30', subCategories: [] },
+    ],
+    priorities: [{ name: 'Low', id: '1' }],
+    isAllowImageAttachment: false,
+  }
+  const repo: EntrataRequestRepo = {
+    fetchMaintenanceSubCategories: () => answer(200, lists),
+    fetchResidents: () => answer(200, { count: 0, data: [] }),
+    submitEntrataMaintenanceReq: () => answer(200, '8'),
+  }
+
+  test('offers pictures with attachments off; a category without sub-categories keeps it unsendable', async () => {
+    await show(
+      <EntrataMaintenanceRequestScreen />,
+      new EntrataMaintenanceRequestStore(appNavigation, ENTRATA_RESIDENT, repo),
+    )
+    expect(screen.getByText('Upload Image/s (5 max)')).toBeOnTheScreen()
+    expect(screen.getByText('Low')).toBeOnTheScreen()
+    expect(screen.getByText('Sub Category*')).toBeOnTheScreen()
+    await pick('category-field', 'Pest control')
+    expect(screen.getByText('Sub Category (Not Available)')).toBeOnTheScreen()
+    fireEvent.changeText(screen.getByTestId('brief-description'), 'Ants')
+    fireEvent.changeText(screen.getByTestId('full-description'), 'In the kitchen')
+    await flush()
+    expect(submitButton()).toBeDisabled()
+    await pick('category-field', 'Plumbing')
+    await pick('sub-category-field', 'Leak')
+    expect(submitButton()).toBeEnabled()
+    await pick('location-field', 'Kitchen')
+    expect(screen.getByText('Kitchen')).toBeOnTheScreen()
+  })
+})
+
+describe('the RealPage form', () => {
+  const lists: Json = {
+    categories: [
+      {
+        catId: 'C1',
+        catName: 'Plumbing',
+        subCategories: [{ piId: 'S2', piItemName: 'Toilet', issues: [] }],
+      },
+    ],
+    priorities: [{ wopID: 'P1', priorityDesc: 'Standard' }],
+    locations: [{ codeName: 3, codeDisplayName: 'Bedroom' }],
+  }
+  const repo: RealPageRequestRepo = {
+    fetchRealPageCustomValues: () => answer(200, lists),
+    fetchResidents: () => answer(200, { count: 0, data: [] }),
+    createRealPageRequest: () => answer(200, ''),
+  }
+
+  test('a sub-category without issues says so; the location chosen last enables the button', async () => {
+    await show(
+      <RealPageMaintenanceRequestScreen />,
+      new RealPageMaintenanceRequestStore(appNavigation, REAL_PAGE_RESIDENT, repo),
+    )
+    expect(screen.queryByText('Upload Image/s (5 max)')).toBeNull()
+    await pick('priority-field', 'Standard')
+    await pick('category-field', 'Plumbing')
+    await pick('sub-category-field', 'Toilet')
+    expect(screen.getByText('Issue (Not Available)')).toBeOnTheScreen()
+    fireEvent.changeText(screen.getByTestId('service-comments'), 'Runs all night')
+    fireEvent.changeText(screen.getByTestId('entry-notes'), 'Call first')
+    await flush()
+    expect(submitButton()).toBeDisabled()
+    await pick('location-field', 'Bedroom')
+    expect(submitButton()).toBeEnabled()
   })
 })
