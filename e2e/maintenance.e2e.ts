@@ -52,4 +52,58 @@ describe('maintenance requests', () => {
     await page.getByText('The kitchen tap drips all night.').waitFor()
     expect(appErrors()).toEqual([])
   })
+
+  it.each([
+    {
+      system: 'Entrata',
+      email: PMS_RESIDENTS.entrata,
+      picks: [
+        ['priority-field', 'Urgent'],
+        ['category-field', 'Plumbing'],
+        ['sub-category-field', 'Leak'],
+        ['location-field', 'Kitchen'],
+      ],
+      texts: [
+        ['brief-description', 'Leaking pipe'],
+        ['full-description', 'The pipe under the sink leaks.'],
+      ],
+      described: 'Leaking pipe',
+    },
+    {
+      system: 'RealPage',
+      email: PMS_RESIDENTS.realPage,
+      picks: [
+        ['priority-field', 'Standard'],
+        ['category-field', 'Plumbing'],
+        ['sub-category-field', 'Toilet'],
+        ['location-field', 'Bedroom'],
+      ],
+      texts: [
+        ['service-comments', 'The toilet runs all night.'],
+        ['entry-notes', 'Call before coming'],
+      ],
+      described: 'The toilet runs all night.',
+    },
+  ])('the $system resident files a request and finds it open', async (c) => {
+    const { page, fake, appErrors } = await app.open()
+    await signInHome(page, c.email)
+    await testHooks(page).openRoute('maintenanceListingScreen')
+    await page.getByTestId('maintenance-listing-screen').waitFor()
+    await page.getByTestId('new-maintenance-request').click()
+    await page.getByText('Priority*', { exact: true }).waitFor()
+    for (const [field, choice] of c.picks) {
+      await page.getByTestId(field!).click()
+      await page.getByRole('menuitem', { name: choice }).click()
+    }
+    for (const [field, text] of c.texts) await page.getByTestId(field!).fill(text!)
+    await page.getByTestId('submit-maintenance-request').click()
+    await page.getByRole('button', { name: 'Submit', exact: true }).click()
+    await toast(page, 'Your Request has been submitted successfully.').waitFor()
+
+    const made = maintenanceRows(fake.db).find((r) => r.description === c.described)
+    expect(made?.userId).toBe(`u-${c.system.toLowerCase()}`)
+    await page.getByTestId('maintenance-listing-screen').waitFor()
+    await page.getByText(`Request #${made?.requestId ?? ''}`, { exact: true }).waitFor()
+    expect(appErrors()).toEqual([])
+  })
 })
