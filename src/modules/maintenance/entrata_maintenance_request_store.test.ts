@@ -3,51 +3,29 @@ import { useFakeBackend } from '@backend/testing'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
-import { repository } from '@/apibase/repository'
-import { MaintenanceRequest } from '@/models/buildings/maintenance_request'
-import { setRoutePresenter } from '@/utils/route_presenter'
 import { PMSProviderType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 
 import { EntrataMaintenanceRequestStore } from './entrata_maintenance_request_store'
-import {
-  NavDouble,
-  pickPictures,
-  recordErrorSheets,
-  resident,
-  signedIn,
-  STAFF,
-  staff,
-} from './maintenance_testing'
-import type { MaintenanceViewer } from './maintenance_viewer'
+import { NavDouble, pickPictures, resident, signedIn } from './maintenance_testing'
+import { ENTRATA_FORM, fillEntrata } from './request_forms_testing'
 
 const h = useFakeBackend()
 useFreshToasts()
 
-const LISTS = '/PMS/EntrataCustomValues'
-const SUBMIT = '/PMS/EntrataMaintenanceRequest'
-const RESIDENT = 'entrata@example.com'
+const { lists: LISTS, submit: SUBMIT, email: RESIDENT } = ENTRATA_FORM
 const SUBMITTED = 'Your Request has been submitted successfully.'
 
-async function opened(viewer: MaintenanceViewer = resident(PMSProviderType.entrata)) {
-  await signedIn(viewer.isResident ? RESIDENT : STAFF)
+async function opened() {
+  await signedIn(RESIDENT)
   h.fake.journal.enabled = true
   const nav = new NavDouble()
-  const store = new EntrataMaintenanceRequestStore(nav, viewer)
+  const store = new EntrataMaintenanceRequestStore(nav, resident(PMSProviderType.entrata))
   await waitUntil(() => store.state !== NetworkState.loading && store.state !== NetworkState.idle)
   return { store, nav }
 }
 
-/** Urgent plumbing, a leak, optionally in the kitchen, with both descriptions. */
-function fill(store: EntrataMaintenanceRequestStore, withLocation = true) {
-  const lists = store.entrataCategories!
-  store.choosePriority(lists.priorities![2]!)
-  store.chooseCategory(lists.categories![0]!)
-  store.chooseSubCategory(store.subCategories![0]!)
-  if (withLocation) store.chooseLocation(store.locations![0]!)
-  store.briefDescription.text = ' Leak '
-  store.fullDescription.text = ' Under the sink '
-}
+const fill = fillEntrata
 
 const bodyOf = () => JSON.stringify(h.fake.journal.sentTo(SUBMIT)[0]?.body)
 
@@ -171,65 +149,6 @@ it('a single priority is chosen for the user and locked', async () => {
   expect(store.entrataCategories?.categories).toBeUndefined()
 })
 
-it('staff see empty lists until they choose a resident, whose id the lists and request carry', async () => {
-  const { store } = await opened(staff(PMSProviderType.entrata))
-  expect([store.entrataCategories, store.isFormNotEmpty]).toEqual([undefined, false])
-  const [erin, remy] = ['u-entrata', 'u-realpage'].map((id) =>
-    store.residents.find((u) => u.id === id),
-  )
-  store.chooseResident(remy!)
-  await waitUntil(() => store.reqApiState === NetworkState.success)
-  fill(store)
-  store.chooseResident(erin!)
-  await waitUntil(() => store.reqApiState === NetworkState.success)
-  // Another resident's lists: the choices made for the last one are gone.
-  expect([store.selectedCategory, store.selectedSubCategory, store.selectedLocation]).toEqual([
-    undefined,
-    undefined,
-    undefined,
-  ])
-  fill(store)
-  await store.submit()
-  expect(h.fake.journal.queriesTo(LISTS)).toEqual([
-    'userId=u-realpage&buildingId=b-harborview',
-    'userId=u-entrata&buildingId=b-harborview',
-  ])
-  expect(h.fake.journal.queriesTo(SUBMIT)).toEqual(['userId=u-entrata&buildingId=b-harborview'])
-  expect(maintenanceRows(h.fake.db).find((r) => r.description === 'Leak')?.userId).toBe('u-entrata')
-})
-
-it('a refusal shows the server in the error sheet and keeps every input', async () => {
-  const sheets = recordErrorSheets()
-  const { store, nav } = await opened()
-  fill(store)
-  h.fake.override(`POST ${SUBMIT}`, {
-    status: 400,
-    body: { error: { description: 'Unit unknown' } },
-  })
-  await store.submit()
-  setRoutePresenter(undefined)
-  expect(sheets).toEqual(['Unit unknown'])
-  expect([
-    store.reqApiState,
-    store.briefDescription.text,
-    store.selectedLocation?.name,
-    nav.closed,
-    store.canSubmit,
-  ]).toEqual([NetworkState.error, ' Leak ', 'Kitchen', [], true])
-})
-
-it('a request not sent tells the user to try later', async () => {
-  const { store, nav } = await opened()
-  fill(store)
-  h.fake.override(`POST ${SUBMIT}`, { drop: true })
-  await store.submit()
-  expect([toastTexts(), store.reqApiState, nav.closed]).toEqual([
-    ['Unable to process your request! Please try again later.'],
-    NetworkState.error,
-    [],
-  ])
-})
-
 it.each([
   ['refused', { status: 500, body: { error: { description: 'PMS down' } } }, [], 'PMS down'],
   ['not sent', { drop: true }, ['Something went wrong!'], 'Something went wrong!'],
@@ -239,20 +158,4 @@ it.each([
   const store = new EntrataMaintenanceRequestStore(new NavDouble(), resident())
   await waitUntil(() => store.state === NetworkState.error)
   expect([store.serverError, toastTexts()]).toEqual([text, toasts])
-})
-
-it.each([
-  ['lists', () => repository.fetchMaintenanceSubCategories('b-harborview', 'u-yardi')],
-  [
-    'request',
-    () =>
-      repository.submitEntrataMaintenanceReq('b-harborview', new MaintenanceRequest(), 'u-yardi'),
-  ],
-])('the local back end refuses a resident who names a user for the %s', async (_, call) => {
-  await signedIn(RESIDENT)
-  const res = await call()
-  expect([res.status, JSON.parse(res.error ?? '')]).toEqual([
-    403,
-    { error: { description: 'Residents cannot act for another user' } },
-  ])
 })

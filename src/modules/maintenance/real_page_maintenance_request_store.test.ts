@@ -4,55 +4,35 @@ import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 import { DateTime, Settings } from 'luxon'
 
-import { repository } from '@/apibase/repository'
-import { setRoutePresenter } from '@/utils/route_presenter'
 import { PMSProviderType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 
-import {
-  NavDouble,
-  recordErrorSheets,
-  resident,
-  signedIn,
-  STAFF,
-  staff,
-} from './maintenance_testing'
-import type { MaintenanceViewer } from './maintenance_viewer'
+import { NavDouble, resident, signedIn } from './maintenance_testing'
 import { RealPageMaintenanceRequestStore } from './real_page_maintenance_request_store'
+import { fillRealPage, REAL_PAGE_FORM } from './request_forms_testing'
 
 const h = useFakeBackend()
 useFreshToasts()
 
-const LISTS = '/PMS/RealPageCustomValues'
-const SUBMIT = '/PMS/RealPageMaintenanceRequest'
-const RESIDENT = 'realpage@example.com'
+const { lists: LISTS, submit: SUBMIT, email: RESIDENT } = REAL_PAGE_FORM
 const SUBMITTED = 'Your Request has been submitted successfully.'
 
 afterEach(() => {
   Settings.now = () => Date.now()
 })
 
-async function opened(viewer: MaintenanceViewer = resident(PMSProviderType.realPage)) {
-  await signedIn(viewer.isResident ? RESIDENT : STAFF)
+async function opened() {
+  await signedIn(RESIDENT)
   h.fake.journal.enabled = true
   const nav = new NavDouble()
-  const store = new RealPageMaintenanceRequestStore(nav, viewer)
+  const store = new RealPageMaintenanceRequestStore(nav, resident(PMSProviderType.realPage))
   await waitUntil(() => store.state !== NetworkState.loading && store.state !== NetworkState.idle)
   return { store, nav }
 }
 
 type Store = RealPageMaintenanceRequestStore
 
-/** Standard plumbing at the toilet (no issues) in the bedroom, with both texts. */
-function fill(store: Store) {
-  const lists = store.categories!
-  store.choosePriority(lists.priorities[0]!)
-  store.chooseCategory(lists.categories[0]!)
-  store.chooseSubCategory(store.subCategories![1]!)
-  store.chooseLocation(store.locations![2]!)
-  store.serviceComments.text = ' The toilet runs '
-  store.entryNotes.text = ' Call first '
-}
+const fill = fillRealPage
 
 it('a resident loads the lists naming no one', async () => {
   const { store } = await opened()
@@ -164,77 +144,4 @@ it.each([
   fill(store)
   change(store)
   expect(store.isFormNotEmpty).toBe(false)
-})
-
-it('staff see empty lists until they choose a resident, whose id the lists and request carry', async () => {
-  const { store } = await opened(staff(PMSProviderType.realPage))
-  expect([store.categories, store.isFormNotEmpty]).toEqual([undefined, false])
-  const [remy, erin] = ['u-realpage', 'u-entrata'].map((id) =>
-    store.residents.find((u) => u.id === id),
-  )
-  store.chooseResident(erin!)
-  await waitUntil(() => store.reqApiState === NetworkState.success)
-  fill(store)
-  store.chooseResident(remy!)
-  await waitUntil(() => store.reqApiState === NetworkState.success)
-  expect([store.selectedPriority, store.selectedCategory, store.selectedLocation]).toEqual([
-    undefined,
-    undefined,
-    undefined,
-  ])
-  fill(store)
-  await store.submit()
-  expect(h.fake.journal.queriesTo(LISTS)).toEqual([
-    'userId=u-entrata&buildingId=b-harborview',
-    'userId=u-realpage&buildingId=b-harborview',
-  ])
-  expect(h.fake.journal.queriesTo(SUBMIT)).toEqual(['userId=u-realpage&buildingId=b-harborview'])
-})
-
-it('a refusal shows the server in the error sheet and keeps every input', async () => {
-  const sheets = recordErrorSheets()
-  const { store, nav } = await opened()
-  fill(store)
-  h.fake.override(`POST ${SUBMIT}`, { status: 400, body: { error: { description: 'No unit' } } })
-  await store.submit()
-  setRoutePresenter(undefined)
-  expect(sheets).toEqual(['No unit'])
-  expect([
-    store.reqApiState,
-    store.entryNotes.text,
-    store.selectedLocation?.codeName,
-    nav.closed,
-  ]).toEqual([NetworkState.error, ' Call first ', 3, []])
-})
-
-it('a request not sent tells the user to try later', async () => {
-  const { store, nav } = await opened()
-  fill(store)
-  h.fake.override(`POST ${SUBMIT}`, { drop: true })
-  await store.submit()
-  expect([toastTexts(), store.reqApiState, nav.closed]).toEqual([
-    ['Unable to process your request! Please try again later.'],
-    NetworkState.error,
-    [],
-  ])
-})
-
-it("staff whose resident's lists fail are told in a toast and keep the form", async () => {
-  const { store } = await opened(staff(PMSProviderType.realPage))
-  h.fake.override(`GET ${LISTS}`, { status: 500, body: { error: { description: 'PMS down' } } })
-  store.chooseResident(store.residents[0]!)
-  await waitUntil(() => store.reqApiState === NetworkState.error)
-  expect([store.state, toastTexts()]).toEqual([NetworkState.success, ['PMS down']])
-})
-
-it.each([
-  ['lists', () => repository.fetchRealPageCustomValues(undefined, 'u-yardi')],
-  ['request', () => repository.createRealPageRequest({}, undefined, 'u-yardi')],
-])('the local back end refuses a resident who names a user for the %s', async (_, call) => {
-  await signedIn(RESIDENT)
-  const res = await call()
-  expect([res.status, JSON.parse(res.error ?? '')]).toEqual([
-    403,
-    { error: { description: 'Residents cannot act for another user' } },
-  ])
 })

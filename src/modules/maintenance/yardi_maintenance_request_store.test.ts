@@ -4,14 +4,10 @@ import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
 import { repository } from '@/apibase/repository'
-import { setImageEditing } from '@/platform/image_editing'
-import { FakeImageEditing } from '@/platform/image_editing/fake'
-import { setMediaPlatform } from '@/platform/media'
-import { FakeMediaPlatform } from '@/platform/media/fake'
 import { type ErrorSheetSpec, setRoutePresenter } from '@/utils/route_presenter'
 import { NetworkState } from '@/values/network_state'
 
-import { NavDouble, resident, signedIn, STAFF, staff } from './maintenance_testing'
+import { NavDouble, pickPictures, resident, signedIn, STAFF, staff } from './maintenance_testing'
 import type { MaintenanceViewer } from './maintenance_viewer'
 import { YardiMaintenanceRequestStore } from './yardi_maintenance_request_store'
 
@@ -42,17 +38,8 @@ function fill(store: YardiMaintenanceRequestStore, brief = ' Leak ', full = ' Un
 }
 
 /** Three gallery pictures, already picked. */
-async function withPictures(
-  store: YardiMaintenanceRequestStore,
-  names = ['a.png', 'b.JPG', 'c.jpeg'],
-) {
-  const media = new FakeMediaPlatform()
-  media.files = names.map((name) => ({ uri: `file:///${name}`, name, size: 10 }))
-  setMediaPlatform(media)
-  const editing = new FakeImageEditing()
-  for (const n of names) editing.files.set(`file:///${n}`, new Uint8Array([1]))
-  setImageEditing(editing)
-  await store.pictures.pickFromGallery()
+function withPictures(store: YardiMaintenanceRequestStore, names = ['a.png', 'b.JPG', 'c.jpeg']) {
+  return pickPictures(store.pictures, names)
 }
 
 it('a resident loads the lists without naming anyone', async () => {
