@@ -381,11 +381,17 @@ export function installMaintenance(b: FeatureHost): void {
     )
   })
 
-  b.route('GET', '/PMS/YardiCustomValues', {}, (ctx) => {
-    const who = actingFor(b, ctx)
-    if (!('id' in who)) return who
-    return reply(200, YARDI_CUSTOM_VALUES)
-  })
+  const pickLists = [
+    ['/PMS/YardiCustomValues', YARDI_CUSTOM_VALUES],
+    ['/PMS/EntrataCustomValues', ENTRATA_CUSTOM_VALUES],
+    ['/PMS/RealPageCustomValues', REAL_PAGE_CUSTOM_VALUES],
+  ] as const
+  for (const [path, lists] of pickLists) {
+    b.route('GET', path, {}, (ctx) => {
+      const who = actingFor(b, ctx)
+      return 'id' in who ? reply(200, lists) : who
+    })
+  }
 
   b.route('GET', '/residents', {}, (ctx) => {
     if (!isStaff(ctx.user)) return errorReply(403, 'Only staff can list residents')
@@ -438,12 +444,6 @@ export function installMaintenance(b: FeatureHost): void {
     return reply(200, true)
   })
 
-  b.route('GET', '/PMS/EntrataCustomValues', {}, (ctx) => {
-    const who = actingFor(b, ctx)
-    if (!('id' in who)) return who
-    return reply(200, ENTRATA_CUSTOM_VALUES)
-  })
-
   b.route('POST', '/PMS/EntrataMaintenanceRequest', {}, (ctx) => {
     const who = actingFor(b, ctx)
     if (!('id' in who)) return who
@@ -469,12 +469,6 @@ export function installMaintenance(b: FeatureHost): void {
       permissionToEnter: bodyField(body, 'hasPermissionToEnter') === true,
       pictures,
     })
-  })
-
-  b.route('GET', '/PMS/RealPageCustomValues', {}, (ctx) => {
-    const who = actingFor(b, ctx)
-    if (!('id' in who)) return who
-    return reply(200, REAL_PAGE_CUSTOM_VALUES)
   })
 
   b.route('POST', '/PMS/RealPageMaintenanceRequest', {}, (ctx) => {
