@@ -12,6 +12,7 @@ import { EntrataMaintenanceRequestStore } from './entrata_maintenance_request_st
 import {
   DescriptionFields,
   PermissionToEnter,
+  PICK_LISTS,
   PickField,
   PictureSection,
   RequestForm,
@@ -23,45 +24,37 @@ const byName = (r: { name?: string }) => r.name ?? ''
 export const EntrataMaintenanceRequestScreen = observer(function EntrataMaintenanceRequestScreen() {
   const store = useProvided(EntrataMaintenanceRequestStore)
   const lists = store.entrataCategories
-  const subCategories = store.subCategories
-  const locations = store.locations
   return (
     <RequestForm store={store}>
       <PickField<EntrataPriority>
         locked={store.priorityLocked}
-        testID="priority-field"
-        title="Priority*"
-        hint="Select Priority"
-        items={lists ? (lists.priorities ?? []) : undefined}
+        {...PICK_LISTS.priority}
+        items={lists?.priorities}
         value={store.selectedPriority}
         itemLabel={byName}
         onChanged={(p) => store.choosePriority(p)}
       />
       <PickField<EntrataCategory>
-        testID="category-field"
-        title="Category*"
-        hint="Select Category"
-        items={lists ? (lists.categories ?? []) : undefined}
+        {...PICK_LISTS.category}
+        items={lists?.categories}
         value={store.selectedCategory}
         itemLabel={byName}
         onChanged={(c) => store.chooseCategory(c)}
       />
       <PickField<EntrataSubCategory>
-        dim={!subCategories || subCategories.length === 0}
-        testID="sub-category-field"
+        dimWhenEmpty
+        {...PICK_LISTS.subCategory}
         title={store.subCategoryTitle}
-        hint="Select Sub Category"
-        items={subCategories}
+        items={store.subCategories}
         value={store.selectedSubCategory}
         itemLabel={byName}
         onChanged={(s) => store.chooseSubCategory(s)}
       />
       <PickField<EntrataLocation>
-        dim={!locations || locations.length === 0}
-        testID="location-field"
+        dimWhenEmpty
+        {...PICK_LISTS.location}
         title={store.locationTitle}
-        hint="Select Location"
-        items={locations}
+        items={store.locations}
         value={store.selectedLocation}
         itemLabel={byName}
         onChanged={(l) => store.chooseLocation(l)}

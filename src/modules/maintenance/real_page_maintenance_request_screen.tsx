@@ -11,59 +11,51 @@ import { useProvided } from '@/providers/provider_scope'
 import { TextFieldWithTitle } from '@/views/text_field_with_title'
 
 import { RealPageMaintenanceRequestStore } from './real_page_maintenance_request_store'
-import { PermissionToEnter, PickField, RequestForm } from './request_form_views'
+import { PermissionToEnter, PICK_LISTS, PickField, RequestForm } from './request_form_views'
 
 /** The RealPage request form; it takes no pictures. */
 export const RealPageMaintenanceRequestScreen = observer(
   function RealPageMaintenanceRequestScreen() {
     const store = useProvided(RealPageMaintenanceRequestStore)
     const lists = store.categories
-    const subCategories = store.subCategories
-    const issues = store.issues
     return (
       <RequestForm store={store}>
         <PickField<RealPagePriority>
-          testID="priority-field"
-          title="Priority*"
-          hint="Select Priority"
+          {...PICK_LISTS.priority}
           items={lists?.priorities}
           value={store.selectedPriority}
           itemLabel={(p) => p.priorityDesc ?? ''}
           onChanged={(p) => store.choosePriority(p)}
         />
         <PickField<RealPageCategory>
-          testID="category-field"
-          title="Category*"
-          hint="Select Category"
+          {...PICK_LISTS.category}
           items={lists?.categories}
           value={store.selectedCategory}
           itemLabel={(c) => c.catName ?? ''}
           onChanged={(c) => store.chooseCategory(c)}
         />
         <PickField<RealPageSubCategory>
-          dim={!subCategories || subCategories.length === 0}
-          testID="sub-category-field"
+          dimWhenEmpty
+          {...PICK_LISTS.subCategory}
           title={store.subCategoryTitle}
-          hint="Select Sub Category"
-          items={subCategories}
+          items={store.subCategories}
           value={store.selectedSubCategory}
           itemLabel={(s) => s.piItemName ?? ''}
           onChanged={(s) => store.chooseSubCategory(s)}
         />
         <PickField<RealPageIssue>
-          dim={!issues || issues.length === 0}
+          dimWhenEmpty
           testID="issue-field"
           title={store.issueTitle}
           hint="Issue"
-          items={issues}
+          items={store.issues}
           value={store.selectedIssue}
           itemLabel={(i) => i.psDescription ?? ''}
           onChanged={(i) => store.chooseIssue(i)}
         />
         <PickField<RealPageLocation>
-          testID="location-field"
+          {...PICK_LISTS.location}
           title="Location*"
-          hint="Select Location"
           items={store.locations}
           value={store.selectedLocation}
           itemLabel={(l) => l.codeDisplayName ?? ''}

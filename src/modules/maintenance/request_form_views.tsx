@@ -148,13 +148,23 @@ export function ResidentPicker(p: {
   )
 }
 
+/** The pick lists the forms share, with their fixed texts. */
+export const PICK_LISTS = {
+  priority: { testID: 'priority-field', title: 'Priority*', hint: 'Select Priority' },
+  category: { testID: 'category-field', title: 'Category*', hint: 'Select Category' },
+  subCategory: { testID: 'sub-category-field', hint: 'Select Sub Category' },
+  location: { testID: 'location-field', hint: 'Select Location' },
+} as const
+
 /**
- * A pick list of the form: dimmed while it has nothing to offer (or `dim`), and, when `locked`,
- * dimmed and closed to touches.
+ * A pick list of the form: with `dimWhenEmpty`, dimmed while it has nothing to offer; when
+ * `locked`, dimmed and closed to touches.
  */
-export function PickField<T>(p: DropDownViewProps<T> & { dim?: boolean; locked?: boolean }) {
-  const { dim, locked, ...field } = p
-  const dimmed = locked === true || dim === true
+export function PickField<T>(
+  p: DropDownViewProps<T> & { dimWhenEmpty?: boolean; locked?: boolean },
+) {
+  const { dimWhenEmpty, locked, ...field } = p
+  const dimmed = locked === true || (dimWhenEmpty === true && (p.items?.length ?? 0) === 0)
   return (
     <View style={dimmed ? styles.dimmed : undefined} pointerEvents={locked ? 'none' : 'auto'}>
       <DropDownView<T> {...field} />

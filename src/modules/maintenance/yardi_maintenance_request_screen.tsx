@@ -7,6 +7,7 @@ import { TextFieldWithTitle } from '@/views/text_field_with_title'
 import {
   DescriptionFields,
   PermissionToEnter,
+  PICK_LISTS,
   PickField,
   PictureSection,
   RequestForm,
@@ -17,33 +18,27 @@ import { YardiMaintenanceRequestStore } from './yardi_maintenance_request_store'
 export const YardiMaintenanceRequestScreen = observer(function YardiMaintenanceRequestScreen() {
   const store = useProvided(YardiMaintenanceRequestStore)
   const lists = store.yardiCategories
-  const subCategories = store.subCategories
   return (
     <RequestForm store={store}>
       <PickField<string>
         locked={store.priorityLocked}
-        testID="priority-field"
-        title="Priority*"
-        hint="Select Priority"
+        {...PICK_LISTS.priority}
         items={lists?.priorities}
         value={store.selectedPriority}
         onChanged={(p) => store.choosePriority(p)}
       />
       <PickField<YardiCategory>
-        testID="category-field"
-        title="Category*"
-        hint="Select Category"
+        {...PICK_LISTS.category}
         items={lists?.categories}
         value={store.selectedCategory}
         itemLabel={(c) => c.name ?? ''}
         onChanged={(c) => store.chooseCategory(c)}
       />
       <PickField<string>
-        dim={!subCategories || subCategories.length === 0}
-        testID="sub-category-field"
+        dimWhenEmpty
+        {...PICK_LISTS.subCategory}
         title={store.subCategoryTitle}
-        hint="Select Sub Category"
-        items={subCategories}
+        items={store.subCategories}
         value={store.selectedSubCategory}
         onChanged={(s) => store.chooseSubCategory(s)}
       />
