@@ -57,6 +57,18 @@ describe.each(REQUEST_FORMS.map((f) => [f.name, f] as const))('the %s form', (_,
     expect(maintenanceRows(h.fake.db).at(-1)?.userId).toBe(form.residentId)
   })
 
+  it('the lists of the resident chosen last stay, whichever answer comes last', async () => {
+    const { store, categories } = await opened(form, true)
+    const stale = { categories: [], priorities: [] }
+    h.fake.override(`GET ${form.lists}`, { status: 200, body: stale, delayMs: 200, times: 1 })
+    await Promise.all([
+      store.fetchAllCategories('u-yardi'),
+      store.fetchAllCategories(form.residentId),
+    ])
+    expect(h.fake.journal.sentTo(form.lists).map((e) => e.status)).toEqual([200, 200])
+    expect([store.reqApiState, categories()?.length]).toEqual([NetworkState.success, 3])
+  })
+
   it('a refusal shows the server in the error sheet and keeps every input', async () => {
     const sheets = recordErrorSheets()
     const { store, nav, fill, inputs } = await opened(form)

@@ -18,6 +18,8 @@ export interface OpenedForm {
   fill: () => void
   /** The choices made, and a text typed. */
   inputs: () => unknown[]
+  /** The categories of the pick lists shown. */
+  categories: () => readonly unknown[] | undefined
 }
 
 export interface RequestFormCase {
@@ -67,6 +69,7 @@ export const ENTRATA_FORM: RequestFormCase = {
     return {
       store: s,
       fill: () => fillEntrata(s),
+      categories: () => s.entrataCategories?.categories,
       inputs: () => [
         s.selectedPriority,
         s.selectedCategory,
@@ -94,6 +97,7 @@ export const REAL_PAGE_FORM: RequestFormCase = {
     return {
       store: s,
       fill: () => fillRealPage(s),
+      categories: () => s.categories?.categories,
       inputs: () => [
         s.selectedPriority,
         s.selectedCategory,
