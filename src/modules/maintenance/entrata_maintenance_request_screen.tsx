@@ -25,7 +25,7 @@ export const EntrataMaintenanceRequestScreen = observer(function EntrataMaintena
   const store = useProvided(EntrataMaintenanceRequestStore)
   const lists = store.entrataCategories
   return (
-    <RequestForm store={store}>
+    <RequestForm store={store} noResidentsText="No Resident found">
       <PickField<EntrataPriority>
         locked={store.priorityLocked}
         {...PICK_LISTS.priority}

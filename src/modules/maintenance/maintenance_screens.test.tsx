@@ -267,6 +267,27 @@ describe('the Entrata form', () => {
     await pick('location-field', 'Kitchen')
     expect(screen.getByText('Kitchen')).toBeOnTheScreen()
   })
+
+  test('staff search the residents; no match reads "No Resident found"', async () => {
+    const staffRepo: EntrataRequestRepo = {
+      ...repo,
+      fetchResidents: () => answer(200, { count: 1, data: [{ id: 'u-1', fullName: 'Erin E' }] }),
+    }
+    await show(
+      <EntrataMaintenanceRequestScreen />,
+      new EntrataMaintenanceRequestStore(
+        appNavigation,
+        { ...ENTRATA_RESIDENT, isResident: false },
+        staffRepo,
+      ),
+    )
+    expect(submitButton()).toBeDisabled()
+    fireEvent.press(screen.getByTestId('resident-picker'))
+    await flush()
+    fireEvent.changeText(screen.getByPlaceholderText('Search Resident'), 'zz')
+    await flush()
+    expect(screen.getByText('No Resident found')).toBeOnTheScreen()
+  })
 })
 
 describe('the RealPage form', () => {

@@ -35,6 +35,8 @@ const bold = { fontWeight: '700' as const, fontSize: sdp(14) }
 /** A request form on its store: the frame, with "Submit Request" asking before it sends. */
 export const RequestForm = observer(function RequestForm(p: {
   store: PmsRequestStore<unknown>
+  /** What the resident search says when no name matches. */
+  noResidentsText?: string
   children: ReactNode
 }) {
   const { store } = p
@@ -56,6 +58,7 @@ export const RequestForm = observer(function RequestForm(p: {
           residents={store.residents}
           selected={store.selectedResident}
           onChoose={(u) => store.chooseResident(u)}
+          noResidentsText={p.noResidentsText}
         />
       ) : null}
       {p.children}
@@ -129,6 +132,7 @@ export function ResidentPicker(p: {
   residents: readonly User[]
   selected?: User
   onChoose: (u: User) => void
+  noResidentsText?: string
 }) {
   return (
     <DropDownSearchView<User>
@@ -143,7 +147,9 @@ export function ResidentPicker(p: {
       itemTextBuilder={(u) => u.fullName ?? ''}
       selectedItemTextBuilder={(u) => u.fullName ?? ''}
       searchDecoration={{ hintText: 'Search Resident' }}
-      emptyBuilder={() => <AppText style={styles.none}>No residents found</AppText>}
+      emptyBuilder={() => (
+        <AppText style={styles.none}>{p.noResidentsText ?? 'No residents found'}</AppText>
+      )}
     />
   )
 }
