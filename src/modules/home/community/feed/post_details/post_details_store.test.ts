@@ -15,7 +15,7 @@ import { PictureTexts } from '@/values/picture_texts'
 
 import { addGalleryPictures } from './comment_pictures'
 import { PostDetailsStore } from './post_details_store'
-import { UploadFeedPhotoBottomSheetStore } from './upload_feed_photo_bottom_sheet_store'
+import { UploadFeedPhotoBottomSheetStore } from '@/utils/upload_feed_photo_bottom_sheet_store'
 
 const h = useFakeBackend()
 const POST = busyPostId(SINGLE_BUILDING_ID)

@@ -28,7 +28,7 @@ import { AdminPostAction, PostCommentContentType } from '@/values/enums'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
 import type { PictureHolder } from './comment_pictures'
-import type { OpenUploadSheet } from './upload_sheet_opener'
+import type { OpenUploadSheet } from '@/utils/upload_sheet_opener'
 
 export const COMMENT_PAGE_SIZE = 20
 export const POST_LIKE_SETTLE_MS = 500

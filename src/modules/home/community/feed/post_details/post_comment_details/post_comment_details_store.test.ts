@@ -15,7 +15,7 @@ import { NetworkState } from '@/values/network_state'
 
 import { addGalleryPictures } from '../comment_pictures'
 import { PostDetailsStore } from '../post_details_store'
-import { UploadFeedPhotoBottomSheetStore } from '../upload_feed_photo_bottom_sheet_store'
+import { UploadFeedPhotoBottomSheetStore } from '@/utils/upload_feed_photo_bottom_sheet_store'
 import { PostCommentDetailsStore } from './post_comment_details_store'
 
 const h = useFakeBackend()
