@@ -80,8 +80,8 @@ function setup(o: { features?: AppFeatures; links?: HomeLinks; platformOS?: bool
   ]
   const home = (
     <HomeScreen
-      deps={(read) => ({
-        ...appHomeShellDeps(read),
+      deps={(read, nav) => ({
+        ...appHomeShellDeps(read, nav),
         repo,
         features: () => features,
         buildingType: () => BuildingType.residential,
