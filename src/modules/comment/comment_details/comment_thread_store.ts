@@ -90,22 +90,6 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
     })
   }
 
-  get subComments(): PostComment[] {
-    return this.list.items
-  }
-
-  get listState(): NetworkState {
-    return this.list.state
-  }
-
-  get serverError(): ServerError {
-    return this.list.serverError
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore
-  }
-
   get comment(): PostComment | undefined {
     this._commentAtom.reportObserved()
     return this._comment
@@ -249,7 +233,7 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   }
 
   async deleteComment(index: number): Promise<void> {
-    const reply = this.subComments[index]
+    const reply = this.list.items[index]
     if (!reply) return
     const o = await request(() =>
       this._d.repo.deleteComment(reply.id ?? '', { contentType: PostCommentContentType.comment }),

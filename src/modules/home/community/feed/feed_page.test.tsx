@@ -158,7 +158,7 @@ describe('cards', () => {
     const { store } = await setup(() => answer(200, [postJson(1)]))
     const card = within(screen.getByTestId('post-card-p1'))
     fireEvent.press(card.getByTestId('like-button'))
-    expect(store.posts[0]?.isLiked).toBe(true)
+    expect(store.list.items[0]?.isLiked).toBe(true)
     expect(card.getByText('1 like')).toBeOnTheScreen()
   })
 
@@ -232,6 +232,6 @@ describe('menu', () => {
       await Promise.resolve()
     })
     settle()
-    expect(store.posts.map((p) => p.id)).toEqual(['p2'])
+    expect(store.list.items.map((p) => p.id)).toEqual(['p2'])
   })
 })

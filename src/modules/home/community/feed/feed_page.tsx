@@ -47,13 +47,13 @@ export const FeedPage = observer(function FeedPage() {
   const [state] = useState(() => new FeedScreenState(store, community, () => latest.current))
   useEffect(() => state.initState(), [state])
 
-  const face = EMPTY_FACE[store.listState]
+  const face = EMPTY_FACE[store.list.state]
   // The list is laid out over its box, which its parents size: they may grow with their content.
   return (
     <View style={styles.box}>
       <View style={StyleSheet.absoluteFill}>
         <BrisolenTransitionSwitcher>
-          {store.posts.length > 0 ? (
+          {store.list.items.length > 0 ? (
             <View key="list" style={styles.box}>
               <View style={StyleSheet.absoluteFill}>
                 <FeedList state={state} viewer={viewer} />
@@ -62,16 +62,16 @@ export const FeedPage = observer(function FeedPage() {
           ) : (
             <EmptyListPlaceholder
               key="empty"
-              state={store.listState}
+              state={store.list.state}
               image="assets/vectors/feed_illustration.svg"
               darkImage="assets/vectors/feed_illustration_dark.svg"
               loadingMessage={face?.message}
               emptyTitle={face?.title}
               emptyMessage={face?.message}
-              errorMessage={store.serverError}
-              buttonText={store.listState === NetworkState.success ? 'Add Post' : 'Retry'}
+              errorMessage={store.list.serverError}
+              buttonText={store.list.state === NetworkState.success ? 'Add Post' : 'Retry'}
               onButtonPressed={() =>
-                store.listState === NetworkState.success
+                store.list.state === NetworkState.success
                   ? void state.openAddNewPostScreen()
                   : void store.fetchPosts({ clear: true })
               }

@@ -33,11 +33,11 @@ export class FeedScreenState {
 
   initState(): void {
     void this.store.logFeedActivity()
-    if (this.store.posts.length === 0) void this.store.fetchPosts({ clear: true })
+    if (this.store.list.items.length === 0) void this.store.fetchPosts({ clear: true })
   }
 
   like(post: UserPost): void {
-    const at = this.store.posts.indexOf(post)
+    const at = this.store.list.items.indexOf(post)
     if (at >= 0) this.store.toggleLike(at)
   }
 
@@ -96,7 +96,7 @@ export class FeedScreenState {
         isPositiveAction={false}
         onPositivePressed={() => {
           closeTopRoute()
-          const at = this.store.posts.indexOf(post)
+          const at = this.store.list.items.indexOf(post)
           if (at >= 0) void this.store.deletePost(at)
         }}
       />,

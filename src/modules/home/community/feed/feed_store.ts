@@ -90,22 +90,6 @@ export class FeedStore implements FeedLink {
     this._timer = setInterval(() => void this._checkForNewPosts(), NEW_POST_CHECK_MS)
   }
 
-  get posts(): UserPost[] {
-    return this.list.items
-  }
-
-  get listState(): NetworkState {
-    return this.list.state
-  }
-
-  get serverError(): ServerError {
-    return this.list.serverError
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore
-  }
-
   get count(): number {
     return this._count
   }
@@ -142,23 +126,24 @@ export class FeedStore implements FeedLink {
 
   /** Puts `post` where the post with `id` stands now; nothing when that post is gone. */
   replacePost(id: string | undefined, post: UserPost): void {
-    const at = indexOfPost(this.posts, id)
+    const at = indexOfPost(this.list.items, id)
     if (at < 0) return
-    const next = [...this.posts]
+    const next = [...this.list.items]
     next[at] = post
     this.list.setItems(next)
   }
 
   /** Removes the post with the id of `post` (that very object when it has none). */
   removePost(post: UserPost): void {
-    const at = post.id === undefined ? this.posts.indexOf(post) : indexOfPost(this.posts, post.id)
+    const at =
+      post.id === undefined ? this.list.items.indexOf(post) : indexOfPost(this.list.items, post.id)
     if (at < 0) return
-    this.list.setItems(this.posts.filter((_, i) => i !== at))
+    this.list.setItems(this.list.items.filter((_, i) => i !== at))
   }
 
   /** A new post goes before the first post that is not pinned. */
   insertNewPost(post: UserPost): void {
-    this.list.setItems(withNewPost(this.posts, post))
+    this.list.setItems(withNewPost(this.list.items, post))
   }
 
   clearPosts(): void {
@@ -166,7 +151,7 @@ export class FeedStore implements FeedLink {
   }
 
   toggleLike(index: number): void {
-    const post = this.posts[index]
+    const post = this.list.items[index]
     if (!post) return
     post.isLiked = !post.isLiked
     post.counts.likes += post.isLiked ? 1 : -1
@@ -193,7 +178,7 @@ export class FeedStore implements FeedLink {
 
   /** Deletes the post at `index` on the server, then the post with its id from the list. */
   async deletePost(index: number): Promise<boolean> {
-    const post = this.posts[index]
+    const post = this.list.items[index]
     if (!post) return false
     const o = await request(() => this._d.repo.deletePost(post.id ?? ''))
     if (!o.ok) {
@@ -230,7 +215,7 @@ export class FeedStore implements FeedLink {
 
   /** Asks how many posts are newer than the first one held (now, with none held). */
   async _checkForNewPosts(): Promise<void> {
-    const since = (this.posts[0]?.creationDate ?? nowUtc()).toUTC()
+    const since = (this.list.items[0]?.creationDate ?? nowUtc()).toUTC()
     try {
       const res = await this._d.repo.getNewPosts(this._d.buildingId(), toIsoTextWithOffset(since))
       if (!res.isSuccessful) return

@@ -29,22 +29,6 @@ export class PostLikesStore {
     void this.list.refresh()
   }
 
-  get users(): User[] {
-    return this.list.items
-  }
-
-  get state(): NetworkState {
-    return this.list.state
-  }
-
-  get serverError(): ServerError {
-    return this.list.serverError
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore
-  }
-
   /** One page after the likers held; with `clear` the first page, replacing the list. */
   async fetchLikes({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     await (clear ? this.list.refresh() : this.list.loadNext())

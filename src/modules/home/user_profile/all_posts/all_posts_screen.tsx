@@ -39,9 +39,9 @@ export const AllPostsScreen = observer(function AllPostsScreen() {
           />
           <PagedList
             testID="all-posts-list"
-            items={store.posts.slice()}
-            state={store.listState}
-            hasMore={store.hasMore}
+            items={store.list.items.slice()}
+            state={store.list.state}
+            hasMore={store.list.hasMore}
             threshold={200}
             separated
             keyOf={(p, i) => `${p.id ?? ''}-${i}`}
@@ -50,8 +50,8 @@ export const AllPostsScreen = observer(function AllPostsScreen() {
             onLoadMore={() => void store.fetchNextPage()}
             placeholder={
               <EmptyListPlaceholder
-                state={store.listState}
-                errorMessage={store.serverError}
+                state={store.list.state}
+                errorMessage={store.list.serverError}
                 emptyTitle="No Posts Yet"
                 emptyMessage="Make history by writing the first post"
                 image="assets/vectors/posts_illustration.svg"

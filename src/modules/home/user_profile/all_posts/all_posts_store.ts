@@ -29,22 +29,6 @@ export class AllPostsStore {
     void this.list.refresh()
   }
 
-  get posts(): UserPost[] {
-    return this.list.items
-  }
-
-  get listState(): NetworkState {
-    return this.list.state
-  }
-
-  get serverError(): ServerError {
-    return this.list.serverError
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore
-  }
-
   /** The member's posts carry the member as their writer. */
   private _written(posts: UserPost[]): UserPost[] {
     for (const p of posts) p.creator = this.user

@@ -185,7 +185,7 @@ class PostDetailsScreenState {
 
   async openCommentDetailsScreen(index: number, addComment: boolean): Promise<void> {
     const post = this.store.post
-    const comment = this.store.comments[index]
+    const comment = this.store.list.items[index]
     if (!post || !comment) return
     const route = appNavigation.routes.postCommentDetailsScreen({
       addComment: post.isCommentBlocked ? false : addComment,
@@ -205,7 +205,11 @@ class PostDetailsScreenState {
 
   loadMore(): void {
     const s = this.store
-    if (s.listState === NetworkState.loading || !s.hasMore || s.comments.length < COMMENT_PAGE_SIZE)
+    if (
+      s.list.state === NetworkState.loading ||
+      !s.list.hasMore ||
+      s.list.items.length < COMMENT_PAGE_SIZE
+    )
       return
     void s.fetchNextPage()
   }
@@ -256,7 +260,7 @@ const Body = observer(function Body({ state }: { state: PostDetailsScreenState }
       <EmptyListPlaceholder
         state={store.postState}
         loadingMessage="Please wait while we load your feeds"
-        errorMessage={store.serverError ?? 'Something went wrong!'}
+        errorMessage={store.list.serverError ?? 'Something went wrong!'}
         image="assets/vectors/feed_illustration.svg"
         darkImage="assets/vectors/feed_illustration_dark.svg"
         hideButton

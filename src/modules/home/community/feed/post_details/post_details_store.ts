@@ -116,22 +116,6 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
     this.firstComments = this.fetchComments()
   }
 
-  get comments(): PostComment[] {
-    return this.list.items
-  }
-
-  get listState(): NetworkState {
-    return this.list.state
-  }
-
-  get serverError(): ServerError {
-    return this.list.serverError
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore
-  }
-
   get post(): UserPost | undefined {
     this._postAtom.reportObserved()
     return this._post
@@ -280,7 +264,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   }
 
   async deleteComment(index: number): Promise<void> {
-    const comment = this.comments[index]
+    const comment = this.list.items[index]
     if (!comment) return
     const o = await request(() =>
       this._d.repo.deleteComment(comment.id ?? '', { contentType: PostCommentContentType.post }),
