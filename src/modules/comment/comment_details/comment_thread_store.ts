@@ -14,7 +14,7 @@ import { onSigningOut } from '@/utils/session/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { PostCommentContentType } from '@/values/enums'
-import { NetworkState, type ServerError } from '@/values/network_state'
+import { NetworkState } from '@/values/network_state'
 
 import { type ReplyFormDeps, ReplyFormStore } from './reply_form_store'
 

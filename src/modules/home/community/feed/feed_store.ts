@@ -13,7 +13,7 @@ import { PagedListStore } from '@/utils/paged_list_store'
 import { onSigningOut } from '@/utils/session/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
-import { NetworkState, type ServerError } from '@/values/network_state'
+import { NetworkState } from '@/values/network_state'
 
 import { indexOfPost, withNewPost } from './feed_posts'
 import { FeedTexts, REFUSED_TOAST_GAP, TOAST_GAP } from './feed_texts'

@@ -2,7 +2,7 @@ import { repository } from '@/apibase/repository'
 import { request } from '@/apibase/request'
 import { CommunityNotification } from '@/models/feed/community_notification'
 import { PagedListStore } from '@/utils/paged_list_store'
-import { NetworkState, type ServerError } from '@/values/network_state'
+import { NetworkState } from '@/values/network_state'
 
 export type NotificationsRepo = Pick<typeof repository, 'fetchCommunityNotifications'>
 

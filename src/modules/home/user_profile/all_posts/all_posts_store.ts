@@ -4,7 +4,6 @@ import type { User } from '@/models/account/user_profile'
 import { UserPost } from '@/models/feed/user_post'
 import { listOf } from '@/utils/json_reader'
 import { PagedListStore } from '@/utils/paged_list_store'
-import type { NetworkState, ServerError } from '@/values/network_state'
 
 export type AllPostsRepo = Pick<typeof repository, 'fetchUserAllPosts'>
 

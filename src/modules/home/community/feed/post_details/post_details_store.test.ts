@@ -10,12 +10,12 @@ import { UserPost } from '@/models/feed/user_post'
 import { type PickedMedia, setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { asJson } from '@/utils/json_reader'
+import { UploadFeedPhotoBottomSheetStore } from '@/utils/upload_feed_photo_bottom_sheet_store'
 import { NetworkState } from '@/values/network_state'
 import { PictureTexts } from '@/values/picture_texts'
 
 import { addGalleryPictures } from './comment_pictures'
 import { PostDetailsStore } from './post_details_store'
-import { UploadFeedPhotoBottomSheetStore } from '@/utils/upload_feed_photo_bottom_sheet_store'
 
 const h = useFakeBackend()
 const POST = busyPostId(SINGLE_BUILDING_ID)

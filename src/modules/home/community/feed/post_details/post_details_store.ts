@@ -23,12 +23,12 @@ import { PagedListStore } from '@/utils/paged_list_store'
 import type { RichTextEditingController } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { onSigningOut } from '@/utils/session/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
+import type { OpenUploadSheet } from '@/utils/upload_sheet_opener'
 import { Brand } from '@/values/brand'
 import { AdminPostAction, PostCommentContentType } from '@/values/enums'
-import { NetworkState, type ServerError } from '@/values/network_state'
+import { NetworkState } from '@/values/network_state'
 
 import type { PictureHolder } from './comment_pictures'
-import type { OpenUploadSheet } from '@/utils/upload_sheet_opener'
 
 export const COMMENT_PAGE_SIZE = 20
 export const POST_LIKE_SETTLE_MS = 500

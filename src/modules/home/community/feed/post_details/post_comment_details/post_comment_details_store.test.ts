@@ -11,11 +11,11 @@ import { UserPost } from '@/models/feed/user_post'
 import { setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { asJson, listOf } from '@/utils/json_reader'
+import { UploadFeedPhotoBottomSheetStore } from '@/utils/upload_feed_photo_bottom_sheet_store'
 import { NetworkState } from '@/values/network_state'
 
 import { addGalleryPictures } from '../comment_pictures'
 import { PostDetailsStore } from '../post_details_store'
-import { UploadFeedPhotoBottomSheetStore } from '@/utils/upload_feed_photo_bottom_sheet_store'
 import { PostCommentDetailsStore } from './post_comment_details_store'
 
 const h = useFakeBackend()
