@@ -7,7 +7,7 @@ import { sdp } from '@/utils/extensions'
 import { AppText } from './app_text'
 import { useCloseRoute } from './close_route'
 import { HINT_GREY } from './control_theme'
-import { LoadingView, useLoaded } from './lazy_view'
+import { LoadFailedView, LoadingView, useLoaded } from './lazy_view'
 import type { PhoneCountry } from './phone_country'
 
 // The table of countries is loaded when the picker first opens.
@@ -18,7 +18,8 @@ export function CountryPickerDialog() {
   const theme = useTheme()
   const close = useCloseRoute()
   const [query, setQuery] = useState('')
-  const table = useLoaded(loadTable)
+  const loaded = useLoaded(loadTable)
+  const table = loaded.value
   const list = useMemo(
     () => (table ? table.searchCountries(query, table.PHONE_COUNTRIES) : undefined),
     [table, query],
@@ -48,6 +49,8 @@ export function CountryPickerDialog() {
           initialNumToRender={20}
           renderItem={({ item }) => <CountryRow country={item} color={textColor} onPick={close} />}
         />
+      ) : loaded.failed ? (
+        <LoadFailedView onRetry={loaded.retry} />
       ) : (
         <LoadingView />
       )}
