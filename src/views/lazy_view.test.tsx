@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
 import { AppText } from './app_text'
-import { LOAD_FAILED_TEXT, lazyView, useLoaded } from './lazy_view'
+import { lazyView, LOAD_FAILED_TEXT, useLoaded } from './lazy_view'
 
 /** A load that fails the first time it is asked for and gives `value` after that. */
 function failingOnce<T>(value: T) {
