@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { Animated, Easing, StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
-import { useRouteCloser } from '@/navigation/route_context'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import {
@@ -25,12 +25,12 @@ const TRACK = 'rgba(128, 128, 128, 0.3)'
 export const UploadFeedPhotoBottomSheet = Object.assign(
   observer(function UploadFeedPhotoBottomSheet(input: UploadInput) {
     const theme = useTheme()
-    const close = useRouteCloser<UploadResult>()
+    const nav = useNavigation()
     const [store] = useState(() => new UploadFeedPhotoBottomSheetStore(input))
     const [progress] = useState(() => new Animated.Value(0))
     useEffect(() => {
-      void store.submitPictures().then((pair) => close(pair))
-    }, [store, close])
+      void store.submitPictures().then((pair) => nav.close(pair))
+    }, [store, nav])
     const done = store.submittedCount
     useEffect(() => {
       if (done === 0) return

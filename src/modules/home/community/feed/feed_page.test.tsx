@@ -5,7 +5,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { ApiResponse } from '@/apibase/api_response'
 import { User } from '@/models/account/user_profile'
 import { AppNavigation } from '@/navigation/app_navigation'
-import { installRoutePresenter } from '@/navigation/app_route_presenter'
 import { navigate, renderView, settle } from '@/navigation/navigation_testing'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
@@ -22,8 +21,6 @@ import { Brand } from '@/values/brand'
 import { type CommunityRepo, CommunityStore } from '../community_store'
 import { FeedPage } from './feed_page'
 import { type FeedRepo, FeedStore } from './feed_store'
-
-installRoutePresenter()
 
 const ME = 'u-me'
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { UserInfo } from '@/utils/session'
 import { Brand } from '@/values/brand'
@@ -27,6 +28,7 @@ const EMPTY_FACE: Partial<Record<NetworkState, { title?: string; message?: strin
 /** The Feed page of the Community tab: the building's posts, or the empty, loading and error face. */
 export const FeedPage = observer(function FeedPage() {
   const store = useProvided(FeedStore)
+  const nav = useNavigation()
   const community = useProvided(CommunityStore)
   const userInfo = useProvided(UserInfo)
   const user = userInfo.user
@@ -44,7 +46,7 @@ export const FeedPage = observer(function FeedPage() {
   )
   const latest = useRef(viewer)
   latest.current = viewer
-  const [state] = useState(() => new FeedScreenState(store, community, () => latest.current))
+  const [state] = useState(() => new FeedScreenState(store, community, () => latest.current, nav))
   useEffect(() => state.initState(), [state])
 
   const face = EMPTY_FACE[store.list.state]

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { appNavigation } from '@/navigation/app_navigation_port'
-import { navigator } from '@/navigation/navigator'
+import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
@@ -23,7 +22,8 @@ import { NotificationsStore } from './notifications_store'
 export const NotificationsScreen = observer(function NotificationsScreen() {
   const store = useProvided(NotificationsStore)
   const theme = useTheme()
-  const close = () => navigator.pop(store.closeResult)
+  const nav = useNavigation()
+  const close = () => nav.close(store.closeResult)
   const redirectToSpecificScreen = async (index: number) => {
     const n = store.list.items[index]
     const target = n && notificationTarget(n, Brand.appFeatures)

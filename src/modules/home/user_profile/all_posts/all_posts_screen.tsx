@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { CommunityGlyph } from '@/modules/home/community/community_glyphs'
 import { openPostDetails } from '@/modules/home/community/post_openers'
-import { navigator } from '@/navigation/navigator'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
@@ -18,6 +18,7 @@ import { AllPostsStore } from './all_posts_store'
 /** Every post of one member. */
 export const AllPostsScreen = observer(function AllPostsScreen() {
   const store = useProvided(AllPostsStore)
+  const nav = useNavigation()
   const theme = useTheme()
   return (
     <BrisolenScaffold
@@ -29,7 +30,7 @@ export const AllPostsScreen = observer(function AllPostsScreen() {
             hideBackButton
             action={
               <Pressable
-                onPress={() => navigator.pop()}
+                onPress={() => nav.close()}
                 accessibilityRole="button"
                 accessibilityLabel="Close"
               >
