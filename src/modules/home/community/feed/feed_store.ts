@@ -9,7 +9,7 @@ import { crashReporter } from '@/platform/crash_reports'
 import { nowUtc, toIsoTextWithOffset } from '@/utils/date_time'
 import { listOf } from '@/utils/json_reader'
 import { KeyedDebouncer } from '@/utils/keyed_debouncer'
-import { PagedListStore } from '@/utils/paged_list_store'
+import { PagedListStore,pageOf } from '@/utils/paged_list_store'
 import { onSigningOut } from '@/utils/session/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
@@ -40,8 +40,7 @@ const appDeps = (): FeedStoreDeps => ({
   buildingId: () => Brand.info.buildingId ?? '',
 })
 
-const readPage = (body: unknown): UserPost[] | undefined =>
-  body == null ? undefined : listOf(UserPost.fromJson)(body)
+const readPage = pageOf(listOf(UserPost.fromJson))
 
 /** A refusal's toast stands a little higher than that of a failed request. */
 const gapOf = (o: Failure) => (o.refused ? REFUSED_TOAST_GAP : TOAST_GAP)

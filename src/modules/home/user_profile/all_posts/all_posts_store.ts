@@ -3,7 +3,7 @@ import { request } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import { UserPost } from '@/models/feed/user_post'
 import { listOf } from '@/utils/json_reader'
-import { PagedListStore } from '@/utils/paged_list_store'
+import { PagedListStore,pageOf } from '@/utils/paged_list_store'
 
 export type AllPostsRepo = Pick<typeof repository, 'fetchUserAllPosts'>
 
@@ -22,7 +22,7 @@ export class AllPostsStore {
       fetchPage: (skip) =>
         request(
           () => this._repo.fetchUserAllPosts(skip, this.user.id ?? ''),
-          (body) => (body == null ? undefined : this._written(listOf(UserPost.fromJson)(body))),
+          pageOf((body) => this._written(listOf(UserPost.fromJson)(body))),
         ),
     })
     void this.list.refresh()

@@ -19,7 +19,7 @@ import {
 import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import type { PickedMedia } from '@/platform/media'
 import { asJson, type Json, listOf } from '@/utils/json_reader'
-import { PagedListStore } from '@/utils/paged_list_store'
+import { PagedListStore,pageOf } from '@/utils/paged_list_store'
 import type { RichTextEditingController } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { onSigningOut } from '@/utils/session/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
@@ -100,7 +100,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
           ? Promise.resolve(failed())
           : request(
               () => this._d.repo.fetchComments(id, skip, limit),
-              (body) => (body == null ? undefined : listOf(PostComment.fromJson)(body)),
+              pageOf(listOf(PostComment.fromJson)),
             )
       },
     })
