@@ -1,7 +1,7 @@
 import { Failure, type Outcome } from '@/apibase/request'
 import { NetworkState } from '@/values/network_state'
 
-import { PagedListStore,pageOf } from './paged_list_store'
+import { PagedListStore, pageOf } from './paged_list_store'
 
 const PAGE = 3
 

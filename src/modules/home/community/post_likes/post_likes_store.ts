@@ -3,7 +3,7 @@ import { request } from '@/apibase/request'
 import { User } from '@/models/account/user_profile'
 import type { UserPost } from '@/models/feed/user_post'
 import { listOf } from '@/utils/json_reader'
-import { PagedListStore,pageOf } from '@/utils/paged_list_store'
+import { PagedListStore, pageOf } from '@/utils/paged_list_store'
 
 export type LikesRepo = Pick<typeof repository, 'fetchLikes'>
 
