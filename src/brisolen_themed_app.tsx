@@ -5,8 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { MessageBannerOverlay } from './modules/home/message_banner_notification'
 import { SplashScreen } from './modules/splash/splash_screen'
 import { AppNavigation } from './navigation/app_navigation'
-import { installRoutePresenter } from './navigation/app_route_presenter'
-import { presenterViews } from './navigation/presenter_views'
+import { appNavigation } from './navigation/app_navigation_port'
 import { installRoutes } from './navigation/route_table'
 import { appScope } from './providers/app_providers'
 import { ProvidedScope } from './providers/provider_scope'
@@ -22,8 +21,7 @@ import { RootViewOverride } from './views/root_view_override'
 import { ToastOverlay } from './views/toast_overlay'
 
 installRoutes(Routes)
-installRoutePresenter(presenterViews)
-setPermissionSheetPresenter((sheet) => BrisolenPermissionBottomSheet.show(sheet))
+setPermissionSheetPresenter((sheet) => BrisolenPermissionBottomSheet.show(appNavigation, sheet))
 
 const renderToast = (t: ToastEntry) => (
   <BrisolenToast message={t.message} type={t.kind} bottomPadding={t.bottomPadding} />

@@ -8,7 +8,6 @@ import { ApiResponse } from '@/apibase/api_response'
 import type { Chat } from '@/models/chat/chat'
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
 import { AppNavigation } from '@/navigation/app_navigation'
-import { installRoutePresenter } from '@/navigation/app_route_presenter'
 import { navigate, renderView, settle } from '@/navigation/navigation_testing'
 import { navigator } from '@/navigation/navigator'
 import { setPushClient } from '@/platform/push'
@@ -29,8 +28,6 @@ import { ALL_ON, featuresWith, recordingRepo } from './home_shell_testing'
 import { MessageBannerOverlay } from './message_banner_notification'
 import { NotificationStore } from './notification_store'
 import { SilentPushManager } from './silent_push_manager'
-
-installRoutePresenter()
 
 const OFF: Partial<Record<keyof AppFeatures, boolean>> = {
   feed: false,
@@ -80,8 +77,8 @@ function setup(o: { features?: AppFeatures; links?: HomeLinks; platformOS?: bool
   ]
   const home = (
     <HomeScreen
-      deps={(read) => ({
-        ...appHomeShellDeps(read),
+      deps={(read, nav) => ({
+        ...appHomeShellDeps(read, nav),
         repo,
         features: () => features,
         buildingType: () => BuildingType.residential,

@@ -8,12 +8,17 @@ import { setImageEditing } from '@/platform/image_editing'
 import { FakeImageEditing } from '@/platform/image_editing/fake'
 import { setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
-import { type ErrorSheetSpec, setRoutePresenter } from '@/utils/route_presenter'
+import { showErrorBottomSheet } from '@/views/error_bottom_sheet'
 import { NetworkState } from '@/values/network_state'
 
 import { NavDouble, resident, signedIn, STAFF, staff } from './maintenance_testing'
 import type { MaintenanceViewer } from './maintenance_viewer'
 import { YardiMaintenanceRequestStore } from './yardi_maintenance_request_store'
+
+// The sheet is a view; here it is enough to see what it was asked to say.
+jest.mock('@/views/error_bottom_sheet', () => ({
+  showErrorBottomSheet: jest.fn(() => Promise.resolve()),
+}))
 
 const h = useFakeBackend()
 useFreshToasts()
@@ -162,14 +167,6 @@ it('pictures off: no pictures are sent', async () => {
 })
 
 it('a refusal shows the server in the error sheet and keeps every field', async () => {
-  const sheets: ErrorSheetSpec[] = []
-  const none = () => Promise.resolve(undefined)
-  setRoutePresenter({
-    showDialog: none,
-    showCupertinoBottomSheet: none,
-    showErrorSheet: (spec) => Promise.resolve(void sheets.push(spec)),
-    openWebPage: () => {},
-  })
   const { store, nav } = await opened()
   fill(store)
   h.fake.override(`POST ${SUBMIT}`, {
@@ -177,8 +174,7 @@ it('a refusal shows the server in the error sheet and keeps every field', async 
     body: { error: { description: 'Unit unknown' } },
   })
   await store.submit()
-  expect(sheets.map((spec) => spec.message)).toEqual(['Unit unknown'])
-  setRoutePresenter(undefined)
+  expect(jest.mocked(showErrorBottomSheet).mock.calls).toEqual([[nav, 'Unit unknown']])
   expect([
     store.reqApiState,
     store.briefDescription.text,

@@ -199,7 +199,7 @@ export class YardiMaintenanceRequestStore {
         this.serverError = o.error
         this.reqApiState = NetworkState.error
       })
-      reportSubmitFailure(o)
+      reportSubmitFailure(this._nav, o)
       return
     }
     runInAction(() => (this.requestId = o.data))

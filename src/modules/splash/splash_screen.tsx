@@ -3,7 +3,6 @@ import { Image, Platform, StyleSheet, View } from 'react-native'
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context'
 
 import { appNavigation } from '@/navigation/app_navigation_port'
-import { navigator } from '@/navigation/navigator'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
@@ -21,7 +20,7 @@ const EDGES: Edge[] =
 function makeSequence() {
   return new SplashSequence({
     openers: {
-      home: () => void navigator.pushReplacement(appNavigation.routes.homeScreen),
+      home: () => void appNavigation.replace(appNavigation.routes.homeScreen),
       buildingSelection: () =>
         void appNavigation.replace(appNavigation.routes.buildingSelectionScreen),
       tutorial: (imageUrl, logoUrl) =>

@@ -60,7 +60,7 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
   }, [store, refresh])
 
   const loadMore = useCallback(() => {
-    if (store.listState !== NetworkState.loading && store.hasMore) void store.fetchNextPage()
+    if (store.list.state !== NetworkState.loading && store.list.hasMore) void store.fetchNextPage()
   }, [store])
 
   const renderItem: ListRenderItem<UserPost> = useCallback(
@@ -68,7 +68,7 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
     [store, viewer, state],
   )
 
-  const footer = store.hasMore ? <LoadMoreView /> : null
+  const footer = store.list.hasMore ? <LoadMoreView /> : null
   const refreshControl = (
     <RefreshControl
       refreshing={refreshing}
@@ -82,7 +82,7 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
     return (
       <BrisolenScrollListener onLoadMore={loadMore}>
         <ScrollView testID="feed-list" refreshControl={refreshControl}>
-          {store.posts.map((post, i) => (
+          {store.list.items.map((post, i) => (
             <View key={keyOf(post, i)}>
               {i > 0 ? <Separator /> : null}
               {renderItem({ item: post, index: i, separators: NO_SEPARATORS })}
@@ -98,7 +98,7 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
     <BrisolenScrollListener onLoadMore={loadMore}>
       <FlatList
         testID="feed-list"
-        data={store.posts}
+        data={store.list.items}
         extraData={store.revision}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -2,22 +2,21 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { Animated, Easing, StyleSheet, View } from 'react-native'
 
-import { useRouteCloser } from '@/navigation/route_context'
-import { showBottomSheet } from '@/navigation/show_modal'
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
+import {
+  UploadFeedPhotoBottomSheetStore,
+  type UploadInput,
+  type UploadResult,
+} from '@/utils/upload_feed_photo_bottom_sheet_store'
 import { AnimatedHorizontalProgressBar } from '@/views/animated_progress_bar'
 import { AppText } from '@/views/app_text'
 import { MUTED_GREY } from '@/views/control_theme'
 import { LinearProgressBar } from '@/views/linear_progress_bar'
 import { PostCommentMediaView } from '@/views/post_comment_media_view'
 import { SheetCard } from '@/views/sheet_card'
-
-import {
-  UploadFeedPhotoBottomSheetStore,
-  type UploadInput,
-  type UploadResult,
-} from './upload_feed_photo_bottom_sheet_store'
 
 const STEP_MS = 500
 const TRACK = 'rgba(128, 128, 128, 0.3)'
@@ -26,12 +25,12 @@ const TRACK = 'rgba(128, 128, 128, 0.3)'
 export const UploadFeedPhotoBottomSheet = Object.assign(
   observer(function UploadFeedPhotoBottomSheet(input: UploadInput) {
     const theme = useTheme()
-    const close = useRouteCloser<UploadResult>()
+    const nav = useNavigation()
     const [store] = useState(() => new UploadFeedPhotoBottomSheetStore(input))
     const [progress] = useState(() => new Animated.Value(0))
     useEffect(() => {
-      void store.submitPictures().then((pair) => close(pair))
-    }, [store, close])
+      void store.submitPictures().then((pair) => nav.close(pair))
+    }, [store, nav])
     const done = store.submittedCount
     useEffect(() => {
       if (done === 0) return
@@ -85,8 +84,8 @@ export const UploadFeedPhotoBottomSheet = Object.assign(
   }),
   {
     /** Opens the sheet, which neither a tap outside nor a drag closes. */
-    show(input: UploadInput): Promise<UploadResult | undefined> {
-      return showBottomSheet<UploadResult>(<UploadFeedPhotoBottomSheet {...input} />, {
+    show(nav: Navigation, input: UploadInput): Promise<UploadResult | undefined> {
+      return nav.showSheet<UploadResult>(<UploadFeedPhotoBottomSheet {...input} />, {
         dismissible: false,
         barrierDismissible: false,
         barrierColor: 'transparent',
