@@ -1,6 +1,7 @@
 import type { FeatureHost } from '../kit'
 import { installAccount } from './account'
 import { installAppConfig } from './app_config'
+import { installBuildings } from './buildings'
 import { installComments } from './comments'
 import { installCommunity } from './community'
 import { installFeed } from './feed'
@@ -24,4 +25,5 @@ export function installFeatures(b: FeatureHost): void {
   installCommunity(b)
   installPosts(b)
   installFeed(b)
+  installBuildings(b)
 }
