@@ -14,21 +14,33 @@ afterEach(() => jest.useRealTimers())
 
 // The linked screens that are not built yet; a feature that builds one takes it off this list.
 const NOT_BUILT = [
+  'addEventScreen',
+  'adminAmenitiesScreen',
   'amenityReservationDetailsScreen',
+  'amenityReservationListScreen',
+  'amenityTimeSlotsSelectionScreen',
   'appointmentDetailScreen',
   'chatDetailScreen',
   'covieScreen',
   'createSupportTicketScreen',
   'creditDetailsScreen',
+  'dormakabaKeyScreen',
   'editProfileScreen',
   'editResidentInfoScreen',
+  'entrataMaintenanceRequestScreen',
   'eventDetailScreen',
   'feedbackScreen',
+  'maintenanceListingScreen',
   'mileStonesScreen',
   'newChatScreen',
+  'realPageMaintenanceRequestScreen',
   'renterInsuranceScreen',
+  'residentDirectoryScreen',
+  'shiftLogScreen',
   'supportChatDetailScreen',
   'trophiesScreen',
+  'virtualKeyScreen',
+  'yardiMaintenanceRequestScreen',
 ]
 
 test('the route table lists exactly the screens not built yet', () => {

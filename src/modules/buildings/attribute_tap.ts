@@ -1,0 +1,166 @@
+import { FlavorConfig } from '@/flavors/flavor_config'
+import type { User } from '@/models/account/user_profile'
+import type { AppAttribute } from '@/models/buildings/app_attribute'
+import { supportEmail } from '@/modules/signin/support_email'
+import type { Navigation } from '@/navigation/navigation_port'
+import { type UrlLauncher, urlLauncher } from '@/platform/url_launcher'
+import { webAddressKind } from '@/platform/web_view'
+import { logEvent } from '@/utils/analytics'
+import { showErrorToast } from '@/utils/toast'
+import {
+  AttributeDocumentType,
+  AttributeType,
+  DefaultAppAttributeType,
+  PMSProviderType,
+} from '@/values/enums'
+import { ImageViewer } from '@/views/image_viewer'
+
+import { contentPageAddress } from './content_page'
+
+export const DORMAKABA_REFUSED_TEXT =
+  'To use the virtual key, your app email must match the email on file and in the property ' +
+  'management system. Update your email and try again in 24 hours.'
+export const DORMAKABA_REFUSED_SECONDS = 15
+
+export const noMaintenanceProviderText = () =>
+  `Unable to process your request, Please contact admin (${supportEmail()})`
+
+const MAINTENANCE_PROVIDERS = [
+  PMSProviderType.yardi,
+  PMSProviderType.realPage,
+  PMSProviderType.entrata,
+]
+
+/** What a tile's tap reaches: the route's port, the launcher, the user and the phone's system. */
+export interface TileTapDeps {
+  nav: Navigation
+  launcher?: UrlLauncher
+  user: () => User | undefined
+  /** The system whose app and store addresses an app-link tile takes. */
+  platform: string
+}
+
+/** Opens the address when the system can; false otherwise. */
+async function launchIfOpenable(launcher: UrlLauncher, url: string): Promise<boolean> {
+  if (!(await launcher.canLaunch(url))) return false
+  return launcher.launch(url)
+}
+
+/** An e-mail link that nothing can open ends quietly. */
+async function writeEmail(launcher: UrlLauncher, link: string): Promise<void> {
+  let address: string
+  try {
+    address = encodeURI(link)
+  } catch {
+    return
+  }
+  await launchIfOpenable(launcher, address)
+}
+
+/** A web link in the in-app browser, else in the app's web view; other addresses open nothing. */
+async function openWebLink(d: TileTapDeps, launcher: UrlLauncher, link: string): Promise<void> {
+  if (await launcher.openInAppBrowser(link)) return
+  if (webAddressKind(link) === 'web') await d.nav.open(d.nav.routes.webViewScreen(link.trim()))
+}
+
+function openDocument(d: TileTapDeps, launcher: UrlLauncher, a: AppAttribute): void {
+  const path = a.documentPath ?? ''
+  if (a.documentType === AttributeDocumentType.pdf) {
+    void launcher.launch(path)
+  } else if (webAddressKind(path) === 'web') {
+    void d.nav.open(d.nav.routes.imageViewer(ImageViewer.fromNetwork(path.trim())))
+  }
+}
+
+/** Another app by its own address, else its store page; a missing store page is silent. */
+export async function launchApp(d: TileTapDeps, a: AppAttribute): Promise<void> {
+  const launcher = d.launcher ?? urlLauncher
+  void logEvent({
+    attribute_name: a.name ?? '',
+    type: AttributeType[a.type],
+    app_link: a.appLink ?? '',
+    android_link: a.androidLink ?? '',
+    ios_link: a.iosLink ?? '',
+    ios_app_link: a.iosAppLink ?? '',
+    link: a.link ?? '',
+  })
+  const ios = d.platform === 'ios'
+  if (await launcher.launchApp((ios ? a.iosAppLink : a.appLink) ?? '')) return
+  await launchIfOpenable(launcher, (ios ? a.iosLink : a.androidLink) ?? '')
+}
+
+function openMaintenance(d: TileTapDeps): void {
+  const provider = d.user()?.pmsProvider
+  if (provider !== undefined && MAINTENANCE_PROVIDERS.includes(provider)) {
+    void d.nav.open(d.nav.routes.maintenanceListingScreen())
+  } else {
+    showErrorToast(noMaintenanceProviderText())
+  }
+}
+
+function openDormakaba(d: TileTapDeps): void {
+  if (d.user()?.isPmsUser === true) {
+    void d.nav.open(d.nav.routes.dormakabaKeyScreen())
+  } else {
+    showErrorToast(DORMAKABA_REFUSED_TEXT, { duration: DORMAKABA_REFUSED_SECONDS })
+  }
+}
+
+function runIntegration(d: TileTapDeps, a: AppAttribute): void {
+  switch (a.defaultType) {
+    case DefaultAppAttributeType.pmsMaintenance:
+      return openMaintenance(d)
+    case DefaultAppAttributeType.virtualKey:
+      if (a.virtualKey) void d.nav.open(d.nav.routes.virtualKeyScreen(a.virtualKey))
+      return
+    case DefaultAppAttributeType.dormakabaVirtualKey:
+      return openDormakaba(d)
+    default:
+      return
+  }
+}
+
+/**
+ * A tile's tap: the report first, whatever the tile, then what its kind opens. Addresses from
+ * the tile open only as web pages, mail, calls or another app's address; never as script, data
+ * or files.
+ */
+export function performClick(
+  d: TileTapDeps,
+  a: AppAttribute,
+  onAttributeTap?: (id: string) => void,
+): void {
+  onAttributeTap?.(a.id ?? '')
+  const launcher = d.launcher ?? urlLauncher
+  const id = a.id ?? ''
+  switch (a.type) {
+    case AttributeType.communityTeam:
+      void d.nav.open(d.nav.routes.communityTeamScreen(id))
+      return
+    case AttributeType.amenities:
+      void d.nav.open(d.nav.routes.amenitiesScreen(id))
+      return
+    case AttributeType.emailLink:
+      void writeEmail(launcher, a.link ?? '')
+      return
+    case AttributeType.urlLink:
+      void openWebLink(d, launcher, a.link ?? '')
+      return
+    case AttributeType.document:
+      openDocument(d, launcher, a)
+      return
+    case AttributeType.contentPage: {
+      const page = contentPageAddress(a.contentPageHtml ?? '', FlavorConfig.instance.froalaEditor)
+      void d.nav.open(d.nav.routes.webViewScreen(page, true, a.name ?? ''))
+      return
+    }
+    case AttributeType.appLink:
+      void launchApp(d, a)
+      return
+    case AttributeType.integration:
+      runIntegration(d, a)
+      return
+    default:
+      return
+  }
+}
