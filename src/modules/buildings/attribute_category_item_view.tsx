@@ -82,7 +82,7 @@ export function BuildingAttributeCategoryItemView({
   const theme = useTheme()
   const nav = useNavigation()
   const tap = (a: AppAttribute) =>
-    performClick(
+    void performClick(
       { nav, user: () => appScope().read(UserInfo).user, platform: Platform.OS },
       a,
       onAttributeTap,

@@ -13,7 +13,7 @@ import {
   DefaultAppAttributeType,
   PMSProviderType,
 } from '@/values/enums'
-import { ImageViewer } from '@/views/image_viewer'
+import { ViewerType } from '@/views/viewer_type'
 
 import { contentPageAddress } from './content_page'
 
@@ -31,10 +31,9 @@ const MAINTENANCE_PROVIDERS = [
   PMSProviderType.entrata,
 ]
 
-/** What a tile's tap reaches: the route's port, the launcher, the user and the phone's system. */
+/** What a tile's tap reaches: the route's port, the signed-in user and the phone's system. */
 export interface TileTapDeps {
   nav: Navigation
-  launcher?: UrlLauncher
   user: () => User | undefined
   /** The system whose app and store addresses an app-link tile takes. */
   platform: string
@@ -63,18 +62,20 @@ async function openWebLink(d: TileTapDeps, launcher: UrlLauncher, link: string):
   if (webAddressKind(link) === 'web') await d.nav.open(d.nav.routes.webViewScreen(link.trim()))
 }
 
-function openDocument(d: TileTapDeps, launcher: UrlLauncher, a: AppAttribute): void {
+/** A pdf goes to the system; a picture to the viewer, when it is a web address. */
+async function openDocument(d: TileTapDeps, launcher: UrlLauncher, a: AppAttribute): Promise<void> {
   const path = a.documentPath ?? ''
   if (a.documentType === AttributeDocumentType.pdf) {
     void launcher.launch(path)
   } else if (webAddressKind(path) === 'web') {
-    void d.nav.open(d.nav.routes.imageViewer(ImageViewer.fromNetwork(path.trim())))
+    const viewer = { urls: [path.trim()], bytes: [], position: 0, viewerType: ViewerType.network }
+    await d.nav.open(d.nav.routes.imageViewer(viewer))
   }
 }
 
 /** Another app by its own address, else its store page; a missing store page is silent. */
 export async function launchApp(d: TileTapDeps, a: AppAttribute): Promise<void> {
-  const launcher = d.launcher ?? urlLauncher
+  const launcher = urlLauncher
   void logEvent({
     attribute_name: a.name ?? '',
     type: AttributeType[a.type],
@@ -89,29 +90,29 @@ export async function launchApp(d: TileTapDeps, a: AppAttribute): Promise<void> 
   await launchIfOpenable(launcher, (ios ? a.iosLink : a.androidLink) ?? '')
 }
 
-function openMaintenance(d: TileTapDeps): void {
+async function openMaintenance(d: TileTapDeps): Promise<void> {
   const provider = d.user()?.pmsProvider
   if (provider !== undefined && MAINTENANCE_PROVIDERS.includes(provider)) {
-    void d.nav.open(d.nav.routes.maintenanceListingScreen())
+    await d.nav.open(d.nav.routes.maintenanceListingScreen())
   } else {
     showErrorToast(noMaintenanceProviderText())
   }
 }
 
-function openDormakaba(d: TileTapDeps): void {
+async function openDormakaba(d: TileTapDeps): Promise<void> {
   if (d.user()?.isPmsUser === true) {
-    void d.nav.open(d.nav.routes.dormakabaKeyScreen())
+    await d.nav.open(d.nav.routes.dormakabaKeyScreen())
   } else {
     showErrorToast(DORMAKABA_REFUSED_TEXT, { duration: DORMAKABA_REFUSED_SECONDS })
   }
 }
 
-function runIntegration(d: TileTapDeps, a: AppAttribute): void {
+async function runIntegration(d: TileTapDeps, a: AppAttribute): Promise<void> {
   switch (a.defaultType) {
     case DefaultAppAttributeType.pmsMaintenance:
       return openMaintenance(d)
     case DefaultAppAttributeType.virtualKey:
-      if (a.virtualKey) void d.nav.open(d.nav.routes.virtualKeyScreen(a.virtualKey))
+      if (a.virtualKey) await d.nav.open(d.nav.routes.virtualKeyScreen(a.virtualKey))
       return
     case DefaultAppAttributeType.dormakabaVirtualKey:
       return openDormakaba(d)
@@ -121,45 +122,46 @@ function runIntegration(d: TileTapDeps, a: AppAttribute): void {
 }
 
 /**
- * A tile's tap: the report first, whatever the tile, then what its kind opens. Addresses from
- * the tile open only as web pages, mail, calls or another app's address; never as script, data
- * or files.
+ * A tile's tap: the report first, whatever the tile, then what its kind opens; completes when
+ * that is done and never fails. Addresses from the tile open only as web pages, mail, calls or
+ * another app's address; never as script, data or files.
  */
-export function performClick(
+export async function performClick(
   d: TileTapDeps,
   a: AppAttribute,
   onAttributeTap?: (id: string) => void,
-): void {
+): Promise<void> {
   onAttributeTap?.(a.id ?? '')
-  const launcher = d.launcher ?? urlLauncher
+  try {
+    await tileAction(d, a)
+  } catch {
+    // a page that failed to open shows its own error; the tap itself ends quietly
+  }
+}
+
+async function tileAction(d: TileTapDeps, a: AppAttribute): Promise<void> {
+  const launcher = urlLauncher
   const id = a.id ?? ''
+  const r = d.nav.routes
   switch (a.type) {
     case AttributeType.communityTeam:
-      void d.nav.open(d.nav.routes.communityTeamScreen(id))
-      return
+      return void (await d.nav.open(r.communityTeamScreen(id)))
     case AttributeType.amenities:
-      void d.nav.open(d.nav.routes.amenitiesScreen(id))
-      return
+      return void (await d.nav.open(r.amenitiesScreen(id)))
     case AttributeType.emailLink:
-      void writeEmail(launcher, a.link ?? '')
-      return
+      return writeEmail(launcher, a.link ?? '')
     case AttributeType.urlLink:
-      void openWebLink(d, launcher, a.link ?? '')
-      return
+      return openWebLink(d, launcher, a.link ?? '')
     case AttributeType.document:
-      openDocument(d, launcher, a)
-      return
+      return openDocument(d, launcher, a)
     case AttributeType.contentPage: {
       const page = contentPageAddress(a.contentPageHtml ?? '', FlavorConfig.instance.froalaEditor)
-      void d.nav.open(d.nav.routes.webViewScreen(page, true, a.name ?? ''))
-      return
+      return void (await d.nav.open(r.webViewScreen(page, true, a.name ?? '')))
     }
     case AttributeType.appLink:
-      void launchApp(d, a)
-      return
+      return launchApp(d, a)
     case AttributeType.integration:
-      runIntegration(d, a)
-      return
+      return runIntegration(d, a)
     default:
       return
   }
