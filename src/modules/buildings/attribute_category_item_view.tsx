@@ -3,7 +3,7 @@ import { FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View } 
 import type { AppAttribute } from '@/models/buildings/app_attribute'
 import type { BuildingAttributeCategory } from '@/models/buildings/building_attribute_category'
 import { useNavigation } from '@/navigation/app_navigation_port'
-import { appScope } from '@/providers/app_providers'
+import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { UserInfo } from '@/utils/session'
@@ -81,12 +81,9 @@ export function BuildingAttributeCategoryItemView({
 }: BuildingAttributeCategoryItemViewProps) {
   const theme = useTheme()
   const nav = useNavigation()
+  const userInfo = useProvided(UserInfo)
   const tap = (a: AppAttribute) =>
-    void performClick(
-      { nav, user: () => appScope().read(UserInfo).user, platform: Platform.OS },
-      a,
-      onAttributeTap,
-    )
+    void performClick({ nav, user: () => userInfo.user, platform: Platform.OS }, a, onAttributeTap)
   return (
     <View style={{ paddingVertical: sdp(10) }} testID="building-category">
       <AppText

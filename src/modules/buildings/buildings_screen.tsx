@@ -11,6 +11,7 @@ import { useTheme } from '@/providers/theme_provider'
 import { FocusNode } from '@/utils/controllers/focus_node'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { sdp } from '@/utils/extensions'
+import { UserInfo } from '@/utils/session'
 import { NetworkState } from '@/values/network_state'
 import { AppText } from '@/views/app_text'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
@@ -178,11 +179,14 @@ const SearchView = observer(function SearchView({ store }: { store: BuildingsSto
 /** The Building tab: the building's tiles by category, searchable; staff get their tools. */
 export const BuildingsScreen = observer(function BuildingsScreen() {
   const store = useProvided(BuildingsStore)
+  const userInfo = useProvided(UserInfo)
   const theme = useTheme()
   useEffect(() => store.loadIfEmpty(), [store])
   const searching = store.categories.length > 0 || store.isSearchFocused
   const staffButton =
-    isStaff(signedInRole()) && store.categories.length > 0 ? <BuildingAdminFloatingButton /> : null
+    isStaff(signedInRole(userInfo)) && store.categories.length > 0 ? (
+      <BuildingAdminFloatingButton />
+    ) : null
   return (
     <View style={styles.fill} testID="tab-page-building">
       <BrisolenScaffold

@@ -4,8 +4,7 @@ import { homeLinks } from '@/modules/home/home_links'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import { isBuilt } from '@/navigation/not_built_route'
-import { appScope } from '@/providers/app_providers'
-import { useProviderScope } from '@/providers/provider_scope'
+import { useProvided, useProviderScope } from '@/providers/provider_scope'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { UserInfo } from '@/utils/session'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
@@ -17,8 +16,8 @@ import { noMaintenanceProviderText } from './attribute_tap'
 import { type StaffDialAction, staffDialItems } from './staff_dial_items'
 
 /** The maintenance form of the user's property-management system; none for another system. */
-function maintenanceForm(nav: Navigation): AppRoute<unknown> | undefined {
-  switch (appScope().read(UserInfo).user?.pmsProvider) {
+function maintenanceForm(nav: Navigation, userInfo: UserInfo): AppRoute<unknown> | undefined {
+  switch (userInfo.user?.pmsProvider) {
     case PMSProviderType.yardi:
       return nav.routes.yardiMaintenanceRequestScreen()
     case PMSProviderType.realPage:
@@ -31,13 +30,17 @@ function maintenanceForm(nav: Navigation): AppRoute<unknown> | undefined {
 }
 
 /** The route an item opens; a maintenance item of a user without a form asks for any form. */
-function routeOf(nav: Navigation, action: StaffDialAction): AppRoute<unknown> | undefined {
+function routeOf(
+  nav: Navigation,
+  userInfo: UserInfo,
+  action: StaffDialAction,
+): AppRoute<unknown> | undefined {
   const r = nav.routes
   switch (action) {
     case 'addEvents':
       return r.addEventScreen()
     case 'maintenanceRequest':
-      return maintenanceForm(nav)
+      return maintenanceForm(nav, userInfo)
     case 'residentDirectory':
       return r.residentDirectoryScreen()
     case 'shiftNote':
@@ -49,8 +52,8 @@ function routeOf(nav: Navigation, action: StaffDialAction): AppRoute<unknown> | 
   }
 }
 
-function isShown(nav: Navigation, action: StaffDialAction): boolean {
-  if (action === 'maintenanceRequest' && maintenanceForm(nav) === undefined) {
+function isShown(nav: Navigation, userInfo: UserInfo, action: StaffDialAction): boolean {
+  if (action === 'maintenanceRequest' && maintenanceForm(nav, userInfo) === undefined) {
     const r = nav.routes
     return [
       r.yardiMaintenanceRequestScreen(),
@@ -58,7 +61,7 @@ function isShown(nav: Navigation, action: StaffDialAction): boolean {
       r.entrataMaintenanceRequestScreen(),
     ].some(isBuilt)
   }
-  const route = routeOf(nav, action)
+  const route = routeOf(nav, userInfo, action)
   return route !== undefined && isBuilt(route)
 }
 
@@ -66,8 +69,10 @@ function isShown(nav: Navigation, action: StaffDialAction): boolean {
 export function BuildingAdminFloatingButton() {
   const nav = useNavigation()
   const scope = useProviderScope()
-  const items = staffDialItems(signedInRole(), Brand.appFeatures).filter((i) =>
-    isShown(nav, i.action),
+  const userInfo = useProvided(UserInfo)
+  const role = signedInRole(userInfo)
+  const items = staffDialItems(role, Brand.appFeatures).filter((i) =>
+    isShown(nav, userInfo, i.action),
   )
 
   const sendAnnouncement = async () => {
@@ -89,11 +94,11 @@ export function BuildingAdminFloatingButton() {
 
   const run = (action: StaffDialAction) => {
     if (action === 'announcements') return void sendAnnouncement()
-    const route = routeOf(nav, action)
+    const route = routeOf(nav, userInfo, action)
     if (route) void nav.open(route)
     else showErrorToast(noMaintenanceProviderText())
   }
 
-  if (!isStaff(signedInRole()) || items.length === 0) return null
+  if (!isStaff(role) || items.length === 0) return null
   return <SpeedDial items={items} onSelected={run} testID="staff-speed-dial" />
 }
