@@ -17,9 +17,7 @@ async function openBuildingTab(email?: string) {
 describe('the Building tab', () => {
   it('searches the tiles, then goes from the amenities tile to an amenity in full', async () => {
     const { page, fake, appErrors } = await openBuildingTab()
-    expect(fake.journal.queriesTo('/AppAttribute/categories')).toEqual([
-      'buildingId=b-harborview',
-    ])
+    expect(fake.journal.queriesTo('/AppAttribute/categories')).toEqual(['buildingId=b-harborview'])
 
     await page.getByTestId('building-search').fill('wi-fi')
     await page.getByText('Wi-Fi Password').waitFor()
@@ -39,7 +37,7 @@ describe('the Building tab', () => {
     await page.getByTestId('amenity-am-pool').click()
     await page.getByTestId('amenity-details-screen').waitFor()
     await page.getByText('1 hour/week').waitFor()
-    await page.getByText('09:00 am - 05:30 pm').waitFor()
+    await page.getByTestId('amenity-hours').getByText('09:00 am - 05:30 pm').waitFor()
     await page.getByTestId('amenity-details-book').waitFor()
     expect(fake.journal.queriesTo('/AppAttribute/categories')).toHaveLength(1)
     expect(appErrors()).toEqual([])
