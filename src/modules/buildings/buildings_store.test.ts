@@ -35,8 +35,12 @@ async function searched(store: BuildingsStore, ...typed: string[]): Promise<void
 let store: BuildingsStore | undefined
 afterEach(() => store?.dispose())
 
-it('loads the categories once; a second display sends nothing', async () => {
-  store = await loaded()
+it('loads the categories once; a second display, during the load or after, sends nothing', async () => {
+  await signedIn()
+  store = makeStore()
+  store.loadIfEmpty()
+  store.loadIfEmpty()
+  await waitUntil(() => store!.state !== NetworkState.loading)
   expect(names(store)).toEqual(['Living Here', 'Documents', 'Contact and Links', 'Access'])
   expect(store.categories[0]!.appAttributes!.map((a) => a.name)).toContain('Amenities')
   store.loadIfEmpty()

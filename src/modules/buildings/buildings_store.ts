@@ -42,6 +42,7 @@ export class BuildingsStore {
   categories: BuildingAttributeCategory[] = []
   /** The last full load; brings the categories back when a search ends. */
   private _allCategories: BuildingAttributeCategory[] = []
+  private _loading = false
   private readonly _debouncer = new KeyedDebouncer<'search'>(SEARCH_DELAY_MS)
   private readonly _stopOnSignOut = onSigningOut(() => this.dispose())
 
@@ -65,19 +66,20 @@ export class BuildingsStore {
     return this._allCategories
   }
 
-  /** The first display's load: only when nothing was loaded yet. */
+  /** The first display's load: only when nothing was loaded, nor is on its way. */
   loadIfEmpty(): void {
-    if (this.categories.length === 0 && this._allCategories.length === 0) {
-      void this.fetchBuildingAttributes()
-    }
+    const empty = this.categories.length === 0 && this._allCategories.length === 0
+    if (empty && !this._loading) void this.fetchBuildingAttributes()
   }
 
   async fetchBuildingAttributes(): Promise<void> {
     runInAction(() => (this.state = NetworkState.loading))
+    this._loading = true
     const r = await request(
       () => this._d.repo.getBuildingsAttribute(this._d.buildingId()),
       readCategories,
     )
+    this._loading = false
     runInAction(() => {
       if (!r.ok) {
         this.serverError = r.error
