@@ -3,7 +3,7 @@ import type { User } from '@/models/account/user_profile'
 import type { AppAttribute } from '@/models/buildings/app_attribute'
 import { supportEmail } from '@/modules/signin/support_email'
 import type { Navigation } from '@/navigation/navigation_port'
-import { type UrlLauncher, urlLauncher } from '@/platform/url_launcher'
+import { urlLauncher } from '@/platform/url_launcher'
 import { webAddressKind } from '@/platform/web_view'
 import { logEvent } from '@/utils/analytics'
 import { showErrorToast } from '@/utils/toast'
@@ -40,33 +40,33 @@ export interface TileTapDeps {
 }
 
 /** Opens the address when the system can; false otherwise. */
-async function launchIfOpenable(launcher: UrlLauncher, url: string): Promise<boolean> {
-  if (!(await launcher.canLaunch(url))) return false
-  return launcher.launch(url)
+async function launchIfOpenable(url: string): Promise<boolean> {
+  if (!(await urlLauncher.canLaunch(url))) return false
+  return urlLauncher.launch(url)
 }
 
 /** An e-mail link that nothing can open ends quietly. */
-async function writeEmail(launcher: UrlLauncher, link: string): Promise<void> {
+async function writeEmail(link: string): Promise<void> {
   let address: string
   try {
     address = encodeURI(link)
   } catch {
     return
   }
-  await launchIfOpenable(launcher, address)
+  await launchIfOpenable(address)
 }
 
 /** A web link in the in-app browser, else in the app's web view; other addresses open nothing. */
-async function openWebLink(d: TileTapDeps, launcher: UrlLauncher, link: string): Promise<void> {
-  if (await launcher.openInAppBrowser(link)) return
+async function openWebLink(d: TileTapDeps, link: string): Promise<void> {
+  if (await urlLauncher.openInAppBrowser(link)) return
   if (webAddressKind(link) === 'web') await d.nav.open(d.nav.routes.webViewScreen(link.trim()))
 }
 
 /** A pdf goes to the system; a picture to the viewer, when it is a web address. */
-async function openDocument(d: TileTapDeps, launcher: UrlLauncher, a: AppAttribute): Promise<void> {
+async function openDocument(d: TileTapDeps, a: AppAttribute): Promise<void> {
   const path = a.documentPath ?? ''
   if (a.documentType === AttributeDocumentType.pdf) {
-    void launcher.launch(path)
+    void urlLauncher.launch(path)
   } else if (webAddressKind(path) === 'web') {
     const viewer = { urls: [path.trim()], bytes: [], position: 0, viewerType: ViewerType.network }
     await d.nav.open(d.nav.routes.imageViewer(viewer))
@@ -75,7 +75,6 @@ async function openDocument(d: TileTapDeps, launcher: UrlLauncher, a: AppAttribu
 
 /** Another app by its own address, else its store page; a missing store page is silent. */
 export async function launchApp(d: TileTapDeps, a: AppAttribute): Promise<void> {
-  const launcher = urlLauncher
   void logEvent({
     attribute_name: a.name ?? '',
     type: AttributeType[a.type],
@@ -86,8 +85,8 @@ export async function launchApp(d: TileTapDeps, a: AppAttribute): Promise<void> 
     link: a.link ?? '',
   })
   const ios = d.platform === 'ios'
-  if (await launcher.launchApp((ios ? a.iosAppLink : a.appLink) ?? '')) return
-  await launchIfOpenable(launcher, (ios ? a.iosLink : a.androidLink) ?? '')
+  if (await urlLauncher.launchApp((ios ? a.iosAppLink : a.appLink) ?? '')) return
+  await launchIfOpenable((ios ? a.iosLink : a.androidLink) ?? '')
 }
 
 async function openMaintenance(d: TileTapDeps): Promise<void> {
@@ -140,7 +139,6 @@ export async function performClick(
 }
 
 async function tileAction(d: TileTapDeps, a: AppAttribute): Promise<void> {
-  const launcher = urlLauncher
   const id = a.id ?? ''
   const r = d.nav.routes
   switch (a.type) {
@@ -149,11 +147,11 @@ async function tileAction(d: TileTapDeps, a: AppAttribute): Promise<void> {
     case AttributeType.amenities:
       return void (await d.nav.open(r.amenitiesScreen(id)))
     case AttributeType.emailLink:
-      return writeEmail(launcher, a.link ?? '')
+      return writeEmail(a.link ?? '')
     case AttributeType.urlLink:
-      return openWebLink(d, launcher, a.link ?? '')
+      return openWebLink(d, a.link ?? '')
     case AttributeType.document:
-      return openDocument(d, launcher, a)
+      return openDocument(d, a)
     case AttributeType.contentPage: {
       const page = contentPageAddress(a.contentPageHtml ?? '', FlavorConfig.instance.froalaEditor)
       return void (await d.nav.open(r.webViewScreen(page, true, a.name ?? '')))
