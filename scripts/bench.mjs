@@ -1,7 +1,8 @@
 // npm run bench: the start-up of the web build beside a blank Expo app built in the same run from
 // the same node_modules (the JavaScript index.html loads, first contentful paint, the first screen
 // and the first usable screen, in alternating cold loads in headless Chromium), then the feed with
-// 1,000 posts paged in, scrolled fast with the mouse wheel, virtualised beside a plain list.
+// 1,000 posts paged in, scrolled fast with the mouse wheel, virtualised beside a plain list, and
+// the Building tab with 30 categories of 20 tiles: time to its first row, and the tiles mounted.
 import { spawn } from 'node:child_process'
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:http'
@@ -24,6 +25,8 @@ import {
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7))
 const VIEWPORT = { width: 390, height: 844 }
 const FEED_POSTS = 1000
+const BUILDING_CATEGORIES = 30
+const BUILDING_TILES = 20
 
 // ---- sizes
 
@@ -126,6 +129,8 @@ async function startBackend(staticDir) {
       HOST: '127.0.0.1',
       STATIC_DIR: staticDir,
       BACKEND_FEED_POSTS: String(FEED_POSTS),
+      BACKEND_BUILDING_CATEGORIES: String(BUILDING_CATEGORIES),
+      BACKEND_BUILDING_TILES: String(BUILDING_TILES),
     },
   })
   await new Promise((done, fail) => {
@@ -254,8 +259,8 @@ function feedProbe() {
   requestAnimationFrame(frame)
 }
 
-/** Signs in as the demo resident and wheel-scrolls the feed fast to its end. */
-async function scrollFeed(browser, url, name) {
+/** A fresh page signed in as the demo resident, on the home screen. */
+async function signedInPage(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT })
   const page = await context.newPage()
   await page.goto(url)
@@ -265,6 +270,31 @@ async function scrollFeed(browser, url, name) {
   await page.getByTestId('sign-in-password').fill(process.env.BACKEND_DEMO_PASSWORD ?? 'Password1!')
   await page.getByTestId('sign-in-button').click()
   await page.getByTestId('home-screen').waitFor({ timeout: 60_000 })
+  return { context, page }
+}
+
+/** Opens the Building tab: the time from the tap to its first category row, the rows mounted. */
+async function openBuildingTab(browser, url) {
+  const { context, page } = await signedInPage(browser, url)
+  const t0 = await page.evaluate(() => performance.now())
+  await page.getByTestId('tab-building').click()
+  await page.locator('[data-testid="building-category"]').first().waitFor({ timeout: 60_000 })
+  const t1 = await page.evaluate(() => performance.now())
+  // Two frames more, so that the list has drawn what it mounts at first.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
+  const counts = await page.evaluate(() => ({
+    categories: document.querySelectorAll('[data-testid="building-category"]').length,
+    tiles: document.querySelectorAll('[data-testid^="tile-"]').length,
+  }))
+  await context.close()
+  return { firstRow: t1 - t0, ...counts }
+}
+
+/** Signs in as the demo resident and wheel-scrolls the feed fast to its end. */
+async function scrollFeed(browser, url, name) {
+  const { context, page } = await signedInPage(browser, url)
   await page.getByTestId('tab-community').click()
   await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 60_000 })
   const list = await page.getByTestId('feed-list').boundingBox()
@@ -380,7 +410,9 @@ console.log(
 
 const feedBrowser = await chromium.launch({ executablePath, headless: true })
 const feedRows = []
+let building
 try {
+  building = await openBuildingTab(feedBrowser, backend.url + '/')
   for (const [name, path] of [
     ['virtualised feed', '/'],
     ['plain list', '/?feedList=plain'],
@@ -477,3 +509,13 @@ console.log(
     `${drag.longest > 0 ? ms(drag.longest) : 'none of 50 ms'} (${drag.tasks} of 50 ms or more, ` +
     `${drag.seconds.toFixed(1)} s) |`,
 )
+if (building) {
+  console.log(
+    `\n| Building tab, ${BUILDING_CATEGORIES} categories of ${BUILDING_TILES} tiles | first row | ` +
+      'categories mounted | tiles mounted |',
+  )
+  console.log('|---|---|---|---|')
+  console.log(
+    `| opened from the tab bar | ${ms(building.firstRow)} | ${building.categories} | ${building.tiles} |`,
+  )
+}

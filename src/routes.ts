@@ -1,4 +1,5 @@
 import { appUpdateRoutes } from '@/modules/app_update/app_update_routes'
+import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
 import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_routes'
 import { communityRoutes } from '@/modules/home/community/community_routes'
@@ -42,5 +43,6 @@ export const Routes = compose(
   commentRoutes,
   userProfileRoutes,
   maintenanceRoutes,
+  buildingsRoutes,
   notBuiltRoutes,
 )

@@ -2,6 +2,7 @@ import type { FeatureHost } from '../kit'
 import { installAccount } from './account'
 import { installAmenities } from './amenities'
 import { installAppConfig } from './app_config'
+import { installBuildings } from './buildings'
 import { installComments } from './comments'
 import { installCommunity } from './community'
 import { installFeed } from './feed'
@@ -28,4 +29,5 @@ export function installFeatures(b: FeatureHost): void {
   installFeed(b)
   installAmenities(b)
   installMaintenance(b)
+  installBuildings(b)
 }

@@ -7,6 +7,7 @@ import { Platform, View } from 'react-native'
 import { ApiResponse } from '@/apibase/api_response'
 import type { Chat } from '@/models/chat/chat'
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
+import { BuildingsStore } from '@/modules/buildings/buildings_store'
 import { AppNavigation } from '@/navigation/app_navigation'
 import { navigate, renderView, settle } from '@/navigation/navigation_testing'
 import { navigator } from '@/navigation/navigator'
@@ -67,6 +68,11 @@ function setup(o: { features?: AppFeatures; links?: HomeLinks; platformOS?: bool
   ])
   const calls: string[] = []
   const repo = recordingRepo(calls)
+  const noTiles = {
+    getBuildingsAttribute: () => Promise.resolve(new ApiResponse(200, {}, [], undefined)),
+    searchBuildingAttribute: () => Promise.resolve(new ApiResponse(200, {}, [], undefined)),
+    sendAttributeHistory: () => Promise.resolve(new ApiResponse(200, {}, true, undefined)),
+  }
   const counts = {
     getCommunityNotificationBadgeCount: () =>
       Promise.resolve(new ApiResponse(200, {}, '0', undefined)),
@@ -74,6 +80,7 @@ function setup(o: { features?: AppFeatures; links?: HomeLinks; platformOS?: bool
   const stores = [
     provider(HomeScreenStore, () => new HomeScreenStore(features, repo)),
     provider(NotificationStore, () => new NotificationStore(counts)),
+    provider(BuildingsStore, () => new BuildingsStore({ repo: noTiles, buildingId: () => 'b-1' })),
   ]
   const home = (
     <HomeScreen
