@@ -8,9 +8,9 @@ import { hideKeyboard, sdp } from '@/utils/extensions'
 import { BrisolenPrimaryButton } from '../brisolen_primary_button'
 import { BrisolenTextField } from '../brisolen_text_field'
 import { MaterialGlyph } from '../material_glyphs'
+import { CouponCodeFieldStore } from './coupon_code_field_store'
 import { setCode } from './field_edits'
 import { FieldHeader } from './form_field_title'
-import { CouponCodeFieldStore } from './coupon_code_field_store'
 
 export interface CouponCodeFieldProps {
   model: CouponCodeFieldModel
