@@ -6,6 +6,7 @@ import { installCommunity } from './community'
 import { installFeed } from './feed'
 import { installHome } from './home'
 import { installMedia } from './media'
+import { installPayments } from './payments'
 import { installPosts } from './posts'
 import { installSession } from './session'
 import { installSignup } from './signup'
@@ -24,4 +25,5 @@ export function installFeatures(b: FeatureHost): void {
   installCommunity(b)
   installPosts(b)
   installFeed(b)
+  installPayments(b)
 }

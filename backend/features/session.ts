@@ -4,6 +4,7 @@ import { type DemoUser, table } from '../db'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { reply } from '../reply'
+import { paymentJson } from './payments'
 
 export interface AppReleaseRow {
   forceUpdate: boolean
@@ -41,6 +42,7 @@ export function profileJson(origin: string, u: DemoUser) {
     isSelfDeleted: null,
     isPmsUser: u.isPmsUser,
     isEmailConfirmed: true,
+    paymentInformation: paymentJson(u),
   }
 }
 
