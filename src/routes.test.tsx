@@ -242,6 +242,12 @@ const routeRows: Row[] = [
       }),
     transition: 'dialog',
   },
+  {
+    name: 'addCreditCardScreen',
+    build: () => Routes.addCreditCardScreen(),
+    transition: 'fadeScale',
+    result: true,
+  },
 ]
 
 class SampleStore {}

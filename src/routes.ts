@@ -4,6 +4,7 @@ import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_r
 import { communityRoutes } from '@/modules/home/community/community_routes'
 import { homeRoutes } from '@/modules/home/home_routes'
 import { userProfileRoutes } from '@/modules/home/user_profile/user_profile_routes'
+import { paymentsRoutes } from '@/modules/payments/payments_routes'
 import { signInRoutes } from '@/modules/signin/sign_in_routes'
 import { signUpRoutes } from '@/modules/signup/sign_up_routes'
 import { buildingSelectionRoutes } from '@/modules/sub_building/building_selection_routes'
@@ -40,5 +41,6 @@ export const Routes = compose(
   communityRoutes,
   commentRoutes,
   userProfileRoutes,
+  paymentsRoutes,
   notBuiltRoutes,
 )
