@@ -112,6 +112,11 @@ export class SelectPaymentStore {
     if (this.credits !== 0 && !this.hideCredits) this.useCredits = !this.useCredits
   }
 
+  /** Closes the sheet without a choice. */
+  close(): void {
+    this._nav.close()
+  }
+
   /** Closes the sheet, then hands the credits choice to the opener. */
   confirm(onConfirm: (useCredits: boolean) => void): void {
     if (!this.canConfirm) return
