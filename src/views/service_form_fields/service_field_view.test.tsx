@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { render, screen } from '@testing-library/react-native'
 
-import { SERVICE_FIELD_KEYS,ServiceField } from '@/models/services/service_field'
+import { SERVICE_FIELD_KEYS, ServiceField } from '@/models/services/service_field'
 import { ServiceFieldType, serviceFieldTypeValues } from '@/values/enums'
 
 import { ServiceFieldView } from './service_field_view'
