@@ -1,4 +1,4 @@
-import { galleryRequest } from './gallery_request'
+import { galleryPage, galleryRequest } from './gallery_request'
 
 test.each([
   [undefined, '?gallery=1', null],
@@ -10,4 +10,12 @@ test.each([
   ['1', '?theme=dark&gallery=1', 'dark'],
 ])('setting %p with %p opens %p', (setting, search, expected) => {
   expect(galleryRequest(setting, search)).toBe(expected)
+})
+
+test.each([
+  ['?gallery=1', 'views'],
+  ['?gallery=1&page=form', 'form'],
+  ['?page=slider&gallery=1', 'views'],
+])('%p shows the %p page', (search, expected) => {
+  expect(galleryPage(search)).toBe(expected)
 })

@@ -7,3 +7,10 @@ export function galleryRequest(enabled: string | undefined, search: string): Gal
   if (q.get('gallery') !== '1') return null
   return q.get('theme') === 'dark' ? 'dark' : 'light'
 }
+
+export type GalleryPage = 'views' | 'form'
+
+/** Which gallery page the address asks for: the form page with "page=form", else the views. */
+export function galleryPage(search: string): GalleryPage {
+  return new URLSearchParams(search).get('page') === 'form' ? 'form' : 'views'
+}
