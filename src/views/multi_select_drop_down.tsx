@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native'
+import { useState } from 'react'
+import { Animated, Pressable, StyleSheet, View } from 'react-native'
 
 import type { AmenityShortDetail } from '@/models/buildings/amenity_short_detail'
 import { useProvided } from '@/providers/provider_scope'
@@ -11,7 +11,7 @@ import { AppText } from './app_text'
 import { BrisolenTextField } from './brisolen_text_field'
 import { FilterCheckRow, FilterDropDownFrame } from './filter_drop_down_frame'
 import { MultiSelectDropDownStore } from './multi_select_drop_down_store'
-import { useStillMotion } from './still_motion'
+import { useEasedValue } from './use_eased_value'
 import { VectorAsset } from './vector_asset'
 
 export interface MultiSelectDropDownProps {
@@ -70,21 +70,7 @@ export const MultiSelectDropDown = observer(function MultiSelectDropDown({
 const SearchRow = observer(function SearchRow() {
   const theme = useTheme()
   const store = useProvided(MultiSelectDropDownStore)
-  const still = useStillMotion()
-  const target = store.isSearchFocused ? sdp(112) : 0
-  const [width] = useState(() => new Animated.Value(target))
-  useEffect(() => {
-    if (still) {
-      width.setValue(target)
-      return
-    }
-    Animated.timing(width, {
-      toValue: target,
-      duration: 200,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start()
-  }, [width, target, still])
+  const width = useEasedValue(store.isSearchFocused ? sdp(112) : 0, 200)
   const icon = { width: 20, height: 20, color: theme.colors.icon }
   return (
     <View style={styles.search}>

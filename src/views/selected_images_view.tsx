@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react'
 import {
   ActivityIndicator,
   Animated,
-  Easing,
   Image,
   Pressable,
   ScrollView,
@@ -14,7 +12,7 @@ import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { css, withOpacity } from '@/values/theme_color'
 
-import { useStillMotion } from './still_motion'
+import { useEasedValue } from './use_eased_value'
 import { VectorAsset } from './vector_asset'
 
 /** A picked file as these views read it: only its address on the phone. */
@@ -97,21 +95,7 @@ export function SelectedImagesView({
   enabled = true,
   testID,
 }: SelectedImagesViewProps) {
-  const still = useStillMotion()
-  const target = images.length === 0 ? 0 : sdp(108)
-  const [height] = useState(() => new Animated.Value(target))
-  useEffect(() => {
-    if (still) {
-      height.setValue(target)
-      return
-    }
-    Animated.timing(height, {
-      toValue: target,
-      duration: 200,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start()
-  }, [height, target, still])
+  const height = useEasedValue(images.length === 0 ? 0 : sdp(108), 200)
   const keys = keysOf(images)
   return (
     <Animated.View testID={testID} style={[styles.strip, { height }]}>

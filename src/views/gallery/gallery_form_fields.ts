@@ -1,4 +1,4 @@
-import { SERVICE_FIELD_KEYS,ServiceField } from '@/models/services/service_field'
+import { SERVICE_FIELD_KEYS, ServiceField } from '@/models/services/service_field'
 import { ServiceFieldType } from '@/values/enums'
 
 /** The gallery's request form: one field of every type; the text, choice and drop-down are required. */
