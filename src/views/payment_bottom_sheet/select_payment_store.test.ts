@@ -6,6 +6,7 @@ import { freshDevice, signIn } from '@/apibase/api_testing'
 import { PaymentCard } from '@/models/account/payment_card'
 import { PaymentInfo } from '@/models/account/payment_info'
 import type { Navigation } from '@/navigation/navigation_port'
+import { NetworkState } from '@/values/network_state'
 
 import {
   PAYMENT_INFO_FAILED,
@@ -47,6 +48,7 @@ async function loaded(
 it('loads the card on file and reloads the profile without waiting for it', async () => {
   const { store, updateProfile } = await loaded({ amount: 45 })
   expect(h.fake.journal.sentTo('/Profile/payment')).toHaveLength(1)
+  expect(store.state).toBe(NetworkState.success)
   expect(store.paymentInfo?.card?.lastFour).toBe('4242')
   expect(store.paymentInfo?.card?.expirationYear).toBe(2027)
   expect(updateProfile).toHaveBeenCalledTimes(1)
@@ -109,6 +111,7 @@ it.each([
   const store = new SelectPaymentStore({ amount: 10 }, nav, { updateProfile })
   await waitUntil(() => !store.isLoading)
   expect(lastToast()).toBe(text)
+  expect([store.state, store.serverError]).toEqual([NetworkState.error, text])
   expect(nav.close).toHaveBeenCalledTimes(1)
   expect(store.paymentInfo).toBeUndefined()
   expect(updateProfile).not.toHaveBeenCalled()

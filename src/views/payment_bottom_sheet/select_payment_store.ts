@@ -7,6 +7,7 @@ import type { Navigation } from '@/navigation/navigation_port'
 import { appScope } from '@/providers/app_providers'
 import { updateProfile, UserInfo } from '@/utils/session'
 import { showErrorToast } from '@/utils/toast'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 export const PAYMENT_INFO_FAILED =
   'Unable to retrieve payment info. Please try again after some time.'
@@ -38,7 +39,9 @@ export interface SelectPaymentInput {
  * failed load tells why and closes the sheet's own route, never one beneath it.
  */
 export class SelectPaymentStore {
-  isLoading = true
+  /** The payment-information request. */
+  state = NetworkState.loading
+  serverError: ServerError = null
   paymentInfo: PaymentInfo | undefined = undefined
   useCredits = true
   canUseCredits = true
@@ -56,7 +59,8 @@ export class SelectPaymentStore {
     this.hideCredits = input.hideCredits ?? false
     this._deps = { ...defaults, ...deps }
     makeObservable(this, {
-      isLoading: observable,
+      state: observable,
+      serverError: observable,
       paymentInfo: observableRef,
       useCredits: observable,
       canUseCredits: observable,
@@ -64,6 +68,11 @@ export class SelectPaymentStore {
     })
     if (this.hideCredits) this.useCredits = false
     void this.fetchPaymentInfo()
+  }
+
+  /** A payment-information request is running. */
+  get isLoading(): boolean {
+    return this.state === NetworkState.loading
   }
 
   get hasCard(): boolean {
@@ -90,7 +99,7 @@ export class SelectPaymentStore {
   }
 
   async fetchPaymentInfo(): Promise<void> {
-    runInAction(() => (this.isLoading = true))
+    runInAction(() => (this.state = NetworkState.loading))
     const r = await request(() => this._deps.repo.fetchPaymentInfo(), PaymentInfo.fromJson)
     if (this._disposed) return
     if (r.ok) {
@@ -99,13 +108,17 @@ export class SelectPaymentStore {
         this.paymentInfo = r.data
         this.canUseCredits = r.data.credits !== 0
         if (!this.canUseCredits) this.useCredits = false
-        this.isLoading = false
+        this.state = NetworkState.success
       })
       return
     }
-    showErrorToast(failureText(r, PAYMENT_INFO_FAILED))
+    const text = failureText(r, PAYMENT_INFO_FAILED)
+    showErrorToast(text)
     this._nav.close()
-    runInAction(() => (this.isLoading = false))
+    runInAction(() => {
+      this.serverError = text
+      this.state = NetworkState.error
+    })
   }
 
   toggleCredits(): void {
