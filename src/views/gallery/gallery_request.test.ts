@@ -15,7 +15,7 @@ test.each([
 test.each([
   ['?gallery=1', 'views'],
   ['?gallery=1&page=form', 'form'],
-  ['?page=slider&gallery=1', 'views'],
+  ['?gallery=1&page=other', 'views'],
 ])('%p shows the %p page', (search, expected) => {
   expect(galleryPage(search)).toBe(expected)
 })
