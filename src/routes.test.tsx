@@ -295,6 +295,12 @@ const routeRows: Row[] = [
     transition: 'scaled',
     store: RealPageDetailStore,
   },
+  {
+    name: 'addCreditCardScreen',
+    build: () => Routes.addCreditCardScreen(),
+    transition: 'fadeScale',
+    result: true,
+  },
 ]
 
 class SampleStore {}

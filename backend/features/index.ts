@@ -9,6 +9,7 @@ import { installFeed } from './feed'
 import { installHome } from './home'
 import { installMaintenance } from './maintenance'
 import { installMedia } from './media'
+import { installPayments } from './payments'
 import { installPosts } from './posts'
 import { installSession } from './session'
 import { installSignup } from './signup'
@@ -30,4 +31,5 @@ export function installFeatures(b: FeatureHost): void {
   installAmenities(b)
   installMaintenance(b)
   installBuildings(b)
+  installPayments(b)
 }

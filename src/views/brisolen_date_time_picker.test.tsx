@@ -86,6 +86,12 @@ describe('BrisolenDateTimePicker with the phone dialogs', () => {
     expect(fmt(result)).toBe('2026-05-03 21:45:00.000')
   })
 
+  test('an initial moment before the earliest one opens the dialog on the earliest', async () => {
+    const { picker, show } = setup()
+    await show({ mode: DateTimePickerMode.date, initialDate: at('2019-03-05T14:07') })
+    expect(picker.dateCalls[0]?.value.getFullYear()).toBe(2020)
+  })
+
   test('without a last date the dialog goes up to 1 January 3000', async () => {
     const { picker, show } = setup()
     await show({ mode: DateTimePickerMode.date, initialDate: at('2026-04-01T09:15') })

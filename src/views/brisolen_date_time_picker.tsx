@@ -12,6 +12,7 @@ import {
   asksForTime,
   composeResult,
   DEFAULT_LAST_DATE,
+  openingDate,
   startTime,
 } from './date_time_picker_rules'
 import { MaterialDateDialog } from './material_date_dialog'
@@ -50,7 +51,7 @@ export class BrisolenDateTimePicker {
   private _showWheel(nav: Navigation): Promise<DateTime | undefined> {
     const o = this.options
     return DatePickerBottomSheet.show(nav, {
-      initialDate: o.initialDate ?? nowLocal(),
+      initialDate: openingDate(o.initialDate, o.firstDate, nowLocal()),
       minimumDate: o.firstDate,
       maximumDate: o.lastDate,
       mode: o.mode,
@@ -62,7 +63,7 @@ export class BrisolenDateTimePicker {
     const now = nowLocal()
     let pickedDate: DateTime | undefined
     if (asksForDate(o.mode)) {
-      pickedDate = await this._pickDate(nav, o.initialDate ?? now)
+      pickedDate = await this._pickDate(nav, openingDate(o.initialDate, o.firstDate, now))
       if (!pickedDate) return undefined
     }
     let pickedTime: TimeOfDay | undefined
