@@ -211,6 +211,21 @@ describe('likes', () => {
     expect(likesTo(post.id!).map((r) => r.method)).toEqual(methods)
   })
 
+  test('a tap back while the like is on its way is sent once the like is answered', async () => {
+    const { store, index, post } = await likeSetup()
+    h.fake.override('POST /Post/like/{id}', { status: 200, body: {}, delayMs: 2 * LIKE_SETTLE_MS })
+    store.toggleLike(index)
+    jest.advanceTimersByTime(LIKE_SETTLE_MS)
+    await waitUntil(() => likes().length === 1)
+    store.toggleLike(index)
+    jest.advanceTimersByTime(LIKE_SETTLE_MS)
+    for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r))
+    jest.advanceTimersByTime(2 * LIKE_SETTLE_MS)
+    await waitUntil(() => likes().length === 2)
+    expect(likesTo(post.id!).map((r) => r.method)).toEqual(['POST', 'DELETE'])
+    expect(post.isLiked).toBe(false)
+  })
+
   test('taps on two posts send one request each', async () => {
     const { store } = await likeSetup()
     store.toggleLike(0)

@@ -164,8 +164,11 @@ export class FeedStore implements FeedLink {
   async togglePostLike(post: UserPost): Promise<void> {
     const sent = post.isLiked
     const o = await request(() => this._d.repo.toggleLike(post.id ?? '', sent))
-    if (o.ok) post.isLikedOriginal = sent
-    else {
+    if (o.ok) {
+      post.isLikedOriginal = sent
+      // A tap whose wait ended while this was on its way found the old state; send it now.
+      if (!this._likes.isPending(post) && post.isLiked !== sent) void this.togglePostLike(post)
+    } else {
       showErrorToast(failureText(o, FeedTexts.likeFailed))
       if (post.isLiked !== post.isLikedOriginal) {
         post.isLiked = post.isLikedOriginal

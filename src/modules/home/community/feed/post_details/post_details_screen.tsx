@@ -29,7 +29,7 @@ import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { ImageViewer } from '@/views/image_viewer'
 import { openUserProfile } from '@/views/profile_opener'
 
-import { isStaff, signedInRole, signedInUser } from '../../signed_in_user'
+import { isStaff, signedInRole, signedInUser } from '@/utils/session/signed_in_user'
 import { chatWithAuthor } from '../feed_navigation'
 import { isVisibleAtOnce } from '../feed_posts'
 import { FeedTexts } from '../feed_texts'

@@ -270,6 +270,18 @@ describe('the post like', () => {
     expect(likeRequests().map((r) => r.method)).toEqual(['POST', 'DELETE'])
   }, 20_000)
 
+  test('an unlike tapped while the like is on its way is sent once the like is answered', async () => {
+    const { store, fake } = await setup()
+    fake.override('POST /Post/like/{id}', { status: 200, body: {}, delayMs: 1_500 })
+    const likeRequests = () => h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like'))
+    store.toggleLike()
+    await waitUntil(() => likeRequests().length === 1, { timeoutMs: 9_000 })
+    store.toggleLike()
+    await waitUntil(() => likeRequests().length === 2, { timeoutMs: 9_000 })
+    expect(likeRequests().map((r) => r.method)).toEqual(['POST', 'DELETE'])
+    expect(store.post?.isLiked).toBe(false)
+  }, 20_000)
+
   test('a refused like is put back with the toast', async () => {
     const { store, fake } = await setup()
     fake.override('POST /Post/like/{id}', { status: 400, body: { error: { description: 'No' } } })

@@ -202,15 +202,20 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   async togglePostLike(): Promise<void> {
     const p = this._post
     if (!p) return
-    const o = await request(() => this._d.repo.toggleLike(p.id ?? '', p.isLiked))
+    const sent = p.isLiked
+    const o = await request(() => this._d.repo.toggleLike(p.id ?? '', sent))
     if (o.ok) {
-      p.isLikedOriginal = p.isLiked
+      p.isLikedOriginal = sent
       this._postChanged()
+      // A tap whose wait ended while this was on its way found the old state; send it now.
+      if (this._likeTimer === undefined && p.isLiked !== sent) void this.togglePostLike()
       return
     }
     showErrorToast(failureText(o, CommentTexts.likeFailed))
-    p.isLiked = !p.isLiked
-    p.counts.likes += p.isLiked ? 1 : -1
+    if (p.isLiked !== p.isLikedOriginal) {
+      p.isLiked = p.isLikedOriginal
+      p.counts.likes += p.isLiked ? 1 : -1
+    }
     this._postChanged()
   }
 
