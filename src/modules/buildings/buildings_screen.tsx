@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react'
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { isStaff, signedInRole } from '@/modules/home/community/signed_in_user'
+import { isStaff, signedInRole } from '@/utils/session/signed_in_user'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'

@@ -1,5 +1,5 @@
 import type { UserPost } from '@/models/feed/user_post'
-import { isStaff, signedInRole } from '@/modules/home/community/signed_in_user'
+import { isStaff, signedInRole } from '@/utils/session/signed_in_user'
 import { homeLinks } from '@/modules/home/home_links'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'

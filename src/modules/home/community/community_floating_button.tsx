@@ -14,7 +14,7 @@ import { SpeedDial } from '@/views/speed_dial'
 import { communityLinks } from './community_links'
 import { CommunityStore } from './community_store'
 import { FeedStore } from './feed/feed_store'
-import { isStaff, signedInRole } from './signed_in_user'
+import { isStaff, signedInRole } from '@/utils/session/signed_in_user'
 import { type SpeedDialAction, speedDialItems } from './speed_dial_items'
 
 export const HELP_DESK_OFF_TEXT = 'Please email or call using the building tab'

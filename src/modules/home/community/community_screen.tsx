@@ -26,7 +26,7 @@ import { communityPages, communityTab } from './community_pages'
 import { CommunityStore, type CommunityTabController } from './community_store'
 import { FeedPage } from './feed/feed_page'
 import { FeedStore } from './feed/feed_store'
-import { signedInRole } from './signed_in_user'
+import { signedInRole } from '@/utils/session/signed_in_user'
 
 /** The selected page; kept in the community store so that it survives a rebuild. */
 class PageController implements CommunityTabController {

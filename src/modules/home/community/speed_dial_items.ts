@@ -2,7 +2,7 @@ import { UserRole } from '@/utils/helpers'
 import type { AppFeatures } from '@/values/brand_info'
 import type { SpeedDialItem as GenericItem } from '@/views/speed_dial'
 
-import { isStaff } from './signed_in_user'
+import { isStaff } from '@/utils/session/signed_in_user'
 
 export type SpeedDialAction =
   'feedback' | 'ticketToBrisolen' | 'ticketToMgmt' | 'privateMessage' | 'post'

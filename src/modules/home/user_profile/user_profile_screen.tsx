@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { openChatWith, openPostDetails } from '@/modules/home/community/post_openers'
-import { signedInUser } from '@/modules/home/community/signed_in_user'
+import { signedInUser } from '@/utils/session/signed_in_user'
 import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'

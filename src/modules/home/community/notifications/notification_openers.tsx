@@ -8,7 +8,7 @@ import { updateProfile } from '@/utils/session'
 import { showErrorToast } from '@/utils/toast'
 import { BrisolenAlertDialogWithThemeButton } from '@/views/brisolen_alert_dialog_with_theme_button'
 
-import { signedInUser } from '../signed_in_user'
+import { signedInUser } from '@/utils/session/signed_in_user'
 import { type NotificationTarget, policyDialogFor } from './notification_target'
 
 /** The survey runner's openers; each completes with whether the survey was answered. */
