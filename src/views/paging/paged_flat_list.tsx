@@ -1,8 +1,7 @@
-import { type ComponentType, type ReactElement, useState } from 'react'
+import type { ComponentType, ReactElement } from 'react'
 import {
   FlatList,
   type FlatListProps,
-  type LayoutChangeEvent,
   type ListRenderItem,
   type RefreshControlProps,
   useWindowDimensions,
@@ -54,15 +53,11 @@ export function PagedFlatList<T>({
   threshold = defaultLoadMoreThreshold,
   separator,
   refreshControl,
-  onLayout,
   ...list
 }: PagedFlatListProps<T>) {
+  // The list's threshold is a share of its viewport, taken as the window's height: a paged list
+  // fills most of the window, and the layout of a page covered by another reads nothing.
   const window = useWindowDimensions()
-  const [viewport, setViewport] = useState<number | undefined>()
-  const layout = (e: LayoutChangeEvent) => {
-    setViewport(e.nativeEvent.layout.height)
-    onLayout?.(e)
-  }
   return (
     <FlatList
       bounces
@@ -75,8 +70,7 @@ export function PagedFlatList<T>({
       ItemSeparatorComponent={separator}
       ListFooterComponent={hasMore ? <LoadMoreView /> : null}
       refreshControl={refreshControl}
-      onLayout={layout}
-      onEndReachedThreshold={endReachedThreshold(threshold, viewport ?? window.height)}
+      onEndReachedThreshold={endReachedThreshold(threshold, window.height)}
       onEndReached={() => {
         if (state !== NetworkState.loading && hasMore) onLoadMore()
       }}
