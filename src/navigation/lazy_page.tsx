@@ -79,13 +79,18 @@ export function lazyRouteView(
 /**
  * A page route whose screen and stores are made by `load` once the route is shown: the feature's
  * code arrives with it, and the page's frame shows meanwhile. `T` is what it may close with.
+ * Given the import of that code as `code`, the route's `preload()` starts it sooner; a failed
+ * download is tried again when the route is shown.
  */
 export function lazyPage<T = undefined>(
   transition: RouteTransition,
   load: PageLoader,
+  code?: () => Promise<unknown>,
 ): AppRoute<T> {
   const { view, stores } = lazyRouteView(load)
-  return transitionRoute<T>(transition, view, stores)
+  const route = transitionRoute<T>(transition, view, stores)
+  if (code) route.preload = () => void code().catch(() => undefined)
+  return route
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })
