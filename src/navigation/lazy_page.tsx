@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react'
+import { type ReactElement, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { Providers } from '@/providers/provider_scope'
@@ -52,19 +52,24 @@ interface LazyPageProps {
  */
 function LazyPage({ load, made, frame }: LazyPageProps) {
   const nav = useNavigation()
-  const [Page] = useState(() =>
-    lazy(async (): Promise<{ default: ComponentType }> => {
-      const content = await load(nav)
-      Object.assign(made, routeStoresOf(content.stores))
-      const view = withStores(content.screen, made)
-      return { default: () => view }
-    }),
-  )
-  return (
-    <Suspense fallback={frame ? <PageFrame /> : null}>
-      <Page />
-    </Suspense>
-  )
+  const [page, setPage] = useState<{ view?: ReactElement; error?: unknown }>({})
+  useEffect(() => {
+    let live = true
+    load(nav).then(
+      (content) => {
+        Object.assign(made, routeStoresOf(content.stores))
+        if (live) setPage({ view: withStores(content.screen, made) })
+      },
+      (error: unknown) => live && setPage({ error }),
+    )
+    return () => {
+      live = false
+    }
+    // The loader runs once, with the port of the route it is shown in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  if (page.error !== undefined) throw page.error
+  return page.view ?? (frame ? <PageFrame /> : null)
 }
 
 /** The view of a route whose screen `load` makes once shown, and the stores it will have made. */
