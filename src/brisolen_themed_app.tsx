@@ -1,5 +1,4 @@
-import { StyleSheet, useWindowDimensions } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { useWindowDimensions } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { MessageBannerOverlay } from './modules/home/message_banner_notification'
@@ -17,6 +16,7 @@ import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
 import type { ToastEntry } from './utils/toast_store'
 import { BrisolenPermissionBottomSheet } from './views/brisolen_permission_bottom_sheet'
 import { BrisolenToast } from './views/brisolen_toast'
+import { GestureRoot } from './views/gesture_root'
 import { RootViewOverride } from './views/root_view_override'
 import { ToastOverlay } from './views/toast_overlay'
 
@@ -55,7 +55,7 @@ function ThemedNavigator() {
  */
 export function BrisolenThemedApp() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ProvidedScope scope={appScope()}>
           <ThemeProvider>
@@ -65,8 +65,6 @@ export function BrisolenThemedApp() {
           </ThemeProvider>
         </ProvidedScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } })

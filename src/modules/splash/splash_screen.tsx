@@ -9,13 +9,21 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { RippleIndicator } from './ripple_indicator'
-import { SplashSequence } from './splash_sequence'
+import { type SplashNext, SplashSequence } from './splash_sequence'
 
 const SPLASH_PICTURE = require('../../../assets/splash.png') as number
 
 // Android draws under the status bar itself; iOS keeps the top inset.
 const EDGES: Edge[] =
   Platform.OS === 'android' ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']
+
+/** A route of the screen that follows, built only to load its code. */
+function nextRoute(next: SplashNext) {
+  const routes = appNavigation.routes
+  if (next === 'home') return routes.homeScreen
+  if (next === 'buildingSelection') return routes.buildingSelectionScreen
+  return routes.tutorialScreen()
+}
 
 function makeSequence() {
   return new SplashSequence({
@@ -25,6 +33,7 @@ function makeSequence() {
         void appNavigation.replace(appNavigation.routes.buildingSelectionScreen),
       tutorial: (imageUrl, logoUrl) =>
         void appNavigation.replace(appNavigation.routes.tutorialScreen({ imageUrl, logoUrl })),
+      prepare: (next) => nextRoute(next).preload(),
     },
   })
 }

@@ -96,12 +96,13 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
       renderItem={renderItem}
       separator={Separator}
       refreshControl={refreshControl}
-      // Cards are tall: a window of two screens keeps the mounted rows near three screens, and
-      // one card a frame fills it ahead of a fast wheel without a long task.
-      initialNumToRender={1}
+      // Cards are tall and costly to mount. Measured under fast wheel scrolls against wider
+      // windows and bigger batches: a screen and a quarter, filled one card every 8 ms, mounts
+      // the fewest rows and leaves the least blank area, each batch one short task.
+      initialNumToRender={2}
       maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={16}
-      windowSize={2}
+      updateCellsBatchingPeriod={8}
+      windowSize={1.25}
       removeClippedSubviews
     />
   )
