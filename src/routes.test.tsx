@@ -9,10 +9,14 @@ import { initBrand } from '@/utils/brand_loader'
 
 import { User } from './models/account/user_profile'
 import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
+import { Amenity } from './models/buildings/amenity'
 import { UserPost } from './models/feed/user_post'
 import { SignInResponse } from './models/signin/sign_in_response'
 import { AppUpdatePageRoute } from './modules/app_update/app_update_route'
 import { UpdateStatus } from './modules/app_update/version_checker'
+import { AmenitiesStore } from './modules/buildings/amenities/amenities_store'
+import { BuildingsStore } from './modules/buildings/buildings_store'
+import { CommunityTeamStore } from './modules/buildings/community_team/community_team_store'
 import { CommentDetailsStore } from './modules/comment/comment_details/comment_details_store'
 import { ForgotPasswordStore } from './modules/forgotpassword/forgot_password_store'
 import { CommunityStore } from './modules/home/community/community_store'
@@ -150,7 +154,7 @@ const routeRows: Row[] = [
     name: 'homeScreen',
     build: () => Routes.homeScreen,
     transition: 'scaled',
-    listed: [HomeScreenStore, NotificationStore, FeedStore, CommunityStore],
+    listed: [HomeScreenStore, NotificationStore, FeedStore, CommunityStore, BuildingsStore],
   },
   { name: 'tutorialScreen', build: () => Routes.tutorialScreen(), transition: 'scaled' },
   {
@@ -241,6 +245,23 @@ const routeRows: Row[] = [
     transition: 'horizontal',
   },
   {
+    name: 'communityTeamScreen',
+    build: () => Routes.communityTeamScreen('at-team'),
+    transition: 'horizontal',
+    store: CommunityTeamStore,
+  },
+  {
+    name: 'amenitiesScreen',
+    build: () => Routes.amenitiesScreen('at-amenities'),
+    transition: 'horizontal',
+    store: AmenitiesStore,
+  },
+  {
+    name: 'amenityDetailsScreen',
+    build: () => Routes.amenityDetailsScreen(new Amenity({ id: 'am-1', name: 'Pool' })),
+    transition: 'horizontal',
+  },
+  {
     name: 'imageViewer',
     build: () =>
       Routes.imageViewer({
@@ -289,6 +310,12 @@ const routeRows: Row[] = [
     build: () => Routes.realPageDetailScreen(new MaintenanceListResponse({ id: 'mr-1' })),
     transition: 'scaled',
     store: RealPageDetailStore,
+  },
+  {
+    name: 'addCreditCardScreen',
+    build: () => Routes.addCreditCardScreen(),
+    transition: 'fadeScale',
+    result: true,
   },
 ]
 

@@ -2,12 +2,14 @@ import type { FeatureHost } from '../kit'
 import { installAccount } from './account'
 import { installAmenities } from './amenities'
 import { installAppConfig } from './app_config'
+import { installBuildings } from './buildings'
 import { installComments } from './comments'
 import { installCommunity } from './community'
 import { installFeed } from './feed'
 import { installHome } from './home'
 import { installMaintenance } from './maintenance'
 import { installMedia } from './media'
+import { installPayments } from './payments'
 import { installPosts } from './posts'
 import { installSession } from './session'
 import { installSignup } from './signup'
@@ -28,4 +30,6 @@ export function installFeatures(b: FeatureHost): void {
   installFeed(b)
   installAmenities(b)
   installMaintenance(b)
+  installBuildings(b)
+  installPayments(b)
 }

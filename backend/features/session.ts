@@ -4,6 +4,7 @@ import { type DemoUser, table } from '../db'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { reply } from '../reply'
+import { paymentJson } from './payments'
 
 export interface AppReleaseRow {
   forceUpdate: boolean
@@ -42,6 +43,7 @@ export function profileJson(origin: string, u: DemoUser) {
     isPmsUser: u.isPmsUser,
     isEmailConfirmed: true,
     ...(u.pmsProvider !== undefined && { pmsProvider: u.pmsProvider }),
+    paymentInformation: paymentJson(u),
   }
 }
 

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite'
 import { type ReactNode, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
-import { sdp, showDialogWidget } from '@/utils/extensions'
+import { sdp } from '@/utils/extensions'
 
 import { AppText } from './app_text'
-import { useCloseRoute } from './close_route'
 import { HINT_GREY } from './control_theme'
 import { DropDownField } from './drop_down_field'
 import { MaterialGlyph } from './material_glyphs'
@@ -33,10 +33,11 @@ export interface DropDownSearchViewProps<T> {
 
 /** A titled drop-down whose list opens in a dialog with a search box. */
 function DropDownSearchViewImpl<T>(p: DropDownSearchViewProps<T>) {
+  const nav = useNavigation()
   const enabled = p.items.length > 0
   const selected = p.selectedValue ?? undefined
   const open = async () => {
-    const picked = await showDialogWidget<{ item: T }>(
+    const picked = await nav.showDialog<{ item: T }>(
       <DropDownSearchDialog
         items={p.items}
         selectedValue={selected}
@@ -76,7 +77,7 @@ interface DialogProps<T> {
 
 function DropDownSearchDialog<T>(p: DialogProps<T>) {
   const theme = useTheme()
-  const close = useCloseRoute()
+  const nav = useNavigation()
   const [search, setSearch] = useState('')
   const shown = p.items.filter((item) => p.filterFunction(item, search))
   return (
@@ -91,7 +92,7 @@ function DropDownSearchDialog<T>(p: DialogProps<T>) {
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <Pressable
-              onPress={() => close({ item })}
+              onPress={() => nav.close({ item })}
               accessibilityRole="button"
               style={[
                 styles.item,

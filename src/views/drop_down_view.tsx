@@ -5,7 +5,6 @@ import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 
 import { AppText } from './app_text'
-import { useCloseRoute } from './close_route'
 import { DropDownField } from './drop_down_field'
 
 export interface DropDownViewProps<T> {
@@ -30,7 +29,7 @@ function labelOf<T>(item: T, itemLabel: ((item: T) => string) | undefined): stri
 
 function Menu<T>({ items, label }: { items: readonly T[]; label: (item: T) => string }) {
   const theme = useTheme()
-  const close = useCloseRoute()
+  const nav = useNavigation()
   const text: TextStyle = { fontSize: sdp(16), letterSpacing: 0.4 }
   return (
     <View style={[styles.menu, { backgroundColor: theme.colors.bottomSheet }]}>
@@ -39,7 +38,7 @@ function Menu<T>({ items, label }: { items: readonly T[]; label: (item: T) => st
           <Pressable
             key={i}
             accessibilityRole="menuitem"
-            onPress={() => close({ item })}
+            onPress={() => nav.close({ item })}
             style={styles.entry}
           >
             <AppText style={[text, theme.text.headline5, { fontSize: sdp(16) }]}>

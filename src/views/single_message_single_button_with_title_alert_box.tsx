@@ -1,7 +1,7 @@
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { sdp } from '@/utils/extensions'
 
 import { AlertButton, AlertCard, AlertMessage } from './alert_card'
-import { closeTopRoute } from './dialog_route'
 import { namedFont } from './named_font'
 
 const message =
@@ -13,6 +13,7 @@ export function SingleMessageSingleButtonWithTitleAlertBox({
 }: {
   onOkPressed?: () => void
 }) {
+  const nav = useNavigation()
   return (
     <AlertCard
       title="Request Sent!"
@@ -26,7 +27,7 @@ export function SingleMessageSingleButtonWithTitleAlertBox({
             color: '#0098CC',
             fontFamily: namedFont,
           }}
-          onPress={onOkPressed ?? (() => closeTopRoute())}
+          onPress={onOkPressed ?? (() => nav.close())}
         />
       }
     >

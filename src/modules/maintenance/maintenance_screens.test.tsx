@@ -7,7 +7,6 @@ import { ApiResponse } from '@/apibase/api_response'
 import { MaintenanceListResponse } from '@/models/buildings/maintenance_list_response'
 import { AppNavigation } from '@/navigation/app_navigation'
 import { appNavigation } from '@/navigation/app_navigation_port'
-import { installRoutePresenter } from '@/navigation/app_route_presenter'
 import { renderView, settle } from '@/navigation/navigation_testing'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
@@ -42,8 +41,6 @@ import {
   YardiMaintenanceRequestStore,
   type YardiRequestRepo,
 } from './yardi_maintenance_request_store'
-
-installRoutePresenter()
 
 const RESIDENT: MaintenanceViewer = { isResident: true, pmsProvider: PMSProviderType.yardi }
 const ENTRATA_RESIDENT: MaintenanceViewer = { ...RESIDENT, pmsProvider: PMSProviderType.entrata }

@@ -12,7 +12,6 @@ import { FakeImageEditing } from '@/platform/image_editing/fake'
 import { setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { initBrand } from '@/utils/brand_loader'
-import { setRoutePresenter } from '@/utils/route_presenter'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { Brand } from '@/values/brand'
 import { PMSProviderType } from '@/values/enums'
@@ -100,19 +99,6 @@ export class NavDouble implements Navigation {
   }
 
   closeAbove(): void {}
-}
-
-/** Records the messages of the error sheets shown until `setRoutePresenter(undefined)`. */
-export function recordErrorSheets(): string[] {
-  const messages: string[] = []
-  const none = () => Promise.resolve(undefined)
-  setRoutePresenter({
-    showDialog: none,
-    showCupertinoBottomSheet: none,
-    showErrorSheet: (spec) => Promise.resolve(void messages.push(spec.message)),
-    openWebPage: () => {},
-  })
-  return messages
 }
 
 /** Three gallery pictures, each one byte, picked into `pictures`. */

@@ -170,7 +170,7 @@ export abstract class PmsRequestStore<L> {
         this.serverError = o.error
         this.reqApiState = NetworkState.error
       })
-      reportSubmitFailure(o)
+      reportSubmitFailure(this._nav, o)
     }
     return o
   }

@@ -1,11 +1,11 @@
+import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import { BrisolenAlertDialog } from '@/views/brisolen_alert_dialog'
-import { useCloseRoute } from '@/views/close_route'
 
 import { CONFIRM_SUBMIT, SUBMIT_REQUEST } from './maintenance_texts'
 
 function ConfirmSubmitDialog() {
-  const close = useCloseRoute()
+  const nav = useNavigation()
   return (
     <BrisolenAlertDialog
       title={SUBMIT_REQUEST}
@@ -13,8 +13,8 @@ function ConfirmSubmitDialog() {
       negativeText="Cancel"
       positiveText="Submit"
       isPositiveAction
-      onNegativePressed={() => close(false)}
-      onPositivePressed={() => close(true)}
+      onNegativePressed={() => nav.close(false)}
+      onPositivePressed={() => nav.close(true)}
     />
   )
 }

@@ -3,18 +3,11 @@ import { useFakeBackend } from '@backend/testing'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
-import { setRoutePresenter } from '@/utils/route_presenter'
 import { NetworkState } from '@/values/network_state'
 
-import {
-  NavDouble,
-  recordErrorSheets,
-  resident,
-  signedIn,
-  STAFF,
-  staff,
-} from './maintenance_testing'
+import { NavDouble, resident, signedIn, STAFF, staff } from './maintenance_testing'
 import { REQUEST_FORMS, type RequestFormCase } from './request_forms_testing'
+import { recordErrorSheets } from './error_sheets_testing'
 
 const h = useFakeBackend()
 useFreshToasts()
@@ -79,7 +72,6 @@ describe.each(REQUEST_FORMS.map((f) => [f.name, f] as const))('the %s form', (_,
       body: { error: { description: 'Unit unknown' } },
     })
     await store.submit()
-    setRoutePresenter(undefined)
     expect(sheets).toEqual(['Unit unknown'])
     expect([store.reqApiState, inputs(), nav.closed, store.canSubmit]).toEqual([
       NetworkState.error,

@@ -4,12 +4,14 @@ import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
 import { repository } from '@/apibase/repository'
-import { type ErrorSheetSpec, setRoutePresenter } from '@/utils/route_presenter'
 import { NetworkState } from '@/values/network_state'
 
+import { recordErrorSheets } from './error_sheets_testing'
 import { NavDouble, pickPictures, resident, signedIn, STAFF, staff } from './maintenance_testing'
 import type { MaintenanceViewer } from './maintenance_viewer'
 import { YardiMaintenanceRequestStore } from './yardi_maintenance_request_store'
+
+// The sheet is a view; here it is enough to see what it was asked to say.
 
 const h = useFakeBackend()
 useFreshToasts()
@@ -149,14 +151,7 @@ it('pictures off: no pictures are sent', async () => {
 })
 
 it('a refusal shows the server in the error sheet and keeps every field', async () => {
-  const sheets: ErrorSheetSpec[] = []
-  const none = () => Promise.resolve(undefined)
-  setRoutePresenter({
-    showDialog: none,
-    showCupertinoBottomSheet: none,
-    showErrorSheet: (spec) => Promise.resolve(void sheets.push(spec)),
-    openWebPage: () => {},
-  })
+  const sheets = recordErrorSheets()
   const { store, nav } = await opened()
   fill(store)
   h.fake.override(`POST ${SUBMIT}`, {
@@ -164,8 +159,7 @@ it('a refusal shows the server in the error sheet and keeps every field', async 
     body: { error: { description: 'Unit unknown' } },
   })
   await store.submit()
-  expect(sheets.map((spec) => spec.message)).toEqual(['Unit unknown'])
-  setRoutePresenter(undefined)
+  expect(sheets).toEqual(['Unit unknown'])
   expect([
     store.reqApiState,
     store.briefDescription.text,

@@ -3,6 +3,7 @@ import { Platform, useWindowDimensions } from 'react-native'
 
 import { setDevicePixelRatio } from '@/utils/device'
 
+import { GalleryFormPage } from './gallery_form_page'
 import { galleryPage, galleryRequest, type GalleryTheme } from './gallery_request'
 import { GalleryScreen } from './gallery_screen'
 
@@ -19,6 +20,7 @@ export function requestedGallery(): ComponentType | undefined {
   const theme = requested()
   if (!theme) return undefined
   const page = galleryPage(window.location.search)
+  if (page === 'form') return GalleryFormPage
   return function Gallery() {
     setDevicePixelRatio(useWindowDimensions().scale)
     return <GalleryScreen theme={theme} page={page} />

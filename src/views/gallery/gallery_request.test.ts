@@ -16,6 +16,7 @@ test.each([
   ['?gallery=1', 'views'],
   ['?gallery=1&page=slider', 'slider'],
   ['?page=busy-slider&gallery=1', 'busy-slider'],
+  ['?gallery=1&page=form', 'form'],
   ['?gallery=1&page=other', 'views'],
 ])('%p asks for the %p page', (search, page) => {
   expect(galleryPage(search)).toBe(page)

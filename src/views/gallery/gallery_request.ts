@@ -8,11 +8,13 @@ export function galleryRequest(enabled: string | undefined, search: string): Gal
   return q.get('theme') === 'dark' ? 'dark' : 'light'
 }
 
-/** A page of the gallery: the views in one tall page, or a seeded day of slots on the slider. */
-export type GalleryPage = 'views' | 'slider' | 'busy-slider'
+/** A page of the gallery: the views in one tall page, a seeded day of slots on the slider, or the form fields. */
+export type GalleryPage = 'views' | 'slider' | 'busy-slider' | 'form'
 
-/** The page this web page asks for ("&page=slider", "&page=busy-slider"); the views else. */
+const PAGES: readonly GalleryPage[] = ['slider', 'busy-slider', 'form']
+
+/** The page this web page asks for ("&page=slider", "&page=busy-slider", "&page=form"); the views else. */
 export function galleryPage(search: string): GalleryPage {
   const page = new URLSearchParams(search).get('page')
-  return page === 'slider' || page === 'busy-slider' ? page : 'views'
+  return PAGES.find((p) => p === page) ?? 'views'
 }
