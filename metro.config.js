@@ -13,6 +13,9 @@ const UNUSED_SENTRY = [
   /\/node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//,
   /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/(prod|dev)\/feedback(Sync|Async)\.js$/,
   /\/node_modules\/@sentry\/react-native\/dist\/js\/(feedback|replay)\//,
+  // `captureFeedback` and the browser's user-feedback envelope, re-exported by the entry files.
+  /\/node_modules\/@sentry\/core\/build\/(esm|cjs)\/feedback\.js$/,
+  /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/(prod|dev)\/userfeedback\.js$/,
 ]
 
 // The brand's font file, when the brand file (BRAND_FILE, as in app.config.ts) names a "font_file"

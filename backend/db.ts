@@ -13,6 +13,19 @@ export interface DemoUser {
   phoneNumber?: string
   imagePath?: string
   apartment?: string
+  /** The property-management system serving a resident: 0 Yardi, 1 Entrata, 2 RealPage, 3 Rent Manager. */
+  pmsProvider?: number
+  /** The card kept for payments, if any. */
+  card?: DemoCard
+  /** Credits and rewards, in dollars; none counts as 0. */
+  credits?: number
+}
+
+export interface DemoCard {
+  lastFour: string
+  expirationMonth: number
+  expirationYear: number
+  name: string
 }
 
 export const isStaff = (u: DemoUser) =>
@@ -73,6 +86,12 @@ function baseSeed(seededAt: number): Db {
         isDeleted: false,
         phoneNumber: '+15555550100',
         apartment: '12B',
+        card: {
+          lastFour: '4242',
+          expirationMonth: 11,
+          expirationYear: 2027,
+          name: 'Riley Resident',
+        },
       },
       {
         id: 'u-staff',

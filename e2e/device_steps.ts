@@ -10,6 +10,7 @@ interface Hooks {
   signOut(): Promise<void>
   storedKeys(): Promise<string[]>
   storedString(key: string): Promise<string | undefined>
+  openRoute(name: string): void
 }
 
 interface PushStandIn {
@@ -32,6 +33,12 @@ export function testHooks(page: Page) {
     /** The keys the app has stored, the secure ones included. */
     storedKeys: () =>
       page.evaluate(() => (window as unknown as { brisolenTest: Hooks }).brisolenTest.storedKeys()),
+    /** Opens the screen of a route factory without arguments, by the factory's name. */
+    openRoute: (name: string) =>
+      page.evaluate(
+        (n) => (window as unknown as { brisolenTest: Hooks }).brisolenTest.openRoute(n),
+        name,
+      ),
     /** One plain preference. */
     storedString: (key: string) =>
       page.evaluate(

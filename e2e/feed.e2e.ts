@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { waitUntil } from '../test_kit/wait_until'
 import { push } from './device_steps'
-import { useApp } from './harness'
+import { useApp, VIEWPORT } from './harness'
 import { sentTo, signInHome } from './signin_steps'
 
 const app = useApp()
@@ -33,6 +33,40 @@ async function scrollUntil(
     },
     { intervalMs: 200, timeoutMs: 30_000 },
   )
+}
+
+/** Reseeds the back end with this many posts in each building's feed. */
+function seedPosts(count: number): void {
+  const before = process.env.BACKEND_FEED_POSTS
+  process.env.BACKEND_FEED_POSTS = String(count)
+  try {
+    app.fake.reset()
+  } finally {
+    if (before === undefined) delete process.env.BACKEND_FEED_POSTS
+    else process.env.BACKEND_FEED_POSTS = before
+  }
+}
+
+/** The mounted post cards by number, with how far each one's bottom is below the list's bottom. */
+function mountedRows(page: Page) {
+  return page.getByTestId('feed-list').evaluate((el) => {
+    const bottom = el.getBoundingClientRect().bottom
+    return Array.from(el.querySelectorAll('[data-testid^="post-card-"]'), (card) => ({
+      n: Number(card.getAttribute('data-testid')?.split('-').pop()),
+      below: card.getBoundingClientRect().bottom - bottom,
+    }))
+  })
+}
+
+/** A pointer drag down the feed list from near its top. */
+async function pullFeed(page: Page, distance: number, release = true): Promise<void> {
+  const box = await page.getByTestId('feed-list').boundingBox()
+  if (!box) throw new Error('no feed list')
+  const x = box.x + box.width / 2
+  await page.mouse.move(x, box.y + 40)
+  await page.mouse.down()
+  await page.mouse.move(x, box.y + 40 + distance, { steps: 12 })
+  if (release) await page.mouse.up()
 }
 
 describe('community feed', () => {
@@ -70,6 +104,82 @@ describe('community feed', () => {
     expect(skips(fake).slice(0, 2)).toEqual(['0', '20'])
     expect(ids.some((n) => n > 30)).toBe(true)
     expect(ids.length).toBeLessThan(20)
+  })
+
+  it('asks for each page only when the last rows of the one before come near the screen', async () => {
+    // 166 posts: eight full pages of twenty and one of six.
+    seedPosts(166)
+    const { page, fake } = await app.open()
+    await openFeed(page)
+    const seen = new Set<string>()
+    const early: { skip: string; lastRow?: number }[] = []
+    const look = async () => {
+      // Requests first: every one counted went out before the rows were measured.
+      const sent = skips(fake)
+      const rows = await mountedRows(page)
+      for (const skip of sent) {
+        if (skip === null || seen.has(skip)) continue
+        seen.add(skip)
+        if (skip === '0') continue
+        // The last row of the page before: post n is the n-th row of the feed.
+        const last = rows.find((r) => r.n === Number(skip))
+        if (!last || last.below > VIEWPORT.height) early.push({ skip, lastRow: last?.below })
+      }
+      return rows
+    }
+    await waitUntil(
+      async () => {
+        const rows = await look()
+        if (rows.some((r) => r.n === 166)) return true
+        await page.getByTestId('feed-list').evaluate((el) => el.scrollBy(0, 400))
+        return false
+      },
+      { intervalMs: 100, timeoutMs: 100_000 },
+    )
+    await look()
+    expect(early).toEqual([])
+    expect(skips(fake)).toEqual(['0', '20', '40', '60', '80', '100', '120', '140', '160'])
+  }, 150_000)
+
+  test.each([
+    ['past the pull distance refreshes', 200, 1],
+    ['short of it springs back', 100, 0],
+  ])('a pointer drag at the top %s', async (_name, distance, refreshes) => {
+    const { page, fake } = await app.open()
+    await openFeed(page)
+    await waitUntil(() => skips(fake).length === 1)
+    // The answer waits, so that the spinning indicator can be seen.
+    fake.override('GET /Post', { delayMs: 800, times: 1 })
+    await pullFeed(page, distance, false)
+    await page.getByTestId('pull-refresh-pulling').waitFor()
+    await page.mouse.up()
+    if (refreshes) {
+      await page.getByTestId('pull-refresh-spinning').waitFor()
+      await waitUntil(() => skips(fake).length === 2)
+      expect(skips(fake)).toEqual(['0', '0'])
+      await page.getByTestId('pull-refresh-spinning').waitFor({ state: 'detached' })
+    } else {
+      await page.getByTestId('pull-refresh-pulling').waitFor({ state: 'detached' })
+      expect(await page.getByTestId('pull-refresh-spinning').count()).toBe(0)
+      expect(skips(fake)).toEqual(['0'])
+    }
+    // The release of the pull is no tap on the card under it.
+    expect(await page.getByTestId('post-details-screen').count()).toBe(0)
+  })
+
+  it('logs one feed visit per visit of the Community tab', async () => {
+    const { page, fake } = await app.open()
+    await openFeed(page)
+    const logs = () => sentTo(fake, '/UserActivity/log-app-activity/1').length
+    await waitUntil(() => logs() >= 1)
+    await page.getByTestId('tab-account').click()
+    await page.getByTestId('tab-page-account').waitFor()
+    // The feed fades out and is gone once the switch is over.
+    await page.getByTestId(`post-card-${FIRST}`).waitFor({ state: 'detached' })
+    expect(logs()).toBe(1)
+    await page.getByTestId('tab-community').click()
+    await page.getByTestId(`post-card-${FIRST}`).waitFor()
+    await waitUntil(() => logs() === 2)
   })
 
   it('keeps filling its window as it scrolls when the page never has idle time', async () => {

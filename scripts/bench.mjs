@@ -1,7 +1,10 @@
-// npm run bench: the start-up of the web build beside a blank Expo app built in the same run from
-// the same node_modules (the JavaScript index.html loads, first contentful paint, the first screen
-// and the first usable screen, in alternating cold loads in headless Chromium), then the feed with
-// 1,000 posts paged in, scrolled fast with the mouse wheel, virtualised beside a plain list.
+// npm run bench: the start-up of the production web build beside a blank Expo app built in the
+// same run from the same node_modules (the JavaScript index.html loads, first contentful paint, the
+// first screen and the first usable screen, in alternating cold loads in headless Chromium), then
+// the feed of the local build with 1,000 posts paged in, scrolled fast with the mouse wheel,
+// virtualised beside a plain list, the Building tab with 30 categories of 20 tiles (time to its
+// first row, the tiles mounted) and the time-range slider dragged across a busy day. The production build talks to a local back end on BENCH_PORT
+// (18391 unless set): its address is part of the build, so a fixed port keeps its build cache.
 import { spawn } from 'node:child_process'
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:http'
@@ -24,6 +27,10 @@ import {
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7))
 const VIEWPORT = { width: 390, height: 844 }
 const FEED_POSTS = 1000
+const BUILDING_CATEGORIES = 30
+const BUILDING_TILES = 20
+const BENCH_PORT = Number(process.env.BENCH_PORT ?? 18391)
+const API_PATH = '/api/v3.1'
 
 // ---- sizes
 
@@ -112,9 +119,8 @@ function freePort() {
   })
 }
 
-/** The local back end serving the app build, with 1,000 posts in the feed. */
-async function startBackend(staticDir) {
-  const port = await freePort()
+/** The local back end serving an app build, with 1,000 posts in the feed. */
+async function startBackend(staticDir, port) {
   const child = spawn('npx', ['tsx', 'backend/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -126,11 +132,13 @@ async function startBackend(staticDir) {
       HOST: '127.0.0.1',
       STATIC_DIR: staticDir,
       BACKEND_FEED_POSTS: String(FEED_POSTS),
+      BACKEND_BUILDING_CATEGORIES: String(BUILDING_CATEGORIES),
+      BACKEND_BUILDING_TILES: String(BUILDING_TILES),
     },
   })
   await new Promise((done, fail) => {
     child.stdout.on('data', (d) => String(d).includes('Local back end on') && done())
-    child.on('exit', () => fail(new Error('the local back end stopped')))
+    child.on('exit', () => fail(new Error(`the local back end on port ${port} stopped`)))
   })
   return { url: `http://127.0.0.1:${port}`, stop: () => process.kill(-child.pid, 'SIGTERM') }
 }
@@ -254,8 +262,8 @@ function feedProbe() {
   requestAnimationFrame(frame)
 }
 
-/** Signs in as the demo resident and wheel-scrolls the feed fast to its end. */
-async function scrollFeed(browser, url, name) {
+/** A fresh page signed in as the demo resident, on the home screen. */
+async function signedInPage(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT })
   const page = await context.newPage()
   await page.goto(url)
@@ -265,6 +273,31 @@ async function scrollFeed(browser, url, name) {
   await page.getByTestId('sign-in-password').fill(process.env.BACKEND_DEMO_PASSWORD ?? 'Password1!')
   await page.getByTestId('sign-in-button').click()
   await page.getByTestId('home-screen').waitFor({ timeout: 60_000 })
+  return { context, page }
+}
+
+/** Opens the Building tab: the time from the tap to its first category row, the rows mounted. */
+async function openBuildingTab(browser, url) {
+  const { context, page } = await signedInPage(browser, url)
+  const t0 = await page.evaluate(() => performance.now())
+  await page.getByTestId('tab-building').click()
+  await page.locator('[data-testid="building-category"]').first().waitFor({ timeout: 60_000 })
+  const t1 = await page.evaluate(() => performance.now())
+  // Two frames more, so that the list has drawn what it mounts at first.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
+  const counts = await page.evaluate(() => ({
+    categories: document.querySelectorAll('[data-testid="building-category"]').length,
+    tiles: document.querySelectorAll('[data-testid^="tile-"]').length,
+  }))
+  await context.close()
+  return { firstRow: t1 - t0, ...counts }
+}
+
+/** Signs in as the demo resident and wheel-scrolls the feed fast to its end. */
+async function scrollFeed(browser, url, name) {
+  const { context, page } = await signedInPage(browser, url)
   await page.getByTestId('tab-community').click()
   await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 60_000 })
   const list = await page.getByTestId('feed-list').boundingBox()
@@ -310,106 +343,216 @@ async function scrollFeed(browser, url, name) {
 
 // ---- the run
 
-await ensureDependencies()
-const appDist = join(root, 'dist-bench')
-await exportWeb(appDist)
-const blankDist = await buildBlank(join(root, '.tmp', 'blank-app'))
-
-const backend = await startBackend(appDist)
-const blankServer = await serve(blankDist)
-const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`
-const executablePath = findChromium()
-const browser = await chromium.launch({ executablePath, headless: true })
-const loads = { app: [], blank: [] }
-try {
-  // Alternating, so that both see the same machine load.
-  for (let i = 0; i < RUNS; i++) {
-    loads.app.push(await coldLoad(browser, `${backend.url}/`, APP_MARKERS))
-    loads.blank.push(await coldLoad(browser, blankUrl, BLANK_MARKERS))
-  }
-} finally {
-  await browser.close()
-  blankServer.close()
-}
-
 const kb = (n) => `${(n / 1024).toFixed(0)} KiB`
 const ms = (n) => `${n.toFixed(0)} ms`
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(1)}x` : '')
-const sizes = {
-  app: {
-    initial: sizeOf(appDist, indexScripts(appDist)),
-    all: sizeOf(appDist, exportedScripts(appDist)),
-  },
-  blank: {
-    initial: sizeOf(blankDist, indexScripts(blankDist)),
-    all: sizeOf(blankDist, exportedScripts(blankDist)),
-  },
-}
-const med = (who, key) => median(loads[who].map((r) => r[key]))
+const yes = (ok) => (ok ? 'yes' : 'no')
 
-console.log(`\nStart-up, web export, ${RUNS} cold loads each, alternating, 390x844, medians\n`)
-console.log('| | app | blank Expo app | ratio |')
-console.log('|---|---|---|---|')
-const row = (name, a, b, fmt, withRatio = true) =>
-  console.log(`| ${name} | ${fmt(a)} | ${fmt(b)} | ${withRatio ? ratio(a, b) : ''} |`)
-row('JavaScript index.html loads, gzip', sizes.app.initial.gz, sizes.blank.initial.gz, kb)
-row('JavaScript index.html loads, raw', sizes.app.initial.raw, sizes.blank.initial.raw, kb)
-row('JavaScript of the whole export, gzip', sizes.app.all.gz, sizes.blank.all.gz, kb)
-row('JavaScript of the whole export, raw', sizes.app.all.raw, sizes.blank.all.raw, kb)
-console.log(
-  `| script files: loaded by index.html / in the export | ${sizes.app.initial.files} / ` +
-    `${sizes.app.all.files} | ${sizes.blank.initial.files} / ${sizes.blank.all.files} | |`,
-)
-row('first contentful paint', med('app', 'fcp'), med('blank', 'fcp'), ms)
-row('first screen (the splash with its picture)', med('app', 'first'), med('blank', 'first'), ms)
-row(
-  'first usable screen (the tutorial’s Sign In)',
-  med('app', 'usable'),
-  med('blank', 'usable'),
-  ms,
-)
-row('of it, the splash waiting on the back end', med('app', 'backend'), 0, ms, false)
-row('script time until it', med('app', 'script'), med('blank', 'script'), ms)
-row('longest task before it', med('app', 'longest'), med('blank', 'longest'), ms, false)
-const usableLessWait = med('app', 'usable') - med('app', 'backend')
-console.log(
-  `\nFirst usable screen less the splash's wait: ${ms(usableLessWait)}, ` +
-    `${ratio(usableLessWait, med('blank', 'usable'))} the blank app's; ` +
-    `back-end calls before it: ${med('app', 'calls')}`,
-)
+await ensureDependencies()
+// BENCH_ONLY=startup, feed or slider runs one part.
+const only = process.env.BENCH_ONLY
+const executablePath = findChromium()
 
-const feedBrowser = await chromium.launch({ executablePath, headless: true })
-const feedRows = []
-try {
-  for (const [name, path] of [
-    ['virtualised feed', '/'],
-    ['plain list', '/?feedList=plain'],
-  ]) {
-    feedRows.push({ name, ...(await scrollFeed(feedBrowser, backend.url + path, name)) })
+async function benchStartUp() {
+  // The product's start-up: the production flavour, its API on the bench's back end.
+  const appDist = join(root, 'dist-bench')
+  await exportWeb(appDist, {
+    EXPO_PUBLIC_FLAVOR: 'prod',
+    EXPO_PUBLIC_API_URL: `http://127.0.0.1:${BENCH_PORT}${API_PATH}`,
+  })
+  const blankDist = await buildBlank(join(root, '.tmp', 'blank-app'))
+  const backend = await startBackend(appDist, BENCH_PORT)
+  const blankServer = await serve(blankDist)
+  const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`
+  const browser = await chromium.launch({ executablePath, headless: true })
+  const loads = { app: [], blank: [] }
+  try {
+    // Alternating, so that both see the same machine load.
+    for (let i = 0; i < RUNS; i++) {
+      loads.app.push(await coldLoad(browser, `${backend.url}/`, APP_MARKERS))
+      loads.blank.push(await coldLoad(browser, blankUrl, BLANK_MARKERS))
+    }
+  } finally {
+    await browser.close()
+    blankServer.close()
+    backend.stop()
   }
-} finally {
-  await feedBrowser.close()
-  backend.stop()
-}
-console.log(
-  `\n| feed, ${FEED_POSTS} posts paged in, fast wheel | most rows mounted | their height in screens | ` +
-    'longest task | frames | frames with blank area | worst blank area | frames over 10 % | scroll to the end |',
-)
-console.log('|---|---|---|---|---|---|---|---|---|')
-for (const r of feedRows) {
-  const end = r.reached ? `${r.seconds.toFixed(1)} s` : `not reached in ${r.seconds.toFixed(0)} s`
-  const task = r.longest > 0 ? ms(r.longest) : 'none of 50 ms'
-  const worst = `${r.worstBlank.toFixed(0)} px (${((100 * r.worstBlank) / VIEWPORT.height).toFixed(0)} %)`
+
+  const sizes = {
+    app: {
+      initial: sizeOf(appDist, indexScripts(appDist)),
+      all: sizeOf(appDist, exportedScripts(appDist)),
+    },
+    blank: {
+      initial: sizeOf(blankDist, indexScripts(blankDist)),
+      all: sizeOf(blankDist, exportedScripts(blankDist)),
+    },
+  }
+  const med = (who, key) => median(loads[who].map((r) => r[key]))
+
+  console.log(`\nStart-up, web export, ${RUNS} cold loads each, alternating, 390x844, medians\n`)
+  console.log('| | app | blank Expo app | ratio |')
+  console.log('|---|---|---|---|')
+  const row = (name, a, b, fmt, withRatio = true) =>
+    console.log(`| ${name} | ${fmt(a)} | ${fmt(b)} | ${withRatio ? ratio(a, b) : ''} |`)
+  row('JavaScript index.html loads, gzip', sizes.app.initial.gz, sizes.blank.initial.gz, kb)
+  row('JavaScript index.html loads, raw', sizes.app.initial.raw, sizes.blank.initial.raw, kb)
+  row('JavaScript of the whole export, gzip', sizes.app.all.gz, sizes.blank.all.gz, kb)
+  row('JavaScript of the whole export, raw', sizes.app.all.raw, sizes.blank.all.raw, kb)
   console.log(
-    `| ${r.name} | ${r.mostRows} | ${r.screens.toFixed(2)} | ${task} | ${r.frames} | ` +
-      `${r.blankFrames} | ${worst} | ${r.overLimit} | ${end} |`,
+    `| script files: loaded by index.html / in the export | ${sizes.app.initial.files} / ` +
+      `${sizes.app.all.files} | ${sizes.blank.initial.files} / ${sizes.blank.all.files} | |`,
+  )
+  row('first contentful paint', med('app', 'fcp'), med('blank', 'fcp'), ms)
+  row('first screen (the splash with its picture)', med('app', 'first'), med('blank', 'first'), ms)
+  row(
+    'first usable screen (the tutorial’s Sign In)',
+    med('app', 'usable'),
+    med('blank', 'usable'),
+    ms,
+  )
+  row('of it, the splash waiting on the back end', med('app', 'backend'), 0, ms, false)
+  row('script time until it', med('app', 'script'), med('blank', 'script'), ms)
+  row('longest task before it', med('app', 'longest'), med('blank', 'longest'), ms, false)
+  const wait = med('app', 'backend')
+  const usableLessWait = med('app', 'usable') - wait
+  console.log(
+    `\nFirst usable screen less the splash's wait: ${ms(usableLessWait)}, ` +
+      `${ratio(usableLessWait, med('blank', 'usable'))} the blank app's; ` +
+      `back-end calls before it: ${med('app', 'calls')}`,
+  )
+  const gzipOk = sizes.app.initial.gz <= 4 * sizes.blank.initial.gz
+  const firstOk = med('app', 'first') <= 2 * med('blank', 'first')
+  const usableOk = med('app', 'usable') <= 2 * med('blank', 'usable') + wait
+  console.log(
+    `Initial JavaScript within 4x the blank app's: ${yes(gzipOk)}; first screen within 2x: ` +
+      `${yes(firstOk)}; first usable screen within 2x plus the splash's wait ` +
+      `(${ms(2 * med('blank', 'usable') + wait)}): ${yes(usableOk)}`,
   )
 }
-const [virtualised] = feedRows
-if (virtualised) {
-  const ok = virtualised.screens <= 3 && virtualised.longest < 50 && virtualised.overLimit === 0
+
+async function benchFeed() {
+  // The feed needs the local flavour's switch to a plain list.
+  const localDist = join(root, 'dist-bench-local')
+  await exportWeb(localDist)
+  const feedBackend = await startBackend(localDist, await freePort())
+  const feedBrowser = await chromium.launch({ executablePath, headless: true })
+  const feedRows = []
+  let building
+  try {
+    building = await openBuildingTab(feedBrowser, feedBackend.url + '/')
+    for (const [name, path] of [
+      ['virtualised feed', '/'],
+      ['plain list', '/?feedList=plain'],
+    ]) {
+      feedRows.push({ name, ...(await scrollFeed(feedBrowser, feedBackend.url + path, name)) })
+    }
+  } finally {
+    await feedBrowser.close()
+    feedBackend.stop()
+  }
   console.log(
-    '\nVirtualised feed within three screens of mounted rows, no task of 50 ms, no frame blank ' +
-      `over 10 %: ${ok ? 'yes' : 'no'}`,
+    `\n| feed, ${FEED_POSTS} posts paged in, fast wheel | most rows mounted | their height in screens | ` +
+      'longest task | frames | frames with blank area | worst blank area | frames over 10 % | scroll to the end |',
+  )
+  console.log('|---|---|---|---|---|---|---|---|---|')
+  for (const r of feedRows) {
+    const end = r.reached ? `${r.seconds.toFixed(1)} s` : `not reached in ${r.seconds.toFixed(0)} s`
+    const task = r.longest > 0 ? ms(r.longest) : 'none of 50 ms'
+    const worst = `${r.worstBlank.toFixed(0)} px (${((100 * r.worstBlank) / VIEWPORT.height).toFixed(0)} %)`
+    console.log(
+      `| ${r.name} | ${r.mostRows} | ${r.screens.toFixed(2)} | ${task} | ${r.frames} | ` +
+        `${r.blankFrames} | ${worst} | ${r.overLimit} | ${end} |`,
+    )
+  }
+  const [virtualised] = feedRows
+  if (virtualised) {
+    const ok = virtualised.screens <= 3 && virtualised.longest < 50 && virtualised.overLimit === 0
+    console.log(
+      '\nVirtualised feed within three screens of mounted rows, no task of 50 ms, no frame blank ' +
+        `over 10 %: ${yes(ok)}`,
+    )
+  }
+  if (building) {
+    console.log(
+      `\n| Building tab, ${BUILDING_CATEGORIES} categories of ${BUILDING_TILES} tiles | first row | ` +
+        'categories mounted | tiles mounted |',
+    )
+    console.log('|---|---|---|---|')
+    console.log(
+      `| opened from the tab bar | ${ms(building.firstRow)} | ${building.categories} | ${building.tiles} |`,
+    )
+  }
+}
+
+// ---- time-range slider
+
+/** The store's clean-up and steps for the busy day, timed in Node (scripts/slot_bench.ts). */
+async function slotWork() {
+  let out = ''
+  const child = spawn('npx', ['tsx', 'scripts/slot_bench.ts'], { cwd: root })
+  child.stdout.on('data', (d) => (out += d))
+  const code = await new Promise((done) => child.on('close', done))
+  if (code !== 0) throw new Error('the slot bench failed')
+  return JSON.parse(out.trim().split('\n').pop())
+}
+
+// Wide enough that the whole busy day (289 points of 68 px) lies inside the page.
+const SLIDER_VIEWPORT = { width: 20_000, height: 600 }
+
+/** Drags the busy day's upper handle from its first point to its last; the longest task seen. */
+async function dragSlider(browser, url) {
+  const context = await browser.newContext({ viewport: SLIDER_VIEWPORT })
+  const page = await context.newPage()
+  await page.goto(`${url}?gallery=1&page=busy-slider`)
+  await page.getByTestId('time-range-track').waitFor({ timeout: 60_000 })
+  const box = await page.getByTestId('step-slider').boundingBox()
+  await page.evaluate(() => {
+    window.__tasks = []
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__tasks.push(e.duration)
+    }).observe({ type: 'longtask' })
+  })
+  const points = 289
+  const at = (v) => box.x + 17.5 + ((box.width - 35) / points) * v
+  const y = box.y + box.height / 2
+  const t0 = Date.now()
+  await page.mouse.move(at(0), y)
+  await page.mouse.down()
+  for (let v = 0; v < points - 1; v += 1)
+    await page.mouse.move(at(v + 1), y + (v % 2), { steps: 4 })
+  await page.mouse.up()
+  const seconds = (Date.now() - t0) / 1000
+  const tasks = await page.evaluate(() => window.__tasks)
+  await context.close()
+  return { longest: Math.max(0, ...tasks), tasks: tasks.length, seconds }
+}
+
+async function benchSlider() {
+  const work = await slotWork()
+  const galleryDist = join(root, 'dist-bench-gallery')
+  await exportWeb(galleryDist, { EXPO_PUBLIC_GALLERY: '1' })
+  const galleryServer = await serve(galleryDist)
+  const sliderBrowser = await chromium.launch({ executablePath, headless: true })
+  let drag
+  try {
+    drag = await dragSlider(sliderBrowser, `http://127.0.0.1:${galleryServer.address().port}/`)
+  } finally {
+    await sliderBrowser.close()
+    galleryServer.close()
+  }
+  console.log('\n| time-range slider, a day of 288 five-minute slots, every third booked | |')
+  console.log('|---|---|')
+  console.log(
+    `| clean-up and steps (store), median of 41 in Node | ${work.medianMs.toFixed(1)} ms |`,
+  )
+  console.log(
+    `| longest task while the upper handle is dragged across the day (web) | ` +
+      `${drag.longest > 0 ? ms(drag.longest) : 'none of 50 ms'} (${drag.tasks} of 50 ms or more, ` +
+      `${drag.seconds.toFixed(1)} s) |`,
   )
 }
+
+if (!only || only === 'startup') await benchStartUp()
+if (!only || only === 'feed') await benchFeed()
+if (!only || only === 'slider') await benchSlider()

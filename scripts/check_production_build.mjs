@@ -1,7 +1,7 @@
 // Builds the production flavour's web export with source maps and fails when the maps list code
 // that only the local flavour's build or the tests may carry: the view gallery, the platform
-// stand-ins, the local build's test hooks and the test helpers. Sentry's replay and feedback
-// modules are listed as well, reported only for now.
+// stand-ins, the local build's test hooks and the test helpers, or Sentry's replay and feedback
+// modules, which the app never starts.
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -9,8 +9,8 @@ import { join } from 'node:path'
 import { LOCAL_ONLY, mappedSources, matching } from './bundle_sources.mjs'
 import { metroCacheDir, run } from './lib.mjs'
 
-/** Sentry modules the app never uses; listed, and reported only for now. */
-const REPORTED = [
+/** Sentry modules the app never uses. */
+const UNUSED_SENTRY = [
   ['Sentry replay', /@sentry-internal\/replay|@sentry\/[^/]+\/.*replay/i],
   ['Sentry feedback', /@sentry-internal\/feedback|@sentry\/[^/]+\/.*feedback/i],
 ]
@@ -34,12 +34,13 @@ async function main() {
     if (code !== 0) throw new Error('the production web build failed')
     const sources = mappedSources(outDir)
     const localOnly = matching(sources, LOCAL_ONLY)
-    const reported = matching(sources, REPORTED)
+    const unused = matching(sources, UNUSED_SENTRY)
     if (localOnly.length) list('✖ local-only modules in the production build', localOnly)
     else console.log('✔ no gallery, stand-in, local build, test hook or test helper module')
-    if (reported.length) list('‼ Sentry modules the app does not use (reported only)', reported)
+    if (unused.length) list('✖ Sentry modules the app does not use', unused)
+    else console.log('✔ no Sentry replay or feedback module')
     console.log(`${sources.length} sources in the production export's maps.`)
-    if (localOnly.length) process.exitCode = 1
+    if (localOnly.length || unused.length) process.exitCode = 1
   } finally {
     rmSync(work, { recursive: true, force: true })
   }

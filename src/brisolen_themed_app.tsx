@@ -1,12 +1,10 @@
-import { StyleSheet, useWindowDimensions } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { useWindowDimensions } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { MessageBannerOverlay } from './modules/home/message_banner_notification'
 import { SplashScreen } from './modules/splash/splash_screen'
 import { AppNavigation } from './navigation/app_navigation'
-import { installRoutePresenter } from './navigation/app_route_presenter'
-import { presenterViews } from './navigation/presenter_views'
+import { appNavigation } from './navigation/app_navigation_port'
 import { installRoutes } from './navigation/route_table'
 import { appScope } from './providers/app_providers'
 import { ProvidedScope } from './providers/provider_scope'
@@ -18,12 +16,12 @@ import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
 import type { ToastEntry } from './utils/toast_store'
 import { BrisolenPermissionBottomSheet } from './views/brisolen_permission_bottom_sheet'
 import { BrisolenToast } from './views/brisolen_toast'
+import { GestureRoot } from './views/gesture_root'
 import { RootViewOverride } from './views/root_view_override'
 import { ToastOverlay } from './views/toast_overlay'
 
 installRoutes(Routes)
-installRoutePresenter(presenterViews)
-setPermissionSheetPresenter((sheet) => BrisolenPermissionBottomSheet.show(sheet))
+setPermissionSheetPresenter((sheet) => BrisolenPermissionBottomSheet.show(appNavigation, sheet))
 
 const renderToast = (t: ToastEntry) => (
   <BrisolenToast message={t.message} type={t.kind} bottomPadding={t.bottomPadding} />
@@ -57,7 +55,7 @@ function ThemedNavigator() {
  */
 export function BrisolenThemedApp() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ProvidedScope scope={appScope()}>
           <ThemeProvider>
@@ -67,8 +65,6 @@ export function BrisolenThemedApp() {
           </ThemeProvider>
         </ProvidedScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } })

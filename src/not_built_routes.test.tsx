@@ -14,12 +14,17 @@ afterEach(() => jest.useRealTimers())
 
 // The linked screens that are not built yet; a feature that builds one takes it off this list.
 const NOT_BUILT = [
+  'addEventScreen',
+  'adminAmenitiesScreen',
   'amenityReservationDetailsScreen',
+  'amenityReservationListScreen',
+  'amenityTimeSlotsSelectionScreen',
   'appointmentDetailScreen',
   'chatDetailScreen',
   'covieScreen',
   'createSupportTicketScreen',
   'creditDetailsScreen',
+  'dormakabaKeyScreen',
   'editProfileScreen',
   'editResidentInfoScreen',
   'eventDetailScreen',
@@ -27,8 +32,11 @@ const NOT_BUILT = [
   'mileStonesScreen',
   'newChatScreen',
   'renterInsuranceScreen',
+  'residentDirectoryScreen',
+  'shiftLogScreen',
   'supportChatDetailScreen',
   'trophiesScreen',
+  'virtualKeyScreen',
 ]
 
 test('the route table lists exactly the screens not built yet', () => {

@@ -1,4 +1,6 @@
 import type { User } from '@/models/account/user_profile'
+import type { Amenity } from '@/models/buildings/amenity'
+import type { VirtualKey } from '@/models/buildings/virtual_key'
 import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
@@ -30,4 +32,16 @@ export const notBuiltRoutes = {
   feedbackScreen: notBuilt('feedbackScreen'),
   createSupportTicketScreen: notBuilt<[type: SupportTicketType]>('createSupportTicketScreen'),
   newChatScreen: notBuilt('newChatScreen'),
+  amenityTimeSlotsSelectionScreen: notBuilt<[amenity: Amenity], boolean>(
+    'amenityTimeSlotsSelectionScreen',
+  ),
+  amenityReservationListScreen: notBuilt<[o?: { amenity?: Amenity }]>(
+    'amenityReservationListScreen',
+  ),
+  virtualKeyScreen: notBuilt<[virtualKey: VirtualKey]>('virtualKeyScreen'),
+  dormakabaKeyScreen: notBuilt('dormakabaKeyScreen'),
+  addEventScreen: notBuilt('addEventScreen'),
+  residentDirectoryScreen: notBuilt('residentDirectoryScreen'),
+  shiftLogScreen: notBuilt('shiftLogScreen'),
+  adminAmenitiesScreen: notBuilt('adminAmenitiesScreen'),
 }

@@ -8,10 +8,15 @@ import { appNavigation } from '@/navigation/app_navigation_port'
 import { initBrand } from '@/utils/brand_loader'
 
 import { User } from './models/account/user_profile'
+import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
+import { Amenity } from './models/buildings/amenity'
 import { UserPost } from './models/feed/user_post'
 import { SignInResponse } from './models/signin/sign_in_response'
 import { AppUpdatePageRoute } from './modules/app_update/app_update_route'
 import { UpdateStatus } from './modules/app_update/version_checker'
+import { AmenitiesStore } from './modules/buildings/amenities/amenities_store'
+import { BuildingsStore } from './modules/buildings/buildings_store'
+import { CommunityTeamStore } from './modules/buildings/community_team/community_team_store'
 import { CommentDetailsStore } from './modules/comment/comment_details/comment_details_store'
 import { ForgotPasswordStore } from './modules/forgotpassword/forgot_password_store'
 import { CommunityStore } from './modules/home/community/community_store'
@@ -27,6 +32,14 @@ import { HomeScreenStore } from './modules/home/home_screen_store'
 import { NotificationStore } from './modules/home/notification_store'
 import { AllPostsStore } from './modules/home/user_profile/all_posts/all_posts_store'
 import { UserProfileStore } from './modules/home/user_profile/user_profile_store'
+import { EntrataMaintenanceRequestStore } from './modules/maintenance/entrata_maintenance_request_store'
+import {
+  RealPageDetailStore,
+  YardiDetailStore,
+} from './modules/maintenance/maintenance_detail_store'
+import { MaintenanceListingStore } from './modules/maintenance/maintenance_listing_store'
+import { RealPageMaintenanceRequestStore } from './modules/maintenance/real_page_maintenance_request_store'
+import { YardiMaintenanceRequestStore } from './modules/maintenance/yardi_maintenance_request_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
 import { ApartmentDetailsStore } from './modules/signup/pages/apartment_details/apartment_details_store'
@@ -141,7 +154,7 @@ const routeRows: Row[] = [
     name: 'homeScreen',
     build: () => Routes.homeScreen,
     transition: 'scaled',
-    listed: [HomeScreenStore, NotificationStore, FeedStore, CommunityStore],
+    listed: [HomeScreenStore, NotificationStore, FeedStore, CommunityStore, BuildingsStore],
   },
   { name: 'tutorialScreen', build: () => Routes.tutorialScreen(), transition: 'scaled' },
   {
@@ -232,6 +245,23 @@ const routeRows: Row[] = [
     transition: 'horizontal',
   },
   {
+    name: 'communityTeamScreen',
+    build: () => Routes.communityTeamScreen('at-team'),
+    transition: 'horizontal',
+    store: CommunityTeamStore,
+  },
+  {
+    name: 'amenitiesScreen',
+    build: () => Routes.amenitiesScreen('at-amenities'),
+    transition: 'horizontal',
+    store: AmenitiesStore,
+  },
+  {
+    name: 'amenityDetailsScreen',
+    build: () => Routes.amenityDetailsScreen(new Amenity({ id: 'am-1', name: 'Pool' })),
+    transition: 'horizontal',
+  },
+  {
     name: 'imageViewer',
     build: () =>
       Routes.imageViewer({
@@ -241,6 +271,51 @@ const routeRows: Row[] = [
         viewerType: ViewerType.network,
       }),
     transition: 'dialog',
+  },
+  {
+    name: 'maintenanceListingScreen',
+    build: () => Routes.maintenanceListingScreen(),
+    transition: 'scaled',
+    store: MaintenanceListingStore,
+  },
+  {
+    name: 'yardiMaintenanceRequestScreen',
+    build: () => Routes.yardiMaintenanceRequestScreen(),
+    transition: 'scaled',
+    store: YardiMaintenanceRequestStore,
+    result: true,
+  },
+  {
+    name: 'entrataMaintenanceRequestScreen',
+    build: () => Routes.entrataMaintenanceRequestScreen(),
+    transition: 'scaled',
+    store: EntrataMaintenanceRequestStore,
+    result: true,
+  },
+  {
+    name: 'realPageMaintenanceRequestScreen',
+    build: () => Routes.realPageMaintenanceRequestScreen(),
+    transition: 'scaled',
+    store: RealPageMaintenanceRequestStore,
+    result: true,
+  },
+  {
+    name: 'yardiDetailScreen',
+    build: () => Routes.yardiDetailScreen(new MaintenanceListResponse({ id: 'mr-1' })),
+    transition: 'scaled',
+    store: YardiDetailStore,
+  },
+  {
+    name: 'realPageDetailScreen',
+    build: () => Routes.realPageDetailScreen(new MaintenanceListResponse({ id: 'mr-1' })),
+    transition: 'scaled',
+    store: RealPageDetailStore,
+  },
+  {
+    name: 'addCreditCardScreen',
+    build: () => Routes.addCreditCardScreen(),
+    transition: 'fadeScale',
+    result: true,
   },
 ]
 

@@ -1,9 +1,12 @@
 import { appUpdateRoutes } from '@/modules/app_update/app_update_routes'
+import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
 import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_routes'
 import { communityRoutes } from '@/modules/home/community/community_routes'
 import { homeRoutes } from '@/modules/home/home_routes'
 import { userProfileRoutes } from '@/modules/home/user_profile/user_profile_routes'
+import { maintenanceRoutes } from '@/modules/maintenance/maintenance_routes'
+import { paymentsRoutes } from '@/modules/payments/payments_routes'
 import { signInRoutes } from '@/modules/signin/sign_in_routes'
 import { signUpRoutes } from '@/modules/signup/sign_up_routes'
 import { buildingSelectionRoutes } from '@/modules/sub_building/building_selection_routes'
@@ -40,5 +43,8 @@ export const Routes = compose(
   communityRoutes,
   commentRoutes,
   userProfileRoutes,
+  maintenanceRoutes,
+  buildingsRoutes,
+  paymentsRoutes,
   notBuiltRoutes,
 )

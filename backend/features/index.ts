@@ -1,11 +1,15 @@
 import type { FeatureHost } from '../kit'
 import { installAccount } from './account'
+import { installAmenities } from './amenities'
 import { installAppConfig } from './app_config'
+import { installBuildings } from './buildings'
 import { installComments } from './comments'
 import { installCommunity } from './community'
 import { installFeed } from './feed'
 import { installHome } from './home'
+import { installMaintenance } from './maintenance'
 import { installMedia } from './media'
+import { installPayments } from './payments'
 import { installPosts } from './posts'
 import { installSession } from './session'
 import { installSignup } from './signup'
@@ -24,4 +28,8 @@ export function installFeatures(b: FeatureHost): void {
   installCommunity(b)
   installPosts(b)
   installFeed(b)
+  installAmenities(b)
+  installMaintenance(b)
+  installBuildings(b)
+  installPayments(b)
 }

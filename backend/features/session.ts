@@ -3,6 +3,7 @@
 import { type DemoUser, table } from '../db'
 import type { FeatureHost } from '../kit'
 import { reply } from '../reply'
+import { paymentJson } from './payments'
 
 export interface AppReleaseRow {
   forceUpdate: boolean
@@ -36,6 +37,8 @@ export function profileJson(origin: string, u: DemoUser) {
     isSelfDeleted: null,
     isPmsUser: u.isPmsUser,
     isEmailConfirmed: true,
+    ...(u.pmsProvider !== undefined && { pmsProvider: u.pmsProvider }),
+    paymentInformation: paymentJson(u),
   }
 }
 

@@ -604,7 +604,7 @@ export class ApiService {
   }
 
   submitEntrataMaintenanceReq(
-    buildingId: string,
+    buildingId: string | null | undefined,
     req: { toEntrataJson(): unknown },
     userId: string | null | undefined,
   ) {
@@ -629,11 +629,18 @@ export class ApiService {
     return this._get('/PMS/PMSMaintenanceHistoryDetails', query)
   }
 
-  fetchRealPageCustomValues(buildingId: string, userId: string | null | undefined) {
+  fetchRealPageCustomValues(
+    buildingId: string | null | undefined,
+    userId: string | null | undefined,
+  ) {
     return this._get('/PMS/RealPageCustomValues', { userId, buildingId })
   }
 
-  createRealPageRequest(req: JsonBody, buildingId: string, userId: string | null | undefined) {
+  createRealPageRequest(
+    req: JsonBody,
+    buildingId: string | null | undefined,
+    userId: string | null | undefined,
+  ) {
     return this._with('POST', '/PMS/RealPageMaintenanceRequest', req, { userId, buildingId })
   }
 
@@ -641,7 +648,11 @@ export class ApiService {
     return this._get('/PMS/YardiCustomValues', { userId, buildingId })
   }
 
-  submitMaintenanceReq(buildingId: string, req: JsonBody, userId: string | null | undefined) {
+  submitMaintenanceReq(
+    buildingId: string | null | undefined,
+    req: JsonBody,
+    userId: string | null | undefined,
+  ) {
     return this._with('POST', '/PMS/YardiMaintenanceRequest', req, { userId, buildingId })
   }
 

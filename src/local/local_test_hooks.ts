@@ -1,7 +1,9 @@
 import { repository } from '@/apibase/repository'
 import { SignInResponse } from '@/models/signin/sign_in_response'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { preferencesStore } from '@/platform/preferences'
 import { asJson } from '@/utils/json_reader'
+import type { AppRoute } from '@/utils/routes/app_route'
 import { signOut } from '@/utils/session'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
@@ -14,6 +16,11 @@ export interface LocalTestHooks {
   /** Every stored preference key, the secure ones included. */
   storedKeys(): Promise<string[]>
   storedString(key: string): Promise<string | undefined>
+  /**
+   * Opens the screen of a route factory that takes no arguments, by the factory's name: for
+   * screens no link leads to yet. Does not wait for the screen to close.
+   */
+  openRoute(name: string): void
 }
 
 const hooks: LocalTestHooks = {
@@ -28,6 +35,11 @@ const hooks: LocalTestHooks = {
   signOut,
   storedKeys: () => SharedPreferencesHelper.getKeys(),
   storedString: (key) => preferencesStore().getString(key),
+  openRoute(name) {
+    const factory = (appNavigation.routes as unknown as Record<string, unknown>)[name]
+    if (typeof factory !== 'function') throw new Error(`no route factory ${name}`)
+    void appNavigation.open((factory as () => AppRoute<unknown>)())
+  },
 }
 
 /** Installs the hooks on `window`, in the local flavour's browser build. */

@@ -10,11 +10,10 @@ import {
   SharedAxisTransitionType,
 } from '@/utils/routes/shared_axis_page_route'
 
-import { appNavigation } from './app_navigation_port'
+import { appNavigation, useNavigation } from './app_navigation_port'
 import { gestureBack, navigate, renderNavigator, settle } from './navigation_testing'
 import { navigator, routeObserver } from './navigator'
-import { useBackGuard, useRouteCloser, useRouteHandle } from './route_context'
-import { showBottomSheet, showDialog } from './show_modal'
+import { useBackGuard, useRouteHandle } from './route_context'
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => {
@@ -23,11 +22,11 @@ afterEach(() => {
 })
 
 function Page({ name }: { name: string }) {
-  const close = useRouteCloser<boolean>()
+  const nav = useNavigation()
   return (
     <View>
       <Text>{name}</Text>
-      <Pressable onPress={() => close(true)}>
+      <Pressable onPress={() => nav.close(true)}>
         <Text>{`close ${name}`}</Text>
       </Pressable>
     </View>
@@ -146,7 +145,7 @@ describe('stack changes', () => {
 describe('dialogs and sheets', () => {
   it('a dialog covers the screen, and closing it keeps the screen under it', async () => {
     renderNavigator(<Page name="home" />)
-    const answer = navigate(() => showDialog<boolean>(<Page name="dialog" />))
+    const answer = navigate(() => appNavigation.showDialog<boolean>(<Page name="dialog" />))
     // The covered screen stays mounted under the dialog, out of reach of accessibility.
     expect(screen.getByText('home', { includeHiddenElements: true })).toBeOnTheScreen()
     navigate(() => fireEvent.press(screen.getByText('close dialog')))
@@ -157,7 +156,7 @@ describe('dialogs and sheets', () => {
 
   it('a tap on the barrier closes a dismissible dialog with nothing', async () => {
     renderNavigator(<Page name="home" />)
-    const answer = navigate(() => showDialog(<Page name="dialog" />))
+    const answer = navigate(() => appNavigation.showDialog(<Page name="dialog" />))
     navigate(() => fireEvent.press(screen.getByLabelText('Dismiss')))
     await expect(answer).resolves.toBeUndefined()
     expect(screen.queryByText('dialog')).toBeNull()
@@ -166,7 +165,7 @@ describe('dialogs and sheets', () => {
   it('a sheet that is not dismissible ignores the barrier and the back key', async () => {
     const { back } = renderNavigator(<Page name="home" />)
     const answer = navigate(() =>
-      showBottomSheet<boolean>(<Page name="sheet" />, { dismissible: false }),
+      appNavigation.showSheet<boolean>(<Page name="sheet" />, { dismissible: false }),
     )
     navigate(() => fireEvent.press(screen.getByTestId('modal-barrier')))
     expect(back.press()).toBe(true)
@@ -177,7 +176,7 @@ describe('dialogs and sheets', () => {
 
   it('a dismissible sheet closes on the back key with nothing', async () => {
     const { back } = renderNavigator(<Page name="home" />)
-    const answer = navigate(() => showBottomSheet(<Page name="sheet" />))
+    const answer = navigate(() => appNavigation.showSheet(<Page name="sheet" />))
     back.press()
     await expect(answer).resolves.toBeUndefined()
     expect(screen.getByText('home')).toBeOnTheScreen()
@@ -200,10 +199,10 @@ describe('a route that closes itself after a request', () => {
   }
 
   function SavingSheet({ request }: { request: Promise<void> }) {
-    const close = useRouteCloser<boolean>()
+    const nav = useNavigation()
     useEffect(() => {
-      void request.then(() => close(true))
-    }, [request, close])
+      void request.then(() => nav.close(true))
+    }, [request, nav])
     return <Text>saving</Text>
   }
 
@@ -212,7 +211,7 @@ describe('a route that closes itself after a request', () => {
     const screenResult = openPage('screen')
     const request = deferred()
     const sheet = navigate(() =>
-      showBottomSheet<boolean>(<SavingSheet request={request.promise} />),
+      appNavigation.showSheet<boolean>(<SavingSheet request={request.promise} />),
     )
     navigate(() => navigator.maybePop())
     await expect(sheet).resolves.toBeUndefined()
@@ -227,9 +226,9 @@ describe('a route that closes itself after a request', () => {
     renderNavigator(<Page name="home" />)
     const request = deferred()
     const sheet = navigate(() =>
-      showBottomSheet<boolean>(<SavingSheet request={request.promise} />),
+      appNavigation.showSheet<boolean>(<SavingSheet request={request.promise} />),
     )
-    const dialog = navigate(() => showDialog<boolean>(<Page name="dialog" />))
+    const dialog = navigate(() => appNavigation.showDialog<boolean>(<Page name="dialog" />))
     await finish(request)
     await expect(sheet).resolves.toBe(true)
     expect(screen.getByText('dialog')).toBeOnTheScreen()
@@ -256,7 +255,7 @@ describe('route observer', () => {
   it('tells a screen when a page or a dialog covers and uncovers it, not when one is replaced', () => {
     const log: string[] = []
     renderNavigator(<Watcher log={log} />)
-    void navigate(() => showDialog(<Page name="dialog" />))
+    void navigate(() => appNavigation.showDialog(<Page name="dialog" />))
     navigate(() => navigator.pop())
     void openPage('a')
     void navigate(() => navigator.pushReplacement(page('b')))

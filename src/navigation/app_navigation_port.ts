@@ -1,15 +1,15 @@
-import { useContext, useMemo } from 'react'
+import { createContext, useContext } from 'react'
 
 import type { AppRoute } from '@/utils/routes/app_route'
 import { showWarningToast } from '@/utils/toast'
 
 import type { RouteHandle } from './app_navigator'
+import { BottomSheetRoute } from './bottom_sheet_route'
+import { DialogRoute } from './dialog_route'
 import type { Navigation } from './navigation_port'
 import { navigator } from './navigator'
 import { NOT_AVAILABLE_YET, NotBuiltRoute } from './not_built_route'
-import { RouteHandleContext } from './route_context'
 import { installedRoutes } from './route_table'
-import { showBottomSheet, showDialog } from './show_modal'
 
 /** Shows the route, or says that its screen is not there yet. */
 function shown<T>(route: AppRoute<T>, show: () => Promise<T | undefined>): Promise<T | undefined> {
@@ -29,8 +29,8 @@ export function navigationFor(handle?: RouteHandle): Navigation {
     open: (route) => shown(route, () => navigator.push(route)),
     replace: (route, result) => shown(route, () => navigator.pushReplacement(route, result)),
     reset: (route) => shown(route, () => navigator.pushAndRemoveAll(route)),
-    showDialog: (view, options) => showDialog(view, options),
-    showSheet: (view, options) => showBottomSheet(view, options),
+    showDialog: (view, options) => navigator.push(new DialogRoute(view, options)),
+    showSheet: (view, options) => navigator.push(new BottomSheetRoute(view, options)),
     close: (result) => handle?.close(result) ?? false,
     back: () => navigator.maybePop(),
     closeAbove: () => {
@@ -42,8 +42,12 @@ export function navigationFor(handle?: RouteHandle): Navigation {
 /** The port of the app itself, for work that belongs to no route (start-up, sign-out). */
 export const appNavigation: Navigation = navigationFor()
 
+const NavigationContext = createContext<Navigation | undefined>(undefined)
+
+/** Gives the views below their port: each route's page host, or a test's double. */
+export const NavigationProvider = NavigationContext.Provider
+
 /** The port of the route this view is shown in (the app's, outside any route). */
 export function useNavigation(): Navigation {
-  const handle = useContext(RouteHandleContext)
-  return useMemo(() => (handle ? navigationFor(handle) : appNavigation), [handle])
+  return useContext(NavigationContext) ?? appNavigation
 }

@@ -53,3 +53,42 @@ test('the store a loader made is disposed, once, when its route goes', async () 
   await waitFor(() => expect(screen.queryByText('timed')).toBeNull())
   expect(store.disposed).toBe(1)
 })
+
+test("a route's preload asks for its code ahead of showing it; one without it does nothing", async () => {
+  const code = jest.fn(() => Promise.resolve({ TimedScreen }))
+  const route = lazyPage(
+    'horizontal',
+    async () => {
+      const { TimedScreen: Screen } = await code()
+      return { screen: <Screen />, stores: new TimedStore() }
+    },
+    code,
+  )
+  route.preload()
+  expect(code).toHaveBeenCalledTimes(1)
+  renderNavigator(<Text>home</Text>)
+  void navigate(() => appNavigation.open(route))
+  expect(await screen.findByText('timed')).toBeOnTheScreen()
+  const withoutCode = lazyPage('scaled', () => Promise.resolve({ screen: <TimedScreen /> }))
+  expect(() => withoutCode.preload()).not.toThrow()
+})
+
+test('a failed early download is not an error: the route loads its code again when shown', async () => {
+  const code = jest
+    .fn<Promise<unknown>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({})
+  const route = lazyPage(
+    'horizontal',
+    async () => {
+      await code()
+      return { screen: <TimedScreen />, stores: new TimedStore() }
+    },
+    code,
+  )
+  route.preload()
+  renderNavigator(<Text>home</Text>)
+  void navigate(() => appNavigation.open(route))
+  expect(await screen.findByText('timed')).toBeOnTheScreen()
+  expect(code).toHaveBeenCalledTimes(2)
+})

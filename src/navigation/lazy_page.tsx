@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react'
+import { type ReactElement, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { Providers } from '@/providers/provider_scope'
@@ -52,19 +52,24 @@ interface LazyPageProps {
  */
 function LazyPage({ load, made, frame }: LazyPageProps) {
   const nav = useNavigation()
-  const [Page] = useState(() =>
-    lazy(async (): Promise<{ default: ComponentType }> => {
-      const content = await load(nav)
-      Object.assign(made, routeStoresOf(content.stores))
-      const view = withStores(content.screen, made)
-      return { default: () => view }
-    }),
-  )
-  return (
-    <Suspense fallback={frame ? <PageFrame /> : null}>
-      <Page />
-    </Suspense>
-  )
+  const [page, setPage] = useState<{ view?: ReactElement; error?: unknown }>({})
+  useEffect(() => {
+    let live = true
+    load(nav).then(
+      (content) => {
+        Object.assign(made, routeStoresOf(content.stores))
+        if (live) setPage({ view: withStores(content.screen, made) })
+      },
+      (error: unknown) => live && setPage({ error }),
+    )
+    return () => {
+      live = false
+    }
+    // The loader runs once, with the port of the route it is shown in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  if (page.error !== undefined) throw page.error
+  return page.view ?? (frame ? <PageFrame /> : null)
 }
 
 /** The view of a route whose screen `load` makes once shown, and the stores it will have made. */
@@ -79,13 +84,18 @@ export function lazyRouteView(
 /**
  * A page route whose screen and stores are made by `load` once the route is shown: the feature's
  * code arrives with it, and the page's frame shows meanwhile. `T` is what it may close with.
+ * Given the import of that code as `code`, the route's `preload()` starts it sooner; a failed
+ * download is tried again when the route is shown.
  */
 export function lazyPage<T = undefined>(
   transition: RouteTransition,
   load: PageLoader,
+  code?: () => Promise<unknown>,
 ): AppRoute<T> {
   const { view, stores } = lazyRouteView(load)
-  return transitionRoute<T>(transition, view, stores)
+  const route = transitionRoute<T>(transition, view, stores)
+  if (code) route.preload = () => void code().catch(() => undefined)
+  return route
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })

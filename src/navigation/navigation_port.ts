@@ -37,3 +37,10 @@ export interface Navigation {
   /** Closes every route above the one this port belongs to. */
   closeAbove(): void
 }
+
+/** The iOS-style popup sheet: a lighter barrier and the toolkit's 335 ms. */
+export const POPUP_SHEET: BottomSheetOptions = {
+  barrierColor: 'rgba(0, 0, 0, 0.2)',
+  openMs: 335,
+  closeMs: 335,
+}

@@ -20,3 +20,8 @@ export function notBuilt<A extends unknown[] = [], T = unknown>(
 ): (...args: A) => AppRoute<T> {
   return () => new NotBuiltRoute<T>(screenName)
 }
+
+/** Whether the route's screen is built: a menu leaves out entries that would open nothing. */
+export function isBuilt(route: AppRoute<unknown>): boolean {
+  return !(route instanceof NotBuiltRoute)
+}

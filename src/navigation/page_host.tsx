@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useState } from 'react'
 
+import { navigationFor, NavigationProvider } from './app_navigation_port'
 import type { PageParamList } from './app_navigator'
 import { navigator } from './navigator'
 import { PageCrashBoundary } from './page_crash_boundary'
@@ -11,14 +12,20 @@ import { RouteHandleContext } from './route_context'
  * found, so a card that animates out after its route left the stack still has its view.
  */
 export function PageHost({ route }: StackScreenProps<PageParamList>) {
-  const [page] = useState(() => ({
-    view: navigator.routeOf(route.key)?.view,
-    handle: navigator.handleOf(route.key),
-  }))
+  const [page] = useState(() => {
+    const handle = navigator.handleOf(route.key)
+    return {
+      view: navigator.routeOf(route.key)?.view,
+      handle,
+      nav: handle ? navigationFor(handle) : undefined,
+    }
+  })
   if (!page.view || !page.handle) return null
   return (
     <RouteHandleContext.Provider value={page.handle}>
-      <PageCrashBoundary>{page.view}</PageCrashBoundary>
+      <NavigationProvider value={page.nav}>
+        <PageCrashBoundary>{page.view}</PageCrashBoundary>
+      </NavigationProvider>
     </RouteHandleContext.Provider>
   )
 }

@@ -1,3 +1,4 @@
+import { BuildingsStore } from '@/modules/buildings/buildings_store'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { HomeScreenStore } from '@/modules/home/home_screen_store'
@@ -21,5 +22,6 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
       provider(CommunityStore, () => new CommunityStore(), {
         dispose: (s) => s.cancelUnreadCountTimer(),
       }),
+    _features.buildingAttributes && disposingProvider(BuildingsStore, () => new BuildingsStore()),
   )
 }

@@ -1,6 +1,7 @@
 import { buildingConfig } from '@backend/features/app_config'
 import { useFakeBackend } from '@backend/testing'
 
+import type { Navigation } from '@/navigation/navigation_port'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
 import { setPreferencesStore } from '@/platform/preferences'
@@ -8,7 +9,6 @@ import { FakePreferences } from '@/platform/preferences/fake'
 import { setSecureStore } from '@/platform/secure_store'
 import { FakeSecureStore } from '@/platform/secure_store/fake'
 import { initBrand } from '@/utils/brand_loader'
-import { setRoutePresenter } from '@/utils/route_presenter'
 import { Brand } from '@/values/brand'
 import { AppFeatures } from '@/values/brand_info'
 
@@ -163,19 +163,17 @@ describe('fetchSupportTicketServiceStatus', () => {
 })
 
 describe('legal pages', () => {
-  afterEach(() => setRoutePresenter(undefined))
-
   test("open the web page with the service's paths and titles", () => {
     const openWebPage = jest.fn()
-    setRoutePresenter({
-      openWebPage,
-      showDialog: jest.fn(),
-      showCupertinoBottomSheet: jest.fn(),
-      showErrorSheet: jest.fn(),
-    })
+    const nav = {
+      routes: {
+        webViewScreen: (url: string, _: boolean, title: string) => openWebPage(url, title),
+      },
+      open: () => Promise.resolve(undefined),
+    } as unknown as Navigation
     process.env.EXPO_PUBLIC_WEBSITE_URL = 'https://www.example.com/'
-    openPrivacyPolicy()
-    openTermsOfUseScreen()
+    openPrivacyPolicy(nav)
+    openTermsOfUseScreen(nav)
     delete process.env.EXPO_PUBLIC_WEBSITE_URL
     expect(openWebPage.mock.calls).toEqual([
       ['https://www.example.com/privacy-policy', ' Privacy Policy'],

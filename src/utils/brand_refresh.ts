@@ -1,8 +1,8 @@
 import { repository } from '@/apibase/repository'
 import { OnBoardingResponse } from '@/models/onboarding/on_boarding_response'
+import type { Navigation } from '@/navigation/navigation_port'
 import { preferencesStore } from '@/platform/preferences'
 import { asJson } from '@/utils/json_reader'
-import { routePresenter } from '@/utils/route_presenter'
 import { PrefKeys, SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
 import { AppFeatures } from '@/values/brand_info'
@@ -91,10 +91,15 @@ function websiteUrl(): string {
   return (process.env.EXPO_PUBLIC_WEBSITE_URL ?? '').replace(/\/+$/, '')
 }
 
-export function openPrivacyPolicy(): void {
-  routePresenter().openWebPage(`${websiteUrl()}/privacy-policy`, ' Privacy Policy')
+/** Pushes the in-app web page with its title; does not wait for it to close. */
+function openWebPage(nav: Navigation, url: string, title: string): void {
+  void nav.open(nav.routes.webViewScreen(url, false, title))
 }
 
-export function openTermsOfUseScreen(): void {
-  routePresenter().openWebPage(`${websiteUrl()}/Terms-of-service`, 'Terms of Service ')
+export function openPrivacyPolicy(nav: Navigation): void {
+  openWebPage(nav, `${websiteUrl()}/privacy-policy`, ' Privacy Policy')
+}
+
+export function openTermsOfUseScreen(nav: Navigation): void {
+  openWebPage(nav, `${websiteUrl()}/Terms-of-service`, 'Terms of Service ')
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native'
 import { StyleSheet, type TextStyle } from 'react-native'
 
-import { FakeRoutePresenter } from '@/views/route_presenter_testing'
+import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 
 import { BrisolenPlatformActionsView, PlatformAction } from './brisolen_actions_platform_view'
 
@@ -10,20 +10,20 @@ function colorOf(text: string): unknown {
 }
 
 function setup(platform: 'ios' | 'android') {
-  const presenter = new FakeRoutePresenter().install()
+  const nav = new FakeNavigation()
   const events: string[] = []
   const actions = [
-    new PlatformAction('Edit', false, () => events.push(`edit, open: ${presenter.shown.length}`)),
+    new PlatformAction('Edit', false, () => events.push(`edit, open: ${nav.shown.length}`)),
     new PlatformAction('Delete', true),
   ]
-  const closed = BrisolenPlatformActionsView.show(actions, platform)
-  const top = presenter.top
+  const closed = BrisolenPlatformActionsView.show(nav, actions, platform)
+  const top = nav.top
   if (top) render(top.element)
-  return { presenter, events, closed, top }
+  return { nav, events, closed, top }
 }
 
 test('on iOS: an action sheet with the entries, then "Cancel"', async () => {
-  const { top, presenter, closed } = setup('ios')
+  const { top, nav, closed } = setup('ios')
   expect(top?.kind).toBe('sheet')
   expect(
     screen.getAllByRole('button').map((b) => within(b).queryByText(/./)?.props.children),
@@ -32,7 +32,7 @@ test('on iOS: an action sheet with the entries, then "Cancel"', async () => {
   expect(colorOf('Edit')).not.toBe('#F44336')
   fireEvent.press(screen.getByText('Cancel'))
   await closed
-  expect(presenter.shown).toEqual([])
+  expect(nav.shown).toEqual([])
 })
 
 test('elsewhere: a dialog of rows without "Cancel"', () => {

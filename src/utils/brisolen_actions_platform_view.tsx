@@ -1,10 +1,10 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
+import { type Navigation, POPUP_SHEET } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
-import { showCupertinoBottomSheet, showDialogWidget } from '@/utils/extensions'
 import { AppConstants } from '@/values/constants'
 import { AppText } from '@/views/app_text'
-import { useCloseRoute } from '@/views/close_route'
 
 /** Material red, the colour of destructive choices. */
 const DESTRUCTIVE_RED = '#F44336'
@@ -28,16 +28,16 @@ export interface BrisolenPlatformActionsViewProps {
 }
 
 function usePick() {
-  const close = useCloseRoute()
+  const nav = useNavigation()
   return (action: PlatformAction) => {
-    close()
+    nav.close()
     action.onPressed?.()
   }
 }
 
 function IosActionSheet({ actions }: { actions: readonly PlatformAction[] }) {
   const theme = useTheme()
-  const close = useCloseRoute()
+  const nav = useNavigation()
   const pick = usePick()
   const group = [styles.group, { backgroundColor: theme.colors.bottomSheet }]
   const label = AppConstants.actionSheetActionStyle
@@ -58,7 +58,11 @@ function IosActionSheet({ actions }: { actions: readonly PlatformAction[] }) {
         ))}
       </View>
       <View style={[group, styles.cancel]}>
-        <Pressable accessibilityRole="button" onPress={() => close()} style={styles.sheetAction}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => nav.close()}
+          style={styles.sheetAction}
+        >
           <AppText style={[label, { color: SHEET_RED }]}>Cancel</AppText>
         </Pressable>
       </View>
@@ -103,12 +107,13 @@ function PlatformActionsView({ actions, platform }: BrisolenPlatformActionsViewP
 
 /** Shows the choices over the current screen; resolves when the sheet or dialog closes. */
 async function show(
+  nav: Navigation,
   actions: readonly PlatformAction[],
   platform?: BrisolenPlatformActionsViewProps['platform'],
 ): Promise<void> {
   const os = platformOf(platform)
   const view = <PlatformActionsView actions={actions} platform={os} />
-  await (os === 'ios' ? showCupertinoBottomSheet(view) : showDialogWidget(view))
+  await (os === 'ios' ? nav.showSheet(view, POPUP_SHEET) : nav.showDialog(view))
 }
 
 export const BrisolenPlatformActionsView = Object.assign(PlatformActionsView, { show })

@@ -1,7 +1,7 @@
 import { setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 
-import { compressImage, uploadSize } from './compress_image'
+import { compressImage, compressImageToBase64, uploadSize } from './compress_image'
 
 function setup() {
   const media = new FakeMediaPlatform()
@@ -51,4 +51,12 @@ test('the caller may choose the quality', async () => {
 test('no picture is a failure', async () => {
   setup()
   await expect(compressImage('')).rejects.toThrow()
+})
+
+test('the upload JPEG comes as Base64 when asked for, reduced like any upload', async () => {
+  const media = setup()
+  media.sizes.set('file:///big.jpg', { width: 4000, height: 3000 })
+  await expect(compressImageToBase64('file:///big.jpg')).resolves.toBe('/9j/2Q==')
+  expect(media.jpegWrites[0]).toMatchObject({ quality: 85, resize: { width: 1920, height: 1440 } })
+  await expect(compressImageToBase64('')).rejects.toThrow('No picture to compress')
 })

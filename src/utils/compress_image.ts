@@ -16,11 +16,25 @@ export function uploadSize(source: ImageSize): ImageSize | undefined {
   }
 }
 
+function writeForUpload(uri: string, quality: number, base64: boolean): Promise<PickedMedia> {
+  if (!uri) throw new Error('No picture to compress')
+  return mediaPlatform().writeJpeg(uri, { quality, resizeFor: uploadSize, base64 })
+}
+
 /** Re-encodes a picture as JPEG for upload, reduced toward 1920 by 1080, without metadata. */
 export async function compressImage(
   uri: string,
   { quality = 85 }: { quality?: number } = {},
 ): Promise<PickedMedia> {
-  if (!uri) throw new Error('No picture to compress')
-  return mediaPlatform().writeJpeg(uri, { quality, resizeFor: uploadSize })
+  return writeForUpload(uri, quality, false)
+}
+
+/** The picture re-encoded for upload as `compressImage` does, as standard Base64 of the JPEG. */
+export async function compressImageToBase64(
+  uri: string,
+  { quality = 85 }: { quality?: number } = {},
+): Promise<string> {
+  const written = await writeForUpload(uri, quality, true)
+  if (written.base64 === undefined) throw new Error('The picture was written without its bytes')
+  return written.base64
 }

@@ -1,9 +1,7 @@
 import type { Duration } from 'luxon'
-import type { ReactElement } from 'react'
 
 import { DateTime } from '@/utils/date_time'
 import { devicePixelRatio } from '@/utils/device'
-import { routePresenter } from '@/utils/route_presenter'
 import type { AppTheme } from '@/values/theme'
 import { argb, type Color, rgbOf } from '@/values/theme_color'
 
@@ -85,14 +83,6 @@ export function formatted(n: number): string {
 /** A whole number without decimals, else exactly two decimals. */
 export function formattedToTwoDecimal(n: number): string {
   return Number.isInteger(n) ? String(Math.trunc(n)) : n.toFixed(2)
-}
-
-export function showDialogWidget<T>(view: ReactElement): Promise<T | undefined> {
-  return routePresenter().showDialog<T>(view)
-}
-
-export function showCupertinoBottomSheet<T>(view: ReactElement): Promise<T | undefined> {
-  return routePresenter().showCupertinoBottomSheet<T>(view)
 }
 
 /** Rounds to the nearest whole number, halves away from zero. */

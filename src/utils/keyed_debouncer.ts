@@ -18,6 +18,11 @@ export class KeyedDebouncer<K> {
     )
   }
 
+  /** Whether an action of this key is still waiting. */
+  isPending(key: K): boolean {
+    return this._pending.has(key)
+  }
+
   cancel(key: K): void {
     const t = this._pending.get(key)
     if (t !== undefined) clearTimeout(t)

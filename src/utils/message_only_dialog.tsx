@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
-import { useCloseRoute } from '@/views/close_route'
 
 export interface MessageOnlyDialogProps {
   message: string
 }
 
-/** One message and "Ok"; callers present it with `showDialogWidget`. */
+/** One message and "Ok"; callers show it with the port's `showDialog`. */
 export function MessageOnlyDialog({ message }: MessageOnlyDialogProps) {
   const theme = useTheme()
-  const close = useCloseRoute()
+  const nav = useNavigation()
   const fontSize = sdp(16)
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.bottomSheet }]}>
@@ -22,7 +22,7 @@ export function MessageOnlyDialog({ message }: MessageOnlyDialogProps) {
       >
         {message}
       </AppText>
-      <BrisolenPrimaryButton text="Ok" onPressed={() => close()} testID="message-dialog-ok" />
+      <BrisolenPrimaryButton text="Ok" onPressed={() => nav.close()} testID="message-dialog-ok" />
     </View>
   )
 }

@@ -1,7 +1,7 @@
 import { Failure, type Outcome } from '@/apibase/request'
 import { NetworkState } from '@/values/network_state'
 
-import { PagedListStore } from './paged_list_store'
+import { PagedListStore, pageOf } from './paged_list_store'
 
 const PAGE = 3
 
@@ -149,4 +149,16 @@ test('not reversed, the newest goes first and a removed item leaves', async () =
   l.addNewest(-1)
   l.remove(1)
   expect(l.items).toEqual([-1, 0, 2])
+})
+
+describe('pageOf', () => {
+  const read = pageOf((body) => (body as number[]).map((n) => n * 2))
+
+  test.each<[string, unknown, number[] | undefined]>([
+    ['a list', [1, 2], [2, 4]],
+    ['no body', undefined, undefined],
+    ['a null body', null, undefined],
+  ])('reads %s', (_, body, expected) => {
+    expect(read(body)).toEqual(expected)
+  })
 })

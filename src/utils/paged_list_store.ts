@@ -16,6 +16,11 @@ export interface PagedListOptions<T> {
   reversed?: boolean
 }
 
+/** Reads a page's body with `read`; a reply without a body is a page of nothing. */
+export function pageOf<T>(read: (body: unknown) => T[]): (body: unknown) => T[] | undefined {
+  return (body) => (body == null ? undefined : read(body))
+}
+
 /**
  * A list loaded a page at a time by skip and limit: the first page, the next pages, a refresh
  * that keeps the items shown until its answer arrives, whether more are to come, and the server's

@@ -1,7 +1,6 @@
-import { setRoutePresenter } from '@/utils/route_presenter'
 import { BrisolenToastType } from '@/values/enums'
 
-import { showErrorBottomSheet, showErrorToast, showSuccessToast, showWarningToast } from './toast'
+import { showErrorToast, showSuccessToast, showWarningToast } from './toast'
 import { toastStore } from './toast_store'
 
 beforeEach(() => {
@@ -35,33 +34,4 @@ test('an error toast without arguments goes after 13 seconds', () => {
   expect(toastStore.toasts[0]?.leaving).toBe(true)
   jest.advanceTimersByTime(1_000)
   expect(toastStore.toasts).toHaveLength(0)
-})
-
-describe('showErrorBottomSheet', () => {
-  afterEach(() => setRoutePresenter(undefined))
-
-  test('asks the navigator for the red info sheet with "Ok" only', async () => {
-    const showErrorSheet = jest.fn(() => Promise.resolve())
-    setRoutePresenter({
-      showErrorSheet,
-      showDialog: jest.fn(),
-      showCupertinoBottomSheet: jest.fn(),
-      openWebPage: jest.fn(),
-    })
-    await showErrorBottomSheet('The request was refused')
-    expect(showErrorSheet).toHaveBeenCalledWith(
-      expect.objectContaining({
-        message: 'The request was refused',
-        color: 0xfff44336,
-        iconSize: 32,
-        primaryButtonText: 'Ok',
-        showSecondaryButton: false,
-        dismissibleByBarrier: false,
-      }),
-    )
-  })
-
-  test('fails while there is no navigator', async () => {
-    await expect(showErrorBottomSheet('x')).rejects.toThrow('navigator')
-  })
 })

@@ -1,4 +1,3 @@
-import { type ErrorSheetSpec, routePresenter } from '@/utils/route_presenter'
 import { toastStore } from '@/utils/toast_store'
 import { BrisolenToastType } from '@/values/enums'
 
@@ -22,23 +21,4 @@ export function showSuccessToast(message: string, opts: ToastOptions = {}): void
 /** The warning toast: 3 seconds, 80 logical pixels (not scaled) above the safe area. */
 export function showWarningToast(message: string): void {
   toastStore.show(message, BrisolenToastType.warning, 3, 80)
-}
-
-const RED = 0xfff44336
-
-/** The error alert as a bottom sheet; resolves once asked for, fails without a navigator. */
-export async function showErrorBottomSheet(message: string): Promise<void> {
-  const spec: ErrorSheetSpec = {
-    message,
-    icon: 'info-outline-rounded',
-    iconSize: 32,
-    color: RED,
-    spaceUnderIcon: 12,
-    primaryButtonText: 'Ok',
-    secondaryButtonText: 'Cancel',
-    showSecondaryButton: false,
-    dismissibleByBarrier: false,
-    centred: true,
-  }
-  await routePresenter().showErrorSheet(spec)
 }

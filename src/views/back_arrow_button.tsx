@@ -1,22 +1,12 @@
-import { useContext } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { navigator } from '@/navigation/navigator'
-import { RouteHandleContext } from '@/navigation/route_context'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 
 import { type EdgeInsets, paddingOf, symmetric } from './edge_insets'
 import { VectorAsset } from './vector_asset'
 import { cssColorOr, type ViewColor } from './view_color'
-
-/** Closes the route the view stands in; the top route when it stands in none. */
-export function useCloseOwnRoute(): () => void {
-  const handle = useContext(RouteHandleContext)
-  return () => {
-    if (!handle?.close()) navigator.pop()
-  }
-}
 
 export interface BackArrowButtonProps {
   onPressed?: () => void
@@ -34,8 +24,8 @@ export function BackArrowButton({
   overImage = false,
 }: BackArrowButtonProps) {
   const theme = useTheme()
-  const close = useCloseOwnRoute()
-  const press = onPressed ?? close
+  const nav = useNavigation()
+  const press = onPressed ?? (() => void nav.close())
   if (overImage) {
     return (
       <Pressable

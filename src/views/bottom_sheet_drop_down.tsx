@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { sdp } from '@/utils/extensions'
 
 import { BottomSheetFormFrame } from './bottom_sheet_form_frame'
 import { BrisolenSecondaryButton } from './brisolen_secondary_button'
-import { closeTopRoute } from './dialog_route'
-import { showSheet } from './sheet_route'
 import type { ViewColor } from './view_color'
 
 export interface BottomSheetDropDownOptions {
@@ -22,6 +22,7 @@ export function BottomSheetDropDownCard({
   onUpdate,
   buttonColor,
 }: BottomSheetDropDownOptions) {
+  const nav = useNavigation()
   return (
     <BottomSheetFormFrame title="Filters" align="center" textAlign="center" testID="filters-sheet">
       {content}
@@ -33,7 +34,7 @@ export function BottomSheetDropDownCard({
             color={buttonColor}
             height={sdp(56)}
             onPressed={() => {
-              closeTopRoute(false)
+              nav.close(false)
               onUpdate?.()
             }}
           />
@@ -46,8 +47,8 @@ export function BottomSheetDropDownCard({
 
 export const BottomSheetDropDown = {
   /** false after "Update", nothing after the back key. */
-  show(options: BottomSheetDropDownOptions): Promise<boolean | undefined> {
-    return showSheet<boolean>(<BottomSheetDropDownCard {...options} />, {
+  show(nav: Navigation, options: BottomSheetDropDownOptions): Promise<boolean | undefined> {
+    return nav.showSheet<boolean>(<BottomSheetDropDownCard {...options} />, {
       barrierDismissible: false,
     })
   },

@@ -1,16 +1,16 @@
 import type { TextStyle } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { css } from '@/values/theme_color'
 
 import { AlertButton, AlertButtonSeparator, AlertCard, AlertMessage } from './alert_card'
-import { closeTopRoute } from './dialog_route'
 import { cssColorOr, type ViewColor } from './view_color'
 
 export interface BrisolenAlertDialogProps {
-  /** the right-hand button; the callback closes the dialog when it wants to */
-  onPositivePressed?: () => void
+  /** the right-hand button; the callback closes the dialog, with `close`, when it wants to */
+  onPositivePressed?: (close: (result?: unknown) => void) => void
   title: string
   message: string
   /** none leaves the left-hand button alone */
@@ -32,6 +32,7 @@ const red = '#E26767'
 
 /** A confirmation or notice with one or two flat buttons. */
 export function BrisolenAlertDialog(p: BrisolenAlertDialogProps) {
+  const nav = useNavigation()
   const theme = useTheme()
   const letterSpacing = p.letterSpacing ?? 0.6
   const negative = cssColorOr(p.negativeColor, p.isPositiveAction ? red : css(theme.swatch.primary))
@@ -50,7 +51,7 @@ export function BrisolenAlertDialog(p: BrisolenAlertDialogProps) {
               fontWeight: p.negativeFontWeight ?? '700',
               letterSpacing,
             }}
-            onPress={p.onNegativePressed ?? (() => closeTopRoute())}
+            onPress={p.onNegativePressed ?? (() => nav.close())}
           />
           {p.positiveText != null ? (
             <>
@@ -63,7 +64,7 @@ export function BrisolenAlertDialog(p: BrisolenAlertDialogProps) {
                   fontWeight: '700',
                   letterSpacing,
                 }}
-                onPress={p.onPositivePressed}
+                onPress={() => p.onPositivePressed?.((result) => nav.close(result))}
               />
             </>
           ) : null}

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { brandFontFamily } from '@/values/brand_font'
 
 import { AlertButton, AlertButtonSeparator, AlertCard, AlertMessage } from './alert_card'
-import { closeTopRoute, maybePopTopRoute } from './dialog_route'
 import { ThreeBounceIndicator } from './three_bounce_indicator'
 
 export interface BrisolenAlertDialogWithLoadingViewProps {
@@ -22,6 +22,7 @@ export function BrisolenAlertDialogWithLoadingView({
   message,
   confirmText,
 }: BrisolenAlertDialogWithLoadingViewProps) {
+  const nav = useNavigation()
   const theme = useTheme()
   const [isLoading, setLoading] = useState(false)
   const mounted = useRef(true)
@@ -34,7 +35,7 @@ export function BrisolenAlertDialogWithLoadingView({
   const confirm = () => {
     setLoading(true)
     const close = () => {
-      if (mounted.current) maybePopTopRoute()
+      if (mounted.current) nav.close()
     }
     onConfirmPressed().then(close, close)
   }
@@ -50,7 +51,7 @@ export function BrisolenAlertDialogWithLoadingView({
             ripple
             labelStyle={{ ...label, color: '#E26767' }}
             onPress={() => {
-              if (!isLoading) closeTopRoute()
+              if (!isLoading) nav.close()
             }}
           />
           <AlertButtonSeparator />

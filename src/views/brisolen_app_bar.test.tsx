@@ -2,8 +2,8 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigator } from '@/navigation/navigator'
-import { showDialog } from '@/navigation/show_modal'
 import { FadeScalePageRoute } from '@/utils/routes/fade_scale_page_route'
 
 import { AppText } from './app_text'
@@ -32,7 +32,7 @@ describe('BrisolenAppBar', () => {
   it('closes its own page, not the dialog standing over it', async () => {
     const { closed } = await openPage()
     act(() => {
-      void showDialog(<AppText>Over the page</AppText>)
+      void appNavigation.showDialog(<AppText>Over the page</AppText>)
     })
     await screen.findByText('Over the page')
     fireEvent.press(screen.getByTestId('back-arrow', { includeHiddenElements: true }))

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { navigator } from '@/navigation/navigator'
 
 import { AppText } from './app_text'
@@ -15,7 +16,7 @@ async function open(
   await screen.findByTestId('home-page')
   let result!: Promise<boolean | undefined>
   act(() => {
-    result = BrisolenBottomSheetAlertDialog.show({
+    result = BrisolenBottomSheetAlertDialog.show(appNavigation, {
       title: 'Sign out',
       message: 'Are you sure you want to sign out?',
       primaryText: 'Sign Out',

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, type TextStyle, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { withOpacity } from '@/values/theme_color'
@@ -8,9 +10,7 @@ import { withOpacity } from '@/values/theme_color'
 import { AppText } from './app_text'
 import { BrisolenPrimaryButton } from './brisolen_primary_button'
 import { BrisolenSecondaryButton } from './brisolen_secondary_button'
-import { closeTopRoute } from './dialog_route'
 import { SheetCard } from './sheet_card'
-import { showSheet } from './sheet_route'
 import { cssColor, cssColorOr, type ViewColor } from './view_color'
 
 export interface BrisolenBottomSheetAlertDialogOptions {
@@ -37,6 +37,7 @@ export interface BrisolenBottomSheetAlertDialogOptions {
 
 /** The confirmation or error prompt shown as a bottom sheet. */
 export function BrisolenBottomSheetAlertCard(o: BrisolenBottomSheetAlertDialogOptions) {
+  const nav = useNavigation()
   const theme = useTheme()
   const centered = o.centered ?? true
   const textAlign: TextStyle['textAlign'] = centered ? 'center' : 'left'
@@ -104,7 +105,7 @@ export function BrisolenBottomSheetAlertCard(o: BrisolenBottomSheetAlertDialogOp
                 color={o.secondaryButtonColor}
                 height={sdp(56)}
                 onPressed={() => {
-                  closeTopRoute(false)
+                  nav.close(false)
                   o.onSecondaryPressed?.()
                 }}
               />
@@ -118,7 +119,7 @@ export function BrisolenBottomSheetAlertCard(o: BrisolenBottomSheetAlertDialogOp
             backgroundColor={o.primaryButtonColor ?? undefined}
             height={sdp(56)}
             onPressed={() => {
-              closeTopRoute(true)
+              nav.close(true)
               o.onPrimaryPressed?.()
             }}
           />
@@ -130,8 +131,11 @@ export function BrisolenBottomSheetAlertCard(o: BrisolenBottomSheetAlertDialogOp
 
 export const BrisolenBottomSheetAlertDialog = {
   /** true after the primary button, false after the secondary, nothing after a drag or back. */
-  show(options: BrisolenBottomSheetAlertDialogOptions): Promise<boolean | undefined> {
-    return showSheet<boolean>(<BrisolenBottomSheetAlertCard {...options} />, {
+  show(
+    nav: Navigation,
+    options: BrisolenBottomSheetAlertDialogOptions,
+  ): Promise<boolean | undefined> {
+    return nav.showSheet<boolean>(<BrisolenBottomSheetAlertCard {...options} />, {
       barrierDismissible: false,
     })
   },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 
@@ -8,8 +10,6 @@ import { AppText } from './app_text'
 import { BottomSheetFormFrame } from './bottom_sheet_form_frame'
 import { BrisolenPrimaryButton } from './brisolen_primary_button'
 import { BrisolenSecondaryButton } from './brisolen_secondary_button'
-import { type CloseRoute, useCloseRoute } from './close_route'
-import { showSheet } from './sheet_route'
 import type { ViewColor } from './view_color'
 
 export interface BrisolenBottomSheetDateDialogOptions {
@@ -18,7 +18,7 @@ export interface BrisolenBottomSheetDateDialogOptions {
   confirmText: string
   /** the sheet stays open until the caller closes it; none closes it with true */
   /** Takes the sheet's own close; without it, confirm closes with true. */
-  onConfirm?: (close: CloseRoute) => void
+  onConfirm?: (close: (result?: unknown) => void) => void
   /** runs after "Cancel" closed the sheet */
   onCancel?: () => void
   cancelColor?: ViewColor
@@ -29,7 +29,7 @@ export interface BrisolenBottomSheetDateDialogOptions {
 /** A sheet that asks for input before an action, with "Cancel" and a confirm button. */
 export function BrisolenBottomSheetDateCard(o: BrisolenBottomSheetDateDialogOptions) {
   const theme = useTheme()
-  const close = useCloseRoute()
+  const nav = useNavigation()
   const centred = o.isCentered ?? false
   const textAlign = centred ? 'center' : 'left'
   return (
@@ -64,7 +64,7 @@ export function BrisolenBottomSheetDateCard(o: BrisolenBottomSheetDateDialogOpti
             color={o.cancelColor ?? 0xff616161}
             height={sdp(56)}
             onPressed={() => {
-              close(false)
+              nav.close(false)
               o.onCancel?.()
             }}
           />
@@ -74,7 +74,7 @@ export function BrisolenBottomSheetDateCard(o: BrisolenBottomSheetDateDialogOpti
           <BrisolenPrimaryButton
             text={o.confirmText}
             height={sdp(56)}
-            onPressed={() => (o.onConfirm ? o.onConfirm(close) : close(true))}
+            onPressed={() => (o.onConfirm ? o.onConfirm((r) => nav.close(r)) : nav.close(true))}
           />
         </View>
       </View>
@@ -85,9 +85,10 @@ export function BrisolenBottomSheetDateCard(o: BrisolenBottomSheetDateDialogOpti
 export const BrisolenBottomSheetDateDialog = {
   /** false after "Cancel", true after confirm without `onConfirm`, the caller's value otherwise. */
   show<T = boolean>(
+    nav: Navigation,
     options: BrisolenBottomSheetDateDialogOptions,
   ): Promise<T | boolean | undefined> {
-    return showSheet<T | boolean>(<BrisolenBottomSheetDateCard {...options} />, {
+    return nav.showSheet<T | boolean>(<BrisolenBottomSheetDateCard {...options} />, {
       barrierDismissible: false,
     })
   },

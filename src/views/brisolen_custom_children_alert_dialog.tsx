@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { sdp } from '@/utils/extensions'
 
 import { AlertButton, AlertButtonSeparator, AlertCard } from './alert_card'
-import { closeTopRoute } from './dialog_route'
 
 export interface BrisolenCustomChildrenAlertDialogProps {
   /** does not close the dialog by itself */
@@ -19,6 +19,7 @@ export function BrisolenCustomChildrenAlertDialog({
   title,
   children,
 }: BrisolenCustomChildrenAlertDialogProps) {
+  const nav = useNavigation()
   const label = { fontSize: sdp(16), fontWeight: '700' as const }
   return (
     <AlertCard
@@ -28,7 +29,7 @@ export function BrisolenCustomChildrenAlertDialog({
           <AlertButton
             label="Cancel"
             labelStyle={{ ...label, color: '#E26767' }}
-            onPress={() => closeTopRoute()}
+            onPress={() => nav.close()}
           />
           <AlertButtonSeparator />
           <AlertButton

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native'
 import { Settings } from 'luxon'
 
+import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { setDatePickerPlatform } from '@/platform/date_picker'
 import { FakeDatePicker } from '@/platform/date_picker/fake'
 import { DateTime } from '@/utils/date_time'
@@ -10,7 +11,6 @@ import {
   BrisolenDateTimePicker,
   type BrisolenDateTimePickerOptions,
 } from './brisolen_date_time_picker'
-import { FakeRoutePresenter } from './route_presenter_testing'
 
 const at = (text: string) => DateTime.fromISO(text)
 const fmt = (d: DateTime | undefined) => d?.toFormat('yyyy-LL-dd HH:mm:ss.SSS')
@@ -19,10 +19,10 @@ const firstDate = at('2020-01-01T00:00')
 function setup() {
   const picker = new FakeDatePicker()
   setDatePickerPlatform(picker)
-  const presenter = new FakeRoutePresenter().install()
+  const nav = new FakeNavigation()
   const show = (o: Partial<BrisolenDateTimePickerOptions> & { mode: DateTimePickerMode }) =>
-    new BrisolenDateTimePicker({ firstDate, platform: 'android', ...o }).show()
-  return { picker, presenter, show }
+    new BrisolenDateTimePicker({ firstDate, platform: 'android', ...o }).show(nav)
+  return { picker, nav, show }
 }
 
 /** Stops the clock at 14:27:35 on 20 April 2026, local time. */
@@ -86,6 +86,12 @@ describe('BrisolenDateTimePicker with the phone dialogs', () => {
     expect(fmt(result)).toBe('2026-05-03 21:45:00.000')
   })
 
+  test('an initial moment before the earliest one opens the dialog on the earliest', async () => {
+    const { picker, show } = setup()
+    await show({ mode: DateTimePickerMode.date, initialDate: at('2019-03-05T14:07') })
+    expect(picker.dateCalls[0]?.value.getFullYear()).toBe(2020)
+  })
+
   test('without a last date the dialog goes up to 1 January 3000', async () => {
     const { picker, show } = setup()
     await show({ mode: DateTimePickerMode.date, initialDate: at('2026-04-01T09:15') })
@@ -100,7 +106,7 @@ describe('BrisolenDateTimePicker with its own dialogs', () => {
   beforeAll(() => import('react-native-calendars'))
 
   test('a day predicate opens the calendar dialog, where refused days take no tap', async () => {
-    const { picker, presenter, show } = setup()
+    const { picker, nav, show } = setup()
     stopClock()
     const result = show({
       mode: DateTimePickerMode.date,
@@ -109,7 +115,7 @@ describe('BrisolenDateTimePicker with its own dialogs', () => {
     })
     await Promise.resolve()
     expect(picker.dateCalls).toHaveLength(0)
-    const dialog = render(presenter.top!.element)
+    const dialog = render(nav.top!.element)
     // The calendar's code arrives on first use.
     const refused = await dialog.findByTestId('date-day-2026-04-05')
     expect(refused.props.accessibilityState.disabled).toBe(true)
@@ -120,23 +126,23 @@ describe('BrisolenDateTimePicker with its own dialogs', () => {
   })
 
   test('CANCEL in the calendar dialog gives nothing', async () => {
-    const { presenter, show } = setup()
+    const { nav, show } = setup()
     const result = show({
       mode: DateTimePickerMode.date,
       initialDate: at('2026-04-01T09:15'),
       selectableDayPredicate: () => true,
     })
     await Promise.resolve()
-    fireEvent.press(await render(presenter.top!.element).findByText('CANCEL'))
+    fireEvent.press(await render(nav.top!.element).findByText('CANCEL'))
     await expect(result).resolves.toBeUndefined()
   })
 
   test('the time dialog where the platform has none', async () => {
-    const { picker, presenter, show } = setup()
+    const { picker, nav, show } = setup()
     picker.hasDialogs = false
     const result = show({ mode: DateTimePickerMode.time, initialTime: { hour: 7, minute: 30 } })
     await Promise.resolve()
-    const dialog = render(presenter.top!.element)
+    const dialog = render(nav.top!.element)
     fireEvent.changeText(dialog.getByLabelText('Hour'), '9')
     fireEvent.press(dialog.getByText('PM'))
     fireEvent.press(dialog.getByText('OK'))
@@ -145,24 +151,24 @@ describe('BrisolenDateTimePicker with its own dialogs', () => {
   })
 
   test('the iOS wheel: Done without turning it gives the initial value unchanged', async () => {
-    const { picker, presenter, show } = setup()
+    const { picker, nav, show } = setup()
     picker.withWheel()
     const initialDate = at('2026-04-01T09:15:42.123')
     const result = show({ mode: DateTimePickerMode.dateTime, initialDate, platform: 'ios' })
-    expect(presenter.top?.kind).toBe('sheet')
-    fireEvent.press(render(presenter.top!.element).getByText('Done'))
+    expect(nav.top?.kind).toBe('sheet')
+    fireEvent.press(render(nav.top!.element).getByText('Done'))
     expect(fmt(await result)).toBe('2026-04-01 09:15:42.123')
   })
 
   test('the iOS wheel: a tap outside gives nothing', async () => {
-    const { picker, presenter, show } = setup()
+    const { picker, nav, show } = setup()
     picker.withWheel()
     const result = show({
       mode: DateTimePickerMode.date,
       initialDate: at('2026-04-01'),
       platform: 'ios',
     })
-    presenter.top!.close()
+    nav.top!.close()
     await expect(result).resolves.toBeUndefined()
   })
 })

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native'
 
+import type { Navigation } from '@/navigation/navigation_port'
 import { datePickerPlatform } from '@/platform/date_picker'
 import { DateTime, nowLocal } from '@/utils/date_time'
-import { showDialogWidget, type TimeOfDay } from '@/utils/extensions'
+import type { TimeOfDay } from '@/utils/extensions'
 import { DateTimePickerMode } from '@/values/enums'
 
 import { DatePickerBottomSheet } from './date_picker_bottom_sheet'
@@ -11,6 +12,7 @@ import {
   asksForTime,
   composeResult,
   DEFAULT_LAST_DATE,
+  openingDate,
   startTime,
 } from './date_time_picker_rules'
 import { MaterialDateDialog } from './material_date_dialog'
@@ -40,33 +42,34 @@ const fromJs = (d: Date) => DateTime.fromJSDate(d)
 export class BrisolenDateTimePicker {
   constructor(readonly options: BrisolenDateTimePickerOptions) {}
 
-  show(): Promise<DateTime | undefined> {
+  show(nav: Navigation): Promise<DateTime | undefined> {
     const style = this.options.platform ?? (Platform.OS === 'ios' ? 'ios' : 'android')
-    if (style === 'ios' && datePickerPlatform().Wheel) return this._showWheel()
-    return this._showMaterial()
+    if (style === 'ios' && datePickerPlatform().Wheel) return this._showWheel(nav)
+    return this._showMaterial(nav)
   }
 
-  private _showWheel(): Promise<DateTime | undefined> {
+  private _showWheel(nav: Navigation): Promise<DateTime | undefined> {
     const o = this.options
-    return DatePickerBottomSheet.show({
-      initialDate: o.initialDate ?? nowLocal(),
+    return DatePickerBottomSheet.show(nav, {
+      initialDate: openingDate(o.initialDate, o.firstDate, nowLocal()),
       minimumDate: o.firstDate,
       maximumDate: o.lastDate,
       mode: o.mode,
     })
   }
 
-  private async _showMaterial(): Promise<DateTime | undefined> {
+  private async _showMaterial(nav: Navigation): Promise<DateTime | undefined> {
     const o = this.options
     const now = nowLocal()
     let pickedDate: DateTime | undefined
     if (asksForDate(o.mode)) {
-      pickedDate = await this._pickDate(o.initialDate ?? now)
+      pickedDate = await this._pickDate(nav, openingDate(o.initialDate, o.firstDate, now))
       if (!pickedDate) return undefined
     }
     let pickedTime: TimeOfDay | undefined
     if (asksForTime(o.mode)) {
       pickedTime = await this._pickTime(
+        nav,
         startTime({
           initialTime: o.initialTime,
           initialDate: o.initialDate,
@@ -87,7 +90,7 @@ export class BrisolenDateTimePicker {
     })
   }
 
-  private async _pickDate(initial: DateTime): Promise<DateTime | undefined> {
+  private async _pickDate(nav: Navigation, initial: DateTime): Promise<DateTime | undefined> {
     const o = this.options
     const last = o.lastDate ?? DEFAULT_LAST_DATE
     const platform = datePickerPlatform()
@@ -98,7 +101,7 @@ export class BrisolenDateTimePicker {
       })
       return picked && fromJs(picked).startOf('day')
     }
-    return showDialogWidget<DateTime>(
+    return nav.showDialog<DateTime>(
       <MaterialDateDialog
         initialDate={initial}
         firstDate={o.firstDate}
@@ -108,9 +111,9 @@ export class BrisolenDateTimePicker {
     )
   }
 
-  private _pickTime(start: TimeOfDay): Promise<TimeOfDay | undefined> {
+  private _pickTime(nav: Navigation, start: TimeOfDay): Promise<TimeOfDay | undefined> {
     const platform = datePickerPlatform()
     if (platform.hasDialogs) return platform.pickTime(start)
-    return showDialogWidget<TimeOfDay>(<MaterialTimeDialog initialTime={start} />)
+    return nav.showDialog<TimeOfDay>(<MaterialTimeDialog initialTime={start} />)
   }
 }

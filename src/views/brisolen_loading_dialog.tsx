@@ -1,11 +1,11 @@
 import { View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 
 import { AlertButton, AlertCard, AlertMessage } from './alert_card'
 import { BrisolenGradientLoader } from './brisolen_gradient_loader'
-import { closeTopRoute } from './dialog_route'
 
 export interface BrisolenLoadingDialogProps {
   message: string
@@ -15,6 +15,7 @@ export interface BrisolenLoadingDialogProps {
 
 /** A spinning ring with a message and "Cancel" while an action runs. */
 export function BrisolenLoadingDialog({ message, onCancelPressed }: BrisolenLoadingDialogProps) {
+  const nav = useNavigation()
   const theme = useTheme()
   return (
     <AlertCard
@@ -27,7 +28,7 @@ export function BrisolenLoadingDialog({ message, onCancelPressed }: BrisolenLoad
         <AlertButton
           label="Cancel"
           labelStyle={{ fontSize: sdp(16), fontWeight: '700', color: theme.colors.accent }}
-          onPress={onCancelPressed ?? (() => closeTopRoute())}
+          onPress={onCancelPressed ?? (() => nav.close())}
         />
       }
     >

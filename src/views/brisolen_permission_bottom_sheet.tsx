@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { PermissionService } from '@/utils/permission_service'
@@ -7,9 +9,7 @@ import { PermissionService } from '@/utils/permission_service'
 import { AppText } from './app_text'
 import { BrisolenPrimaryButton } from './brisolen_primary_button'
 import { BrisolenSecondaryButton } from './brisolen_secondary_button'
-import { closeTopRoute } from './dialog_route'
 import { SheetCard } from './sheet_card'
-import { showSheet } from './sheet_route'
 import { VectorAsset } from './vector_asset'
 
 export interface BrisolenPermissionBottomSheetOptions {
@@ -25,6 +25,7 @@ export function BrisolenPermissionSheetCard({
   message,
   iconAsset,
 }: BrisolenPermissionBottomSheetOptions) {
+  const nav = useNavigation()
   const theme = useTheme()
   return (
     <SheetCard radius={30} bottomPadding={20} testID="permission-bottom-sheet">
@@ -54,20 +55,23 @@ export function BrisolenPermissionSheetCard({
         text="Go to Settings"
         height={sdp(56)}
         onPressed={() => {
-          closeTopRoute()
+          nav.close()
           void PermissionService.openAppSettings()
         }}
       />
       <View style={styles.gap} />
-      <BrisolenSecondaryButton text="Cancel" height={sdp(56)} onPressed={() => closeTopRoute()} />
+      <BrisolenSecondaryButton text="Cancel" height={sdp(56)} onPressed={() => nav.close()} />
     </SheetCard>
   )
 }
 
 export const BrisolenPermissionBottomSheet = {
   /** Always resolves with nothing when the sheet closes. */
-  async show(options: BrisolenPermissionBottomSheetOptions): Promise<boolean | undefined> {
-    await showSheet(<BrisolenPermissionSheetCard {...options} />, { barrierDismissible: true })
+  async show(
+    nav: Navigation,
+    options: BrisolenPermissionBottomSheetOptions,
+  ): Promise<boolean | undefined> {
+    await nav.showSheet(<BrisolenPermissionSheetCard {...options} />, { barrierDismissible: true })
     return undefined
   },
 }

@@ -23,27 +23,39 @@ interface Shown {
   id: string
   child: ReactNode
   outgoing: ReactNode
+  /** the identity of the outgoing face */
+  outgoingId: string
   serial: number
 }
+
+/** Each face keeps one key while it is shown, so a face that starts to fade out is not mounted again. */
+const faceKey = (id: string) => `face-${id}`
 
 /** Fades the old face out and the new one in (fade-through) when the child changes kind or key. */
 export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransitionSwitcherProps) {
   const still = useStillMotion()
   const id = childIdentity(children)
   const [progress] = useState(() => new Animated.Value(1))
-  const [shown, setShown] = useState<Shown>({ id, child: children, outgoing: null, serial: 0 })
+  const [shown, setShown] = useState<Shown>({
+    id,
+    child: children,
+    outgoing: null,
+    outgoingId: '',
+    serial: 0,
+  })
   if (shown.id !== id) {
     setShown({
       id,
       child: children,
       outgoing: still ? null : shown.child,
+      outgoingId: shown.id,
       serial: shown.serial + 1,
     })
   } else if (shown.child !== children) {
     setShown({ ...shown, child: children })
   }
 
-  const { outgoing, serial } = shown
+  const { outgoing, outgoingId, serial } = shown
   const running = outgoing != null
   useEffect(() => {
     if (!running) return
@@ -62,7 +74,7 @@ export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransiti
     <View style={[styles.box, style]}>
       {running ? (
         <Animated.View
-          key={`out-${serial}`}
+          key={faceKey(outgoingId)}
           pointerEvents="none"
           style={[
             StyleSheet.absoluteFill,
@@ -74,6 +86,7 @@ export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransiti
         </Animated.View>
       ) : null}
       <Animated.View
+        key={faceKey(id)}
         style={[
           styles.current,
           running && {

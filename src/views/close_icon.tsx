@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 
-import { useCloseOwnRoute } from './back_arrow_button'
 import { all, type EdgeInsets, paddingOf } from './edge_insets'
 import { VectorAsset } from './vector_asset'
 import { cssColorOr, type ViewColor } from './view_color'
@@ -18,13 +18,13 @@ export interface CloseIconProps {
 /** The close glyph; without a callback it closes its own route with no result. */
 export function CloseIcon({ onPressed, color, padding, size = 27 }: CloseIconProps) {
   const theme = useTheme()
-  const close = useCloseOwnRoute()
+  const nav = useNavigation()
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close"
       testID="close-icon"
-      onPress={onPressed ?? close}
+      onPress={onPressed ?? (() => nav.close())}
       android_ripple={{ borderless: true }}
       style={paddingOf(padding ?? all(sdp(10)))}
     >

@@ -11,7 +11,7 @@ import {
 } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
-import { navigator } from '@/navigation/navigator'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { pictureDataUri, type PictureSource } from '@/platform/image_editing'
 import { useTheme } from '@/providers/theme_provider'
 import type { PointerEventNotifier, ScrollController } from '@/utils/controllers/scroll_controller'
@@ -96,6 +96,7 @@ function Dots({ current, count }: { current: number; count: number }) {
 
 function HeaderView(p: HeaderConfig) {
   const theme = useTheme()
+  const nav = useNavigation()
   const { width } = useWindowDimensions()
   const expanded = width / HEADER_ASPECT
   const encoded = p.shouldUseEncodedImage === true
@@ -223,7 +224,7 @@ function HeaderView(p: HeaderConfig) {
   const keys = Array.from({ length: Math.max(count, 1) }, (_, i) => i)
   const back = (
     <BackArrowButton
-      onPressed={p.onBackPressed ?? (() => void navigator.maybePop())}
+      onPressed={p.onBackPressed ?? (() => void nav.back())}
       color={p.backButtonColor}
       overImage={p.backButtonOverlay ?? true}
     />

@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 
 import { AppText } from './app_text'
-import { useCloseRoute } from './close_route'
 import { HINT_GREY } from './control_theme'
 import { useBorderFocus } from './field_focus'
-import { LoadingView, useLoaded } from './lazy_view'
+import { LoadFailedView, LoadingView, useLoaded } from './lazy_view'
 import type { PhoneCountry } from './phone_country'
 
 // The table of countries is loaded when the picker first opens.
@@ -17,9 +17,10 @@ const loadTable = () => import('./country_codes')
 /** The searchable list of countries with their phone codes; closes with the picked country. */
 export function CountryPickerDialog() {
   const theme = useTheme()
-  const close = useCloseRoute()
+  const nav = useNavigation()
   const [query, setQuery] = useState('')
-  const table = useLoaded(loadTable)
+  const loaded = useLoaded(loadTable)
+  const table = loaded.value
   const list = useMemo(
     () => (table ? table.searchCountries(query, table.PHONE_COUNTRIES) : undefined),
     [table, query],
@@ -50,8 +51,12 @@ export function CountryPickerDialog() {
           keyExtractor={(c) => c.isoCode}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
-          renderItem={({ item }) => <CountryRow country={item} color={textColor} onPick={close} />}
+          renderItem={({ item }) => (
+            <CountryRow country={item} color={textColor} onPick={(country) => nav.close(country)} />
+          )}
         />
+      ) : loaded.failed ? (
+        <LoadFailedView onRetry={loaded.retry} />
       ) : (
         <LoadingView />
       )}

@@ -2,12 +2,12 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { setHaptics } from '@/platform/haptics'
 import { FakeHaptics } from '@/platform/haptics/fake'
 import { setImageEditing } from '@/platform/image_editing'
 import { FakeImageEditing } from '@/platform/image_editing/fake'
 
-import { CloseRouteProvider } from './close_route'
 import { CropImageScreen } from './crop_image_screen'
 import { degreesLabel } from './rotation_slider'
 
@@ -25,11 +25,7 @@ beforeEach(() => {
 
 async function open() {
   const close = jest.fn()
-  render(
-    <CloseRouteProvider value={close}>
-      <CropImageScreen imageBytes={picture} />
-    </CloseRouteProvider>,
-  )
+  render(new FakeNavigation({ close }).wrap(<CropImageScreen imageBytes={picture} />))
   fireEvent(screen.getByTestId('crop-area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
   })

@@ -12,6 +12,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import {
   cropRequestFor,
@@ -27,7 +28,6 @@ import { setSystemIcons } from '@/values/theme_system_bars'
 
 import { BrisolenAppBar } from './brisolen_app_bar'
 import { BrisolenScaffold } from './brisolen_scaffold'
-import { useCloseRoute } from './close_route'
 import { MediaGlyph } from './media_glyphs'
 import { RotationSlider } from './rotation_slider'
 
@@ -129,7 +129,7 @@ class _CropImageScreenState {
 }
 
 const CropBody = observer(function CropBody({ imageBytes }: CropImageScreenProps) {
-  const close = useCloseRoute()
+  const nav = useNavigation()
   const [state] = useState(() => new _CropImageScreenState())
   const [area, setArea] = useState({ width: 0, height: 0 })
   const [picture, setPicture] = useState<PictureSize | undefined>()
@@ -149,7 +149,7 @@ const CropBody = observer(function CropBody({ imageBytes }: CropImageScreenProps
 
   const frameSide = Math.min(area.width, area.height)
   const cropImage = () => {
-    if (picture) void state.cropImage(imageBytes, picture, area, (png) => close(png))
+    if (picture) void state.cropImage(imageBytes, picture, area, (png) => nav.close(png))
   }
   const k = picture
     ? Math.max(area.width / picture.width, area.height / picture.height) * moves.scale

@@ -1,14 +1,15 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
+import { type Navigation, POPUP_SHEET } from '@/navigation/navigation_port'
 import { datePickerPlatform, type WheelMode } from '@/platform/date_picker'
 import { useTheme } from '@/providers/theme_provider'
 import { DateTime } from '@/utils/date_time'
-import { sdp, showCupertinoBottomSheet } from '@/utils/extensions'
+import { sdp } from '@/utils/extensions'
 import { DateTimePickerMode } from '@/values/enums'
 
 import { AppText } from './app_text'
-import { useCloseRoute } from './close_route'
 
 export interface DatePickerBottomSheetProps {
   initialDate: DateTime
@@ -26,14 +27,14 @@ const WHEEL_MODES: Record<DateTimePickerMode, WheelMode> = {
 /** The iOS date wheel under a "Done" bar; a tap outside closes it with nothing. */
 export function DatePickerBottomSheet(p: DatePickerBottomSheetProps) {
   const theme = useTheme()
-  const close = useCloseRoute()
+  const nav = useNavigation()
   const { height } = useWindowDimensions()
   const [selectedDate, setSelectedDate] = useState(p.initialDate)
   const Wheel = datePickerPlatform().Wheel
   return (
     <View style={[styles.sheet, { height: 0.4 * height }]}>
       <View style={styles.bar}>
-        <Pressable onPress={() => close(selectedDate)} accessibilityRole="button">
+        <Pressable onPress={() => nav.close(selectedDate)} accessibilityRole="button">
           <AppText
             style={{
               color: theme.colors.accent,
@@ -61,8 +62,11 @@ export function DatePickerBottomSheet(p: DatePickerBottomSheetProps) {
   )
 }
 
-DatePickerBottomSheet.show = (p: DatePickerBottomSheetProps): Promise<DateTime | undefined> =>
-  showCupertinoBottomSheet<DateTime>(<DatePickerBottomSheet {...p} />)
+DatePickerBottomSheet.show = (
+  nav: Navigation,
+  p: DatePickerBottomSheetProps,
+): Promise<DateTime | undefined> =>
+  nav.showSheet<DateTime>(<DatePickerBottomSheet {...p} />, POPUP_SHEET)
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', elevation: 5 },

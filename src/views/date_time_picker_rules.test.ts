@@ -5,6 +5,7 @@ import {
   composeResult,
   fromClock,
   nextRange,
+  openingDate,
   rangePlace,
   readClockPart,
   startTime,
@@ -86,6 +87,21 @@ describe('where the time dialog starts', () => {
     expect(startTime({ initialTime, initialDate, useInitialDateTime, pickedDate, now })).toEqual(
       expected,
     )
+  })
+})
+
+describe('where the picker opens', () => {
+  const first = at('2026-04-20T14:00')
+  test.each([
+    ['a later value', at('2026-05-01T09:00'), '2026-05-01 09:00:00.000'],
+    [
+      'a value that has passed: the earliest moment',
+      at('2021-03-05T14:07'),
+      '2026-04-20 14:00:00.000',
+    ],
+    ['no value: now', undefined, '2026-04-20 14:27:35.000'],
+  ])('%s', (_n, initial, expected) => {
+    expect(fmt(openingDate(initial, first, now))).toBe(expected)
   })
 })
 

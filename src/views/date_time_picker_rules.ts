@@ -15,6 +15,16 @@ export function asksForTime(mode: DateTimePickerMode): boolean {
   return mode !== DateTimePickerMode.date
 }
 
+/** Where the picker opens: the initial moment (now when none), never before the earliest one. */
+export function openingDate(
+  initial: DateTime | undefined,
+  first: DateTime,
+  now: DateTime,
+): DateTime {
+  const at = initial ?? now
+  return at < first ? first : at
+}
+
 export interface StartTimeInput {
   initialTime?: TimeOfDay
   initialDate?: DateTime

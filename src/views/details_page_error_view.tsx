@@ -2,17 +2,18 @@ import { useContext } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 
 import { AppText } from './app_text'
 import { BackArrowButton } from './back_arrow_button'
 import { BrisolenPrimaryButton } from './brisolen_primary_button'
-import { maybePopTopRoute } from './dialog_route'
 import { VectorAsset } from './vector_asset'
 
 /** The full-page error face of detail pages. */
 export function DetailsPageErrorView({ onRetry }: { onRetry?: () => void }) {
+  const nav = useNavigation()
   const theme = useTheme()
   const insets = useContext(SafeAreaInsetsContext)
   return (
@@ -22,7 +23,7 @@ export function DetailsPageErrorView({ onRetry }: { onRetry?: () => void }) {
     >
       <View style={{ height: sdp(8) }} />
       <View style={styles.start}>
-        <BackArrowButton onPressed={maybePopTopRoute} />
+        <BackArrowButton onPressed={() => nav.back()} />
       </View>
       <View style={styles.flex} />
       <VectorAsset assetName="assets/vectors/error_illustration.svg" />

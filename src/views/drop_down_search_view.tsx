@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite'
 import { type ReactNode, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
-import { sdp, showDialogWidget } from '@/utils/extensions'
+import { sdp } from '@/utils/extensions'
 
 import { AppText } from './app_text'
-import { useCloseRoute } from './close_route'
 import { HINT_GREY } from './control_theme'
+import { DropDownField } from './drop_down_field'
 import { MaterialGlyph } from './material_glyphs'
 
 export interface SearchDecoration {
@@ -32,11 +33,11 @@ export interface DropDownSearchViewProps<T> {
 
 /** A titled drop-down whose list opens in a dialog with a search box. */
 function DropDownSearchViewImpl<T>(p: DropDownSearchViewProps<T>) {
-  const theme = useTheme()
+  const nav = useNavigation()
   const enabled = p.items.length > 0
   const selected = p.selectedValue ?? undefined
   const open = async () => {
-    const picked = await showDialogWidget<{ item: T }>(
+    const picked = await nav.showDialog<{ item: T }>(
       <DropDownSearchDialog
         items={p.items}
         selectedValue={selected}
@@ -48,42 +49,17 @@ function DropDownSearchViewImpl<T>(p: DropDownSearchViewProps<T>) {
     )
     if (picked) p.onChange(picked.item)
   }
-  const text: TextStyle = { fontSize: sdp(16), letterSpacing: 0.4 }
   return (
     <View style={styles.column}>
       <AppText style={p.titleStyle}>{p.title}</AppText>
       <View style={{ height: sdp(6) }} />
-      <Pressable
+      <DropDownField
         testID={p.testID}
-        onPress={enabled ? () => void open() : undefined}
-        disabled={!enabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        style={[
-          styles.box,
-          {
-            height: sdp(66),
-            borderColor: theme.input.border.color,
-            borderWidth: theme.input.border.width,
-            borderRadius: theme.input.radius,
-          },
-        ]}
-      >
-        <View style={styles.value}>
-          {selected === undefined ? (
-            <AppText style={[text, { color: HINT_GREY }]}>{p.hint}</AppText>
-          ) : (
-            <AppText
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[text, { color: '#000000', textAlign: 'left' }]}
-            >
-              {p.selectedItemTextBuilder(selected)}
-            </AppText>
-          )}
-        </View>
-        <MaterialGlyph name="arrowDropDown" color={enabled ? theme.colors.icon : HINT_GREY} />
-      </Pressable>
+        text={selected === undefined ? undefined : p.selectedItemTextBuilder(selected)}
+        hint={p.hint}
+        enabled={enabled}
+        onOpen={() => void open()}
+      />
     </View>
   )
 }
@@ -101,7 +77,7 @@ interface DialogProps<T> {
 
 function DropDownSearchDialog<T>(p: DialogProps<T>) {
   const theme = useTheme()
-  const close = useCloseRoute()
+  const nav = useNavigation()
   const [search, setSearch] = useState('')
   const shown = p.items.filter((item) => p.filterFunction(item, search))
   return (
@@ -116,7 +92,7 @@ function DropDownSearchDialog<T>(p: DialogProps<T>) {
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <Pressable
-              onPress={() => close({ item })}
+              onPress={() => nav.close({ item })}
               accessibilityRole="button"
               style={[
                 styles.item,
@@ -178,14 +154,6 @@ function SearchInput(p: {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    paddingLeft: 20,
-    paddingRight: 5,
-  },
-  value: { flex: 1 },
   dialog: { borderRadius: 4, maxHeight: '80%', padding: 8, overflow: 'hidden' },
   search: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, marginBottom: 8 },
   searchInput: { flex: 1, paddingVertical: 8, marginLeft: 8 },

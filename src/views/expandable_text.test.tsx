@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render as renderView, screen } from '@testing-library/react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
 import { User } from '@/models/account/user_profile'
 import { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
+import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { recordProfileOpens } from '@/navigation/navigation_testing'
 import { installRoutes } from '@/navigation/route_table'
 import { setClipboard } from '@/platform/clipboard'
@@ -14,19 +15,21 @@ import { UserRole } from '@/utils/helpers'
 import { toastStore } from '@/utils/toast_store'
 
 import { ExpandableText } from './expandable_text'
-import { FakeRoutePresenter } from './route_presenter_testing'
 
 let launcher: FakeUrlLauncher
 let copied: FakeClipboard
-let presenter: FakeRoutePresenter
+let nav: FakeNavigation
 const opened: string[] = []
+
+/** Renders under the test's navigation port. */
+const render = (tree: React.ReactElement) => renderView(nav.wrap(tree))
 
 beforeEach(() => {
   launcher = new FakeUrlLauncher()
   setUrlLauncher(launcher)
   copied = new FakeClipboard()
   setClipboard(copied)
-  presenter = new FakeRoutePresenter().install()
+  nav = new FakeNavigation()
   opened.length = 0
   recordProfileOpens(opened)
 })
@@ -106,7 +109,7 @@ describe('ExpandableText', () => {
     render(<ExpandableText text="call 555-123-4567 now" />)
     fireEvent.press(run(' 555-123-4567 '))
     await flush()
-    const sheet = presenter.top
+    const sheet = nav.top
     expect(sheet).toBeDefined()
     const view = render(sheet!.element)
     fireEvent.press(view.getByText('Copy'))

@@ -2,6 +2,8 @@ import { type ReactNode, useState } from 'react'
 import { Text, type TextStyle } from 'react-native'
 
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { clipboard } from '@/platform/clipboard'
 import { urlLauncher } from '@/platform/url_launcher'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
@@ -57,7 +59,7 @@ function openMention(tag: UserTagMetaData | undefined): void {
   openUserProfile(user.id)
 }
 
-function showPhoneNumberOptions(matched: string): void {
+function showPhoneNumberOptions(nav: Navigation, matched: string): void {
   const number = matched.trim()
   const actions = [
     ...(matched.length > 6
@@ -65,7 +67,7 @@ function showPhoneNumberOptions(matched: string): void {
       : []),
     new PlatformAction('Copy', false, () => void clipboard().setText(number)),
   ]
-  void BrisolenPlatformActionsView.show(actions)
+  void BrisolenPlatformActionsView.show(nav, actions)
 }
 
 async function openLinkInBrowser(link: string): Promise<void> {
@@ -97,6 +99,7 @@ export function ExpandableText({
   testID = 'expandable-text',
 }: ExpandableTextProps) {
   const theme = useTheme()
+  const nav = useNavigation()
   const dark = useIsDarkTheme()
   const [expanded, setExpanded] = useState(false)
   const { exceeds, shown } = visibleText(text, { expandable, expanded, visibleTextLength })
@@ -125,7 +128,7 @@ export function ExpandableText({
     (matched, start, end) => {
       const kind = tapKindOf(matched)
       if (kind === 'mention') openMention(tagAt(tags, start, end))
-      else if (kind === 'phone') showPhoneNumberOptions(matched)
+      else if (kind === 'phone') showPhoneNumberOptions(nav, matched)
       else void openLinkInBrowser(matched)
     },
   )

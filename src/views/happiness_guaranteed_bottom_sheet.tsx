@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 
 import { AppText } from './app_text'
 import { BrisolenPrimaryButton } from './brisolen_primary_button'
-import { closeTopRoute } from './dialog_route'
 import { SheetCard } from './sheet_card'
-import { showSheet } from './sheet_route'
 import { VectorAsset } from './vector_asset'
 
 /** Explains the service satisfaction guarantee. */
 export function HappinessGuaranteedBottomSheet() {
+  const nav = useNavigation()
   const theme = useTheme()
   return (
     <SheetCard
@@ -31,15 +32,15 @@ export function HappinessGuaranteedBottomSheet() {
         If you are not happy with your service, we will redo it at no extra cost
       </AppText>
       <View style={[styles.button, { paddingVertical: sdp(30) }]}>
-        <BrisolenPrimaryButton text="Ok" onPressed={() => closeTopRoute()} />
+        <BrisolenPrimaryButton text="Ok" onPressed={() => nav.close()} />
       </View>
     </SheetCard>
   )
 }
 
 /** Resolves with nothing when the sheet closes. */
-HappinessGuaranteedBottomSheet.show = async (): Promise<boolean | undefined> => {
-  await showSheet(<HappinessGuaranteedBottomSheet />, { barrierDismissible: true })
+HappinessGuaranteedBottomSheet.show = async (nav: Navigation): Promise<boolean | undefined> => {
+  await nav.showSheet(<HappinessGuaranteedBottomSheet />, { barrierDismissible: true })
   return undefined
 }
 

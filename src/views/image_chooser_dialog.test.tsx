@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
-import { CloseRouteProvider } from './close_route'
+import { FakeNavigation } from '@/navigation/fake_navigation_testing'
+
 import { ImageChooserDialog } from './image_chooser_dialog'
 import { MediaSelectionDialog } from './media_selection_dialog'
 
@@ -14,7 +15,7 @@ function labels(): string[] {
 
 function withClose(view: React.ReactElement) {
   const close = jest.fn()
-  render(<CloseRouteProvider value={close}>{view}</CloseRouteProvider>)
+  render(new FakeNavigation({ close }).wrap(view))
   return close
 }
 

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
+import { type Navigation, POPUP_SHEET } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
-import { sdp, showCupertinoBottomSheet, showDialogWidget } from '@/utils/extensions'
+import { sdp } from '@/utils/extensions'
 import { AppConstants } from '@/values/constants'
 
 import { AppText } from './app_text'
-import { useCloseRoute } from './close_route'
 import { isIosPlatform } from './control_theme'
 import { PlatformWidget } from './platform_widget'
 
@@ -22,16 +23,16 @@ const SHEET_RED = '#FF3B30'
 
 /** A choice runs its callback without waiting, then the chooser closes. */
 function usePick() {
-  const close = useCloseRoute()
+  const nav = useNavigation()
   return (choice: ChooserChoice) => {
     void Promise.resolve().then(choice.run)
-    close()
+    nav.close()
   }
 }
 
 function IosSheet({ choices }: { choices: readonly ChooserChoice[] }) {
   const theme = useTheme()
-  const close = useCloseRoute()
+  const nav = useNavigation()
   const pick = usePick()
   const label = { fontSize: sdp(18), fontWeight: '600' as const }
   const group = [styles.group, { backgroundColor: theme.colors.bottomSheet }]
@@ -57,7 +58,7 @@ function IosSheet({ choices }: { choices: readonly ChooserChoice[] }) {
         ))}
       </View>
       <View style={[group, styles.cancel]}>
-        <Pressable accessibilityRole="button" onPress={() => close()} style={styles.sheetRow}>
+        <Pressable accessibilityRole="button" onPress={() => nav.close()} style={styles.sheetRow}>
           <AppText style={[label, { color: SHEET_RED }]}>Cancel</AppText>
         </Pressable>
       </View>
@@ -115,8 +116,11 @@ export function ImageChooserDialog({
 }
 
 /** Presents a chooser in the platform's manner; resolves with nothing once it has closed. */
-ImageChooserDialog.show = async function show(dialog: ReactElement): Promise<void> {
-  await (isIosPlatform() ? showCupertinoBottomSheet(dialog) : showDialogWidget(dialog))
+ImageChooserDialog.show = async function show(
+  nav: Navigation,
+  dialog: ReactElement,
+): Promise<void> {
+  await (isIosPlatform() ? nav.showSheet(dialog, POPUP_SHEET) : nav.showDialog(dialog))
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,7 @@ import {
 } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { pictureDataUri, type PictureSource } from '@/platform/image_editing'
 import { sdp, shade } from '@/utils/extensions'
 import { css } from '@/values/theme_color'
@@ -23,7 +24,6 @@ import { css } from '@/values/theme_color'
 import { AppText } from './app_text'
 import { BrisolenNetworkImage } from './brisolen_network_image'
 import { BrisolenScaffold } from './brisolen_scaffold'
-import { useCloseRoute } from './close_route'
 import { LandscapeImagePlaceholder } from './image_placeholders'
 import { topStripColor } from './picture_colors'
 import { VectorAsset } from './vector_asset'
@@ -131,7 +131,7 @@ export const ImageSliderViewer = observer(function ImageSliderViewer({
   const { width } = useWindowDimensions()
   const count = pictureCount(viewer)
   const [state] = useState(() => new _ImageSliderViewerState(viewer, width))
-  const closeRoute = useCloseRoute()
+  const nav = useNavigation()
   useEffect(() => {
     state.initState()
     return () => state.dispose()
@@ -141,7 +141,7 @@ export const ImageSliderViewer = observer(function ImageSliderViewer({
     inputRange: [0, 1],
     outputRange: [state.previous, state.background],
   })
-  const onClose = () => state.close(() => closeRoute())
+  const onClose = () => state.close(() => nav.close())
   const onPageEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width))
     if (page !== state.index && page >= 0 && page < count) state.onPageChanged(page)

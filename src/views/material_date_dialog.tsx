@@ -2,11 +2,11 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { DateData } from 'react-native-calendars'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { DateTime } from '@/utils/date_time'
 
 import { AppText } from './app_text'
-import { useCloseRoute } from './close_route'
 import { disabledColor } from './control_theme'
 import { DialogActions } from './dialog_actions'
 import { MonthCalendar } from './month_calendar'
@@ -23,7 +23,7 @@ const ISO_DAY = 'yyyy-LL-dd'
 /** The calendar date dialog where the platform has none; closes with the day at 00:00. */
 export function MaterialDateDialog(p: MaterialDateDialogProps) {
   const theme = useTheme()
-  const close = useCloseRoute()
+  const nav = useNavigation()
   const first = p.firstDate.startOf('day')
   const last = p.lastDate.startOf('day')
   const selectable = (d: DateTime) =>
@@ -82,8 +82,8 @@ export function MaterialDateDialog(p: MaterialDateDialogProps) {
         }}
       />
       <DialogActions
-        onCancel={() => close(undefined)}
-        onConfirm={() => close(picked)}
+        onCancel={() => nav.close(undefined)}
+        onConfirm={() => nav.close(picked)}
         confirmEnabled={picked !== undefined}
       />
     </View>

@@ -1,11 +1,11 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, TextInput, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import type { TimeOfDay } from '@/utils/extensions'
 
 import { AppText } from './app_text'
-import { useCloseRoute } from './close_route'
 import { HINT_GREY } from './control_theme'
 import { fromClock, readClockPart, toClock } from './date_time_picker_rules'
 import { DialogActions } from './dialog_actions'
@@ -16,7 +16,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0')
 /** The time dialog where the platform has none: hour, minute and AM/PM; one-minute steps. */
 export function MaterialTimeDialog({ initialTime }: { initialTime: TimeOfDay }) {
   const theme = useTheme()
-  const close = useCloseRoute()
+  const nav = useNavigation()
   const start = toClock(initialTime)
   const [hour, setHour] = useState(String(start.hour12))
   const [minute, setMinute] = useState(pad2(start.minute))
@@ -76,8 +76,8 @@ export function MaterialTimeDialog({ initialTime }: { initialTime: TimeOfDay }) 
         </View>
       </View>
       <DialogActions
-        onCancel={() => close(undefined)}
-        onConfirm={() => valid && close(fromClock({ hour12: h, minute: m, pm }))}
+        onCancel={() => nav.close(undefined)}
+        onConfirm={() => valid && nav.close(fromClock({ hour12: h, minute: m, pm }))}
         confirmEnabled={valid}
       />
     </View>

@@ -1,13 +1,13 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { EditOccurrenceType } from '@/values/enums'
 
 import { AppText } from './app_text'
 import { BrisolenCustomChildrenAlertDialog } from './brisolen_custom_children_alert_dialog'
-import { closeTopRoute } from './dialog_route'
 import { MaterialCheckbox } from './material_checkbox'
 
 export interface AlertItemProps {
@@ -49,13 +49,14 @@ export interface OptionSelectionAlertDialogProps {
 
 /** Asks whether an action applies to this occurrence only or to the following ones too. */
 export function OptionSelectionAlertDialog({ onApply, title }: OptionSelectionAlertDialogProps) {
+  const nav = useNavigation()
   const [selectedType, setSelectedType] = useState(EditOccurrenceType.thisAppointment)
   const gap = <View style={{ height: sdp(10) }} />
   return (
     <BrisolenCustomChildrenAlertDialog
       title={title}
       onApplyPressed={() => {
-        closeTopRoute()
+        nav.close()
         onApply(selectedType)
       }}
     >

@@ -1,28 +1,30 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
+import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { FocusNode } from '@/utils/controllers/focus_node'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 
 import { PhoneNumberTextField } from './phone_number_text_field'
-import { FakeRoutePresenter } from './route_presenter_testing'
 
 function setup(props: { enabled?: boolean; errorText?: string; withOnChanged?: boolean } = {}) {
-  const presenter = new FakeRoutePresenter().install()
+  const nav = new FakeNavigation()
   const phone = new TextEditingController()
   const code = new TextEditingController('+1')
   const focusNode = new FocusNode()
   const onChanged = jest.fn()
   const ui = render(
-    <PhoneNumberTextField
-      phoneNumberController={phone}
-      countryCodeController={code}
-      focusNode={focusNode}
-      enabled={props.enabled}
-      errorText={props.errorText}
-      onChanged={props.withOnChanged === false ? undefined : onChanged}
-    />,
+    nav.wrap(
+      <PhoneNumberTextField
+        phoneNumberController={phone}
+        countryCodeController={code}
+        focusNode={focusNode}
+        enabled={props.enabled}
+        errorText={props.errorText}
+        onChanged={props.withOnChanged === false ? undefined : onChanged}
+      />,
+    ),
   )
-  return { presenter, phone, code, onChanged, focusNode, ui }
+  return { nav, phone, code, onChanged, focusNode, ui }
 }
 
 describe('PhoneNumberTextField', () => {
@@ -46,9 +48,9 @@ describe('PhoneNumberTextField', () => {
   })
 
   test('picking the United Kingdom sets +44 and reports the change', async () => {
-    const { presenter, code, onChanged, ui } = setup()
+    const { nav, code, onChanged, ui } = setup()
     fireEvent.press(screen.getByTestId('country-code-field-box'))
-    const dialog = presenter.top
+    const dialog = nav.top
     expect(dialog?.kind).toBe('dialog')
     const picker = render(dialog!.element)
     expect(picker.getByText('Select your phone code')).toBeTruthy()
@@ -58,22 +60,22 @@ describe('PhoneNumberTextField', () => {
     await ui.findByDisplayValue('+44')
     expect(code.text).toBe('+44')
     expect(onChanged).toHaveBeenCalledTimes(1)
-    expect(presenter.shown).toHaveLength(0)
+    expect(nav.shown).toHaveLength(0)
   })
 
   test('closing the picker without a pick changes nothing', async () => {
-    const { presenter, code, onChanged } = setup()
+    const { nav, code, onChanged } = setup()
     fireEvent.press(screen.getByTestId('country-code-field-box'))
-    presenter.top!.close()
+    nav.top!.close()
     await Promise.resolve()
     expect(code.text).toBe('+1')
     expect(onChanged).not.toHaveBeenCalled()
   })
 
   test('a disabled field opens no picker', () => {
-    const { presenter } = setup({ enabled: false })
+    const { nav } = setup({ enabled: false })
     fireEvent.press(screen.getByTestId('country-code-field-box'))
-    expect(presenter.shown).toHaveLength(0)
+    expect(nav.shown).toHaveLength(0)
   })
 
   test('without onChanged typing still works', () => {

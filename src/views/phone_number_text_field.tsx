@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import type { FocusNode } from '@/utils/controllers/focus_node'
 import type { TextEditingController } from '@/utils/controllers/text_editing_controller'
-import { sdp, showDialogWidget } from '@/utils/extensions'
+import { sdp } from '@/utils/extensions'
 import { DigitsOnlyInputFormatter } from '@/utils/pair_code_length_limiting_input_formatter'
 
 import { AppText } from './app_text'
@@ -40,6 +41,7 @@ export const PhoneNumberTextField = observer(function PhoneNumberTextField(
   p: PhoneNumberTextFieldProps,
 ) {
   const theme = useTheme()
+  const nav = useNavigation()
   const dark = useIsDarkTheme()
   const enabled = p.enabled ?? true
   const hasError = !!p.errorText
@@ -54,7 +56,7 @@ export const PhoneNumberTextField = observer(function PhoneNumberTextField(
   const unfocus = () => p.focusNode?.unfocus()
 
   const pickCountry = async () => {
-    const picked = await showDialogWidget<PhoneCountry>(<CountryPickerDialog />)
+    const picked = await nav.showDialog<PhoneCountry>(<CountryPickerDialog />)
     if (!picked) return
     p.countryCodeController.text = dialCode(picked)
     p.onChanged?.()

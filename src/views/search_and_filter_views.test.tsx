@@ -2,43 +2,45 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { User } from '@/models/account/user_profile'
+import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { NetworkState } from '@/values/network_state'
 
 import { BottomSheetActionBar } from './bottom_sheet_action_bar'
 import { DropDownSearchView } from './drop_down_search_view'
 import { FilterBottomSheetItem } from './filter_bottom_sheet_item'
-import { FakeRoutePresenter } from './route_presenter_testing'
 import { UserSearchListView } from './user_search_list_view'
 
 const rooms = ['Lobby', 'Gym', 'Roof deck']
 
 function dropDown(items: string[], selectedValue?: string) {
-  const presenter = new FakeRoutePresenter().install()
+  const nav = new FakeNavigation()
   const onChange = jest.fn()
   const ui = render(
-    <DropDownSearchView<string>
-      title="Room Location"
-      hint="Select Room"
-      items={items}
-      selectedValue={selectedValue}
-      filterFunction={(r, s) => r.toLowerCase().includes(s.toLowerCase())}
-      onChange={onChange}
-      itemTextBuilder={(r) => r}
-      selectedItemTextBuilder={(r) => `Room: ${r}`}
-      searchDecoration={{ hintText: 'Search Room' }}
-      emptyBuilder={() => <Text>Nothing here</Text>}
-      testID="dd"
-    />,
+    nav.wrap(
+      <DropDownSearchView<string>
+        title="Room Location"
+        hint="Select Room"
+        items={items}
+        selectedValue={selectedValue}
+        filterFunction={(r, s) => r.toLowerCase().includes(s.toLowerCase())}
+        onChange={onChange}
+        itemTextBuilder={(r) => r}
+        selectedItemTextBuilder={(r) => `Room: ${r}`}
+        searchDecoration={{ hintText: 'Search Room' }}
+        emptyBuilder={() => <Text>Nothing here</Text>}
+        testID="dd"
+      />,
+    ),
   )
-  return { presenter, onChange, ui }
+  return { nav, onChange, ui }
 }
 
 describe('DropDownSearchView', () => {
   test('picking from the searched list reports the item', async () => {
-    const { presenter, onChange } = dropDown(rooms)
+    const { nav, onChange } = dropDown(rooms)
     expect(screen.getByText('Select Room')).toBeTruthy()
     fireEvent.press(screen.getByTestId('dd'))
-    const dialog = render(presenter.top!.element)
+    const dialog = render(nav.top!.element)
     fireEvent.changeText(dialog.getByPlaceholderText('Search Room'), 'gy')
     expect(dialog.queryByText('Lobby')).toBeNull()
     fireEvent.press(dialog.getByText('Gym'))
@@ -47,17 +49,17 @@ describe('DropDownSearchView', () => {
   })
 
   test('a search that matches nothing shows the empty view', () => {
-    const { presenter } = dropDown(rooms)
+    const { nav } = dropDown(rooms)
     fireEvent.press(screen.getByTestId('dd'))
-    const dialog = render(presenter.top!.element)
+    const dialog = render(nav.top!.element)
     fireEvent.changeText(dialog.getByPlaceholderText('Search Room'), 'zzz')
     expect(dialog.getByText('Nothing here')).toBeTruthy()
   })
 
   test('an empty list opens nothing', () => {
-    const { presenter } = dropDown([])
+    const { nav } = dropDown([])
     fireEvent.press(screen.getByTestId('dd'))
-    expect(presenter.shown).toHaveLength(0)
+    expect(nav.shown).toHaveLength(0)
   })
 
   test('the selection shows its own text', () => {

@@ -1,8 +1,8 @@
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { sdp } from '@/utils/extensions'
 import { brandFontFamily } from '@/values/brand_font'
 
 import { AlertButton, AlertCard, AlertMessage } from './alert_card'
-import { closeTopRoute } from './dialog_route'
 
 const message =
   "We'll confirm shortly. Use the SCHEDULE tab to manage appts. We placed a temp credit card hold but you're only charged IF & WHEN the appt is completed"
@@ -13,6 +13,7 @@ export function SingleMessageSingleButtonWithTitleAlertBox({
 }: {
   onOkPressed?: () => void
 }) {
+  const nav = useNavigation()
   return (
     <AlertCard
       title="Request Sent!"
@@ -26,7 +27,7 @@ export function SingleMessageSingleButtonWithTitleAlertBox({
             color: '#0098CC',
             fontFamily: brandFontFamily(),
           }}
-          onPress={onOkPressed ?? (() => closeTopRoute())}
+          onPress={onOkPressed ?? (() => nav.close())}
         />
       }
     >

@@ -1,13 +1,13 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 
 import { AppText } from './app_text'
-import { closeTopRoute } from './dialog_route'
 import { MaterialCheckbox } from './material_checkbox'
-import { showModalDialog } from './sheet_route'
 
 /** The dialog's body: the warning and the "Don't ask again" box, whose value it keeps. */
 export function CastDialogContent({
@@ -56,6 +56,7 @@ export interface StopCastingDialogOptions {
 }
 
 function StopCastingCard({ onProceed, onDontAskAgainChanged }: StopCastingDialogOptions) {
+  const nav = useNavigation()
   const theme = useTheme()
   const action = { fontSize: sdp(14), fontWeight: '500' as const, letterSpacing: 1.25 }
   return (
@@ -73,7 +74,7 @@ function StopCastingCard({ onProceed, onDontAskAgainChanged }: StopCastingDialog
         <Pressable
           accessibilityRole="button"
           style={styles.action}
-          onPress={() => closeTopRoute(false)}
+          onPress={() => nav.close(false)}
         >
           <AppText style={[action, { color: theme.text.headline6.color }]}>
             {'Cancel'.toUpperCase()}
@@ -83,7 +84,7 @@ function StopCastingCard({ onProceed, onDontAskAgainChanged }: StopCastingDialog
           accessibilityRole="button"
           style={[styles.action, { width: sdp(210) }]}
           onPress={() => {
-            closeTopRoute(true)
+            nav.close(true)
             onProceed?.()
           }}
         >
@@ -98,8 +99,11 @@ function StopCastingCard({ onProceed, onDontAskAgainChanged }: StopCastingDialog
 
 export const StopCastingDialog = {
   /** true after "Proceed Anyway", false after "Cancel", nothing after the back key. */
-  showCastingDialog(options: StopCastingDialogOptions): Promise<boolean | undefined> {
-    return showModalDialog<boolean>(<StopCastingCard {...options} />, { barrierDismissible: false })
+  showCastingDialog(
+    nav: Navigation,
+    options: StopCastingDialogOptions,
+  ): Promise<boolean | undefined> {
+    return nav.showDialog<boolean>(<StopCastingCard {...options} />, { barrierDismissible: false })
   },
 }
 

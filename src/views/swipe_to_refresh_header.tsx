@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
@@ -9,6 +9,7 @@ import type { Brightness } from '@/values/theme'
 import { AppText } from './app_text'
 import { isCollapsed, titleOpacity } from './header_rules'
 import { PullToRefreshIndicator } from './pull_to_refresh_indicator'
+import { useRefreshing } from './use_refreshing'
 
 export interface SwipeToRefreshHeaderProps {
   title: string
@@ -34,7 +35,6 @@ export function SwipeToRefreshHeader({
 }: SwipeToRefreshHeaderProps) {
   const theme = useTheme()
   const [opacity, setOpacity] = useState(0)
-  const [refreshing, setRefreshing] = useState(false)
   const collapsed = useRef(false)
   const told = useRef(onCollapsedChanged)
   useEffect(() => {
@@ -54,18 +54,9 @@ export function SwipeToRefreshHeader({
     return () => scrollController.removeListener(onScroll)
   }, [scrollController])
 
-  const screenRefresh = useRef(onRefresh)
-  useEffect(() => {
-    screenRefresh.current = onRefresh
-  }, [onRefresh])
-  const refresh = useCallback(async () => {
-    setRefreshing(true)
-    try {
-      await screenRefresh.current?.()
-    } finally {
-      setRefreshing(false)
-    }
-  }, [])
+  const { refreshing, refresh } = useRefreshing(async () => {
+    await onRefresh?.()
+  })
 
   const light = (brightness ?? theme.brightness) === 'light'
   return (

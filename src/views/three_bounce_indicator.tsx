@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native'
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { useStillMotion } from './still_motion'
 
@@ -18,7 +18,7 @@ export function ThreeBounceIndicator({ color, size, cycleMs = 1400 }: ThreeBounc
   const still = useStillMotion()
   const [clock] = useState(() => new Animated.Value(0))
   useEffect(() => {
-    if (still) return undefined
+    if (still || BY_CSS) return undefined
     const loop = Animated.loop(
       Animated.timing(clock, {
         toValue: 1,
@@ -42,13 +42,19 @@ export function ThreeBounceIndicator({ color, size, cycleMs = 1400 }: ThreeBounc
       {delays.map((delay) => (
         <Animated.View
           key={delay}
-          style={{
-            width: dot,
-            height: dot,
-            borderRadius: dot / 2,
-            backgroundColor: color,
-            transform: [{ scale: still ? 1 - delay : scaleAt(clock, delay) }],
-          }}
+          style={[
+            {
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              backgroundColor: color,
+            },
+            still
+              ? { transform: [{ scale: 1 - delay }] }
+              : BY_CSS
+                ? [styles.cssBounce, cssTiming(cycleMs, delay)]
+                : { transform: [{ scale: scaleAt(clock, delay) }] },
+          ]}
         />
       ))}
     </View>
@@ -61,6 +67,33 @@ function scaleAt(clock: Animated.Value, delay: number) {
   return phase.interpolate({ inputRange: [0, 0.4, 0.8, 1], outputRange: [0, 1, 0, 0] })
 }
 
+/**
+ * In a browser the dots bounce by CSS. Driven from JavaScript they re-render every frame, and a
+ * render longer than a frame (a page whose code has just arrived) then never gets to finish.
+ */
+const BY_CSS = Platform.OS === 'web'
+
+const BOUNCE = {
+  '0%': { transform: 'scale(0)' },
+  '40%': { transform: 'scale(1)' },
+  '80%': { transform: 'scale(0)' },
+  '100%': { transform: 'scale(0)' },
+}
+
+/** The timing of one dot's CSS bounce: its cycle, and the dot's place in it as `scaleAt` has. */
+function cssTiming(cycleMs: number, delay: number): ViewStyle {
+  return {
+    animationDuration: `${cycleMs}ms`,
+    animationDelay: `${-(1 - delay) * cycleMs}ms`,
+  } as ViewStyle
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  // Keyframes are taken from style sheets only, not from inline styles.
+  cssBounce: {
+    animationKeyframes: [BOUNCE],
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
+  } as ViewStyle,
 })

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { navigator } from '@/navigation/navigator'
+import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { setVideoPlayerPlatform } from '@/platform/video_player'
 import { FakeVideoPlayer } from '@/platform/video_player/fake'
 import { setWebViewPlatform } from '@/platform/web_view'
@@ -43,11 +43,10 @@ describe('VideoPlayerScreen', () => {
   })
 
   it('goes back while still preparing', () => {
-    const pop = jest.spyOn(navigator, 'pop').mockImplementation(() => undefined)
-    render(<VideoPlayerScreen videoLink={clip} />)
+    const pop = jest.fn(() => true)
+    render(new FakeNavigation({ close: pop }).wrap(<VideoPlayerScreen videoLink={clip} />))
     fireEvent.press(screen.getByTestId('video-back'))
     expect(pop).toHaveBeenCalledTimes(1)
-    pop.mockRestore()
   })
 })
 

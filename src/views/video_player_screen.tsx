@@ -2,11 +2,11 @@ import { useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { videoPlayerPlatform } from '@/platform/video_player'
 import { sdp } from '@/utils/extensions'
 
 import { AppText } from './app_text'
-import { useCloseOwnRoute } from './back_arrow_button'
 import { BrisolenNetworkImage } from './brisolen_network_image'
 import { BrisolenScaffold } from './brisolen_scaffold'
 import { VectorAsset } from './vector_asset'
@@ -29,7 +29,7 @@ function ThumbnailBox({ glyph }: { glyph: string }) {
 
 /** A feed video full screen on black: its thumbnail until ready, then the player. */
 export function VideoPlayerScreen({ videoLink, thumbnailUrl }: VideoPlayerScreenProps) {
-  const close = useCloseOwnRoute()
+  const nav = useNavigation()
   const [state, setState] = useState<'preparing' | 'playing' | 'failed'>('preparing')
   const { VideoPlayerView } = videoPlayerPlatform()
   return (
@@ -42,7 +42,7 @@ export function VideoPlayerScreen({ videoLink, thumbnailUrl }: VideoPlayerScreen
               accessibilityRole="button"
               accessibilityLabel="Back"
               testID="video-back"
-              onPress={close}
+              onPress={() => nav.close()}
               style={[styles.back, { padding: sdp(16) }]}
             >
               <VectorAsset assetName="assets/vectors/ico_arrow_back.svg" color="#FFFFFF" />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { useRouteCloser } from '@/navigation/route_context'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { systemBars } from '@/platform/system_bars'
 import { ThemeProvider } from '@/providers/theme_provider'
 import { logEvent } from '@/utils/analytics'
@@ -41,7 +41,7 @@ export function AppUpdateScreen(props: AppUpdateScreenProps) {
 }
 
 function AppUpdatePage({ status, isForceUpdate }: AppUpdateScreenProps) {
-  const close = useRouteCloser()
+  const nav = useNavigation()
   const [snack, setSnack] = useState(false)
 
   useEffect(() => {
@@ -66,7 +66,7 @@ function AppUpdatePage({ status, isForceUpdate }: AppUpdateScreenProps) {
   }, [snack])
 
   const notNow = () => {
-    close()
+    nav.close()
     void postponeUpdate()
   }
   const trouble = () => {

@@ -1,5 +1,6 @@
 import { appRelease } from '@backend/features/session'
 import { useFakeBackend } from '@backend/testing'
+import { waitUntil } from '@test_kit/wait_until'
 import { DateTime } from 'luxon'
 
 import { repository } from '@/apibase/repository'
@@ -51,7 +52,7 @@ describe('the update check on the App Store', () => {
     const { store, shown, check, closePrompt } = setup()
     store.offer(version)
     const done = settled(check.run())
-    await waitFor(() => done.settled || shown.length === 1)
+    await waitUntil(() => done.settled || shown.length === 1)
     closePrompt()
     await done.promise
     expect(shown).toHaveLength(prompts)
@@ -62,7 +63,7 @@ describe('the update check on the App Store', () => {
     const { store, shown, check, closePrompt, forceRequests } = setup()
     store.offer('5.4.56', 'https://apps.apple.com/app/id42')
     const done = check.run()
-    await waitFor(() => shown.length === 1)
+    await waitUntil(() => shown.length === 1)
     closePrompt()
     await done
     const s = shown[0]!
@@ -108,7 +109,7 @@ describe('the update check on Google Play', () => {
     store.kind = 'play'
     store.play = play
     const done = settled(check.run())
-    await waitFor(() => done.settled || shown.length === 1)
+    await waitUntil(() => done.settled || shown.length === 1)
     closePrompt()
     await done.promise
     expect(shown).toHaveLength(prompts)
@@ -131,7 +132,7 @@ describe('the compulsory flag', () => {
     store.offer('5.4.56')
     fake.override('GET /Application/IsForceUpdate', answer)
     const done = check.run()
-    await waitFor(() => shown.length === 1)
+    await waitUntil(() => shown.length === 1)
     closePrompt()
     await done
     expect(shown[0]?.isForceUpdate).toBe(flag)
@@ -142,7 +143,7 @@ describe('the compulsory flag', () => {
     appRelease(fake).forceUpdate = true
     store.offer('6.0.0')
     void check.run()
-    await waitFor(() => shown.length === 1)
+    await waitUntil(() => shown.length === 1)
     expect(shown[0]?.isForceUpdate).toBe(true)
   })
 
@@ -167,7 +168,7 @@ describe('putting the prompt off', () => {
     const { store, shown, check, closePrompt } = setup({ now, lastPrompt: stored(at(10)) })
     store.offer('5.4.56')
     const done = settled(check.run())
-    await waitFor(() => done.settled || shown.length === 1)
+    await waitUntil(() => done.settled || shown.length === 1)
     closePrompt()
     await done.promise
     expect(shown).toHaveLength(prompts)
@@ -177,7 +178,7 @@ describe('putting the prompt off', () => {
     const { store, shown, check } = setup()
     store.offer('5.4.56')
     void check.run()
-    await waitFor(() => shown.length === 1)
+    await waitUntil(() => shown.length === 1)
   })
 })
 
@@ -186,14 +187,14 @@ describe('one prompt at a time', () => {
     const { store, shown, check, closePrompt, forceRequests } = setup()
     store.offer('5.4.56')
     const first = check.run()
-    await waitFor(() => shown.length === 1)
+    await waitUntil(() => shown.length === 1)
     await check.run()
     expect(shown).toHaveLength(1)
     expect(forceRequests()).toHaveLength(1)
     closePrompt()
     await first
     const again = check.run()
-    await waitFor(() => shown.length === 2)
+    await waitUntil(() => shown.length === 2)
     closePrompt()
     await again
   })
@@ -204,12 +205,4 @@ function settled<T>(promise: Promise<T>): { promise: Promise<T>; settled: boolea
   const out = { promise, settled: false }
   void promise.finally(() => (out.settled = true)).catch(() => undefined)
   return out
-}
-
-async function waitFor(cond: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms
-  while (!cond()) {
-    if (Date.now() > end) throw new Error('timed out')
-    await new Promise((r) => setTimeout(r, 10))
-  }
 }

@@ -1,4 +1,7 @@
-import { compare, parse, type SemVer } from 'semver'
+// The two functions only: the package's index brings its ranges and comparators along.
+import type { SemVer } from 'semver'
+import compare from 'semver/functions/compare'
+import parse from 'semver/functions/parse'
 
 const VERSION_TEXT = /^([\d.]+)(-([0-9A-Za-z\-.]+))?(\+([0-9A-Za-z\-.]+))?$/
 

@@ -1,4 +1,4 @@
-import { signedInUser } from '@/modules/home/community/signed_in_user'
+import { signedInUser } from '@/utils/session/signed_in_user'
 
 /** Whether `userId` is the signed-in user's. */
 export function isMine(userId: string | undefined): boolean {

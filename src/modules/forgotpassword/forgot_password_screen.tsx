@@ -5,12 +5,11 @@ import { View } from 'react-native'
 
 import { EntryPageFrame } from '@/modules/signin/entry_page_frame'
 import { noBlanks } from '@/modules/signin/no_blanks_formatter'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { FocusNode } from '@/utils/controllers/focus_node'
 import { hideKeyboard, sdp } from '@/utils/extensions'
-import { useCloseOwnRoute } from '@/views/back_arrow_button'
 import { BrisolenForm } from '@/views/brisolen_form'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
@@ -66,8 +65,8 @@ class _ForgotPasswordScreenState {
 /** Asks for the address to which the password-reset instructions go. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const store = useProvided(ForgotPasswordStore)
-  const close = useCloseOwnRoute()
-  const [state] = useState(() => new _ForgotPasswordScreenState(store, close))
+  const nav = useNavigation()
+  const [state] = useState(() => new _ForgotPasswordScreenState(store, () => void nav.close()))
   useEffect(() => () => state.dispose(), [state])
 
   return (

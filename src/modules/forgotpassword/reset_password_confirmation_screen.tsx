@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { supportEmail } from '@/modules/signin/support_email'
-import { useCloseOwnRoute } from '@/views/back_arrow_button'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenSubtitle, BrisolenTitle } from '@/views/brisolen_title'
@@ -12,7 +12,7 @@ const CHECK_MAIL =
 
 /** Tells the user that the reset mail is on its way; "Ok" goes back. */
 export function ResetPasswordConfirmationScreen() {
-  const close = useCloseOwnRoute()
+  const nav = useNavigation()
   return (
     <BrisolenScaffold
       testID="reset-password-confirmation-screen"
@@ -22,7 +22,11 @@ export function ResetPasswordConfirmationScreen() {
             <BrisolenTitle text="Reset password" />
             <BrisolenSubtitle text={`${CHECK_MAIL}${supportEmail()} with issues`} />
             <View style={styles.gap} />
-            <BrisolenPrimaryButton testID="reset-password-ok" text="Ok" onPressed={close} />
+            <BrisolenPrimaryButton
+              testID="reset-password-ok"
+              text="Ok"
+              onPressed={() => nav.close()}
+            />
           </View>
         </SafeAreaView>
       }

@@ -34,8 +34,8 @@ function chatFeatureOn(shell: HomeShell, type: ChatChannelType | undefined): boo
 
 /** Replaces the open chat screen of the same kind, or pushes the route over the stack. */
 function openOver(shell: HomeShell, route: AppRoute<unknown>, chatIsOpen: boolean): void {
-  if (chatIsOpen) void shell.d.navigator.pushReplacement(route)
-  else void shell.d.navigator.push(route)
+  if (chatIsOpen) void shell.d.nav.replace(route)
+  else void shell.d.nav.open(route)
 }
 
 /** Opens the chat of a chat message, unless it is open already or its feature is off. */

@@ -1,4 +1,4 @@
-import { useRouteCloser } from '@/navigation/route_context'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { BrisolenAlertDialog } from '@/views/brisolen_alert_dialog'
 import { BrisolenAlertDialogWithThemeButton } from '@/views/brisolen_alert_dialog_with_theme_button'
 
@@ -6,14 +6,14 @@ import type { PolicyPromptKind } from './home_shell_deps'
 
 /** "Feature Disable": "Ok" closes the dialog with true. */
 export function FeatureDisabledDialog({ message }: { message: string }) {
-  const close = useRouteCloser<boolean>()
+  const nav = useNavigation()
   return (
     <BrisolenAlertDialog
       title="Feature Disable"
       message={message}
       negativeText="Ok"
       isPositiveAction={false}
-      onNegativePressed={() => close(true)}
+      onNegativePressed={() => nav.close(true)}
     />
   )
 }
@@ -25,12 +25,12 @@ const POLICY_MESSAGES: Record<PolicyPromptKind, string> = {
 
 /** The renters-insurance prompt: the primary button closes it with true, the other with false. */
 export function PolicyPromptDialog({ kind }: { kind: PolicyPromptKind }) {
-  const close = useRouteCloser<boolean>()
+  const nav = useNavigation()
   return (
     <BrisolenAlertDialogWithThemeButton
       message={POLICY_MESSAGES[kind]}
-      onPrimaryPressed={() => close(true)}
-      onSecondaryPressed={() => close(false)}
+      onPrimaryPressed={() => nav.close(true)}
+      onSecondaryPressed={() => nav.close(false)}
     />
   )
 }

@@ -6,9 +6,13 @@ const screens = () => import('./home_screens')
 
 export const homeRoutes = {
   get homeScreen() {
-    return lazyPage('scaled', async () => {
-      const m = await screens()
-      return { screen: createElement(m.HomeScreen), stores: m.homeScreenProviders() }
-    })
+    return lazyPage(
+      'scaled',
+      async () => {
+        const m = await screens()
+        return { screen: createElement(m.HomeScreen), stores: m.homeScreenProviders() }
+      },
+      screens,
+    )
   },
 }

@@ -7,8 +7,8 @@ import { Platform, View } from 'react-native'
 import { ApiResponse } from '@/apibase/api_response'
 import type { Chat } from '@/models/chat/chat'
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
+import { BuildingsStore } from '@/modules/buildings/buildings_store'
 import { AppNavigation } from '@/navigation/app_navigation'
-import { installRoutePresenter } from '@/navigation/app_route_presenter'
 import { navigate, renderView, settle } from '@/navigation/navigation_testing'
 import { navigator } from '@/navigation/navigator'
 import { setPushClient } from '@/platform/push'
@@ -29,8 +29,6 @@ import { ALL_ON, featuresWith, recordingRepo } from './home_shell_testing'
 import { MessageBannerOverlay } from './message_banner_notification'
 import { NotificationStore } from './notification_store'
 import { SilentPushManager } from './silent_push_manager'
-
-installRoutePresenter()
 
 const OFF: Partial<Record<keyof AppFeatures, boolean>> = {
   feed: false,
@@ -70,6 +68,11 @@ function setup(o: { features?: AppFeatures; links?: HomeLinks; platformOS?: bool
   ])
   const calls: string[] = []
   const repo = recordingRepo(calls)
+  const noTiles = {
+    getBuildingsAttribute: () => Promise.resolve(new ApiResponse(200, {}, [], undefined)),
+    searchBuildingAttribute: () => Promise.resolve(new ApiResponse(200, {}, [], undefined)),
+    sendAttributeHistory: () => Promise.resolve(new ApiResponse(200, {}, true, undefined)),
+  }
   const counts = {
     getCommunityNotificationBadgeCount: () =>
       Promise.resolve(new ApiResponse(200, {}, '0', undefined)),
@@ -77,11 +80,12 @@ function setup(o: { features?: AppFeatures; links?: HomeLinks; platformOS?: bool
   const stores = [
     provider(HomeScreenStore, () => new HomeScreenStore(features, repo)),
     provider(NotificationStore, () => new NotificationStore(counts)),
+    provider(BuildingsStore, () => new BuildingsStore({ repo: noTiles, buildingId: () => 'b-1' })),
   ]
   const home = (
     <HomeScreen
-      deps={(read) => ({
-        ...appHomeShellDeps(read),
+      deps={(read, nav) => ({
+        ...appHomeShellDeps(read, nav),
         repo,
         features: () => features,
         buildingType: () => BuildingType.residential,

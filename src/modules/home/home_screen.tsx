@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { useRouteHandle } from '@/navigation/route_context'
 import { type ReadProvided, useProvided, useProviderScope } from '@/providers/provider_scope'
 import { UserInfo } from '@/utils/session'
@@ -19,7 +21,7 @@ import { HomeTabPage } from './home_tab_pages'
 
 export interface HomeScreenProps {
   /** Tests give their own dependencies; the app uses its own. */
-  deps?: (read: ReadProvided) => HomeShellDeps
+  deps?: (read: ReadProvided, nav: Navigation) => HomeShellDeps
 }
 
 /** The signed-in shell: the selected tab's page over the tab bar. */
@@ -28,12 +30,13 @@ export const HomeScreen = observer(function HomeScreen({
 }: HomeScreenProps) {
   const scope = useProviderScope()
   const handle = useRouteHandle()
+  const nav = useNavigation()
   const store = useProvided(HomeScreenStore)
   const userInfo = useProvided(UserInfo)
   const insets = useSafeAreaInsets()
   const [state] = useState(() => {
     const read: ReadProvided = (type) => scope.read(type)
-    return new HomeScreenState(deps(read), read, handle.key)
+    return new HomeScreenState(deps(read, nav), read, handle.key)
   })
   useEffect(() => {
     state.initState()

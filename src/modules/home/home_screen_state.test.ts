@@ -330,7 +330,7 @@ describe('notification taps', () => {
   test('an announcement tap counts and opens the notifications screen', async () => {
     const s = shellSetup()
     s.d.routes.notificationsScreen = () => standIn('notifications')
-    s.d.navigator.push = () => Promise.resolve(true as never)
+    s.d.nav.open = () => Promise.resolve(true as never)
     await s.start()
     s.push.resume({ data: { notificationType: '35' } })
     await flush()

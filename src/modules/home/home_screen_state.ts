@@ -243,7 +243,7 @@ export class HomeScreenState implements HomeShell, RouteAware {
   }
 
   returnToHome(): void {
-    this.d.navigator.popUntil((r) => r.key === this._routeKey)
+    this.d.nav.closeAbove()
   }
 
   dispose(): void {

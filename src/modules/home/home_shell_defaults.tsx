@@ -2,15 +2,15 @@ import { Platform } from 'react-native'
 
 import { repository } from '@/apibase/repository'
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
-import { appNavigation } from '@/navigation/app_navigation_port'
-import { navigator, routeObserver } from '@/navigation/navigator'
+import type { Navigation } from '@/navigation/navigation_port'
+import { routeObserver } from '@/navigation/navigator'
 import { appLifecycle } from '@/platform/app_lifecycle'
 import { crashReporter } from '@/platform/crash_reports'
 import { pushClient } from '@/platform/push'
 import type { ReadProvided } from '@/providers/provider_scope'
 import { logEvent } from '@/utils/analytics'
 import { fetchSupportTicketServiceStatus, updateAppFeaturesStatus } from '@/utils/brand_refresh'
-import { sdp, showDialogWidget } from '@/utils/extensions'
+import { sdp } from '@/utils/extensions'
 import { signOut, updateProfile, UserInfo } from '@/utils/session'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
@@ -29,18 +29,11 @@ async function appUpdateCheck(): Promise<void> {
   return m.checkForUpdate()
 }
 
-/** The shell's moves on the app's navigator, through the app's port. */
-const shellNavigator: HomeShellDeps['navigator'] = {
-  push: (route) => appNavigation.open(route),
-  pushReplacement: (route) => appNavigation.replace(route),
-  popUntil: (predicate) => navigator.popUntil(predicate),
-  get routes() {
-    return navigator.routes
-  },
-}
-
-/** The app's own dependencies of the home shell; `read` looks up provided objects. */
-export function appHomeShellDeps(read: ReadProvided): HomeShellDeps {
+/**
+ * The app's own dependencies of the home shell; `read` looks up provided objects, `nav` is the
+ * home route's port.
+ */
+export function appHomeShellDeps(read: ReadProvided, nav: Navigation): HomeShellDeps {
   return {
     repo: repository,
     userInfo: () => read(UserInfo),
@@ -51,12 +44,12 @@ export function appHomeShellDeps(read: ReadProvided): HomeShellDeps {
     buildingType: () => Brand.info.buildingType,
     isSupportTicketEnable: () => Brand.info.isSupportTicketEnable,
     setSupportTicketEnable: (on) => Brand.update({ isSupportTicketEnable: on }),
-    navigator: shellNavigator,
+    nav,
     routeObserver,
     lifecycle: appLifecycle(),
     push: pushClient(),
     isIOS: () => Platform.OS === 'ios',
-    routes: homeRouteTable(appNavigation.routes),
+    routes: homeRouteTable(nav.routes),
     links: homeLinks,
     updateProfile: () => updateProfile(),
     checkForUpdate: () => (homeLinks.checkForUpdate ?? appUpdateCheck)(),
@@ -68,11 +61,9 @@ export function appHomeShellDeps(read: ReadProvided): HomeShellDeps {
     showErrorToast: (message, duration) => showErrorToast(message, { duration }),
     showSuccessToast: (message, bottomPadding) => showSuccessToast(message, { bottomPadding }),
     showFeatureDisabled: (message) =>
-      showDialogWidget<boolean>(<FeatureDisabledDialog message={message} />).then(
-        (r) => r === true,
-      ),
+      nav.showDialog<boolean>(<FeatureDisabledDialog message={message} />).then((r) => r === true),
     showPolicyPrompt: (kind) =>
-      showDialogWidget<boolean>(<PolicyPromptDialog kind={kind} />).then((r) => r === true),
+      nav.showDialog<boolean>(<PolicyPromptDialog kind={kind} />).then((r) => r === true),
     showBanner: (banner) => messageBannerStore.show(banner),
     reportError: (e) => void crashReporter().captureException(e),
     pairingToastGap: () => sdp(86),

@@ -1,6 +1,6 @@
 import type { repository } from '@/apibase/repository'
 import type { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
-import type { AppNavigator } from '@/navigation/app_navigator'
+import type { Navigation } from '@/navigation/navigation_port'
 import type { RouteObserver } from '@/navigation/route_observer'
 import type { AppLifecycle } from '@/platform/app_lifecycle'
 import type { PushClient } from '@/platform/push'
@@ -37,7 +37,8 @@ export interface HomeShellDeps {
   buildingType: () => BuildingType
   isSupportTicketEnable: () => boolean
   setSupportTicketEnable: (on: boolean) => void
-  navigator: Pick<AppNavigator, 'push' | 'pushReplacement' | 'popUntil' | 'routes'>
+  /** The home route's port: what the shell opens goes over the home page. */
+  nav: Pick<Navigation, 'open' | 'replace' | 'closeAbove'>
   routeObserver: Pick<RouteObserver, 'subscribe' | 'unsubscribe'>
   lifecycle: AppLifecycle
   push: PushClient

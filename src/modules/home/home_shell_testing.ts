@@ -101,17 +101,16 @@ export function shellSetup(o: ShellSetup = {}) {
     buildingType: () => BuildingType.residential,
     isSupportTicketEnable: () => supportTicketOn,
     setSupportTicketEnable: (on) => (supportTicketOn = on),
-    navigator: {
-      push: (route) => {
+    nav: {
+      open: (route) => {
         pushed.push(route)
         return Promise.resolve(undefined)
       },
-      pushReplacement: (route) => {
+      replace: (route) => {
         replaced.push(route)
         return Promise.resolve(undefined)
       },
-      popUntil: () => calls.push('popUntil'),
-      routes: [],
+      closeAbove: () => void calls.push('popUntil'),
     },
     routeObserver: new RouteObserver(),
     lifecycle,

@@ -28,17 +28,17 @@ export async function checkForMissingInfoInProfile(shell: HomeShell): Promise<vo
   await d.updateProfile()
   const user = d.userInfo().user
   const editProfile = user && !user.hasRequiredProfileData && d.routes.editProfileScreen(true)
-  if (editProfile) await d.navigator.push(editProfile)
+  if (editProfile) await d.nav.open(editProfile)
   const again = d.userInfo().user
   const needsResidence = again && !again.hasRequiredResidentInfo(d.buildingType())
   const editResidence = needsResidence && d.routes.editResidentInfoScreen(d.userInfo())
-  if (editResidence) await d.navigator.push(editResidence)
+  if (editResidence) await d.nav.open(editResidence)
 }
 
 /** Opens `route` and refreshes the profile when it closes with true. */
 async function openThenRefresh(shell: HomeShell, route: AppRoute<unknown> | undefined) {
   if (!route) return
-  const result = await shell.d.navigator.push(route)
+  const result = await shell.d.nav.open(route)
   if (result === true) void shell.d.updateProfile()
 }
 

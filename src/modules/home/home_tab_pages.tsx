@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 
+import { BuildingsScreen } from '@/modules/buildings/buildings_screen'
 import { CommunityScreen } from '@/modules/home/community/community_screen'
 
 import { EmptyTabPage } from './empty_tab_page'
@@ -15,7 +16,7 @@ function emptyPage(title: string): ComponentType {
 export const homeTabPages: Record<HomeTabKind, ComponentType> = {
   [HomeTabKind.schedule]: emptyPage('Schedule'),
   [HomeTabKind.community]: CommunityScreen,
-  [HomeTabKind.building]: emptyPage('Building'),
+  [HomeTabKind.building]: BuildingsScreen,
   [HomeTabKind.services]: emptyPage('Services'),
   [HomeTabKind.account]: emptyPage('Account'),
 }

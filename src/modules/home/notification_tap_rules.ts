@@ -8,14 +8,14 @@ import { dataPartOf, enumAt, notificationTypeOf, type PushData, textOf } from '.
 import { unPairTV } from './push_message_rules'
 
 function open(shell: HomeShell, route: AppRoute<unknown> | undefined): void {
-  if (route) void shell.d.navigator.push(route)
+  if (route) void shell.d.nav.open(route)
 }
 
 /** Opens the notifications screen; closing it with true marks every notification read. */
 export async function openNotificationsScreen(shell: HomeShell): Promise<void> {
   const route = shell.d.routes.notificationsScreen()
   if (!route) return
-  const result = await shell.d.navigator.push(route)
+  const result = await shell.d.nav.open(route)
   if (result === true) shell.notificationStore.setNotificationsCount(0)
 }
 
@@ -26,7 +26,7 @@ export function goToAppointmentDetailScreen(shell: HomeShell, data: PushData): P
     textOf(data.identifier) ?? '',
     fromNotification,
   )
-  return route ? shell.d.navigator.push(route) : Promise.resolve(undefined)
+  return route ? shell.d.nav.open(route) : Promise.resolve(undefined)
 }
 
 /**

@@ -139,7 +139,7 @@ async function applyForegroundRules(
     case NotificationType.rentalPolicyAdminAction: {
       const user = shell.d.userInfo().user
       const route = user && shell.d.routes.renterInsuranceScreen(user)
-      if (route) void shell.d.navigator.push(route)
+      if (route) void shell.d.nav.open(route)
       return
     }
     default:

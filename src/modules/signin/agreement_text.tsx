@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { openPrivacyPolicy, openTermsOfUseScreen } from '@/utils/brand_refresh'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 
 /** The notice that signing up or in accepts the terms and the privacy policy; both are links. */
 export function AgreementText() {
+  const nav = useNavigation()
   const text = { fontSize: sdp(14) }
   return (
     <View style={styles.block}>
@@ -15,7 +17,7 @@ export function AgreementText() {
       <View style={styles.row}>
         <AppText
           accessibilityRole="link"
-          onPress={openTermsOfUseScreen}
+          onPress={() => openTermsOfUseScreen(nav)}
           style={[styles.grey, styles.link, text]}
         >
           Terms of Service{' '}
@@ -23,7 +25,7 @@ export function AgreementText() {
         <AppText style={[styles.grey, text]}>{' & '}</AppText>
         <AppText
           accessibilityRole="link"
-          onPress={openPrivacyPolicy}
+          onPress={() => openPrivacyPolicy(nav)}
           style={[styles.grey, styles.link, text]}
         >
           {' '}

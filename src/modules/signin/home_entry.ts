@@ -1,5 +1,4 @@
 import { appNavigation } from '@/navigation/app_navigation_port'
-import { navigator } from '@/navigation/navigator'
 import { checkForMissingInfoInProfile, updateProfile } from '@/utils/session'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
@@ -15,5 +14,5 @@ export async function goToHomeScreen(): Promise<void> {
   }
   await updateProfile()
   await checkForMissingInfoInProfile()
-  void navigator.pushAndRemoveAll(appNavigation.routes.homeScreen)
+  void appNavigation.reset(appNavigation.routes.homeScreen)
 }

@@ -1,3 +1,4 @@
+import type { Navigation } from '@/navigation/navigation_port'
 import type { DateTime } from '@/utils/date_time'
 import { DateTimePickerMode } from '@/values/enums'
 import { BrisolenDateTimePicker } from '@/views/brisolen_date_time_picker'
@@ -10,11 +11,14 @@ export interface DatePickerRange {
 }
 
 /** Shows the date picker over `range`; undefined when it was dismissed. */
-export function openDatePicker(range: DatePickerRange): Promise<DateTime | undefined> {
+export function openDatePicker(
+  nav: Navigation,
+  range: DatePickerRange,
+): Promise<DateTime | undefined> {
   return new BrisolenDateTimePicker({
     mode: DateTimePickerMode.date,
     initialDate: range.initial,
     firstDate: range.first,
     lastDate: range.last,
-  }).show()
+  }).show(nav)
 }

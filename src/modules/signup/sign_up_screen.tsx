@@ -4,8 +4,8 @@ import { type ComponentType, useState } from 'react'
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { appNavigation } from '@/navigation/app_navigation_port'
-import { navigator } from '@/navigation/navigator'
+import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { type ReadProvided, useProviderScope } from '@/providers/provider_scope'
 import { hideKeyboard } from '@/utils/extensions'
 import { Brand } from '@/values/brand'
@@ -52,6 +52,7 @@ class _SignUpScreenState {
   constructor(
     readonly store: SignUpScreenStore,
     private readonly _read: ReadProvided,
+    private readonly _nav: Navigation,
   ) {
     this.pages = signUpPageKinds(buildingType())
     store.totalPages = this.pages.length
@@ -67,7 +68,7 @@ class _SignUpScreenState {
 
   movePrevious = (): void => {
     hideKeyboard()
-    if (this.store.currentPage < 1) navigator.pop()
+    if (this.store.currentPage < 1) this._nav.close()
     else this.goTo(this.store.currentPage - 1)
   }
 
@@ -107,8 +108,9 @@ class _SignUpScreenState {
 /** The sign-up wizard: one page at a time under a back arrow and the progress bar. */
 export const SignUpScreen = observer(function SignUpScreen() {
   const scope = useProviderScope()
+  const nav = useNavigation()
   const [state] = useState(
-    () => new _SignUpScreenState(scope.read(SignUpScreenStore), (type) => scope.read(type)),
+    () => new _SignUpScreenState(scope.read(SignUpScreenStore), (type) => scope.read(type), nav),
   )
   const store = state.store
 
@@ -121,7 +123,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
         <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
           <View style={styles.gap} />
           <View style={styles.back}>
-            <BackArrowButton onPressed={() => navigator.maybePop()} />
+            <BackArrowButton onPressed={() => nav.back()} />
           </View>
           <View testID="sign-up-progress" aria-valuenow={store.currentProgress}>
             <BrisolenAnimatedHorizontalProgressBar

@@ -3,14 +3,13 @@ import { Image, Platform, StyleSheet, View } from 'react-native'
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context'
 
 import { appNavigation } from '@/navigation/app_navigation_port'
-import { navigator } from '@/navigation/navigator'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { RippleIndicator } from './ripple_indicator'
-import { SplashSequence } from './splash_sequence'
+import { type SplashNext, SplashSequence } from './splash_sequence'
 
 const SPLASH_PICTURE = require('../../../assets/splash.png') as number
 
@@ -18,14 +17,23 @@ const SPLASH_PICTURE = require('../../../assets/splash.png') as number
 const EDGES: Edge[] =
   Platform.OS === 'android' ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']
 
+/** A route of the screen that follows, built only to load its code. */
+function nextRoute(next: SplashNext) {
+  const routes = appNavigation.routes
+  if (next === 'home') return routes.homeScreen
+  if (next === 'buildingSelection') return routes.buildingSelectionScreen
+  return routes.tutorialScreen()
+}
+
 function makeSequence() {
   return new SplashSequence({
     openers: {
-      home: () => void navigator.pushReplacement(appNavigation.routes.homeScreen),
+      home: () => void appNavigation.replace(appNavigation.routes.homeScreen),
       buildingSelection: () =>
         void appNavigation.replace(appNavigation.routes.buildingSelectionScreen),
       tutorial: (imageUrl, logoUrl) =>
         void appNavigation.replace(appNavigation.routes.tutorialScreen({ imageUrl, logoUrl })),
+      prepare: (next) => nextRoute(next).preload(),
     },
   })
 }

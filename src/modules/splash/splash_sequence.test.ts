@@ -29,6 +29,7 @@ async function setup(brand: object = SINGLE) {
   setAppConfig(new FakeAppConfig(JSON.stringify(brand)))
   Brand.resetForTests()
   const opened: string[] = []
+  const prepared: string[] = []
   const userInfo = new UserInfo()
   const sequence = new SplashSequence({
     userInfo: () => userInfo,
@@ -37,10 +38,11 @@ async function setup(brand: object = SINGLE) {
       home: () => opened.push('home'),
       buildingSelection: () => opened.push('building selection'),
       tutorial: (image, logo) => opened.push(`tutorial ${image ?? '-'} ${logo ?? '-'}`),
+      prepare: (next) => prepared.push(`${next} after ${paths().length} calls`),
     },
   })
   const paths = () => h.fake.requests.map((r) => `${r.method} ${r.apiPath}`)
-  return { prefs, opened, sequence, userInfo, fake: h.fake, paths }
+  return { prefs, opened, prepared, sequence, userInfo, fake: h.fake, paths }
 }
 
 async function signInDemo(prefs: FakePreferences) {
@@ -147,5 +149,18 @@ describe('signed in', () => {
     fake.override('GET /Buildings/buildingsforgroup/{groupId}', { status: 500 })
     await sequence.initializeApp()
     expect(Brand.info.buildingName).toBe('Old South')
+  })
+})
+
+describe('the next screen', () => {
+  test.each([
+    ['a single-building brand, signed out', SINGLE, false, 'tutorial'],
+    ['a multi-building brand, signed out', MULTI, false, 'buildingSelection'],
+    ['a single-building brand, signed in', SINGLE, true, 'home'],
+  ])('%s: its code is asked for before the first call', async (_, brand, signedIn, next) => {
+    const { prefs, prepared, sequence } = await setup(brand)
+    if (signedIn) await signInDemo(prefs)
+    await sequence.initializeApp()
+    expect(prepared).toEqual([`${next} after 0 calls`])
   })
 })

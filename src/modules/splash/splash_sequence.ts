@@ -22,7 +22,12 @@ export interface SplashOpeners {
   home(): void
   buildingSelection(): void
   tutorial(imageUrl: string | undefined, logoUrl: string | undefined): void
+  /** Starts loading the next screen's code, while the splash waits on the back end. */
+  prepare?(next: SplashNext): void
 }
+
+/** Where the splash goes once the app is loaded. */
+export type SplashNext = 'home' | 'buildingSelection' | 'tutorial'
 
 export interface SplashDeps {
   openers: SplashOpeners
@@ -61,6 +66,8 @@ export class SplashSequence {
     // An unreadable preferences store counts as signed out.
     this._isLoggedIn = ((await orUndefined(() => SharedPreferencesHelper.getUserId())) ?? '') !== ''
     await loadBrand()
+    // Known before the first call: the next screen's code downloads while the calls run.
+    this._deps.openers.prepare?.(this.next())
     await updateAppFeaturesStatus()
     const accent = Brand.info.accentColor
     themeHolder().setThemes(Brand.getLightTheme(accent), Brand.getDarkTheme(accent))
@@ -69,9 +76,16 @@ export class SplashSequence {
     await this.proceedNext()
   }
 
+  /** The screen that follows: home when signed in, else the building selection or the tutorial. */
+  next(): SplashNext {
+    if (this._isLoggedIn) return 'home'
+    return Brand.info.isMultiBuilding ? 'buildingSelection' : 'tutorial'
+  }
+
   async proceedNext(): Promise<void> {
-    if (this._isLoggedIn) await this.openHomeScreen()
-    else if (Brand.info.isMultiBuilding) this._deps.openers.buildingSelection()
+    const next = this.next()
+    if (next === 'home') await this.openHomeScreen()
+    else if (next === 'buildingSelection') this._deps.openers.buildingSelection()
     else await this.openTutorialScreen()
   }
 

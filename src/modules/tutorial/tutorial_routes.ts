@@ -8,8 +8,10 @@ const screens = () => import('./tutorial_screens')
 
 export const tutorialRoutes = {
   tutorialScreen(props: TutorialScreenProps = {}) {
-    return lazyPage('scaled', async () => ({
-      screen: createElement((await screens()).TutorialScreen, props),
-    }))
+    return lazyPage(
+      'scaled',
+      async () => ({ screen: createElement((await screens()).TutorialScreen, props) }),
+      screens,
+    )
   },
 }

@@ -94,7 +94,14 @@ export const platformMedia: MediaPlatform = {
     const saved = await image.saveAsync({
       compress: options.quality / 100,
       format: SaveFormat.JPEG,
+      base64: options.base64 === true,
     })
-    return { uri: saved.uri, mimeType: 'image/jpeg', width: saved.width, height: saved.height }
+    return {
+      uri: saved.uri,
+      mimeType: 'image/jpeg',
+      width: saved.width,
+      height: saved.height,
+      ...(saved.base64 !== undefined && { base64: saved.base64 }),
+    }
   },
 }

@@ -42,6 +42,8 @@ export class FakeMediaPlatform implements MediaPlatform {
   /** Decoded sizes by address; unknown pictures are 100 by 100. */
   readonly sizes = new Map<string, ImageSize>()
   readonly jpegWrites: JpegWrite[] = []
+  /** The Base64 a written JPEG gives when asked for it: the start and end markers of a JPEG. */
+  jpegBase64 = '/9j/2Q=='
 
   permissionStatus(kind: PermissionKind): Promise<PermissionStatus> {
     return Promise.resolve(this.statuses[kind])
@@ -85,6 +87,7 @@ export class FakeMediaPlatform implements MediaPlatform {
       mimeType: 'image/jpeg',
       width: out.width,
       height: out.height,
+      ...(options.base64 === true && { base64: this.jpegBase64 }),
     })
   }
 }

@@ -18,6 +18,8 @@ export interface PickedMedia {
   mimeType?: string
   width?: number
   height?: number
+  /** The file's bytes in standard Base64, when the writer was asked for them. */
+  base64?: string
 }
 
 export interface ImageSize {
@@ -30,6 +32,8 @@ export interface JpegOptions {
   quality: number
   /** The size to scale the decoded picture to, or nothing to keep it. */
   resizeFor(source: ImageSize): ImageSize | undefined
+  /** Also give the written file's bytes in Base64. */
+  base64?: boolean
 }
 
 /** The phone's permissions, pickers and image encoder. */

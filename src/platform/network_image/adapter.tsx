@@ -26,4 +26,7 @@ function CachedImage({ uri, fit, style, onLoad, onError, testID }: CachedImagePr
   )
 }
 
-export const platformNetworkImage: NetworkImagePlatform = { CachedImage }
+export const platformNetworkImage: NetworkImagePlatform = {
+  CachedImage,
+  prefetch: (urls) => Image.prefetch([...urls], 'memory-disk'),
+}

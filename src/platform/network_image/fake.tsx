@@ -13,6 +13,8 @@ interface Shown {
  */
 export class FakeNetworkImages implements NetworkImagePlatform {
   private readonly _shown = new Map<string, Set<Shown>>()
+  /** Every address asked for ahead of its view, in order. */
+  readonly prefetched: string[] = []
 
   readonly CachedImage = ({ uri, style, onLoad, onError, testID }: CachedImageProps) => {
     const entry = { onLoad, onError }
@@ -20,6 +22,11 @@ export class FakeNetworkImages implements NetworkImagePlatform {
     if (!set) this._shown.set(uri, (set = new Set()))
     set.add(entry)
     return <View testID={testID ?? 'cached-image'} accessibilityLabel={uri} style={style} />
+  }
+
+  prefetch(urls: readonly string[]): Promise<boolean> {
+    this.prefetched.push(...urls)
+    return Promise.resolve(true)
   }
 
   /** Tells every picture drawn from `uri` that it has loaded. */

@@ -20,6 +20,8 @@ export interface CachedImageProps {
 
 export interface NetworkImagePlatform {
   readonly CachedImage: ComponentType<CachedImageProps>
+  /** Loads the pictures into the cache ahead of their views; false when one did not load. */
+  prefetch(urls: readonly string[]): Promise<boolean>
 }
 
 let current: NetworkImagePlatform | undefined
@@ -37,4 +39,13 @@ export function networkImagePlatform(): NetworkImagePlatform {
     )
   }
   return current
+}
+
+/** Fills the cache with the pictures; a failure is silent and empty addresses are skipped. */
+export async function prefetchImages(urls: readonly string[]): Promise<void> {
+  const wanted = urls.filter((u) => u.trim() !== '')
+  if (wanted.length === 0) return
+  await networkImagePlatform()
+    .prefetch(wanted)
+    .catch(() => false)
 }

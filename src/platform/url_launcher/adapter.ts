@@ -1,15 +1,27 @@
+import * as WebBrowser from 'expo-web-browser'
 import { Linking } from 'react-native'
 
 import type { UrlLauncher } from './index'
 
+async function open(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url)
+    return true
+  } catch {
+    return false
+  }
+}
+
 export const platformUrlLauncher: UrlLauncher = {
   canLaunch: (url) => Linking.canOpenURL(url).catch(() => false),
-  launch: async (url) => {
+  launch: open,
+  openInAppBrowser: async (url) => {
     try {
-      await Linking.openURL(url)
+      await WebBrowser.openBrowserAsync(url)
       return true
     } catch {
       return false
     }
   },
+  launchApp: async (url) => (await Linking.canOpenURL(url).catch(() => false)) && open(url),
 }

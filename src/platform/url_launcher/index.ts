@@ -1,18 +1,42 @@
-// Opens addresses outside the app: web pages in the browser, phone calls and mail. Only http,
-// https, tel and mailto addresses are ever handed on; anything else counts as not openable.
+// Opens addresses outside the app: web pages in the browser or the in-app browser, phone calls,
+// mail and other apps. Only http, https, tel and mailto addresses are handed to the browser and
+// the system; another app's own address goes only to `launchApp`, which refuses the schemes
+// that would run or read something (script, data, files, intents).
 import { adapterOrStandIn } from '../stand_in'
 
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>
   /** False when nothing could open it. */
   launch(url: string): Promise<boolean>
+  /** Shows a web page in the in-app browser; false when it could not be shown. */
+  openInAppBrowser(url: string): Promise<boolean>
+  /** Opens another app by its own address (phones only); false when no app takes it. */
+  launchApp(url: string): Promise<boolean>
 }
 
 const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i
+const WEB = /^https?:\/\//i
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i
+const NEVER_AN_APP = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'blob',
+  'about',
+  'content',
+  'intent',
+])
 
 /** Whether the address has one of the schemes the app opens. */
 export function isOpenableUrl(url: string): boolean {
   return OPENABLE.test(url.trim())
+}
+
+/** Whether the address may be handed to another app: it has a scheme, and not a refused one. */
+export function isAppAddress(url: string): boolean {
+  const scheme = SCHEME.exec(url.trim())?.[1]?.toLowerCase()
+  return scheme !== undefined && !NEVER_AN_APP.has(scheme)
 }
 
 let current: UrlLauncher | undefined
@@ -32,10 +56,13 @@ function platformLauncher(): UrlLauncher {
   return current
 }
 
-/** The launcher the app uses: the platform's, behind the scheme check. */
+/** The launcher the app uses: the platform's, behind the scheme checks. */
 export const urlLauncher: UrlLauncher = {
   canLaunch: async (url) => isOpenableUrl(url) && (await platformLauncher().canLaunch(url)),
   launch: async (url) => isOpenableUrl(url) && (await platformLauncher().launch(url)),
+  openInAppBrowser: async (url) =>
+    WEB.test(url.trim()) && (await platformLauncher().openInAppBrowser(url.trim())),
+  launchApp: async (url) => isAppAddress(url) && (await platformLauncher().launchApp(url.trim())),
 }
 
 /** The platform's launcher as installed, for tests that read the stand-in. */

@@ -11,7 +11,8 @@ function mayLoad(req: WebViewNavigation): boolean {
 }
 
 function InAppWebView({ url, onPageStarted, onPageFinished, style, testID }: InAppWebViewProps) {
-  const refused = webAddressKind(url) === 'refused'
+  const kind = webAddressKind(url)
+  const refused = kind === 'refused'
   useEffect(() => {
     if (refused) onPageFinished()
   }, [refused, onPageFinished])
@@ -21,7 +22,7 @@ function InAppWebView({ url, onPageStarted, onPageFinished, style, testID }: InA
       source={{ uri: url }}
       originWhitelist={['http://*', 'https://*', 'data:*', 'about:*']}
       onShouldStartLoadWithRequest={mayLoad}
-      javaScriptEnabled
+      javaScriptEnabled={kind === 'web'}
       webviewDebuggingEnabled={false}
       allowsBackForwardNavigationGestures={false}
       mediaPlaybackRequiresUserAction

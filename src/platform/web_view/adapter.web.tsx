@@ -2,21 +2,7 @@ import { createElement, useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { InAppWebViewProps, WebViewPlatform } from './index'
-import { webAddressKind } from './web_address'
-
-/**
- * A sandboxed frame: pages of another origin keep their own origin; app-made content runs in an
- * opaque origin; a page of the app's own origin gets no access to it.
- */
-function sandboxFor(url: string): string {
-  const base = 'allow-scripts allow-forms allow-popups'
-  if (webAddressKind(url) !== 'web') return base
-  try {
-    return new URL(url).origin === window.location.origin ? base : `${base} allow-same-origin`
-  } catch {
-    return base
-  }
-}
+import { sandboxFor, webAddressKind } from './web_address'
 
 function contentOf(url: string): string {
   const comma = url.indexOf(',')
@@ -41,7 +27,7 @@ function InAppWebView({ url, onPageStarted, onPageFinished, style, testID }: InA
   if (kind === 'refused') return <View style={style} testID={testID} />
   const frame = createElement('iframe', {
     title: 'web page',
-    sandbox: sandboxFor(url),
+    sandbox: sandboxFor(url, window.location.origin),
     referrerPolicy: 'no-referrer',
     style: { border: 0, width: '100%', height: '100%' },
     onLoad: onPageFinished,

@@ -1,5 +1,6 @@
 // An in-app web view. Phones use the system web view; the browser build a sandboxed frame.
-// Only http, https and (for app-made content) data addresses are shown. Tests get a stand-in.
+// Only http, https and (for app-made content) data addresses are shown; app-made content runs no
+// scripts. Tests get a stand-in.
 import type { ComponentType } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 

@@ -1,4 +1,5 @@
 import { webAddressKind } from './index'
+import { sandboxFor } from './web_address'
 
 test.each([
   ['https://example.com', 'web'],
@@ -10,4 +11,17 @@ test.each([
   ['data:image/svg+xml,<svg/>', 'refused'],
 ])('%s is %s', (url, kind) => {
   expect(webAddressKind(url)).toBe(kind)
+})
+
+test.each([
+  [
+    'a page of another origin',
+    'https://example.com/a',
+    'allow-scripts allow-forms allow-popups allow-same-origin',
+  ],
+  ['a page of the app', 'https://app.example.org/x', 'allow-scripts allow-forms allow-popups'],
+  ['app-made content', 'data:text/html;charset=utf-8,%3Cp%3Ehi%3C%2Fp%3E', 'allow-popups'],
+  ['a refused address', 'javascript:alert(1)', 'allow-popups'],
+])('the frame of %s is sandboxed as %p', (_, url, sandbox) => {
+  expect(sandboxFor(url, 'https://app.example.org')).toBe(sandbox)
 })

@@ -32,6 +32,9 @@ export abstract class AppRoute<T = unknown> {
     return true
   }
 
+  /** Starts loading the code of the route's screen ahead of showing it; most have it loaded. */
+  preload(): void {}
+
   /** Keeps `T` in the route's type: what the route's opener gets when it closes. */
   protected readonly _result?: T
 }

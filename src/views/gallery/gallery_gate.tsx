@@ -3,7 +3,8 @@ import { Platform, useWindowDimensions } from 'react-native'
 
 import { setDevicePixelRatio } from '@/utils/device'
 
-import { galleryRequest, type GalleryTheme } from './gallery_request'
+import { GalleryFormPage } from './gallery_form_page'
+import { galleryPage, galleryRequest, type GalleryTheme } from './gallery_request'
 import { GalleryScreen } from './gallery_screen'
 
 function requested(): GalleryTheme | null {
@@ -18,8 +19,10 @@ function requested(): GalleryTheme | null {
 export function requestedGallery(): ComponentType | undefined {
   const theme = requested()
   if (!theme) return undefined
+  const page = galleryPage(window.location.search)
+  if (page === 'form') return GalleryFormPage
   return function Gallery() {
     setDevicePixelRatio(useWindowDimensions().scale)
-    return <GalleryScreen theme={theme} />
+    return <GalleryScreen theme={theme} page={page} />
   }
 }

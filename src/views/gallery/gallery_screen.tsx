@@ -9,8 +9,9 @@ import { buildDarkTheme, buildLightTheme } from '@/values/theme'
 import { StillMotionContext } from '../still_motion'
 import { GalleryMedia } from './gallery_media'
 import { GalleryPartTwo } from './gallery_part_two'
-import type { GalleryTheme } from './gallery_request'
+import type { GalleryPage, GalleryTheme } from './gallery_request'
 import { GallerySections } from './gallery_sections'
+import { GallerySliderPage } from './gallery_slider_page'
 
 function Page() {
   const theme = useTheme()
@@ -30,7 +31,13 @@ function Page() {
 }
 
 /** Every design-system view in its states, in one theme, with looping motion stood still. */
-export function GalleryScreen({ theme }: { theme: GalleryTheme }) {
+export function GalleryScreen({
+  theme,
+  page = 'views',
+}: {
+  theme: GalleryTheme
+  page?: GalleryPage
+}) {
   const [holder] = useState(() => {
     const t =
       theme === 'dark'
@@ -42,7 +49,7 @@ export function GalleryScreen({ theme }: { theme: GalleryTheme }) {
     <View style={styles.fill}>
       <StillMotionContext.Provider value>
         <ThemeProvider holder={holder}>
-          <Page />
+          {page === 'views' ? <Page /> : <GallerySliderPage page={page} />}
         </ThemeProvider>
       </StillMotionContext.Provider>
     </View>

@@ -39,3 +39,13 @@ export function scrollPositionOf(
   const viewport = horizontal ? e.layoutMeasurement.width : e.layoutMeasurement.height
   return { vertical: !horizontal, reversed, offset, maxOffset: Math.max(0, length - viewport) }
 }
+
+/**
+ * The `onEndReachedThreshold` of a virtualised list (in viewport lengths) for a threshold in
+ * logical pixels. Such a list measures only its mounted rows, so its scroll events cannot tell
+ * how near the last loaded row is; it reports its end itself, once that row is mounted and
+ * within the threshold.
+ */
+export function endReachedThreshold(threshold: number, viewportLength: number): number {
+  return viewportLength > 0 ? threshold / viewportLength : 0
+}

@@ -1,13 +1,13 @@
-import { type ReactElement, type ReactNode, useState } from 'react'
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
+import type { ReactElement, ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
-import { NetworkState } from '@/values/network_state'
+import type { NetworkState } from '@/values/network_state'
 
 import { BrisolenTransitionSwitcher } from '../brisolen_transition_switcher'
-import { BrisolenScrollListener } from './brisolen_scroll_listener'
-import { LoadMoreView } from './load_more_view'
-import { renderShownScrollView } from './shown_scroll_view'
+import { PullRefreshControl } from '../pull_refresh_control'
+import { useRefreshing } from '../use_refreshing'
+import { PagedFlatList } from './paged_flat_list'
 
 export interface PagedListProps<T> {
   items: readonly T[]
@@ -34,40 +34,31 @@ function Divider() {
 /** A paged list with pull to refresh and a "Loading more" footer, or its placeholder when empty. */
 export function PagedList<T>(p: PagedListProps<T>) {
   const theme = useTheme()
-  const [refreshing, setRefreshing] = useState(false)
-  const refresh = () => {
-    setRefreshing(true)
-    void p.onRefresh().finally(() => setRefreshing(false))
-  }
-  const loadMore = () => {
-    if (p.state !== NetworkState.loading && p.hasMore) p.onLoadMore()
-  }
+  const { refreshing, refresh } = useRefreshing(p.onRefresh)
   return (
     <BrisolenTransitionSwitcher>
       {p.items.length > 0 ? (
         <View key="list" style={styles.fill}>
           <View style={StyleSheet.absoluteFill}>
-            <BrisolenScrollListener onLoadMore={loadMore} threshold={p.threshold}>
-              <FlatList
-                testID={p.testID}
-                data={p.items}
-                bounces
-                alwaysBounceVertical
-                keyExtractor={p.keyOf}
-                renderItem={({ item, index }) => p.renderItem(item, index)}
-                renderScrollComponent={renderShownScrollView}
-                ItemSeparatorComponent={p.separated ? Divider : undefined}
-                ListFooterComponent={p.hasMore ? <LoadMoreView /> : null}
-                refreshControl={
-                  <RefreshControl
-                    refreshing={refreshing}
-                    onRefresh={refresh}
-                    tintColor={theme.colors.accent}
-                  />
-                }
-                contentContainerStyle={styles.content}
-              />
-            </BrisolenScrollListener>
+            <PagedFlatList
+              testID={p.testID}
+              items={p.items}
+              state={p.state}
+              hasMore={p.hasMore}
+              keyOf={p.keyOf}
+              renderItem={({ item, index }) => p.renderItem(item, index)}
+              onLoadMore={p.onLoadMore}
+              threshold={p.threshold}
+              separator={p.separated ? Divider : undefined}
+              refreshControl={
+                <PullRefreshControl
+                  refreshing={refreshing}
+                  onRefresh={() => void refresh()}
+                  tintColor={theme.colors.accent}
+                />
+              }
+              contentContainerStyle={styles.content}
+            />
           </View>
         </View>
       ) : (

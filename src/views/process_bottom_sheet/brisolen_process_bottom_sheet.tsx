@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 
-import { showSheet } from '../sheet_route'
+import type { Navigation } from '@/navigation/navigation_port'
+
 import type { ProcessBottomSheetState, ProcessSnapshot } from './process_bottom_sheet_state'
 import { ProcessBottomSheetView } from './process_bottom_sheet_view'
 
@@ -27,7 +28,7 @@ export function ProcessFollower<T>({ future, stateBuilder }: BrisolenProcessBott
 
 export const BrisolenProcessBottomSheet = {
   /** Shows the sheet; the caller does not wait for it. Closing it does not stop the operation. */
-  show<T>(options: BrisolenProcessBottomSheetOptions<T>): void {
-    void showSheet(<ProcessFollower {...options} />, { barrierDismissible: false })
+  show<T>(nav: Navigation, options: BrisolenProcessBottomSheetOptions<T>): void {
+    void nav.showSheet(<ProcessFollower {...options} />, { barrierDismissible: false })
   },
 }

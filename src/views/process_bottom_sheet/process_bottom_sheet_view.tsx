@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { css, withOpacity } from '@/values/theme_color'
 
 import { AppText } from '../app_text'
 import { BrisolenPrimaryButton } from '../brisolen_primary_button'
-import { closeTopRoute } from '../dialog_route'
 import { SheetCard } from '../sheet_card'
 import { VectorAsset } from '../vector_asset'
 import {
@@ -16,6 +16,7 @@ import {
 
 /** One stage of the process sheet: a spinner while loading, else the glyph and a closing button. */
 export function ProcessBottomSheetView({ state }: { state: ProcessBottomSheetState }) {
+  const nav = useNavigation()
   const theme = useTheme()
   const tone = state.color ?? theme.accentColor
   const loading = state.state === ProcessBottomSheetStateEnum.loading
@@ -57,7 +58,7 @@ export function ProcessBottomSheetView({ state }: { state: ProcessBottomSheetSta
         <View style={styles.row}>
           <View style={styles.gap} />
           <View style={styles.cell}>
-            <BrisolenPrimaryButton text={state.buttonText} onPressed={() => closeTopRoute()} />
+            <BrisolenPrimaryButton text={state.buttonText} onPressed={() => nav.close()} />
           </View>
         </View>
       )}

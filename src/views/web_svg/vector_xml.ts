@@ -24,6 +24,8 @@ export const vectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <rect x="70" y="56" width="100" height="26" rx="13" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="70" y="92" width="100" height="26" rx="13" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="86" cy="69" r="4" fill="#8E8EF0"/><circle cx="86" cy="105" r="4" fill="#8E8EF0"/> </svg>',
   'assets/vectors/chat_list_illustration_dark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#2A2A31"/><path d="M40 160h160" stroke="#424242" stroke-width="3" stroke-linecap="round"/> <rect x="70" y="56" width="100" height="26" rx="13" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="70" y="92" width="100" height="26" rx="13" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="86" cy="69" r="4" fill="#8E8EF0"/><circle cx="86" cy="105" r="4" fill="#8E8EF0"/> </svg>',
+  'assets/vectors/credit_card_placeholder.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect x="1" y="1" width="30" height="22" rx="3" stroke="#19191B" stroke-width="1.8"/> <path d="M1 7.5h30" stroke="#19191B" stroke-width="3"/> <path d="M5 16h8M5 19h5" stroke="#19191B" stroke-width="1.6" stroke-linecap="round"/> </svg>',
   'assets/vectors/empty_shiftnote_illustration.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <rect x="82" y="54" width="76" height="92" rx="6" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M104 48v12M136 48v12M96 82h48M96 102h48M96 122h28" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/error_illustration.svg':
@@ -38,22 +40,48 @@ export const vectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#2A2A31"/><path d="M40 160h160" stroke="#424242" stroke-width="3" stroke-linecap="round"/> <path d="M90 100h60" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="74" y="80" width="16" height="40" rx="4" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="150" y="80" width="16" height="40" rx="4" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M66 92v16M174 92v16" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_add_post.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M14 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/> <path d="M18 3l3 3-8 8H10v-3l8-8z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_amenity_reservation.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3" y="5" width="18" height="16" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 10h18M8 3v4M16 3v4M8.5 15.5l2.2 2.2 4.8-4.8" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_announcement.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M3 10v4h3l7 4.5V5.5L6 10z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M16.5 9a4 4 0 0 1 0 6M19 6.5a7.5 7.5 0 0 1 0 11" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_back_button.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="34" height="34" viewBox="0 0 24 24" fill="none"> <path d="M15.5 4.5 8 12l7.5 7.5" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_booking_amount.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="2.5" y="6" width="19" height="12" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="12" cy="12" r="2.5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M6 9.5v5M18 9.5v5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_broken_image.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="64" viewBox="0 0 80 64" fill="none"> <path d="M3 9a6 6 0 0 1 6-6h62a6 6 0 0 1 6 6v20l-12 8-10-8-12 10-12-10-12 10-16-12z" stroke="#9E9E9E" stroke-width="4" stroke-linejoin="round"/> <path d="M3 40l16 12 12-10 12 10 12-10 10 8 12-8v13a6 6 0 0 1-6 6H9a6 6 0 0 1-6-6z" stroke="#9E9E9E" stroke-width="4" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_calender.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" stroke="#19191B" stroke-width="1.8"/> <path d="M3.5 10h17M8 3v4M16 3v4" stroke="#19191B" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_challenges.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="8" stroke="#FFFFFF" stroke-width="2"/> <circle cx="12" cy="12" r="4" stroke="#FFFFFF" stroke-width="2"/> <circle cx="12" cy="12" r="1.2" fill="#FFFFFF"/> </svg>',
+  'assets/vectors/ic_close_filled.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="10" fill="#B5B5C1"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_date_range.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3" y="5" width="18" height="16" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 10h18M8 3v4M16 3v4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M7 14h2M11 14h2M15 14h2M7 17.5h2M11 17.5h2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_deposit.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 3l8 3.5v5c0 4.5-3.3 8.3-8 9.5-4.7-1.2-8-5-8-9.5v-5z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 8v8M14.2 9.6c-.4-.7-1.2-1.1-2.2-1.1-1.3 0-2.2.7-2.2 1.6 0 2.2 4.5 1.2 4.5 3.6 0 .9-1 1.7-2.3 1.7-1 0-1.9-.5-2.3-1.2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_document.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 2.5h8l4.5 4.5v14.5H6z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M14 2.5V7h4.5M9 12h6M9 16h6" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_error_toast.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="10" stroke="#FFFFFF" stroke-width="2"/><path d="M12 7v6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.2" fill="#FFFFFF"/> </svg>',
+  'assets/vectors/ic_event_calendar.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3" y="5" width="18" height="16" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 10h18M8 3v4M16 3v4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><rect x="7" y="13" width="4" height="4" rx="1" fill="#7B7B8B"/> </svg>',
+  'assets/vectors/ic_floor.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 20h4v-4h4v-4h4V8h4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M4 4h16" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_happiness_bottom_sheet.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none"> <circle cx="40" cy="40" r="36" fill="#FFE6A8"/><circle cx="40" cy="40" r="36" stroke="#F5B204" stroke-width="4"/><circle cx="29" cy="33" r="4" fill="#19191B"/><circle cx="51" cy="33" r="4" fill="#19191B"/><path d="M26 47c7 9 21 9 28 0" stroke="#19191B" stroke-width="4" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_history.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 12a8 8 0 1 0 2.4-5.7L4 8.7" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M4 4v4.7h4.7M12 8v4.5l3 1.8" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_like_outline.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 24 24" fill="none"> <path d="M16.5 3c-1.74 0-3.41.81-4.5 2.09C10.91 3.81 9.24 3 7.5 3 4.42 3 2 5.42 2 8.5c0 3.78 3.4 6.86 8.55 11.54L12 21.35l1.45-1.32C18.6 15.36 22 12.28 22 8.5 22 5.42 19.58 3 16.5 3zm-4.4 15.55l-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05z" fill="#000000"/> </svg>',
+  'assets/vectors/ic_maintenance_request.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M14.5 5.5a4 4 0 0 0-5.3 5.3L4 16l4 4 5.2-5.2a4 4 0 0 0 5.3-5.3l-2.6 2.6-2.6-.6-.6-2.6 2.6-2.6z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_message_brisolen.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5h16v11H9l-5 4V5z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> <path d="M12 8l1 2h2l-1.6 1.3.6 2.2L12 12.3 10 13.5l.6-2.2L9 10h2l1-2z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_message_mgmt.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5h16v11H9l-5 4V5z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> <path d="M9 13V9l3-2 3 2v4" stroke="#FFFFFF" stroke-width="1.6" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_minus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9.5" stroke="#19191B" stroke-width="1.6"/> <path d="M7.5 12h9" stroke="#19191B" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_notifications.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4l2-2z" stroke="#19191B" stroke-width="2" stroke-linejoin="round"/> <path d="M10 20.5a2 2 0 0 0 4 0" stroke="#19191B" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_pin.svg':
@@ -66,12 +94,20 @@ export const vectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5h16v11H9l-5 4V5z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> <circle cx="12" cy="10" r="2" stroke="#FFFFFF" stroke-width="1.6"/> </svg>',
   'assets/vectors/ic_push_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 24 24" fill="none"> <path d="M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22zm7-6V11c0-3.1-1.64-5.64-4.5-6.32V4a2.5 2.5 0 0 0-5 0v.68C6.64 5.36 5 7.89 5 11v5l-2 2v1h18v-1l-2-2z" fill="#FFFFFF"/> </svg>',
+  'assets/vectors/ic_resident_directory.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="9" cy="8" r="3.5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M2.5 20c.6-3.6 3.2-5.5 6.5-5.5s5.9 1.9 6.5 5.5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M16 4.8a3.5 3.5 0 0 1 0 6.4M18.5 14.8c1.6.8 2.7 2.6 3 5.2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_search.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="10.5" cy="10.5" r="6.5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M15.5 15.5L21 21" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_suggestion.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2.1h5c0-.9.4-1.6 1-2.1A6 6 0 0 0 12 3z" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_time.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9" stroke="#19191B" stroke-width="1.8"/> <path d="M12 7v5l3.5 2" stroke="#19191B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_trophy.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M7 4h10v5a5 5 0 0 1-10 0V4zM7 6H4a3 3 0 0 0 3 4M17 6h3a3 3 0 0 1-3 4M12 14v4M8 20h8" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_warning_toast.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 3 2.5 20h19L12 3Z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/><path d="M12 10v4.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="17.3" r="1.2" fill="#FFFFFF"/> </svg>',
+  'assets/vectors/ico_add.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9.5" stroke="#19191B" stroke-width="1.6"/> <path d="M7.5 12h9M12 7.5v9" stroke="#19191B" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/vectors/ico_arrow_back.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M15.5 4.5 8 12l7.5 7.5" stroke="#19191B" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ico_brisolen_splash.svg':
@@ -96,6 +132,10 @@ export const vectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 24 24" fill="none"> <path d="M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z" fill="#E50D7F"/> </svg>',
   'assets/vectors/ico_msg.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 24 24" fill="none"> <path d="M21 3L10 14M21 3l-7 18-4-7-7-4 18-7z" stroke="#000000" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ico_note_info.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="10" fill="#FFFFFF"/><circle cx="12" cy="12" r="9" stroke="#2F80ED" stroke-width="2"/><path d="M12 11v6" stroke="#2F80ED" stroke-width="2.2" stroke-linecap="round"/><circle cx="12" cy="7.5" r="1.3" fill="#2F80ED"/> </svg>',
+  'assets/vectors/ico_room.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M5 21V4.5L14 3v18M14 5h5v16M3 21h18" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="11" cy="12.5" r="1" fill="#7B7B8B"/> </svg>',
   'assets/vectors/ico_schedules_colored.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <rect x="5" y="4" width="20" height="19" rx="3" stroke="#E50D7F" stroke-width="2"/> <path d="M5 10h20M10 2v4M20 2v4" stroke="#E50D7F" stroke-width="2" stroke-linecap="round"/> <rect x="9" y="14" width="4" height="4" rx="1" fill="#E50D7F"/> </svg>',
   'assets/vectors/ico_schedules_grey.svg':
@@ -104,6 +144,10 @@ export const vectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <path d="M15 3l2.6 5.3 5.8.8-4.2 4.1 1 5.8L15 16.3 9.8 19l1-5.8-4.2-4.1 5.8-.8L15 3z" stroke="#E50D7F" stroke-width="2" stroke-linejoin="round"/> <path d="M8 23h14" stroke="#E50D7F" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ico_services_grey.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="26" viewBox="0 0 30 26" fill="none"> <path d="M15 3l2.6 5.3 5.8.8-4.2 4.1 1 5.8L15 16.3 9.8 19l1-5.8-4.2-4.1 5.8-.8L15 3z" stroke="#9E9E9E" stroke-width="2" stroke-linejoin="round"/> <path d="M8 23h14" stroke="#9E9E9E" stroke-width="2" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ico_time.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 7v5l3.5 2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ico_wishlist.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M5 4h14M5 9h14M5 14h8M16 14v6M13 17h6" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/key_release_illustration.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <circle cx="96" cy="96" r="20" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M116 96h46m-14 0v16m-14-16v12" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="96" cy="96" r="6" fill="#8E8EF0"/> </svg>',
   'assets/vectors/key_release_illustration_dark.svg':

@@ -20,7 +20,7 @@ export function CommentDetailsScreen({ addComment = false }: CommentDetailsScree
       appNavigation.open(
         appNavigation.routes.commentDetailsScreen({
           addComment: flag,
-          comment: store.subComments[index],
+          comment: store.list.items[index],
           mainCommentId: store.mainCommentId,
         }),
       ),

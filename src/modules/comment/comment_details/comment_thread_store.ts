@@ -14,7 +14,7 @@ import { onSigningOut } from '@/utils/session/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { PostCommentContentType } from '@/values/enums'
-import { NetworkState, type ServerError } from '@/values/network_state'
+import { NetworkState } from '@/values/network_state'
 
 import { type ReplyFormDeps, ReplyFormStore } from './reply_form_store'
 
@@ -88,22 +88,6 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
       commentState: observable,
       _setComment: action,
     })
-  }
-
-  get subComments(): PostComment[] {
-    return this.list.items
-  }
-
-  get listState(): NetworkState {
-    return this.list.state
-  }
-
-  get serverError(): ServerError {
-    return this.list.serverError
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore
   }
 
   get comment(): PostComment | undefined {
@@ -249,7 +233,7 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   }
 
   async deleteComment(index: number): Promise<void> {
-    const reply = this.subComments[index]
+    const reply = this.list.items[index]
     if (!reply) return
     const o = await request(() =>
       this._d.repo.deleteComment(reply.id ?? '', { contentType: PostCommentContentType.comment }),

@@ -1,9 +1,11 @@
-import { type ReactNode, useState } from 'react'
-import { RefreshControl, ScrollView, View } from 'react-native'
+import type { ReactNode } from 'react'
+import { ScrollView, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
+import { PullRefreshControl } from '@/views/pull_refresh_control'
+import { useRefreshing } from '@/views/use_refreshing'
 
 export interface RefreshScrollProps {
   testID: string
@@ -25,11 +27,7 @@ export function RefreshScroll({
   children,
 }: RefreshScrollProps) {
   const theme = useTheme()
-  const [refreshing, setRefreshing] = useState(false)
-  const refresh = () => {
-    setRefreshing(true)
-    void onRefresh().finally(() => setRefreshing(false))
-  }
+  const { refreshing, refresh } = useRefreshing(onRefresh)
   return (
     <BrisolenScrollListener onLoadMore={onLoadMore} threshold={threshold}>
       <ScrollView
@@ -37,9 +35,9 @@ export function RefreshScroll({
         keyboardShouldPersistTaps="handled"
         testID={testID}
         refreshControl={
-          <RefreshControl
+          <PullRefreshControl
             refreshing={refreshing}
-            onRefresh={refresh}
+            onRefresh={() => void refresh()}
             tintColor={theme.colors.accent}
           />
         }

@@ -7,7 +7,8 @@ import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import { isMine } from '@/modules/comment/my_user_id'
 import { offersChatWith } from '@/modules/comment/open_chat'
 import { chatWithAuthor } from '@/modules/home/community/feed/feed_navigation'
-import { useRouteCloser } from '@/navigation/route_context'
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { clipboard } from '@/platform/clipboard'
 import { useTheme } from '@/providers/theme_provider'
 import { BrisolenPlatformActionsView, PlatformAction } from '@/utils/brisolen_actions_platform_view'
@@ -30,8 +31,8 @@ const RED = '#F44336'
 const CONFIRM_PAUSE_MS = 200
 
 /** The confirmation before a comment is deleted; true after "Delete". */
-export function confirmCommentDelete(): Promise<boolean | undefined> {
-  return BrisolenBottomSheetAlertDialog.show({
+export function confirmCommentDelete(nav: Navigation): Promise<boolean | undefined> {
+  return BrisolenBottomSheetAlertDialog.show(nav, {
     title: 'Delete Comment?',
     message: 'Are you sure you want to delete this comment?',
     primaryText: 'Delete',
@@ -88,27 +89,27 @@ export function useThreadPage(store: CommentThreadStore, addComment: boolean): v
 
 /** Closes the page with the net count change; every way back gives an integer. */
 export function useThreadBack(store: CommentThreadStore): () => Promise<boolean> {
-  const close = useRouteCloser<number | boolean>()
+  const nav = useNavigation()
   return useCallback(() => {
-    close(store.commentCountChange)
+    nav.close(store.commentCountChange)
     return Promise.resolve(false)
-  }, [close, store])
+  }, [nav, store])
 }
 
 /** The options of the page's comment. */
 function useOpenOptions(store: CommentThreadStore): () => void {
-  const close = useRouteCloser<number | boolean>()
+  const nav = useNavigation()
   return useCallback(() => {
     const c = store.comment
     if (!c) return
     const mine = isMine(c.creator?.id)
     const deleteOwn = async () => {
       await new Promise((r) => setTimeout(r, CONFIRM_PAUSE_MS))
-      if ((await confirmCommentDelete()) !== true) return
+      if ((await confirmCommentDelete(nav)) !== true) return
       await new Promise((r) => setTimeout(r, 0))
       // Opened by id, nobody below would delete it: the page does it itself.
       if (store.commentId !== undefined && !(await store.deleteOwnComment())) return
-      close(true)
+      nav.close(true)
     }
     const actions = [
       ...(offersChatWith(c.creator, mine)
@@ -122,8 +123,8 @@ function useOpenOptions(store: CommentThreadStore): () => void {
       new PlatformAction('View Profile', false, () => openUserProfile(c.creator?.id ?? '')),
       ...(mine ? [new PlatformAction('Delete Comment', true, () => void deleteOwn())] : []),
     ]
-    void BrisolenPlatformActionsView.show(actions)
-  }, [store, close])
+    void BrisolenPlatformActionsView.show(nav, actions)
+  }, [store, nav])
 }
 
 export const ThreadAppBar = observer(function ThreadAppBar({
@@ -233,12 +234,13 @@ export function useReplyCallbacks(
   store: CommentThreadStore,
   openReply: (index: number, addComment: boolean) => Promise<unknown>,
 ) {
+  const nav = useNavigation()
   const onDelete = useCallback(
     (index: number) =>
-      void confirmCommentDelete().then((yes) => {
+      void confirmCommentDelete(nav).then((yes) => {
         if (yes === true) void store.deleteComment(index)
       }),
-    [store],
+    [store, nav],
   )
   const onOpen = useCallback(
     (index: number, addComment: boolean) =>

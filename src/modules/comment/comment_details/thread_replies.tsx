@@ -60,8 +60,8 @@ export interface ThreadRepliesProps extends ReplyRowCallbacks {
 
 /** The next page of replies is asked for only when none is loading and ten or more are held. */
 export function loadMoreReplies(store: CommentThreadStore): void {
-  if (store.listState === NetworkState.loading || !store.hasMore) return
-  if (store.subComments.length < REPLY_PAGE_SIZE) return
+  if (store.list.state === NetworkState.loading || !store.list.hasMore) return
+  if (store.list.items.length < REPLY_PAGE_SIZE) return
   void store.fetchSubComments()
 }
 
@@ -71,7 +71,7 @@ const Replies = observer(function Replies({
   onDelete,
   onOpen,
 }: Omit<ThreadRepliesProps, 'head' | 'dividerLabel'>) {
-  const rows = store.subComments
+  const rows = store.list.items
   return (
     <BrisolenTransitionSwitcher>
       {rows.length > 0 ? (
@@ -83,12 +83,12 @@ const Replies = observer(function Replies({
             onDelete={onDelete}
             onOpen={onOpen}
           />
-          {store.hasMore ? <LoadMoreView /> : null}
+          {store.list.hasMore ? <LoadMoreView /> : null}
         </View>
       ) : (
         <CommentListPlaceholder
           key="placeholder"
-          networkState={store.listState}
+          networkState={store.list.state}
           onRetry={() => void store.fetchSubComments({ clear: true })}
         />
       )}

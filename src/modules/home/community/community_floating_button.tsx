@@ -1,26 +1,20 @@
 import { observer } from 'mobx-react-lite'
-import { useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
 
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
 import type { UserPost } from '@/models/feed/user_post'
 import { appNavigation } from '@/navigation/app_navigation_port'
-import { haptics } from '@/platform/haptics'
 import { appScope } from '@/providers/app_providers'
 import { useProviderScope } from '@/providers/provider_scope'
-import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { AdminPostAction, CommunityPages, SupportTicketType } from '@/values/enums'
-import { AppText } from '@/views/app_text'
-import { MediaGlyph } from '@/views/media_glyphs'
-import { VectorAsset } from '@/views/vector_asset'
+import { SpeedDial } from '@/views/speed_dial'
 
 import { communityLinks } from './community_links'
 import { CommunityStore } from './community_store'
 import { FeedStore } from './feed/feed_store'
-import { isStaff, signedInRole } from './signed_in_user'
+import { isStaff, signedInRole } from '@/utils/session/signed_in_user'
 import { type SpeedDialAction, speedDialItems } from './speed_dial_items'
 
 export const HELP_DESK_OFF_TEXT = 'Please email or call using the building tab'
@@ -33,17 +27,9 @@ function selectPage(store: CommunityStore, kind: CommunityPages): void {
 
 /** The Community tab's speed dial: feedback, tickets, a private chat and a post by role. */
 export const CommunityFloatingButton = observer(function CommunityFloatingButton() {
-  const theme = useTheme()
   const scope = useProviderScope()
-  const [open, setOpen] = useState(false)
   const community = scope.read(CommunityStore)
   const role = signedInRole()
-  const items = speedDialItems(role, Brand.appFeatures)
-
-  const onTapped = (isOpen: boolean) => {
-    haptics().lightImpact()
-    setOpen(isOpen)
-  }
 
   const openFeedbackScreen = async () => {
     const route = appNavigation.routes.feedbackScreen()
@@ -115,77 +101,11 @@ export const CommunityFloatingButton = observer(function CommunityFloatingButton
     post: goToAddPost,
   }
 
-  const surface = theme.colors.bottomSheet
   return (
-    <View style={styles.dial} pointerEvents="box-none" testID="community-speed-dial">
-      {open ? (
-        <View style={styles.items} testID="speed-dial-items">
-          {[...items].reverse().map((item) => (
-            <Pressable
-              key={item.action}
-              style={styles.item}
-              accessibilityRole="button"
-              testID={`speed-dial-${item.action}`}
-              onPress={() => {
-                onTapped(false)
-                void run[item.action]()
-              }}
-            >
-              <View style={[styles.label, { backgroundColor: surface }]}>
-                <AppText style={{ color: theme.colors.text, fontSize: sdp(14) }}>
-                  {item.label}
-                </AppText>
-              </View>
-              <View style={[styles.mini, { backgroundColor: theme.colors.accent }]}>
-                <VectorAsset
-                  assetName={item.icon}
-                  color="#FFFFFF"
-                  width={sdp(20)}
-                  height={sdp(20)}
-                />
-              </View>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-      <Pressable
-        onPress={() => onTapped(!open)}
-        accessibilityRole="button"
-        accessibilityLabel={open ? 'Close' : 'Open'}
-        testID="speed-dial-button"
-        style={[styles.main, { backgroundColor: open ? surface : theme.colors.accent }]}
-      >
-        <View style={open ? styles.turned : undefined}>
-          <MediaGlyph name="add" color={open ? theme.colors.text : '#FFFFFF'} size={28} />
-        </View>
-      </Pressable>
-    </View>
+    <SpeedDial
+      items={speedDialItems(role, Brand.appFeatures)}
+      onSelected={(action) => void run[action]()}
+      testID="community-speed-dial"
+    />
   )
-})
-
-const styles = StyleSheet.create({
-  dial: { alignItems: 'flex-end' },
-  items: { alignItems: 'flex-end', marginBottom: 12 },
-  item: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  label: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 6,
-    marginRight: 12,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  mini: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  main: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
-  turned: { transform: [{ rotate: '45deg' }] },
 })

@@ -48,12 +48,12 @@ export const communityRoutes = {
 
   /** A post in full with its comments, from the post or only its id. */
   postDetailsScreen({ addComment, post, postId }: PostDetailsArgs = {}) {
-    return lazyPage<PostDetailsResult>('horizontal', async () => {
+    return lazyPage<PostDetailsResult>('horizontal', async (nav) => {
       const m = await screens()
       return {
         screen: createElement(m.PostDetailsScreen, { addComment }),
         stores: new m.PostDetailsStore(post, postId, {
-          openUploadSheet: m.UploadFeedPhotoBottomSheet.show,
+          openUploadSheet: (input) => m.UploadFeedPhotoBottomSheet.show(nav, input),
         }),
       }
     })
@@ -61,12 +61,12 @@ export const communityRoutes = {
 
   /** One comment of a post with its replies; closes with a count change or true. */
   postCommentDetailsScreen({ addComment, ...thread }: CommentDetailsArgs = {}) {
-    return lazyPage<ThreadResult>('horizontal', async () => {
+    return lazyPage<ThreadResult>('horizontal', async (nav) => {
       const m = await screens()
       return {
         screen: createElement(m.PostCommentDetailsScreen, { addComment }),
         stores: new m.PostCommentDetailsStore(thread, {
-          openUploadSheet: m.UploadFeedPhotoBottomSheet.show,
+          openUploadSheet: (input) => m.UploadFeedPhotoBottomSheet.show(nav, input),
         }),
       }
     })

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { type ComponentType, useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
@@ -16,11 +16,9 @@ import { UserRole } from '@/utils/helpers'
 import { Brand } from '@/values/brand'
 import { CommunityPages } from '@/values/enums'
 import { AppText } from '@/views/app_text'
-import { compactCount } from '@/views/badge_rules'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { ERROR_RED } from '@/views/control_theme'
+import { NotificationsBell } from '@/views/notifications_bell'
 import { SwipeableTabPager } from '@/views/swipeable_tab_pager'
-import { VectorAsset } from '@/views/vector_asset'
 
 import { CommunityFloatingButton } from './community_floating_button'
 import { communityLinks } from './community_links'
@@ -28,7 +26,7 @@ import { communityPages, communityTab } from './community_pages'
 import { CommunityStore, type CommunityTabController } from './community_store'
 import { FeedPage } from './feed/feed_page'
 import { FeedStore } from './feed/feed_store'
-import { signedInRole } from './signed_in_user'
+import { signedInRole } from '@/utils/session/signed_in_user'
 
 /** The selected page; kept in the community store so that it survives a rebuild. */
 class PageController implements CommunityTabController {
@@ -119,27 +117,6 @@ class CommunityScreenState {
   }
 }
 
-const Bell = observer(function Bell({ state }: { state: CommunityScreenState }) {
-  const theme = useTheme()
-  const count = state.notifications.notificationsCount
-  return (
-    <Pressable
-      onPress={() => void state.openNotificationsScreen()}
-      accessibilityRole="button"
-      accessibilityLabel="Notifications"
-      testID="community-bell"
-      style={styles.bell}
-    >
-      <VectorAsset assetName="assets/vectors/ic_notifications.svg" color={theme.colors.icon} />
-      {count !== 0 ? (
-        <View style={styles.bellBadge} testID="community-bell-badge">
-          <AppText style={styles.bellCount}>{compactCount(count)}</AppText>
-        </View>
-      ) : null}
-    </Pressable>
-  )
-})
-
 /** The Community tab: the feed, the chats and the support tickets under one header. */
 export const CommunityScreen = observer(function CommunityScreen() {
   const scope = useProviderScope()
@@ -164,7 +141,10 @@ export const CommunityScreen = observer(function CommunityScreen() {
               <AppText style={[styles.title, { color: theme.colors.text, fontSize: sdp(28) }]}>
                 Community
               </AppText>
-              <Bell state={state} />
+              <NotificationsBell
+                source={state.notifications}
+                onPress={() => void state.openNotificationsScreen()}
+              />
             </View>
             <SwipeableTabPager
               pages={state.pages.map((p, i) => ({
@@ -193,18 +173,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   title: { fontWeight: '700' },
-  bell: { padding: 8 },
-  bellBadge: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: ERROR_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bellCount: { color: '#FFFFFF', fontSize: 11 },
 })

@@ -8,7 +8,7 @@ export { PostCommentDetailsScreen } from './feed/post_details/post_comment_detai
 export { PostCommentDetailsStore } from './feed/post_details/post_comment_details/post_comment_details_store'
 export { PostDetailsScreen } from './feed/post_details/post_details_screen'
 export { PostDetailsStore } from './feed/post_details/post_details_store'
-export { UploadFeedPhotoBottomSheet } from './feed/post_details/upload_feed_photo_bottom_sheet'
+export { UploadFeedPhotoBottomSheet } from '@/views/upload_feed_photo_bottom_sheet'
 export { NotificationsScreen } from './notifications/notifications_screen'
 export { NotificationsStore } from './notifications/notifications_store'
 export { PostLikesScreen } from './post_likes/post_likes_screen'

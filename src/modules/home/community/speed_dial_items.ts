@@ -1,16 +1,13 @@
 import { UserRole } from '@/utils/helpers'
 import type { AppFeatures } from '@/values/brand_info'
+import type { SpeedDialItem as GenericItem } from '@/views/speed_dial'
 
-import { isStaff } from './signed_in_user'
+import { isStaff } from '@/utils/session/signed_in_user'
 
 export type SpeedDialAction =
   'feedback' | 'ticketToBrisolen' | 'ticketToMgmt' | 'privateMessage' | 'post'
 
-export interface SpeedDialItem {
-  label: string
-  icon: string
-  action: SpeedDialAction
-}
+export type SpeedDialItem = GenericItem<SpeedDialAction>
 
 /** The dial's items by the user's role and the switches; the first stands nearest the button. */
 export function speedDialItems(

@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { openChatWith, openPostDetails } from '@/modules/home/community/post_openers'
-import { signedInUser } from '@/modules/home/community/signed_in_user'
-import { appNavigation } from '@/navigation/app_navigation_port'
-import { navigator } from '@/navigation/navigator'
+import { signedInUser } from '@/utils/session/signed_in_user'
+import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
@@ -36,12 +35,13 @@ export const UserProfileScreen = observer(function UserProfileScreen({
   isFromChat = false,
 }: UserProfileScreenProps) {
   const store = useProvided(UserProfileStore)
+  const nav = useNavigation()
   const theme = useTheme()
   const profile = store.profile
   const features = Brand.appFeatures
 
   const openChatScreen = () => {
-    if (isFromChat) navigator.pop()
+    if (isFromChat) nav.close()
     else if (profile) openChatWith(profile)
   }
   const openProfilePicture = () =>

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { nowLocal } from '@/utils/date_time'
 import { sdp } from '@/utils/extensions'
@@ -12,14 +14,14 @@ import { openDatePicker } from '../open_date_picker'
 import { leaseEndPickerDates, leaseStartPickerDates } from './lease_dates'
 import type { RestoreAccountStore } from './restore_account_store'
 
-async function selectLeaseStartDate(store: RestoreAccountStore): Promise<void> {
-  const picked = await openDatePicker(leaseStartPickerDates(nowLocal()))
+async function selectLeaseStartDate(nav: Navigation, store: RestoreAccountStore): Promise<void> {
+  const picked = await openDatePicker(nav, leaseStartPickerDates(nowLocal()))
   const date = picked ?? store.leaseStartDate
   if (date) store.setLeaseStartDate(date)
 }
 
-async function selectLeaseEndDate(store: RestoreAccountStore): Promise<void> {
-  const picked = await openDatePicker(leaseEndPickerDates(nowLocal()))
+async function selectLeaseEndDate(nav: Navigation, store: RestoreAccountStore): Promise<void> {
+  const picked = await openDatePicker(nav, leaseEndPickerDates(nowLocal()))
   const date = picked ?? store.leaseEndDate
   if (date) store.setLeaseEndDate(date)
 }
@@ -31,6 +33,7 @@ export const LeaseDateForm = observer(function LeaseDateForm({
   store: RestoreAccountStore
 }) {
   const theme = useTheme()
+  const nav = useNavigation()
   const label = [styles.label, { color: theme.colors.text, fontSize: sdp(16) }]
   return (
     <BrisolenForm controller={store.restoreAccountForm}>
@@ -43,7 +46,7 @@ export const LeaseDateForm = observer(function LeaseDateForm({
           focusNode={store.leaseStartDateNode}
           validator={store.leaseStartValidator}
           readOnly
-          onTap={() => void selectLeaseStartDate(store)}
+          onTap={() => void selectLeaseStartDate(nav, store)}
           enabled={!store.isRestoring}
           textInputAction="done"
           onFieldSubmitted={() => store.leaseStartDateNode.unfocus()}
@@ -57,7 +60,7 @@ export const LeaseDateForm = observer(function LeaseDateForm({
           focusNode={store.leaseEndDateNode}
           validator={store.leaseEndValidator}
           readOnly
-          onTap={() => void selectLeaseEndDate(store)}
+          onTap={() => void selectLeaseEndDate(nav, store)}
           enabled={!store.isRestoring}
           textInputAction="done"
           onFieldSubmitted={() => store.leaseEndDateNode.unfocus()}

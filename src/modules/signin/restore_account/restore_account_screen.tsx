@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
@@ -26,8 +28,8 @@ async function restoreAndEnter(store: RestoreAccountStore): Promise<void> {
 }
 
 /** Non-PMS residents give their lease dates first; the sheet stays open until they are valid. */
-function askForLeaseDates(store: RestoreAccountStore): void {
-  void BrisolenBottomSheetDateDialog.show({
+function askForLeaseDates(nav: Navigation, store: RestoreAccountStore): void {
+  void BrisolenBottomSheetDateDialog.show(nav, {
     title: 'Update Your Information',
     message: 'Please update your information here before \nrestoring your account.',
     confirmText: 'Restore',
@@ -41,8 +43,8 @@ function askForLeaseDates(store: RestoreAccountStore): void {
   })
 }
 
-function confirmRestore(store: RestoreAccountStore, theme: AppTheme): void {
-  void BrisolenBottomSheetAlertDialog.show({
+function confirmRestore(nav: Navigation, store: RestoreAccountStore, theme: AppTheme): void {
+  void BrisolenBottomSheetAlertDialog.show(nav, {
     centered: true,
     icon: <RestoreIcon size={32} color={theme.accentColor} />,
     title: 'Restore Account?',
@@ -51,7 +53,7 @@ function confirmRestore(store: RestoreAccountStore, theme: AppTheme): void {
     secondaryText: 'Cancel',
     onPrimaryPressed: () => {
       if (store.isPmsUser) void restoreAndEnter(store)
-      else askForLeaseDates(store)
+      else askForLeaseDates(nav, store)
     },
   })
 }
@@ -59,6 +61,7 @@ function confirmRestore(store: RestoreAccountStore, theme: AppTheme): void {
 /** Offers a resident who deleted the account to restore it. */
 export const RestoreAccountScreen = observer(function RestoreAccountScreen() {
   const store = useProvided(RestoreAccountStore)
+  const nav = useNavigation()
   const theme = useTheme()
   const { width } = useWindowDimensions()
   const body = { color: theme.colors.text, fontSize: sdp(16) }
@@ -72,7 +75,7 @@ export const RestoreAccountScreen = observer(function RestoreAccountScreen() {
             testID="restore-account-button"
             text="Restore Account"
             isLoading={store.isRestoring}
-            onPressed={() => confirmRestore(store, theme)}
+            onPressed={() => confirmRestore(nav, store, theme)}
           />
         </View>
       }

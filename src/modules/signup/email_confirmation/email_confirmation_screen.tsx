@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { EntryPageFrame } from '@/modules/signin/entry_page_frame'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { showSuccessToast } from '@/utils/toast'
 import { withOpacity } from '@/values/theme_color'
 import { AppText } from '@/views/app_text'
-import { useCloseOwnRoute } from '@/views/back_arrow_button'
 import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 import { BrisolenTitle } from '@/views/brisolen_title'
 import { ServerError } from '@/views/server_error'
@@ -55,12 +55,12 @@ export const EmailConfirmationScreen = observer(function EmailConfirmationScreen
   isForAdminApproval,
 }: EmailConfirmationScreenProps) {
   const theme = useTheme()
-  const close = useCloseOwnRoute()
+  const nav = useNavigation()
   const [store] = useState(() => new EmailConfirmationStore())
   const onWillPop = useCallback(() => {
-    close()
+    nav.close()
     return Promise.resolve(false)
-  }, [close])
+  }, [nav])
 
   const resendConfirmationEmail = async () => {
     if (await store.resendConfirmation(email)) showSuccessToast('Email has been sent successfully')
@@ -86,7 +86,7 @@ export const EmailConfirmationScreen = observer(function EmailConfirmationScreen
         <BrisolenSecondaryButton
           testID="email-confirmation-go-back"
           text="Go Back"
-          onPressed={close}
+          onPressed={() => nav.close()}
         />
       ) : (
         <BrisolenSecondaryButton

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useState } from 'react'
-import {
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { useCallback, useEffect } from 'react'
+import { type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { UserPost } from '@/models/feed/user_post'
 import { haptics } from '@/platform/haptics'
@@ -15,7 +8,9 @@ import { useTheme } from '@/providers/theme_provider'
 import { NetworkState } from '@/values/network_state'
 import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
 import { LoadMoreView } from '@/views/paging/load_more_view'
-import { renderShownScrollView } from '@/views/paging/shown_scroll_view'
+import { PagedFlatList } from '@/views/paging/paged_flat_list'
+import { PullRefreshControl } from '@/views/pull_refresh_control'
+import { useRefreshing } from '@/views/use_refreshing'
 
 import { feedListKind } from './feed_list_kind'
 import { FeedRow } from './feed_row'
@@ -38,17 +33,12 @@ function Separator() {
 export const FeedList = observer(function FeedList({ state, viewer }: FeedListProps) {
   const store = state.store
   const theme = useTheme()
-  const [refreshing, setRefreshing] = useState(false)
-
-  const refresh = useCallback(async () => {
-    haptics().lightImpact()
-    setRefreshing(true)
-    try {
-      await store.fetchPosts({ clear: true })
-    } finally {
-      setRefreshing(false)
-    }
-  }, [store])
+  const { refreshing, refresh } = useRefreshing(
+    useCallback(() => {
+      haptics().lightImpact()
+      return store.fetchPosts({ clear: true })
+    }, [store]),
+  )
 
   useEffect(() => {
     const key = store.refreshIndicatorKey
@@ -60,7 +50,7 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
   }, [store, refresh])
 
   const loadMore = useCallback(() => {
-    if (store.listState !== NetworkState.loading && store.hasMore) void store.fetchNextPage()
+    if (store.list.state !== NetworkState.loading && store.list.hasMore) void store.fetchNextPage()
   }, [store])
 
   const renderItem: ListRenderItem<UserPost> = useCallback(
@@ -68,9 +58,9 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
     [store, viewer, state],
   )
 
-  const footer = store.hasMore ? <LoadMoreView /> : null
+  const footer = store.list.hasMore ? <LoadMoreView /> : null
   const refreshControl = (
-    <RefreshControl
+    <PullRefreshControl
       refreshing={refreshing}
       onRefresh={() => void refresh()}
       tintColor={theme.colors.accent}
@@ -82,7 +72,7 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
     return (
       <BrisolenScrollListener onLoadMore={loadMore}>
         <ScrollView testID="feed-list" refreshControl={refreshControl}>
-          {store.posts.map((post, i) => (
+          {store.list.items.map((post, i) => (
             <View key={keyOf(post, i)}>
               {i > 0 ? <Separator /> : null}
               {renderItem({ item: post, index: i, separators: NO_SEPARATORS })}
@@ -95,28 +85,26 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
   }
 
   return (
-    <BrisolenScrollListener onLoadMore={loadMore}>
-      <FlatList
-        testID="feed-list"
-        data={store.posts}
-        extraData={store.revision}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        renderScrollComponent={renderShownScrollView}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={footer}
-        refreshControl={refreshControl}
-        alwaysBounceVertical
-        bounces
-        // Cards are tall: a window of two screens keeps the mounted rows near three screens, and
-        // one card a frame fills it ahead of a fast wheel without a long task.
-        initialNumToRender={1}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={16}
-        windowSize={2}
-        removeClippedSubviews
-      />
-    </BrisolenScrollListener>
+    <PagedFlatList
+      testID="feed-list"
+      items={store.list.items}
+      state={store.list.state}
+      hasMore={store.list.hasMore}
+      onLoadMore={loadMore}
+      extraData={store.revision}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      separator={Separator}
+      refreshControl={refreshControl}
+      // Cards are tall and costly to mount. Measured under fast wheel scrolls against wider
+      // windows and bigger batches: a screen and a quarter, filled one card every 8 ms, mounts
+      // the fewest rows and leaves the least blank area, each batch one short task.
+      initialNumToRender={2}
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={8}
+      windowSize={1.25}
+      removeClippedSubviews
+    />
   )
 })
 

@@ -5,7 +5,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { ApiResponse } from '@/apibase/api_response'
 import { User } from '@/models/account/user_profile'
 import { AppNavigation } from '@/navigation/app_navigation'
-import { installRoutePresenter } from '@/navigation/app_route_presenter'
 import { navigate, renderView, settle } from '@/navigation/navigation_testing'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
@@ -22,8 +21,6 @@ import { Brand } from '@/values/brand'
 import { type CommunityRepo, CommunityStore } from '../community_store'
 import { FeedPage } from './feed_page'
 import { type FeedRepo, FeedStore } from './feed_store'
-
-installRoutePresenter()
 
 const ME = 'u-me'
 
@@ -158,7 +155,7 @@ describe('cards', () => {
     const { store } = await setup(() => answer(200, [postJson(1)]))
     const card = within(screen.getByTestId('post-card-p1'))
     fireEvent.press(card.getByTestId('like-button'))
-    expect(store.posts[0]?.isLiked).toBe(true)
+    expect(store.list.items[0]?.isLiked).toBe(true)
     expect(card.getByText('1 like')).toBeOnTheScreen()
   })
 
@@ -232,6 +229,6 @@ describe('menu', () => {
       await Promise.resolve()
     })
     settle()
-    expect(store.posts.map((p) => p.id)).toEqual(['p2'])
+    expect(store.list.items.map((p) => p.id)).toEqual(['p2'])
   })
 })

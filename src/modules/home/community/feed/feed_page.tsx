@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { UserInfo } from '@/utils/session'
 import { Brand } from '@/values/brand'
@@ -27,6 +28,7 @@ const EMPTY_FACE: Partial<Record<NetworkState, { title?: string; message?: strin
 /** The Feed page of the Community tab: the building's posts, or the empty, loading and error face. */
 export const FeedPage = observer(function FeedPage() {
   const store = useProvided(FeedStore)
+  const nav = useNavigation()
   const community = useProvided(CommunityStore)
   const userInfo = useProvided(UserInfo)
   const user = userInfo.user
@@ -44,16 +46,16 @@ export const FeedPage = observer(function FeedPage() {
   )
   const latest = useRef(viewer)
   latest.current = viewer
-  const [state] = useState(() => new FeedScreenState(store, community, () => latest.current))
+  const [state] = useState(() => new FeedScreenState(store, community, () => latest.current, nav))
   useEffect(() => state.initState(), [state])
 
-  const face = EMPTY_FACE[store.listState]
+  const face = EMPTY_FACE[store.list.state]
   // The list is laid out over its box, which its parents size: they may grow with their content.
   return (
     <View style={styles.box}>
       <View style={StyleSheet.absoluteFill}>
         <BrisolenTransitionSwitcher>
-          {store.posts.length > 0 ? (
+          {store.list.items.length > 0 ? (
             <View key="list" style={styles.box}>
               <View style={StyleSheet.absoluteFill}>
                 <FeedList state={state} viewer={viewer} />
@@ -62,16 +64,16 @@ export const FeedPage = observer(function FeedPage() {
           ) : (
             <EmptyListPlaceholder
               key="empty"
-              state={store.listState}
+              state={store.list.state}
               image="assets/vectors/feed_illustration.svg"
               darkImage="assets/vectors/feed_illustration_dark.svg"
               loadingMessage={face?.message}
               emptyTitle={face?.title}
               emptyMessage={face?.message}
-              errorMessage={store.serverError}
-              buttonText={store.listState === NetworkState.success ? 'Add Post' : 'Retry'}
+              errorMessage={store.list.serverError}
+              buttonText={store.list.state === NetworkState.success ? 'Add Post' : 'Retry'}
               onButtonPressed={() =>
-                store.listState === NetworkState.success
+                store.list.state === NetworkState.success
                   ? void state.openAddNewPostScreen()
                   : void store.fetchPosts({ clear: true })
               }

@@ -1,13 +1,11 @@
 import type { PostSurvey } from '@/models/feed/post_survey'
 import { UserPost } from '@/models/feed/user_post'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { clipboard } from '@/platform/clipboard'
 import { BrisolenPlatformActionsView, PlatformAction } from '@/utils/brisolen_actions_platform_view'
-import { showDialogWidget } from '@/utils/extensions'
 import { showSuccessToast } from '@/utils/toast'
 import { BrisolenAlertDialog } from '@/views/brisolen_alert_dialog'
 import { BrisolenAlertDialogWithLoadingView } from '@/views/brisolen_alert_dialog_with_loading_view'
-import { closeTopRoute } from '@/views/dialog_route'
 import { openUserProfile } from '@/views/profile_opener'
 
 import type { CommunityStore } from '../community_store'
@@ -29,15 +27,16 @@ export class FeedScreenState {
     readonly store: FeedStore,
     readonly community: CommunityStore,
     private readonly _viewer: () => PostViewer,
+    private readonly _nav: Navigation,
   ) {}
 
   initState(): void {
     void this.store.logFeedActivity()
-    if (this.store.posts.length === 0) void this.store.fetchPosts({ clear: true })
+    if (this.store.list.items.length === 0) void this.store.fetchPosts({ clear: true })
   }
 
   like(post: UserPost): void {
-    const at = this.store.posts.indexOf(post)
+    const at = this.store.list.items.indexOf(post)
     if (at >= 0) this.store.toggleLike(at)
   }
 
@@ -46,7 +45,7 @@ export class FeedScreenState {
     const actions = postMenuEntries(post, v.id, v.chatOn).map(
       (e) => new PlatformAction(e, DESTRUCTIVE_ENTRIES.includes(e), () => this._run(e, post)),
     )
-    return BrisolenPlatformActionsView.show(actions)
+    return BrisolenPlatformActionsView.show(this._nav, actions)
   }
 
   private _run(entry: PostMenuEntry, post: UserPost): void {
@@ -71,11 +70,11 @@ export class FeedScreenState {
   }
 
   async openEditPostScreen(post: UserPost): Promise<void> {
-    const screens = appNavigation.routes
+    const screens = this._nav.routes
     const route = this._viewer().isStaff
       ? screens.adminAddPostScreen({ post })
       : screens.addPostScreen({ post })
-    const updated = await appNavigation.open(route)
+    const updated = await this._nav.open(route)
     if (!(updated instanceof UserPost)) return
     if (isVisibleAtOnce(updated)) {
       showSuccessToast(FeedTexts.updated)
@@ -87,16 +86,16 @@ export class FeedScreenState {
   }
 
   private _confirmDelete(post: UserPost): Promise<unknown> {
-    return showDialogWidget(
+    return this._nav.showDialog(
       <BrisolenAlertDialog
         title="Delete Post"
         message="Are you sure you want to delete this post?"
         positiveText="Delete"
         negativeText="Cancel"
         isPositiveAction={false}
-        onPositivePressed={() => {
-          closeTopRoute()
-          const at = this.store.posts.indexOf(post)
+        onPositivePressed={(close) => {
+          close()
+          const at = this.store.list.items.indexOf(post)
           if (at >= 0) void this.store.deletePost(at)
         }}
       />,
@@ -104,15 +103,15 @@ export class FeedScreenState {
   }
 
   private _confirmReport(post: UserPost): Promise<unknown> {
-    return showDialogWidget(
+    return this._nav.showDialog(
       <BrisolenAlertDialog
         title="Report Post"
         message="Are you sure you want to report this post?"
         positiveText="Report"
         negativeText="Cancel"
         isPositiveAction={false}
-        onPositivePressed={() => {
-          closeTopRoute()
+        onPositivePressed={(close) => {
+          close()
           void this.goToReportPostScreen(post)
         }}
       />,
@@ -120,15 +119,15 @@ export class FeedScreenState {
   }
 
   async goToReportPostScreen(post: UserPost): Promise<void> {
-    const route = appNavigation.routes.reportPostScreen(post)
-    if ((await appNavigation.open(route)) !== true) return
+    const route = this._nav.routes.reportPostScreen(post)
+    if ((await this._nav.open(route)) !== true) return
     this.store.removePost(post)
     showSuccessToast(FeedTexts.reported)
   }
 
   private _confirmBlock(post: UserPost): Promise<unknown> {
     const creator = post.creator
-    return showDialogWidget(
+    return this._nav.showDialog(
       <BrisolenAlertDialogWithLoadingView
         title="Block User"
         message={`Are you sure you want to block ${creator?.fullName ?? ''}?`}
@@ -146,8 +145,8 @@ export class FeedScreenState {
   }
 
   async openAddNewPostScreen(): Promise<void> {
-    const route = appNavigation.routes.addPostScreen({})
-    const post = await appNavigation.open(route)
+    const route = this._nav.routes.addPostScreen({})
+    const post = await this._nav.open(route)
     if (!(post instanceof UserPost)) return
     if (isVisibleAtOnce(post)) {
       this.store.insertNewPost(post)
@@ -165,8 +164,8 @@ export class FeedScreenState {
     survey: PostSurvey | undefined,
   ): Promise<void> {
     post.survey = survey
-    const route = appNavigation.routes.postDetailsScreen({ post, postId: post.id, addComment })
-    const result = await appNavigation.open(route)
+    const route = this._nav.routes.postDetailsScreen({ post, postId: post.id, addComment })
+    const result = await this._nav.open(route)
     if (result instanceof UserPost) {
       this.store.replacePost(post.id, result)
       this.store.refreshListForChanges()

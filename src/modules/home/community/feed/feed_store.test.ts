@@ -65,17 +65,17 @@ describe('paging', () => {
     const { store } = await setup()
     expect(sent('GET /Post')).toHaveLength(1)
     expect(query('GET /Post')).toEqual({ buildingId: SINGLE_BUILDING_ID, skip: '0', limit: '20' })
-    expect(store.posts).toHaveLength(20)
-    expect(store.hasMore).toBe(true)
-    expect(store.listState).toBe(NetworkState.success)
+    expect(store.list.items).toHaveLength(20)
+    expect(store.list.hasMore).toBe(true)
+    expect(store.list.state).toBe(NetworkState.success)
   })
 
   test('a full page expects more and the next request skips what is held', async () => {
     const { store } = await setup()
     await store.fetchNextPage()
     expect(query('GET /Post', 1)).toMatchObject({ skip: '20', limit: '20' })
-    expect(store.posts).toHaveLength(40)
-    expect(new Set(store.posts.map((p) => p.id)).size).toBe(40)
+    expect(store.list.items).toHaveLength(40)
+    expect(new Set(store.list.items.map((p) => p.id)).size).toBe(40)
   })
 
   test.each([
@@ -86,27 +86,27 @@ describe('paging', () => {
     const { store, fake } = await setup()
     fake.override('GET /Post', { status: 200, body: serverPosts(n, 20) })
     await store.fetchNextPage()
-    expect(store.hasMore).toBe(more)
-    expect(store.posts).toHaveLength(20 + n)
+    expect(store.list.hasMore).toBe(more)
+    expect(store.list.items).toHaveLength(20 + n)
   })
 
   test('a failed refresh keeps the posts and shows the server text', async () => {
     const { store, fake } = await setup()
-    const before = store.posts
+    const before = store.list.items
     fake.override('GET /Post', { status: 400, body: { error: { description: 'No feed today' } } })
     await store.fetchPosts({ clear: true })
-    expect(store.listState).toBe(NetworkState.error)
-    expect(store.serverError).toBe('No feed today')
-    expect(store.posts).toBe(before)
+    expect(store.list.state).toBe(NetworkState.error)
+    expect(store.list.serverError).toBe('No feed today')
+    expect(store.list.items).toBe(before)
   })
 
   test('offline, the feed fails with the generic text', async () => {
     const { store, link } = await setup()
     link.type = 'none'
     await store.fetchPosts({ clear: true })
-    expect(store.serverError).toBe('Something went wrong!')
-    expect(store.listState).toBe(NetworkState.error)
-    expect(store.posts).toHaveLength(20)
+    expect(store.list.serverError).toBe('Something went wrong!')
+    expect(store.list.state).toBe(NetworkState.error)
+    expect(store.list.items).toHaveLength(20)
   })
 
   test('a refresh replaces the posts and clears the new-post count', async () => {
@@ -114,7 +114,7 @@ describe('paging', () => {
     await store.fetchNextPage()
     store.count = 4
     await store.fetchPosts({ clear: true })
-    expect(store.posts).toHaveLength(20)
+    expect(store.list.items).toHaveLength(20)
     expect(store.count).toBe(0)
     expect(query('GET /Post', 2)).toMatchObject({ skip: '0' })
   })
@@ -123,7 +123,7 @@ describe('paging', () => {
 describe('new-post check', () => {
   test('every 300 s it sends the first post time in UTC and shows the answer', async () => {
     const { store, fake } = await setup()
-    const first = store.posts[0]!.creationDate!
+    const first = store.list.items[0]!.creationDate!
     fake.override('GET /Post/LatestPostCount', { status: 200, raw: '7' })
     jest.advanceTimersByTime(NEW_POST_CHECK_MS - 1)
     expect(sent('GET /Post/LatestPostCount')).toHaveLength(0)
@@ -136,7 +136,7 @@ describe('new-post check', () => {
 
   test('the real answer counts the posts newer than the first', async () => {
     const { store, fake } = await setup()
-    const first = feedRows(fake.db).find((p) => p.id === store.posts[0]!.id)!
+    const first = feedRows(fake.db).find((p) => p.id === store.list.items[0]!.id)!
     first.creationDate = new Date(Date.now() - 3_600_000).toISOString()
     feedRows(fake.db)[5]!.creationDate = new Date().toISOString()
     await store.fetchPosts({ clear: true })
@@ -172,8 +172,8 @@ describe('new-post check', () => {
 describe('likes', () => {
   async function likeSetup() {
     const s = await setup()
-    const index = s.store.posts.findIndex((p) => !p.isLiked)
-    return { ...s, index, post: s.store.posts[index]! }
+    const index = s.store.list.items.findIndex((p) => !p.isLiked)
+    return { ...s, index, post: s.store.list.items[index]! }
   }
 
   const likes = () => h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like/'))
@@ -211,6 +211,21 @@ describe('likes', () => {
     expect(likesTo(post.id!).map((r) => r.method)).toEqual(methods)
   })
 
+  test('a tap back while the like is on its way is sent once the like is answered', async () => {
+    const { store, index, post } = await likeSetup()
+    h.fake.override('POST /Post/like/{id}', { status: 200, body: {}, delayMs: 2 * LIKE_SETTLE_MS })
+    store.toggleLike(index)
+    jest.advanceTimersByTime(LIKE_SETTLE_MS)
+    await waitUntil(() => likes().length === 1)
+    store.toggleLike(index)
+    jest.advanceTimersByTime(LIKE_SETTLE_MS)
+    for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r))
+    jest.advanceTimersByTime(2 * LIKE_SETTLE_MS)
+    await waitUntil(() => likes().length === 2)
+    expect(likesTo(post.id!).map((r) => r.method)).toEqual(['POST', 'DELETE'])
+    expect(post.isLiked).toBe(false)
+  })
+
   test('taps on two posts send one request each', async () => {
     const { store } = await likeSetup()
     store.toggleLike(0)
@@ -222,7 +237,9 @@ describe('likes', () => {
       likes()
         .map((r) => r.apiPath)
         .sort(),
-    ).toEqual([store.posts[0]!.id, store.posts[1]!.id].map((id) => `/Post/like/${id}`).sort())
+    ).toEqual(
+      [store.list.items[0]!.id, store.list.items[1]!.id].map((id) => `/Post/like/${id}`).sort(),
+    )
   })
 
   test('a refused like restores heart and count and shows the server text', async () => {
@@ -267,20 +284,20 @@ describe('likes', () => {
 describe('delete', () => {
   test('removes exactly the confirmed post', async () => {
     const { store } = await setup()
-    const target = store.posts[3]!
+    const target = store.list.items[3]!
     expect(await store.deletePost(3)).toBe(true)
     expect(sent(`DELETE /Post/${target.id}`)).toHaveLength(1)
-    expect(store.posts).toHaveLength(19)
-    expect(store.posts.map((p) => p.id)).not.toContain(target.id)
+    expect(store.list.items).toHaveLength(19)
+    expect(store.list.items.map((p) => p.id)).not.toContain(target.id)
     expect(toastTexts()).toEqual(['The post has been deleted'])
   })
 
   test('a refused delete keeps the post and shows the text', async () => {
     const { store } = await setup()
     // A resident may delete only their own posts.
-    const other = store.posts.findIndex((p) => p.creator?.id !== 'u-resident')
+    const other = store.list.items.findIndex((p) => p.creator?.id !== 'u-resident')
     expect(await store.deletePost(other)).toBe(false)
-    expect(store.posts).toHaveLength(20)
+    expect(store.list.items).toHaveLength(20)
     expect(toastTexts()).toEqual(['You can only delete your own posts'])
   })
 
@@ -301,41 +318,41 @@ describe('delete', () => {
     const { store, fake } = await setup()
     fake.override('DELETE /Post/{id}', o)
     expect(await store.deletePost(0)).toBe(false)
-    expect(store.posts).toHaveLength(20)
+    expect(store.list.items).toHaveLength(20)
     expect(toastTexts()).toEqual([text])
     expect(toastGaps()).toEqual([gap])
   })
 
   test('the answer removes the post with that id where it stands by then', async () => {
     const { store } = await setup()
-    const target = store.posts[4]!
+    const target = store.list.items[4]!
     const answer = holdAnswers('DELETE /Post/{id}')
     const done = store.deletePost(4)
     store.clearPosts()
     await store.fetchPosts({ clear: true })
     answer()
     expect(await done).toBe(true)
-    expect(store.posts.map((p) => p.id)).not.toContain(target.id)
-    expect(store.posts).toHaveLength(19)
+    expect(store.list.items.map((p) => p.id)).not.toContain(target.id)
+    expect(store.list.items).toHaveLength(19)
   })
 
   test('a post gone by the time the answer comes is left alone', async () => {
     const { store } = await setup()
     const answer = holdAnswers('DELETE /Post/{id}')
-    const target = store.posts[4]!
+    const target = store.list.items[4]!
     const done = store.deletePost(4)
     store.removePost(target)
-    const left = store.posts
+    const left = store.list.items
     answer()
     await done
-    expect(store.posts).toEqual(left)
+    expect(store.list.items).toEqual(left)
   })
 })
 
 describe('block', () => {
   test('blocks the author as a feed block and reloading drops their posts', async () => {
     const { store } = await setup()
-    const author = store.posts.find((p) => p.creator?.id === 'u-neighbour-1')!.creator!.id!
+    const author = store.list.items.find((p) => p.creator?.id === 'u-neighbour-1')!.creator!.id!
     const states: NetworkState[] = []
     const done = store.blockUser(author)
     states.push(store.blockUserApiState)
@@ -345,7 +362,7 @@ describe('block', () => {
     expect(query('POST /Residents/BlockUser')).toEqual({ blockUserId: author, userBlockType: '0' })
     expect(toastTexts()).toEqual(['User has been blocked successfully'])
     await store.fetchPosts({ clear: true })
-    expect(store.posts.some((p) => p.creator?.id === author)).toBe(false)
+    expect(store.list.items.some((p) => p.creator?.id === author)).toBe(false)
   })
 
   test.each([
@@ -402,8 +419,8 @@ describe('ending with the home screen or the session', () => {
     ],
   ])('when %s, a like still settling never goes out', async (_, made) => {
     const { store, fake, end } = await made()
-    const post = store.posts.find((p) => !p.isLiked)!
-    store.toggleLike(store.posts.indexOf(post))
+    const post = store.list.items.find((p) => !p.isLiked)!
+    store.toggleLike(store.list.items.indexOf(post))
     end()
     jest.advanceTimersByTime(LIKE_SETTLE_MS * 2)
     for (let i = 0; i < 50; i++) await new Promise((r) => setImmediate(r))

@@ -9,11 +9,11 @@ import { crashReporter } from '@/platform/crash_reports'
 import { nowUtc, toIsoTextWithOffset } from '@/utils/date_time'
 import { listOf } from '@/utils/json_reader'
 import { KeyedDebouncer } from '@/utils/keyed_debouncer'
-import { PagedListStore } from '@/utils/paged_list_store'
+import { PagedListStore, pageOf } from '@/utils/paged_list_store'
 import { onSigningOut } from '@/utils/session/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
-import { NetworkState, type ServerError } from '@/values/network_state'
+import { NetworkState } from '@/values/network_state'
 
 import { indexOfPost, withNewPost } from './feed_posts'
 import { FeedTexts, REFUSED_TOAST_GAP, TOAST_GAP } from './feed_texts'
@@ -40,8 +40,7 @@ const appDeps = (): FeedStoreDeps => ({
   buildingId: () => Brand.info.buildingId ?? '',
 })
 
-const readPage = (body: unknown): UserPost[] | undefined =>
-  body == null ? undefined : listOf(UserPost.fromJson)(body)
+const readPage = pageOf(listOf(UserPost.fromJson))
 
 /** A refusal's toast stands a little higher than that of a failed request. */
 const gapOf = (o: Failure) => (o.refused ? REFUSED_TOAST_GAP : TOAST_GAP)
@@ -90,22 +89,6 @@ export class FeedStore implements FeedLink {
     this._timer = setInterval(() => void this._checkForNewPosts(), NEW_POST_CHECK_MS)
   }
 
-  get posts(): UserPost[] {
-    return this.list.items
-  }
-
-  get listState(): NetworkState {
-    return this.list.state
-  }
-
-  get serverError(): ServerError {
-    return this.list.serverError
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore
-  }
-
   get count(): number {
     return this._count
   }
@@ -142,23 +125,24 @@ export class FeedStore implements FeedLink {
 
   /** Puts `post` where the post with `id` stands now; nothing when that post is gone. */
   replacePost(id: string | undefined, post: UserPost): void {
-    const at = indexOfPost(this.posts, id)
+    const at = indexOfPost(this.list.items, id)
     if (at < 0) return
-    const next = [...this.posts]
+    const next = [...this.list.items]
     next[at] = post
     this.list.setItems(next)
   }
 
   /** Removes the post with the id of `post` (that very object when it has none). */
   removePost(post: UserPost): void {
-    const at = post.id === undefined ? this.posts.indexOf(post) : indexOfPost(this.posts, post.id)
+    const at =
+      post.id === undefined ? this.list.items.indexOf(post) : indexOfPost(this.list.items, post.id)
     if (at < 0) return
-    this.list.setItems(this.posts.filter((_, i) => i !== at))
+    this.list.setItems(this.list.items.filter((_, i) => i !== at))
   }
 
   /** A new post goes before the first post that is not pinned. */
   insertNewPost(post: UserPost): void {
-    this.list.setItems(withNewPost(this.posts, post))
+    this.list.setItems(withNewPost(this.list.items, post))
   }
 
   clearPosts(): void {
@@ -166,7 +150,7 @@ export class FeedStore implements FeedLink {
   }
 
   toggleLike(index: number): void {
-    const post = this.posts[index]
+    const post = this.list.items[index]
     if (!post) return
     post.isLiked = !post.isLiked
     post.counts.likes += post.isLiked ? 1 : -1
@@ -180,8 +164,11 @@ export class FeedStore implements FeedLink {
   async togglePostLike(post: UserPost): Promise<void> {
     const sent = post.isLiked
     const o = await request(() => this._d.repo.toggleLike(post.id ?? '', sent))
-    if (o.ok) post.isLikedOriginal = sent
-    else {
+    if (o.ok) {
+      post.isLikedOriginal = sent
+      // A tap whose wait ended while this was on its way found the old state; send it now.
+      if (!this._likes.isPending(post) && post.isLiked !== sent) void this.togglePostLike(post)
+    } else {
       showErrorToast(failureText(o, FeedTexts.likeFailed))
       if (post.isLiked !== post.isLikedOriginal) {
         post.isLiked = post.isLikedOriginal
@@ -193,7 +180,7 @@ export class FeedStore implements FeedLink {
 
   /** Deletes the post at `index` on the server, then the post with its id from the list. */
   async deletePost(index: number): Promise<boolean> {
-    const post = this.posts[index]
+    const post = this.list.items[index]
     if (!post) return false
     const o = await request(() => this._d.repo.deletePost(post.id ?? ''))
     if (!o.ok) {
@@ -230,7 +217,7 @@ export class FeedStore implements FeedLink {
 
   /** Asks how many posts are newer than the first one held (now, with none held). */
   async _checkForNewPosts(): Promise<void> {
-    const since = (this.posts[0]?.creationDate ?? nowUtc()).toUTC()
+    const since = (this.list.items[0]?.creationDate ?? nowUtc()).toUTC()
     try {
       const res = await this._d.repo.getNewPosts(this._d.buildingId(), toIsoTextWithOffset(since))
       if (!res.isSuccessful) return

@@ -2,15 +2,13 @@ import type { User } from '@/models/account/user_profile'
 import type { FeedBack } from '@/models/survey/feed_back'
 import type { SurveyResponse } from '@/models/survey/survey_response'
 import { type HomeRouteTable, homeRouteTable } from '@/modules/home/home_route_table'
-import { appNavigation } from '@/navigation/app_navigation_port'
-import { navigator } from '@/navigation/navigator'
-import { showDialogWidget } from '@/utils/extensions'
+import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { updateProfile } from '@/utils/session'
 import { showErrorToast } from '@/utils/toast'
 import { BrisolenAlertDialogWithThemeButton } from '@/views/brisolen_alert_dialog_with_theme_button'
 
-import { signedInUser } from '../signed_in_user'
+import { signedInUser } from '@/utils/session/signed_in_user'
 import { type NotificationTarget, policyDialogFor } from './notification_target'
 
 /** The survey runner's openers; each completes with whether the survey was answered. */
@@ -39,6 +37,18 @@ export interface NotificationOpeners {
   refreshProfile(): Promise<void>
 }
 
+/** The insurance dialog: its primary button closes it with true, the other with false. */
+function PolicyDialog({ message }: { message: string }) {
+  const nav = useNavigation()
+  return (
+    <BrisolenAlertDialogWithThemeButton
+      message={message}
+      onPrimaryPressed={() => nav.close(true)}
+      onSecondaryPressed={() => nav.close(false)}
+    />
+  )
+}
+
 /** The app's openers, on the app's route table. */
 export const notificationOpeners: NotificationOpeners = {
   get routes() {
@@ -48,13 +58,7 @@ export const notificationOpeners: NotificationOpeners = {
   open: (route) => appNavigation.open(route),
   signedInUser,
   showPolicyDialog: (message) =>
-    showDialogWidget<boolean>(
-      <BrisolenAlertDialogWithThemeButton
-        message={message}
-        onPrimaryPressed={() => navigator.pop(true)}
-        onSecondaryPressed={() => navigator.pop(false)}
-      />,
-    ).then((r) => r === true),
+    appNavigation.showDialog<boolean>(<PolicyDialog message={message} />).then((r) => r === true),
   showErrorToast: (message) => showErrorToast(message),
   refreshProfile: () => updateProfile({ listen: true }),
 }

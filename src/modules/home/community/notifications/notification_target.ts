@@ -6,7 +6,7 @@ import type { SurveyResponse } from '@/models/survey/survey_response'
 import type { AppFeatures } from '@/values/brand_info'
 import { FeedNotificationRedirectType as Kind } from '@/values/enums'
 
-import { isStaff } from '../signed_in_user'
+import { isStaff } from '@/utils/session/signed_in_user'
 
 /** What a tap on a notification opens or runs. */
 export type NotificationTarget =

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { appNavigation } from '@/navigation/app_navigation_port'
-import { navigator } from '@/navigation/navigator'
+import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
@@ -23,15 +22,16 @@ import { NotificationsStore } from './notifications_store'
 export const NotificationsScreen = observer(function NotificationsScreen() {
   const store = useProvided(NotificationsStore)
   const theme = useTheme()
-  const close = () => navigator.pop(store.closeResult)
+  const nav = useNavigation()
+  const close = () => nav.close(store.closeResult)
   const redirectToSpecificScreen = async (index: number) => {
-    const n = store.notifications[index]
+    const n = store.list.items[index]
     const target = n && notificationTarget(n, Brand.appFeatures)
     if (!n || !target) return
     const answered = await openNotificationTarget(target, notificationOpeners, (id) =>
       appNavigation.routes.userProfileScreen(id),
     )
-    if (answered) store.removeAt(store.notifications.indexOf(n))
+    if (answered) store.removeAt(store.list.items.indexOf(n))
   }
   return (
     <BrisolenScaffold
@@ -59,9 +59,9 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
           />
           <PagedList
             testID="notifications-list"
-            items={store.notifications.slice()}
-            state={store.state}
-            hasMore={store.hasMore}
+            items={store.list.items.slice()}
+            state={store.list.state}
+            hasMore={store.list.hasMore}
             keyOf={(n, i) => `${n.contentId ?? ''}-${i}`}
             renderItem={(n, i) => (
               <CommunityNotificationItemView
@@ -77,8 +77,8 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
             onLoadMore={() => void store.fetchNextPage()}
             placeholder={
               <EmptyListPlaceholder
-                state={store.state}
-                errorMessage={store.serverError}
+                state={store.list.state}
+                errorMessage={store.list.serverError}
                 emptyTitle="All caught up"
                 emptyMessage="come back after a while"
                 image="assets/vectors/notifications_illustration.svg"

@@ -11,7 +11,7 @@ import { NotificationsStore } from './notifications_store'
 const h = useFakeBackend()
 
 async function settled(store: NotificationsStore) {
-  await waitUntil(() => store.state !== NetworkState.loading)
+  await waitUntil(() => store.list.state !== NetworkState.loading)
   return store
 }
 
@@ -20,13 +20,13 @@ const pages = () => h.fake.journal.queriesTo('/post/FeedNotification')
 it('loads pages of 20 by skip and take', async () => {
   await signedIn()
   const store = await settled(new NotificationsStore())
-  expect([store.notifications.length, store.hasMore]).toEqual([20, true])
+  expect([store.list.items.length, store.list.hasMore]).toEqual([20, true])
   await store.fetchNextPage()
-  expect([store.notifications.length, store.hasMore]).toEqual([NOTIFICATION_COUNT, false])
+  expect([store.list.items.length, store.list.hasMore]).toEqual([NOTIFICATION_COUNT, false])
   expect(pages()).toEqual(['skip=0&take=20', 'skip=20&take=20'])
-  expect(store.notifications[0]?.redirectType).toBe(Kind.post)
-  expect(store.notifications[0]?.post?.id).toBeDefined()
-  expect(store.notifications[11]?.surveyResponse?.id).toBe('survey-11')
+  expect(store.list.items[0]?.redirectType).toBe(Kind.post)
+  expect(store.list.items[0]?.post?.id).toBeDefined()
+  expect(store.list.items[11]?.surveyResponse?.id).toBe('survey-11')
   expect(store.closeResult).toBe(true)
 })
 
@@ -35,14 +35,14 @@ it('a refresh starts again at 0 and replaces the rows', async () => {
   const store = await settled(new NotificationsStore())
   await store.fetchNextPage()
   await store.fetchAllNotifications({ clear: true })
-  expect(store.notifications).toHaveLength(20)
+  expect(store.list.items).toHaveLength(20)
   expect(pages().at(-1)).toBe('skip=0&take=20')
 })
 
 it('an empty list still closes with true', async () => {
   await signedIn('staff@example.com')
   const store = await settled(new NotificationsStore())
-  expect([store.notifications.length, store.hasMore, store.closeResult]).toEqual([0, false, true])
+  expect([store.list.items.length, store.list.hasMore, store.closeResult]).toEqual([0, false, true])
 })
 
 it.each([
@@ -52,7 +52,7 @@ it.each([
   await signedIn()
   h.fake.override('GET /post/FeedNotification', answer)
   const store = await settled(new NotificationsStore())
-  expect([store.state, store.serverError, store.closeResult]).toEqual([
+  expect([store.list.state, store.list.serverError, store.closeResult]).toEqual([
     NetworkState.error,
     text,
     false,
@@ -64,5 +64,5 @@ it('a failed refresh keeps the rows', async () => {
   const store = await settled(new NotificationsStore())
   h.fake.override('GET /post/FeedNotification', { drop: true })
   await store.fetchAllNotifications({ clear: true })
-  expect(store.notifications).toHaveLength(20)
+  expect(store.list.items).toHaveLength(20)
 })

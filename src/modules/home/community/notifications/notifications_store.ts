@@ -2,7 +2,7 @@ import { repository } from '@/apibase/repository'
 import { request } from '@/apibase/request'
 import { CommunityNotification } from '@/models/feed/community_notification'
 import { PagedListStore } from '@/utils/paged_list_store'
-import { NetworkState, type ServerError } from '@/values/network_state'
+import { NetworkState } from '@/values/network_state'
 
 export type NotificationsRepo = Pick<typeof repository, 'fetchCommunityNotifications'>
 
@@ -25,22 +25,6 @@ export class NotificationsStore {
     void this.fetchAllNotifications({ clear: true })
   }
 
-  get notifications(): CommunityNotification[] {
-    return this.list.items
-  }
-
-  get state(): NetworkState {
-    return this.list.state
-  }
-
-  get serverError(): ServerError {
-    return this.list.serverError
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore
-  }
-
   async fetchAllNotifications({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     await (clear ? this.list.refresh() : this.list.loadNext())
   }
@@ -51,11 +35,11 @@ export class NotificationsStore {
 
   /** An answered survey's row goes without a new load. */
   removeAt(index: number): void {
-    this.list.setItems(this.notifications.filter((_, i) => i !== index))
+    this.list.setItems(this.list.items.filter((_, i) => i !== index))
   }
 
   /** What the screen closes with: whether the list was seen, so the openers clear the badge. */
   get closeResult(): boolean {
-    return this.notifications.length > 0 || this.state === NetworkState.success
+    return this.list.items.length > 0 || this.list.state === NetworkState.success
   }
 }

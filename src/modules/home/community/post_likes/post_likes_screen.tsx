@@ -22,17 +22,17 @@ export const PostLikesScreen = observer(function PostLikesScreen() {
           <BrisolenAppBar title="Likes" showDivider />
           <PagedList
             testID="likes-list"
-            items={store.users.slice()}
-            state={store.state}
-            hasMore={store.hasMore}
+            items={store.list.items.slice()}
+            state={store.list.state}
+            hasMore={store.list.hasMore}
             keyOf={(u, i) => `${u.id ?? ''}-${i}`}
             renderItem={(u) => <LikeItemView user={u} />}
             onRefresh={() => store.refresh()}
             onLoadMore={() => void store.fetchNextPage()}
             placeholder={
               <EmptyListPlaceholder
-                state={store.state}
-                errorMessage={store.serverError}
+                state={store.list.state}
+                errorMessage={store.list.serverError}
                 loadingMessage="Please wait while we load your likes"
                 emptyTitle="No Likes Yet"
                 emptyMessage="You might want to check this after some time"

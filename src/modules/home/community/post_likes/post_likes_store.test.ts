@@ -20,18 +20,18 @@ async function setup(postId = MANY_LIKES_POST) {
 }
 
 async function waitIdle(store: PostLikesStore) {
-  await waitUntil(() => store.state !== NetworkState.loading)
+  await waitUntil(() => store.list.state !== NetworkState.loading)
 }
 
 it('45 likers come in three pages', async () => {
   const { store, skips } = await setup()
-  expect(store.users).toHaveLength(20)
+  expect(store.list.items).toHaveLength(20)
   await store.fetchNextPage()
   await store.fetchNextPage()
-  expect(store.users).toHaveLength(45)
-  expect(store.hasMore).toBe(false)
+  expect(store.list.items).toHaveLength(45)
+  expect(store.list.hasMore).toBe(false)
   expect(skips()).toEqual(['skip=0&limit=20', 'skip=20&limit=20', 'skip=40&limit=20'])
-  expect(store.users[0]?.fullName).toBe('Liker No. 1')
+  expect(store.list.items[0]?.fullName).toBe('Liker No. 1')
 })
 
 it('exactly 20 likers end with an empty second page', async () => {
@@ -43,16 +43,16 @@ it('exactly 20 likers end with an empty second page', async () => {
   )
   const store = new PostLikesStore(new UserPost({ id: post }))
   await waitIdle(store)
-  expect(store.hasMore).toBe(true)
+  expect(store.list.hasMore).toBe(true)
   await store.fetchNextPage()
-  expect([store.users.length, store.hasMore]).toEqual([20, false])
+  expect([store.list.items.length, store.list.hasMore]).toEqual([20, false])
 })
 
 it('a refresh after likes were withdrawn replaces the list', async () => {
   const { store, fake } = await setup()
   feedRows(fake.db).find((p) => p.id === MANY_LIKES_POST)!.likedBy = ['u-liker-3']
   await store.refresh()
-  expect(store.users.map((u) => u.id)).toEqual(['u-liker-3'])
+  expect(store.list.items.map((u) => u.id)).toEqual(['u-liker-3'])
 })
 
 it.each([
@@ -66,10 +66,10 @@ it.each([
   const { store, fake } = await setup()
   fake.override(`GET /Like/${MANY_LIKES_POST}`, answer)
   await store.fetchNextPage()
-  expect([store.users.length, store.state, store.serverError, store.hasMore]).toEqual([
-    20,
-    NetworkState.error,
-    text,
-    true,
-  ])
+  expect([
+    store.list.items.length,
+    store.list.state,
+    store.list.serverError,
+    store.list.hasMore,
+  ]).toEqual([20, NetworkState.error, text, true])
 })

@@ -3,8 +3,7 @@ import { request } from '@/apibase/request'
 import { User } from '@/models/account/user_profile'
 import type { UserPost } from '@/models/feed/user_post'
 import { listOf } from '@/utils/json_reader'
-import { PagedListStore } from '@/utils/paged_list_store'
-import type { NetworkState, ServerError } from '@/values/network_state'
+import { PagedListStore, pageOf } from '@/utils/paged_list_store'
 
 export type LikesRepo = Pick<typeof repository, 'fetchLikes'>
 
@@ -23,26 +22,10 @@ export class PostLikesStore {
       fetchPage: (skip) =>
         request(
           () => this._repo.fetchLikes(this.feed.id ?? '', skip),
-          (body) => (body == null ? undefined : listOf(User.fromJson)(body)),
+          pageOf(listOf(User.fromJson)),
         ),
     })
     void this.list.refresh()
-  }
-
-  get users(): User[] {
-    return this.list.items
-  }
-
-  get state(): NetworkState {
-    return this.list.state
-  }
-
-  get serverError(): ServerError {
-    return this.list.serverError
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore
   }
 
   /** One page after the likers held; with `clear` the first page, replacing the list. */

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { SurveyOption } from '@/models/feed/survey_option'
-import { showDialog } from '@/navigation/show_modal'
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { ProviderExtension, useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
 import { hideKeyboard, sdp } from '@/utils/extensions'
 import { NetworkState } from '@/values/network_state'
 import { AppText } from '@/views/app_text'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
-import { useCloseRoute } from '@/views/close_route'
 
 import { AddSurveyOptionStore } from './add_survey_option_store'
 
@@ -17,12 +17,12 @@ import { AddSurveyOptionStore } from './add_survey_option_store'
 export const AddSurveyOptionDialog = observer(function AddSurveyOptionDialog() {
   const store = useProvided(AddSurveyOptionStore)
   const theme = useTheme()
-  const close = useCloseRoute()
+  const nav = useNavigation()
   const loading = store.apiState === NetworkState.loading
   const add = async () => {
     if (store.apiState === NetworkState.loading) return
     hideKeyboard()
-    if (await store.addSurveyOption()) close(store.createdOption)
+    if (await store.addSurveyOption()) nav.close(store.createdOption)
   }
   return (
     <View
@@ -44,7 +44,7 @@ export const AddSurveyOptionDialog = observer(function AddSurveyOptionDialog() {
       />
       <View style={styles.buttons}>
         <Pressable
-          onPress={() => !loading && close()}
+          onPress={() => !loading && nav.close()}
           accessibilityRole="button"
           testID="add-option-cancel"
         >
@@ -71,12 +71,15 @@ export const AddSurveyOptionDialog = observer(function AddSurveyOptionDialog() {
 })
 
 /** Opens the dialog for the poll; a tap outside does not close it. */
-export function showAddSurveyOptionDialog(surveyId: string): Promise<SurveyOption | undefined> {
+export function showAddSurveyOptionDialog(
+  nav: Navigation,
+  surveyId: string,
+): Promise<SurveyOption | undefined> {
   const view = ProviderExtension.withProvider(
     <AddSurveyOptionDialog />,
     new AddSurveyOptionStore(surveyId),
   )
-  return showDialog<SurveyOption>(view, { dismissible: false })
+  return nav.showDialog<SurveyOption>(view, { dismissible: false })
 }
 
 const styles = StyleSheet.create({

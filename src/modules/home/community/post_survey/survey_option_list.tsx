@@ -3,8 +3,7 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { PostSurvey } from '@/models/feed/post_survey'
-import { navigator } from '@/navigation/navigator'
-import { showDialogWidget } from '@/utils/extensions'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { BrisolenAlertDialog } from '@/views/brisolen_alert_dialog'
 import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 
@@ -29,24 +28,25 @@ export const SurveyOptionList = observer(function SurveyOptionList({
 }: SurveyOptionListProps) {
   void store.revision
   const survey = store.survey
+  const nav = useNavigation()
   const n = store.surveyOptions.length
   const more = moreOptionsText(n, showAllOptions)
 
   const addOption = async () => {
     if (!survey.id) return
-    const option = await showAddSurveyOptionDialog(survey.id)
+    const option = await showAddSurveyOptionDialog(nav, survey.id)
     if (option) store.addOption(option)
   }
   const confirmDelete = (index: number) =>
-    void showDialogWidget(
+    void nav.showDialog(
       <BrisolenAlertDialog
         title="Delete Option"
         message="Are you sure you want to delete this option?"
         positiveText="Delete"
         negativeText="Cancel"
         isPositiveAction={false}
-        onPositivePressed={() => {
-          navigator.pop()
+        onPositivePressed={(close) => {
+          close()
           void store.deleteOption(index)
         }}
       />,
@@ -66,7 +66,7 @@ export const SurveyOptionList = observer(function SurveyOptionList({
             votersCount={survey.votersCount}
             onChanged={(value) => void store.choose(i, value)}
             onDeleteTap={() => confirmDelete(i)}
-            onVotersTap={() => void showVoteList(option.users)}
+            onVotersTap={() => void showVoteList(nav, option.users)}
             testID={`survey-option-${i}`}
           />
         </View>

@@ -7,7 +7,7 @@ import type { PostSurvey } from '@/models/feed/post_survey'
 import type { SurveyOption } from '@/models/feed/survey_option'
 import { showErrorToast } from '@/utils/toast'
 
-import { signedInUser } from '../signed_in_user'
+import { signedInUser } from '@/utils/session/signed_in_user'
 import { voteProgress } from './poll_results'
 import { clearVotes, hasVoted, hasVotedAnywhere, moveSingleVote, setMultiVote } from './poll_votes'
 

@@ -2,8 +2,8 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { User } from '@/models/account/user_profile'
-import { navigator } from '@/navigation/navigator'
-import { showBottomSheet } from '@/navigation/show_modal'
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
@@ -16,6 +16,7 @@ export interface VoteListBottomSheetProps {
 /** Everyone who voted for one option, from the records the poll holds. */
 export function VoteListBottomSheet({ users = [] }: VoteListBottomSheetProps) {
   const theme = useTheme()
+  const nav = useNavigation()
   const { height } = useWindowDimensions()
   return (
     <SafeAreaView
@@ -28,7 +29,7 @@ export function VoteListBottomSheet({ users = [] }: VoteListBottomSheetProps) {
           All Votes
           <AppText style={styles.count}>{` (${users.length})`}</AppText>
         </AppText>
-        <Pressable onPress={() => navigator.pop()} style={styles.done} accessibilityRole="button">
+        <Pressable onPress={() => nav.close()} style={styles.done} accessibilityRole="button">
           <AppText style={{ color: theme.colors.accent, fontSize: sdp(16) }}>Done</AppText>
         </Pressable>
       </View>
@@ -58,8 +59,8 @@ export function VoteListBottomSheet({ users = [] }: VoteListBottomSheetProps) {
 }
 
 /** Shows the sheet; it closes by "Done", a downward drag or a tap above it. */
-export function showVoteList(users: readonly User[]): Promise<void> {
-  return showBottomSheet<undefined>(<VoteListBottomSheet users={users} />).then(() => undefined)
+export function showVoteList(nav: Navigation, users: readonly User[]): Promise<void> {
+  return nav.showSheet<undefined>(<VoteListBottomSheet users={users} />).then(() => undefined)
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { useRouteCloser } from '@/navigation/route_context'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
@@ -23,7 +23,7 @@ import { OTHER_REASON, ReportPostStore } from './report_post_store'
 /** Picks a reason to report a post for; closes with true once the server took the report. */
 export const ReportPostScreen = observer(function ReportPostScreen() {
   const store = useProvided(ReportPostStore)
-  const close = useRouteCloser<boolean>()
+  const nav = useNavigation()
   const theme = useTheme()
   const watching = useRef<(() => void) | undefined>(undefined)
   useEffect(() => () => watching.current?.(), [])
@@ -33,7 +33,7 @@ export const ReportPostScreen = observer(function ReportPostScreen() {
     void store.reportPost()
     watching.current = reaction(
       () => store.isSubmitted,
-      (submitted) => submitted && close(true),
+      (submitted) => submitted && nav.close(true),
       { fireImmediately: true },
     )
   }

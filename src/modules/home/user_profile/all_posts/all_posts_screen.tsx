@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { CommunityGlyph } from '@/modules/home/community/community_glyphs'
 import { openPostDetails } from '@/modules/home/community/post_openers'
-import { navigator } from '@/navigation/navigator'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
@@ -18,6 +18,7 @@ import { AllPostsStore } from './all_posts_store'
 /** Every post of one member. */
 export const AllPostsScreen = observer(function AllPostsScreen() {
   const store = useProvided(AllPostsStore)
+  const nav = useNavigation()
   const theme = useTheme()
   return (
     <BrisolenScaffold
@@ -29,7 +30,7 @@ export const AllPostsScreen = observer(function AllPostsScreen() {
             hideBackButton
             action={
               <Pressable
-                onPress={() => navigator.pop()}
+                onPress={() => nav.close()}
                 accessibilityRole="button"
                 accessibilityLabel="Close"
               >
@@ -39,9 +40,9 @@ export const AllPostsScreen = observer(function AllPostsScreen() {
           />
           <PagedList
             testID="all-posts-list"
-            items={store.posts.slice()}
-            state={store.listState}
-            hasMore={store.hasMore}
+            items={store.list.items.slice()}
+            state={store.list.state}
+            hasMore={store.list.hasMore}
             threshold={200}
             separated
             keyOf={(p, i) => `${p.id ?? ''}-${i}`}
@@ -50,8 +51,8 @@ export const AllPostsScreen = observer(function AllPostsScreen() {
             onLoadMore={() => void store.fetchNextPage()}
             placeholder={
               <EmptyListPlaceholder
-                state={store.listState}
-                errorMessage={store.serverError}
+                state={store.list.state}
+                errorMessage={store.list.serverError}
                 emptyTitle="No Posts Yet"
                 emptyMessage="Make history by writing the first post"
                 image="assets/vectors/posts_illustration.svg"

@@ -10,7 +10,7 @@ import { AllPostsStore } from './all_posts_store'
 const h = useFakeBackend()
 
 async function settled(store: AllPostsStore) {
-  await waitUntil(() => store.listState !== NetworkState.loading)
+  await waitUntil(() => store.list.state !== NetworkState.loading)
   return store
 }
 
@@ -20,16 +20,16 @@ it('pages of ten by skip, each post written by the member', async () => {
   await signedIn()
   const user = new User({ id: 'u-neighbour-1', firstName: 'Nora' })
   const store = await settled(new AllPostsStore(user))
-  expect([store.posts.length, store.hasMore]).toEqual([10, true])
+  expect([store.list.items.length, store.list.hasMore]).toEqual([10, true])
   await store.fetchNextPage()
-  expect(store.hasMore).toBe(store.posts.length === 20)
-  expect(store.posts.every((p) => p.creator === user)).toBe(true)
+  expect(store.list.hasMore).toBe(store.list.items.length === 20)
+  expect(store.list.items.every((p) => p.creator === user)).toBe(true)
   expect(sent()).toEqual([
     'userId=u-neighbour-1&skip=0&limit=10',
     'userId=u-neighbour-1&skip=10&limit=10',
   ])
   await store.refresh()
-  expect(store.posts).toHaveLength(10)
+  expect(store.list.items).toHaveLength(10)
   expect(sent().at(-1)).toBe('userId=u-neighbour-1&skip=0&limit=10')
 })
 
@@ -41,7 +41,7 @@ it('a failed refresh keeps the posts', async () => {
     body: { error: { description: 'Later' } },
   })
   await store.refresh()
-  expect([store.posts.length, store.listState, store.serverError]).toEqual([
+  expect([store.list.items.length, store.list.state, store.list.serverError]).toEqual([
     10,
     NetworkState.error,
     'Later',

@@ -3,8 +3,7 @@ import { request } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import { UserPost } from '@/models/feed/user_post'
 import { listOf } from '@/utils/json_reader'
-import { PagedListStore } from '@/utils/paged_list_store'
-import type { NetworkState, ServerError } from '@/values/network_state'
+import { PagedListStore, pageOf } from '@/utils/paged_list_store'
 
 export type AllPostsRepo = Pick<typeof repository, 'fetchUserAllPosts'>
 
@@ -23,26 +22,10 @@ export class AllPostsStore {
       fetchPage: (skip) =>
         request(
           () => this._repo.fetchUserAllPosts(skip, this.user.id ?? ''),
-          (body) => (body == null ? undefined : this._written(listOf(UserPost.fromJson)(body))),
+          pageOf((body) => this._written(listOf(UserPost.fromJson)(body))),
         ),
     })
     void this.list.refresh()
-  }
-
-  get posts(): UserPost[] {
-    return this.list.items
-  }
-
-  get listState(): NetworkState {
-    return this.list.state
-  }
-
-  get serverError(): ServerError {
-    return this.list.serverError
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore
   }
 
   /** The member's posts carry the member as their writer. */

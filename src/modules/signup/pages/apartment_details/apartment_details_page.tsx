@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 
 import { openDatePicker } from '@/modules/signin/open_date_picker'
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { nowLocal } from '@/utils/date_time'
 import { showErrorToast } from '@/utils/toast'
@@ -17,17 +19,21 @@ class _UserInfoState {
   constructor(
     readonly store: ApartmentDetailsStore,
     private readonly _onContinue: () => void,
+    private readonly _nav: Navigation,
   ) {}
 
   /** A dismissed picker keeps the date picked before, if any. */
   selectLeaseStartDate = async (): Promise<void> => {
-    const picked = await openDatePicker(leaseStartRange(nowLocal(), this.store.leaseStartDate))
+    const picked = await openDatePicker(
+      this._nav,
+      leaseStartRange(nowLocal(), this.store.leaseStartDate),
+    )
     const date = picked ?? this.store.leaseStartDate
     if (date) this.store.setLeaseStart(date)
   }
 
   selectLeaseDate = async (): Promise<void> => {
-    const picked = await openDatePicker(leaseEndRange(nowLocal(), this.store.leaseDate))
+    const picked = await openDatePicker(this._nav, leaseEndRange(nowLocal(), this.store.leaseDate))
     const date = picked ?? this.store.leaseDate
     if (date) this.store.setLeaseEnd(date)
   }
@@ -44,7 +50,8 @@ export const ApartmentDetailsPage = observer(function ApartmentDetailsPage({
   onContinue,
 }: BasePageProps) {
   const store = useProvided(ApartmentDetailsStore)
-  const [state] = useState(() => new _UserInfoState(store, onContinue))
+  const nav = useNavigation()
+  const [state] = useState(() => new _UserInfoState(store, onContinue, nav))
   return (
     <QuestionPage
       title="Apartment Details"

@@ -1,8 +1,8 @@
 import { appNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { BrisolenBottomSheetAlertCard } from '@/views/brisolen_bottom_sheet_alert_dialog'
 import { ERROR_RED, GREY } from '@/views/control_theme'
-import { showSheet } from '@/views/sheet_route'
 
 import { WarningIcon } from './warning_icon'
 
@@ -30,9 +30,12 @@ function AccountDetectedCard({ email }: { email: string }) {
  * The address belonged to a deleted account: "Go Back" keeps the page, "Sign In" puts the sign-in
  * screen where the wizard stood, dropping what was typed.
  */
-export async function showAccountDetectedPrompt(email: string): Promise<void> {
-  const signIn = await showSheet<boolean>(<AccountDetectedCard email={email} />, {
+export async function showAccountDetectedPrompt(
+  email: string,
+  nav: Navigation = appNavigation,
+): Promise<void> {
+  const signIn = await nav.showSheet<boolean>(<AccountDetectedCard email={email} />, {
     barrierDismissible: false,
   })
-  if (signIn === true) void appNavigation.replace(appNavigation.routes.signInScreen)
+  if (signIn === true) void nav.replace(nav.routes.signInScreen)
 }

@@ -3,7 +3,8 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { openDatePicker } from '@/modules/signin/open_date_picker'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { imageEditing } from '@/platform/image_editing'
 import type { ImageSource } from '@/platform/media'
 import { useProvided } from '@/providers/provider_scope'
@@ -40,6 +41,7 @@ class _UserInformationPageState {
   constructor(
     readonly store: UserInformationStore,
     private readonly _onContinue: () => void,
+    private readonly _nav: Navigation,
   ) {}
 
   validateAndContinue = async (): Promise<void> => {
@@ -49,13 +51,14 @@ class _UserInformationPageState {
 
   selectBirthDate = async (): Promise<void> => {
     if (this.store.isLoading) return
-    const picked = await openDatePicker(birthdayRange(nowLocal(), this.store.birthDate))
+    const picked = await openDatePicker(this._nav, birthdayRange(nowLocal(), this.store.birthDate))
     if (picked) this.store.setBirthDate(picked, fieldDate(picked))
   }
 
   onUploadClick = (theme: AppTheme, dark: boolean): void => {
     hideKeyboard()
     void ImageChooserDialog.show(
+      this._nav,
       <ImageChooserDialog
         onTakePhoto={() => this._pick('camera', theme, dark)}
         onPickPhoto={() => this._pick('gallery', theme, dark)}
@@ -89,7 +92,8 @@ export const UserInformationPage = observer(function UserInformationPage({
   const store = useProvided(UserInformationStore)
   const theme = useTheme()
   const dark = useIsDarkTheme()
-  const [state] = useState(() => new _UserInformationPageState(store, onContinue))
+  const nav = useNavigation()
+  const [state] = useState(() => new _UserInformationPageState(store, onContinue, nav))
   const enabled = !store.isLoading
   const onChanged = () => store.checkFormNotEmpty()
 

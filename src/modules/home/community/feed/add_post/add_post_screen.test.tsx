@@ -9,7 +9,6 @@ import { UserPost } from '@/models/feed/user_post'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
 import { ImagePath } from '@/models/image_path'
 import { appNavigation } from '@/navigation/app_navigation_port'
-import { installRoutePresenter } from '@/navigation/app_route_presenter'
 import { navigate, renderNavigator, settle } from '@/navigation/navigation_testing'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
@@ -28,8 +27,6 @@ import { AppText } from '@/views/app_text'
 
 import { AddPostScreen } from './add_post_screen'
 import { AddPostStore } from './add_post_store'
-
-installRoutePresenter()
 
 const BRAND = { app_name: 'Harborview', app_type: 'single', building_id: 'b-harborview' }
 const JORDAN = { id: 'u-jordan', firstName: 'Jordan', lastName: 'Lee', fullName: 'Jordan Lee' }

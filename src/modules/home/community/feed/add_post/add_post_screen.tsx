@@ -3,8 +3,7 @@ import { useCallback } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import type { UserPost } from '@/models/feed/user_post'
-import { useRouteCloser } from '@/navigation/route_context'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
@@ -31,19 +30,22 @@ const HINT =
 /** The resident's composer of a new post, or of the post given to its store. */
 export const AddPostScreen = observer(function AddPostScreen() {
   const store = useProvided(AddPostStore)
-  const close = useRouteCloser<UserPost>()
+  const nav = useNavigation()
   useComposerPage(store)
 
-  const mayLeave = useCallback(() => openConfirmationDialog(store.isFormNotEmpty), [store])
+  const mayLeave = useCallback(
+    () => openConfirmationDialog(nav, store.isFormNotEmpty),
+    [nav, store],
+  )
   const onClose = async () => {
-    if (await mayLeave()) close()
+    if (await mayLeave()) nav.close()
   }
   const onSend = async () => {
     haptics().vibrate()
     hideKeyboard()
     const post = await store.createOrUpdatePost()
     // after the user left, the answer closes nothing
-    if (post) close(post)
+    if (post) nav.close(post)
   }
 
   return (

@@ -1,3 +1,4 @@
+import type { Navigation } from '@/navigation/navigation_port'
 import { imageEditing } from '@/platform/image_editing'
 import type { ImageSource } from '@/platform/media'
 import { hideKeyboard } from '@/utils/extensions'
@@ -39,12 +40,14 @@ export async function pickVideoFromSource(
 
 /** "Image" or "Video" from the source; nothing while the post is being sent. */
 export async function openMediaSelectionDialog(
+  nav: Navigation,
   store: PostComposerStore,
   source: ImageSource,
 ): Promise<void> {
   if (source === 'camera') hideKeyboard()
   if (!store.isFormEnabled) return
   await ImageChooserDialog.show(
+    nav,
     <MediaSelectionDialog
       onImage={() => pickImageFromSource(store, source)}
       onVideo={() => pickVideoFromSource(store, source)}

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import type { ImageSource } from '@/platform/media'
 import { useTheme } from '@/providers/theme_provider'
 
@@ -22,12 +23,13 @@ export function MediaPickButton({
   size: number
 }) {
   const theme = useTheme()
+  const nav = useNavigation()
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={LABELS[source]}
       testID={`pick-${source}`}
-      onPress={() => void openMediaSelectionDialog(store, source)}
+      onPress={() => void openMediaSelectionDialog(nav, store, source)}
       style={{ padding }}
     >
       <ComposerGlyph name={source} color={theme.colors.icon} size={size} />

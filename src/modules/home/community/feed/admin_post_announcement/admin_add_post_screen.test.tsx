@@ -10,7 +10,6 @@ import { UserPost } from '@/models/feed/user_post'
 import { ImagePath } from '@/models/image_path'
 import { SignInResponse } from '@/models/signin/sign_in_response'
 import { appNavigation } from '@/navigation/app_navigation_port'
-import { installRoutePresenter } from '@/navigation/app_route_presenter'
 import { navigate, renderNavigator, settle } from '@/navigation/navigation_testing'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
@@ -31,8 +30,6 @@ import { AppText } from '@/views/app_text'
 
 import { AdminAddPostScreen } from './admin_add_post_screen'
 import { AdminAddPostStore } from './admin_add_post_store'
-
-installRoutePresenter()
 
 const BRAND = {
   app_name: 'Harborview',

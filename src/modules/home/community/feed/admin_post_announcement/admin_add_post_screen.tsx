@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { UserPost } from '@/models/feed/user_post'
-import { useRouteCloser } from '@/navigation/route_context'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { appScope } from '@/providers/app_providers'
 import { useProvided } from '@/providers/provider_scope'
 import { hideKeyboard, sdp } from '@/utils/extensions'
@@ -60,7 +60,7 @@ export const AdminAddPostScreen = observer(function AdminAddPostScreen({
 }) {
   const store = useProvided(AdminAddPostStore)
   useState(() => startWizard(store, post, appScope().read(UserInfo)))
-  const close = useRouteCloser<UserPost>()
+  const nav = useNavigation()
   const slide = usePageSlide(store.currentPage)
 
   const moveNext = useCallback(() => {
@@ -72,19 +72,19 @@ export const AdminAddPostScreen = observer(function AdminAddPostScreen({
   const movePrevious = useCallback(() => {
     hideKeyboard()
     if (store.currentPage === 0) {
-      close()
+      nav.close()
       return
     }
     store.setCurrentPage(store.currentPage - 1)
-  }, [store, close])
+  }, [store, nav])
 
   const onWillPop = useCallback(async () => {
     if (store.currentPage !== 0) {
       if (store.isFormEnabled) movePrevious()
       return false
     }
-    return openConfirmationDialog(store.isFormNotEmpty)
-  }, [store, movePrevious])
+    return openConfirmationDialog(nav, store.isFormNotEmpty)
+  }, [store, movePrevious, nav])
 
   const onClose = () => {
     if (store.isFormEnabled) movePrevious()

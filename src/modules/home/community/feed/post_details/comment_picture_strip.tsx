@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { Pressable, ScrollView, View } from 'react-native'
 
 import { CommentGlyph } from '@/modules/comment/comment_glyphs'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { ImageChooserDialog } from '@/views/image_chooser_dialog'
@@ -52,8 +53,10 @@ export const CommentPictureStrip = observer(function CommentPictureStrip({
 /** The picture button of a comment bar: the camera or the gallery. */
 export function CommentPictureButton({ holder }: { holder: PictureHolder }) {
   const theme = useTheme()
+  const nav = useNavigation()
   const browse = () =>
     void ImageChooserDialog.show(
+      nav,
       <ImageChooserDialog
         onTakePhoto={() => void pickCameraPicture(holder)}
         onPickPhoto={() => void pickGalleryPictures(holder)}

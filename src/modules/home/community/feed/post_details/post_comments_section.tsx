@@ -29,20 +29,20 @@ export const PostCommentsSection = observer(function PostCommentsSection({
   return (
     <View testID="post-comment-list">
       <LabelDivider label="Comments" />
-      {store.comments.length > 0 ? (
+      {store.list.items.length > 0 ? (
         <View style={{ paddingTop: sdp(8) }}>
           <CommentRows
-            comments={store.comments}
+            comments={store.list.items}
             revision={revision}
             row={PostCommentView}
             onDelete={onDelete}
             onOpen={onOpen}
           />
-          {store.hasMore ? <LoadMoreView /> : null}
+          {store.list.hasMore ? <LoadMoreView /> : null}
         </View>
       ) : (
         <CommentListPlaceholder
-          networkState={store.listState}
+          networkState={store.list.state}
           onRetry={() => void store.fetchComments({ clear: true })}
         />
       )}

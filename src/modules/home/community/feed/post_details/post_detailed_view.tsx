@@ -12,7 +12,7 @@ import { ImageViewer } from '@/views/image_viewer'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { PostSurveyView } from '../../post_survey/survey_option_list'
-import { signedInUser } from '../../signed_in_user'
+import { signedInUser } from '@/utils/session/signed_in_user'
 import { PostActions } from '../post_view/post_actions'
 import { headerShowsProfile, PostHeader } from '../post_view/post_header'
 import { PostImage } from '../post_view/post_image'

@@ -12,25 +12,24 @@ import {
   ThreadMentions,
   useReplyController,
 } from '@/modules/comment/comment_details/thread_page'
-import { appNavigation } from '@/navigation/app_navigation_port'
-import { useRouteCloser } from '@/navigation/route_context'
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { clipboard } from '@/platform/clipboard'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { BrisolenPlatformActionsView, PlatformAction } from '@/utils/brisolen_actions_platform_view'
-import { sdp, showDialogWidget } from '@/utils/extensions'
+import { sdp } from '@/utils/extensions'
 import { showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { PostMediaType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 import { BrisolenAlertDialog } from '@/views/brisolen_alert_dialog'
 import { BrisolenAlertDialogWithLoadingView } from '@/views/brisolen_alert_dialog_with_loading_view'
-import { closeTopRoute } from '@/views/dialog_route'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { ImageViewer } from '@/views/image_viewer'
 import { openUserProfile } from '@/views/profile_opener'
 
-import { isStaff, signedInRole, signedInUser } from '../../signed_in_user'
+import { isStaff, signedInRole, signedInUser } from '@/utils/session/signed_in_user'
 import { chatWithAuthor } from '../feed_navigation'
 import { isVisibleAtOnce } from '../feed_posts'
 import { FeedTexts } from '../feed_texts'
@@ -63,12 +62,12 @@ function menuEntries(post: UserPost): PostMenuEntry[] {
 class PostDetailsScreenState {
   constructor(
     readonly store: PostDetailsStore,
-    private readonly _close: (result?: PostDetailsResult) => boolean,
+    private readonly _nav: Navigation,
   ) {}
 
   /** Closes on the next turn of the event loop, after the dialog or toast. */
   private _closeWithTrue(): void {
-    setTimeout(() => this._close(true), 0)
+    setTimeout(() => this._nav.close(true), 0)
   }
 
   openOptions(): void {
@@ -77,7 +76,7 @@ class PostDetailsScreenState {
     const actions = menuEntries(post).map(
       (e) => new PlatformAction(e, DESTRUCTIVE_ENTRIES.includes(e), () => this._run(e, post)),
     )
-    void BrisolenPlatformActionsView.show(actions)
+    void BrisolenPlatformActionsView.show(this._nav, actions)
   }
 
   private _run(entry: PostMenuEntry, post: UserPost): void {
@@ -107,8 +106,8 @@ class PostDetailsScreenState {
           'Are you sure you want to report this post?',
           'Report',
           async () => {
-            const route = appNavigation.routes.reportPostScreen(post)
-            if ((await appNavigation.open(route)) !== true) return
+            const route = this._nav.routes.reportPostScreen(post)
+            if ((await this._nav.open(route)) !== true) return
             showSuccessToast(FeedTexts.reported)
             this._closeWithTrue()
           },
@@ -120,15 +119,15 @@ class PostDetailsScreenState {
 
   private async _confirm(title: string, message: string, verb: string, run: () => Promise<void>) {
     await pause(CONFIRM_PAUSE_MS)
-    await showDialogWidget(
+    await this._nav.showDialog(
       <BrisolenAlertDialog
         title={title}
         message={message}
         positiveText={verb}
         negativeText="Cancel"
         isPositiveAction={false}
-        onPositivePressed={() => {
-          closeTopRoute()
+        onPositivePressed={(close) => {
+          close()
           void run()
         }}
       />,
@@ -138,7 +137,7 @@ class PostDetailsScreenState {
   private async _confirmBlock(post: UserPost) {
     await pause(CONFIRM_PAUSE_MS)
     let blocked = false
-    await showDialogWidget(
+    await this._nav.showDialog(
       <BrisolenAlertDialogWithLoadingView
         title="Block User"
         message={`Are you sure you want to block ${post.creator?.fullName ?? ''}?`}
@@ -152,11 +151,11 @@ class PostDetailsScreenState {
   }
 
   private async _edit(post: UserPost) {
-    const screens = appNavigation.routes
+    const screens = this._nav.routes
     const route = isStaff(signedInRole())
       ? screens.adminAddPostScreen({ post })
       : screens.addPostScreen({ post })
-    const updated = await appNavigation.open(route)
+    const updated = await this._nav.open(route)
     if (!(updated instanceof UserPost)) return
     if (isVisibleAtOnce(updated)) {
       showSuccessToast(FeedTexts.updated)
@@ -170,8 +169,8 @@ class PostDetailsScreenState {
   openImageOrVideo(): void {
     const post = this.store.post
     if (post?.mediaType === PostMediaType.video) {
-      const r = appNavigation.routes
-      void appNavigation.open(
+      const r = this._nav.routes
+      void this._nav.open(
         r.videoPlayerScreen(post.videoLink ?? '', post.videoThumbnailPath?.large?.url),
       )
     } else if (post) {
@@ -185,27 +184,31 @@ class PostDetailsScreenState {
 
   async openCommentDetailsScreen(index: number, addComment: boolean): Promise<void> {
     const post = this.store.post
-    const comment = this.store.comments[index]
+    const comment = this.store.list.items[index]
     if (!post || !comment) return
-    const route = appNavigation.routes.postCommentDetailsScreen({
+    const route = this._nav.routes.postCommentDetailsScreen({
       addComment: post.isCommentBlocked ? false : addComment,
       comment,
       mainCommentId: comment.id,
     })
-    const result: ThreadResult = await appNavigation.open(route)
+    const result: ThreadResult = await this._nav.open(route)
     if (typeof result === 'boolean') await this.store.deleteComment(index)
     else if (typeof result === 'number') this.store.applyCommentCountChange(result)
   }
 
   deleteComment(index: number): void {
-    void confirmCommentDelete().then((yes) => {
+    void confirmCommentDelete(this._nav).then((yes) => {
       if (yes === true) void this.store.deleteComment(index)
     })
   }
 
   loadMore(): void {
     const s = this.store
-    if (s.listState === NetworkState.loading || !s.hasMore || s.comments.length < COMMENT_PAGE_SIZE)
+    if (
+      s.list.state === NetworkState.loading ||
+      !s.list.hasMore ||
+      s.list.items.length < COMMENT_PAGE_SIZE
+    )
       return
     void s.fetchNextPage()
   }
@@ -256,7 +259,7 @@ const Body = observer(function Body({ state }: { state: PostDetailsScreenState }
       <EmptyListPlaceholder
         state={store.postState}
         loadingMessage="Please wait while we load your feeds"
-        errorMessage={store.serverError ?? 'Something went wrong!'}
+        errorMessage={store.list.serverError ?? 'Something went wrong!'}
         image="assets/vectors/feed_illustration.svg"
         darkImage="assets/vectors/feed_illustration_dark.svg"
         hideButton
@@ -287,8 +290,8 @@ const Body = observer(function Body({ state }: { state: PostDetailsScreenState }
 /** A post in full with its poll, likes and comments, a comment bar and the post's menu. */
 export function PostDetailsScreen({ addComment = false }: PostDetailsScreenProps) {
   const store = useProvided(PostDetailsStore)
-  const close = useRouteCloser<PostDetailsResult>()
-  const [state] = useState(() => new PostDetailsScreenState(store, close))
+  const nav = useNavigation()
+  const [state] = useState(() => new PostDetailsScreenState(store, nav))
   useReplyController(store)
   useEffect(() => {
     void (async () => {
@@ -319,9 +322,9 @@ export function PostDetailsScreen({ addComment = false }: PostDetailsScreenProps
     }
   }, [store, addComment])
   const onBack = useCallback(() => {
-    close(store.post)
+    nav.close(store.post)
     return Promise.resolve(false)
-  }, [close, store])
+  }, [nav, store])
   return (
     <ThreadFrame
       testID="post-details-screen"

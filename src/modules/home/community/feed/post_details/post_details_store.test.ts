@@ -10,12 +10,12 @@ import { UserPost } from '@/models/feed/user_post'
 import { type PickedMedia, setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { asJson } from '@/utils/json_reader'
+import { UploadFeedPhotoBottomSheetStore } from '@/utils/upload_feed_photo_bottom_sheet_store'
 import { NetworkState } from '@/values/network_state'
 import { PictureTexts } from '@/values/picture_texts'
 
 import { addGalleryPictures } from './comment_pictures'
 import { PostDetailsStore } from './post_details_store'
-import { UploadFeedPhotoBottomSheetStore } from './upload_feed_photo_bottom_sheet_store'
 
 const h = useFakeBackend()
 const POST = busyPostId(SINGLE_BUILDING_ID)
@@ -69,33 +69,33 @@ describe('comments', () => {
         ['isForFitness', 'false'],
       ],
     ])
-    expect([store.comments.length, store.hasMore, store.listState]).toEqual([
+    expect([store.list.items.length, store.list.hasMore, store.list.state]).toEqual([
       20,
       true,
       NetworkState.success,
     ])
     await store.fetchNextPage()
     expect(sent('GET /Comment/' + POST).at(-1)?.queryPairs[0]).toEqual(['skip', '20'])
-    expect([store.comments.length, store.hasMore]).toEqual([39, false])
+    expect([store.list.items.length, store.list.hasMore]).toEqual([39, false])
   })
 
   test('opened by id: the first load fails, then the post and its comments load', async () => {
     const { store } = await setup({ byId: true })
-    expect([store.listState, store.serverError]).toEqual([
+    expect([store.list.state, store.list.serverError]).toEqual([
       NetworkState.error,
       'Something went wrong!',
     ])
     await store.getPostById(POST)
     expect([store.postState, store.post?.id]).toEqual([NetworkState.success, POST])
     await store.fetchComments()
-    expect(store.comments).toHaveLength(20)
+    expect(store.list.items).toHaveLength(20)
   })
 
   test('a post that cannot be loaded by id: the error state and the toast', async () => {
     const { store, fake } = await setup({ byId: true })
     fake.override('GET /Post/{id}', { status: 404 })
     await store.getPostById(POST)
-    expect([store.postState, store.serverError, lastToast()]).toEqual([
+    expect([store.postState, store.list.serverError, lastToast()]).toEqual([
       NetworkState.error,
       'Something went wrong!',
       'Something went wrong!',
@@ -106,7 +106,7 @@ describe('comments', () => {
     const { store, fake } = await setup()
     fake.override('GET /Comment/{id}', { status: 500, body: { error: { description: 'Down' } } })
     await store.fetchComments({ clear: true })
-    expect([store.comments.length, store.listState, store.serverError]).toEqual([
+    expect([store.list.items.length, store.list.state, store.list.serverError]).toEqual([
       20,
       NetworkState.error,
       'Down',
@@ -128,7 +128,7 @@ describe('writing a comment', () => {
       ['userTags', '[]'],
       ['images', 'null'],
     ])
-    expect(store.comments[0]?.text).toBe('Count me in')
+    expect(store.list.items[0]?.text).toBe('Count me in')
     expect(store.post?.counts.comments).toBe(before + 1)
     expect([store.text, store.isFormNotEmpty, store.isFormEnabled]).toEqual(['', false, true])
   })
@@ -153,7 +153,7 @@ describe('writing a comment', () => {
       sent('POST /Post/updatedcomment')[0]?.parts.find((p) => p.name === 'images')?.value ?? '',
     ) as unknown[]
     expect(images).toHaveLength(2)
-    expect(store.comments[0]?.images).toHaveLength(2)
+    expect(store.list.items[0]?.images).toHaveLength(2)
     expect([store.pickedImages, store.text]).toEqual([[], ''])
   })
 
@@ -220,12 +220,12 @@ describe('deleting and counts', () => {
     [0, 0],
   ])('a comment with 6 replies from a post showing %i leaves %i', async (shown, left) => {
     const { store } = await setup()
-    const own = store.comments[0]!
+    const own = store.list.items[0]!
     expect(own.counts.comments).toBe(6)
     store.post!.counts.comments = shown
     await store.deleteComment(0)
     expect(sent(`DELETE /Comment/${own.id ?? ''}`)[0]?.queryPairs).toEqual([['contentType', '0']])
-    expect(store.comments).not.toContain(own)
+    expect(store.list.items).not.toContain(own)
     expect([store.post?.counts.comments, lastToast()]).toEqual([
       left,
       'Comment deleted successfully',
@@ -235,7 +235,7 @@ describe('deleting and counts', () => {
   test("another user's comment is refused: the list stays", async () => {
     const { store } = await setup()
     await store.deleteComment(1)
-    expect([store.comments.length, lastToast()]).toEqual([
+    expect([store.list.items.length, lastToast()]).toEqual([
       20,
       'You can only delete your own comments',
     ])
@@ -268,6 +268,18 @@ describe('the post like', () => {
     store.toggleLike()
     await waitUntil(() => likeRequests().length === 2, { timeoutMs: 9_000 })
     expect(likeRequests().map((r) => r.method)).toEqual(['POST', 'DELETE'])
+  }, 20_000)
+
+  test('an unlike tapped while the like is on its way is sent once the like is answered', async () => {
+    const { store, fake } = await setup()
+    fake.override('POST /Post/like/{id}', { status: 200, body: {}, delayMs: 1_500 })
+    const likeRequests = () => h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like'))
+    store.toggleLike()
+    await waitUntil(() => likeRequests().length === 1, { timeoutMs: 9_000 })
+    store.toggleLike()
+    await waitUntil(() => likeRequests().length === 2, { timeoutMs: 9_000 })
+    expect(likeRequests().map((r) => r.method)).toEqual(['POST', 'DELETE'])
+    expect(store.post?.isLiked).toBe(false)
   }, 20_000)
 
   test('a refused like is put back with the toast', async () => {

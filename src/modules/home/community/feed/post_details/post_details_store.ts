@@ -19,16 +19,16 @@ import {
 import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import type { PickedMedia } from '@/platform/media'
 import { asJson, type Json, listOf } from '@/utils/json_reader'
-import { PagedListStore } from '@/utils/paged_list_store'
+import { PagedListStore, pageOf } from '@/utils/paged_list_store'
 import type { RichTextEditingController } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { onSigningOut } from '@/utils/session/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
+import type { OpenUploadSheet } from '@/utils/upload_sheet_opener'
 import { Brand } from '@/values/brand'
 import { AdminPostAction, PostCommentContentType } from '@/values/enums'
-import { NetworkState, type ServerError } from '@/values/network_state'
+import { NetworkState } from '@/values/network_state'
 
 import type { PictureHolder } from './comment_pictures'
-import type { OpenUploadSheet } from './upload_sheet_opener'
 
 export const COMMENT_PAGE_SIZE = 20
 export const POST_LIKE_SETTLE_MS = 500
@@ -100,7 +100,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
           ? Promise.resolve(failed())
           : request(
               () => this._d.repo.fetchComments(id, skip, limit),
-              (body) => (body == null ? undefined : listOf(PostComment.fromJson)(body)),
+              pageOf(listOf(PostComment.fromJson)),
             )
       },
     })
@@ -114,22 +114,6 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
       setPictures: action,
     })
     this.firstComments = this.fetchComments()
-  }
-
-  get comments(): PostComment[] {
-    return this.list.items
-  }
-
-  get listState(): NetworkState {
-    return this.list.state
-  }
-
-  get serverError(): ServerError {
-    return this.list.serverError
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore
   }
 
   get post(): UserPost | undefined {
@@ -218,15 +202,20 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   async togglePostLike(): Promise<void> {
     const p = this._post
     if (!p) return
-    const o = await request(() => this._d.repo.toggleLike(p.id ?? '', p.isLiked))
+    const sent = p.isLiked
+    const o = await request(() => this._d.repo.toggleLike(p.id ?? '', sent))
     if (o.ok) {
-      p.isLikedOriginal = p.isLiked
+      p.isLikedOriginal = sent
       this._postChanged()
+      // A tap whose wait ended while this was on its way found the old state; send it now.
+      if (this._likeTimer === undefined && p.isLiked !== sent) void this.togglePostLike()
       return
     }
     showErrorToast(failureText(o, CommentTexts.likeFailed))
-    p.isLiked = !p.isLiked
-    p.counts.likes += p.isLiked ? 1 : -1
+    if (p.isLiked !== p.isLikedOriginal) {
+      p.isLiked = p.isLikedOriginal
+      p.counts.likes += p.isLiked ? 1 : -1
+    }
     this._postChanged()
   }
 
@@ -280,7 +269,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   }
 
   async deleteComment(index: number): Promise<void> {
-    const comment = this.comments[index]
+    const comment = this.list.items[index]
     if (!comment) return
     const o = await request(() =>
       this._d.repo.deleteComment(comment.id ?? '', { contentType: PostCommentContentType.post }),

@@ -3,8 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react'
 import { Animated, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import type { UserPost } from '@/models/feed/user_post'
-import { useRouteCloser } from '@/navigation/route_context'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
@@ -52,13 +51,13 @@ export const AdminPostSettingsScreen = observer(function AdminPostSettingsScreen
   const store = useProvided(AdminAddPostStore)
   useState(() => store.initStore())
   const theme = useTheme()
-  const close = useRouteCloser<UserPost>()
+  const nav = useNavigation()
 
   const onSend = async () => {
     haptics().vibrate()
     hideKeyboard()
     const post = await store.createOrUpdatePost()
-    if (post) close(post)
+    if (post) nav.close(post)
   }
 
   const enabled = store.isFormEnabled

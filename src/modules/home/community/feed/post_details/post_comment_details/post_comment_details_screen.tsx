@@ -21,7 +21,7 @@ export function PostCommentDetailsScreen({ addComment = false }: PostCommentDeta
       appNavigation.open(
         appNavigation.routes.postCommentDetailsScreen({
           addComment: addComment ? flag : false,
-          comment: store.subComments[index],
+          comment: store.list.items[index],
         }),
       ),
     [store, addComment],

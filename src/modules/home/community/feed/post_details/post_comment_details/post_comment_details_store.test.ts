@@ -11,11 +11,11 @@ import { UserPost } from '@/models/feed/user_post'
 import { setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { asJson, listOf } from '@/utils/json_reader'
+import { UploadFeedPhotoBottomSheetStore } from '@/utils/upload_feed_photo_bottom_sheet_store'
 import { NetworkState } from '@/values/network_state'
 
 import { addGalleryPictures } from '../comment_pictures'
 import { PostDetailsStore } from '../post_details_store'
-import { UploadFeedPhotoBottomSheetStore } from '../upload_feed_photo_bottom_sheet_store'
 import { PostCommentDetailsStore } from './post_comment_details_store'
 
 const h = useFakeBackend()
@@ -70,12 +70,12 @@ describe('replies', () => {
       ['limit', '10'],
       ['isForFitness', 'false'],
     ])
-    expect([store.subComments.length, store.hasMore, store.listState]).toEqual([
+    expect([store.list.items.length, store.list.hasMore, store.list.state]).toEqual([
       3,
       false,
       NetworkState.success,
     ])
-    expect(comment.latestComment).toBe(store.subComments[0])
+    expect(comment.latestComment).toBe(store.list.items[0])
   })
 
   test('a later page, or an empty one, leaves the latest reply as it is', async () => {
@@ -84,7 +84,7 @@ describe('replies', () => {
     fake.override('GET /Comment/{id}', { status: 200, body: [] })
     await store.fetchSubComments()
     expect(sent(`GET /Comment/${comment.id ?? ''}`).at(-1)?.queryPairs[0]).toEqual(['skip', '3'])
-    expect([comment.latestComment, store.hasMore, store.subComments.length]).toEqual([
+    expect([comment.latestComment, store.list.hasMore, store.list.items.length]).toEqual([
       latest,
       false,
       3,
@@ -100,7 +100,7 @@ describe('replies', () => {
     await loading
     expect([store.commentState, store.comment?.id]).toEqual([NetworkState.success, id])
     await store.fetchSubComments({ clear: true })
-    expect(store.subComments).toHaveLength(3)
+    expect(store.list.items).toHaveLength(3)
   })
 
   test('an unknown id: the error state, then the replies fail as well', async () => {
@@ -109,7 +109,7 @@ describe('replies', () => {
     await store.getCommentById('nope')
     expect([store.commentState, lastToast()]).toEqual([NetworkState.error, 'Comment not found'])
     await store.fetchSubComments({ clear: true })
-    expect([store.listState, lastToast()]).toEqual([
+    expect([store.list.state, lastToast()]).toEqual([
       NetworkState.error,
       'Unable to post comment. Please try again later.',
     ])
@@ -130,11 +130,11 @@ describe('posting a reply', () => {
       ['userTags', '[]'],
       ['images', 'null'],
     ])
-    expect(store.subComments[0]?.text).toBe('Thanks')
+    expect(store.list.items[0]?.text).toBe('Thanks')
     expect([comment.counts.comments, store.commentCountChange, comment.latestComment]).toEqual([
       7,
       1,
-      store.subComments[0],
+      store.list.items[0],
     ])
     expect([store.text, store.isFormNotEmpty]).toEqual(['', false])
   })
@@ -163,7 +163,7 @@ describe('posting a reply', () => {
       '',
     ])
     expect(parts.get('contentType')).toBe('1')
-    expect([store.selectedImages, store.text, store.subComments[0]?.images.length]).toEqual([
+    expect([store.selectedImages, store.text, store.list.items[0]?.images.length]).toEqual([
       [],
       '',
       2,
@@ -185,9 +185,9 @@ describe('posting a reply', () => {
 describe('counts', () => {
   test('deleting a reply that has 3 replies lowers the count and the change by 4', async () => {
     const { store, comment } = await setup()
-    const at = store.subComments.findIndex((r) => r.counts.comments === 3)
+    const at = store.list.items.findIndex((r) => r.counts.comments === 3)
     await store.deleteComment(at)
-    expect([comment.counts.comments, store.commentCountChange, store.subComments.length]).toEqual([
+    expect([comment.counts.comments, store.commentCountChange, store.list.items.length]).toEqual([
       2, -4, 2,
     ])
     expect(lastToast()).toBe('Comment deleted successfully')
@@ -207,7 +207,7 @@ describe('counts', () => {
     const post = await repository.getPostById(POST)
     const details = new PostDetailsStore(UserPost.fromJson(asJson(post.body)), undefined, deps)
     const shown = details.post!.counts.comments
-    const reply = thread.subComments[0]!
+    const reply = thread.list.items[0]!
     const nested = new PostCommentDetailsStore({ comment: reply }, deps)
     nested.setController([])
     nested.controller!.text = 'Deep'
@@ -226,7 +226,7 @@ describe('counts', () => {
     const post = await repository.getPostById(POST)
     const details = new PostDetailsStore(UserPost.fromJson(asJson(post.body)), undefined, deps)
     const shown = details.post!.counts.comments
-    await thread.deleteComment(thread.subComments.findIndex((r) => r.counts.comments === 3))
+    await thread.deleteComment(thread.list.items.findIndex((r) => r.counts.comments === 3))
     await thread.applyChildResult(0, 0)
     details.applyCommentCountChange(thread.commentCountChange)
     expect([thread.commentCountChange, details.post?.counts.comments]).toEqual([-4, shown - 4])
@@ -234,9 +234,9 @@ describe('counts', () => {
 
   test('true from a reply page deletes that reply', async () => {
     const { store } = await setup()
-    const own = store.subComments.findIndex((r) => r.counts.comments === 3)
+    const own = store.list.items.findIndex((r) => r.counts.comments === 3)
     await store.applyChildResult(own, true)
-    expect(store.subComments).toHaveLength(2)
+    expect(store.list.items).toHaveLength(2)
   })
 
   test('the page opened by id deletes its own comment', async () => {

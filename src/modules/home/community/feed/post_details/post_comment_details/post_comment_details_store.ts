@@ -14,7 +14,7 @@ import { asJson } from '@/utils/json_reader'
 import { PostCommentContentType } from '@/values/enums'
 
 import type { PictureHolder } from '../comment_pictures'
-import type { OpenUploadSheet } from '../upload_sheet_opener'
+import type { OpenUploadSheet } from '@/utils/upload_sheet_opener'
 
 export interface PostThreadDeps extends ThreadDeps {
   /** The route gives the sheet of the views. */

@@ -1,0 +1,54 @@
+import { useApp } from './harness'
+import { sentTo, signInHome } from './signin_steps'
+
+const app = useApp()
+
+const STAFF = 'staff@example.com'
+
+async function openBuildingTab(email?: string) {
+  const session = await app.open()
+  await signInHome(session.page, email)
+  await session.page.getByTestId('tab-building').click()
+  await session.page.getByTestId('buildings-screen').waitFor()
+  await session.page.getByText('Living Here').waitFor()
+  return session
+}
+
+describe('the Building tab', () => {
+  it('searches the tiles, then goes from the amenities tile to an amenity in full', async () => {
+    const { page, fake, appErrors } = await openBuildingTab()
+    expect(fake.journal.queriesTo('/AppAttribute/categories')).toEqual(['buildingId=b-harborview'])
+
+    await page.getByTestId('building-search').fill('wi-fi')
+    await page.getByText('Wi-Fi Password').waitFor()
+    await page.getByText('Documents').waitFor({ state: 'detached' })
+    expect(fake.journal.queriesTo('/appAttribute/search')).toEqual([
+      'buildingId=b-harborview&search=wi-fi',
+    ])
+    await page.getByTestId('building-search-cancel').click()
+    await page.getByText('Documents').waitFor()
+
+    await page.getByTestId('tile-b-harborview-at-amenities').click()
+    await page.getByTestId('amenities-screen').waitFor()
+    expect(sentTo(fake, '/appAttribute/history/b-harborview-at-amenities')).toHaveLength(1)
+    await page.getByText('Rooftop Pool').waitFor()
+    await page.getByText('$ 20 (Online Payment)').waitFor()
+
+    await page.getByTestId('amenity-am-pool').click()
+    await page.getByTestId('amenity-details-screen').waitFor()
+    await page.getByText('1 hour/week').waitFor()
+    await page.getByTestId('amenity-hours').getByText('09:00 am - 05:30 pm').waitFor()
+    await page.getByTestId('amenity-details-book').waitFor()
+    expect(fake.journal.queriesTo('/AppAttribute/categories')).toHaveLength(1)
+    expect(appErrors()).toEqual([])
+  })
+
+  it('gives staff their floating button, and residents none', async () => {
+    const staff = await openBuildingTab(STAFF)
+    await staff.page.getByTestId('speed-dial-button').click()
+    await staff.page.getByText('Send Announcements').waitFor()
+
+    const resident = await openBuildingTab()
+    expect(await resident.page.getByTestId('staff-speed-dial').count()).toBe(0)
+  })
+})

@@ -1,0 +1,11 @@
+// The maintenance requests' code, loaded when one of their routes is shown.
+export { EntrataMaintenanceRequestScreen } from './entrata_maintenance_request_screen'
+export { EntrataMaintenanceRequestStore } from './entrata_maintenance_request_store'
+export { RealPageDetailScreen, YardiDetailScreen } from './maintenance_detail_screens'
+export { RealPageDetailStore, YardiDetailStore } from './maintenance_detail_store'
+export { MaintenanceListingScreen } from './maintenance_listing_screen'
+export { MaintenanceListingStore } from './maintenance_listing_store'
+export { RealPageMaintenanceRequestScreen } from './real_page_maintenance_request_screen'
+export { RealPageMaintenanceRequestStore } from './real_page_maintenance_request_store'
+export { YardiMaintenanceRequestScreen } from './yardi_maintenance_request_screen'
+export { YardiMaintenanceRequestStore } from './yardi_maintenance_request_store'

@@ -1,0 +1,116 @@
+// Shared set-up of the maintenance tests: the brand's building, a signed-in demo user, and a
+// navigation double that records what the stores open and close.
+import type { ReactElement } from 'react'
+
+import { freshDevice, signIn } from '@/apibase/api_testing'
+import type { AppRoutes, Navigation } from '@/navigation/navigation_port'
+import { NotBuiltRoute } from '@/navigation/not_built_route'
+import { setAppConfig } from '@/platform/app_config'
+import { FakeAppConfig } from '@/platform/app_config/fake'
+import { setImageEditing } from '@/platform/image_editing'
+import { FakeImageEditing } from '@/platform/image_editing/fake'
+import { setMediaPlatform } from '@/platform/media'
+import { FakeMediaPlatform } from '@/platform/media/fake'
+import { initBrand } from '@/utils/brand_loader'
+import type { AppRoute } from '@/utils/routes/app_route'
+import { Brand } from '@/values/brand'
+import { PMSProviderType } from '@/values/enums'
+
+import type { MaintenanceViewer } from './maintenance_viewer'
+import type { RequestPictures } from './request_pictures'
+
+export const BUILDING = 'b-harborview'
+export const YARDI_RESIDENT = 'yardi@example.com'
+export const STAFF = 'staff@example.com'
+
+export const resident = (pmsProvider = PMSProviderType.yardi): MaintenanceViewer => ({
+  isResident: true,
+  pmsProvider,
+})
+export const staff = (pmsProvider = PMSProviderType.yardi): MaintenanceViewer => ({
+  isResident: false,
+  pmsProvider,
+})
+
+/** The brand of the demo building, and the user signed in through the token endpoint. */
+export async function signedIn(email = YARDI_RESIDENT): Promise<void> {
+  setAppConfig(new FakeAppConfig(JSON.stringify({ app_type: 'single', building_id: BUILDING })))
+  Brand.resetForTests()
+  await initBrand()
+  freshDevice()
+  await signIn('Password1!', BUILDING, email)
+}
+
+/** A route made by the double's table: which factory made it, and with what. */
+export class MadeRoute extends NotBuiltRoute {
+  constructor(
+    readonly factory: string,
+    readonly args: unknown[],
+  ) {
+    super(factory)
+  }
+}
+
+/** A port whose route factories record what they made; opens and dialogs answer what was queued. */
+export class NavDouble implements Navigation {
+  readonly routes = new Proxy({} as AppRoutes, {
+    get:
+      (_, name) =>
+      (...args: unknown[]) =>
+        new MadeRoute(String(name), args),
+  })
+  readonly opened: AppRoute<unknown>[] = []
+  readonly dialogs: ReactElement[] = []
+  readonly closed: unknown[] = []
+  /** What each next `open` resolves with. */
+  openResults: unknown[] = []
+  /** What each next dialog or sheet closes with. */
+  dialogResults: unknown[] = []
+
+  open<T>(route: AppRoute<T>): Promise<T | undefined> {
+    this.opened.push(route)
+    return Promise.resolve(this.openResults.shift() as T | undefined)
+  }
+
+  replace<T>(route: AppRoute<T>): Promise<T | undefined> {
+    return this.open(route)
+  }
+
+  reset<T>(route: AppRoute<T>): Promise<T | undefined> {
+    return this.open(route)
+  }
+
+  showDialog<T>(view: ReactElement): Promise<T | undefined> {
+    this.dialogs.push(view)
+    return Promise.resolve(this.dialogResults.shift() as T | undefined)
+  }
+
+  showSheet<T>(view: ReactElement): Promise<T | undefined> {
+    return this.showDialog(view)
+  }
+
+  close(result?: unknown): boolean {
+    this.closed.push(result)
+    return true
+  }
+
+  back(): boolean {
+    return true
+  }
+
+  closeAbove(): void {}
+}
+
+/** Three gallery pictures, each one byte, picked into `pictures`. */
+export async function pickPictures(
+  pictures: RequestPictures,
+  names = ['IMG_1.png', 'b.JPG', 'c.jpeg'],
+): Promise<void> {
+  const media = new FakeMediaPlatform()
+  media.files = names.map((name) => ({ uri: `file:///${name}`, name, size: 10 }))
+  setMediaPlatform(media)
+  const editing = new FakeImageEditing()
+  for (const n of names) editing.files.set(`file:///${n}`, new Uint8Array([1]))
+  setImageEditing(editing)
+  await pictures.pickFromGallery()
+}

@@ -1,0 +1,1 @@
+export { AddCreditCardScreen } from './add_credit_card_screen'

@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+
+import { NetworkState } from '@/values/network_state'
+
+import { AppText } from '../app_text'
+import { PagedList } from './paged_list'
+
+const ROW = 100
+const VIEWPORT = 800
+
+function list(count: number, onLoadMore: () => void, state = NetworkState.success, hasMore = true) {
+  const items = Array.from({ length: count }, (_, i) => `row-${i}`)
+  return (
+    <PagedList
+      testID="list"
+      items={items}
+      state={state}
+      hasMore={hasMore}
+      keyOf={(i) => i}
+      renderItem={(i) => <AppText>{i}</AppText>}
+      onRefresh={() => Promise.resolve()}
+      onLoadMore={onLoadMore}
+      placeholder={<AppText>empty</AppText>}
+    />
+  )
+}
+
+/** The list reports what it measured: the rows it has mounted, and its viewport. */
+function measure(mountedRows: number) {
+  const el = screen.getByTestId('list')
+  fireEvent(el, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } })
+  fireEvent(el, 'contentSizeChange', 390, mountedRows * ROW)
+}
+
+function scrollTo(offset: number, mountedRows: number) {
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: mountedRows * ROW },
+      layoutMeasurement: { width: 390, height: VIEWPORT },
+    },
+  })
+}
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe('PagedList', () => {
+  it('asks for nothing at the end of its mounted rows while the last loaded row is far', () => {
+    const onLoadMore = jest.fn()
+    render(list(60, onLoadMore))
+    const mounted = screen.getAllByText(/^row-/).length
+    expect(mounted).toBeLessThan(60)
+    measure(mounted)
+    act(() => scrollTo(mounted * ROW - VIEWPORT, mounted))
+    act(() => jest.runOnlyPendingTimers())
+    expect(screen.queryByText('row-59')).toBeNull()
+    expect(onLoadMore).not.toHaveBeenCalled()
+  })
+
+  test.each([
+    ['near the last loaded row', 10, 300, NetworkState.success, true, 1],
+    ['far above the last loaded row', 30, 0, NetworkState.success, true, 0],
+    ['while a page loads', 10, 300, NetworkState.loading, true, 0],
+    ['with no more to come', 10, 300, NetworkState.success, false, 0],
+  ])('%s', (_name, count, offset, state, hasMore, calls) => {
+    const onLoadMore = jest.fn()
+    render(list(count, onLoadMore, state, hasMore))
+    act(() => jest.runOnlyPendingTimers())
+    const mounted = screen.getAllByText(/^row-/).length
+    measure(mounted)
+    act(() => scrollTo(offset, mounted))
+    expect(onLoadMore).toHaveBeenCalledTimes(calls)
+  })
+})
