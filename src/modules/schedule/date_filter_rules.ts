@@ -1,5 +1,5 @@
-import { CustomDateUtils } from '@/utils/date_utils'
 import { type DateTime, startOfLocalDay } from '@/utils/date_time'
+import { CustomDateUtils } from '@/utils/date_utils'
 import { DateFilters } from '@/values/enums'
 
 /** A chosen range: its first and last day; none for both when there is no date filter. */
