@@ -40,11 +40,11 @@ export const EventItemView = memo(function EventItemView({
   const button = past ? undefined : rowButton(event, facts)
   const picture = event.imagePath?.large?.url
   const users = event.attendees.flatMap((a) => (a.resident ? [a.resident] : []))
-  const testID = `event-${event.id ?? ''}`
+  const id = event.id ?? ''
   return (
     <Pressable
       onPress={onTap}
-      testID={testID}
+      testID={`event-row-${id}`}
       style={[
         styles.card,
         {
@@ -81,7 +81,7 @@ export const EventItemView = memo(function EventItemView({
         </AppText>
         <View style={styles.fill} />
         {users.length > 0 ? (
-          <AttendeesWidget users={users} maxCount={3} testID={`${testID}-attendees`} />
+          <AttendeesWidget users={users} maxCount={3} testID={`event-attendees-${id}`} />
         ) : (
           <AppText style={{ color: theme.colors.text, fontSize: sdp(12) }}>
             {past ? 'No attendee found!' : 'Be first to RSVP!'}
@@ -94,7 +94,7 @@ export const EventItemView = memo(function EventItemView({
             height={sdp(34)}
             isLoading={isLeaveLoading}
             onPressed={() => onLeave(facts)}
-            testID={`${testID}-leave`}
+            testID={`event-leave-${id}`}
           />
         ) : button ? (
           <BrisolenPrimaryButton
@@ -102,7 +102,7 @@ export const EventItemView = memo(function EventItemView({
             height={sdp(34)}
             isLoading={isAttendLoading}
             onPressed={() => onAttend(facts)}
-            testID={`${testID}-attend`}
+            testID={`event-attend-${id}`}
           />
         ) : null}
       </View>
