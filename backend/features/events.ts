@@ -4,7 +4,7 @@
 import { DateTime } from 'luxon'
 
 import { addSeed, type Db, type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
-import type { FeatureHost } from '../kit'
+import type { FeatureHost, RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { BadRequest, errorReply, reply } from '../reply'
 
@@ -195,54 +195,48 @@ export function installEvents(b: FeatureHost): void {
     )
   })
 
-  /** The event of the path, or the refusal to send. */
-  const withEvent = (id: string, change: (e: EventRow) => string | undefined) => {
-    const e = find(id)
-    if (!e) return errorReply(404, 'This event is no longer available')
-    const refusal = change(e)
-    return refusal ? errorReply(400, refusal) : undefined
-  }
-
-  b.route('POST', '/Events/attendance/{eventId}', {}, ({ params, origin, user, queryValue }) => {
-    const refused = withEvent(params.eventId!, (e) => {
-      if (e.attendeeIds.includes(user.id)) return 'You are already attending this event'
-      if (e.capacity !== undefined && e.attendeeIds.length >= e.capacity) {
-        return 'This event is full'
-      }
-      if (e.price !== undefined && queryValue('eventPrice ') === '') {
-        return 'The event price is missing'
-      }
-      e.attendeeIds.push(user.id)
-      e.waitListIds = e.waitListIds.filter((id) => id !== user.id)
-      return undefined
+  /**
+   * A reply to the event of the path: `change` changes it for the user, or names the refusal; the
+   * answer is the event as it now stands.
+   */
+  const replyRoute = (
+    method: string,
+    path: string,
+    change: (e: EventRow, ctx: RouteContext) => string | undefined,
+  ) =>
+    b.route(method, path, {}, (ctx) => {
+      const e = find(ctx.params.eventId!)
+      if (!e) return errorReply(404, 'This event is no longer available')
+      const refusal = change(e, ctx)
+      return refusal ? errorReply(400, refusal) : reply(200, eventJson(b, ctx.origin, e))
     })
-    return refused ?? reply(200, eventJson(b, origin, find(params.eventId!)!))
+
+  replyRoute('POST', '/Events/attendance/{eventId}', (e, { user, queryValue }) => {
+    if (e.attendeeIds.includes(user.id)) return 'You are already attending this event'
+    if (e.capacity !== undefined && e.attendeeIds.length >= e.capacity) return 'This event is full'
+    if (e.price !== undefined && queryValue('eventPrice ') === '') {
+      return 'The event price is missing'
+    }
+    e.attendeeIds.push(user.id)
+    e.waitListIds = e.waitListIds.filter((id) => id !== user.id)
+    return undefined
   })
 
-  b.route('DELETE', '/Events/attendance/{eventId}', {}, ({ params, origin, user }) => {
-    const refused = withEvent(params.eventId!, (e) => {
-      if (!e.attendeeIds.includes(user.id)) return 'You are not attending this event'
-      e.attendeeIds = e.attendeeIds.filter((id) => id !== user.id)
-      return undefined
-    })
-    return refused ?? reply(200, eventJson(b, origin, find(params.eventId!)!))
+  replyRoute('DELETE', '/Events/attendance/{eventId}', (e, { user }) => {
+    if (!e.attendeeIds.includes(user.id)) return 'You are not attending this event'
+    e.attendeeIds = e.attendeeIds.filter((id) => id !== user.id)
+    return undefined
   })
 
-  b.route('POST', '/Events/WaitList/{eventId}', {}, ({ params, origin, user }) => {
-    const refused = withEvent(params.eventId!, (e) => {
-      if (e.waitListIds.includes(user.id)) return 'You are already on the wait list'
-      e.waitListIds.push(user.id)
-      return undefined
-    })
-    return refused ?? reply(200, eventJson(b, origin, find(params.eventId!)!))
+  replyRoute('POST', '/Events/WaitList/{eventId}', (e, { user }) => {
+    if (e.waitListIds.includes(user.id)) return 'You are already on the wait list'
+    e.waitListIds.push(user.id)
+    return undefined
   })
 
-  b.route('DELETE', '/Events/WaitList/{eventId}', {}, ({ params, origin, user }) => {
-    const refused = withEvent(params.eventId!, (e) => {
-      if (!e.waitListIds.includes(user.id)) return 'You are not on the wait list'
-      e.waitListIds = e.waitListIds.filter((id) => id !== user.id)
-      return undefined
-    })
-    return refused ?? reply(200, eventJson(b, origin, find(params.eventId!)!))
+  replyRoute('DELETE', '/Events/WaitList/{eventId}', (e, { user }) => {
+    if (!e.waitListIds.includes(user.id)) return 'You are not on the wait list'
+    e.waitListIds = e.waitListIds.filter((id) => id !== user.id)
+    return undefined
   })
 }

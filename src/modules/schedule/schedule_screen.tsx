@@ -1,18 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import { StyleSheet, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { NotificationStore } from '@/modules/home/notification_store'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
-import { useTheme } from '@/providers/theme_provider'
-import { sdp } from '@/utils/extensions'
 import { UserInfo } from '@/utils/session'
-import { AppText } from '@/views/app_text'
-import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { NotificationsBell } from '@/views/notifications_bell'
-import { SwipeableTabPager } from '@/views/swipeable_tab_pager'
+import { TitledTabPages } from '@/views/titled_tab_pages'
 
 import { schedulePageViews } from './schedule_pages'
 import { ScheduleStore } from './schedule_store'
@@ -26,7 +19,7 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
   const notifications = useProvided(NotificationStore)
   const userInfo = useProvided(UserInfo)
   const nav = useNavigation()
-  const theme = useTheme()
+  // The pages are made on the first display, from the user of that moment.
   useState(() => store.initialiseTabs(userInfo.user?.isPmsUser))
   const openNotifications = async () => {
     if ((await nav.open(nav.routes.notificationsScreen)) === true) {
@@ -34,45 +27,18 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
     }
   }
   return (
-    <View style={styles.fill} testID="tab-page-schedule">
-      <BrisolenScaffold
-        testID="schedule-screen"
-        body={
-          <SafeAreaView style={styles.fill} edges={['top']}>
-            <View style={[styles.header, { paddingHorizontal: sdp(16) }]}>
-              <AppText style={[styles.title, { color: theme.colors.text, fontSize: sdp(28) }]}>
-                Schedule
-              </AppText>
-              <NotificationsBell
-                source={notifications}
-                onPress={() => void openNotifications()}
-                testID="schedule-bell"
-              />
-            </View>
-            <SwipeableTabPager
-              pages={store.pages.map((kind, i) => ({
-                key: `${kind}`,
-                tab: store.tabs[i]!,
-                view: schedulePageViews[kind],
-              }))}
-              index={store.currentPage}
-              onIndexChange={(i) => store.setCurrentPage(i)}
-              testID="schedule"
-            />
-          </SafeAreaView>
-        }
-      />
-    </View>
+    <TitledTabPages
+      title="Schedule"
+      name="schedule"
+      notifications={notifications}
+      onNotifications={() => void openNotifications()}
+      pages={store.pages.map((kind, i) => ({
+        key: `${kind}`,
+        tab: store.tabs[i]!,
+        view: schedulePageViews[kind],
+      }))}
+      index={store.currentPage}
+      onIndexChange={(i) => store.setCurrentPage(i)}
+    />
   )
-})
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-  },
-  title: { fontWeight: '700' },
 })
