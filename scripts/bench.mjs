@@ -2,7 +2,8 @@
 // same run from the same node_modules (the JavaScript index.html loads, first contentful paint, the
 // first screen and the first usable screen, in alternating cold loads in headless Chromium), then
 // the feed of the local build with 1,000 posts paged in, scrolled fast with the mouse wheel,
-// virtualised beside a plain list, the Building tab with 30 categories of 20 tiles (time to its
+// virtualised beside a plain list, the Schedule tab's events list with 1,000 events scrolled the
+// same way, the Building tab with 30 categories of 20 tiles (time to its
 // first row, the tiles mounted) and the time-range slider dragged across a busy day. The production build talks to a local back end on BENCH_PORT
 // (18391 unless set): its address is part of the build, so a fixed port keeps its build cache.
 import { spawn } from 'node:child_process'
@@ -27,6 +28,7 @@ import {
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7))
 const VIEWPORT = { width: 390, height: 844 }
 const FEED_POSTS = 1000
+const EVENTS = 1000
 const BUILDING_CATEGORIES = 30
 const BUILDING_TILES = 20
 const BENCH_PORT = Number(process.env.BENCH_PORT ?? 18391)
@@ -132,6 +134,7 @@ async function startBackend(staticDir, port) {
       HOST: '127.0.0.1',
       STATIC_DIR: staticDir,
       BACKEND_FEED_POSTS: String(FEED_POSTS),
+      BACKEND_EVENTS: String(EVENTS),
       BACKEND_BUILDING_CATEGORIES: String(BUILDING_CATEGORIES),
       BACKEND_BUILDING_TILES: String(BUILDING_TILES),
     },
@@ -218,9 +221,9 @@ function median(xs) {
 
 // ---- feed
 
-// Runs in the page once the feed shows: every animation frame notes the mounted rows, their height
+// Runs in the page once a list shows: every animation frame notes the mounted rows, their height
 // and the part of the list's visible box no row covers (the 8 px dividers between rows excepted).
-function feedProbe() {
+function listProbe({ listId, rowPrefix }) {
   const DIVIDER = 12
   const state = { frames: 0, mostRows: 0, mostHeight: 0, blank: [], tasks: [] }
   window.__feed = state
@@ -229,12 +232,12 @@ function feedProbe() {
   }).observe({ type: 'longtask' })
   const frame = () => {
     if (state.stopped) return
-    const list = document.querySelector('[data-testid="feed-list"]')
+    const list = document.querySelector(`[data-testid="${listId}"]`)
     if (list) {
       const box = list.getBoundingClientRect()
       const top = Math.max(box.top, 0)
       const bottom = Math.min(box.bottom, window.innerHeight)
-      const cards = Array.from(document.querySelectorAll('[data-testid^="post-card-"]'))
+      const cards = Array.from(document.querySelectorAll(`[data-testid^="${rowPrefix}"]`))
       const rects = cards.map((c) => c.getBoundingClientRect())
       const footer = document.querySelector('[data-testid="load-more-view"]')
       if (footer) rects.push(footer.getBoundingClientRect())
@@ -295,15 +298,29 @@ async function openBuildingTab(browser, url) {
   return { firstRow: t1 - t0, ...counts }
 }
 
-/** Signs in as the demo resident and wheel-scrolls the feed fast to its end. */
-async function scrollFeed(browser, url, name) {
+/** The lists scrolled: the home tab that shows each, its list, its rows and its last row. */
+const FEED_LIST = {
+  tab: 'tab-community',
+  listId: 'feed-list',
+  rowPrefix: 'post-card-',
+  lastRow: `post-card-b-harborview-post-${FEED_POSTS}`,
+}
+const EVENTS_LIST = {
+  tab: 'tab-schedule',
+  listId: 'events-list',
+  rowPrefix: 'event-row-',
+  lastRow: `event-row-ev-${EVENTS}`,
+}
+
+/** Signs in as the demo resident and wheel-scrolls a list fast to its end. */
+async function scrollList(browser, url, name, spec) {
   const { context, page } = await signedInPage(browser, url)
-  await page.getByTestId('tab-community').click()
-  await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 60_000 })
-  const list = await page.getByTestId('feed-list').boundingBox()
+  await page.getByTestId(spec.tab).click()
+  await page.locator(`[data-testid^="${spec.rowPrefix}"]`).first().waitFor({ timeout: 60_000 })
+  const list = await page.getByTestId(spec.listId).boundingBox()
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2)
-  await page.evaluate(feedProbe)
-  const last = `[data-testid="post-card-b-harborview-post-${FEED_POSTS}"]`
+  await page.evaluate(listProbe, spec)
+  const last = `[data-testid="${spec.lastRow}"]`
   const t0 = Date.now()
   let reached = false
   let shownAt = t0
@@ -445,8 +462,11 @@ async function benchFeed() {
       ['virtualised feed', '/'],
       ['plain list', '/?feedList=plain'],
     ]) {
-      feedRows.push({ name, ...(await scrollFeed(feedBrowser, feedBackend.url + path, name)) })
+      const url = feedBackend.url + path
+      feedRows.push({ name, ...(await scrollList(feedBrowser, url, name, FEED_LIST)) })
     }
+    const events = await scrollList(feedBrowser, feedBackend.url + '/', 'events', EVENTS_LIST)
+    feedRows.push({ name: `events list, ${EVENTS} events`, ...events })
   } finally {
     await feedBrowser.close()
     feedBackend.stop()
@@ -466,6 +486,13 @@ async function benchFeed() {
     )
   }
   const [virtualised] = feedRows
+  const eventsList = feedRows[2]
+  if (eventsList) {
+    const ok = eventsList.screens < 3 && eventsList.longest < 50
+    console.log(
+      `\nEvents list under three screens of mounted rows and no task of 50 ms: ${yes(ok)}`,
+    )
+  }
   if (virtualised) {
     const ok = virtualised.screens <= 3 && virtualised.longest < 50 && virtualised.overLimit === 0
     console.log(

@@ -3,6 +3,7 @@ import type { Amenity } from '@/models/buildings/amenity'
 import type { VirtualKey } from '@/models/buildings/virtual_key'
 import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
+import type { BrisolenEvent } from '@/models/events/event'
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
 import { notBuilt } from '@/navigation/not_built_route'
 import type { UserInfo } from '@/utils/session'
@@ -18,7 +19,8 @@ export const notBuiltRoutes = {
   mileStonesScreen: notBuilt('mileStonesScreen'),
   creditDetailsScreen: notBuilt('creditDetailsScreen'),
   trophiesScreen: notBuilt('trophiesScreen'),
-  eventDetailScreen: notBuilt<[eventId: string]>('eventDetailScreen'),
+  eventDetailScreen:
+    notBuilt<[event: string | { event: BrisolenEvent; index: number }]>('eventDetailScreen'),
   amenityReservationDetailsScreen: notBuilt<[amenityReservationId: string]>(
     'amenityReservationDetailsScreen',
   ),

@@ -8,8 +8,8 @@ import { appNavigation } from '@/navigation/app_navigation_port'
 import { initBrand } from '@/utils/brand_loader'
 
 import { User } from './models/account/user_profile'
-import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
 import { Amenity } from './models/buildings/amenity'
+import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
 import { UserPost } from './models/feed/user_post'
 import { SignInResponse } from './models/signin/sign_in_response'
 import { AppUpdatePageRoute } from './modules/app_update/app_update_route'
@@ -40,6 +40,8 @@ import {
 import { MaintenanceListingStore } from './modules/maintenance/maintenance_listing_store'
 import { RealPageMaintenanceRequestStore } from './modules/maintenance/real_page_maintenance_request_store'
 import { YardiMaintenanceRequestStore } from './modules/maintenance/yardi_maintenance_request_store'
+import { EventsStore } from './modules/schedule/events_store'
+import { ScheduleStore } from './modules/schedule/schedule_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
 import { ApartmentDetailsStore } from './modules/signup/pages/apartment_details/apartment_details_store'
@@ -154,7 +156,15 @@ const routeRows: Row[] = [
     name: 'homeScreen',
     build: () => Routes.homeScreen,
     transition: 'scaled',
-    listed: [HomeScreenStore, NotificationStore, FeedStore, CommunityStore, BuildingsStore],
+    listed: [
+      HomeScreenStore,
+      NotificationStore,
+      FeedStore,
+      CommunityStore,
+      BuildingsStore,
+      ScheduleStore,
+      EventsStore,
+    ],
   },
   { name: 'tutorialScreen', build: () => Routes.tutorialScreen(), transition: 'scaled' },
   {

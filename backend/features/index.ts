@@ -5,6 +5,7 @@ import { installAppConfig } from './app_config'
 import { installBuildings } from './buildings'
 import { installComments } from './comments'
 import { installCommunity } from './community'
+import { installEvents } from './events'
 import { installFeed } from './feed'
 import { installHome } from './home'
 import { installMaintenance } from './maintenance'
@@ -32,4 +33,5 @@ export function installFeatures(b: FeatureHost): void {
   installMaintenance(b)
   installBuildings(b)
   installPayments(b)
+  installEvents(b)
 }

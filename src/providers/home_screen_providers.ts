@@ -3,6 +3,8 @@ import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { HomeScreenStore } from '@/modules/home/home_screen_store'
 import { NotificationStore } from '@/modules/home/notification_store'
+import { EventsStore } from '@/modules/schedule/events_store'
+import { ScheduleStore } from '@/modules/schedule/schedule_store'
 import { Brand } from '@/values/brand'
 import type { AppFeatures } from '@/values/brand_info'
 
@@ -23,5 +25,7 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
         dispose: (s) => s.cancelUnreadCountTimer(),
       }),
     _features.buildingAttributes && disposingProvider(BuildingsStore, () => new BuildingsStore()),
+    _features.isScheduleEnabled && provider(ScheduleStore, () => new ScheduleStore(_features)),
+    _features.events && disposingProvider(EventsStore, () => new EventsStore()),
   )
 }

@@ -8,6 +8,8 @@ import { ApiResponse } from '@/apibase/api_response'
 import type { Chat } from '@/models/chat/chat'
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
+import { EventsStore } from '@/modules/schedule/events_store'
+import { ScheduleStore } from '@/modules/schedule/schedule_store'
 import { AppNavigation } from '@/navigation/app_navigation'
 import { navigate, renderView, settle } from '@/navigation/navigation_testing'
 import { navigator } from '@/navigation/navigator'
@@ -73,6 +75,15 @@ function setup(o: { features?: AppFeatures; links?: HomeLinks; platformOS?: bool
     searchBuildingAttribute: () => Promise.resolve(new ApiResponse(200, {}, [], undefined)),
     sendAttributeHistory: () => Promise.resolve(new ApiResponse(200, {}, true, undefined)),
   }
+  const none = () => Promise.resolve(new ApiResponse(200, {}, [], undefined))
+  const noEvents = {
+    fetchAllEvents: none,
+    fetchSkillGroups: none,
+    attendEvent: none,
+    leaveEvent: none,
+    joinWaitList: none,
+    removeFromWaitList: none,
+  }
   const counts = {
     getCommunityNotificationBadgeCount: () =>
       Promise.resolve(new ApiResponse(200, {}, '0', undefined)),
@@ -81,6 +92,8 @@ function setup(o: { features?: AppFeatures; links?: HomeLinks; platformOS?: bool
     provider(HomeScreenStore, () => new HomeScreenStore(features, repo)),
     provider(NotificationStore, () => new NotificationStore(counts)),
     provider(BuildingsStore, () => new BuildingsStore({ repo: noTiles, buildingId: () => 'b-1' })),
+    provider(ScheduleStore, () => new ScheduleStore(features)),
+    provider(EventsStore, () => new EventsStore({ repo: noEvents, buildingId: () => 'b-1' })),
   ]
   const home = (
     <HomeScreen

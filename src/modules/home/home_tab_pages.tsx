@@ -2,6 +2,7 @@ import type { ComponentType } from 'react'
 
 import { BuildingsScreen } from '@/modules/buildings/buildings_screen'
 import { CommunityScreen } from '@/modules/home/community/community_screen'
+import { ScheduleScreen } from '@/modules/schedule/schedule_screen'
 
 import { EmptyTabPage } from './empty_tab_page'
 import { type HomeTab, HomeTabKind } from './home_tabs'
@@ -14,7 +15,7 @@ function emptyPage(title: string): ComponentType {
 
 /** The view of each tab; a tab's feature puts its screen in its row. */
 export const homeTabPages: Record<HomeTabKind, ComponentType> = {
-  [HomeTabKind.schedule]: emptyPage('Schedule'),
+  [HomeTabKind.schedule]: ScheduleScreen,
   [HomeTabKind.community]: CommunityScreen,
   [HomeTabKind.building]: BuildingsScreen,
   [HomeTabKind.services]: emptyPage('Services'),

@@ -1,8 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { type ComponentType, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
 import { EmptyTabPage } from '@/modules/home/empty_tab_page'
@@ -10,15 +8,10 @@ import { NotificationStore } from '@/modules/home/notification_store'
 import { appNavigation } from '@/navigation/app_navigation_port'
 import { appScope } from '@/providers/app_providers'
 import { type ProviderScope, useProviderScope } from '@/providers/provider_scope'
-import { useTheme } from '@/providers/theme_provider'
-import { sdp } from '@/utils/extensions'
 import { UserRole } from '@/utils/helpers'
 import { Brand } from '@/values/brand'
 import { CommunityPages } from '@/values/enums'
-import { AppText } from '@/views/app_text'
-import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { NotificationsBell } from '@/views/notifications_bell'
-import { SwipeableTabPager } from '@/views/swipeable_tab_pager'
+import { TitledTabPages } from '@/views/titled_tab_pages'
 
 import { CommunityFloatingButton } from './community_floating_button'
 import { communityLinks } from './community_links'
@@ -120,7 +113,6 @@ class CommunityScreenState {
 /** The Community tab: the feed, the chats and the support tickets under one header. */
 export const CommunityScreen = observer(function CommunityScreen() {
   const scope = useProviderScope()
-  const theme = useTheme()
   const [state] = useState(
     () => new CommunityScreenState(scope.read(CommunityStore), scope.read(NotificationStore)),
   )
@@ -131,46 +123,19 @@ export const CommunityScreen = observer(function CommunityScreen() {
   const selected = (state.controller as PageController).index
   const tabs = state.store.tabs
   return (
-    <View style={styles.fill} testID="tab-page-community">
-      <BrisolenScaffold
-        testID="community-screen"
-        floatingActionButton={<CommunityFloatingButton />}
-        body={
-          <SafeAreaView style={styles.fill} edges={['top']}>
-            <View style={styles.header}>
-              <AppText style={[styles.title, { color: theme.colors.text, fontSize: sdp(28) }]}>
-                Community
-              </AppText>
-              <NotificationsBell
-                source={state.notifications}
-                onPress={() => void state.openNotificationsScreen()}
-              />
-            </View>
-            <SwipeableTabPager
-              pages={state.pages.map((p, i) => ({
-                key: `${p}`,
-                tab: tabs[i] ?? communityTab(p, state.store),
-                view: views[i]!,
-              }))}
-              index={selected}
-              onIndexChange={(i) => state.tabChanged(i)}
-              testID="community"
-            />
-          </SafeAreaView>
-        }
-      />
-    </View>
+    <TitledTabPages
+      title="Community"
+      name="community"
+      notifications={state.notifications}
+      onNotifications={() => void state.openNotificationsScreen()}
+      floatingActionButton={<CommunityFloatingButton />}
+      pages={state.pages.map((p, i) => ({
+        key: `${p}`,
+        tab: tabs[i] ?? communityTab(p, state.store),
+        view: views[i]!,
+      }))}
+      index={selected}
+      onIndexChange={(i) => state.tabChanged(i)}
+    />
   )
-})
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  title: { fontWeight: '700' },
 })

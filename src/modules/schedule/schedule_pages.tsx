@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react'
+
+import { EmptyTabPage } from '@/modules/home/empty_tab_page'
+import { SchedulePages } from '@/values/enums'
+
+import { EventsScreen } from './events_screen'
+import { SCHEDULE_TITLES } from './schedule_tabs'
+
+const emptyPage = (kind: SchedulePages): ComponentType =>
+  function SchedulePlaceholder() {
+    return <EmptyTabPage title={SCHEDULE_TITLES[kind]} />
+  }
+
+/** The view of each page; a feature that builds its page puts its screen in its row. */
+export const schedulePageViews: Record<SchedulePages, ComponentType> = {
+  [SchedulePages.events]: EventsScreen,
+  [SchedulePages.appointments]: emptyPage(SchedulePages.appointments),
+  [SchedulePages.fitness]: emptyPage(SchedulePages.fitness),
+  [SchedulePages.localEvents]: emptyPage(SchedulePages.localEvents),
+  [SchedulePages.tasks]: emptyPage(SchedulePages.tasks),
+}
