@@ -9,6 +9,7 @@ import { installHome } from './home'
 import { installMaintenance } from './maintenance'
 import { installMedia } from './media'
 import { installPosts } from './posts'
+import { installResidents } from './residents'
 import { installSession } from './session'
 import { installSignup } from './signup'
 import { installToken } from './token'
@@ -28,4 +29,5 @@ export function installFeatures(b: FeatureHost): void {
   installFeed(b)
   installAmenities(b)
   installMaintenance(b)
+  installResidents(b)
 }
