@@ -1,0 +1,68 @@
+import {
+  BRIDGE_TAG,
+  nativeCallScript,
+  originOf,
+  PageCaller,
+  readPageMessage,
+} from './page_bridge'
+
+test.each([
+  [{ bridge: BRIDGE_TAG, handler: 'getHTML', args: ['<p>a</p>'] }, 'handler getHTML <p>a</p>'],
+  [JSON.stringify({ bridge: BRIDGE_TAG, handler: 'onFocus' }), 'handler onFocus '],
+  [{ bridge: BRIDGE_TAG, reply: 3, value: 'x' }, 'reply 3 x'],
+  [{ handler: 'getHTML', args: [] }, 'none'],
+  ['not json', 'none'],
+  [[BRIDGE_TAG], 'none'],
+])('%p reads as %s', (data, expected) => {
+  const m = readPageMessage(data)
+  const text = !m
+    ? 'none'
+    : m.kind === 'handler'
+      ? `handler ${m.name} ${m.args.join(',')}`
+      : `reply ${m.id} ${String(m.value)}`
+  expect(text).toBe(expected)
+})
+
+it('writes the call into the script as JSON, so quotes in the arguments stay data', () => {
+  const text = "');alert(1);('"
+  const script = nativeCallScript({ bridge: BRIDGE_TAG, call: 1, fn: 'onVariableBtn', args: [text] })
+  const seen: unknown[] = []
+  const fakeWindow = { dispatchEvent: (e: { data: unknown }) => seen.push(e.data) }
+  class MessageEvent {
+    constructor(
+      _: string,
+      readonly init: { data: unknown },
+    ) {}
+    get data() {
+      return this.init.data
+    }
+  }
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
+  new Function('window', 'MessageEvent', script)(fakeWindow, MessageEvent)
+  expect(JSON.parse(seen[0] as string)).toEqual({
+    bridge: BRIDGE_TAG,
+    call: 1,
+    fn: 'onVariableBtn',
+    args: [text],
+  })
+})
+
+it('settles each call with its own answer, and with nothing once the page is gone', async () => {
+  const posted: number[] = []
+  const caller = new PageCaller((m) => posted.push(m.call) > 0)
+  const first = caller.call('getEditorHtml')
+  const second = caller.call('getEditorHtml')
+  caller.settle(posted[1]!, 'two')
+  caller.dropAll()
+  expect(await Promise.all([first, second])).toEqual([null, 'two'])
+  expect(await new PageCaller(() => false).call('getEditorHtml')).toBeNull()
+})
+
+test.each([
+  ['https://editor.example.com/page?x=1', 'https://editor.example.com'],
+  ['http://127.0.0.1:8080/api', 'http://127.0.0.1:8080'],
+  ['javascript:alert(1)', undefined],
+  ['', undefined],
+])('the origin of %p is %p', (url, origin) => {
+  expect(originOf(url)).toBe(origin)
+})
