@@ -5,6 +5,7 @@ import { communityRoutes } from '@/modules/home/community/community_routes'
 import { homeRoutes } from '@/modules/home/home_routes'
 import { userProfileRoutes } from '@/modules/home/user_profile/user_profile_routes'
 import { maintenanceRoutes } from '@/modules/maintenance/maintenance_routes'
+import { residentDirectoryRoutes } from '@/modules/resident_directory/resident_directory_routes'
 import { signInRoutes } from '@/modules/signin/sign_in_routes'
 import { signUpRoutes } from '@/modules/signup/sign_up_routes'
 import { buildingSelectionRoutes } from '@/modules/sub_building/building_selection_routes'
@@ -42,5 +43,6 @@ export const Routes = compose(
   commentRoutes,
   userProfileRoutes,
   maintenanceRoutes,
+  residentDirectoryRoutes,
   notBuiltRoutes,
 )

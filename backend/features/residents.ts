@@ -234,7 +234,15 @@ export function installResidents(b: FeatureHost): void {
     if (!subject.trim() || subject.length >= 256) return errorReply(400, 'Invalid subject')
     if (!EMAIL.test(replyTo)) return errorReply(400, 'Invalid reply-to address')
     if (!body.trim()) return errorReply(400, 'The mail has no body')
-    sentMessages(b.db).push({ kind: 'email', userId, from, by: ctx.user.id, subject, replyTo, body })
+    sentMessages(b.db).push({
+      kind: 'email',
+      userId,
+      from,
+      by: ctx.user.id,
+      subject,
+      replyTo,
+      body,
+    })
     return reply(200, true)
   })
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react'
+import { useEffect, useRef } from 'react'
 import { View } from 'react-native'
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview'
 
@@ -15,19 +15,21 @@ function InAppWebView(p: InAppWebViewProps) {
   const { url, bridge, onPageStarted, onPageFinished, style, testID } = p
   const refused = webAddressKind(url) === 'refused'
   const view = useRef<WebView>(null)
-  const caller = useMemo(
-    () =>
-      new PageCaller((m) => {
-        if (!view.current) return false
-        view.current.injectJavaScript(nativeCallScript(m))
-        return true
-      }),
-    [],
-  )
+  const caller = useRef<PageCaller | null>(null)
   useEffect(() => {
-    bridge?.onReady?.(caller)
-    return () => caller.dropAll()
-  }, [bridge, caller])
+    if (!bridge) return undefined
+    const c = new PageCaller((m) => {
+      if (!view.current) return false
+      view.current.injectJavaScript(nativeCallScript(m))
+      return true
+    })
+    caller.current = c
+    bridge.onReady?.(c)
+    return () => {
+      caller.current = null
+      c.dropAll()
+    }
+  }, [bridge])
   useEffect(() => {
     if (refused) onPageFinished()
   }, [refused, onPageFinished])
@@ -37,7 +39,7 @@ function InAppWebView(p: InAppWebViewProps) {
     if (!bridge || !expected || originOf(e.nativeEvent.url) !== expected) return
     const m = readPageMessage(e.nativeEvent.data)
     if (m?.kind === 'handler') bridge.handlers[m.name]?.(m.args)
-    else if (m?.kind === 'reply') caller.settle(m.id, m.value)
+    else if (m?.kind === 'reply') caller.current?.settle(m.id, m.value)
   }
   return (
     <WebView

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef } from 'react'
+import { createElement, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { InAppWebViewProps, PageBridge, WebViewPlatform } from './index'
@@ -44,18 +44,14 @@ function frameOrigin(url: string): string | undefined {
 function useFrameBridge(url: string, bridge: PageBridge | undefined) {
   const frame = useRef<HTMLIFrameElement | null>(null)
   const origin = frameOrigin(url)
-  const caller = useMemo(
-    () =>
-      new PageCaller((m) => {
-        const target = frame.current?.contentWindow
-        if (!target || !origin) return false
-        target.postMessage(m, origin === 'null' ? '*' : origin)
-        return true
-      }),
-    [origin],
-  )
   useEffect(() => {
     if (!bridge) return undefined
+    const caller = new PageCaller((m) => {
+      const target = frame.current?.contentWindow
+      if (!target || !origin) return false
+      target.postMessage(m, origin === 'null' ? '*' : origin)
+      return true
+    })
     bridge.onReady?.(caller)
     const onMessage = (e: MessageEvent) => {
       if (!origin || e.source !== frame.current?.contentWindow || e.origin !== origin) return
@@ -68,7 +64,7 @@ function useFrameBridge(url: string, bridge: PageBridge | undefined) {
       window.removeEventListener('message', onMessage)
       caller.dropAll()
     }
-  }, [bridge, caller, origin])
+  }, [bridge, origin])
   return frame
 }
 

@@ -1,10 +1,4 @@
-import {
-  BRIDGE_TAG,
-  nativeCallScript,
-  originOf,
-  PageCaller,
-  readPageMessage,
-} from './page_bridge'
+import { BRIDGE_TAG, nativeCallScript, originOf, PageCaller, readPageMessage } from './page_bridge'
 
 test.each([
   [{ bridge: BRIDGE_TAG, handler: 'getHTML', args: ['<p>a</p>'] }, 'handler getHTML <p>a</p>'],
@@ -25,7 +19,12 @@ test.each([
 
 it('writes the call into the script as JSON, so quotes in the arguments stay data', () => {
   const text = "');alert(1);('"
-  const script = nativeCallScript({ bridge: BRIDGE_TAG, call: 1, fn: 'onVariableBtn', args: [text] })
+  const script = nativeCallScript({
+    bridge: BRIDGE_TAG,
+    call: 1,
+    fn: 'onVariableBtn',
+    args: [text],
+  })
   const seen: unknown[] = []
   const fakeWindow = { dispatchEvent: (e: { data: unknown }) => seen.push(e.data) }
   class MessageEvent {
@@ -37,7 +36,6 @@ it('writes the call into the script as JSON, so quotes in the arguments stay dat
       return this.init.data
     }
   }
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   new Function('window', 'MessageEvent', script)(fakeWindow, MessageEvent)
   expect(JSON.parse(seen[0] as string)).toEqual({
     bridge: BRIDGE_TAG,

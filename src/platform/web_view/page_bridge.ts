@@ -6,8 +6,7 @@
 export const BRIDGE_TAG = 'brisolen-bridge'
 
 export type PageMessage =
-  | { kind: 'handler'; name: string; args: unknown[] }
-  | { kind: 'reply'; id: number; value: unknown }
+  { kind: 'handler'; name: string; args: unknown[] } | { kind: 'reply'; id: number; value: unknown }
 
 export interface CallMessage {
   bridge: typeof BRIDGE_TAG
