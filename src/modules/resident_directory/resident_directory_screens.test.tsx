@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
+import { NavDouble } from '@test_kit/nav_double'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
@@ -16,7 +17,6 @@ import { valueProvider } from '@/providers/provider_scope'
 import { initBrand } from '@/utils/brand_loader'
 import { pageRoute } from '@/utils/routes/route_builder'
 import { Brand } from '@/values/brand'
-import { NavDouble } from '@test_kit/nav_double'
 
 import { EmailDetailsScreen } from './email_details_screen'
 import { EmailDetailsStore } from './email_details_store'
@@ -25,8 +25,8 @@ import { ResidentDirectoryDetailScreen } from './resident_directory_detail_scree
 import { ResidentDirectoryDetailStore } from './resident_directory_detail_store'
 import { ResidentDirectoryScreen } from './resident_directory_screen'
 import { ResidentDirectoryStore } from './resident_directory_store'
-import { NO_INSURANCE_TEXT } from './resident_directory_texts'
 import { directoryRow } from './resident_directory_testing'
+import { NO_INSURANCE_TEXT } from './resident_directory_texts'
 import { ResidentKeyReleaseStore } from './resident_key_release_store'
 import { TextMessageDetailsStore } from './text_message_details_store'
 
