@@ -55,8 +55,8 @@ export const KEY_RELEASE_COUNT = 16
 /** The directory resident with every detail, the key releases and the policy. */
 export const FIRST_RESIDENT = 'dir-01'
 
-/** The sender every staff e-mail must name; the app's no-reply sender setting. */
-export const noReplySender = () => process.env.EXPO_PUBLIC_NO_REPLY_EMAIL || 'no-reply@example.com'
+/** The sender every staff e-mail must name: the app's no-reply sender setting, the same default. */
+export const noReplySender = () => process.env.BACKEND_NO_REPLY_EMAIL || 'no-reply@example.com'
 
 export const directoryResidents = (db: Db) => table<DirectoryResident>(db, 'directory_residents')
 export const keyReleases = (db: Db) => table<DemoKeyRelease>(db, 'key_releases')

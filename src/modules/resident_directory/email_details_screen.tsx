@@ -20,11 +20,10 @@ import { NetworkState } from '@/values/network_state'
 import { AppText } from '@/views/app_text'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenForm } from '@/views/brisolen_form'
-import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
 
+import { ButtonPair } from './button_pair'
 import { EmailDetailsStore, MAIL_VARIABLES } from './email_details_store'
 import { REPLY_TO_LIMIT, replyToError, subjectError } from './email_validators'
 import { EmailTextMessageAddFieldLabel } from './text_message_details_screen'
@@ -122,22 +121,16 @@ export const EmailDetailsScreen = observer(function EmailDetailsScreen() {
         </SafeAreaView>
       }
       bottomNavigationBar={
-        <SafeAreaView edges={['bottom']} style={[styles.bar, { padding: sdp(12), gap: sdp(12) }]}>
-          <View style={styles.flex}>
-            <BrisolenSecondaryButton
-              testID="cancel-email"
-              text="Cancel"
-              onPressed={() => nav.close()}
-            />
-          </View>
-          <View style={styles.flex}>
-            <BrisolenPrimaryButton
-              testID="send-email"
-              text="Send Email"
-              isLoading={loading}
-              onPressed={() => void store.send()}
-            />
-          </View>
+        <SafeAreaView edges={['bottom']} style={{ padding: sdp(12) }}>
+          <ButtonPair
+            secondary={{ testID: 'cancel-email', text: 'Cancel', onPressed: () => nav.close() }}
+            primary={{
+              testID: 'send-email',
+              text: 'Send Email',
+              isLoading: loading,
+              onPressed: () => void store.send(),
+            }}
+          />
         </SafeAreaView>
       }
     />
@@ -159,6 +152,4 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 8,
   },
-  bar: { flexDirection: 'row' },
-  flex: { flex: 1 },
 })

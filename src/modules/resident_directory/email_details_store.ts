@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
-import { failureText, request } from '@/apibase/request'
 import { FlavorConfig } from '@/flavors/flavor_config'
 import type { User } from '@/models/account/user_profile'
 import { SendEmail } from '@/models/chat/send_email'
@@ -9,17 +8,17 @@ import type { Navigation } from '@/navigation/navigation_port'
 import type { PageBridge, PageCalls } from '@/platform/web_view'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { hideKeyboard } from '@/utils/extensions'
-import { showErrorToast, showSuccessToast } from '@/utils/toast'
+import { showErrorToast } from '@/utils/toast'
 import { NetworkState, type ServerError } from '@/values/network_state'
 import { FormController } from '@/views/brisolen_form'
 
 import { replyToError, subjectError } from './email_validators'
+import { sendTelling } from './send_outcome'
 import { replaceVideos } from './video_block'
 
 export type EmailRepo = Pick<typeof repository, 'sendEmail'>
 
 export const SEND_EMAIL_FAILED = 'There was an error while sending this email.'
-const TOAST_SECONDS = 15
 
 /** The variable buttons under the editor, in grid order, with the variable each inserts. */
 export const MAIL_VARIABLES = [
@@ -162,7 +161,6 @@ export class EmailDetailsStore {
   }
 
   async sendEmailToResident(): Promise<void> {
-    runInAction(() => (this.state = NetworkState.loading))
     const userId = this.resident.id ?? ''
     const mail = new SendEmail({
       emailFrom: this._settings.sender,
@@ -171,24 +169,10 @@ export class EmailDetailsStore {
       subject: this.subject.text.trim(),
       userId,
     })
-    const o = await request(
-      () => this._repo.sendEmail(userId, mail),
-      () => undefined,
-      {
-        tellOffline: true,
-      },
-    )
-    if (o.ok) {
-      runInAction(() => (this.state = NetworkState.success))
-      showSuccessToast('Email send successfully')
-      this._nav.close()
-      return
-    }
-    const text = o.offline ? o.error : failureText(o, SEND_EMAIL_FAILED)
-    runInAction(() => {
-      this.serverError = text
-      this.state = NetworkState.error
+    const sent = await sendTelling(this, () => this._repo.sendEmail(userId, mail), {
+      sent: 'Email send successfully',
+      failed: SEND_EMAIL_FAILED,
     })
-    showErrorToast(text, { duration: TOAST_SECONDS })
+    if (sent) this._nav.close()
   }
 }

@@ -9,14 +9,13 @@ import { sdp } from '@/utils/extensions'
 import { NetworkState } from '@/values/network_state'
 import { AppText } from '@/views/app_text'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
-import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { namedFont } from '@/views/named_font'
 import { SwipeableTabPager } from '@/views/swipeable_tab_pager'
 import { UserIcon } from '@/views/user_icon'
 
+import { ButtonPair } from './button_pair'
 import { InsuranceScreen } from './insurance_screen'
 import { PersonalInfoScreen } from './personal_info_screen'
 import {
@@ -54,24 +53,11 @@ const Header = observer(function Header({ store }: { store: ResidentDirectoryDet
       {r.building?.name ? (
         <AppText style={[styles.building, { fontSize: sdp(15) }]}>{r.building.name}</AppText>
       ) : null}
-      <View style={[styles.actions, { gap: sdp(12) }]}>
-        <View style={styles.flex}>
-          <BrisolenSecondaryButton
-            testID="email-resident"
-            text="Email"
-            height={sdp(48)}
-            onPressed={() => store.openEmail()}
-          />
-        </View>
-        <View style={styles.flex}>
-          <BrisolenPrimaryButton
-            testID="text-resident"
-            text="Text Message"
-            height={sdp(48)}
-            onPressed={openText}
-          />
-        </View>
-      </View>
+      <ButtonPair
+        height={sdp(48)}
+        secondary={{ testID: 'email-resident', text: 'Email', onPressed: () => store.openEmail() }}
+        primary={{ testID: 'text-resident', text: 'Text Message', onPressed: openText }}
+      />
     </View>
   )
 })
@@ -122,6 +108,4 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   name: { fontWeight: '700', fontFamily: namedFont },
   building: { fontFamily: namedFont },
-  actions: { flexDirection: 'row', alignSelf: 'stretch' },
-  flex: { flex: 1 },
 })

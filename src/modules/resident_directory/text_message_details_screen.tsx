@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet } from 'react-native'
 
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { sdp } from '@/utils/extensions'
@@ -7,10 +7,9 @@ import { NetworkState } from '@/values/network_state'
 import { AppText } from '@/views/app_text'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenForm } from '@/views/brisolen_form'
-import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
-import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
 
+import { ButtonPair } from './button_pair'
 import type { ResidentDirectoryDetailStore } from './resident_directory_detail_store'
 import {
   TEXT_LIMIT,
@@ -58,32 +57,26 @@ export const TextMessageDetailsScreen = observer(function TextMessageDetailsScre
           validator={textMessageError}
         />
       </BrisolenForm>
-      <View style={[styles.buttons, { gap: sdp(12) }]}>
-        <View style={styles.flex}>
-          <BrisolenSecondaryButton
-            testID="cancel-text-message"
-            text="Cancel"
-            onPressed={() => {
-              store.cancel()
-              nav.close()
-            }}
-          />
-        </View>
-        <View style={styles.flex}>
-          <BrisolenPrimaryButton
-            testID="send-text-message"
-            text="Send Message"
-            isLoading={loading}
-            onPressed={() => void (loading ? undefined : send())}
-          />
-        </View>
-      </View>
+      <ButtonPair
+        secondary={{
+          testID: 'cancel-text-message',
+          text: 'Cancel',
+          onPressed: () => {
+            store.cancel()
+            nav.close()
+          },
+        }}
+        primary={{
+          testID: 'send-text-message',
+          text: 'Send Message',
+          isLoading: loading,
+          onPressed: () => void (loading ? undefined : send()),
+        }}
+      />
     </ScrollView>
   )
 })
 
 const styles = StyleSheet.create({
   label: { fontWeight: '700' },
-  buttons: { flexDirection: 'row' },
-  flex: { flex: 1 },
 })

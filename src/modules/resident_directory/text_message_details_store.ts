@@ -1,19 +1,18 @@
-import { makeObservable, observable, runInAction } from 'mobx'
+import { makeObservable, observable } from 'mobx'
 
 import { repository } from '@/apibase/repository'
-import { failureText, request } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import { SendTextMessage } from '@/models/chat/send_text_message'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
-import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { NetworkState, type ServerError } from '@/values/network_state'
 import { FormController } from '@/views/brisolen_form'
+
+import { sendTelling } from './send_outcome'
 
 export type TextRepo = Pick<typeof repository, 'sendTextMessage'>
 
 export const SEND_TEXT_FAILED = 'There was an error sending this text message.'
 export const TEXT_LIMIT = 1000
-const TOAST_SECONDS = 15
 
 export function textMessageError(text: string): string | null {
   return text.trim() === '' ? 'Text message required' : null
@@ -43,27 +42,12 @@ export class TextMessageDetailsStore {
     if (this.state === NetworkState.loading) return false
     const shown = this.form.validate()
     if (!shown || textMessageError(this.message.text) !== null) return false
-    runInAction(() => (this.state = NetworkState.loading))
     const body = new SendTextMessage(this.message.text)
-    const o = await request(
-      () => this._repo.sendTextMessage(userId, body),
-      () => undefined,
-      {
-        tellOffline: true,
-      },
-    )
-    if (o.ok) {
-      runInAction(() => (this.state = NetworkState.success))
-      showSuccessToast('Text message send successfully')
-      this.message.clear()
-      return true
-    }
-    const text = o.offline ? o.error : failureText(o, SEND_TEXT_FAILED)
-    runInAction(() => {
-      this.serverError = text
-      this.state = NetworkState.error
+    const sent = await sendTelling(this, () => this._repo.sendTextMessage(userId, body), {
+      sent: 'Text message send successfully',
+      failed: SEND_TEXT_FAILED,
     })
-    showErrorToast(text, { duration: TOAST_SECONDS })
-    return false
+    if (sent) this.message.clear()
+    return sent
   }
 }
