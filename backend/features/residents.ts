@@ -5,7 +5,7 @@
 import { addSeed, type Db, isStaff, SINGLE_BUILDING_ID, table } from '../db'
 import { bodyText, type FeatureHost, pageOf, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
-import { errorReply, type Reply, reply } from '../reply'
+import { errorReply, Reply, reply } from '../reply'
 import { EDITOR_PAGE } from './editor_page'
 
 export interface DirectoryResident {
@@ -175,6 +175,16 @@ const staffOnly = (ctx: RouteContext): Reply | undefined =>
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
 export function installResidents(b: FeatureHost): void {
+  /** The directory resident a staff member writes to, by "userId"; or the refusal. */
+  const addressed = (ctx: RouteContext): string | Reply => {
+    const userId = ctx.queryValue('userId')
+    return (
+      staffOnly(ctx) ??
+      (directoryResidents(b.db).some((r) => r.id === userId)
+        ? userId
+        : errorReply(404, 'No such resident'))
+    )
+  }
   const buildingName = (id: string) => b.db.buildings.find((x) => x.id === id)?.buildingName ?? id
 
   b.route('GET', '/residents/byBuildings', {}, (ctx) => {
@@ -220,12 +230,8 @@ export function installResidents(b: FeatureHost): void {
   })
 
   b.route('POST', 'Residents/SendEmail', {}, (ctx) => {
-    const refused = staffOnly(ctx)
-    if (refused) return refused
-    const userId = ctx.queryValue('userId')
-    if (!directoryResidents(b.db).some((r) => r.id === userId)) {
-      return errorReply(404, 'No such resident')
-    }
+    const userId = addressed(ctx)
+    if (userId instanceof Reply) return userId
     const [from, subject, replyTo, body] = ['EmailFrom', 'Subject', 'ReplyToEmail', 'MailBody'].map(
       (k) => bodyText(ctx.body, k),
     ) as [string, string, string, string]
@@ -247,12 +253,8 @@ export function installResidents(b: FeatureHost): void {
   })
 
   b.route('POST', 'Residents/SendText', {}, (ctx) => {
-    const refused = staffOnly(ctx)
-    if (refused) return refused
-    const userId = ctx.queryValue('userId')
-    if (!directoryResidents(b.db).some((r) => r.id === userId)) {
-      return errorReply(404, 'No such resident')
-    }
+    const userId = addressed(ctx)
+    if (userId instanceof Reply) return userId
     const message = ctx.fields.get('message') ?? ''
     if (!message.trim() || message.length > 1000) return errorReply(400, 'Invalid message')
     sentMessages(b.db).push({ kind: 'text', userId, from: '', by: ctx.user.id, body: message })
