@@ -42,7 +42,7 @@ const Editor = observer(function Editor({ store }: { store: EmailDetailsStore })
         bridge={store.bridge}
         onPageStarted={started}
         onPageFinished={loaded}
-        style={{ width: width - 24, height: store.webViewHeight }}
+        style={[styles.editor, { width: width - 24, height: store.webViewHeight }]}
       />
       {store.isEditorLoad ? null : (
         <View style={[styles.loading, { gap: sdp(8) }]} testID="editor-loading">
@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // As tall as the page says, not stretched.
+  editor: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   variable: {
     width: '31%',

@@ -3,7 +3,13 @@ import { View } from 'react-native'
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview'
 
 import type { InAppWebViewProps, WebViewPlatform } from './index'
-import { nativeCallScript, originOf, PageCaller, readPageMessage } from './page_bridge'
+import {
+  fromLoadedPage,
+  nativeCallScript,
+  originOf,
+  PageCaller,
+  readPageMessage,
+} from './page_bridge'
 import { webAddressKind } from './web_address'
 
 /** Pages the view may move to; other schemes are neither loaded nor handed to other apps. */
@@ -35,8 +41,8 @@ function InAppWebView(p: InAppWebViewProps) {
   }, [refused, onPageFinished])
   if (refused) return <View style={style} testID={testID} />
   const onMessage = (e: WebViewMessageEvent) => {
-    const expected = originOf(url)
-    if (!bridge || !expected || originOf(e.nativeEvent.url) !== expected) return
+    const from = { origin: originOf(e.nativeEvent.url) }
+    if (!bridge || !fromLoadedPage(from, { origin: originOf(url) })) return
     const m = readPageMessage(e.nativeEvent.data)
     if (m?.kind === 'handler') bridge.handlers[m.name]?.(m.args)
     else if (m?.kind === 'reply') caller.current?.settle(m.id, m.value)

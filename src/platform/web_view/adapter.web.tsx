@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { InAppWebViewProps, PageBridge, WebViewPlatform } from './index'
-import { originOf, PageCaller, readPageMessage } from './page_bridge'
+import { fromLoadedPage, originOf, PageCaller, readPageMessage } from './page_bridge'
 import { webAddressKind } from './web_address'
 
 /**
@@ -54,7 +54,8 @@ function useFrameBridge(url: string, bridge: PageBridge | undefined) {
     })
     bridge.onReady?.(caller)
     const onMessage = (e: MessageEvent) => {
-      if (!origin || e.source !== frame.current?.contentWindow || e.origin !== origin) return
+      const own = { origin, source: frame.current?.contentWindow }
+      if (!fromLoadedPage({ origin: e.origin, source: e.source }, own)) return
       const m = readPageMessage(e.data)
       if (m?.kind === 'handler') bridge.handlers[m.name]?.(m.args)
       else if (m?.kind === 'reply') caller.settle(m.id, m.value)

@@ -1,4 +1,11 @@
-import { BRIDGE_TAG, nativeCallScript, originOf, PageCaller, readPageMessage } from './page_bridge'
+import {
+  BRIDGE_TAG,
+  fromLoadedPage,
+  nativeCallScript,
+  originOf,
+  PageCaller,
+  readPageMessage,
+} from './page_bridge'
 
 test.each([
   [{ bridge: BRIDGE_TAG, handler: 'getHTML', args: ['<p>a</p>'] }, 'handler getHTML <p>a</p>'],
@@ -63,4 +70,28 @@ test.each([
   ['', undefined],
 ])('the origin of %p is %p', (url, origin) => {
   expect(originOf(url)).toBe(origin)
+})
+
+const frame = {}
+test.each([
+  ['the page of its origin', { origin: 'https://e.test', source: frame }, true],
+  ['another origin', { origin: 'https://evil.test', source: frame }, false],
+  ['another frame of the origin', { origin: 'https://e.test', source: {} }, false],
+])('the frame takes a message from %s: %p', (_, m, ok) => {
+  expect(fromLoadedPage(m, { origin: 'https://e.test', source: frame })).toBe(ok)
+})
+
+test.each([
+  ['https://e.test', 'https://e.test', true],
+  ['https://evil.test', 'https://e.test', false],
+  [undefined, 'https://e.test', false],
+  ['null', undefined, false],
+])('a phone takes a message of %p for a page of %p: %p', (origin, expected, ok) => {
+  expect(fromLoadedPage({ origin }, { origin: expected })).toBe(ok)
+})
+
+it('a frame that is gone takes nothing', () => {
+  expect(
+    fromLoadedPage({ origin: 'null', source: undefined }, { origin: 'null', source: undefined }),
+  ).toBe(false)
 })

@@ -57,6 +57,18 @@ export function originOf(url: string | undefined): string | undefined {
   }
 }
 
+/**
+ * Whether a message comes from the page the view loaded: from its own origin ("null" for a page
+ * that runs in an opaque one) and, in the browser build, from the view's own frame.
+ */
+export function fromLoadedPage(
+  m: { origin: string | undefined; source?: unknown },
+  expected: { origin: string | undefined; source?: unknown },
+): boolean {
+  if (!expected.origin || m.origin !== expected.origin) return false
+  return !('source' in expected) || (expected.source != null && m.source === expected.source)
+}
+
 /** The app's side of calls to the page: numbers them and settles each with the page's answer. */
 export class PageCaller {
   private _next = 1
