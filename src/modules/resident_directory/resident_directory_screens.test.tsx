@@ -7,6 +7,7 @@ import type { ReactElement } from 'react'
 import { ApiResponse } from '@/apibase/api_response'
 import { User } from '@/models/account/user_profile'
 import { AppNavigation } from '@/navigation/app_navigation'
+import { appNavigation } from '@/navigation/app_navigation_port'
 import { installRoutePresenter } from '@/navigation/app_route_presenter'
 import { renderView, settle } from '@/navigation/navigation_testing'
 import { setAppConfig } from '@/platform/app_config'
@@ -161,4 +162,64 @@ it('the e-mail editor loads, then a variable button goes to the page', async () 
   fireEvent.press(screen.getByText('Unit Number'))
   expect(web.calls).toEqual([{ fn: 'onVariableBtn', args: [' {{unit_number}}'] }])
   setWebViewPlatform(undefined)
+})
+
+it('the key releases show read-only, with a policy card on the insurance tab', async () => {
+  const keys = answer(200, {
+    count: 1,
+    data: [
+      {
+        id: 'kr-1',
+        guestFirstName: 'Gia',
+        guestLastName: 'Guest',
+        startDate: '2026-01-01',
+        expirationDate: '2026-01-11',
+        isExpired: false,
+      },
+    ],
+  })
+  const policy = answer(200, {
+    policyId: 'HV-1',
+    policyStatus: 0,
+    limits: [],
+    policyDocuments: [],
+  })
+  const detail = await showProfile(directoryRow(), { keys, policy })
+  act(() => detail.showPage(1))
+  await flush()
+  expect(screen.getByText('Gia Guest')).toBeOnTheScreen()
+  expect(screen.getByText('01 Jan 2026')).toBeOnTheScreen()
+  expect(screen.queryByLabelText('Edit')).toBeNull()
+  expect(screen.queryByLabelText('Delete')).toBeNull()
+  act(() => detail.showPage(2))
+  await flush()
+  expect(screen.getAllByTestId('policy-card')).toHaveLength(1)
+})
+
+it('the text sheet keeps its text after back, and "Cancel" empties it', async () => {
+  await showProfile(directoryRow())
+  fireEvent.press(screen.getByText('Text Message'))
+  await flush()
+  fireEvent.changeText(screen.getByTestId('text-message-field'), 'See you')
+  act(() => void appNavigation.back())
+  await flush()
+  expect(screen.queryByTestId('text-message-sheet')).toBeNull()
+  fireEvent.press(screen.getByText('Text Message'))
+  await flush()
+  expect(screen.getByDisplayValue('See you')).toBeOnTheScreen()
+  fireEvent.press(screen.getByText('Cancel'))
+  await flush()
+  fireEvent.press(screen.getByText('Text Message'))
+  await flush()
+  expect(screen.queryByDisplayValue('See you')).toBeNull()
+})
+
+it('a blank text shows its error under the field and sends nothing', async () => {
+  await showProfile(directoryRow())
+  fireEvent.press(screen.getByText('Text Message'))
+  await flush()
+  fireEvent.changeText(screen.getByTestId('text-message-field'), '   ')
+  fireEvent.press(screen.getByText('Send Message'))
+  await flush()
+  expect(screen.getByText('Text message required')).toBeOnTheScreen()
 })
