@@ -145,3 +145,9 @@ it('takes the height and body the page reports', async () => {
   store.bridge.handlers.getHTML!([null])
   expect([store.webViewHeight, store.htmlString]).toEqual([420, ''])
 })
+
+it('taps on Send while a mail is on its way send it once', async () => {
+  const { store } = await composer()
+  await Promise.all([store.send(), store.send()])
+  expect(sent()).toHaveLength(1)
+})

@@ -75,6 +75,7 @@ export class EmailDetailsStore {
   /** Shows the fields' errors under them while the form is on screen. */
   readonly form = new FormController()
   private _page: PageCalls | undefined
+  private _sending = false
 
   /** What the editor page says to the app. */
   readonly bridge: PageBridge = {
@@ -152,12 +153,16 @@ export class EmailDetailsStore {
     return true
   }
 
-  /** "Send Email": the body with its videos, the checks, then the mail. */
+  /** "Send Email": the body with its videos, the checks, then the mail; one at a time. */
   async send(): Promise<void> {
-    if (this.state === NetworkState.loading) return
-    await this.replaceVideo()
-    if (!this.validate()) return
-    await this.sendEmailToResident()
+    if (this._sending) return
+    this._sending = true
+    try {
+      await this.replaceVideo()
+      if (this.validate()) await this.sendEmailToResident()
+    } finally {
+      this._sending = false
+    }
   }
 
   async sendEmailToResident(): Promise<void> {
