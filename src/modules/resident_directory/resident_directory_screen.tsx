@@ -57,7 +57,7 @@ export const ResidentDirectoryScreen = observer(function ResidentDirectoryScreen
             testID="resident-list"
             items={store.residents}
             state={store.state}
-            hasMore={store.list.hasMore}
+            hasMore={store.hasMore}
             separated
             keyOf={(r, i) => `${r.id ?? ''}-${i}`}
             renderItem={(r) => (

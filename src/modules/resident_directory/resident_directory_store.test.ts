@@ -27,12 +27,25 @@ const queries = () => h.fake.journal.queriesTo(LIST)
 it('opens on the first page, then pages of 20 until the 45 are held', async () => {
   const { store } = await opened()
   expect(queries()).toEqual([FIRST_PAGE])
-  expect([store.residents.length, store.list.hasMore]).toEqual([20, true])
+  expect([store.residents.length, store.hasMore]).toEqual([20, true])
   await store.loadMore()
   await store.loadMore()
-  expect([store.residents.length, store.list.hasMore]).toEqual([DIRECTORY_COUNT, false])
+  expect([store.residents.length, store.hasMore]).toEqual([DIRECTORY_COUNT, false])
   expect(queries().map((q) => /skip=(\d+)/.exec(q)?.[1])).toEqual(['0', '20', '40'])
   expect(new Set(store.residents.map((r) => r.id)).size).toBe(DIRECTORY_COUNT)
+  await store.loadMore()
+  expect(queries()).toHaveLength(3)
+})
+
+it("the count of an older search's page that answers late is not taken", async () => {
+  const { store } = await opened()
+  h.fake.override(`GET ${LIST}`, { delayMs: 900, times: 1 })
+  store.onSearchChanged('ava')
+  await waitUntil(() => queries().length === 2)
+  store.onSearchChanged('')
+  await waitUntil(() => queries().length === 3 && store.state === NetworkState.success)
+  await waitUntil(() => h.fake.journal.sentTo(LIST).every((e) => e.status !== undefined))
+  expect([store.residents.length, store.hasMore, store.count.total]).toEqual([20, true, 45])
 })
 
 it('quick typing sends one search after the pause, and blanks around it send nothing', async () => {

@@ -12,16 +12,18 @@ import { PagedListStore } from '@/utils/paged_list_store'
 import { Brand } from '@/values/brand'
 import type { NetworkState } from '@/values/network_state'
 
+import { ServerCount } from './server_count'
+
 export type DirectoryRepo = Pick<typeof repository, 'fetchResidentsByBuilding'>
 
 export const DIRECTORY_PAGE_SIZE = 20
 export const SEARCH_PAUSE_MS = 500
 
-/** The rows of a page; a page without "data" is a failure. */
-export function residentsOf(body: unknown): User[] {
-  const data = ResidentsResponse.fromJson(asJson(body)).data
-  if (!data) throw new JsonReadError('"data": missing')
-  return data
+/** The rows of a page and the server's count; a page without "data" is a failure. */
+export function residentsOf(body: unknown): { rows: User[]; count: number | undefined } {
+  const page = ResidentsResponse.fromJson(asJson(body))
+  if (!page.data) throw new JsonReadError('"data": missing')
+  return { rows: page.data, count: page.count }
 }
 
 /** The building's residents by name, twenty at a time, searched by name, e-mail or unit. */
@@ -30,6 +32,7 @@ export class ResidentDirectoryStore {
   searchQuery = ''
   readonly search = new TextEditingController()
   readonly list: PagedListStore<User>
+  readonly count: ServerCount<User>
   private readonly _debouncer = new KeyedDebouncer<'search'>(SEARCH_PAUSE_MS)
 
   constructor(
@@ -39,16 +42,19 @@ export class ResidentDirectoryStore {
     makeObservable(this, { searchQuery: observable })
     this.list = new PagedListStore({
       pageSize: DIRECTORY_PAGE_SIZE,
-      fetchPage: (skip) => {
+      fetchPage: async (skip) => {
         const query = this.searchQuery || undefined
         const building = Brand.info.buildingId ?? ''
-        return request(
-          () => this._repo.fetchResidentsByBuilding([building], query, query, skip),
-          residentsOf,
+        return this.count.page(
+          await request(
+            () => this._repo.fetchResidentsByBuilding([building], query, query, skip),
+            residentsOf,
+          ),
         )
       },
     })
-    void this.list.refresh()
+    this.count = new ServerCount(this.list)
+    void this.reload()
   }
 
   get residents(): User[] {
@@ -60,12 +66,16 @@ export class ResidentDirectoryStore {
   }
 
   /** The first page of the current search; its answer replaces the rows and drops older ones. */
-  async reload(): Promise<void> {
-    await this.list.refresh()
+  reload(): Promise<void> {
+    return this.count.refresh()
   }
 
-  loadMore(): Promise<unknown> {
-    return this.list.loadNext()
+  loadMore(): Promise<void> {
+    return this.count.loadNext()
+  }
+
+  get hasMore(): boolean {
+    return this.count.hasMore
   }
 
   /** A change of the search text: a new search 500 ms after typing pauses, none for blanks. */

@@ -21,7 +21,7 @@ export const ResidentKeyReleaseScreen = observer(function ResidentKeyReleaseScre
       testID="key-release-list"
       items={store.keyReleaseList}
       state={store.state}
-      hasMore={store.list.hasMore}
+      hasMore={store.hasMore}
       keyOf={(k, i) => `${k.id ?? ''}-${i}`}
       renderItem={(k) => (
         <KeyReleaseItem keyRelease={k} isReadOnly onEdit={nothing} onDelete={nothing} />

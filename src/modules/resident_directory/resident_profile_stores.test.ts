@@ -2,6 +2,7 @@ import {
   directoryResidents,
   FIRST_RESIDENT,
   KEY_RELEASE_COUNT,
+  keyReleases,
   residentPolicies,
 } from '@backend/features/residents'
 import { useFakeBackend } from '@backend/testing'
@@ -79,15 +80,26 @@ describe('the key releases', () => {
     const keys = new ResidentKeyReleaseStore(store)
     keys.onShown()
     await waitUntil(() => keys.state === NetworkState.success)
-    expect([keys.keyReleaseList.length, keys.list.hasMore]).toEqual([15, true])
+    expect([keys.keyReleaseList.length, keys.hasMore]).toEqual([15, true])
     await keys.loadMore()
-    expect([keys.keyReleaseList.length, keys.list.hasMore]).toEqual([KEY_RELEASE_COUNT, false])
+    expect([keys.keyReleaseList.length, keys.hasMore]).toEqual([KEY_RELEASE_COUNT, false])
     expect(h.fake.journal.queriesTo(KEYS)).toEqual([
       `skip=0&take=15&userId=${FIRST_RESIDENT}&sort=ExpirationDate&ask=false`,
       `skip=15&take=15&userId=${FIRST_RESIDENT}&sort=ExpirationDate&ask=false`,
     ])
     const ends = keys.keyReleaseList.map((k) => k.expirationDate!.toMillis())
     expect(ends).toEqual([...ends].sort((a, b) => b - a))
+  })
+
+  it('a count of a whole page asks for no further page', async () => {
+    const { store } = await profile()
+    keyReleases(h.fake.db).splice(15)
+    const keys = new ResidentKeyReleaseStore(store)
+    keys.onShown()
+    await waitUntil(() => keys.state === NetworkState.success)
+    await keys.loadMore()
+    expect([keys.keyReleaseList.length, keys.hasMore]).toEqual([15, false])
+    expect(h.fake.journal.queriesTo(KEYS)).toHaveLength(1)
   })
 
   it('a refresh during a next page gives each key release once', async () => {
