@@ -32,7 +32,6 @@ const NOT_BUILT = [
   'mileStonesScreen',
   'newChatScreen',
   'renterInsuranceScreen',
-  'residentDirectoryScreen',
   'shiftLogScreen',
   'supportChatDetailScreen',
   'trophiesScreen',

@@ -42,6 +42,12 @@ import { RealPageMaintenanceRequestStore } from './modules/maintenance/real_page
 import { YardiMaintenanceRequestStore } from './modules/maintenance/yardi_maintenance_request_store'
 import { EventsStore } from './modules/schedule/events_store'
 import { ScheduleStore } from './modules/schedule/schedule_store'
+import { EmailDetailsStore } from './modules/resident_directory/email_details_store'
+import { InsuranceStore } from './modules/resident_directory/insurance_store'
+import { ResidentDirectoryDetailStore } from './modules/resident_directory/resident_directory_detail_store'
+import { ResidentDirectoryStore } from './modules/resident_directory/resident_directory_store'
+import { ResidentKeyReleaseStore } from './modules/resident_directory/resident_key_release_store'
+import { TextMessageDetailsStore } from './modules/resident_directory/text_message_details_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
 import { ApartmentDetailsStore } from './modules/signup/pages/apartment_details/apartment_details_store'
@@ -326,6 +332,29 @@ const routeRows: Row[] = [
     build: () => Routes.addCreditCardScreen(),
     transition: 'fadeScale',
     result: true,
+  },
+  {
+    name: 'residentDirectoryScreen',
+    build: () => Routes.residentDirectoryScreen(),
+    transition: 'horizontal',
+    store: ResidentDirectoryStore,
+  },
+  {
+    name: 'residentDirectoryDetailScreen',
+    build: () => Routes.residentDirectoryDetailScreen(new User({ id: 'dir-01' })),
+    transition: 'horizontal',
+    listed: [
+      ResidentDirectoryDetailStore,
+      ResidentKeyReleaseStore,
+      InsuranceStore,
+      TextMessageDetailsStore,
+    ],
+  },
+  {
+    name: 'emailDetailsScreen',
+    build: () => Routes.emailDetailsScreen(new User({ id: 'dir-01' })),
+    transition: 'horizontal',
+    store: EmailDetailsStore,
   },
 ]
 

@@ -7,6 +7,7 @@ import { homeRoutes } from '@/modules/home/home_routes'
 import { userProfileRoutes } from '@/modules/home/user_profile/user_profile_routes'
 import { maintenanceRoutes } from '@/modules/maintenance/maintenance_routes'
 import { paymentsRoutes } from '@/modules/payments/payments_routes'
+import { residentDirectoryRoutes } from '@/modules/resident_directory/resident_directory_routes'
 import { signInRoutes } from '@/modules/signin/sign_in_routes'
 import { signUpRoutes } from '@/modules/signup/sign_up_routes'
 import { buildingSelectionRoutes } from '@/modules/sub_building/building_selection_routes'
@@ -22,7 +23,13 @@ type Merged<T extends object[]> = T extends [infer H, ...infer R extends object[
 /** The parts' factories in one table; a getter stays a getter, so each use builds a new route. */
 function compose<T extends object[]>(...parts: T): Merged<T> {
   const table = {}
-  for (const part of parts) Object.defineProperties(table, Object.getOwnPropertyDescriptors(part))
+  for (const part of parts) {
+    const rows = Object.getOwnPropertyDescriptors(part)
+    // A route named by two modules would silently take the later one's screen.
+    for (const name of Object.keys(rows))
+      if (name in table) throw new Error(`The route ${name} is declared twice`)
+    Object.defineProperties(table, rows)
+  }
   return table as Merged<T>
 }
 
@@ -46,5 +53,6 @@ export const Routes = compose(
   maintenanceRoutes,
   buildingsRoutes,
   paymentsRoutes,
+  residentDirectoryRoutes,
   notBuiltRoutes,
 )

@@ -12,6 +12,7 @@ import { installMaintenance } from './maintenance'
 import { installMedia } from './media'
 import { installPayments } from './payments'
 import { installPosts } from './posts'
+import { installResidents } from './residents'
 import { installSession } from './session'
 import { installSignup } from './signup'
 import { installToken } from './token'
@@ -34,4 +35,5 @@ export function installFeatures(b: FeatureHost): void {
   installBuildings(b)
   installPayments(b)
   installEvents(b)
+  installResidents(b)
 }

@@ -8,6 +8,8 @@ export interface BuildSettings {
   froalaEditor?: string
   covieUrl?: string
   froalaUrl?: string
+  noReplyEmail?: string
+  playButtonUrl?: string
   signalRBaseUrl?: string
   sentryDsn?: string
   dormakabaUrl?: string
@@ -24,6 +26,8 @@ export function readBuildSettings(): BuildSettings {
     froalaEditor: process.env.EXPO_PUBLIC_FROALA_EDITOR_CSS,
     covieUrl: process.env.EXPO_PUBLIC_COVIE_URL,
     froalaUrl: process.env.EXPO_PUBLIC_FROALA_URL,
+    noReplyEmail: process.env.EXPO_PUBLIC_NO_REPLY_EMAIL,
+    playButtonUrl: process.env.EXPO_PUBLIC_PLAY_BUTTON_URL,
     signalRBaseUrl: process.env.EXPO_PUBLIC_SIGNALR_URL,
     sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
     dormakabaUrl: process.env.EXPO_PUBLIC_DORMAKABA_URL,

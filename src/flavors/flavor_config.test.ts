@@ -29,4 +29,29 @@ describe('FlavorConfig', () => {
       ['', '', '', '', ''],
     )
   })
+
+  it.each([
+    [{ flavor: 'prod' }, ['', 'no-reply@example.com', '']],
+    [
+      { flavor: 'local', localApiUrl: 'http://127.0.0.1:9/api/v3.1' },
+      [
+        'http://127.0.0.1:9/api/v3.1/demo/editor',
+        'no-reply@example.com',
+        'http://127.0.0.1:9/api/v3.1/demo/pictures/play-button.svg',
+      ],
+    ],
+    [
+      {
+        flavor: 'local',
+        froalaUrl: 'https://editor.test/',
+        noReplyEmail: 'none@brand.test',
+        playButtonUrl: 'https://cdn.test/play.png',
+      },
+      ['https://editor.test/', 'none@brand.test', 'https://cdn.test/play.png'],
+    ],
+  ])('the e-mail settings of %j', (settings, expected) => {
+    FlavorConfig.init(settings)
+    const c = FlavorConfig.instance
+    expect([c.froalaUrl, c.noReplyEmail, c.playButtonUrl]).toEqual(expected)
+  })
 })

@@ -34,6 +34,10 @@ export class FlavorConfig {
     readonly dormakabaUrl: string,
     readonly dormakabaUser: string,
     readonly dormakabaPassword: string,
+    /** The sender every staff e-mail names. */
+    readonly noReplyEmail: string,
+    /** The play-button picture over a video's thumbnail in e-mails. */
+    readonly playButtonUrl: string,
   ) {}
 
   get isProd(): boolean {
@@ -57,22 +61,26 @@ export class FlavorConfig {
 
   static fromSettings(s: BuildSettings): FlavorConfig {
     const flavor = flavorFromString(s.flavor)
-    const baseUrl =
-      flavor === Flavor.local
-        ? new BaseUrl('Local', localApiUrl(s))
-        : new BaseUrl('Client Prod', trimSlash(s.apiUrl ?? ''))
+    const local = flavor === Flavor.local
+    const baseUrl = local
+      ? new BaseUrl('Local', localApiUrl(s))
+      : new BaseUrl('Client Prod', trimSlash(s.apiUrl ?? ''))
+    // The local back end serves an editor page and pictures of its own.
+    const localPage = (path: string) => (local ? `${baseUrl.url}${path}` : '')
     return new FlavorConfig(
       flavor,
       baseUrl,
       s.stripeKey ?? '',
       s.froalaEditor ?? '',
       s.covieUrl ?? '',
-      s.froalaUrl ?? '',
+      s.froalaUrl || localPage('/demo/editor'),
       trimSlash(s.signalRBaseUrl ?? ''),
       s.sentryDsn ?? '',
       trimSlash(s.dormakabaUrl ?? ''),
       s.dormakabaUser ?? '',
       s.dormakabaPassword ?? '',
+      s.noReplyEmail || 'no-reply@example.com',
+      s.playButtonUrl || localPage('/demo/pictures/play-button.svg'),
     )
   }
 

@@ -90,6 +90,16 @@ describe('User', () => {
   })
 
   test.each([
+    [{ pmsProvider: 2 }, PMSProviderType.realPage, true],
+    [{ pmsProvider: 0 }, PMSProviderType.yardi, true],
+    [{}, PMSProviderType.yardi, false],
+    [{ pmsProvider: null }, PMSProviderType.yardi, false],
+  ])('the system of %j is %p, named: %p', (j, pms, named) => {
+    const u = User.fromJson(j)
+    expect([u.pmsProvider, u.hasPmsProvider]).toEqual([pms, named])
+  })
+
+  test.each([
     [{ roles: ['BUILDINGADMIN', 'RESIDENT'] }, UserRole.buildingAdmin],
     [{ roles: [] }, UserRole.none],
     [{ roles: ['STAFF'] }, UserRole.none],

@@ -66,6 +66,8 @@ export class User {
   bio?: string
   role = UserRole.none
   pmsProvider = PMSProviderType.yardi
+  /** Whether the record named a system: `pmsProvider` reads Yardi for a record that names none. */
+  hasPmsProvider = false
   paymentInformation?: PaymentInfo
   lastEarnedMilestone = 0
   building?: Building
@@ -90,6 +92,7 @@ export class User {
   }
 
   static fromJson(j: Json): User {
+    const pmsProvider = readEnum(j, 'pmsProvider', pmsProviderTypeValues)
     return new User({
       id: readStr(j, 'id'),
       email: readStr(j, 'email'),
@@ -109,7 +112,8 @@ export class User {
       imagePath: readObj(j, 'imagePath', ImagePath.fromJson),
       bio: readStr(j, 'aboutMe') ?? readStr(j, 'bio'),
       role: readRole(j),
-      pmsProvider: readEnum(j, 'pmsProvider', pmsProviderTypeValues),
+      pmsProvider,
+      hasPmsProvider: pmsProvider !== undefined,
       paymentInformation: readObj(j, 'paymentInformation', PaymentInfo.fromJson),
       lastEarnedMilestone: readInt(j, 'lastEarnedMilestone'),
       building: readObj(j, 'building', Building.fromJson),

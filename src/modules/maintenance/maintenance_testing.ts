@@ -1,10 +1,6 @@
 // Shared set-up of the maintenance tests: the brand's building, a signed-in demo user, and a
 // navigation double that records what the stores open and close.
-import type { ReactElement } from 'react'
-
 import { freshDevice, signIn } from '@/apibase/api_testing'
-import type { AppRoutes, Navigation } from '@/navigation/navigation_port'
-import { NotBuiltRoute } from '@/navigation/not_built_route'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
 import { setImageEditing } from '@/platform/image_editing'
@@ -12,7 +8,6 @@ import { FakeImageEditing } from '@/platform/image_editing/fake'
 import { setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { initBrand } from '@/utils/brand_loader'
-import type { AppRoute } from '@/utils/routes/app_route'
 import { Brand } from '@/values/brand'
 import { PMSProviderType } from '@/values/enums'
 
@@ -41,65 +36,7 @@ export async function signedIn(email = YARDI_RESIDENT): Promise<void> {
   await signIn('Password1!', BUILDING, email)
 }
 
-/** A route made by the double's table: which factory made it, and with what. */
-export class MadeRoute extends NotBuiltRoute {
-  constructor(
-    readonly factory: string,
-    readonly args: unknown[],
-  ) {
-    super(factory)
-  }
-}
-
-/** A port whose route factories record what they made; opens and dialogs answer what was queued. */
-export class NavDouble implements Navigation {
-  readonly routes = new Proxy({} as AppRoutes, {
-    get:
-      (_, name) =>
-      (...args: unknown[]) =>
-        new MadeRoute(String(name), args),
-  })
-  readonly opened: AppRoute<unknown>[] = []
-  readonly dialogs: ReactElement[] = []
-  readonly closed: unknown[] = []
-  /** What each next `open` resolves with. */
-  openResults: unknown[] = []
-  /** What each next dialog or sheet closes with. */
-  dialogResults: unknown[] = []
-
-  open<T>(route: AppRoute<T>): Promise<T | undefined> {
-    this.opened.push(route)
-    return Promise.resolve(this.openResults.shift() as T | undefined)
-  }
-
-  replace<T>(route: AppRoute<T>): Promise<T | undefined> {
-    return this.open(route)
-  }
-
-  reset<T>(route: AppRoute<T>): Promise<T | undefined> {
-    return this.open(route)
-  }
-
-  showDialog<T>(view: ReactElement): Promise<T | undefined> {
-    this.dialogs.push(view)
-    return Promise.resolve(this.dialogResults.shift() as T | undefined)
-  }
-
-  showSheet<T>(view: ReactElement): Promise<T | undefined> {
-    return this.showDialog(view)
-  }
-
-  close(result?: unknown): boolean {
-    this.closed.push(result)
-    return true
-  }
-
-  back(): boolean {
-    return true
-  }
-
-  closeAbove(): void {}
-}
+export { MadeRoute, NavDouble } from '@test_kit/nav_double'
 
 /** Three gallery pictures, each one byte, picked into `pictures`. */
 export async function pickPictures(

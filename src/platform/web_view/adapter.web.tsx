@@ -1,7 +1,8 @@
-import { createElement, useEffect } from 'react'
+import { createElement, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import type { InAppWebViewProps, WebViewPlatform } from './index'
+import type { InAppWebViewProps, PageBridge, WebViewPlatform } from './index'
+import { fromLoadedPage, originOf, PageCaller, readPageMessage } from './page_bridge'
 import { sandboxFor, webAddressKind } from './web_address'
 
 function contentOf(url: string): string {
@@ -15,8 +16,49 @@ function contentOf(url: string): string {
   }
 }
 
-function InAppWebView({ url, onPageStarted, onPageFinished, style, testID }: InAppWebViewProps) {
+/**
+ * Where the frame's messages come from: the page's origin, or "null" for a page of the app's own
+ * origin, which runs in an opaque one.
+ */
+function frameOrigin(url: string): string | undefined {
+  const origin = originOf(url)
+  if (!origin) return undefined
+  return sandboxFor(url, window.location.origin).includes('allow-same-origin') ? origin : 'null'
+}
+
+/** Hands the frame's page messages to the bridge, and the app's calls to the frame. */
+function useFrameBridge(url: string, bridge: PageBridge | undefined) {
+  const frame = useRef<HTMLIFrameElement | null>(null)
+  const origin = frameOrigin(url)
+  useEffect(() => {
+    if (!bridge) return undefined
+    const caller = new PageCaller((m) => {
+      const target = frame.current?.contentWindow
+      if (!target || !origin) return false
+      target.postMessage(m, origin === 'null' ? '*' : origin)
+      return true
+    })
+    bridge.onReady?.(caller)
+    const onMessage = (e: MessageEvent) => {
+      const own = { origin, source: frame.current?.contentWindow }
+      if (!fromLoadedPage({ origin: e.origin, source: e.source }, own)) return
+      const m = readPageMessage(e.data)
+      if (m?.kind === 'handler') bridge.handlers[m.name]?.(m.args)
+      else if (m?.kind === 'reply') caller.settle(m.id, m.value)
+    }
+    window.addEventListener('message', onMessage)
+    return () => {
+      window.removeEventListener('message', onMessage)
+      caller.dropAll()
+    }
+  }, [bridge, origin])
+  return frame
+}
+
+function InAppWebView(p: InAppWebViewProps) {
+  const { url, bridge, onPageStarted, onPageFinished, style, testID } = p
   const kind = webAddressKind(url)
+  const ref = useFrameBridge(url, bridge)
   useEffect(() => {
     if (kind === 'refused') {
       onPageFinished()
@@ -26,6 +68,7 @@ function InAppWebView({ url, onPageStarted, onPageFinished, style, testID }: InA
   }, [url, kind, onPageStarted, onPageFinished])
   if (kind === 'refused') return <View style={style} testID={testID} />
   const frame = createElement('iframe', {
+    ref,
     title: 'web page',
     sandbox: sandboxFor(url, window.location.origin),
     referrerPolicy: 'no-referrer',

@@ -1,12 +1,28 @@
 import { View } from 'react-native'
 
-import type { InAppWebViewProps, WebViewPlatform } from './index'
+import type { InAppWebViewProps, PageCalls, WebViewPlatform } from './index'
 
-/** A web view whose pages start and finish when the test says so. */
+/**
+ * A web view whose pages start and finish when the test says so; its page says what the test
+ * tells it to, and answers the app's calls with `answers`.
+ */
 export class FakeWebView implements WebViewPlatform {
   private _last: InAppWebViewProps | undefined
+  /** The app's calls to the page, in order. */
+  readonly calls: { fn: string; args: unknown[] }[] = []
+  /** The page's functions by name; a function it lacks answers null. */
+  answers: Record<string, (...args: unknown[]) => unknown> = {}
+
+  private readonly _page: PageCalls = {
+    call: (fn, args = []) => {
+      this.calls.push({ fn, args: [...args] })
+      const answer = this.answers[fn]
+      return Promise.resolve(answer ? answer(...args) : null)
+    },
+  }
 
   readonly InAppWebView = (props: InAppWebViewProps) => {
+    if (props.bridge && props.bridge !== this._last?.bridge) props.bridge.onReady?.(this._page)
     this._last = props
     return (
       <View
@@ -27,5 +43,10 @@ export class FakeWebView implements WebViewPlatform {
 
   pageFinished(): void {
     this._last?.onPageFinished()
+  }
+
+  /** The page calls one of the app's handlers. */
+  pageSays(handler: string, ...args: unknown[]): void {
+    this._last?.bridge?.handlers[handler]?.(args)
   }
 }

@@ -1,0 +1,153 @@
+import { FIRST_RESIDENT, sentMessages } from '@backend/features/residents'
+import { useFakeBackend } from '@backend/testing'
+import { NavDouble } from '@test_kit/nav_double'
+import { toastTexts, useFreshToasts } from '@test_kit/toasts'
+
+import type { PageCalls } from '@/platform/web_view'
+
+import { EmailDetailsStore, type MailSettings } from './email_details_store'
+import { directoryRow, staffSignedIn } from './resident_directory_testing'
+
+const h = useFakeBackend()
+useFreshToasts()
+
+const SETTINGS: MailSettings = {
+  sender: 'no-reply@example.com',
+  playButton: 'https://cdn.example.com/play.png',
+}
+const SEND = '/Residents/SendEmail'
+const VIDEO_A = 'https://cdn.example.com/a.mp4'
+const VIDEO_B = 'https://cdn.example.com/b.mp4'
+const TWO_VIDEOS =
+  `<p>Hi</p><span class="fr-video"><video src="${VIDEO_A}"></video></span>` +
+  `<span class="fr-video"><video src="${VIDEO_B}"></video></span>`
+
+/** The editor page: what "getEditorHtml" answers, and the calls it got. */
+function page(html: string | null) {
+  const calls: { fn: string; args: readonly unknown[] }[] = []
+  const calls_: PageCalls = {
+    call: (fn, args = []) => {
+      calls.push({ fn, args })
+      return Promise.resolve(fn === 'getEditorHtml' ? html : null)
+    },
+  }
+  return { calls, page: calls_ }
+}
+
+async function composer(html: string | null = '<p>Hello</p>', settings = SETTINGS) {
+  const link = await staffSignedIn()
+  h.fake.journal.enabled = true
+  const nav = new NavDouble()
+  const store = new EmailDetailsStore(directoryRow(), nav, undefined, settings)
+  const editor = page(html)
+  store.bridge.onReady?.(editor.page)
+  store.subject.text = '  Water shut-off  '
+  store.replyTo.text = ' office@example.com '
+  return { store, nav, link, editor }
+}
+
+const sent = () => h.fake.journal.sentTo(SEND)
+
+it('posts the mail with the no-reply sender, whatever the from field shows, and goes back', async () => {
+  const { store, nav } = await composer()
+  store.from.text = 'someone@else.com'
+  await store.send()
+  expect(sent().map((e) => e.queryPairs)).toEqual([[['userId', FIRST_RESIDENT]]])
+  expect(sentMessages(h.fake.db)).toMatchObject([
+    {
+      from: 'no-reply@example.com',
+      subject: 'Water shut-off',
+      replyTo: 'office@example.com',
+      body: '<p>Hello</p>',
+      userId: FIRST_RESIDENT,
+    },
+  ])
+  expect(toastTexts()).toEqual(['Email send successfully'])
+  expect(nav.closed).toHaveLength(1)
+})
+
+it('the local back end refuses any other sender', async () => {
+  const { store } = await composer('<p>Hello</p>', { ...SETTINGS, sender: 'boss@example.com' })
+  await store.send()
+  expect(toastTexts()).toEqual(['The sender must be the no-reply address'])
+  expect(sentMessages(h.fake.db)).toEqual([])
+})
+
+it.each([
+  ['', ' a@b.co ', 'Please enter email subject'],
+  ['x'.repeat(256), 'a@b.co', 'Email subject must have less than 256 character'],
+  ['Hi', '   ', 'Please enter reply to email '],
+  ['Hi', 'a@b', 'Entered email is invalid!'],
+])('subject %p and reply-to %p send nothing', async (subject, replyTo) => {
+  const { store } = await composer()
+  store.subject.text = subject
+  store.replyTo.text = replyTo
+  await store.send()
+  expect(sent()).toEqual([])
+})
+
+it.each([[''], [null]])(
+  'an editor answering %p asks for content and sends nothing',
+  async (html) => {
+    const { store } = await composer(html)
+    await store.send()
+    expect(toastTexts()).toEqual(['Please enter email content'])
+    expect(sent()).toEqual([])
+  },
+)
+
+it('replaces only the video the page reported as uploaded', async () => {
+  const { store } = await composer(TWO_VIDEOS)
+  store.bridge.handlers.uploaded!([
+    JSON.stringify({ path: VIDEO_A, thumbnail: 'https://cdn.example.com/a.jpg' }),
+  ])
+  store.bridge.handlers.uploaded!(['not json'])
+  store.bridge.handlers.uploaded!([])
+  await store.send()
+  const body = sentMessages(h.fake.db)[0]!.body
+  expect(body).toContain(`href="${VIDEO_A}"`)
+  expect(body).toContain('background="https://cdn.example.com/a.jpg"')
+  expect(body).toContain(`<span class="fr-video"><video src="${VIDEO_B}"></video></span>`)
+  expect(body.match(/fr-video/g)).toHaveLength(1)
+})
+
+it.each([
+  [
+    'a refusal without description',
+    { status: 500, body: {} },
+    'There was an error while sending this email.',
+  ],
+  ['a refusal with one', { status: 400, body: { error: { description: 'Bad' } } }, 'Bad'],
+])('%s keeps the screen and shows its text', async (_, answer, text) => {
+  const { store, nav } = await composer()
+  h.fake.override(`POST ${SEND}`, answer)
+  await store.send()
+  expect([store.serverError, toastTexts(), nav.closed]).toEqual([text, [text], []])
+})
+
+it('offline tells the connection apart', async () => {
+  const { store, link } = await composer()
+  link.type = 'none'
+  await store.send()
+  expect(toastTexts()).toEqual(['Please check your internet connection.'])
+})
+
+it('a variable button inserts its variable at the cursor, the text passed as data', async () => {
+  const { store, editor } = await composer()
+  store.setMailBodyText(5)
+  expect(editor.calls).toEqual([{ fn: 'onVariableBtn', args: [' {{unit_number}}'] }])
+})
+
+it('takes the height and body the page reports', async () => {
+  const { store } = await composer()
+  store.bridge.handlers.newHeight!([420])
+  store.bridge.handlers.newHeight!(['tall'])
+  store.bridge.handlers.getHTML!([null])
+  expect([store.webViewHeight, store.htmlString]).toEqual([420, ''])
+})
+
+it('taps on Send while a mail is on its way send it once', async () => {
+  const { store } = await composer()
+  await Promise.all([store.send(), store.send()])
+  expect(sent()).toHaveLength(1)
+})

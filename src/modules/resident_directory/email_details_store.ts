@@ -1,0 +1,183 @@
+import { action, makeObservable, observable, runInAction } from 'mobx'
+
+import { repository } from '@/apibase/repository'
+import { FlavorConfig } from '@/flavors/flavor_config'
+import type { User } from '@/models/account/user_profile'
+import { SendEmail } from '@/models/chat/send_email'
+import type { Navigation } from '@/navigation/navigation_port'
+import type { PageBridge, PageCalls } from '@/platform/web_view'
+import { TextEditingController } from '@/utils/controllers/text_editing_controller'
+import { hideKeyboard } from '@/utils/extensions'
+import { showErrorToast } from '@/utils/toast'
+import { NetworkState, type ServerError } from '@/values/network_state'
+import { FormController } from '@/views/brisolen_form'
+
+import { replyToError, subjectError } from './email_validators'
+import { sendTelling } from './send_outcome'
+import { replaceVideos } from './video_block'
+
+export type EmailRepo = Pick<typeof repository, 'sendEmail'>
+
+export const SEND_EMAIL_FAILED = 'There was an error while sending this email.'
+
+/** The variable buttons under the editor, in grid order, with the variable each inserts. */
+export const MAIL_VARIABLES = [
+  ['First Name', 'first_name'],
+  ['Last Name', 'last_name'],
+  ['Email', 'email'],
+  ['Phone Number', 'phone_number'],
+  ['Address', 'address'],
+  ['Unit Number', 'unit_number'],
+  ['Building Name', 'building_name'],
+  ['App Name', 'app_name'],
+  ['Lease Start', 'lease_start'],
+  ['Lease End', 'lease_end'],
+  ['Move in Date', 'move_in'],
+  ['Move Out Date', 'move_out'],
+] as const
+
+export interface MailSettings {
+  sender: string
+  playButton: string
+}
+
+const settingsOfFlavour = (): MailSettings => ({
+  sender: FlavorConfig.instance.noReplyEmail,
+  playButton: FlavorConfig.instance.playButtonUrl,
+})
+
+/** An "uploaded" message's video and thumbnail; undefined for anything else. */
+function uploadOf(arg: unknown): { path: string; thumbnail: string } | undefined {
+  if (typeof arg !== 'string') return undefined
+  try {
+    const j = JSON.parse(arg) as unknown
+    if (j === null || typeof j !== 'object') return undefined
+    const { path, thumbnail } = j as Record<string, unknown>
+    return typeof path === 'string' && typeof thumbnail === 'string'
+      ? { path, thumbnail }
+      : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** An e-mail from staff to one resident, its body written in the editor page. */
+export class EmailDetailsStore {
+  state: NetworkState | undefined = undefined
+  serverError: ServerError = null
+  isEditorLoad = false
+  webViewHeight = 1
+  htmlString = ''
+  thumbImageUrls = new Map<string, string>()
+  readonly subject = new TextEditingController()
+  readonly from: TextEditingController
+  readonly replyTo = new TextEditingController()
+  /** Shows the fields' errors under them while the form is on screen. */
+  readonly form = new FormController()
+  private _page: PageCalls | undefined
+  private _sending = false
+
+  /** What the editor page says to the app. */
+  readonly bridge: PageBridge = {
+    onReady: (page) => (this._page = page),
+    handlers: {
+      beforeUpload: () => {},
+      error: () => {},
+      uploaded: (args) => {
+        const upload = uploadOf(args[0])
+        if (upload) runInAction(() => this.thumbImageUrls.set(upload.path, upload.thumbnail))
+      },
+      onFocus: () => hideKeyboard(),
+      getHTML: (args) => this.setHtml(args[0]),
+      newHeight: (args) => {
+        const h = args[0]
+        if (typeof h === 'number' && Number.isFinite(h) && h > 0) this.setHeight(h)
+      },
+    },
+  }
+
+  constructor(
+    readonly resident: User,
+    private readonly _nav: Navigation,
+    private readonly _repo: EmailRepo = repository,
+    private readonly _settings: MailSettings = settingsOfFlavour(),
+  ) {
+    this.from = new TextEditingController(_settings.sender)
+    makeObservable(this, {
+      state: observable,
+      serverError: observable,
+      isEditorLoad: observable,
+      webViewHeight: observable,
+      htmlString: observable,
+      thumbImageUrls: observable,
+      setHtml: action,
+      setHeight: action,
+      editorLoaded: action,
+    })
+  }
+
+  setHtml(html: unknown): void {
+    this.htmlString = typeof html === 'string' ? html : ''
+  }
+
+  setHeight(height: number): void {
+    this.webViewHeight = height
+  }
+
+  editorLoaded(): void {
+    this.isEditorLoad = true
+  }
+
+  /** Inserts the variable of button `index` at the editor's cursor. */
+  setMailBodyText(index: number): void {
+    const v = MAIL_VARIABLES[index]
+    if (v) void this._page?.call('onVariableBtn', [` {{${v[1]}}}`])
+  }
+
+  /** Takes the editor's body and puts each uploaded video's thumbnail block in its place. */
+  async replaceVideo(): Promise<void> {
+    const html = (await this._page?.call('getEditorHtml')) ?? ''
+    this.setHtml(html)
+    this.setHtml(replaceVideos(this.htmlString, this.thumbImageUrls, this._settings.playButton))
+  }
+
+  /** The fields' checks (their messages show under them), then the body's. */
+  validate(): boolean {
+    const shown = this.form.validate()
+    const ok = subjectError(this.subject.text) === null && replyToError(this.replyTo.text) === null
+    if (!shown || !ok) return false
+    if (this.htmlString === '') {
+      showErrorToast('Please enter email content')
+      return false
+    }
+    return true
+  }
+
+  /** "Send Email": the body with its videos, the checks, then the mail; one at a time. */
+  async send(): Promise<void> {
+    if (this._sending) return
+    this._sending = true
+    try {
+      await this.replaceVideo()
+      if (this.validate()) await this.sendEmailToResident()
+    } finally {
+      this._sending = false
+    }
+  }
+
+  async sendEmailToResident(): Promise<void> {
+    const userId = this.resident.id ?? ''
+    const mail = new SendEmail({
+      emailFrom: this._settings.sender,
+      mailBody: this.htmlString,
+      replyToEmail: this.replyTo.text.trim(),
+      subject: this.subject.text.trim(),
+      userId,
+    })
+    const sent = await sendTelling(this, () => this._repo.sendEmail(userId, mail), {
+      sent: 'Email send successfully',
+      failed: SEND_EMAIL_FAILED,
+    })
+    if (sent) this._nav.close()
+  }
+}

@@ -1,0 +1,10 @@
+// The resident directory's code, loaded when one of its routes is shown.
+export { EmailDetailsScreen } from './email_details_screen'
+export { EmailDetailsStore } from './email_details_store'
+export { InsuranceStore } from './insurance_store'
+export { ResidentDirectoryDetailScreen } from './resident_directory_detail_screen'
+export { ResidentDirectoryDetailStore } from './resident_directory_detail_store'
+export { ResidentDirectoryScreen } from './resident_directory_screen'
+export { ResidentDirectoryStore } from './resident_directory_store'
+export { ResidentKeyReleaseStore } from './resident_key_release_store'
+export { TextMessageDetailsStore } from './text_message_details_store'

@@ -1,0 +1,89 @@
+import { repository } from '@/apibase/repository'
+import { Failure, request } from '@/apibase/request'
+import { KeyReleaseData, KeyReleaseModel } from '@/models/account/key_release_data'
+import { asJson, JsonReadError } from '@/utils/json_reader'
+import { PagedListStore } from '@/utils/paged_list_store'
+import { showErrorToast } from '@/utils/toast'
+import type { NetworkState } from '@/values/network_state'
+
+import type { ResidentDirectoryDetailStore } from './resident_directory_detail_store'
+import { ServerCount } from './server_count'
+
+export type KeyReleaseRepo = Pick<typeof repository, 'fetchKeyRelease'>
+
+export const KEY_RELEASE_PAGE_SIZE = 15
+export const LOAD_FAILED_TEXT = 'An error occurred while loading data. Please retry.'
+
+function keyReleasesOf(body: unknown): { rows: KeyReleaseData[]; count: number | undefined } {
+  const page = KeyReleaseModel.fromJson(asJson(body))
+  if (!page.data) throw new JsonReadError('"data": missing')
+  return { rows: page.data, count: page.count }
+}
+
+/**
+ * What the tab shows of a failure: the refusal's description (none when it gave none), the
+ * offline text, or the load-failed text.
+ */
+function shownFailure(o: Failure): Failure {
+  if (o.refused) return o
+  if (o.offline) return o
+  return new Failure(LOAD_FAILED_TEXT, { status: o.status })
+}
+
+/** The key releases of the profile's resident, read-only, fifteen at a time. */
+export class ResidentKeyReleaseStore {
+  readonly list: PagedListStore<KeyReleaseData>
+  readonly count: ServerCount<KeyReleaseData>
+
+  constructor(
+    private readonly _profile: ResidentDirectoryDetailStore,
+    private readonly _repo: KeyReleaseRepo = repository,
+  ) {
+    this.list = new PagedListStore({
+      pageSize: KEY_RELEASE_PAGE_SIZE,
+      fetchPage: async (skip) => {
+        const userId = this._profile.resident.id
+        const o = await request(
+          () =>
+            this._repo.fetchKeyRelease(skip, userId, {
+              sort: 'ExpirationDate',
+              isAscending: false,
+            }),
+          keyReleasesOf,
+          { tellOffline: true },
+        )
+        if (o.ok) return this.count.page(o)
+        if (o.offline) showErrorToast(o.error, { duration: 15 })
+        return shownFailure(o)
+      },
+    })
+    this.count = new ServerCount(this.list)
+  }
+
+  get keyReleaseList(): KeyReleaseData[] {
+    return this.list.items
+  }
+
+  get state(): NetworkState {
+    return this.list.state
+  }
+
+  /** The tab is shown: its first page when nothing is held yet. */
+  onShown(): void {
+    if (this.list.items.length === 0) void this.count.refresh()
+  }
+
+  /** Pull to refresh: the loading view in place of the rows until the first page arrives. */
+  async refresh(): Promise<void> {
+    this.list.setItems([])
+    await this.count.refresh()
+  }
+
+  loadMore(): Promise<void> {
+    return this.count.loadNext()
+  }
+
+  get hasMore(): boolean {
+    return this.count.hasMore
+  }
+}
