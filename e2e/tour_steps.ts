@@ -57,6 +57,9 @@ function wrappedLabels(page: Page): Promise<string[]> {
       // A label: the button's one short text (cards and rows that take taps hold more).
       const texts = Array.from(button.querySelectorAll('[dir="auto"]')).filter((t) => t.textContent)
       if (texts.length !== 1 || label.length === 0 || label.length > 30) continue
+      // A caption given more than one line (a tile's name) is meant to wrap.
+      const clamp = Number(getComputedStyle(texts[0]!).webkitLineClamp)
+      if (clamp > 1) continue
       const range = document.createRange()
       range.selectNodeContents(texts[0]!)
       const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)))
