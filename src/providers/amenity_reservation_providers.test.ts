@@ -1,4 +1,6 @@
 import { Amenity } from '@/models/buildings/amenity'
+import { AmenityTimeSlotsStore } from '@/modules/amenity_booking/amenity_time_slots_store'
+import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { IncrementType } from '@/values/enums'
 import { TimeRangeSliderStore } from '@/views/time_range_slider/time_range_slider_store'
 
@@ -7,10 +9,20 @@ import { ProviderScope } from './provider_scope'
 
 test('the time-slot screen shares one slider store made with its amenity, disposed with it', () => {
   const amenity = new Amenity({ id: 'a1', reservationIncrement: IncrementType.day })
-  const scope = new ProviderScope(amenityReservationProviders(amenity))
+  const scope = new ProviderScope(amenityReservationProviders(amenity, new FakeNavigation()))
   const store = scope.read(TimeRangeSliderStore)
   const dispose = jest.spyOn(store, 'dispose')
   expect([scope.read(TimeRangeSliderStore), store.amenity]).toEqual([store, amenity])
+  scope.dispose()
+  expect(dispose).toHaveBeenCalledTimes(1)
+})
+
+test('the day choice shares the slider store of its screen, and goes with it', () => {
+  const amenity = new Amenity({ id: 'a1', reservationIncrement: IncrementType.day })
+  const scope = new ProviderScope(amenityReservationProviders(amenity, new FakeNavigation()))
+  const days = scope.read(AmenityTimeSlotsStore)
+  const dispose = jest.spyOn(days, 'dispose')
+  expect([days.slider, days.amenity]).toEqual([scope.read(TimeRangeSliderStore), amenity])
   scope.dispose()
   expect(dispose).toHaveBeenCalledTimes(1)
 })
