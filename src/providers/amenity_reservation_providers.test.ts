@@ -7,6 +7,10 @@ import { TimeRangeSliderStore } from '@/views/time_range_slider/time_range_slide
 import { amenityReservationProviders } from './amenity_reservation_providers'
 import { ProviderScope } from './provider_scope'
 
+// The day choice shows its picker and sheets through views, which these tests never open.
+jest.mock('@/views/brisolen_date_time_picker', () => ({}))
+jest.mock('@/modules/amenity_booking/booking_sheets', () => ({}))
+
 test('the time-slot screen shares one slider store made with its amenity, disposed with it', () => {
   const amenity = new Amenity({ id: 'a1', reservationIncrement: IncrementType.day })
   const scope = new ProviderScope(amenityReservationProviders(amenity, new FakeNavigation()))

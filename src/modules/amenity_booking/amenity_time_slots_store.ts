@@ -22,7 +22,7 @@ const TOAST_LIFT = 80
 
 /** The booked days' answer: a list of date texts; a text that does not read adds nothing. */
 function readBookedDays(body: Json): DateTime[] {
-  const list = asJson(body, 'booked days')
+  const list: unknown = body
   if (!Array.isArray(list)) throw new Error('booked days are not a list')
   return list.flatMap((t) => {
     const d = typeof t === 'string' ? bookedDayOf(t) : undefined
