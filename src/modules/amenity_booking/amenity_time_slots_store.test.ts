@@ -109,11 +109,7 @@ describe('another day', () => {
       DateTimePickerMode.date,
     ])
     const selectable = (iso: string) => o?.selectableDayPredicate?.(DateTime.fromISO(iso))
-    expect(['2024-05-03', '2024-05-04', '2024-05-05'].map(selectable)).toEqual([
-      false,
-      false,
-      true,
-    ])
+    expect(['2024-05-03', '2024-05-04', '2024-05-05'].map(selectable)).toEqual([false, false, true])
   })
 
   it('a failed load says so, and a picker asked for during it still opens', async () => {
