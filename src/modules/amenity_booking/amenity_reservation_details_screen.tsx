@@ -15,6 +15,7 @@ import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
 import { nowLocal } from '@/utils/date_time'
 import { sdp } from '@/utils/extensions'
+import { UserInfo } from '@/utils/session'
 import { AmenityReservationStatus } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 import { AppText } from '@/views/app_text'
@@ -273,7 +274,8 @@ const BottomBar = observer(function BottomBar({
 export const AmenityReservationDetailsScreen = observer(function AmenityReservationDetailsScreen() {
   const store = useProvided(AmenityReservationDetailsStore)
   const nav = useNavigation()
-  const [staff] = useState(() => isStaff(signedInRole()))
+  const userInfo = useProvided(UserInfo)
+  const [staff] = useState(() => isStaff(signedInRole(userInfo)))
   const [actions] = useState(() => new ReservationActions(nav, store))
   useEffect(() => {
     void (async () => {
