@@ -71,7 +71,7 @@ describe('the booking summary and the multi-day form', () => {
     const slider = new TimeRangeSliderStore(amenity, { load: () => new Promise(() => {}) })
     slots(slider)
     const days = new AmenityTimeSlotsStore(amenity, slider, { close: () => true } as never)
-    return [valueProvider(slider), valueProvider(days)]
+    return { slider, providers: [valueProvider(slider), valueProvider(days)] }
   }
   const at = (hh: number, mm = 0) => DateTime.local().startOf('day').set({ hour: hh, minute: mm })
 
@@ -91,7 +91,7 @@ describe('the booking summary and the multi-day form', () => {
       stores(amenity, (s) => {
         s.setStartTime(at(9))
         s.setEndTime(at(9, 30))
-      }),
+      }).providers,
     )
     expect(screen.getByTestId('booking-summary-price')).toHaveTextContent(price)
     expect(screen.queryByText(/Maximum/)).toBeNull()
@@ -103,19 +103,18 @@ describe('the booking summary and the multi-day form', () => {
       reservationIncrement: IncrementType.day,
       maxNumberOfResidents: 4,
     })
-    const [slider, days] = stores(amenity)
+    const { slider, providers } = stores(amenity)
     await show(
       <>
         <AmenityBookingDetailsView />
         <MultipleDaysFormView onStartTap={() => {}} onEndTap={() => {}} />
       </>,
-      [slider!, days!],
+      providers,
     )
     expect(screen.getByText('Start Date')).toBeOnTheScreen()
     expect(screen.getByText('Select End Date')).toBeOnTheScreen()
     expect(screen.getByText('Maximum 4 people')).toBeOnTheScreen()
-    const store = (days as { create: () => AmenityTimeSlotsStore }).create()
-    act(() => store.slider.setStartTime(DateTime.fromISO('2024-05-04T00:00')))
+    act(() => slider.setStartTime(DateTime.fromISO('2024-05-04T00:00')))
     expect(screen.getByText('05.04.2024')).toBeOnTheScreen()
   })
 })
