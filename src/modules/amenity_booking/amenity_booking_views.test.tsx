@@ -13,8 +13,8 @@ import { renderView, settle } from '@/navigation/navigation_testing'
 import { installRoutes } from '@/navigation/route_table'
 import {
   ProvidedScope,
-  ProviderScope,
   type Providers,
+  ProviderScope,
   valueProvider,
 } from '@/providers/provider_scope'
 import { Routes } from '@/routes'
