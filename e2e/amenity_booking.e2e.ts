@@ -24,7 +24,13 @@ describe('booking an amenity', () => {
     const track = page.getByTestId('time-range-track')
     await track.waitFor({ state: 'visible' })
     const box = (await track.boundingBox())!
-    await page.mouse.click(box.x + 40, box.y + box.height / 2)
+    const slider = (await page.getByTestId('step-slider').boundingBox())!
+    // The pool's day runs 9:00 to 17:00 in half hours: 17 points; a tap just before the second
+    // point selects the first hour.
+    await page.mouse.click(
+      box.x + 17.5 + ((box.width - 35) / 17) * 0.9,
+      slider.y + slider.height / 2,
+    )
     await page.getByTestId('range-lines').waitFor()
     await page.getByTestId('time-slots-next').click()
 
