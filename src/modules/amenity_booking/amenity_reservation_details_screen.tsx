@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { type ReactNode, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
@@ -24,7 +24,7 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 import { CollapsibleImageSliverHeader } from '@/views/collapsible_image_sliver_header'
 import { CollapsibleScrollView } from '@/views/collapsible_scroll_view'
-import { EventDetailLabel, EventInfoItemView } from '@/views/details_blocks'
+import { EventDetailLabel, HalfInfoItem, InfoItemPair } from '@/views/details_blocks'
 import { DetailsPageErrorView } from '@/views/details_page_error_view'
 import { ExpandableText } from '@/views/expandable_text'
 import { NetworkStateBuilder } from '@/views/network_state_builder'
@@ -52,21 +52,19 @@ function Info(p: {
 }) {
   const theme = useTheme()
   return (
-    <View style={styles.half}>
-      <EventInfoItemView
-        title={p.title}
-        subtitle={p.subtitle}
-        iconPath={p.icon}
-        color={p.color ?? (theme.text.headline5.color as string)}
-        fontWeight="500"
-        subtitleColor={GREY}
-        testID={p.testID}
-      />
-    </View>
+    <HalfInfoItem
+      title={p.title}
+      subtitle={p.subtitle}
+      iconPath={p.icon}
+      color={p.color ?? (theme.text.headline5.color as string)}
+      fontWeight="500"
+      subtitleColor={GREY}
+      testID={p.testID}
+    />
   )
 }
 
-const Pair = ({ children }: { children: ReactNode }) => <View style={styles.pair}>{children}</View>
+const Pair = InfoItemPair
 
 const GuestStrip = observer(function GuestStrip({ onTap }: { onTap: () => void }) {
   const store = useProvided(AmenityReservationDetailsStore)
@@ -356,8 +354,6 @@ export const AmenityReservationDetailsScreen = observer(function AmenityReservat
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { flexShrink: 1, minWidth: '45%' },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 12 },
   more: {
     backgroundColor: 'rgba(0, 0, 0, 0.45)',

@@ -64,24 +64,23 @@ export const MultipleDaysFormView = observer(function MultipleDaysFormView({
   const slider = useProvided(TimeRangeSliderStore)
   const increment = amenity.reservationIncrement
   const byDay = increment === IncrementType.day
+  const fields = [
+    { side: 'Start', value: slider.startTime, onTap: onStartTap, testID: 'multiple-days-start' },
+    { side: 'End', value: slider.endTime, onTap: onEndTap, testID: 'multiple-days-end' },
+  ]
   return (
     <View style={{ padding: sdp(12) }} testID="multiple-days-form">
-      <DateField
-        label={byDay ? 'Start Date' : 'Start Date And Time'}
-        hint={byDay ? 'Select Start Date' : 'Select Start Date and Time'}
-        value={slider.startTime}
-        increment={increment}
-        onTap={onStartTap}
-        testID="multiple-days-start"
-      />
-      <DateField
-        label={byDay ? 'End Date' : 'End Date And Time'}
-        hint={byDay ? 'Select End Date' : 'Select End Date and Time'}
-        value={slider.endTime}
-        increment={increment}
-        onTap={onEndTap}
-        testID="multiple-days-end"
-      />
+      {fields.map((f) => (
+        <DateField
+          key={f.side}
+          label={byDay ? `${f.side} Date` : `${f.side} Date And Time`}
+          hint={byDay ? `Select ${f.side} Date` : `Select ${f.side} Date and Time`}
+          value={f.value}
+          increment={increment}
+          onTap={f.onTap}
+          testID={f.testID}
+        />
+      ))}
     </View>
   )
 })
