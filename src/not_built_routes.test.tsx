@@ -16,9 +16,9 @@ afterEach(() => jest.useRealTimers())
 const NOT_BUILT = [
   'addEventScreen',
   'adminAmenitiesScreen',
-  'amenityReservationDetailsScreen',
+  'amenityAddGuestsScreen',
+  'amenityGuestsListScreen',
   'amenityReservationListScreen',
-  'amenityTimeSlotsSelectionScreen',
   'appointmentDetailScreen',
   'chatDetailScreen',
   'covieScreen',

@@ -9,9 +9,12 @@ import { initBrand } from '@/utils/brand_loader'
 
 import { User } from './models/account/user_profile'
 import { Amenity } from './models/buildings/amenity'
+import { AmenityDetails } from './models/buildings/amenity_details'
 import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
 import { UserPost } from './models/feed/user_post'
 import { SignInResponse } from './models/signin/sign_in_response'
+import { AmenityReservationDetailsStore } from './modules/amenity_booking/amenity_reservation_details_store'
+import { AmenityTimeSlotsStore } from './modules/amenity_booking/amenity_time_slots_store'
 import { AppUpdatePageRoute } from './modules/app_update/app_update_route'
 import { UpdateStatus } from './modules/app_update/version_checker'
 import { AmenitiesStore } from './modules/buildings/amenities/amenities_store'
@@ -74,6 +77,7 @@ import {
   SharedAxisTransitionType,
 } from './utils/routes/shared_axis_page_route'
 import { Brand } from './values/brand'
+import { TimeRangeSliderStore } from './views/time_range_slider/time_range_slider_store'
 import { ViewerType } from './views/viewer_type'
 
 beforeAll(async () => {
@@ -326,6 +330,23 @@ const routeRows: Row[] = [
     build: () => Routes.realPageDetailScreen(new MaintenanceListResponse({ id: 'mr-1' })),
     transition: 'scaled',
     store: RealPageDetailStore,
+  },
+  {
+    name: 'amenityTimeSlotsSelectionScreen',
+    build: () => Routes.amenityTimeSlotsSelectionScreen(new Amenity({ id: 'am-1', name: 'Pool' })),
+    transition: 'horizontal',
+    listed: [TimeRangeSliderStore, AmenityTimeSlotsStore],
+    result: true,
+  },
+  {
+    name: 'amenityReservationDetailsScreen',
+    build: () =>
+      Routes.amenityReservationDetailsScreen({
+        details: new AmenityDetails({ amenity: new Amenity({ id: 'am-1', name: 'Pool' }) }),
+      }),
+    transition: 'scaled',
+    store: AmenityReservationDetailsStore,
+    result: true,
   },
   {
     name: 'addCreditCardScreen',

@@ -1,3 +1,4 @@
+import { amenityBookingRoutes } from '@/modules/amenity_booking/amenity_booking_routes'
 import { appUpdateRoutes } from '@/modules/app_update/app_update_routes'
 import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
@@ -54,5 +55,6 @@ export const Routes = compose(
   buildingsRoutes,
   paymentsRoutes,
   residentDirectoryRoutes,
+  amenityBookingRoutes,
   notBuiltRoutes,
 )

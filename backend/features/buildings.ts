@@ -245,6 +245,7 @@ export const AMENITIES: Json[] = [
       openingTime: at('11:00'),
       closingTime: at('21:00'),
       incrementCost: 10,
+      isAdminApprovalNeeded: true,
       description: 'Two gas grills beside the pool deck.',
     },
     [],
@@ -422,7 +423,8 @@ function teamJson(origin: string, m: TeamMember): Json {
   }
 }
 
-function amenityJson(origin: string, a: Json): Json {
+/** An amenity of the tab as the server sends it, its pictures on the request's origin. */
+export function amenityJson(origin: string, a: Json): Json {
   const images = a.imagesData as { id: string; name: string; picture: string }[]
   return {
     ...a,

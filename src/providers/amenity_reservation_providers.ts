@@ -1,15 +1,18 @@
 import type { Amenity } from '@/models/buildings/amenity'
+import { AmenityTimeSlotsStore } from '@/modules/amenity_booking/amenity_time_slots_store'
+import type { Navigation } from '@/navigation/navigation_port'
 import { TimeRangeSliderStore } from '@/views/time_range_slider/time_range_slider_store'
 
 import { disposingProvider, providerList, type Providers } from './provider_scope'
 
-/**
- * The time-slot screen's stores, each made with the amenity: past and upcoming reservation
- * lists, time slots, the time-range slider.
- */
-export function amenityReservationProviders(amenity: Amenity): Providers {
+/** The time-slot screen's stores, each made with the amenity: the day choice and the slider. */
+export function amenityReservationProviders(amenity: Amenity, nav: Navigation): Providers {
   return providerList(
     disposingProvider(TimeRangeSliderStore, () => new TimeRangeSliderStore(amenity)),
+    disposingProvider(
+      AmenityTimeSlotsStore,
+      (read) => new AmenityTimeSlotsStore(amenity, read(TimeRangeSliderStore), nav),
+    ),
   )
 }
 

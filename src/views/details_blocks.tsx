@@ -112,6 +112,20 @@ export function EventInfoItemView(p: EventInfoItemViewProps) {
   )
 }
 
+/** Two info items at the two ends of one row. */
+export function InfoItemPair({ children }: { children: ReactNode }) {
+  return <View style={styles.pair}>{children}</View>
+}
+
+/** An info item that takes about half of its row's width. */
+export function HalfInfoItem(p: EventInfoItemViewProps & { iconPath: string }) {
+  return (
+    <View style={styles.half}>
+      <EventInfoItemView {...p} />
+    </View>
+  )
+}
+
 export interface WaitListLabelProps {
   hasWaitList: boolean
   onTap: () => void
@@ -146,4 +160,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, alignItems: 'flex-start' },
   waitList: { flexDirection: 'row', alignItems: 'center' },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { flexShrink: 1, minWidth: '45%' },
 })

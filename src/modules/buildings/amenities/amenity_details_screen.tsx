@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react'
+import { useEffect } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
@@ -11,7 +11,13 @@ import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { CollapsibleMultipleImageSliverHeader } from '@/views/collapsible_image_sliver_header'
 import { CollapsibleScrollView } from '@/views/collapsible_scroll_view'
-import { EventDetailLabel, EventInfoItemView, EventTitleView } from '@/views/details_blocks'
+import {
+  EventDetailLabel,
+  EventInfoItemView,
+  EventTitleView,
+  HalfInfoItem,
+  InfoItemPair,
+} from '@/views/details_blocks'
 import { ExpandableText } from '@/views/expandable_text'
 import { VectorAsset } from '@/views/vector_asset'
 
@@ -28,21 +34,17 @@ const GREY = '#B5B5C1'
 const TIME_ICON = 'assets/vectors/ico_time.svg'
 const AMOUNT_ICON = 'assets/vectors/ic_booking_amount.svg'
 
-function Pair({ children }: { children: ReactNode }) {
-  return <View style={styles.pair}>{children}</View>
-}
+const Pair = InfoItemPair
 
 function Info(p: { title: string; subtitle?: string; icon: string; testID?: string }) {
   return (
-    <View style={styles.half}>
-      <EventInfoItemView
-        title={p.title}
-        subtitle={p.subtitle}
-        iconPath={p.icon}
-        subtitleColor={GREY}
-        testID={p.testID}
-      />
-    </View>
+    <HalfInfoItem
+      title={p.title}
+      subtitle={p.subtitle}
+      iconPath={p.icon}
+      subtitleColor={GREY}
+      testID={p.testID}
+    />
   )
 }
 
@@ -183,8 +185,6 @@ export function AmenityDetailsScreen({ amenity }: { amenity: Amenity }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 12 },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { flexShrink: 1, minWidth: '45%' },
   history: {
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',

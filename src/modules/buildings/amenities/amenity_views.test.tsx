@@ -9,6 +9,8 @@ import { ImagesData } from '@/models/buildings/images_data'
 import { ImagePath } from '@/models/image_path'
 import { AppNavigation } from '@/navigation/app_navigation'
 import { renderView, settle } from '@/navigation/navigation_testing'
+import { navigator } from '@/navigation/navigator'
+import { NotBuiltRoute } from '@/navigation/not_built_route'
 import { installRoutes } from '@/navigation/route_table'
 import { setNetworkImagePlatform } from '@/platform/network_image'
 import { FakeNetworkImages } from '@/platform/network_image/fake'
@@ -123,11 +125,12 @@ describe('details', () => {
     expect(screen.queryByTestId('amenity-details-book')).toBeNull()
   })
 
-  test('"Book" goes to the time selection, which is not built yet', () => {
+  test('"Book" goes to the time selection', () => {
     clearToasts()
     show(<AmenityDetailsScreen amenity={new Amenity({ name: 'Pool', ...bookable })} />)
     fireEvent.press(screen.getByTestId('amenity-details-book'))
-    expect(toastTexts()).toEqual(['This is not available yet'])
+    expect([toastTexts(), navigator.routes.length]).toEqual([[], 2])
+    expect(navigator.routes.at(-1)?.route).not.toBeInstanceOf(NotBuiltRoute)
   })
 })
 

@@ -1,0 +1,36 @@
+import { createElement } from 'react'
+
+import type { Amenity } from '@/models/buildings/amenity'
+import type { AmenityDetails } from '@/models/buildings/amenity_details'
+import { lazyPage } from '@/navigation/lazy_page'
+import type { AppRoute } from '@/utils/routes/app_route'
+
+const screens = () => import('./amenity_booking_screens')
+
+export const amenityBookingRoutes = {
+  /** The day and time range of a booking; closes with true once one was booked. */
+  amenityTimeSlotsSelectionScreen(amenity: Amenity): AppRoute<boolean> {
+    return lazyPage<boolean>('horizontal', async (nav) => {
+      const m = await screens()
+      return {
+        screen: createElement(m.AmenityTimeSlotsSelectionScreen),
+        stores: m.amenityReservationProviders(amenity, nav),
+      }
+    })
+  },
+
+  /**
+   * A booking about to be made or a reservation made before (`details`), or a reservation to
+   * load by its id; closes with whether it or its guests changed.
+   */
+  amenityReservationDetailsScreen(target: string | { details: AmenityDetails }): AppRoute<boolean> {
+    return lazyPage<boolean>('scaled', async () => {
+      const m = await screens()
+      const made = typeof target === 'string' ? { amenityReservationId: target } : target
+      return {
+        screen: createElement(m.AmenityReservationDetailsScreen),
+        stores: new m.AmenityReservationDetailsStore(made),
+      }
+    })
+  },
+}

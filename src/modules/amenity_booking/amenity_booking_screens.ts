@@ -1,0 +1,5 @@
+export { AmenityReservationDetailsScreen } from './amenity_reservation_details_screen'
+export { AmenityReservationDetailsStore } from './amenity_reservation_details_store'
+export { AmenityTimeSlotsSelectionScreen } from './amenity_time_slots_selection_screen'
+export { AmenityTimeSlotsStore } from './amenity_time_slots_store'
+export { amenityReservationProviders } from '@/providers/amenity_reservation_providers'
