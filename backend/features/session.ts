@@ -2,6 +2,7 @@
 // activity, push unregistration and the TV release.
 import { type DemoUser, table } from '../db'
 import type { FeatureHost } from '../kit'
+import { API_BASE } from '../paths'
 import { reply } from '../reply'
 import { paymentJson } from './payments'
 
@@ -17,6 +18,12 @@ export function appRelease(b: FeatureHost): AppReleaseRow {
 }
 
 /** A user's profile as GET "/profile" answers it. */
+function profilePicture(origin: string, u: DemoUser) {
+  const url =
+    u.imagePath ?? `${origin}${API_BASE}/demo/pictures/avatar-${u.id.replace(/^u-/, '')}.svg`
+  return { '200x200': url, '500x500': url }
+}
+
 export function profileJson(origin: string, u: DemoUser) {
   const building = u.buildingId
   return {
@@ -26,8 +33,9 @@ export function profileJson(origin: string, u: DemoUser) {
     lastName: u.lastName,
     fullName: `${u.firstName} ${u.lastName}`,
     phoneNumber: u.phoneNumber ?? null,
-    // The demo accounts have no picture of their own: the app shows its default avatar.
-    imagePath: u.imagePath ? { '200x200': u.imagePath, '500x500': u.imagePath } : null,
+    // A demo account without a picture of its own gets a demo avatar: the app asks a user without
+    // a picture to complete the profile.
+    imagePath: profilePicture(origin, u),
     roles: u.roles,
     buildingChooseReason: 'Close to work',
     leaseStart: '2025-01-01T00:00:00',
