@@ -20,7 +20,8 @@ function option(name, fallback) {
 
 /** The package a source belongs to, or the source itself when it is the app's own. */
 export function packageOf(source) {
-  const m = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)
+  // The innermost package: a copy nested under another package is its own.
+  const m = /(?:.*\/|^)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)
   if (m) return m[1]
   return source.startsWith('src/') ? 'app code (src)' : source
 }
@@ -29,7 +30,7 @@ export function packageOf(source) {
 export function codeBySource(code, map) {
   const lines = code.split('\n')
   const parts = new Map()
-  const add = (source, text) => parts.set(source, (parts.get(source) ?? '') + text)
+  const add = (source, text) => text && parts.set(source, (parts.get(source) ?? '') + text)
   decode(map.mappings).forEach((segments, line) => {
     const text = lines[line] ?? ''
     let last = 0
