@@ -15,12 +15,6 @@ const UNUSED_SENTRY = [
   /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/(prod|dev)\/userfeedback\.js$/,
 ]
 
-// A module runs at its first use instead of with the start: the splash draws before the code of
-// what it does not show has run.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-})
-
 const resolveRequest = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
