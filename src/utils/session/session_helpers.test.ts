@@ -213,6 +213,22 @@ describe('updateProfile', () => {
     expect((await SharedPreferencesHelper.getUserProfile()).id).toBe('u-resident')
   })
 
+  test('an answer that comes after a sign-out started is not stored', async () => {
+    const { fake, userInfo } = await setup()
+    let answer: () => void = () => undefined
+    const answered = new Promise<void>((done) => (answer = done))
+    fake.override('GET /profile', async () => {
+      await answered
+      return { id: 'u-resident', firstName: 'Late' }
+    })
+    const update = updateProfile()
+    await signOut()
+    answer()
+    await update
+    expect((await SharedPreferencesHelper.getKeys()).includes('user_profile')).toBe(false)
+    expect(userInfo.user?.firstName).not.toBe('Late')
+  })
+
   test.each([401, 500])('status %i keeps the stored profile and still reloads it', async (s) => {
     const { userInfo, fake } = await setup()
     userInfo.clearData()
