@@ -213,7 +213,10 @@ describe('updateProfile', () => {
     expect((await SharedPreferencesHelper.getUserProfile()).id).toBe('u-resident')
   })
 
-  test('an answer that comes after a sign-out started is not stored', async () => {
+  test.each([
+    ['asked before the sign-out', true],
+    ['asked while it runs', false],
+  ])('an answer that comes after a sign-out started is not stored (%s)', async (_, first) => {
     const { fake, userInfo } = await setup()
     let answer: () => void = () => undefined
     const answered = new Promise<void>((done) => (answer = done))
@@ -221,8 +224,10 @@ describe('updateProfile', () => {
       await answered
       return { id: 'u-resident', firstName: 'Late' }
     })
-    const update = updateProfile()
-    await signOut()
+    const before = first ? updateProfile() : undefined
+    const out = signOut()
+    const update = before ?? updateProfile()
+    await out
     answer()
     await update
     expect((await SharedPreferencesHelper.getKeys()).includes('user_profile')).toBe(false)

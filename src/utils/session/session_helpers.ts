@@ -224,14 +224,14 @@ const DEACTIVATED_TEXT =
  * that observe the profile; observers follow `UserInfo` in any case.
  */
 export async function updateProfile(_opts: { listen?: boolean } = {}): Promise<void> {
-  // An answer that comes after a sign-out started belongs to the ended session: it is dropped,
-  // so that the signed-out phone keeps no profile.
-  let ended = false
+  // An answer that comes after a sign-out started (or to a call made while one runs) belongs to
+  // the ended session: it is dropped, so that the signed-out phone keeps no profile.
+  let ended = running !== undefined
   const stop = onSigningOut(() => (ended = true))
   try {
     const r = await deps.repo.fetchUserProfile()
     stop()
-    if (ended) return
+    if (ended || running !== undefined) return
     if (r.isSuccessful) {
       const user = User.fromJson(asJson(r.body, 'profile'))
       await SharedPreferencesHelper.setUserProfile(user)
