@@ -20,6 +20,7 @@ import {
   exportedScripts,
   exportWeb,
   findChromium,
+  indexScripts,
   metroCacheDir,
   root,
   run,
@@ -45,12 +46,6 @@ function sizeOf(dir, files) {
     gz += gzipSync(buf).length
   }
   return { raw, gz, files: files.length }
-}
-
-/** The scripts index.html itself loads (its `<script src>` tags), relative to the export. */
-function indexScripts(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8')
-  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1])
 }
 
 // ---- builds

@@ -18,7 +18,7 @@ export const LOCAL_ONLY = [
 ]
 
 /** A source path of a map as a path inside the project (`src/...`, `node_modules/...`). */
-function projectPath(source) {
+export function projectPath(source) {
   if (isAbsolute(source) && source.startsWith(`${root}/`)) return relative(root, source)
   return source.replace(/^\/+/, '')
 }

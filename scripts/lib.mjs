@@ -128,6 +128,12 @@ export async function exportWeb(outDir, env = {}) {
   if (code !== 0) throw new Error('the web build failed')
 }
 
+/** The scripts index.html itself loads (its `<script src>` tags), relative to the export. */
+export function indexScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8')
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1])
+}
+
 /** The JavaScript files of an export, with their paths relative to it. */
 export function exportedScripts(dir) {
   const found = []

@@ -2,7 +2,7 @@ import { createElement } from 'react'
 
 import { lazyPage } from '@/navigation/lazy_page'
 
-const screens = () => import('./home_screens')
+const screens = () => import('./home_feature_screens')
 
 export const homeRoutes = {
   get homeScreen() {

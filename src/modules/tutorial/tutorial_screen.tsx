@@ -12,7 +12,6 @@ import {
 } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { checkForUpdate } from '@/modules/app_update/check_for_update'
 import { appNavigation } from '@/navigation/app_navigation_port'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
@@ -78,7 +77,8 @@ export const TutorialScreen = observer(function TutorialScreen({
   const [state] = useState(() => new _TutorialScreenState())
 
   useEffect(() => {
-    void checkForUpdate()
+    // The check's code (and the version parser) comes with its first use, not with the start.
+    void import('@/modules/app_update/check_for_update').then((m) => m.checkForUpdate())
   }, [theme, width, height])
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

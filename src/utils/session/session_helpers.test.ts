@@ -213,6 +213,27 @@ describe('updateProfile', () => {
     expect((await SharedPreferencesHelper.getUserProfile()).id).toBe('u-resident')
   })
 
+  test.each([
+    ['asked before the sign-out', true],
+    ['asked while it runs', false],
+  ])('an answer that comes after a sign-out started is not stored (%s)', async (_, first) => {
+    const { fake, userInfo } = await setup()
+    let answer: () => void = () => undefined
+    const answered = new Promise<void>((done) => (answer = done))
+    fake.override('GET /profile', async () => {
+      await answered
+      return { id: 'u-resident', firstName: 'Late' }
+    })
+    const before = first ? updateProfile() : undefined
+    const out = signOut()
+    const update = before ?? updateProfile()
+    await out
+    answer()
+    await update
+    expect((await SharedPreferencesHelper.getKeys()).includes('user_profile')).toBe(false)
+    expect(userInfo.user?.firstName).not.toBe('Late')
+  })
+
   test.each([401, 500])('status %i keeps the stored profile and still reloads it', async (s) => {
     const { userInfo, fake } = await setup()
     userInfo.clearData()

@@ -2,7 +2,7 @@ import { repository } from '@/apibase/repository'
 import { User } from '@/models/account/user_profile'
 import { appScope } from '@/providers/app_providers'
 import { asJson } from '@/utils/json_reader'
-import { announceSigningOut, setSignOutHandler } from '@/utils/session/session_events'
+import { announceSigningOut, onSigningOut, setSignOutHandler } from '@/utils/session/session_events'
 import { PrefKeys, SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { showErrorToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
@@ -224,8 +224,14 @@ const DEACTIVATED_TEXT =
  * that observe the profile; observers follow `UserInfo` in any case.
  */
 export async function updateProfile(_opts: { listen?: boolean } = {}): Promise<void> {
+  // An answer that comes after a sign-out started (or to a call made while one runs) belongs to
+  // the ended session: it is dropped, so that the signed-out phone keeps no profile.
+  let ended = running !== undefined
+  const stop = onSigningOut(() => (ended = true))
   try {
     const r = await deps.repo.fetchUserProfile()
+    stop()
+    if (ended || running !== undefined) return
     if (r.isSuccessful) {
       const user = User.fromJson(asJson(r.body, 'profile'))
       await SharedPreferencesHelper.setUserProfile(user)
@@ -236,8 +242,10 @@ export async function updateProfile(_opts: { listen?: boolean } = {}): Promise<v
     }
   } catch {
     // nothing stored, nothing shown
+  } finally {
+    stop()
   }
-  await deps.userInfo().loadUserProfile()
+  if (!ended) await deps.userInfo().loadUserProfile()
 }
 
 /** The screens that complete a missing profile; the account screens install them. */

@@ -8,7 +8,7 @@ import { disposingProvider } from '@/providers/provider_scope'
 
 import type { PostDetailsResult } from './feed/post_details/post_details_screen'
 
-const screens = () => import('./community_screens')
+const screens = () => import('../home_feature_screens')
 
 export interface PostDetailsArgs {
   addComment?: boolean

@@ -3,7 +3,7 @@ import { createElement } from 'react'
 import type { User } from '@/models/account/user_profile'
 import { lazyPage } from '@/navigation/lazy_page'
 
-const screens = () => import('./user_profile_screens')
+const screens = () => import('../home_feature_screens')
 
 export const userProfileRoutes = {
   userProfileScreen(userId: string, { isFromChat = false }: { isFromChat?: boolean } = {}) {

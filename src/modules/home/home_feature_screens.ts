@@ -1,0 +1,6 @@
+// The home feature's code in one chunk: the home shell, the community's pages and the member
+// profile share most of their views, which as chunks of their own went to the common chunk that
+// every start loads. Each of the feature's route modules loads this one.
+export * from './community/community_screens'
+export * from './home_screens'
+export * from './user_profile/user_profile_screens'
