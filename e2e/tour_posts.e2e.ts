@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 
 import { feedRows } from '../backend/features/feed'
 import type { Backend } from '../backend/server'
+import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
 import { RESIDENT } from './signin_steps'
 import {
@@ -27,6 +28,11 @@ async function card(page: Page, postId: string) {
   await openCommunity(page)
   const found = page.getByTestId(`post-card-${postId}`)
   await found.waitFor()
+  // The tab pager at rest on the feed: a tap's scrolling-into-view would otherwise move the pager.
+  await waitUntil(async () => {
+    const box = await found.boundingBox()
+    return box !== null && box.x >= 0 && box.x < 20
+  })
   return found
 }
 

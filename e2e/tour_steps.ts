@@ -141,8 +141,23 @@ export async function scrollFeedTo(page: Page, postId: string, inner: string): P
     await page.mouse.wheel(0, at && at.y < box.y ? -150 : 150)
     return false
   })
-  // The same place every time: the part in the middle of the list.
-  await part.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  // The same place every time: the part in the middle of the list, once the pictures around it
+  // have loaded and stopped moving it.
+  let last = Number.NaN
+  await waitUntil(async () => {
+    await part.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+    await page.waitForFunction(() =>
+      Array.from(document.images).every((i) => {
+        const r = i.getBoundingClientRect()
+        const inView = r.bottom > 0 && r.top < window.innerHeight
+        return !inView || (i.complete && i.naturalWidth > 0)
+      }),
+    )
+    const y = (await part.boundingBox())?.y ?? Number.NaN
+    const settled = Math.abs(y - last) < 1
+    last = y
+    return settled
+  })
   return part
 }
 
