@@ -32,6 +32,7 @@ const NOT_BUILT = [
   'mileStonesScreen',
   'newChatScreen',
   'renterInsuranceScreen',
+  'serviceDetailsScreen',
   'shiftLogScreen',
   'supportChatDetailScreen',
   'trophiesScreen',

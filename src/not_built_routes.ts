@@ -6,6 +6,7 @@ import type { VirtualKey } from '@/models/buildings/virtual_key'
 import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
 import type { BrisolenEvent } from '@/models/events/event'
+import type { BrisolenService } from '@/models/services/brisolen_service'
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
 import { notBuilt } from '@/navigation/not_built_route'
 import type { UserInfo } from '@/utils/session'
@@ -59,4 +60,5 @@ export const notBuiltRoutes = {
   addEventScreen: notBuilt('addEventScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),
   adminAmenitiesScreen: notBuilt('adminAmenitiesScreen'),
+  serviceDetailsScreen: notBuilt<[service: BrisolenService], boolean>('serviceDetailsScreen'),
 }
