@@ -5,7 +5,7 @@ import { failureText, request } from '@/apibase/request'
 import { UnreadCount } from '@/models/account/unread_count'
 import { BrisolenService } from '@/models/services/brisolen_service'
 import type { ServicesLink } from '@/modules/home/home_links'
-import { asJson, type Json, readList,required } from '@/utils/json_reader'
+import { asJson, type Json, readList, required } from '@/utils/json_reader'
 import { Brand } from '@/values/brand'
 import { NetworkState } from '@/values/network_state'
 
