@@ -6,7 +6,8 @@ import type { VirtualKey } from '@/models/buildings/virtual_key'
 import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
 import type { BrisolenEvent } from '@/models/events/event'
-import type { BrisolenService } from '@/models/services/brisolen_service'
+import type { ProviderInfo } from '@/models/services/provider_info'
+import type { ServiceRequest } from '@/models/services/service_request'
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
 import { notBuilt } from '@/navigation/not_built_route'
 import type { UserInfo } from '@/utils/session'
@@ -60,5 +61,8 @@ export const notBuiltRoutes = {
   addEventScreen: notBuilt('addEventScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),
   adminAmenitiesScreen: notBuilt('adminAmenitiesScreen'),
-  serviceDetailsScreen: notBuilt<[service: BrisolenService], boolean>('serviceDetailsScreen'),
+  serviceRequestDateAndTimeScreen: notBuilt<[request: ServiceRequest], boolean>(
+    'serviceRequestDateAndTimeScreen',
+  ),
+  providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
 }

@@ -12,6 +12,7 @@ import { Amenity } from './models/buildings/amenity'
 import { AmenityDetails } from './models/buildings/amenity_details'
 import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
 import { UserPost } from './models/feed/user_post'
+import { BrisolenService } from './models/services/brisolen_service'
 import { SignInResponse } from './models/signin/sign_in_response'
 import { AmenityReservationDetailsStore } from './modules/amenity_booking/amenity_reservation_details_store'
 import { AmenityTimeSlotsStore } from './modules/amenity_booking/amenity_time_slots_store'
@@ -51,6 +52,8 @@ import { ResidentKeyReleaseStore } from './modules/resident_directory/resident_k
 import { TextMessageDetailsStore } from './modules/resident_directory/text_message_details_store'
 import { EventsStore } from './modules/schedule/events_store'
 import { ScheduleStore } from './modules/schedule/schedule_store'
+import { ServiceDetailStore } from './modules/services/service_detail_store'
+import { ServiceReviewStore } from './modules/services/service_review_store'
 import { ServicesStore } from './modules/services/services_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
@@ -378,6 +381,19 @@ const routeRows: Row[] = [
     build: () => Routes.emailDetailsScreen(new User({ id: 'dir-01' })),
     transition: 'horizontal',
     store: EmailDetailsStore,
+  },
+  {
+    name: 'serviceDetailsScreen',
+    build: () => Routes.serviceDetailsScreen(new BrisolenService({ id: 'os-1', name: 'Spa' })),
+    transition: 'scaled',
+    store: ServiceDetailStore,
+    result: true,
+  },
+  {
+    name: 'serviceReviewScreen',
+    build: () => Routes.serviceReviewScreen(new BrisolenService({ id: 'os-1', name: 'Spa' })),
+    transition: 'horizontal',
+    store: ServiceReviewStore,
   },
 ]
 

@@ -9,7 +9,7 @@ import { ConditionalHero } from '@/views/conditional_hero'
 import { LandscapeImagePlaceholder } from '@/views/image_placeholders'
 import { MediaGlyph } from '@/views/media_glyphs'
 
-import { catalogueBadgeText, countedText, ratingText } from './service_texts'
+import { catalogueBadgeText, countedText, ratingLineText } from './service_texts'
 
 export interface ServiceItemViewProps {
   service: BrisolenService
@@ -66,12 +66,12 @@ export function ServiceItemView({ service, onTap }: ServiceItemViewProps) {
       <View style={[styles.row, { marginTop: sdp(4) }]}>
         {service.serviceRating > 0 ? (
           <>
-            <AppText style={small}>{`${ratingText(service.serviceRating)} `}</AppText>
+            <AppText style={small}>{`${ratingLineText(service.serviceRating)} `}</AppText>
             <MediaGlyph name="star" color={theme.colors.accent} size={sdp(12)} />
             <AppText style={small}>{`(${service.numberOfReviews})`}</AppText>
           </>
         ) : (
-          <AppText style={small}>{ratingText(service.serviceRating)}</AppText>
+          <AppText style={small}>{ratingLineText(service.serviceRating)}</AppText>
         )}
       </View>
       <AppText style={[small, { marginTop: sdp(2) }]}>

@@ -1,12 +1,34 @@
+import { BrisolenService } from '@/models/services/brisolen_service'
+import { ConciergeServiceCostType } from '@/values/enums'
+
 import {
   catalogueBadgeText,
   countedText,
   optionPriceText,
-  priceLineText,
-  ratingText,
+  priceLine,
+  rateText,
+  ratingLineText,
   toCents,
   totalPriceText,
 } from './service_texts'
+
+const FIXED = ConciergeServiceCostType.fixedCost
+const VARIABLE = ConciergeServiceCostType.variableCost
+test.each([
+  [FIXED, 0, undefined, 'Free', false],
+  [FIXED, 25, undefined, '$ 25.0', false],
+  [FIXED, 19.99, undefined, '$ 19.99', false],
+  [VARIABLE, 50, 0, '$ 0.0', true],
+  [VARIABLE, 50, 40, '$ 40.0', true],
+  [undefined, 50, 12.5, '$ 12.5', true],
+])('cost type %p, rate %p, deposit %p: %p (deposit %p)', (type, rate, deposit, text, d) => {
+  const s = new BrisolenService({
+    conciergeServiceCostType: type,
+    serviceRate: rate,
+    variableServiceDeposit: deposit,
+  })
+  expect(priceLine(s)).toEqual({ text, deposit: d })
+})
 
 test.each([
   [0, 'Booking', '0 Bookings'],
@@ -33,9 +55,8 @@ test.each([
   ['an option row', optionPriceText, 92.5, '$92.50'],
   ['a total', totalPriceText, 85, '$ 85.00'],
   ['a total', totalPriceText, 115.5, '$ 115.50'],
-  ['a price line', priceLineText, 25, '$ 25.0'],
-  ['a price line', priceLineText, 92.5, '$ 92.5'],
-  ['a price line', priceLineText, 0, 'Free'],
+  ['a rate', rateText, 25, '$ 25.0'],
+  ['a rate', rateText, 92.5, '$ 92.5'],
 ])('%s shows %p as %p', (_, format, n, text) => {
   expect(format(n)).toBe(text)
 })
@@ -45,7 +66,7 @@ test.each([
   [4.5, '4.5'],
   [0, 'No reviews yet'],
 ])('a rating of %p reads %p', (n, text) => {
-  expect(ratingText(n)).toBe(text)
+  expect(ratingLineText(n)).toBe(text)
 })
 
 test.each([

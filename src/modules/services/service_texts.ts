@@ -1,5 +1,8 @@
 import { decimalText } from '@/apibase/api_request'
+import type { BrisolenService } from '@/models/services/brisolen_service'
+import { ConciergeServiceCostType } from '@/values/enums'
 import { priceText } from '@/views/recurring_option_with_price'
+import { ratingText } from '@/views/user_card_view'
 
 /** A count and its word, singular only for exactly one: "0 Bookings", "1 Booking". */
 export function countedText(n: number, word: string): string {
@@ -26,14 +29,23 @@ export function totalPriceText(n: number): string {
   return `$ ${n.toFixed(2)}`
 }
 
-/** The price line of a booking screen: "Free", or "$ 25.0", "$ 92.5". */
-export function priceLineText(n: number | undefined): string {
-  return n === undefined || n === 0 ? 'Free' : `$ ${decimalText(n)}`
+/** A rate or deposit on a booking screen's price line: "$ 25.0", "$ 92.5". */
+export function rateText(n: number): string {
+  return `$ ${decimalText(n)}`
+}
+
+/** A service's price line: a fixed cost ("Free" at none), or the deposit with "Deposit" under it. */
+export function priceLine(s: BrisolenService): { text: string; deposit: boolean } {
+  if (s.conciergeServiceCostType === ConciergeServiceCostType.fixedCost) {
+    const rate = s.serviceRate ?? 0
+    return { text: rate === 0 ? 'Free' : rateText(rate), deposit: false }
+  }
+  return { text: rateText(s.variableServiceDeposit ?? 0), deposit: true }
 }
 
 /** A rating with a fractional part: 4 reads "4.0"; none above zero reads "No reviews yet". */
-export function ratingText(rating: number): string {
-  return rating > 0 ? decimalText(rating) : 'No reviews yet'
+export function ratingLineText(rating: number): string {
+  return rating > 0 ? ratingText(rating) : 'No reviews yet'
 }
 
 /** Rounded to cents, as the price is sent. */
