@@ -61,8 +61,11 @@ export const notBuiltRoutes = {
   addEventScreen: notBuilt('addEventScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),
   adminAmenitiesScreen: notBuilt('adminAmenitiesScreen'),
-  serviceRequestDateAndTimeScreen: notBuilt<[request: ServiceRequest], boolean>(
-    'serviceRequestDateAndTimeScreen',
-  ),
   providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
+  houseCleaningRecurring: notBuilt<[request: ServiceRequest], boolean>('houseCleaningRecurring'),
+  inHomeMassageRecurring: notBuilt<[request: ServiceRequest], boolean>('inHomeMassageRecurring'),
+  personalTrainingRecurring: notBuilt<[request: ServiceRequest], boolean>(
+    'personalTrainingRecurring',
+  ),
+  serviceFormScreen: notBuilt<[request: ServiceRequest], boolean>('serviceFormScreen'),
 }

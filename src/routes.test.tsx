@@ -13,6 +13,8 @@ import { AmenityDetails } from './models/buildings/amenity_details'
 import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
 import { UserPost } from './models/feed/user_post'
 import { BrisolenService } from './models/services/brisolen_service'
+import { ServiceForm } from './models/services/service_form'
+import { ServiceRequest } from './models/services/service_request'
 import { SignInResponse } from './models/signin/sign_in_response'
 import { AmenityReservationDetailsStore } from './modules/amenity_booking/amenity_reservation_details_store'
 import { AmenityTimeSlotsStore } from './modules/amenity_booking/amenity_time_slots_store'
@@ -53,6 +55,7 @@ import { TextMessageDetailsStore } from './modules/resident_directory/text_messa
 import { EventsStore } from './modules/schedule/events_store'
 import { ScheduleStore } from './modules/schedule/schedule_store'
 import { ServiceDetailStore } from './modules/services/service_detail_store'
+import { ServiceRequestDateAndTimeStore } from './modules/services/service_request_date_and_time_store'
 import { ServiceReviewStore } from './modules/services/service_review_store'
 import { ServicesStore } from './modules/services/services_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
@@ -394,6 +397,19 @@ const routeRows: Row[] = [
     build: () => Routes.serviceReviewScreen(new BrisolenService({ id: 'os-1', name: 'Spa' })),
     transition: 'horizontal',
     store: ServiceReviewStore,
+  },
+  {
+    name: 'serviceRequestDateAndTimeScreen',
+    build: () =>
+      Routes.serviceRequestDateAndTimeScreen(
+        new ServiceRequest(
+          'b-1',
+          new BrisolenService({ id: 'os-1', name: 'Spa', onDemandForm: new ServiceForm([]) }),
+        ),
+      ),
+    transition: 'fadeScale',
+    store: ServiceRequestDateAndTimeStore,
+    result: true,
   },
 ]
 

@@ -1,6 +1,7 @@
 import { createElement } from 'react'
 
 import type { BrisolenService } from '@/models/services/brisolen_service'
+import type { ServiceRequest } from '@/models/services/service_request'
 import { lazyPage } from '@/navigation/lazy_page'
 import type { AppRoute } from '@/utils/routes/app_route'
 
@@ -25,6 +26,17 @@ export const servicesRoutes = {
       return {
         screen: createElement(m.ServiceReviewScreen),
         stores: new m.ServiceReviewStore(service),
+      }
+    })
+  },
+
+  /** The two preferred moments of a booking; closes with true once the booking has ended. */
+  serviceRequestDateAndTimeScreen(request: ServiceRequest): AppRoute<boolean> {
+    return lazyPage<boolean>('fadeScale', async (nav) => {
+      const m = await screens()
+      return {
+        screen: createElement(m.ServiceRequestDateAndTimeScreen),
+        stores: new m.ServiceRequestDateAndTimeStore(request, nav),
       }
     })
   },
