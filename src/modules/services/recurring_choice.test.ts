@@ -7,9 +7,9 @@ import { ServiceRequest } from '@/models/services/service_request'
 import { OnDemandRequestRecurringTypeExt } from '@/values/enum_texts'
 
 import {
+  choicePrice,
   chooseFrequency,
   chooseOption,
-  choicePrice,
   frequencyRows,
   type RecurringKind,
   startRecurring,

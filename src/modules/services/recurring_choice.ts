@@ -1,10 +1,10 @@
 import { RecurringPreferences } from '@/models/services/recurring_preferences'
-import type { ServiceRequest } from '@/models/services/service_request'
 import {
   houseCleaningRows,
   massageRows,
   personalTrainingRows,
 } from '@/models/services/service_option_rows'
+import type { ServiceRequest } from '@/models/services/service_request'
 import {
   type HouseCleaningOptions,
   houseCleaningOptionsValues,
