@@ -6,6 +6,8 @@ import type { VirtualKey } from '@/models/buildings/virtual_key'
 import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
 import type { BrisolenEvent } from '@/models/events/event'
+import type { ProviderInfo } from '@/models/services/provider_info'
+import type { ServiceRequest } from '@/models/services/service_request'
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
 import { notBuilt } from '@/navigation/not_built_route'
 import type { UserInfo } from '@/utils/session'
@@ -59,4 +61,11 @@ export const notBuiltRoutes = {
   addEventScreen: notBuilt('addEventScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),
   adminAmenitiesScreen: notBuilt('adminAmenitiesScreen'),
+  providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
+  houseCleaningRecurring: notBuilt<[request: ServiceRequest], boolean>('houseCleaningRecurring'),
+  inHomeMassageRecurring: notBuilt<[request: ServiceRequest], boolean>('inHomeMassageRecurring'),
+  personalTrainingRecurring: notBuilt<[request: ServiceRequest], boolean>(
+    'personalTrainingRecurring',
+  ),
+  serviceFormScreen: notBuilt<[request: ServiceRequest], boolean>('serviceFormScreen'),
 }

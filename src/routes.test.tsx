@@ -12,6 +12,9 @@ import { Amenity } from './models/buildings/amenity'
 import { AmenityDetails } from './models/buildings/amenity_details'
 import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
 import { UserPost } from './models/feed/user_post'
+import { BrisolenService } from './models/services/brisolen_service'
+import { ServiceForm } from './models/services/service_form'
+import { ServiceRequest } from './models/services/service_request'
 import { SignInResponse } from './models/signin/sign_in_response'
 import { AmenityReservationDetailsStore } from './modules/amenity_booking/amenity_reservation_details_store'
 import { AmenityTimeSlotsStore } from './modules/amenity_booking/amenity_time_slots_store'
@@ -43,14 +46,18 @@ import {
 import { MaintenanceListingStore } from './modules/maintenance/maintenance_listing_store'
 import { RealPageMaintenanceRequestStore } from './modules/maintenance/real_page_maintenance_request_store'
 import { YardiMaintenanceRequestStore } from './modules/maintenance/yardi_maintenance_request_store'
-import { EventsStore } from './modules/schedule/events_store'
-import { ScheduleStore } from './modules/schedule/schedule_store'
 import { EmailDetailsStore } from './modules/resident_directory/email_details_store'
 import { InsuranceStore } from './modules/resident_directory/insurance_store'
 import { ResidentDirectoryDetailStore } from './modules/resident_directory/resident_directory_detail_store'
 import { ResidentDirectoryStore } from './modules/resident_directory/resident_directory_store'
 import { ResidentKeyReleaseStore } from './modules/resident_directory/resident_key_release_store'
 import { TextMessageDetailsStore } from './modules/resident_directory/text_message_details_store'
+import { EventsStore } from './modules/schedule/events_store'
+import { ScheduleStore } from './modules/schedule/schedule_store'
+import { ServiceDetailStore } from './modules/services/service_detail_store'
+import { ServiceRequestDateAndTimeStore } from './modules/services/service_request_date_and_time_store'
+import { ServiceReviewStore } from './modules/services/service_review_store'
+import { ServicesStore } from './modules/services/services_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
 import { ApartmentDetailsStore } from './modules/signup/pages/apartment_details/apartment_details_store'
@@ -174,6 +181,7 @@ const routeRows: Row[] = [
       BuildingsStore,
       ScheduleStore,
       EventsStore,
+      ServicesStore,
     ],
   },
   { name: 'tutorialScreen', build: () => Routes.tutorialScreen(), transition: 'scaled' },
@@ -376,6 +384,32 @@ const routeRows: Row[] = [
     build: () => Routes.emailDetailsScreen(new User({ id: 'dir-01' })),
     transition: 'horizontal',
     store: EmailDetailsStore,
+  },
+  {
+    name: 'serviceDetailsScreen',
+    build: () => Routes.serviceDetailsScreen(new BrisolenService({ id: 'os-1', name: 'Spa' })),
+    transition: 'scaled',
+    store: ServiceDetailStore,
+    result: true,
+  },
+  {
+    name: 'serviceReviewScreen',
+    build: () => Routes.serviceReviewScreen(new BrisolenService({ id: 'os-1', name: 'Spa' })),
+    transition: 'horizontal',
+    store: ServiceReviewStore,
+  },
+  {
+    name: 'serviceRequestDateAndTimeScreen',
+    build: () =>
+      Routes.serviceRequestDateAndTimeScreen(
+        new ServiceRequest(
+          'b-1',
+          new BrisolenService({ id: 'os-1', name: 'Spa', onDemandForm: new ServiceForm([]) }),
+        ),
+      ),
+    transition: 'fadeScale',
+    store: ServiceRequestDateAndTimeStore,
+    result: true,
   },
 ]
 

@@ -13,6 +13,7 @@ import { installMedia } from './media'
 import { installPayments } from './payments'
 import { installPosts } from './posts'
 import { installResidents } from './residents'
+import { installServices } from './services'
 import { installSession } from './session'
 import { installSignup } from './signup'
 import { installToken } from './token'
@@ -36,4 +37,5 @@ export function installFeatures(b: FeatureHost): void {
   installPayments(b)
   installEvents(b)
   installResidents(b)
+  installServices(b)
 }

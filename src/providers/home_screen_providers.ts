@@ -5,6 +5,7 @@ import { HomeScreenStore } from '@/modules/home/home_screen_store'
 import { NotificationStore } from '@/modules/home/notification_store'
 import { EventsStore } from '@/modules/schedule/events_store'
 import { ScheduleStore } from '@/modules/schedule/schedule_store'
+import { ServicesStore } from '@/modules/services/services_store'
 import { Brand } from '@/values/brand'
 import type { AppFeatures } from '@/values/brand_info'
 
@@ -27,5 +28,6 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
     _features.buildingAttributes && disposingProvider(BuildingsStore, () => new BuildingsStore()),
     _features.isScheduleEnabled && provider(ScheduleStore, () => new ScheduleStore(_features)),
     _features.events && disposingProvider(EventsStore, () => new EventsStore()),
+    _features.onDemandService && disposingProvider(ServicesStore, () => new ServicesStore()),
   )
 }

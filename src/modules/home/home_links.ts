@@ -1,5 +1,6 @@
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
+import { ServicesStore } from '@/modules/services/services_store'
 import type { ReadProvided } from '@/providers/provider_scope'
 import type { SurveyType } from '@/values/enums'
 
@@ -88,4 +89,5 @@ export interface HomeLinks {
 export const homeLinks: HomeLinks = {
   feed: (read) => read(FeedStore),
   community: (read) => read(CommunityStore),
+  services: (read) => read(ServicesStore),
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react'
 import { BuildingsScreen } from '@/modules/buildings/buildings_screen'
 import { CommunityScreen } from '@/modules/home/community/community_screen'
 import { ScheduleScreen } from '@/modules/schedule/schedule_screen'
+import { ServiceScreen } from '@/modules/services/service_screen'
 
 import { EmptyTabPage } from './empty_tab_page'
 import { type HomeTab, HomeTabKind } from './home_tabs'
@@ -18,7 +19,7 @@ export const homeTabPages: Record<HomeTabKind, ComponentType> = {
   [HomeTabKind.schedule]: ScheduleScreen,
   [HomeTabKind.community]: CommunityScreen,
   [HomeTabKind.building]: BuildingsScreen,
-  [HomeTabKind.services]: emptyPage('Services'),
+  [HomeTabKind.services]: ServiceScreen,
   [HomeTabKind.account]: emptyPage('Account'),
 }
 

@@ -24,6 +24,7 @@ export class ScheduleStore {
       currentPageType: computed,
       initialiseTabs: action,
       setCurrentPage: action,
+      showPage: action,
     })
   }
 
@@ -42,5 +43,15 @@ export class ScheduleStore {
 
   setCurrentPage(index: number): void {
     if (index !== this.currentPage) this.currentPage = index
+  }
+
+  /**
+   * Shows the page of that kind. Before the pages are made its place is that among the pages of
+   * the switches: only the tasks page, which comes last, depends on the user.
+   */
+  showPage(kind: SchedulePages): void {
+    const pages = this._made ? this.pages : schedulePages(this._features, false)
+    const index = pages.indexOf(kind)
+    if (index >= 0) this.setCurrentPage(index)
   }
 }

@@ -1,0 +1,43 @@
+import { createElement } from 'react'
+
+import type { BrisolenService } from '@/models/services/brisolen_service'
+import type { ServiceRequest } from '@/models/services/service_request'
+import { lazyPage } from '@/navigation/lazy_page'
+import type { AppRoute } from '@/utils/routes/app_route'
+
+const screens = () => import('./services_screens')
+
+export const servicesRoutes = {
+  /** A service's details; closes with true once a booking started there has ended. */
+  serviceDetailsScreen(service: BrisolenService): AppRoute<boolean> {
+    return lazyPage<boolean>('scaled', async (nav) => {
+      const m = await screens()
+      return {
+        screen: createElement(m.ServiceDetailScreen),
+        stores: new m.ServiceDetailStore(service, nav),
+      }
+    })
+  },
+
+  /** A service's reviews under its rating summary; they start loading with the route. */
+  serviceReviewScreen(service: BrisolenService): AppRoute<undefined> {
+    return lazyPage<undefined>('horizontal', async () => {
+      const m = await screens()
+      return {
+        screen: createElement(m.ServiceReviewScreen),
+        stores: new m.ServiceReviewStore(service),
+      }
+    })
+  },
+
+  /** The two preferred moments of a booking; closes with true once the booking has ended. */
+  serviceRequestDateAndTimeScreen(request: ServiceRequest): AppRoute<boolean> {
+    return lazyPage<boolean>('fadeScale', async (nav) => {
+      const m = await screens()
+      return {
+        screen: createElement(m.ServiceRequestDateAndTimeScreen),
+        stores: new m.ServiceRequestDateAndTimeStore(request, nav),
+      }
+    })
+  },
+}

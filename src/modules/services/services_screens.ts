@@ -1,0 +1,6 @@
+export { ServiceDetailScreen } from './service_detail_screen'
+export { ServiceDetailStore } from './service_detail_store'
+export { ServiceRequestDateAndTimeScreen } from './service_request_date_and_time_screen'
+export { ServiceRequestDateAndTimeStore } from './service_request_date_and_time_store'
+export { ServiceReviewScreen } from './service_review_screen'
+export { ServiceReviewStore } from './service_review_store'
