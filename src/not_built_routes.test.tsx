@@ -16,8 +16,6 @@ afterEach(() => jest.useRealTimers())
 const NOT_BUILT = [
   'addEventScreen',
   'adminAmenitiesScreen',
-  'amenityAddGuestsScreen',
-  'amenityGuestsListScreen',
   'amenityReservationListScreen',
   'appointmentDetailScreen',
   'chatDetailScreen',

@@ -10,11 +10,14 @@ import { initBrand } from '@/utils/brand_loader'
 import { User } from './models/account/user_profile'
 import { Amenity } from './models/buildings/amenity'
 import { AmenityDetails } from './models/buildings/amenity_details'
+import { AmenityGuest } from './models/buildings/amenity_guest'
 import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
 import { UserPost } from './models/feed/user_post'
 import { SignInResponse } from './models/signin/sign_in_response'
 import { AmenityReservationDetailsStore } from './modules/amenity_booking/amenity_reservation_details_store'
 import { AmenityTimeSlotsStore } from './modules/amenity_booking/amenity_time_slots_store'
+import { AddAmenityGuestsStore } from './modules/amenity_guests/add_amenity_guests_store'
+import { GuestsListStore } from './modules/amenity_guests/guests_list_store'
 import { AppUpdatePageRoute } from './modules/app_update/app_update_route'
 import { UpdateStatus } from './modules/app_update/version_checker'
 import { AmenitiesStore } from './modules/buildings/amenities/amenities_store'
@@ -43,14 +46,14 @@ import {
 import { MaintenanceListingStore } from './modules/maintenance/maintenance_listing_store'
 import { RealPageMaintenanceRequestStore } from './modules/maintenance/real_page_maintenance_request_store'
 import { YardiMaintenanceRequestStore } from './modules/maintenance/yardi_maintenance_request_store'
-import { EventsStore } from './modules/schedule/events_store'
-import { ScheduleStore } from './modules/schedule/schedule_store'
 import { EmailDetailsStore } from './modules/resident_directory/email_details_store'
 import { InsuranceStore } from './modules/resident_directory/insurance_store'
 import { ResidentDirectoryDetailStore } from './modules/resident_directory/resident_directory_detail_store'
 import { ResidentDirectoryStore } from './modules/resident_directory/resident_directory_store'
 import { ResidentKeyReleaseStore } from './modules/resident_directory/resident_key_release_store'
 import { TextMessageDetailsStore } from './modules/resident_directory/text_message_details_store'
+import { EventsStore } from './modules/schedule/events_store'
+import { ScheduleStore } from './modules/schedule/schedule_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
 import { ApartmentDetailsStore } from './modules/signup/pages/apartment_details/apartment_details_store'
@@ -346,6 +349,26 @@ const routeRows: Row[] = [
       }),
     transition: 'scaled',
     store: AmenityReservationDetailsStore,
+    result: true,
+  },
+  {
+    name: 'amenityAddGuestsScreen',
+    build: () =>
+      Routes.amenityAddGuestsScreen({
+        details: new AmenityDetails({ amenity: new Amenity({ id: 'am-1', name: 'Pool' }) }),
+        guests: [],
+        isReservationExist: false,
+      }),
+    transition: 'horizontal',
+    store: AddAmenityGuestsStore,
+    result: new AmenityGuest({ email: 'jo@example.com' }),
+  },
+  {
+    name: 'amenityGuestsListScreen',
+    build: () =>
+      Routes.amenityGuestsListScreen({ guests: [], canRemove: true, isReservationExist: false }),
+    transition: 'horizontal',
+    store: GuestsListStore,
     result: true,
   },
   {

@@ -1,4 +1,5 @@
 import { amenityBookingRoutes } from '@/modules/amenity_booking/amenity_booking_routes'
+import { amenityGuestsRoutes } from '@/modules/amenity_guests/amenity_guests_routes'
 import { appUpdateRoutes } from '@/modules/app_update/app_update_routes'
 import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
@@ -56,5 +57,6 @@ export const Routes = compose(
   paymentsRoutes,
   residentDirectoryRoutes,
   amenityBookingRoutes,
+  amenityGuestsRoutes,
   notBuiltRoutes,
 )

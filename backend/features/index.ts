@@ -1,6 +1,7 @@
 import type { FeatureHost } from '../kit'
 import { installAccount } from './account'
 import { installAmenities } from './amenities'
+import { installAmenityGuests } from './amenity_guests'
 import { installAppConfig } from './app_config'
 import { installBuildings } from './buildings'
 import { installComments } from './comments'
@@ -31,6 +32,7 @@ export function installFeatures(b: FeatureHost): void {
   installPosts(b)
   installFeed(b)
   installAmenities(b)
+  installAmenityGuests(b)
   installMaintenance(b)
   installBuildings(b)
   installPayments(b)
