@@ -16,7 +16,6 @@ afterEach(() => jest.useRealTimers())
 const NOT_BUILT = [
   'addEventScreen',
   'adminAmenitiesScreen',
-  'amenityReservationListScreen',
   'appointmentDetailScreen',
   'chatDetailScreen',
   'covieScreen',

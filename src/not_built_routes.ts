@@ -1,5 +1,4 @@
 import type { User } from '@/models/account/user_profile'
-import type { Amenity } from '@/models/buildings/amenity'
 import type { VirtualKey } from '@/models/buildings/virtual_key'
 import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
@@ -31,9 +30,6 @@ export const notBuiltRoutes = {
   feedbackScreen: notBuilt('feedbackScreen'),
   createSupportTicketScreen: notBuilt<[type: SupportTicketType]>('createSupportTicketScreen'),
   newChatScreen: notBuilt('newChatScreen'),
-  amenityReservationListScreen: notBuilt<[o?: { amenity?: Amenity }]>(
-    'amenityReservationListScreen',
-  ),
   virtualKeyScreen: notBuilt<[virtualKey: VirtualKey]>('virtualKeyScreen'),
   dormakabaKeyScreen: notBuilt('dormakabaKeyScreen'),
   addEventScreen: notBuilt('addEventScreen'),

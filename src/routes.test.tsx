@@ -18,6 +18,10 @@ import { AmenityReservationDetailsStore } from './modules/amenity_booking/amenit
 import { AmenityTimeSlotsStore } from './modules/amenity_booking/amenity_time_slots_store'
 import { AddAmenityGuestsStore } from './modules/amenity_guests/add_amenity_guests_store'
 import { GuestsListStore } from './modules/amenity_guests/guests_list_store'
+import {
+  AmenityPastReservationListStore,
+  AmenityUpComingReservationListStore,
+} from './modules/amenity_reservations/amenity_reservation_list_store'
 import { AppUpdatePageRoute } from './modules/app_update/app_update_route'
 import { UpdateStatus } from './modules/app_update/version_checker'
 import { AmenitiesStore } from './modules/buildings/amenities/amenities_store'
@@ -370,6 +374,12 @@ const routeRows: Row[] = [
     transition: 'horizontal',
     store: GuestsListStore,
     result: true,
+  },
+  {
+    name: 'amenityReservationListScreen',
+    build: () => Routes.amenityReservationListScreen({ amenity: new Amenity({ id: 'am-1' }) }),
+    transition: 'horizontal',
+    listed: [AmenityUpComingReservationListStore, AmenityPastReservationListStore],
   },
   {
     name: 'addCreditCardScreen',

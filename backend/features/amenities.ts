@@ -290,7 +290,7 @@ export function reservedSpans(db: Db, amenityId: string, day: DateTime): Span[] 
   })
 }
 
-function reservationJson(origin: string, db: Db, r: ReservationRow): Json {
+export function reservationJson(origin: string, db: Db, r: ReservationRow): Json {
   const a = amenityOf(db, r.amenityId)
   return {
     id: r.id,
