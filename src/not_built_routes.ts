@@ -34,5 +34,4 @@ export const notBuiltRoutes = {
   dormakabaKeyScreen: notBuilt('dormakabaKeyScreen'),
   addEventScreen: notBuilt('addEventScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),
-  adminAmenitiesScreen: notBuilt('adminAmenitiesScreen'),
 }

@@ -18,6 +18,7 @@ import { AmenityReservationDetailsStore } from './modules/amenity_booking/amenit
 import { AmenityTimeSlotsStore } from './modules/amenity_booking/amenity_time_slots_store'
 import { AddAmenityGuestsStore } from './modules/amenity_guests/add_amenity_guests_store'
 import { GuestsListStore } from './modules/amenity_guests/guests_list_store'
+import { AdminAmenityReservationListStore } from './modules/amenity_reservations/admin_amenity_reservation_list_store'
 import {
   AmenityPastReservationListStore,
   AmenityUpComingReservationListStore,
@@ -380,6 +381,12 @@ const routeRows: Row[] = [
     build: () => Routes.amenityReservationListScreen({ amenity: new Amenity({ id: 'am-1' }) }),
     transition: 'horizontal',
     listed: [AmenityUpComingReservationListStore, AmenityPastReservationListStore],
+  },
+  {
+    name: 'adminAmenitiesScreen',
+    build: () => Routes.adminAmenitiesScreen(),
+    transition: 'horizontal',
+    store: AdminAmenityReservationListStore,
   },
   {
     name: 'addCreditCardScreen',

@@ -17,4 +17,15 @@ export const amenityReservationsRoutes = {
       }
     })
   },
+
+  /** Staff: every reservation of the building. */
+  adminAmenitiesScreen(): AppRoute<unknown> {
+    return lazyPage('horizontal', async (nav) => {
+      const m = await screens()
+      return {
+        screen: createElement(m.AdminAmenityReservationListScreen),
+        stores: new m.AdminAmenityReservationListStore(nav),
+      }
+    })
+  },
 }
