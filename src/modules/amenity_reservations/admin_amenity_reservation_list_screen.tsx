@@ -13,6 +13,7 @@ import { BottomSheetDropDown } from '@/views/bottom_sheet_drop_down'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
+import { ClearSearchButton } from '@/views/clear_search_button'
 import { MultiSelectDropDown } from '@/views/multi_select_drop_down'
 import { MultiSelectDropDownStore } from '@/views/multi_select_drop_down_store'
 import { MultiSelectStatusDropDown } from '@/views/multi_select_status_drop_down'
@@ -106,18 +107,10 @@ export const AdminAmenityReservationListScreen = observer(
                   }
                   suffixIcon={
                     store.searchQuery !== '' ? (
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel="Clear search"
-                        testID="clear-search"
+                      <ClearSearchButton
+                        assetName="assets/vectors/ic_close_filled.svg"
                         onPress={() => store.clearSearch()}
-                      >
-                        <VectorAsset
-                          assetName="assets/vectors/ic_close_filled.svg"
-                          width={18}
-                          height={18}
-                        />
-                      </Pressable>
+                      />
                     ) : null
                   }
                 />
