@@ -1,7 +1,4 @@
 import type { User } from '@/models/account/user_profile'
-import type { Amenity } from '@/models/buildings/amenity'
-import type { AmenityDetails } from '@/models/buildings/amenity_details'
-import type { AmenityGuest } from '@/models/buildings/amenity_guest'
 import type { VirtualKey } from '@/models/buildings/virtual_key'
 import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
@@ -12,22 +9,6 @@ import type { SupportTicket } from '@/models/support_ticket/support_ticket'
 import { notBuilt } from '@/navigation/not_built_route'
 import type { UserInfo } from '@/utils/session'
 import type { SupportTicketType } from '@/values/enums'
-
-/** The parking guest form: the booking, its guest list (shared, not copied) and its reservation. */
-export interface AddGuestsArgs {
-  details: AmenityDetails
-  guests: AmenityGuest[]
-  reservationId?: string
-  isReservationExist: boolean
-}
-
-/** The guest list of a booking: removals show on the opener's list at once. */
-export interface GuestsListArgs {
-  guests: AmenityGuest[]
-  canRemove: boolean
-  reservationId?: string
-  isReservationExist: boolean
-}
 
 /**
  * The screens the built ones link to that are not built yet. Opening one shows "not available
@@ -51,16 +32,10 @@ export const notBuiltRoutes = {
   feedbackScreen: notBuilt('feedbackScreen'),
   createSupportTicketScreen: notBuilt<[type: SupportTicketType]>('createSupportTicketScreen'),
   newChatScreen: notBuilt('newChatScreen'),
-  amenityAddGuestsScreen: notBuilt<[o: AddGuestsArgs], AmenityGuest>('amenityAddGuestsScreen'),
-  amenityGuestsListScreen: notBuilt<[o: GuestsListArgs], boolean>('amenityGuestsListScreen'),
-  amenityReservationListScreen: notBuilt<[o?: { amenity?: Amenity }]>(
-    'amenityReservationListScreen',
-  ),
   virtualKeyScreen: notBuilt<[virtualKey: VirtualKey]>('virtualKeyScreen'),
   dormakabaKeyScreen: notBuilt('dormakabaKeyScreen'),
   addEventScreen: notBuilt('addEventScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),
-  adminAmenitiesScreen: notBuilt('adminAmenitiesScreen'),
   providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
   houseCleaningRecurring: notBuilt<[request: ServiceRequest], boolean>('houseCleaningRecurring'),
   inHomeMassageRecurring: notBuilt<[request: ServiceRequest], boolean>('inHomeMassageRecurring'),

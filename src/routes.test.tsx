@@ -10,6 +10,7 @@ import { initBrand } from '@/utils/brand_loader'
 import { User } from './models/account/user_profile'
 import { Amenity } from './models/buildings/amenity'
 import { AmenityDetails } from './models/buildings/amenity_details'
+import { AmenityGuest } from './models/buildings/amenity_guest'
 import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
 import { UserPost } from './models/feed/user_post'
 import { BrisolenService } from './models/services/brisolen_service'
@@ -18,6 +19,13 @@ import { ServiceRequest } from './models/services/service_request'
 import { SignInResponse } from './models/signin/sign_in_response'
 import { AmenityReservationDetailsStore } from './modules/amenity_booking/amenity_reservation_details_store'
 import { AmenityTimeSlotsStore } from './modules/amenity_booking/amenity_time_slots_store'
+import { AddAmenityGuestsStore } from './modules/amenity_guests/add_amenity_guests_store'
+import { GuestsListStore } from './modules/amenity_guests/guests_list_store'
+import { AdminAmenityReservationListStore } from './modules/amenity_reservations/admin_amenity_reservation_list_store'
+import {
+  AmenityPastReservationListStore,
+  AmenityUpComingReservationListStore,
+} from './modules/amenity_reservations/amenity_reservation_list_store'
 import { AppUpdatePageRoute } from './modules/app_update/app_update_route'
 import { UpdateStatus } from './modules/app_update/version_checker'
 import { AmenitiesStore } from './modules/buildings/amenities/amenities_store'
@@ -355,6 +363,38 @@ const routeRows: Row[] = [
     transition: 'scaled',
     store: AmenityReservationDetailsStore,
     result: true,
+  },
+  {
+    name: 'amenityAddGuestsScreen',
+    build: () =>
+      Routes.amenityAddGuestsScreen({
+        details: new AmenityDetails({ amenity: new Amenity({ id: 'am-1', name: 'Pool' }) }),
+        guests: [],
+        isReservationExist: false,
+      }),
+    transition: 'horizontal',
+    store: AddAmenityGuestsStore,
+    result: new AmenityGuest({ email: 'jo@example.com' }),
+  },
+  {
+    name: 'amenityGuestsListScreen',
+    build: () =>
+      Routes.amenityGuestsListScreen({ guests: [], canRemove: true, isReservationExist: false }),
+    transition: 'horizontal',
+    store: GuestsListStore,
+    result: true,
+  },
+  {
+    name: 'amenityReservationListScreen',
+    build: () => Routes.amenityReservationListScreen({ amenity: new Amenity({ id: 'am-1' }) }),
+    transition: 'horizontal',
+    listed: [AmenityUpComingReservationListStore, AmenityPastReservationListStore],
+  },
+  {
+    name: 'adminAmenitiesScreen',
+    build: () => Routes.adminAmenitiesScreen(),
+    transition: 'horizontal',
+    store: AdminAmenityReservationListStore,
   },
   {
     name: 'addCreditCardScreen',

@@ -1,4 +1,6 @@
 import { amenityBookingRoutes } from '@/modules/amenity_booking/amenity_booking_routes'
+import { amenityGuestsRoutes } from '@/modules/amenity_guests/amenity_guests_routes'
+import { amenityReservationsRoutes } from '@/modules/amenity_reservations/amenity_reservations_routes'
 import { appUpdateRoutes } from '@/modules/app_update/app_update_routes'
 import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
@@ -58,5 +60,7 @@ export const Routes = compose(
   residentDirectoryRoutes,
   amenityBookingRoutes,
   servicesRoutes,
+  amenityGuestsRoutes,
+  amenityReservationsRoutes,
   notBuiltRoutes,
 )

@@ -290,7 +290,7 @@ export function reservedSpans(db: Db, amenityId: string, day: DateTime): Span[] 
   })
 }
 
-function reservationJson(origin: string, db: Db, r: ReservationRow): Json {
+export function reservationJson(origin: string, db: Db, r: ReservationRow): Json {
   const a = amenityOf(db, r.amenityId)
   return {
     id: r.id,
@@ -314,7 +314,7 @@ function reservationJson(origin: string, db: Db, r: ReservationRow): Json {
 }
 
 /** The reservation asked for, when the user may see it: their own, or any for staff. */
-function reservationFor(db: Db, user: DemoUser, id: string): ReservationRow | undefined {
+export function reservationFor(db: Db, user: DemoUser, id: string): ReservationRow | undefined {
   const r = reservationRows(db).find((x) => x.id === id)
   return r && (r.userId === user.id || isStaff(user)) ? r : undefined
 }

@@ -1,6 +1,8 @@
 import type { FeatureHost } from '../kit'
 import { installAccount } from './account'
 import { installAmenities } from './amenities'
+import { installAmenityGuests } from './amenity_guests'
+import { installAmenityReservationLists } from './amenity_reservation_lists'
 import { installAppConfig } from './app_config'
 import { installBuildings } from './buildings'
 import { installComments } from './comments'
@@ -32,6 +34,8 @@ export function installFeatures(b: FeatureHost): void {
   installPosts(b)
   installFeed(b)
   installAmenities(b)
+  installAmenityGuests(b)
+  installAmenityReservationLists(b)
   installMaintenance(b)
   installBuildings(b)
   installPayments(b)

@@ -1,5 +1,9 @@
 import type { Amenity } from '@/models/buildings/amenity'
 import { AmenityTimeSlotsStore } from '@/modules/amenity_booking/amenity_time_slots_store'
+import {
+  AmenityPastReservationListStore,
+  AmenityUpComingReservationListStore,
+} from '@/modules/amenity_reservations/amenity_reservation_list_store'
 import type { Navigation } from '@/navigation/navigation_port'
 import { TimeRangeSliderStore } from '@/views/time_range_slider/time_range_slider_store'
 
@@ -16,7 +20,22 @@ export function amenityReservationProviders(amenity: Amenity, nav: Navigation): 
   )
 }
 
-/** The reservation history's own past and upcoming list stores, made with the amenity or none. */
-export function amenityReservationHistoryProviders(_amenity?: Amenity): Providers {
-  return providerList()
+/**
+ * The reservation history's upcoming and past list stores, made with the amenity or none, each
+ * when its tab is first shown.
+ */
+export function amenityReservationHistoryProviders(
+  amenity: Amenity | undefined,
+  nav: Navigation,
+): Providers {
+  return providerList(
+    disposingProvider(
+      AmenityUpComingReservationListStore,
+      () => new AmenityUpComingReservationListStore(amenity, nav),
+    ),
+    disposingProvider(
+      AmenityPastReservationListStore,
+      () => new AmenityPastReservationListStore(amenity, nav),
+    ),
+  )
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { haptics } from '@/platform/haptics'
@@ -9,9 +9,9 @@ import { sdp } from '@/utils/extensions'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
+import { ClearSearchButton } from '@/views/clear_search_button'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { PagedList } from '@/views/paging/paged_list'
-import { VectorAsset } from '@/views/vector_asset'
 
 import { ResidentDirectoryItem } from './resident_directory_item'
 import { ResidentDirectoryStore } from './resident_directory_store'
@@ -40,14 +40,7 @@ export const ResidentDirectoryScreen = observer(function ResidentDirectoryScreen
               onChanged={(text) => store.onSearchChanged(text)}
               suffixIcon={
                 store.searchQuery !== '' ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Clear search"
-                    testID="clear-search"
-                    onPress={() => store.clearSearch()}
-                  >
-                    <VectorAsset assetName="assets/vectors/ico_close.svg" width={18} height={18} />
-                  </Pressable>
+                  <ClearSearchButton onPress={() => store.clearSearch()} />
                 ) : null
               }
             />

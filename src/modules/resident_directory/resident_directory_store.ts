@@ -9,10 +9,9 @@ import { TextEditingController } from '@/utils/controllers/text_editing_controll
 import { asJson, JsonReadError } from '@/utils/json_reader'
 import { KeyedDebouncer } from '@/utils/keyed_debouncer'
 import { PagedListStore } from '@/utils/paged_list_store'
+import { ServerCount } from '@/utils/server_count'
 import { Brand } from '@/values/brand'
 import type { NetworkState } from '@/values/network_state'
-
-import { ServerCount } from './server_count'
 
 export type DirectoryRepo = Pick<typeof repository, 'fetchResidentsByBuilding'>
 

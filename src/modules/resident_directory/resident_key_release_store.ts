@@ -3,11 +3,11 @@ import { Failure, request } from '@/apibase/request'
 import { KeyReleaseData, KeyReleaseModel } from '@/models/account/key_release_data'
 import { asJson, JsonReadError } from '@/utils/json_reader'
 import { PagedListStore } from '@/utils/paged_list_store'
+import { ServerCount } from '@/utils/server_count'
 import { showErrorToast } from '@/utils/toast'
 import type { NetworkState } from '@/values/network_state'
 
 import type { ResidentDirectoryDetailStore } from './resident_directory_detail_store'
-import { ServerCount } from './server_count'
 
 export type KeyReleaseRepo = Pick<typeof repository, 'fetchKeyRelease'>
 
