@@ -15,11 +15,13 @@ afterEach(() => jest.useRealTimers())
 // The linked screens that are not built yet; a feature that builds one takes it off this list.
 const NOT_BUILT = [
   'addEventScreen',
+  'addGuestsScreen',
   'adminAmenitiesScreen',
   'amenityAddGuestsScreen',
   'amenityGuestsListScreen',
   'amenityReservationListScreen',
   'appointmentDetailScreen',
+  'attendeesScreen',
   'chatDetailScreen',
   'covieScreen',
   'createSupportTicketScreen',
@@ -27,15 +29,16 @@ const NOT_BUILT = [
   'dormakabaKeyScreen',
   'editProfileScreen',
   'editResidentInfoScreen',
-  'eventDetailScreen',
   'feedbackScreen',
   'mileStonesScreen',
   'newChatScreen',
   'renterInsuranceScreen',
   'shiftLogScreen',
+  'submitEventPicturesScreen',
   'supportChatDetailScreen',
   'trophiesScreen',
   'virtualKeyScreen',
+  'waitListScreen',
 ]
 
 test('the route table lists exactly the screens not built yet', () => {

@@ -5,7 +5,7 @@ import type { AmenityGuest } from '@/models/buildings/amenity_guest'
 import type { VirtualKey } from '@/models/buildings/virtual_key'
 import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
-import type { BrisolenEvent } from '@/models/events/event'
+import type { Attendee, BrisolenEvent } from '@/models/events/event'
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
 import { notBuilt } from '@/navigation/not_built_route'
 import type { UserInfo } from '@/utils/session'
@@ -37,8 +37,6 @@ export const notBuiltRoutes = {
   mileStonesScreen: notBuilt('mileStonesScreen'),
   creditDetailsScreen: notBuilt('creditDetailsScreen'),
   trophiesScreen: notBuilt('trophiesScreen'),
-  eventDetailScreen:
-    notBuilt<[event: string | { event: BrisolenEvent; index: number }]>('eventDetailScreen'),
   renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
   covieScreen: notBuilt('covieScreen'),
   chatDetailScreen: notBuilt<[chat: Chat, config: ChatDetailConfig]>('chatDetailScreen'),
@@ -57,6 +55,10 @@ export const notBuiltRoutes = {
   virtualKeyScreen: notBuilt<[virtualKey: VirtualKey]>('virtualKeyScreen'),
   dormakabaKeyScreen: notBuilt('dormakabaKeyScreen'),
   addEventScreen: notBuilt('addEventScreen'),
+  submitEventPicturesScreen: notBuilt<[event: BrisolenEvent]>('submitEventPicturesScreen'),
+  waitListScreen: notBuilt<[eventId: string]>('waitListScreen'),
+  attendeesScreen: notBuilt<[attendees: Attendee[]]>('attendeesScreen'),
+  addGuestsScreen: notBuilt<[eventId: string], BrisolenEvent>('addGuestsScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),
   adminAmenitiesScreen: notBuilt('adminAmenitiesScreen'),
 }

@@ -11,6 +11,8 @@ import { User } from './models/account/user_profile'
 import { Amenity } from './models/buildings/amenity'
 import { AmenityDetails } from './models/buildings/amenity_details'
 import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
+import { BrisolenEvent } from './models/events/event'
+import { UpdatedEvent } from './models/events/updated_event'
 import { UserPost } from './models/feed/user_post'
 import { SignInResponse } from './models/signin/sign_in_response'
 import { AmenityReservationDetailsStore } from './modules/amenity_booking/amenity_reservation_details_store'
@@ -43,6 +45,7 @@ import {
 import { MaintenanceListingStore } from './modules/maintenance/maintenance_listing_store'
 import { RealPageMaintenanceRequestStore } from './modules/maintenance/real_page_maintenance_request_store'
 import { YardiMaintenanceRequestStore } from './modules/maintenance/yardi_maintenance_request_store'
+import { EventDetailStore } from './modules/schedule/event_details/event_detail_store'
 import { EventsStore } from './modules/schedule/events_store'
 import { ScheduleStore } from './modules/schedule/schedule_store'
 import { EmailDetailsStore } from './modules/resident_directory/email_details_store'
@@ -347,6 +350,13 @@ const routeRows: Row[] = [
     transition: 'scaled',
     store: AmenityReservationDetailsStore,
     result: true,
+  },
+  {
+    name: 'eventDetailScreen',
+    build: () => Routes.eventDetailScreen({ event: new BrisolenEvent({ id: 'ev-1' }), index: 2 }),
+    transition: 'scaled',
+    store: EventDetailStore,
+    result: new UpdatedEvent(2, new BrisolenEvent({ id: 'ev-1' })),
   },
   {
     name: 'addCreditCardScreen',

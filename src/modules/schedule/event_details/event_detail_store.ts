@@ -43,7 +43,10 @@ export interface EventDetailDeps {
 
 const appDeps = (): EventDetailDeps => ({
   repo: repository,
-  userId: () => appScope().read(UserInfo).signInResponse?.id,
+  userId: () => {
+    const u = appScope().read(UserInfo)
+    return u.user?.id ?? u.signInResponse?.id
+  },
   refreshProfile: () => updateProfile(),
   now: nowLocal,
 })

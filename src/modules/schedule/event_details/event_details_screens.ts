@@ -1,0 +1,2 @@
+export { EventDetailScreen } from './event_detail_screen'
+export { EventDetailStore } from './event_detail_store'
