@@ -21,7 +21,6 @@ const NOT_BUILT = [
   'amenityGuestsListScreen',
   'amenityReservationListScreen',
   'appointmentDetailScreen',
-  'attendeesScreen',
   'chatDetailScreen',
   'covieScreen',
   'createSupportTicketScreen',
@@ -38,7 +37,6 @@ const NOT_BUILT = [
   'supportChatDetailScreen',
   'trophiesScreen',
   'virtualKeyScreen',
-  'waitListScreen',
 ]
 
 test('the route table lists exactly the screens not built yet', () => {

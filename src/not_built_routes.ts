@@ -5,7 +5,7 @@ import type { AmenityGuest } from '@/models/buildings/amenity_guest'
 import type { VirtualKey } from '@/models/buildings/virtual_key'
 import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
-import type { Attendee, BrisolenEvent } from '@/models/events/event'
+import type { BrisolenEvent } from '@/models/events/event'
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
 import { notBuilt } from '@/navigation/not_built_route'
 import type { UserInfo } from '@/utils/session'
@@ -56,8 +56,6 @@ export const notBuiltRoutes = {
   dormakabaKeyScreen: notBuilt('dormakabaKeyScreen'),
   addEventScreen: notBuilt('addEventScreen'),
   submitEventPicturesScreen: notBuilt<[event: BrisolenEvent]>('submitEventPicturesScreen'),
-  waitListScreen: notBuilt<[eventId: string]>('waitListScreen'),
-  attendeesScreen: notBuilt<[attendees: Attendee[]]>('attendeesScreen'),
   addGuestsScreen: notBuilt<[eventId: string], BrisolenEvent>('addGuestsScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),
   adminAmenitiesScreen: notBuilt('adminAmenitiesScreen'),

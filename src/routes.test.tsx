@@ -46,6 +46,7 @@ import { MaintenanceListingStore } from './modules/maintenance/maintenance_listi
 import { RealPageMaintenanceRequestStore } from './modules/maintenance/real_page_maintenance_request_store'
 import { YardiMaintenanceRequestStore } from './modules/maintenance/yardi_maintenance_request_store'
 import { EventDetailStore } from './modules/schedule/event_details/event_detail_store'
+import { WaitListStore } from './modules/schedule/event_details/wait_list_store'
 import { EventsStore } from './modules/schedule/events_store'
 import { ScheduleStore } from './modules/schedule/schedule_store'
 import { EmailDetailsStore } from './modules/resident_directory/email_details_store'
@@ -357,6 +358,17 @@ const routeRows: Row[] = [
     transition: 'scaled',
     store: EventDetailStore,
     result: new UpdatedEvent(2, new BrisolenEvent({ id: 'ev-1' })),
+  },
+  {
+    name: 'waitListScreen',
+    build: () => Routes.waitListScreen('ev-1'),
+    transition: 'horizontal',
+    store: WaitListStore,
+  },
+  {
+    name: 'attendeesScreen',
+    build: () => Routes.attendeesScreen([]),
+    transition: 'horizontal',
   },
   {
     name: 'addCreditCardScreen',

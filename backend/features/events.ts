@@ -57,6 +57,8 @@ const GROUP_ORDER = [0, 5, 1, 6, 2, 7, 3, 9, 8, 10]
 const NEIGHBOURS = ['u-neighbour-1', 'u-neighbour-2', 'u-neighbour-3']
 export const EVENT_COUNT = 60
 const PAST_EVENTS = 8
+/** The full event whose wait list is long (ev-22). */
+const FULL_WAIT_LIST_AT = 21
 
 export const eventRows = (db: Db) => table<EventRow>(db, 'events')
 
@@ -83,6 +85,9 @@ function demoEvents(buildingId: string, count: number): EventRow[] {
     else if (i % 3 === 0) row.capacity = 10
     if (i % 8 === 5) row.conferenceLink = 'https://meet.example.com/brisolen-event'
     if (i % 9 === 4) row.guestsNotAllowed = true
+    if (i === FULL_WAIT_LIST_AT) {
+      row.waitListIds = Array.from({ length: 11 }, (_, k) => `u-waiter-${k + 1}`)
+    }
     return row
   })
 }
@@ -100,10 +105,13 @@ const localText = (d: DateTime) => d.toFormat("yyyy-LL-dd'T'HH:mm:ss")
 
 function userJson(origin: string, u: DemoUser | undefined, id: string): Json {
   const picture = `${origin}${API_BASE}/demo/pictures/avatar-${id.replace(/^u-/, '')}.svg`
+  const firstName = u?.firstName ?? 'Neighbour'
+  const lastName = u?.lastName ?? id.replace(/^u-(neighbour|waiter)-/, '')
   return {
     id,
-    firstName: u?.firstName ?? 'Neighbour',
-    lastName: u?.lastName ?? id.replace(/^u-neighbour-/, ''),
+    firstName,
+    lastName,
+    fullName: `${firstName} ${lastName}`,
     imagePath: { '200x200': picture, '500x500': picture },
   }
 }
@@ -134,7 +142,7 @@ export function eventJson(b: FeatureHost, origin: string, e: EventRow): Json {
         isAddedAsGuest: false,
       })),
       ...(e.guests ?? []).map((g) => ({
-        resident: { firstName: g.firstName, email: g.email },
+        resident: { firstName: g.firstName, fullName: g.firstName, email: g.email },
         isAddedAsGuest: true,
       })),
     ],

@@ -1,6 +1,6 @@
 import { createElement } from 'react'
 
-import type { BrisolenEvent } from '@/models/events/event'
+import type { Attendee, BrisolenEvent } from '@/models/events/event'
 import type { UpdatedEvent } from '@/models/events/updated_event'
 import { lazyPage } from '@/navigation/lazy_page'
 import type { AppRoute } from '@/utils/routes/app_route'
@@ -21,6 +21,22 @@ export const eventDetailsRoutes = {
         screen: createElement(m.EventDetailScreen),
         stores: new m.EventDetailStore(typeof target === 'string' ? { eventId: target } : target),
       }
+    })
+  },
+
+  /** The people waiting for a place at the event. */
+  waitListScreen(eventId: string): AppRoute<unknown> {
+    return lazyPage('horizontal', async () => {
+      const m = await screens()
+      return { screen: createElement(m.WaitListScreen), stores: new m.WaitListStore(eventId) }
+    })
+  },
+
+  /** The attendees as the details screen holds them. */
+  attendeesScreen(attendees: readonly Attendee[]): AppRoute<unknown> {
+    return lazyPage('horizontal', async () => {
+      const m = await screens()
+      return { screen: createElement(m.AttendeesScreen, { attendees }) }
     })
   },
 }

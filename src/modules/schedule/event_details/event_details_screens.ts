@@ -1,2 +1,5 @@
+export { AttendeesScreen } from './attendees_screen'
 export { EventDetailScreen } from './event_detail_screen'
 export { EventDetailStore } from './event_detail_store'
+export { WaitListScreen } from './wait_list_screen'
+export { WaitListStore } from './wait_list_store'
