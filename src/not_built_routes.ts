@@ -56,7 +56,6 @@ export const notBuiltRoutes = {
   dormakabaKeyScreen: notBuilt('dormakabaKeyScreen'),
   addEventScreen: notBuilt('addEventScreen'),
   submitEventPicturesScreen: notBuilt<[event: BrisolenEvent]>('submitEventPicturesScreen'),
-  addGuestsScreen: notBuilt<[eventId: string], BrisolenEvent>('addGuestsScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),
   adminAmenitiesScreen: notBuilt('adminAmenitiesScreen'),
 }

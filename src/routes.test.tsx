@@ -45,6 +45,7 @@ import {
 import { MaintenanceListingStore } from './modules/maintenance/maintenance_listing_store'
 import { RealPageMaintenanceRequestStore } from './modules/maintenance/real_page_maintenance_request_store'
 import { YardiMaintenanceRequestStore } from './modules/maintenance/yardi_maintenance_request_store'
+import { AddGuestsStore } from './modules/schedule/event_details/add_guests_store'
 import { EventDetailStore } from './modules/schedule/event_details/event_detail_store'
 import { WaitListStore } from './modules/schedule/event_details/wait_list_store'
 import { EventsStore } from './modules/schedule/events_store'
@@ -364,6 +365,13 @@ const routeRows: Row[] = [
     build: () => Routes.waitListScreen('ev-1'),
     transition: 'horizontal',
     store: WaitListStore,
+  },
+  {
+    name: 'addGuestsScreen',
+    build: () => Routes.addGuestsScreen('ev-1'),
+    transition: 'horizontal',
+    store: AddGuestsStore,
+    result: new BrisolenEvent({ id: 'ev-1' }),
   },
   {
     name: 'attendeesScreen',

@@ -39,4 +39,12 @@ export const eventDetailsRoutes = {
       return { screen: createElement(m.AttendeesScreen, { attendees }) }
     })
   },
+
+  /** The guest form; closes with the event once the guest was added. */
+  addGuestsScreen(eventId: string): AppRoute<BrisolenEvent> {
+    return lazyPage<BrisolenEvent>('horizontal', async () => {
+      const m = await screens()
+      return { screen: createElement(m.AddGuestsScreen), stores: new m.AddGuestsStore(eventId) }
+    })
+  },
 }
