@@ -45,17 +45,18 @@ import {
 import { MaintenanceListingStore } from './modules/maintenance/maintenance_listing_store'
 import { RealPageMaintenanceRequestStore } from './modules/maintenance/real_page_maintenance_request_store'
 import { YardiMaintenanceRequestStore } from './modules/maintenance/yardi_maintenance_request_store'
-import { AddGuestsStore } from './modules/schedule/event_details/add_guests_store'
-import { EventDetailStore } from './modules/schedule/event_details/event_detail_store'
-import { WaitListStore } from './modules/schedule/event_details/wait_list_store'
-import { EventsStore } from './modules/schedule/events_store'
-import { ScheduleStore } from './modules/schedule/schedule_store'
 import { EmailDetailsStore } from './modules/resident_directory/email_details_store'
 import { InsuranceStore } from './modules/resident_directory/insurance_store'
 import { ResidentDirectoryDetailStore } from './modules/resident_directory/resident_directory_detail_store'
 import { ResidentDirectoryStore } from './modules/resident_directory/resident_directory_store'
 import { ResidentKeyReleaseStore } from './modules/resident_directory/resident_key_release_store'
 import { TextMessageDetailsStore } from './modules/resident_directory/text_message_details_store'
+import { AddGuestsStore } from './modules/schedule/event_details/add_guests_store'
+import { EventDetailStore } from './modules/schedule/event_details/event_detail_store'
+import { WaitListStore } from './modules/schedule/event_details/wait_list_store'
+import { EventsStore } from './modules/schedule/events_store'
+import { LocalEventsStore } from './modules/schedule/local_events/local_events_store'
+import { ScheduleStore } from './modules/schedule/schedule_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
 import { ApartmentDetailsStore } from './modules/signup/pages/apartment_details/apartment_details_store'
@@ -179,6 +180,7 @@ const routeRows: Row[] = [
       BuildingsStore,
       ScheduleStore,
       EventsStore,
+      LocalEventsStore,
     ],
   },
   { name: 'tutorialScreen', build: () => Routes.tutorialScreen(), transition: 'scaled' },

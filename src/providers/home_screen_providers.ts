@@ -4,6 +4,7 @@ import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { HomeScreenStore } from '@/modules/home/home_screen_store'
 import { NotificationStore } from '@/modules/home/notification_store'
 import { EventsStore } from '@/modules/schedule/events_store'
+import { LocalEventsStore } from '@/modules/schedule/local_events/local_events_store'
 import { ScheduleStore } from '@/modules/schedule/schedule_store'
 import { Brand } from '@/values/brand'
 import type { AppFeatures } from '@/values/brand_info'
@@ -27,5 +28,6 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
     _features.buildingAttributes && disposingProvider(BuildingsStore, () => new BuildingsStore()),
     _features.isScheduleEnabled && provider(ScheduleStore, () => new ScheduleStore(_features)),
     _features.events && disposingProvider(EventsStore, () => new EventsStore()),
+    _features.localEvents && disposingProvider(LocalEventsStore, () => new LocalEventsStore()),
   )
 }
