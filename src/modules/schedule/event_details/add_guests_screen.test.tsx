@@ -1,12 +1,13 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { BrisolenEvent } from '@/models/events/event'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provider_scope'
 
+import { flushTimers as flush } from '../schedule_view_testing'
 import { AddGuestsScreen } from './add_guests_screen'
 import { AddGuestsStore } from './add_guests_store'
 
@@ -15,15 +16,6 @@ afterEach(() => {
   jest.clearAllTimers()
   jest.useRealTimers()
 })
-
-async function flush() {
-  for (let i = 0; i < 4; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(400)
-      await Promise.resolve()
-    })
-  }
-}
 
 function show(answer: () => Promise<ApiResponse>) {
   const sent: unknown[] = []

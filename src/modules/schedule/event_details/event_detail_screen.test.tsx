@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 import { View } from 'react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
@@ -20,6 +20,7 @@ import { nowLocal } from '@/utils/date_time'
 import type { Json } from '@/utils/json_reader'
 import { UserInfo } from '@/utils/session'
 
+import { flushTimers as flush } from '../schedule_view_testing'
 import { EventDetailScreen } from './event_detail_screen'
 import { type EventDetailRepo, EventDetailStore } from './event_detail_store'
 
@@ -63,15 +64,6 @@ afterEach(() => {
   setClipboard(undefined)
   setUrlLauncher(undefined)
 })
-
-async function flush() {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(400)
-      await Promise.resolve()
-    })
-  }
-}
 
 async function show(o: { event?: Json; byId?: boolean; load?: () => Promise<ApiResponse> }) {
   const sent: string[] = []

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { User } from '@/models/account/user_profile'
@@ -8,6 +8,7 @@ import { Attendee } from '@/models/events/event'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provider_scope'
 
+import { flushTimers as flush } from '../schedule_view_testing'
 import { AttendeesScreen } from './attendees_screen'
 import { WaitListScreen } from './wait_list_screen'
 import { WaitListStore } from './wait_list_store'
@@ -17,15 +18,6 @@ afterEach(() => {
   jest.clearAllTimers()
   jest.useRealTimers()
 })
-
-async function flush() {
-  for (let i = 0; i < 4; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(400)
-      await Promise.resolve()
-    })
-  }
-}
 
 function showWaitList(answers: unknown[][]) {
   const asked: string[] = []

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 import { DateTime } from 'luxon'
 
 import { ApiResponse } from '@/apibase/api_response'
@@ -10,6 +10,7 @@ import { installRoutes } from '@/navigation/route_table'
 import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provider_scope'
 import { Routes } from '@/routes'
 
+import { flushTimers } from '../schedule_view_testing'
 import { localEventTime, secureLink } from './local_event_item_view'
 import { LocalEventsScreen } from './local_events_screen'
 import { LocalEventsStore } from './local_events_store'
@@ -48,12 +49,7 @@ test('a tapped event opens its page in the web page screen over https', async ()
   const webPage = jest.spyOn(nav.routes, 'webViewScreen')
   const scope = new ProviderScope([valueProvider(store)])
   render(<ProvidedScope scope={scope}>{nav.wrap(<LocalEventsScreen />)}</ProvidedScope>)
-  for (let i = 0; i < 4; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(400)
-      await Promise.resolve()
-    })
-  }
+  await flushTimers()
   fireEvent.press(screen.getByText('Jazz night'))
   expect(nav.opened).toHaveLength(1)
   expect(webPage).toHaveBeenCalledWith('https://x.test/e')
