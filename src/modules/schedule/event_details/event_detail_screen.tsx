@@ -213,17 +213,16 @@ const Content = observer(function Content() {
       </View>
       {picturesOffer ? (
         <>
-          <EventDetailLabel label="Event Pictures" color="#000000" />
-          <View style={[styles.row, styles.between]}>
+          <EventDetailLabel label="Submit Event Pictures" color="#000000" />
+          <View style={[styles.row, { gap: sdp(8) }]}>
             <AppText style={[styles.fill, { color: theme.colors.text, fontSize: sdp(13) }]}>
-              Earn $1 by submitting pictures from the event
+              Earn $1 by submitting pics from this event.
             </AppText>
-            <BrisolenPrimaryButton
-              text="Submit"
-              width={sdp(90)}
-              height={sdp(36)}
-              onPressed={() => submitPictures(nav, e)}
-            />
+            <Pressable onPress={() => submitPictures(nav, e)} accessibilityRole="link">
+              <AppText style={[styles.bold, { color: theme.colors.accent, fontSize: sdp(13) }]}>
+                Submit
+              </AppText>
+            </Pressable>
           </View>
         </>
       ) : null}
