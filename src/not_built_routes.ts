@@ -20,8 +20,6 @@ export const notBuiltRoutes = {
   mileStonesScreen: notBuilt('mileStonesScreen'),
   creditDetailsScreen: notBuilt('creditDetailsScreen'),
   trophiesScreen: notBuilt('trophiesScreen'),
-  eventDetailScreen:
-    notBuilt<[event: string | { event: BrisolenEvent; index: number }]>('eventDetailScreen'),
   renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
   covieScreen: notBuilt('covieScreen'),
   chatDetailScreen: notBuilt<[chat: Chat, config: ChatDetailConfig]>('chatDetailScreen'),
@@ -35,6 +33,7 @@ export const notBuiltRoutes = {
   virtualKeyScreen: notBuilt<[virtualKey: VirtualKey]>('virtualKeyScreen'),
   dormakabaKeyScreen: notBuilt('dormakabaKeyScreen'),
   addEventScreen: notBuilt('addEventScreen'),
+  submitEventPicturesScreen: notBuilt<[event: BrisolenEvent]>('submitEventPicturesScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),
   providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
   houseCleaningRecurring: notBuilt<[request: ServiceRequest], boolean>('houseCleaningRecurring'),

@@ -12,6 +12,8 @@ import { Amenity } from './models/buildings/amenity'
 import { AmenityDetails } from './models/buildings/amenity_details'
 import { AmenityGuest } from './models/buildings/amenity_guest'
 import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
+import { BrisolenEvent } from './models/events/event'
+import { UpdatedEvent } from './models/events/updated_event'
 import { UserPost } from './models/feed/user_post'
 import { BrisolenService } from './models/services/brisolen_service'
 import { ServiceForm } from './models/services/service_form'
@@ -66,6 +68,10 @@ import { ServiceDetailStore } from './modules/services/service_detail_store'
 import { ServiceRequestDateAndTimeStore } from './modules/services/service_request_date_and_time_store'
 import { ServiceReviewStore } from './modules/services/service_review_store'
 import { ServicesStore } from './modules/services/services_store'
+import { AddGuestsStore } from './modules/schedule/event_details/add_guests_store'
+import { EventDetailStore } from './modules/schedule/event_details/event_detail_store'
+import { WaitListStore } from './modules/schedule/event_details/wait_list_store'
+import { LocalEventsStore } from './modules/schedule/local_events/local_events_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
 import { ApartmentDetailsStore } from './modules/signup/pages/apartment_details/apartment_details_store'
@@ -190,6 +196,7 @@ const routeRows: Row[] = [
       ScheduleStore,
       EventsStore,
       ServicesStore,
+      LocalEventsStore,
     ],
   },
   { name: 'tutorialScreen', build: () => Routes.tutorialScreen(), transition: 'scaled' },
@@ -395,6 +402,31 @@ const routeRows: Row[] = [
     build: () => Routes.adminAmenitiesScreen(),
     transition: 'horizontal',
     store: AdminAmenityReservationListStore,
+  },
+  {
+    name: 'eventDetailScreen',
+    build: () => Routes.eventDetailScreen({ event: new BrisolenEvent({ id: 'ev-1' }), index: 2 }),
+    transition: 'scaled',
+    store: EventDetailStore,
+    result: new UpdatedEvent(2, new BrisolenEvent({ id: 'ev-1' })),
+  },
+  {
+    name: 'waitListScreen',
+    build: () => Routes.waitListScreen('ev-1'),
+    transition: 'horizontal',
+    store: WaitListStore,
+  },
+  {
+    name: 'addGuestsScreen',
+    build: () => Routes.addGuestsScreen('ev-1'),
+    transition: 'horizontal',
+    store: AddGuestsStore,
+    result: new BrisolenEvent({ id: 'ev-1' }),
+  },
+  {
+    name: 'attendeesScreen',
+    build: () => Routes.attendeesScreen([]),
+    transition: 'horizontal',
   },
   {
     name: 'addCreditCardScreen',

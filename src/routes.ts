@@ -12,6 +12,7 @@ import { maintenanceRoutes } from '@/modules/maintenance/maintenance_routes'
 import { paymentsRoutes } from '@/modules/payments/payments_routes'
 import { residentDirectoryRoutes } from '@/modules/resident_directory/resident_directory_routes'
 import { servicesRoutes } from '@/modules/services/services_routes'
+import { eventDetailsRoutes } from '@/modules/schedule/event_details/event_details_routes'
 import { signInRoutes } from '@/modules/signin/sign_in_routes'
 import { signUpRoutes } from '@/modules/signup/sign_up_routes'
 import { buildingSelectionRoutes } from '@/modules/sub_building/building_selection_routes'
@@ -62,5 +63,6 @@ export const Routes = compose(
   servicesRoutes,
   amenityGuestsRoutes,
   amenityReservationsRoutes,
+  eventDetailsRoutes,
   notBuiltRoutes,
 )

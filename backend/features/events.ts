@@ -4,7 +4,7 @@
 import { DateTime } from 'luxon'
 
 import { addSeed, type Db, type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
-import type { FeatureHost, RouteContext } from '../kit'
+import { bodyField, type FeatureHost, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { BadRequest, errorReply, reply } from '../reply'
 
@@ -24,6 +24,12 @@ export interface EventRow {
   capacity?: number
   attendeeIds: string[]
   waitListIds: string[]
+  /** People an attendee brought along. */
+  guests?: { firstName: string; email: string }[]
+  guestsNotAllowed?: boolean
+  conferenceLink?: string
+  /** The residents who turned the invitation down. */
+  declinedIds?: string[]
 }
 
 /** The skill groups of each skill category, by the category's number. */
@@ -51,6 +57,8 @@ const GROUP_ORDER = [0, 5, 1, 6, 2, 7, 3, 9, 8, 10]
 const NEIGHBOURS = ['u-neighbour-1', 'u-neighbour-2', 'u-neighbour-3']
 export const EVENT_COUNT = 60
 const PAST_EVENTS = 8
+/** The full event whose wait list is long (ev-22). */
+const FULL_WAIT_LIST_AT = 21
 
 export const eventRows = (db: Db) => table<EventRow>(db, 'events')
 
@@ -75,6 +83,11 @@ function demoEvents(buildingId: string, count: number): EventRow[] {
     if (i % 4 === 1) row.price = 15 + (i % 3) * 5
     if (full) row.capacity = NEIGHBOURS.length
     else if (i % 3 === 0) row.capacity = 10
+    if (i % 8 === 5) row.conferenceLink = 'https://meet.example.com/brisolen-event'
+    if (i % 9 === 4) row.guestsNotAllowed = true
+    if (i === FULL_WAIT_LIST_AT) {
+      row.waitListIds = Array.from({ length: 11 }, (_, k) => `u-waiter-${k + 1}`)
+    }
     return row
   })
 }
@@ -92,10 +105,13 @@ const localText = (d: DateTime) => d.toFormat("yyyy-LL-dd'T'HH:mm:ss")
 
 function userJson(origin: string, u: DemoUser | undefined, id: string): Json {
   const picture = `${origin}${API_BASE}/demo/pictures/avatar-${id.replace(/^u-/, '')}.svg`
+  const firstName = u?.firstName ?? 'Neighbour'
+  const lastName = u?.lastName ?? id.replace(/^u-(neighbour|waiter)-/, '')
   return {
     id,
-    firstName: u?.firstName ?? 'Neighbour',
-    lastName: u?.lastName ?? id.replace(/^u-neighbour-/, ''),
+    firstName,
+    lastName,
+    fullName: `${firstName} ${lastName}`,
     imagePath: { '200x200': picture, '500x500': picture },
   }
 }
@@ -106,7 +122,7 @@ export function eventJson(b: FeatureHost, origin: string, e: EventRow): Json {
   return {
     id: e.id,
     name: e.name,
-    description: `${e.name} in the community room.`,
+    description: `<p>${e.name} in the community room.</p><p>More at <a href="https://example.com/events">our events page</a> or <a href="mailto:events@example.com">write to us</a>.</p>`,
     room: 'Community Room',
     floor: 2,
     building: { id: e.buildingId, name: e.buildingId },
@@ -116,15 +132,23 @@ export function eventJson(b: FeatureHost, origin: string, e: EventRow): Json {
     eventPaymentType: e.price === undefined ? 0 : 1,
     eventPrivateStatus: e.isPrivate ? 1 : 0,
     price: e.price ?? null,
-    attendees: e.attendeeIds.map((id) => ({
-      resident: userJson(
-        origin,
-        b.db.users.find((u) => u.id === id),
-        id,
-      ),
-      isAddedAsGuest: false,
-    })),
+    attendees: [
+      ...e.attendeeIds.map((id) => ({
+        resident: userJson(
+          origin,
+          b.db.users.find((u) => u.id === id),
+          id,
+        ),
+        isAddedAsGuest: false,
+      })),
+      ...(e.guests ?? []).map((g) => ({
+        resident: { firstName: g.firstName, fullName: g.firstName, email: g.email },
+        isAddedAsGuest: true,
+      })),
+    ],
     waitListResidentIds: e.waitListIds,
+    videoConferenceLink: e.conferenceLink ?? null,
+    isGuestNotAllowed: e.guestsNotAllowed ?? false,
     imagePath: { '150x150': picture, '300x300': picture, '600x600': picture },
     listType: 1,
   }
@@ -238,5 +262,53 @@ export function installEvents(b: FeatureHost): void {
     if (!e.waitListIds.includes(user.id)) return 'You are not on the wait list'
     e.waitListIds = e.waitListIds.filter((id) => id !== user.id)
     return undefined
+  })
+
+  b.route('GET', '/Events/{eventId}', {}, ({ params, origin }) => {
+    const e = find(params.eventId!)
+    return e
+      ? reply(200, eventJson(b, origin, e))
+      : errorReply(404, 'This event is no longer available')
+  })
+
+  replyRoute('PUT', '/Events/decline/{eventId}', (e, { user }) => {
+    if (e.attendeeIds.includes(user.id)) return 'You are attending this event'
+    e.declinedIds = [...(e.declinedIds ?? []).filter((id) => id !== user.id), user.id]
+    return undefined
+  })
+
+  b.route('GET', '/Events/WaitList/{eventId}', {}, ({ params, origin }) => {
+    const e = find(params.eventId!)
+    if (!e) return errorReply(404, 'This event is no longer available')
+    return reply(
+      200,
+      e.waitListIds.map((id, i) => ({
+        resident: {
+          ...userJson(
+            origin,
+            b.db.users.find((u) => u.id === id),
+            id,
+          ),
+          waitingNumber: i + 1,
+        },
+        isAddedAsGuest: false,
+      })),
+    )
+  })
+
+  b.route('POST', '/Events/guest/{eventId}', {}, ({ params, origin, body }) => {
+    const e = find(params.eventId!)
+    if (!e) return errorReply(404, 'This event is no longer available')
+    if (e.guestsNotAllowed) return errorReply(400, 'Guests are not allowed at this event')
+    const email = String(bodyField(body, 'Email') ?? '').trim()
+    const firstName = String(bodyField(body, 'FirstName') ?? '').trim()
+    if (email === '' || firstName === '')
+      return errorReply(400, 'The guest needs a name and an e-mail')
+    const guests = (e.guests ??= [])
+    if (guests.some((g) => g.email.toLowerCase() === email.toLowerCase())) {
+      return reply(400, 'Guest exists', 'text/plain')
+    }
+    guests.push({ firstName, email })
+    return reply(200, eventJson(b, origin, e))
   })
 }

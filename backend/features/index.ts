@@ -10,6 +10,7 @@ import { installCommunity } from './community'
 import { installEvents } from './events'
 import { installFeed } from './feed'
 import { installHome } from './home'
+import { installLocalEvents } from './local_events'
 import { installMaintenance } from './maintenance'
 import { installMedia } from './media'
 import { installPayments } from './payments'
@@ -40,6 +41,7 @@ export function installFeatures(b: FeatureHost): void {
   installBuildings(b)
   installPayments(b)
   installEvents(b)
+  installLocalEvents(b)
   installResidents(b)
   installServices(b)
 }

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx'
 import { repository } from '@/apibase/repository'
 import { request } from '@/apibase/request'
 import { ForgotPasswordRequest } from '@/models/signin/forgot_password_request'
-import { EMAIL_INVALID, EMAIL_REQUIRED, isEmail } from '@/modules/signin/sign_in_validators'
+import { GUEST_EMAIL_INVALID, EMAIL_REQUIRED, isEmail } from '@/modules/signin/sign_in_validators'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { Brand } from '@/values/brand'
 import type { ServerError } from '@/values/network_state'
@@ -12,7 +12,7 @@ import { FormController } from '@/views/brisolen_form'
 /** An empty address is refused here; blanks cannot be typed into the field. */
 export function resetEmailValidator(text: string | undefined): string | undefined {
   if (!text) return EMAIL_REQUIRED
-  return isEmail(text) ? undefined : EMAIL_INVALID
+  return isEmail(text) ? undefined : GUEST_EMAIL_INVALID
 }
 
 export interface ForgotPasswordDeps {

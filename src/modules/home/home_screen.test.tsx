@@ -9,6 +9,7 @@ import type { Chat } from '@/models/chat/chat'
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
 import { EventsStore } from '@/modules/schedule/events_store'
+import { LocalEventsStore } from '@/modules/schedule/local_events/local_events_store'
 import { ScheduleStore } from '@/modules/schedule/schedule_store'
 import { AppNavigation } from '@/navigation/app_navigation'
 import { navigate, renderView, settle } from '@/navigation/navigation_testing'
@@ -94,6 +95,14 @@ function setup(o: { features?: AppFeatures; links?: HomeLinks; platformOS?: bool
     provider(BuildingsStore, () => new BuildingsStore({ repo: noTiles, buildingId: () => 'b-1' })),
     provider(ScheduleStore, () => new ScheduleStore(features)),
     provider(EventsStore, () => new EventsStore({ repo: noEvents, buildingId: () => 'b-1' })),
+    provider(
+      LocalEventsStore,
+      () =>
+        new LocalEventsStore({
+          repo: { fetchLocalEvents: none, fetchLocalEventCategories: none },
+          buildingId: () => 'b-1',
+        }),
+    ),
   ]
   const home = (
     <HomeScreen

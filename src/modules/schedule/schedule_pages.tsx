@@ -4,6 +4,7 @@ import { EmptyTabPage } from '@/modules/home/empty_tab_page'
 import { SchedulePages } from '@/values/enums'
 
 import { EventsScreen } from './events_screen'
+import { LocalEventsScreen } from './local_events/local_events_screen'
 import { SCHEDULE_TITLES } from './schedule_tabs'
 
 const emptyPage = (kind: SchedulePages): ComponentType =>
@@ -16,6 +17,6 @@ export const schedulePageViews: Record<SchedulePages, ComponentType> = {
   [SchedulePages.events]: EventsScreen,
   [SchedulePages.appointments]: emptyPage(SchedulePages.appointments),
   [SchedulePages.fitness]: emptyPage(SchedulePages.fitness),
-  [SchedulePages.localEvents]: emptyPage(SchedulePages.localEvents),
+  [SchedulePages.localEvents]: LocalEventsScreen,
   [SchedulePages.tasks]: emptyPage(SchedulePages.tasks),
 }

@@ -13,6 +13,7 @@ import type { AppFeatures } from '@/values/brand_info'
 import { SchedulePages } from '@/values/enums'
 
 import { featuresWith } from '../home/home_shell_testing'
+import { LocalEventsStore } from './local_events/local_events_store'
 import { ScheduleScreen } from './schedule_screen'
 import { ScheduleStore } from './schedule_store'
 
@@ -34,6 +35,8 @@ const OFF = {
   renewalChecklist: false,
 }
 
+const nothing = () => Promise.resolve(new ApiResponse(200, {}, [], undefined))
+
 async function shown(features: AppFeatures, count = 0, opened: unknown = undefined) {
   const store = new ScheduleStore(features)
   const notifications = new NotificationStore({
@@ -51,6 +54,12 @@ async function shown(features: AppFeatures, count = 0, opened: unknown = undefin
     valueProvider(store),
     valueProvider(notifications),
     valueProvider(userInfo),
+    valueProvider(
+      new LocalEventsStore({
+        repo: { fetchLocalEvents: nothing, fetchLocalEventCategories: nothing },
+        buildingId: () => 'b-1',
+      }),
+    ),
   ])
   render(<ProvidedScope scope={scope}>{nav.wrap(<ScheduleScreen />)}</ProvidedScope>)
   return { store, notifications }

@@ -10,7 +10,7 @@ export function isEmail(text: string): boolean {
 }
 
 export const EMAIL_REQUIRED = 'The Email field is required.'
-export const EMAIL_INVALID = 'Entered email is invalid!'
+export const GUEST_EMAIL_INVALID = 'Entered email is invalid!'
 export const PASSWORD_REQUIRED = 'The Password field is required.'
 
 /** An empty text passes (the button is off then); otherwise the trimmed text must be an address. */
@@ -18,7 +18,7 @@ export function emailValidator(text: string): string | undefined {
   if (text === '') return undefined
   const trimmed = text.trim()
   if (trimmed === '') return EMAIL_REQUIRED
-  return isEmail(trimmed) ? undefined : EMAIL_INVALID
+  return isEmail(trimmed) ? undefined : GUEST_EMAIL_INVALID
 }
 
 /** Only a password of blanks fails; there is no length or character rule at sign-in. */

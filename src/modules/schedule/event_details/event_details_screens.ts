@@ -1,0 +1,7 @@
+export { AddGuestsScreen } from './add_guests_screen'
+export { AddGuestsStore } from './add_guests_store'
+export { AttendeesScreen } from './attendees_screen'
+export { EventDetailScreen } from './event_detail_screen'
+export { EventDetailStore } from './event_detail_store'
+export { WaitListScreen } from './wait_list_screen'
+export { WaitListStore } from './wait_list_store'
