@@ -77,7 +77,12 @@ export async function expectScreen(page: Page, name: string): Promise<void> {
       document.fonts.status === 'loaded' &&
       Array.from(document.images).every((i) => {
         const box = i.getBoundingClientRect()
-        const inView = box.bottom > 0 && box.top < window.innerHeight && box.width > 0
+        const inView =
+          box.bottom > 0 &&
+          box.top < window.innerHeight &&
+          box.right > 0 &&
+          box.left < window.innerWidth &&
+          box.width > 0
         return i.complete || !inView
       }),
   )
@@ -149,7 +154,8 @@ export async function scrollFeedTo(page: Page, postId: string, inner: string): P
     await page.waitForFunction(() =>
       Array.from(document.images).every((i) => {
         const r = i.getBoundingClientRect()
-        const inView = r.bottom > 0 && r.top < window.innerHeight
+        const inView =
+          r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth
         return !inView || (i.complete && i.naturalWidth > 0)
       }),
     )
