@@ -96,6 +96,7 @@ function baseSeed(seededAt: number): Db {
       {
         id: 'u-staff',
         email: 'staff@example.com',
+        phoneNumber: '+15555550101',
         password: DEMO_PASSWORD,
         firstName: 'Sam',
         lastName: 'Staff',
@@ -107,6 +108,7 @@ function baseSeed(seededAt: number): Db {
       {
         id: 'u-admin',
         email: 'admin@example.com',
+        phoneNumber: '+15555550102',
         password: DEMO_PASSWORD,
         firstName: 'Alex',
         lastName: 'Admin',

@@ -21,7 +21,8 @@ describe('the Schedule tab', () => {
     await page.getByTestId('events-list').waitFor()
     expect(fake.journal.queriesTo('/Events').at(-1)).toContain('skillGroups=[0,1,2,3,8]')
 
-    await page.getByText('Date', { exact: true }).click()
+    // The Local page beside it has a Date filter too; the events page comes first.
+    await page.getByText('Date', { exact: true }).first().click()
     await page.getByTestId('date-sheet').waitFor()
     await page.getByTestId('date-filter-next-week').click()
     await page.getByText('Apply', { exact: true }).click()
