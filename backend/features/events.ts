@@ -59,6 +59,8 @@ export const EVENT_COUNT = 60
 const PAST_EVENTS = 8
 /** The full event whose wait list is long (ev-22). */
 const FULL_WAIT_LIST_AT = 21
+/** An attended event to which a neighbour brought a guest (ev-24). */
+const WITH_GUEST_AT = 23
 
 export const eventRows = (db: Db) => table<EventRow>(db, 'events')
 
@@ -88,6 +90,7 @@ function demoEvents(buildingId: string, count: number): EventRow[] {
     if (i === FULL_WAIT_LIST_AT) {
       row.waitListIds = Array.from({ length: 11 }, (_, k) => `u-waiter-${k + 1}`)
     }
+    if (i === WITH_GUEST_AT) row.guests = [{ firstName: 'Robin Guest', email: 'robin@example.com' }]
     return row
   })
 }

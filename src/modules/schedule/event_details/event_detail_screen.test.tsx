@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { View } from 'react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
@@ -12,6 +12,8 @@ import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { installRoutes } from '@/navigation/route_table'
 import { setClipboard } from '@/platform/clipboard'
 import { FakeClipboard } from '@/platform/clipboard/fake'
+import { setSystemBars } from '@/platform/system_bars'
+import { FakeSystemBars } from '@/platform/system_bars/fake'
 import { setUrlLauncher } from '@/platform/url_launcher'
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake'
 import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provider_scope'
@@ -112,6 +114,44 @@ describe('the event details', () => {
     expect(screen.getByText('Floor 3')).toBeTruthy()
     expect(screen.getByText('Lounge')).toBeTruthy()
     expect(sent).toEqual(['GET ev-1'])
+  })
+
+  it('by id, the skeleton shows until the event arrives', async () => {
+    let arrive: (r: ApiResponse) => void = () => {}
+    const load = () => new Promise<ApiResponse>((done) => (arrive = done))
+    await show({ byId: true, load })
+    expect(screen.getByTestId('details-shimmer')).toBeTruthy()
+    expect(screen.queryByText('Lounge')).toBeNull()
+    arrive(new ApiResponse(200, {}, eventJson(), undefined))
+    await flush()
+    expect(screen.queryByTestId('details-shimmer')).toBeNull()
+    expect(screen.getByText('Lounge')).toBeTruthy()
+  })
+
+  it('by id, back from the skeleton closes with nothing', async () => {
+    const { nav } = await show({ byId: true, load: () => new Promise<ApiResponse>(() => {}) })
+    fireEvent.press(screen.getByLabelText('Back'))
+    expect(nav.closed).toEqual([undefined])
+  })
+
+  it('back gives the page below its bar icons after 300 ms', async () => {
+    const bars = new FakeSystemBars()
+    setSystemBars(bars)
+    await show({})
+    fireEvent.press(screen.getByLabelText('Back'))
+    const before = bars.applied.length
+    act(() => jest.advanceTimersByTime(299))
+    expect(bars.applied).toHaveLength(before)
+    act(() => jest.advanceTimersByTime(1))
+    expect(bars.applied).toHaveLength(before + 1)
+    expect(bars.last?.statusBarIcons).toBe('dark')
+  })
+
+  it('the description is read-only selectable text whose links still open', async () => {
+    await show({})
+    expect(screen.getByTestId('event-description').props.selectable).toBe(true)
+    await tap('the neighbours')
+    expect(launcher.launched).toEqual(['https://x.test/more'])
   })
 
   it('by id, a refusal shows the error view with "Retry"', async () => {

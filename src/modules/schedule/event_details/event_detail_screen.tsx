@@ -10,13 +10,14 @@ import { clipboard } from '@/platform/clipboard'
 import { haptics } from '@/platform/haptics'
 import { urlLauncher } from '@/platform/url_launcher'
 import { useProvided } from '@/providers/provider_scope'
-import { useTheme } from '@/providers/theme_provider'
+import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { BrisolenPlatformActionsView, PlatformAction } from '@/utils/brisolen_actions_platform_view'
 import { nowLocal } from '@/utils/date_time'
 import { CustomDateUtils } from '@/utils/date_utils'
 import { sdp } from '@/utils/extensions'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { EventPaymentType, EventPrivateStatus } from '@/values/enums'
+import { setSystemIcons } from '@/values/theme_system_bars'
 import { AppText } from '@/views/app_text'
 import { AttendeesWidget } from '@/views/attendees_widget'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
@@ -31,10 +32,10 @@ import {
   WaitListLabel,
 } from '@/views/details_blocks'
 import { DetailsPageErrorView } from '@/views/details_page_error_view'
+import { DetailsPageShimmerWithHeaderImage } from '@/views/details_page_shimmer'
 import { HtmlText, LINK_BLUE } from '@/views/html_text'
 import { NetworkStateBuilder } from '@/views/network_state_builder'
 import { SelectPaymentMethod } from '@/views/payment_bottom_sheet/select_payment_method'
-import { SimpleLoadingPlaceholder } from '@/views/simple_loading_placeholder'
 import { UserIcon } from '@/views/user_icon'
 import { VectorAsset } from '@/views/vector_asset'
 
@@ -51,6 +52,8 @@ export const EventDetailScreenTexts = {
 
 const GREY = '#B5B5C1'
 const PICTURES_OFFER_HOURS = 24
+/** The page below gets its own bar icons back once this page's header has gone. */
+const SYSTEM_ICONS_AFTER_BACK_MS = 300
 
 /** Opens an address from an event only for the schemes the app opens (web, mail, phone). */
 export function openEventUrl(url: string): void {
@@ -302,10 +305,13 @@ const Footer = observer(function Footer() {
 export const EventDetailScreen = observer(function EventDetailScreen() {
   const store = useProvided(EventDetailStore)
   const nav = useNavigation()
+  const theme = useTheme()
+  const dark = useIsDarkTheme()
   useEffect(() => {
     if (store.eventId !== undefined) void store.getEventById()
   }, [store])
   const back = () => {
+    setTimeout(() => setSystemIcons(theme, !dark), SYSTEM_ICONS_AFTER_BACK_MS)
     nav.close(store.updatedEvent())
     return Promise.resolve(false)
   }
@@ -314,6 +320,7 @@ export const EventDetailScreen = observer(function EventDetailScreen() {
     <BrisolenScaffold
       testID="event-detail-screen"
       onWillPop={back}
+      updateSystemIcons={false}
       bottomNavigationBar={<Footer />}
       body={
         <NetworkStateBuilder
@@ -322,7 +329,7 @@ export const EventDetailScreen = observer(function EventDetailScreen() {
           hasData={e !== undefined}
           loadingBuilder={() => (
             <View key="loading" style={styles.fill} testID="event-detail-loading">
-              <SimpleLoadingPlaceholder state={store.eventState} />
+              <DetailsPageShimmerWithHeaderImage />
             </View>
           )}
           errorBuilder={() => (

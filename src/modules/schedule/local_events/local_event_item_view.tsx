@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { LocalEvent } from '@/models/events/local/local_event'
 import { useTheme } from '@/providers/theme_provider'
@@ -31,9 +31,13 @@ export function LocalEventItemView({ event, onTap }: { event: LocalEvent; onTap:
     <Pressable
       onPress={onTap}
       android_ripple={{ color: theme.colors.divider }}
-      style={[
+      accessibilityRole="button"
+      testID="local-event-row"
+      style={({ pressed }) => [
         styles.card,
         { margin: sdp(8), borderRadius: sdp(12), backgroundColor: theme.colors.background },
+        // The ripple is Android's; elsewhere the card darkens while held.
+        pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
     >
       <View style={{ width: width * 0.4, height: sdp(120) }}>
@@ -64,4 +68,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', overflow: 'hidden' },
   body: { flex: 1 },
   title: { fontWeight: '700' },
+  pressed: { opacity: 0.85 },
 })
