@@ -1,0 +1,76 @@
+// The screen tour of the building's events: an event's page, its skeleton, wait list, attendees
+// and guest form, and the Schedule tab's Local page.
+import type { Page } from 'playwright-core'
+
+import { useApp } from './harness'
+import { RESIDENT } from './signin_steps'
+import { openCommunity, pictureShown, type TourScreen, tourScreens } from './tour_steps'
+
+const app = useApp()
+
+// Seeded events: ev-24 attended by the demo resident with a neighbour's guest, ev-22 full with
+// eleven people waiting.
+async function openEvent(page: Page, id: string) {
+  await page.getByTestId('tab-schedule').click()
+  await page.getByTestId('events-list').waitFor()
+  await page.getByTestId(`event-row-${id}`).getByText(/#\d+$/).click()
+  const details = page.getByTestId('event-detail-screen')
+  await details.getByTestId('event-description').waitFor()
+  await pictureShown(details)
+}
+
+const screens: TourScreen[] = [
+  { name: 'event_details', user: RESIDENT, open: (page) => openEvent(page, 'ev-24') },
+  {
+    // An event opened by its id from a notification, whose answer has not come yet.
+    name: 'event_details_loading',
+    user: RESIDENT,
+    data: (fake) => fake.override('GET /Events/content-10', { delayMs: 60_000 }),
+    open: async (page) => {
+      await openCommunity(page)
+      await page.getByTestId('community-bell').click()
+      await page.getByTestId('notification-9').getByText('A new event was added.').click()
+      await page.getByTestId('details-shimmer').waitFor()
+    },
+  },
+  {
+    name: 'event_wait_list',
+    user: RESIDENT,
+    open: async (page) => {
+      await openEvent(page, 'ev-22')
+      await page.getByText('Waitlist', { exact: true }).click()
+      await page.getByTestId('wait-list-screen').getByTestId('waiter-0').waitFor()
+    },
+  },
+  {
+    name: 'event_attendees',
+    user: RESIDENT,
+    open: async (page) => {
+      await openEvent(page, 'ev-24')
+      await page.getByText('You are going').click()
+      await page.getByTestId('attendees-screen').getByText('Guest', { exact: true }).waitFor()
+    },
+  },
+  {
+    name: 'event_add_guest',
+    user: RESIDENT,
+    open: async (page) => {
+      await openEvent(page, 'ev-24')
+      await page.getByText('Add Guests', { exact: true }).click()
+      await page.getByTestId('guest-full-name').waitFor()
+    },
+  },
+  {
+    name: 'local_events',
+    user: RESIDENT,
+    open: async (page) => {
+      await page.getByTestId('tab-schedule').click()
+      await page.getByTestId('schedule-tab-local').click()
+      const local = page.getByTestId('tab-page-local')
+      await local.getByText('Music near you #7').waitFor()
+      await pictureShown(local)
+    },
+  },
+]
+
+tourScreens(app, screens)
