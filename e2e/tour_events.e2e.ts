@@ -25,8 +25,9 @@ const screens: TourScreen[] = [
     // An event opened by its id from a notification, whose answer has not come yet.
     name: 'event_details_loading',
     user: RESIDENT,
-    data: (fake) => fake.override('GET /Events/content-10', { delayMs: 60_000 }),
     open: async (page) => {
+      // Held in the browser, so that nothing waits on it once the page has gone.
+      await page.route('**/Events/content-10', () => {})
       await openCommunity(page)
       await page.getByTestId('community-bell').click()
       await page.getByTestId('notification-9').getByText('A new event was added.').click()

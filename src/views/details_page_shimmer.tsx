@@ -17,10 +17,17 @@ function Gap({ size }: { size: number }) {
   return <View style={{ height: sdp(size) }} />
 }
 
+/** A bar of the given width, or across the column (less the indent). */
 function Bar({ width, indented = false }: { width?: number; indented?: boolean }) {
+  const across = width === undefined
   return (
     <ShimmerBlock
-      style={{ height: sdp(24), width: width ?? '100%', marginLeft: indented ? INDENT : 0 }}
+      style={{
+        height: sdp(24),
+        width,
+        alignSelf: across ? 'stretch' : 'flex-start',
+        marginLeft: indented ? INDENT : 0,
+      }}
     />
   )
 }

@@ -214,6 +214,20 @@ describe('the event details', () => {
     expect(launcher.launched).toEqual(['https://meet.x.test/r'])
   })
 
+  it.each([
+    ['Open', [], ['https://meet.x.test/r']],
+    ['Copy Link', ['The link has been copied to clipboard.'], []],
+  ])('a long press on the link offers "%s"', async (choice, toasts, launched) => {
+    const { rerender } = await show({ event: { videoConferenceLink: 'https://meet.x.test/r' } })
+    fireEvent(screen.getByTestId('conference-link'), 'longPress')
+    await flush()
+    rerender()
+    await tap(choice)
+    expect(toastTexts()).toEqual(toasts)
+    expect(launcher.launched).toEqual(launched)
+    expect(clip.text ?? '').toBe(choice === 'Copy Link' ? 'https://meet.x.test/r' : '')
+  })
+
   it('opens description links only for the schemes the app opens', async () => {
     await show({
       event: {
