@@ -66,8 +66,17 @@ const screens: TourScreen[] = [
     user: RESIDENT,
     open: async (page) => {
       await page.getByTestId('tab-schedule').click()
-      await page.getByTestId('schedule-tab-local').click()
+      // The last tab runs past the screen's edge: tapped where it shows, as a finger would, so
+      // that nothing scrolls the tab bar sideways to bring it in whole.
+      const tab = (await page.getByTestId('schedule-tab-local').boundingBox())!
+      await page.mouse.click(tab.x + 10, tab.y + tab.height / 2)
       const local = page.getByTestId('tab-page-local')
+      await local.getByText('Music near you #7').waitFor()
+      // Drawn afresh without the pages' slide, whose layer otherwise lingers for a while and
+      // puts the rows' text a pixel higher until it goes.
+      await page.getByTestId('tab-building').click()
+      await page.getByTestId('tab-page-building').waitFor()
+      await page.getByTestId('tab-schedule').click()
       await local.getByText('Music near you #7').waitFor()
       await pictureShown(local)
     },
