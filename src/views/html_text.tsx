@@ -52,6 +52,7 @@ export interface HtmlTextProps {
   /** A tapped link's address. */
   onLinkPress?: (href: string) => void
   style?: TextStyle
+  /** read-only selectable text: the system's menu copies and selects all, never cuts or pastes */
   selectable?: boolean
   testID?: string
 }
