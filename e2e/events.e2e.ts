@@ -2,6 +2,7 @@
 // wait list joined and left; then the Local page's filters and an event's web page.
 import type { Page } from 'playwright-core'
 
+import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
 import { toast } from './page_steps'
 import { signInHome } from './signin_steps'
@@ -110,7 +111,7 @@ describe('an event from the Schedule tab', () => {
 })
 
 describe('the Local page', () => {
-  it('filters by a category and by past events, and opens an event page over https', async () => {
+  it('filters by a category, a week and past events, and opens an event page over https', async () => {
     const { page, fake, context, appErrors } = await app.open()
     // The outside feed's pages stand in for the real ones.
     await context.route('https://events.example.com/**', (r) =>
@@ -134,6 +135,22 @@ describe('the Local page', () => {
     await local.getByText('Theatre near you #10').waitFor()
     expect(fake.journal.queriesTo('/Events/GoldStarEvents').at(-1)).toContain('categoryId=8')
     await expect(local.getByText('Music near you #7').count()).resolves.toBe(0)
+
+    const asked = fake.journal.queriesTo('/Events/GoldStarEvents').length
+    await local.getByText('Date', { exact: true }).click()
+    const dates = page.getByTestId('date-sheet')
+    await dates.waitFor()
+    await dates.getByTestId('date-filter-next-week').click()
+    await dates.getByText('Apply', { exact: true }).click()
+    await dates.waitFor({ state: 'detached' })
+    await waitUntil(() => fake.journal.queriesTo('/Events/GoldStarEvents').length > asked)
+    const week = fake.journal.queriesTo('/Events/GoldStarEvents').at(-1)!
+    const days = (q: string) => /fromDate=([\d-]+)&toDate=([\d-]+)/.exec(q)!.slice(1)
+    const [from, to] = days(week).map((d) => Date.parse(d))
+    // Monday to Sunday of next week, after today's.
+    expect((to! - from!) / 86_400_000).toBe(6)
+    expect(from).toBeGreaterThan(Date.parse(days(first)[0]!))
+    expect(week).toContain('categoryId=8')
 
     await local.getByText('Upcoming', { exact: true }).click()
     const listType = page.getByTestId('appointment-list-type-sheet')
