@@ -4,3 +4,10 @@ export { ServiceRequestDateAndTimeScreen } from './service_request_date_and_time
 export { ServiceRequestDateAndTimeStore } from './service_request_date_and_time_store'
 export { ServiceReviewScreen } from './service_review_screen'
 export { ServiceReviewStore } from './service_review_store'
+export {
+  HouseCleaningAdditionalOptionScreen,
+  InHomeMassageAdditionalOptionScreen,
+} from './additional_option_screens'
+export { HouseCleaningExtrasStore, MassageGenderStore } from './additional_option_stores'
+export { RECURRING_SCREENS } from './recurring_step_screen'
+export { RecurringStepStore } from './recurring_step_store'
