@@ -2,10 +2,9 @@ import type { ServiceRequest } from '@/models/services/service_request'
 import type { Navigation } from '@/navigation/navigation_port'
 import { type MassageGenderOption, massageGenderOptionValues } from '@/values/enums'
 
-import { BookingStep } from './booking_step'
+import { BookingStep, toCents } from './booking_step'
 import { extraRows, extrasTotal, startExtras, toggleExtra } from './extra_options'
 import type { OptionRow } from './recurring_choice'
-import { toCents } from './service_texts'
 
 /** House cleaning's priced extras after the size; opening it clears the extras. */
 export class HouseCleaningExtrasStore extends BookingStep {

@@ -4,6 +4,11 @@ import type { ServiceRequest } from '@/models/services/service_request'
 import type { Navigation } from '@/navigation/navigation_port'
 import type { AppRoute } from '@/utils/routes/app_route'
 
+/** Rounded to cents, as the price is sent. */
+export function toCents(n: number): number {
+  return Number(n.toFixed(2))
+}
+
 /**
  * One booking step around the booking's request. Its choices live in the request (a plain
  * record), so the step counts its own changes for the screen to redraw.

@@ -1,7 +1,7 @@
 import type { ServiceRequest } from '@/models/services/service_request'
 import type { Navigation } from '@/navigation/navigation_port'
 
-import { BookingStep } from './booking_step'
+import { BookingStep, toCents } from './booking_step'
 import {
   choicePrice,
   chooseFrequency,
@@ -12,7 +12,6 @@ import {
   type RecurringKind,
   startRecurring,
 } from './recurring_choice'
-import { toCents } from './service_texts'
 
 /**
  * The frequency step of house cleaning, in-home massage or personal training, with the size or

@@ -48,7 +48,4 @@ export function ratingLineText(rating: number): string {
   return rating > 0 ? ratingText(rating) : 'No reviews yet'
 }
 
-/** Rounded to cents, as the price is sent. */
-export function toCents(n: number): number {
-  return Number(n.toFixed(2))
-}
+export { toCents } from './booking_step'
