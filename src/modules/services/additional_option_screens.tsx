@@ -21,7 +21,7 @@ export const HouseCleaningAdditionalOptionScreen = observer(
     return (
       <BookingStepFrame
         testID="extras-step-screen"
-        amount={totalPriceText(store.total)}
+        price={{ text: totalPriceText(store.total) }}
         nextEnabled
         onNext={() => void store.next()}
       >
@@ -53,7 +53,7 @@ export const InHomeMassageAdditionalOptionScreen = observer(
     return (
       <BookingStepFrame
         testID="gender-step-screen"
-        amount={rateText(store.service.serviceRate ?? 0)}
+        price={{ text: rateText(store.service.serviceRate ?? 0) }}
         nextEnabled={store.canContinue}
         onNext={() => void store.next()}
       >

@@ -12,6 +12,8 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 import { FormFieldSubtitle, FormFieldTitle } from '@/views/service_form_fields/form_field_title'
 
+import type { PriceLine } from './service_texts'
+
 /** A titled section of option rows with thin lines between them. */
 export function StepSection({
   title,
@@ -38,12 +40,26 @@ export function StepSection({
   )
 }
 
+/** A booking's price in bold, with "Deposit" under a deposit. */
+export function PriceLineView({ price }: { price: PriceLine }) {
+  const theme = useTheme()
+  const text = { color: theme.colors.text }
+  return (
+    <View testID="service-price">
+      <AppText testID="service-price-text" style={[text, styles.bold, { fontSize: sdp(18) }]}>
+        {price.text}
+      </AppText>
+      {price.deposit ? <AppText style={text}>Deposit</AppText> : null}
+    </View>
+  )
+}
+
 export interface BookingStepFrameProps {
   testID: string
   /** The sections of the step, scrolling. */
   children: ReactNode
-  /** The bold amount at the start of the bottom bar, when there is one. */
-  amount?: string
+  /** The price at the start of the bottom bar, when there is one. */
+  price?: PriceLine
   nextEnabled: boolean
   onNext: () => void
 }
@@ -52,7 +68,7 @@ export interface BookingStepFrameProps {
 export function BookingStepFrame({
   testID,
   children,
-  amount,
+  price,
   nextEnabled,
   onNext,
 }: BookingStepFrameProps) {
@@ -73,14 +89,7 @@ export function BookingStepFrame({
               { borderTopColor: theme.colors.divider, padding: sdp(16), gap: sdp(12) },
             ]}
           >
-            {amount !== undefined ? (
-              <AppText
-                testID="booking-step-amount"
-                style={[styles.bold, { color: theme.colors.text, fontSize: sdp(18) }]}
-              >
-                {amount}
-              </AppText>
-            ) : null}
+            {price ? <PriceLineView price={price} /> : null}
             <View style={styles.fill}>
               <BrisolenSecondaryButton text="Cancel" onPressed={() => nav.close()} />
             </View>

@@ -44,7 +44,7 @@ function showRecurring(name: string, kind: RecurringKind) {
 
 const nextEnabled = () =>
   !screen.getByRole('button', { name: 'Next' }).props.accessibilityState?.disabled
-const amount = () => screen.queryByTestId('booking-step-amount')?.props.children
+const amount = () => screen.queryByTestId('service-price-text')?.props.children
 
 test('house cleaning: a frequency brings its sizes; a size brings the amount and "Next"', () => {
   showRecurring('House Cleaning', 'houseCleaning')

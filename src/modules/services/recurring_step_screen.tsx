@@ -53,7 +53,7 @@ export const RecurringStepScreen = observer(function RecurringStepScreen() {
   return (
     <BookingStepFrame
       testID="recurring-step-screen"
-      amount={amount === undefined ? undefined : totalPriceText(amount)}
+      price={amount === undefined ? undefined : { text: totalPriceText(amount) }}
       nextEnabled={store.canContinue}
       onNext={() => void store.next()}
     >

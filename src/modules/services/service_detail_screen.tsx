@@ -21,6 +21,7 @@ import { MediaGlyph } from '@/views/media_glyphs'
 import { ratingText, UserCardView } from '@/views/user_card_view'
 import { VectorAsset } from '@/views/vector_asset'
 
+import { PriceLineView } from './booking_step_frame'
 import { ServiceDetailStore } from './service_detail_store'
 import { catalogueBadgeText, countedText, priceLine } from './service_texts'
 
@@ -171,9 +172,8 @@ export function ServiceDetailScreen() {
               ]}
             >
               {price ? (
-                <View style={{ marginRight: sdp(16) }} testID="service-price">
-                  <AppText style={[text, styles.bold, { fontSize: sdp(18) }]}>{price.text}</AppText>
-                  {price.deposit ? <AppText style={text}>Deposit</AppText> : null}
+                <View style={{ marginRight: sdp(16) }}>
+                  <PriceLineView price={price} />
                 </View>
               ) : null}
               <View style={styles.fill}>
