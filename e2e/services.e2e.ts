@@ -1,3 +1,4 @@
+import { SINGLE_BUILDING_ID } from '../backend/db'
 import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
 import { toast } from './page_steps'
@@ -21,6 +22,9 @@ describe('the Services tab', () => {
     await waitUntil(
       () => fake.journal.find('PUT /OnDemandService/ResetUserOnDemandRequestCount').length === 1,
     )
+    expect(fake.journal.queriesTo('/OnDemandService/OnDemandServiceWithForm')).toEqual([
+      `buildingId=${SINGLE_BUILDING_ID}`,
+    ])
     await page.getByTestId('service-description').getByText('what we clean').waitFor()
     await page.getByText('Read all reviews', { exact: true }).click()
     await page.getByTestId('service-reviews').waitFor()
