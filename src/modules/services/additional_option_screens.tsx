@@ -6,7 +6,7 @@ import { BrisolenRadioButton } from '@/views/brisolen_radio_button'
 import { RecurringOptionWithPrice } from '@/views/recurring_option_with_price'
 
 import { HouseCleaningExtrasStore, MassageGenderStore } from './additional_option_stores'
-import { BookingStepFrame, StepSection } from './booking_step_frame'
+import { BookingStepFrame, ROW_PADDING, StepSection } from './booking_step_frame'
 import { rateText, totalPriceText } from './service_texts'
 
 export const AdditionalOptionTexts = {
@@ -36,7 +36,7 @@ export const HouseCleaningAdditionalOptionScreen = observer(
                 price={row.price}
                 selected={ticked}
                 onTap={() => store.toggle(i, !ticked)}
-                padding={{ top: 8, bottom: 8 }}
+                padding={ROW_PADDING}
               />
             )
           })}
@@ -65,6 +65,7 @@ export const InHomeMassageAdditionalOptionScreen = observer(
               label={MassageGenderOptionExt.name(g)}
               isSelected={store.gender === g}
               onTap={() => store.choose(g)}
+              padding={ROW_PADDING}
             />
           ))}
         </StepSection>

@@ -14,6 +14,9 @@ import { FormFieldSubtitle, FormFieldTitle } from '@/views/service_form_fields/f
 
 import type { PriceLine } from './service_texts'
 
+/** The space above and below each option row. */
+export const ROW_PADDING = { top: 8, bottom: 8 }
+
 /** A titled section of option rows with thin lines between them. */
 export function StepSection({
   title,
@@ -82,7 +85,9 @@ export function BookingStepFrame({
           <View style={{ paddingHorizontal: sdp(8) }}>
             <BackArrowButton />
           </View>
-          <ScrollView contentContainerStyle={{ padding: sdp(16) }}>{children}</ScrollView>
+          <ScrollView style={styles.fill} contentContainerStyle={{ padding: sdp(16) }}>
+            {children}
+          </ScrollView>
           <View
             style={[
               styles.bar,

@@ -5,7 +5,7 @@ import { OnDemandRequestRecurringTypeExt } from '@/values/enum_texts'
 import { BrisolenRadioButton } from '@/views/brisolen_radio_button'
 import { RecurringOptionWithPrice } from '@/views/recurring_option_with_price'
 
-import { BookingStepFrame, StepSection } from './booking_step_frame'
+import { BookingStepFrame, ROW_PADDING, StepSection } from './booking_step_frame'
 import type { RecurringKind } from './recurring_choice'
 import { RecurringStepStore } from './recurring_step_store'
 import { totalPriceText } from './service_texts'
@@ -16,7 +16,8 @@ export const RecurringTexts = {
   authorized: 'Payment is authorized but not charged until appointment confirmation',
 } as const
 
-const FrequencyRows = observer(function FrequencyRows({ store }: { store: RecurringStepStore }) {
+/** The frequency rows: radios, or for personal training radios with each frequency's price. */
+function frequencyRows(store: RecurringStepStore) {
   return store.rows.map((row, i) => {
     const label = OnDemandRequestRecurringTypeExt.name(row.recurringType)
     const selected = store.frequency === row.recurringType
@@ -28,6 +29,7 @@ const FrequencyRows = observer(function FrequencyRows({ store }: { store: Recurr
         label={label}
         isSelected={selected}
         onTap={() => store.selectFrequency(i)}
+        padding={ROW_PADDING}
       />
     ) : (
       <RecurringOptionWithPrice
@@ -37,11 +39,11 @@ const FrequencyRows = observer(function FrequencyRows({ store }: { store: Recurr
         price={row.price ?? 0}
         selected={selected}
         onTap={() => store.selectFrequency(i)}
-        padding={{ top: 8, bottom: 8 }}
+        padding={ROW_PADDING}
       />
     )
   })
-})
+}
 
 /**
  * How often the service recurs and, for house cleaning and massage, the size or length under the
@@ -58,7 +60,7 @@ export const RecurringStepScreen = observer(function RecurringStepScreen() {
       onNext={() => void store.next()}
     >
       <StepSection title={store.service.name ?? ''} subtitle={RecurringTexts.frequency}>
-        <FrequencyRows store={store} />
+        {frequencyRows(store)}
       </StepSection>
       {store.hasOptions && store.frequency !== undefined ? (
         <StepSection
@@ -73,7 +75,7 @@ export const RecurringStepScreen = observer(function RecurringStepScreen() {
               price={o.price}
               selected={store.optionAt === i}
               onTap={() => store.selectOption(i)}
-              padding={{ top: 8, bottom: 8 }}
+              padding={ROW_PADDING}
             />
           ))}
         </StepSection>
