@@ -217,7 +217,7 @@ export function installServices(b: FeatureHost): void {
     return reply(200, {
       count: rows.length,
       data: rows.slice(skip, skip + limit).map((r) => {
-        const avatar = `${origin}${API_BASE}/demo/pictures/avatar-${r.firstName}.svg`
+        const avatar = `${origin}${API_BASE}/demo/pictures/avatar-${r.firstName.toLowerCase()}.svg`
         return {
           id: r.id,
           firstName: r.firstName,
