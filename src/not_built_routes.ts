@@ -36,10 +36,5 @@ export const notBuiltRoutes = {
   submitEventPicturesScreen: notBuilt<[event: BrisolenEvent]>('submitEventPicturesScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),
   providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
-  houseCleaningRecurring: notBuilt<[request: ServiceRequest], boolean>('houseCleaningRecurring'),
-  inHomeMassageRecurring: notBuilt<[request: ServiceRequest], boolean>('inHomeMassageRecurring'),
-  personalTrainingRecurring: notBuilt<[request: ServiceRequest], boolean>(
-    'personalTrainingRecurring',
-  ),
   serviceFormScreen: notBuilt<[request: ServiceRequest], boolean>('serviceFormScreen'),
 }

@@ -62,16 +62,21 @@ import { ResidentDirectoryDetailStore } from './modules/resident_directory/resid
 import { ResidentDirectoryStore } from './modules/resident_directory/resident_directory_store'
 import { ResidentKeyReleaseStore } from './modules/resident_directory/resident_key_release_store'
 import { TextMessageDetailsStore } from './modules/resident_directory/text_message_details_store'
+import { AddGuestsStore } from './modules/schedule/event_details/add_guests_store'
+import { EventDetailStore } from './modules/schedule/event_details/event_detail_store'
+import { WaitListStore } from './modules/schedule/event_details/wait_list_store'
 import { EventsStore } from './modules/schedule/events_store'
+import { LocalEventsStore } from './modules/schedule/local_events/local_events_store'
 import { ScheduleStore } from './modules/schedule/schedule_store'
+import {
+  HouseCleaningExtrasStore,
+  MassageGenderStore,
+} from './modules/services/additional_option_stores'
+import { RecurringStepStore } from './modules/services/recurring_step_store'
 import { ServiceDetailStore } from './modules/services/service_detail_store'
 import { ServiceRequestDateAndTimeStore } from './modules/services/service_request_date_and_time_store'
 import { ServiceReviewStore } from './modules/services/service_review_store'
 import { ServicesStore } from './modules/services/services_store'
-import { AddGuestsStore } from './modules/schedule/event_details/add_guests_store'
-import { EventDetailStore } from './modules/schedule/event_details/event_detail_store'
-import { WaitListStore } from './modules/schedule/event_details/wait_list_store'
-import { LocalEventsStore } from './modules/schedule/local_events/local_events_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
 import { ApartmentDetailsStore } from './modules/signup/pages/apartment_details/apartment_details_store'
@@ -123,6 +128,14 @@ interface Row {
   listed?: StoreType<object>[]
   /** A value the screen may close with. */
   result?: unknown
+}
+
+/** A booking of a service with a form, as the booking steps take it. */
+function bookingRequest() {
+  return new ServiceRequest(
+    'b-1',
+    new BrisolenService({ id: 'os-1', name: 'House Cleaning', onDemandForm: new ServiceForm([]) }),
+  )
 }
 
 /** One row per factory of `Routes`. */
@@ -483,6 +496,21 @@ const routeRows: Row[] = [
     store: ServiceRequestDateAndTimeStore,
     result: true,
   },
+  ...(
+    [
+      ['houseCleaningRecurring', RecurringStepStore],
+      ['inHomeMassageRecurring', RecurringStepStore],
+      ['personalTrainingRecurring', RecurringStepStore],
+      ['houseCleaningAdditionalServices', HouseCleaningExtrasStore],
+      ['inHomeMassageAdditionalOption', MassageGenderStore],
+    ] as const
+  ).map(([name, store]): Row => ({
+    name,
+    build: () => Routes[name](bookingRequest()),
+    transition: 'horizontal',
+    store,
+    result: true,
+  })),
 ]
 
 class SampleStore {}

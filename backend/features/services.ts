@@ -93,6 +93,9 @@ function service(id: string, name: string, more: Json): Json {
 export function demoServices(): Json[] {
   return [
     service(REVIEWED_SERVICE_ID, 'House Cleaning', {
+      description:
+        '<p>House Cleaning by <b>trusted</b> local providers.</p>' +
+        '<p>See <a href="https://example.com/cleaning-checklist">what we clean</a>.</p>',
       conciergeServiceCostType: FIXED_COST,
       serviceRate: 85,
       minAmount: 85,
@@ -214,7 +217,7 @@ export function installServices(b: FeatureHost): void {
     return reply(200, {
       count: rows.length,
       data: rows.slice(skip, skip + limit).map((r) => {
-        const avatar = `${origin}${API_BASE}/demo/pictures/avatar-${r.firstName}.svg`
+        const avatar = `${origin}${API_BASE}/demo/pictures/avatar-${r.firstName.toLowerCase()}.svg`
         return {
           id: r.id,
           firstName: r.firstName,

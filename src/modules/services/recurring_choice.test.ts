@@ -100,3 +100,12 @@ test('opening the step anew clears the earlier choice', async () => {
   expect(request.recurring?.recurringType).toBeUndefined()
   expect(choicePrice(request, 'houseCleaning', rows)).toBeUndefined()
 })
+
+test('a personal-training frequency without a price of its own is not offered', async () => {
+  const request = await requestFor('Personal Training')
+  request.service.personalTrainingOptions = [new ServiceOption({ recurringType: 2, cost: 70 })]
+  const rows = frequencyRows('personalTraining', request)
+  expect(rows.map((r) => [OnDemandRequestRecurringTypeExt.name(r.recurringType), r.price])).toEqual(
+    [['Weekly', 70]],
+  )
+})

@@ -41,11 +41,12 @@ export function frequencyRows(kind: RecurringKind, request: ServiceRequest): Fre
   const cap = (rows: { title: string | undefined; price: number | undefined }[]) =>
     rows.slice(0, CAPS[kind]).map((o) => ({ label: o.title ?? '', price: o.price ?? 0 }))
   if (kind === 'personalTraining') {
-    return personalTrainingRows(s).map((r) => ({
-      recurringType: r.recurringType,
-      price: r.price,
-      options: [],
-    }))
+    // A frequency without a price of its own cannot be booked, so it is not offered.
+    return personalTrainingRows(s).flatMap((r) =>
+      r.price === undefined
+        ? []
+        : [{ recurringType: r.recurringType, price: r.price, options: [] }],
+    )
   }
   const rows = kind === 'houseCleaning' ? houseCleaningRows(s) : massageRows(s)
   return rows.map((r) => ({ recurringType: r.recurringType, options: cap(r.options) }))

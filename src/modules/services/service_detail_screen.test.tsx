@@ -1,12 +1,16 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { BrisolenService } from '@/models/services/brisolen_service'
 import { ServiceForm } from '@/models/services/service_form'
 import { ServiceRating } from '@/models/services/service_rating'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { installRoutes } from '@/navigation/route_table'
+import { setSystemBars } from '@/platform/system_bars'
+import { FakeSystemBars } from '@/platform/system_bars/fake'
+import { setUrlLauncher } from '@/platform/url_launcher'
+import { FakeUrlLauncher } from '@/platform/url_launcher/fake'
 import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provider_scope'
 import { Routes } from '@/routes'
 import { ConciergeServiceCostType } from '@/values/enums'
@@ -23,6 +27,7 @@ function shown(o: Partial<BrisolenService>) {
   const service = new BrisolenService({ id: 'os-1', name: 'Dog Walking', ...o })
   const scope = new ProviderScope([valueProvider(new ServiceDetailStore(service, nav))])
   render(<ProvidedScope scope={scope}>{nav.wrap(<ServiceDetailScreen />)}</ProvidedScope>)
+  return nav
 }
 
 const nextEnabled = () =>
@@ -79,4 +84,54 @@ test.each([
   )
   expect(screen.getByText(`4.5 ${head}`)).toBeTruthy()
   expect(shares()).toEqual(filled)
+})
+
+describe('links and back', () => {
+  let launcher: FakeUrlLauncher
+  let bars: FakeSystemBars
+  beforeEach(() => {
+    jest.useFakeTimers()
+    setUrlLauncher((launcher = new FakeUrlLauncher()))
+    setSystemBars((bars = new FakeSystemBars()))
+  })
+  afterEach(() => {
+    jest.clearAllTimers()
+    jest.useRealTimers()
+    setUrlLauncher(undefined)
+  })
+
+  test('the description is HTML whose links open only for the schemes the app opens', async () => {
+    shown({
+      description:
+        '<p>Deep <b>clean</b>.</p><a href="javascript:alert(1)">bad</a> ' +
+        '<a href="https://x.test/terms">terms</a> <a href="mailto:help@x.test">mail</a>',
+    })
+    expect(screen.queryByText(/<p>/)).toBeNull()
+    for (const link of ['bad', 'terms', 'mail']) {
+      fireEvent.press(screen.getByText(link))
+      await act(() => Promise.resolve())
+    }
+    expect(launcher.launched).toEqual(['https://x.test/terms', 'mailto:help@x.test'])
+  })
+
+  test('a link the platform cannot open is left alone', async () => {
+    launcher.openable = false
+    shown({ description: '<a href="tel:+15550100">call</a>' })
+    fireEvent.press(screen.getByText('call'))
+    await act(() => Promise.resolve())
+    expect(launcher.asked).toEqual(['tel:+15550100'])
+    expect(launcher.launched).toEqual([])
+  })
+
+  test('back closes with no result and sets the bar icons 300 ms later', () => {
+    const nav = shown({})
+    act(() => jest.advanceTimersByTime(1000))
+    const before = bars.applied.length
+    fireEvent.press(screen.getByLabelText('Back'))
+    expect(nav.closed).toEqual([undefined])
+    act(() => jest.advanceTimersByTime(299))
+    expect(bars.applied).toHaveLength(before)
+    act(() => jest.advanceTimersByTime(1))
+    expect(bars.last).toMatchObject({ statusBarIcons: 'dark' })
+  })
 })

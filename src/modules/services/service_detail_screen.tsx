@@ -3,10 +3,12 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useNavigation } from '@/navigation/app_navigation_port'
+import { urlLauncher } from '@/platform/url_launcher'
 import { useProvided } from '@/providers/provider_scope'
-import { useTheme } from '@/providers/theme_provider'
+import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { updateProfile } from '@/utils/session/session_helpers'
+import { setSystemIcons } from '@/values/theme_system_bars'
 import { AppText } from '@/views/app_text'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
@@ -14,20 +16,36 @@ import { CollapsibleImageSliverHeader } from '@/views/collapsible_image_sliver_h
 import { CollapsibleScrollView } from '@/views/collapsible_scroll_view'
 import { EventTitleView } from '@/views/details_blocks'
 import { HappinessGuaranteedBottomSheet } from '@/views/happiness_guaranteed_bottom_sheet'
+import { HtmlText } from '@/views/html_text'
 import { MediaGlyph } from '@/views/media_glyphs'
 import { ratingText, UserCardView } from '@/views/user_card_view'
 import { VectorAsset } from '@/views/vector_asset'
 
+import { PriceLineView } from './booking_step_frame'
 import { ServiceDetailStore } from './service_detail_store'
 import { catalogueBadgeText, countedText, priceLine } from './service_texts'
+
+/** After going back, the bar icons follow the theme again once the header's have gone. */
+export const SYSTEM_ICONS_RESET_MS = 300
+
+/** A description link opens only where the platform can open it; otherwise nothing happens. */
+export async function openDescriptionUrl(url: string): Promise<void> {
+  if (await urlLauncher.canLaunch(url.trim())) await urlLauncher.launch(url.trim())
+}
 
 /** A service's details: price, bookings, reviews, guarantee, providers, description, "Next". */
 export function ServiceDetailScreen() {
   const store = useProvided(ServiceDetailStore)
   const nav = useNavigation()
   const theme = useTheme()
+  const dark = useIsDarkTheme()
   const { width } = useWindowDimensions()
   const service = store.service
+  const back = () => {
+    setTimeout(() => setSystemIcons(theme, !dark), SYSTEM_ICONS_RESET_MS)
+    nav.close()
+    return Promise.resolve(false)
+  }
   useEffect(() => void updateProfile(), [])
   const badge = catalogueBadgeText(service)
   const price = store.isPriceVisible ? priceLine(service) : undefined
@@ -50,6 +68,7 @@ export function ServiceDetailScreen() {
   return (
     <BrisolenScaffold
       testID="service-detail-screen"
+      onWillPop={back}
       body={
         <View style={styles.fill}>
           <CollapsibleScrollView
@@ -61,6 +80,7 @@ export function ServiceDetailScreen() {
                 title={service.name ?? ''}
                 imageUrl={service.imagePath?.large?.url}
                 overlays={overlays}
+                onBackPressed={() => void back()}
               />
             )}
             child={
@@ -135,7 +155,11 @@ export function ServiceDetailScreen() {
                   ))}
                 </ScrollView>
                 <View style={divider} />
-                <AppText style={text}>{service.description ?? ''}</AppText>
+                <HtmlText
+                  html={service.description ?? ''}
+                  onLinkPress={(url) => void openDescriptionUrl(url)}
+                  testID="service-description"
+                />
               </View>
             }
           />
@@ -148,9 +172,8 @@ export function ServiceDetailScreen() {
               ]}
             >
               {price ? (
-                <View style={{ marginRight: sdp(16) }} testID="service-price">
-                  <AppText style={[text, styles.bold, { fontSize: sdp(18) }]}>{price.text}</AppText>
-                  {price.deposit ? <AppText style={text}>Deposit</AppText> : null}
+                <View style={{ marginRight: sdp(16) }}>
+                  <PriceLineView price={price} />
                 </View>
               ) : null}
               <View style={styles.fill}>

@@ -4,7 +4,6 @@ import { DateTime } from 'luxon'
 import { BrisolenService } from '@/models/services/brisolen_service'
 import { ServiceForm } from '@/models/services/service_form'
 import { ServiceRequest } from '@/models/services/service_request'
-import type { Navigation } from '@/navigation/navigation_port'
 import { ConciergeServiceCostType } from '@/values/enums'
 
 import {
@@ -13,27 +12,12 @@ import {
   formatOption,
   ServiceRequestDateAndTimeStore,
 } from './service_request_date_and_time_store'
+import { StepNav } from './step_nav_testing'
 
 useFreshToasts()
 
 const NOW = DateTime.local(2030, 5, 6, 10, 0)
 const FIXED = ConciergeServiceCostType.fixedCost
-
-/** A port whose routes name the step they open; opening ends with `result`. */
-class StepNav {
-  readonly opened: string[] = []
-  readonly closed: unknown[] = []
-  readonly routes = new Proxy({}, { get: (_, name) => () => ({ name: String(name) }) })
-  constructor(private readonly _result?: unknown) {}
-  open(route: { name: string }): Promise<unknown> {
-    this.opened.push(route.name)
-    return Promise.resolve(this._result)
-  }
-  close(result?: unknown): boolean {
-    this.closed.push(result)
-    return true
-  }
-}
 
 function stepFor(o: Partial<BrisolenService> = {}, result?: unknown) {
   const service = new BrisolenService({
@@ -43,7 +27,7 @@ function stepFor(o: Partial<BrisolenService> = {}, result?: unknown) {
   })
   const nav = new StepNav(result)
   const request = new ServiceRequest('b-1', service)
-  const store = new ServiceRequestDateAndTimeStore(request, nav as unknown as Navigation, () => NOW)
+  const store = new ServiceRequestDateAndTimeStore(request, nav.port, () => NOW)
   return { store, nav, request }
 }
 

@@ -96,3 +96,10 @@ test('a failed page still asks for the summary, which decides the state', async 
   expect(store.comments).toHaveLength(0)
   expect([store.state, store.hasMore]).toEqual([NetworkState.success, true])
 })
+
+test("every reviewer's picture is one the back end serves", async () => {
+  const store = await opened()
+  const urls = new Set(store.comments.map((c) => c.imagePath?.large?.url))
+  expect(urls.size).toBeGreaterThan(1)
+  for (const url of urls) expect((await fetch(url!)).status).toBe(200)
+})

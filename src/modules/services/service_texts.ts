@@ -34,8 +34,14 @@ export function rateText(n: number): string {
   return `$ ${decimalText(n)}`
 }
 
+/** A price as the booking screens show it; a deposit has "Deposit" under it. */
+export interface PriceLine {
+  text: string
+  deposit?: boolean
+}
+
 /** A service's price line: a fixed cost ("Free" at none), or the deposit with "Deposit" under it. */
-export function priceLine(s: BrisolenService): { text: string; deposit: boolean } {
+export function priceLine(s: BrisolenService): PriceLine {
   if (s.conciergeServiceCostType === ConciergeServiceCostType.fixedCost) {
     const rate = s.serviceRate ?? 0
     return { text: rate === 0 ? 'Free' : rateText(rate), deposit: false }
@@ -48,7 +54,4 @@ export function ratingLineText(rating: number): string {
   return rating > 0 ? ratingText(rating) : 'No reviews yet'
 }
 
-/** Rounded to cents, as the price is sent. */
-export function toCents(n: number): number {
-  return Number(n.toFixed(2))
-}
+export { toCents } from './booking_step'

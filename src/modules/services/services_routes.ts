@@ -5,7 +5,20 @@ import type { ServiceRequest } from '@/models/services/service_request'
 import { lazyPage } from '@/navigation/lazy_page'
 import type { AppRoute } from '@/utils/routes/app_route'
 
+import type { RecurringKind } from './recurring_choice'
+
 const screens = () => import('./services_screens')
+
+/** A frequency step of one kind of service; closes with true once the booking has ended. */
+function recurringStep(kind: RecurringKind, request: ServiceRequest): AppRoute<boolean> {
+  return lazyPage<boolean>('horizontal', async (nav) => {
+    const m = await screens()
+    return {
+      screen: createElement(m.RECURRING_SCREENS[kind]),
+      stores: new m.RecurringStepStore(kind, request, nav),
+    }
+  })
+}
 
 export const servicesRoutes = {
   /** A service's details; closes with true once a booking started there has ended. */
@@ -37,6 +50,33 @@ export const servicesRoutes = {
       return {
         screen: createElement(m.ServiceRequestDateAndTimeScreen),
         stores: new m.ServiceRequestDateAndTimeStore(request, nav),
+      }
+    })
+  },
+
+  houseCleaningRecurring: (request: ServiceRequest) => recurringStep('houseCleaning', request),
+  inHomeMassageRecurring: (request: ServiceRequest) => recurringStep('massage', request),
+  personalTrainingRecurring: (request: ServiceRequest) =>
+    recurringStep('personalTraining', request),
+
+  /** House cleaning's priced extras; closes with true once the booking has ended. */
+  houseCleaningAdditionalServices(request: ServiceRequest): AppRoute<boolean> {
+    return lazyPage<boolean>('horizontal', async (nav) => {
+      const m = await screens()
+      return {
+        screen: createElement(m.HouseCleaningAdditionalOptionScreen),
+        stores: new m.HouseCleaningExtrasStore(request, nav),
+      }
+    })
+  },
+
+  /** The massage therapist's gender; closes with true once the booking has ended. */
+  inHomeMassageAdditionalOption(request: ServiceRequest): AppRoute<boolean> {
+    return lazyPage<boolean>('horizontal', async (nav) => {
+      const m = await screens()
+      return {
+        screen: createElement(m.InHomeMassageAdditionalOptionScreen),
+        stores: new m.MassageGenderStore(request, nav),
       }
     })
   },
