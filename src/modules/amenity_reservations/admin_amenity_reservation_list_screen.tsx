@@ -18,6 +18,7 @@ import { MultiSelectDropDown } from '@/views/multi_select_drop_down'
 import { MultiSelectDropDownStore } from '@/views/multi_select_drop_down_store'
 import { MultiSelectStatusDropDown } from '@/views/multi_select_status_drop_down'
 import { MultiSelectStatusDropDownStore } from '@/views/multi_select_status_drop_down_store'
+import { SlidingCancelButton } from '@/views/sliding_cancel_button'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { AdminAmenityReservationListStore } from './admin_amenity_reservation_list_store'
@@ -115,13 +116,12 @@ export const AdminAmenityReservationListScreen = observer(
                   }
                 />
               </View>
-              {store.isSearchFocused ? (
-                <Pressable onPress={() => store.cancelSearch()} testID="cancel-search">
-                  <AppText style={{ color: theme.colors.accent, fontSize: sdp(14) }}>
-                    Cancel
-                  </AppText>
-                </Pressable>
-              ) : null}
+              <SlidingCancelButton
+                shown={store.isSearchFocused}
+                onPress={() => store.cancelSearch()}
+                testID="cancel-search"
+                color={theme.colors.accent}
+              />
             </View>
             <ReservationList
               testID="admin-reservations"

@@ -39,7 +39,7 @@ export function AmenityReservationItemView({
   return (
     <Pressable
       onPress={onTap}
-      testID="reservation-row"
+      testID={`reservation-row-${reservation.id ?? ''}`}
       style={[styles.card, { backgroundColor: theme.colors.canvas, borderRadius: sdp(10) }]}
     >
       <Pressable
