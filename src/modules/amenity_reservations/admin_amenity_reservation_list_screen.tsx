@@ -101,7 +101,12 @@ export const AdminAmenityReservationListScreen = observer(
                   hintText="By Resident name, email, unit number"
                   maxLines={1}
                   textInputAction="search"
-                  onTap={() => store.setSearchFocused(true)}
+                  focusedBorder={{
+                    kind: 'outline',
+                    color: theme.colors.accent,
+                    width: 1,
+                    radius: theme.input.radius,
+                  }}
                   onChanged={(text) => store.searchChanged(text)}
                   prefixIcon={
                     <VectorAsset assetName="assets/vectors/ic_search.svg" width={18} height={18} />

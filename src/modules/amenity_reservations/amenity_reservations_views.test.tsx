@@ -147,12 +147,12 @@ async function showStaffList(asked: unknown[][]) {
   )
 }
 
-it('the staff list\'s "Cancel" slides in over 200 ms as the search is tapped, and out again', async () => {
+it('the staff list\'s "Cancel" slides in over 200 ms as the search takes the focus, and out again', async () => {
   await showStaffList([])
   expect((await screen.findAllByText('Grill Terrace')).length).toBeGreaterThan(0)
   const width = () => StyleSheet.flatten(screen.getByTestId('cancel-search-box').props.style).width
   expect(width()).toBe(0)
-  fireEvent.press(screen.getByTestId('reservation-search'))
+  fireEvent(screen.getByTestId('reservation-search'), 'focus')
   act(() => jest.advanceTimersByTime(100))
   expect(width()).toBeGreaterThan(0)
   expect(width()).toBeLessThan(CANCEL_WIDTH)
