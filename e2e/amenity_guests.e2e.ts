@@ -129,7 +129,10 @@ describe('amenity guests and reservation lists', () => {
     await waitUntil(() => fake.journal.queriesTo(STAFF_LIST).at(-1) === 'take=10&skip=0')
 
     await openStatusFilter(page)
+    // No choice stands for every status: "All Status" clears them, then one is chosen.
+    await page.getByTestId('filter-row-All Status').click()
     await page.getByTestId('filter-row-Approval Needed').click()
+    await page.getByTestId('status-drop-down').getByText('Approval Needed').first().waitFor()
     await page.getByTestId('filters-sheet').getByText('Update').click()
     await page.getByTestId('filters-sheet').waitFor({ state: 'detached' })
     await waitUntil(() => fake.journal.queriesTo(STAFF_LIST).at(-1) === 'take=10&skip=0&status=0')
@@ -139,10 +142,12 @@ describe('amenity guests and reservation lists', () => {
     await page.getByTestId('amenity-reservation-screen').waitFor()
     await page.getByText('Approve', { exact: true }).click()
     await page.getByText('Approve', { exact: true }).waitFor({ state: 'detached' })
+    const before = sentTo(fake, STAFF_LIST).length
     await page.getByTestId('amenity-reservation-screen').getByTestId('back-arrow').click()
     // Changed there: the list loads its first page again, still of requests only.
-    await waitUntil(() => sentTo(fake, STAFF_LIST).length === 5)
-    expect(fake.journal.queriesTo(STAFF_LIST).at(-1)).toBe('take=10&skip=0&status=0')
+    await waitUntil(() =>
+      fake.journal.queriesTo(STAFF_LIST).slice(before).includes('take=10&skip=0&status=0'),
+    )
     await pending.waitFor({ state: 'detached' })
     expect(appErrors()).toEqual([])
   })

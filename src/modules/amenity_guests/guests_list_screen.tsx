@@ -52,6 +52,8 @@ export function GuestListItem({ guest, onDelete, isEditable }: GuestListItemProp
       {isEditable ? (
         <BrisolenSecondaryButton
           text="Delete"
+          // A button of its own width: a full-width one would squeeze the guest's lines.
+          width={sdp(72)}
           height={sdp(30)}
           fontSize={sdp(12)}
           onPressed={onDelete}
