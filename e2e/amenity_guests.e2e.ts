@@ -60,6 +60,8 @@ describe('amenity guests and reservation lists', () => {
       }),
     )
 
+    // The new guest's avatar joins the two there were.
+    await page.getByTestId('guest-strip').getByTestId('user-icon').nth(2).waitFor()
     await page.getByTestId('guest-strip').click()
     const list = page.getByTestId('guests-list-screen')
     await list.getByText('Dana Driver').waitFor()
