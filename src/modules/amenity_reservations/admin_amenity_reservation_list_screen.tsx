@@ -25,8 +25,13 @@ import { AdminAmenityReservationListStore } from './admin_amenity_reservation_li
 import { ReservationList } from './reservation_list'
 
 function Caption({ text }: { text: string }) {
+  const theme = useTheme()
   return (
-    <AppText style={[styles.bold, { fontSize: sdp(14), marginVertical: sdp(8) }]}>{text}</AppText>
+    <AppText
+      style={[styles.bold, { color: theme.colors.text, fontSize: sdp(14), marginVertical: sdp(8) }]}
+    >
+      {text}
+    </AppText>
   )
 }
 
@@ -42,22 +47,25 @@ function showFilters(nav: Navigation, store: AdminAmenityReservationListStore, a
           valueProvider(new MultiSelectStatusDropDownStore()),
         ]}
       >
-        {store.amenityList.length > 0 ? (
-          <>
-            <Caption text="Select Amenity" />
-            <MultiSelectDropDown
-              amenities={store.amenityList}
-              selectedAmenities={store.selectedAmenity}
-              onSelectionChanged={(s) => store.setSelectedAmenity(s)}
-            />
-          </>
-        ) : null}
-        <Caption text="Select Status" />
-        <MultiSelectStatusDropDown
-          options={getAllStatusList()}
-          selectedOptions={store.selectedStatus}
-          onSelectionChanged={(s) => store.setSelectedStatus(s)}
-        />
+        {/* The drop-downs take the sheet's width, whatever their choice reads. */}
+        <View style={styles.sheetBody}>
+          {store.amenityList.length > 0 ? (
+            <>
+              <Caption text="Select Amenity" />
+              <MultiSelectDropDown
+                amenities={store.amenityList}
+                selectedAmenities={store.selectedAmenity}
+                onSelectionChanged={(s) => store.setSelectedAmenity(s)}
+              />
+            </>
+          ) : null}
+          <Caption text="Select Status" />
+          <MultiSelectStatusDropDown
+            options={getAllStatusList()}
+            selectedOptions={store.selectedStatus}
+            onSelectionChanged={(s) => store.setSelectedStatus(s)}
+          />
+        </View>
       </ProviderList>
     ),
   })
@@ -143,5 +151,6 @@ export const AdminAmenityReservationListScreen = observer(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bold: { fontWeight: '700' },
+  bold: { fontWeight: '700', textAlign: 'center' },
+  sheetBody: { alignSelf: 'stretch' },
 })
