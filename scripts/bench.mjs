@@ -331,7 +331,7 @@ async function scrollList(browser, url, name, spec) {
   await page.locator(`[data-testid^="${spec.rowPrefix}"]`).first().waitFor({ timeout: 60_000 })
   const list = await page.getByTestId(spec.listId).boundingBox()
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2)
-  await page.evaluate(listProbe, spec)
+  await page.evaluate(listProbe, { listId: spec.listId, rowPrefix: spec.rowPrefix })
   const last = spec.lastRow ? `[data-testid="${spec.lastRow}"]` : undefined
   const t0 = Date.now()
   let reached = false
