@@ -7,6 +7,7 @@ import {
   openStaffReservations,
   openStatusFilter,
   reservationRow,
+  scrollToRow,
 } from './amenity_steps'
 import { useApp } from './harness'
 import { swipeSideways, toast } from './page_steps'
@@ -138,8 +139,7 @@ describe('amenity guests and reservation lists', () => {
     await page.getByTestId('filters-sheet').getByText('Update').click()
     await page.getByTestId('filters-sheet').waitFor({ state: 'detached' })
     await waitUntil(() => fake.journal.queriesTo(STAFF_LIST).at(-1) === 'take=10&skip=0&status=0')
-    const pending = reservationRow(page, list, PENDING_RESERVATION)
-    await pending.scrollIntoViewIfNeeded()
+    const pending = await scrollToRow(page, list, PENDING_RESERVATION)
     await pending.click()
     await page.getByTestId('amenity-reservation-screen').waitFor()
     await page.getByText('Approve', { exact: true }).click()
