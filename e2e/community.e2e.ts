@@ -5,7 +5,7 @@ import { FOLLOWED_BY_NOBODY, MANY_LIKES_POST } from '../backend/features/communi
 import type { Backend } from '../backend/server'
 import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
-import { toast } from './page_steps'
+import { swipeSideways, toast } from './page_steps'
 import { RESIDENT, sentTo, signInHome } from './signin_steps'
 
 const app = useApp()
@@ -48,25 +48,6 @@ async function tabTitles(page: Page) {
   return (await tabs.allTextContents()).map((t) => t.trim())
 }
 
-/** A finger drawn sideways across the page area, near one edge to near the other, a step a frame. */
-async function swipeSideways(page: Page, direction: 'left' | 'right') {
-  const box = (await page.getByTestId('community-page-0').boundingBox())!
-  const y = box.y + 200
-  const [from, to] = direction === 'left' ? [340, 40] : [40, 340]
-  const touch = await page.context().newCDPSession(page)
-  const start = Date.now() / 1000
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, x?: number) =>
-    touch.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-      timestamp: start + step * 0.016,
-    })
-  await send('touchStart', 0, from)
-  for (let i = 1; i <= 10; i++) await send('touchMove', i, from + ((to - from) * i) / 10)
-  await send('touchEnd', 11)
-  await touch.detach()
-}
-
 /** Waits until the bar shows the tab of `title` at full strength, the others dimmed. */
 async function selectedTab(page: Page, title: string) {
   const selected = page.locator('[data-testid^="community-tab-"][style*="opacity: 1"]')
@@ -101,7 +82,7 @@ describe('community tab', () => {
       ['right', 'Messages', 1],
       ['right', 'Feed', 0],
     ] as const) {
-      await swipeSideways(page, direction)
+      await swipeSideways(page, 'community-page-0', direction)
       await selectedTab(page, title)
       await pageInView(page, kind)
     }

@@ -46,3 +46,25 @@ export async function tapUntilIdle(button: Locator): Promise<void> {
       handle,
     )
 }
+
+/**
+ * A finger drawn sideways across the pager page `pageTestId`, near one edge to near the other, a
+ * step a frame.
+ */
+export async function swipeSideways(page: Page, pageTestId: string, direction: 'left' | 'right') {
+  const box = (await page.getByTestId(pageTestId).boundingBox())!
+  const y = box.y + 200
+  const [from, to] = direction === 'left' ? [340, 40] : [40, 340]
+  const touch = await page.context().newCDPSession(page)
+  const start = Date.now() / 1000
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, x?: number) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+      timestamp: start + step * 0.016,
+    })
+  await send('touchStart', 0, from)
+  for (let i = 1; i <= 10; i++) await send('touchMove', i, from + ((to - from) * i) / 10)
+  await send('touchEnd', 11)
+  await touch.detach()
+}

@@ -2,8 +2,8 @@
 // same run from the same node_modules (the JavaScript index.html loads, first contentful paint, the
 // first screen and the first usable screen, in alternating cold loads in headless Chromium), then
 // the feed of the local build with 1,000 posts paged in, scrolled fast with the mouse wheel,
-// virtualised beside a plain list, the Schedule tab's events list with 1,000 events scrolled the
-// same way, the Building tab with 30 categories of 20 tiles (time to its
+// virtualised beside a plain list, the Schedule tab's events list with 1,000 events and the staff's
+// list of 1,000 amenity reservations scrolled the same way, the Building tab with 30 categories of 20 tiles (time to its
 // first row, the tiles mounted) and the time-range slider dragged across a busy day. The production build talks to a local back end on BENCH_PORT
 // (18391 unless set): its address is part of the build, so a fixed port keeps its build cache.
 import { spawn } from 'node:child_process'
@@ -30,6 +30,7 @@ const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7))
 const VIEWPORT = { width: 390, height: 844 }
 const FEED_POSTS = 1000
 const EVENTS = 1000
+const STAFF_RESERVATIONS = 1000
 const BUILDING_CATEGORIES = 30
 const BUILDING_TILES = 20
 const BENCH_PORT = Number(process.env.BENCH_PORT ?? 18391)
@@ -130,6 +131,7 @@ async function startBackend(staticDir, port) {
       STATIC_DIR: staticDir,
       BACKEND_FEED_POSTS: String(FEED_POSTS),
       BACKEND_EVENTS: String(EVENTS),
+      BACKEND_AMENITY_RESERVATIONS: String(STAFF_RESERVATIONS),
       BACKEND_BUILDING_CATEGORIES: String(BUILDING_CATEGORIES),
       BACKEND_BUILDING_TILES: String(BUILDING_TILES),
     },
@@ -260,14 +262,14 @@ function listProbe({ listId, rowPrefix }) {
   requestAnimationFrame(frame)
 }
 
-/** A fresh page signed in as the demo resident, on the home screen. */
-async function signedInPage(browser, url) {
+/** A fresh page signed in as a demo user (the resident unless told), on the home screen. */
+async function signedInPage(browser, url, email = 'resident@example.com') {
   const context = await browser.newContext({ viewport: VIEWPORT })
   const page = await context.newPage()
   await page.goto(url)
   await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 })
   await page.getByTestId('sign_in').click()
-  await page.getByTestId('sign-in-email').fill('resident@example.com')
+  await page.getByTestId('sign-in-email').fill(email)
   await page.getByTestId('sign-in-password').fill(process.env.BACKEND_DEMO_PASSWORD ?? 'Password1!')
   await page.getByTestId('sign-in-button').click()
   await page.getByTestId('home-screen').waitFor({ timeout: 60_000 })
@@ -293,29 +295,44 @@ async function openBuildingTab(browser, url) {
   return { firstRow: t1 - t0, ...counts }
 }
 
-/** The lists scrolled: the home tab that shows each, its list, its rows and its last row. */
+/**
+ * The lists scrolled: who signs in, the steps from the home screen to the list, its list, its
+ * rows and its last row (none where the page's order moves rows: the list scrolled to its end
+ * with nothing more to load).
+ */
+const tab = (id) => (page) => page.getByTestId(id).click()
 const FEED_LIST = {
-  tab: 'tab-community',
+  open: tab('tab-community'),
   listId: 'feed-list',
   rowPrefix: 'post-card-',
   lastRow: `post-card-b-harborview-post-${FEED_POSTS}`,
 }
 const EVENTS_LIST = {
-  tab: 'tab-schedule',
+  open: tab('tab-schedule'),
   listId: 'events-list',
   rowPrefix: 'event-row-',
   lastRow: `event-row-ev-${EVENTS}`,
 }
+const STAFF_LIST = {
+  email: 'staff@example.com',
+  open: async (page) => {
+    await page.getByTestId('tab-building').click()
+    await page.getByTestId('speed-dial-button').click()
+    await page.getByTestId('speed-dial-amenityReservations').click()
+  },
+  listId: 'admin-reservations',
+  rowPrefix: 'reservation-row-',
+}
 
-/** Signs in as the demo resident and wheel-scrolls a list fast to its end. */
+/** Signs in and wheel-scrolls a list fast to its end. */
 async function scrollList(browser, url, name, spec) {
-  const { context, page } = await signedInPage(browser, url)
-  await page.getByTestId(spec.tab).click()
+  const { context, page } = await signedInPage(browser, url, spec.email)
+  await spec.open(page)
   await page.locator(`[data-testid^="${spec.rowPrefix}"]`).first().waitFor({ timeout: 60_000 })
   const list = await page.getByTestId(spec.listId).boundingBox()
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2)
-  await page.evaluate(listProbe, spec)
-  const last = `[data-testid="${spec.lastRow}"]`
+  await page.evaluate(listProbe, { listId: spec.listId, rowPrefix: spec.rowPrefix })
+  const last = spec.lastRow ? `[data-testid="${spec.lastRow}"]` : undefined
   const t0 = Date.now()
   let reached = false
   let shownAt = t0
@@ -323,9 +340,13 @@ async function scrollList(browser, url, name, spec) {
     // Fast flicks, as fast as the page takes them.
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 400)
     reached = await page.evaluate(
-      (sel) =>
-        !!document.querySelector(sel) && !document.querySelector('[data-testid="load-more-view"]'),
-      last,
+      ({ sel, listId }) => {
+        if (document.querySelector('[data-testid="load-more-view"]')) return false
+        if (sel) return !!document.querySelector(sel)
+        const list = document.querySelector(`[data-testid="${listId}"]`)
+        return !!list && list.scrollTop + list.clientHeight >= list.scrollHeight - 2
+      },
+      { sel: last, listId: spec.listId },
     )
     if (Date.now() - shownAt > 30_000) {
       shownAt = Date.now()
@@ -361,7 +382,7 @@ const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(1)}x` : '')
 const yes = (ok) => (ok ? 'yes' : 'no')
 
 await ensureDependencies()
-// BENCH_ONLY=startup, feed or slider runs one part.
+// BENCH_ONLY=startup, feed, staff (the staff's reservation list alone) or slider runs one part.
 const only = process.env.BENCH_ONLY
 const executablePath = findChromium()
 
@@ -443,7 +464,8 @@ async function benchStartUp() {
   )
 }
 
-async function benchFeed() {
+/** The feed's lists, the events list, the Building tab and the staff's list; or the staff's alone. */
+async function benchFeed({ staffOnly = false } = {}) {
   // The feed needs the local flavour's switch to a plain list.
   const localDist = join(root, 'dist-bench-local')
   await exportWeb(localDist)
@@ -451,17 +473,25 @@ async function benchFeed() {
   const feedBrowser = await chromium.launch({ executablePath, headless: true })
   const feedRows = []
   let building
+  let eventsList
+  let staffList
   try {
-    building = await openBuildingTab(feedBrowser, feedBackend.url + '/')
-    for (const [name, path] of [
-      ['virtualised feed', '/'],
-      ['plain list', '/?feedList=plain'],
-    ]) {
-      const url = feedBackend.url + path
-      feedRows.push({ name, ...(await scrollList(feedBrowser, url, name, FEED_LIST)) })
+    if (!staffOnly) {
+      building = await openBuildingTab(feedBrowser, feedBackend.url + '/')
+      for (const [name, path] of [
+        ['virtualised feed', '/'],
+        ['plain list', '/?feedList=plain'],
+      ]) {
+        const url = feedBackend.url + path
+        feedRows.push({ name, ...(await scrollList(feedBrowser, url, name, FEED_LIST)) })
+      }
+      const events = await scrollList(feedBrowser, feedBackend.url + '/', 'events', EVENTS_LIST)
+      eventsList = { name: `events list, ${EVENTS} events`, ...events }
+      feedRows.push(eventsList)
     }
-    const events = await scrollList(feedBrowser, feedBackend.url + '/', 'events', EVENTS_LIST)
-    feedRows.push({ name: `events list, ${EVENTS} events`, ...events })
+    const staff = await scrollList(feedBrowser, feedBackend.url + '/', 'staff list', STAFF_LIST)
+    staffList = { name: `staff reservation list, ${STAFF_RESERVATIONS} reservations`, ...staff }
+    feedRows.push(staffList)
   } finally {
     await feedBrowser.close()
     feedBackend.stop()
@@ -480,8 +510,13 @@ async function benchFeed() {
         `${r.blankFrames} | ${worst} | ${r.overLimit} | ${end} |`,
     )
   }
-  const [virtualised] = feedRows
-  const eventsList = feedRows[2]
+  const virtualised = staffOnly ? undefined : feedRows[0]
+  if (staffList) {
+    const ok = staffList.screens < 3 && staffList.longest < 50
+    console.log(
+      `\nStaff reservation list under three screens of mounted rows and no task of 50 ms: ${yes(ok)}`,
+    )
+  }
   if (eventsList) {
     const ok = eventsList.screens < 3 && eventsList.longest < 50
     console.log(
@@ -577,4 +612,5 @@ async function benchSlider() {
 
 if (!only || only === 'startup') await benchStartUp()
 if (!only || only === 'feed') await benchFeed()
+if (only === 'staff') await benchFeed({ staffOnly: true })
 if (!only || only === 'slider') await benchSlider()

@@ -61,7 +61,11 @@ addSeed((db) => {
     },
     { email: 'kim.guest@example.com', fullName: 'Kim Guest' },
   )
-  for (let n = 0; n < 30; n++) {
+  // BACKEND_AMENITY_RESERVATIONS makes the building hold that many reservations in all (the bench
+  // pages the staff's list of 1,000); the others' rows fill it up.
+  const total = Number(process.env.BACKEND_AMENITY_RESERVATIONS ?? '')
+  const others = Number.isInteger(total) && total > 0 ? Math.max(0, total - rows.length) : 30
+  for (let n = 0; n < others; n++) {
     const who = OTHER_RESIDENTS[n % OTHER_RESIDENTS.length]?.id ?? 'u-neighbour-1'
     rows.push(seedRow(db, `res-other-${n + 1}`, who, n + 25, STATUSES[n % STATUSES.length] ?? 0))
   }

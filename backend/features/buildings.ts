@@ -177,6 +177,8 @@ export const AMENITIES: Json[] = [
       incrementCost: 20,
       securityDeposit: 100,
       residentUsageLimit: 5,
+      // Guests of a party may park in the garage: its guest form asks for their vehicle.
+      isParkingAvailable: true,
       description: 'A kitchen, a sound system and seats for forty.',
     },
     ['amenity-party'],

@@ -1,6 +1,6 @@
 // Session endpoints: the profile, the buildings of a group, the force-update flag, the log-out
 // activity, push unregistration and the TV release.
-import { type DemoUser, table } from '../db'
+import { type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { reply } from '../reply'
@@ -24,6 +24,9 @@ function profilePicture(origin: string, u: DemoUser) {
   return { '200x200': url, '500x500': url }
 }
 
+/** The demo building's street address: where guests of its amenities park. */
+export const DEMO_BUILDING_ADDRESS = '1 Harbour Way, Boston, MA 02110'
+
 export function profileJson(origin: string, u: DemoUser) {
   const building = u.buildingId
   return {
@@ -41,6 +44,7 @@ export function profileJson(origin: string, u: DemoUser) {
     leaseStart: '2025-01-01T00:00:00',
     leaseExpires: '2026-12-31T00:00:00',
     building: { id: building, name: building },
+    buildingAddress: building === SINGLE_BUILDING_ID ? DEMO_BUILDING_ADDRESS : null,
     isDeleted: u.isDeleted,
     isSelfDeleted: null,
     isPmsUser: u.isPmsUser,

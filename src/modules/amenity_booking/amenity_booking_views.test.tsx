@@ -1,12 +1,13 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { DateTime } from 'luxon'
 
 import { User } from '@/models/account/user_profile'
 import { Amenity } from '@/models/buildings/amenity'
 import { AmenityDetails } from '@/models/buildings/amenity_details'
+import { AmenityGuest } from '@/models/buildings/amenity_guest'
 import { AmenityReservation } from '@/models/buildings/amenity_reservation'
 import { AppNavigation } from '@/navigation/app_navigation'
 import { renderView, settle } from '@/navigation/navigation_testing'
@@ -193,6 +194,17 @@ describe('the reservation screen', () => {
     const all = ['Add Guests', 'Book Amenity', 'Cancel', 'Reject', 'Approve']
     expect(all.filter((t) => screen.queryByText(t) !== null)).toEqual(texts)
     expect(screen.queryByTestId('cancellation-policy-link') !== null).toBe(policy)
+  })
+
+  test('nine guests show six avatars, the sixth covered with "3+"', async () => {
+    const store = existing(AmenityReservationStatus.scheduled)
+    for (let i = 1; i <= 9; i++) {
+      store.addGuest(new AmenityGuest({ email: `g${i}@example.com`, fullName: `Guest ${i}` }))
+    }
+    await open(store)
+    const strip = within(screen.getByTestId('guest-strip'))
+    expect(strip.getAllByTestId('user-icon')).toHaveLength(6)
+    expect(strip.getByText('3+')).toBeOnTheScreen()
   })
 
   test('a rejected reservation shows why, and no bar', async () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useProvided } from '@/providers/provider_scope'
+import { useTheme } from '@/providers/theme_provider'
 import type { FocusNode } from '@/utils/controllers/focus_node'
 import type { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import type { TextInputFormatter } from '@/utils/controllers/text_editing_value'
@@ -137,7 +138,12 @@ function fieldsOf(s: AddAmenityGuestsStore): GuestField[] {
 
 /** A field's bold caption. */
 export function AddParkingAmenityGuestUserLabel({ label }: { label: string }) {
-  return <AppText style={[styles.caption, { fontSize: sdp(14) }]}>{label}</AppText>
+  const theme = useTheme()
+  return (
+    <AppText style={[styles.caption, { color: theme.colors.text, fontSize: sdp(14) }]}>
+      {label}
+    </AppText>
+  )
 }
 
 /** The guest form of a booking or a reservation. */

@@ -105,6 +105,58 @@ describe('the guest form', () => {
     expect(screen.getByText('Entered email is invalid!')).toBeOnTheScreen()
     expect(screen.getByText('Vehicle make must have more than two characters')).toBeOnTheScreen()
   })
+  it('checks the form as a field loses the focus', async () => {
+    const store = guestForm(true)
+    await show(<AddAmenityGuestsScreen />, store)
+    const name = screen.getByTestId('guest-name')
+    fireEvent(name, 'focus')
+    fireEvent.changeText(name, 'A')
+    expect(screen.queryByText('Full Name is too short!')).toBeNull()
+    fireEvent(name, 'blur')
+    await flush()
+    expect(screen.getByText('Full Name is too short!')).toBeOnTheScreen()
+    const make = screen.getByTestId('guest-vehicle-make')
+    fireEvent(make, 'focus')
+    fireEvent.changeText(make, 'V')
+    fireEvent(make, 'blur')
+    await flush()
+    expect(screen.getByText('Vehicle make must have more than two characters')).toBeOnTheScreen()
+    fireEvent(make, 'focus')
+    fireEvent.changeText(make, 'VW')
+    fireEvent(make, 'blur')
+    await flush()
+    expect(screen.queryByText('Vehicle make must have more than two characters')).toBeNull()
+  })
+
+  type Node = 'fullName' | 'email' | 'vehicleMake' | 'vehicleModel' | 'vehicleLicencePlate'
+  it.each<[string, boolean, string, Node, Node | undefined]>([
+    ['name to e-mail', true, 'guest-name', 'fullName', 'email'],
+    ['e-mail to vehicle make', true, 'guest-email', 'email', 'vehicleMake'],
+    ['vehicle make to model', true, 'guest-vehicle-make', 'vehicleMake', 'vehicleModel'],
+    ['model to plate', true, 'guest-vehicle-model', 'vehicleModel', 'vehicleLicencePlate'],
+    [
+      'the plate closes the keyboard',
+      true,
+      'guest-licence-plate',
+      'vehicleLicencePlate',
+      undefined,
+    ],
+    ['a plain guest: name to e-mail', false, 'guest-name', 'fullName', 'email'],
+    ['a plain guest: the e-mail closes the keyboard', false, 'guest-email', 'email', undefined],
+  ])('"next" moves the focus: %s', async (_, parking, field, from, to) => {
+    const store = guestForm(parking)
+    await show(<AddAmenityGuestsScreen />, store)
+    const node = (n: Node) => store[`${n}FocusNode`]
+    const asked = (
+      ['fullName', 'email', 'vehicleMake', 'vehicleModel', 'vehicleLicencePlate'] as const
+    ).map((n) => [n, jest.spyOn(node(n), 'requestFocus')] as const)
+    const dropped = jest.spyOn(node(from), 'unfocus')
+    fireEvent(screen.getByTestId(field), 'submitEditing', { nativeEvent: { text: 'x' } })
+    expect(asked.filter(([, spy]) => spy.mock.calls.length > 0).map(([n]) => n)).toEqual(
+      to ? [to] : [],
+    )
+    expect(dropped).toHaveBeenCalledTimes(to ? 0 : 1)
+  })
 })
 
 describe('the guest list', () => {

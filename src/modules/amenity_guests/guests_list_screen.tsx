@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import type { AmenityGuest } from '@/models/buildings/amenity_guest'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
+import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { BackArrowButton } from '@/views/back_arrow_button'
@@ -19,8 +20,9 @@ import { GuestsListStore } from './guests_list_store'
 
 /** A caption and its value on one line; the caption dimmed. */
 export function GuestScreenLabel({ label, value }: { label: string; value: string }) {
+  const theme = useTheme()
   return (
-    <AppText numberOfLines={1} style={{ fontSize: sdp(12) }}>
+    <AppText numberOfLines={1} style={{ color: theme.colors.text, fontSize: sdp(12) }}>
       <AppText style={styles.dimmed}>{label}</AppText> {value}
     </AppText>
   )
@@ -34,6 +36,7 @@ export interface GuestListItemProps {
 
 /** One guest: avatar, name, e-mail, vehicle, and "Delete" while removable. */
 export function GuestListItem({ guest, onDelete, isEditable }: GuestListItemProps) {
+  const theme = useTheme()
   const vehicle: [string, string | undefined][] = [
     ['Vehicle Make:', guest.vehicleMake],
     ['Vehicle Model:', guest.vehicleModel],
@@ -43,8 +46,10 @@ export function GuestListItem({ guest, onDelete, isEditable }: GuestListItemProp
     <View style={[styles.row, { gap: sdp(10), paddingVertical: sdp(8) }]} testID="guest-row">
       <UserIcon radius={sdp(20)} name={guest.fullName} />
       <View style={styles.fill}>
-        <AppText style={[styles.bold, { fontSize: sdp(14) }]}>{guest.fullName}</AppText>
-        <AppText style={{ fontSize: sdp(12) }}>{guest.email}</AppText>
+        <AppText style={[styles.bold, { color: theme.colors.text, fontSize: sdp(14) }]}>
+          {guest.fullName}
+        </AppText>
+        <AppText style={{ color: theme.colors.text, fontSize: sdp(12) }}>{guest.email}</AppText>
         {vehicle.map(([label, value]) =>
           value ? <GuestScreenLabel key={label} label={label} value={value} /> : null,
         )}
@@ -52,7 +57,10 @@ export function GuestListItem({ guest, onDelete, isEditable }: GuestListItemProp
       {isEditable ? (
         <BrisolenSecondaryButton
           text="Delete"
+          // A button of its own width: a full-width one would squeeze the guest's lines.
+          width={sdp(72)}
           height={sdp(30)}
+          padding={{ left: sdp(8), right: sdp(8) }}
           fontSize={sdp(12)}
           onPressed={onDelete}
         />
@@ -66,6 +74,7 @@ export const GuestsListScreen = observer(function GuestsListScreen() {
   const store = useProvided(GuestsListStore)
   const nav = useNavigation()
   const guests = store.guests
+  const theme = useTheme()
   const confirmDelete = (index: number) =>
     void nav.showDialog(
       <BrisolenAlertDialog
@@ -101,7 +110,13 @@ export const GuestsListScreen = observer(function GuestsListScreen() {
           ) : (
             <View style={[styles.empty, { gap: sdp(12) }]}>
               <VectorAsset assetName="assets/vectors/empty_amenity_guest.svg" />
-              <AppText style={[styles.bold, styles.centred, { fontSize: sdp(16) }]}>
+              <AppText
+                style={[
+                  styles.bold,
+                  styles.centred,
+                  { color: theme.colors.text, fontSize: sdp(16) },
+                ]}
+              >
                 No guests added
               </AppText>
             </View>

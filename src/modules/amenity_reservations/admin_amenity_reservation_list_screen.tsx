@@ -18,14 +18,20 @@ import { MultiSelectDropDown } from '@/views/multi_select_drop_down'
 import { MultiSelectDropDownStore } from '@/views/multi_select_drop_down_store'
 import { MultiSelectStatusDropDown } from '@/views/multi_select_status_drop_down'
 import { MultiSelectStatusDropDownStore } from '@/views/multi_select_status_drop_down_store'
+import { SlidingCancelButton } from '@/views/sliding_cancel_button'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { AdminAmenityReservationListStore } from './admin_amenity_reservation_list_store'
 import { ReservationList } from './reservation_list'
 
 function Caption({ text }: { text: string }) {
+  const theme = useTheme()
   return (
-    <AppText style={[styles.bold, { fontSize: sdp(14), marginVertical: sdp(8) }]}>{text}</AppText>
+    <AppText
+      style={[styles.bold, { color: theme.colors.text, fontSize: sdp(14), marginVertical: sdp(8) }]}
+    >
+      {text}
+    </AppText>
   )
 }
 
@@ -41,22 +47,25 @@ function showFilters(nav: Navigation, store: AdminAmenityReservationListStore, a
           valueProvider(new MultiSelectStatusDropDownStore()),
         ]}
       >
-        {store.amenityList.length > 0 ? (
-          <>
-            <Caption text="Select Amenity" />
-            <MultiSelectDropDown
-              amenities={store.amenityList}
-              selectedAmenities={store.selectedAmenity}
-              onSelectionChanged={(s) => store.setSelectedAmenity(s)}
-            />
-          </>
-        ) : null}
-        <Caption text="Select Status" />
-        <MultiSelectStatusDropDown
-          options={getAllStatusList()}
-          selectedOptions={store.selectedStatus}
-          onSelectionChanged={(s) => store.setSelectedStatus(s)}
-        />
+        {/* The drop-downs take the sheet's width, whatever their choice reads. */}
+        <View style={styles.sheetBody}>
+          {store.amenityList.length > 0 ? (
+            <>
+              <Caption text="Select Amenity" />
+              <MultiSelectDropDown
+                amenities={store.amenityList}
+                selectedAmenities={store.selectedAmenity}
+                onSelectionChanged={(s) => store.setSelectedAmenity(s)}
+              />
+            </>
+          ) : null}
+          <Caption text="Select Status" />
+          <MultiSelectStatusDropDown
+            options={getAllStatusList()}
+            selectedOptions={store.selectedStatus}
+            onSelectionChanged={(s) => store.setSelectedStatus(s)}
+          />
+        </View>
       </ProviderList>
     ),
   })
@@ -100,7 +109,12 @@ export const AdminAmenityReservationListScreen = observer(
                   hintText="By Resident name, email, unit number"
                   maxLines={1}
                   textInputAction="search"
-                  onTap={() => store.setSearchFocused(true)}
+                  focusedBorder={{
+                    kind: 'outline',
+                    color: theme.colors.accent,
+                    width: 1,
+                    radius: theme.input.radius,
+                  }}
                   onChanged={(text) => store.searchChanged(text)}
                   prefixIcon={
                     <VectorAsset assetName="assets/vectors/ic_search.svg" width={18} height={18} />
@@ -115,13 +129,12 @@ export const AdminAmenityReservationListScreen = observer(
                   }
                 />
               </View>
-              {store.isSearchFocused ? (
-                <Pressable onPress={() => store.cancelSearch()} testID="cancel-search">
-                  <AppText style={{ color: theme.colors.accent, fontSize: sdp(14) }}>
-                    Cancel
-                  </AppText>
-                </Pressable>
-              ) : null}
+              <SlidingCancelButton
+                shown={store.isSearchFocused}
+                onPress={() => store.cancelSearch()}
+                testID="cancel-search"
+                color={theme.colors.accent}
+              />
             </View>
             <ReservationList
               testID="admin-reservations"
@@ -138,5 +151,6 @@ export const AdminAmenityReservationListScreen = observer(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bold: { fontWeight: '700' },
+  bold: { fontWeight: '700', textAlign: 'center' },
+  sheetBody: { alignSelf: 'stretch' },
 })

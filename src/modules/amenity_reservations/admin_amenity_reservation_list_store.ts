@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
 import { request } from '@/apibase/request'
@@ -64,6 +64,7 @@ export class AdminAmenityReservationListStore {
   readonly searchFocusNode = new FocusNode()
   readonly pages: ReservationPages
   private readonly _debouncer = new KeyedDebouncer<'search'>(SEARCH_PAUSE_MS)
+  private readonly _stopFocusWatch: () => void
 
   constructor(
     private readonly _nav: Navigation,
@@ -92,6 +93,13 @@ export class AdminAmenityReservationListStore {
         query,
       )
     }, orderPage)
+    // The field taking the focus is its tap on every platform: a browser reports no tap on it.
+    this._stopFocusWatch = reaction(
+      () => this.searchFocusNode.hasFocus,
+      (focused) => {
+        if (focused) this.setSearchFocused(true)
+      },
+    )
     void this.fetchAmenityReservations({ clear: true })
     void this.fetchAmenityShortDetails()
   }
@@ -184,6 +192,7 @@ export class AdminAmenityReservationListStore {
   }
 
   dispose(): void {
+    this._stopFocusWatch()
     this._debouncer.cancelAll()
     this.pages.dispose()
   }

@@ -33,13 +33,13 @@ export function AmenityReservationItemView({
   const line = (icon: string, text: string) => (
     <View style={[styles.row, { gap: sdp(6) }]}>
       <VectorAsset assetName={icon} width={sdp(14)} height={sdp(14)} color={theme.colors.text} />
-      <AppText style={{ fontSize: sdp(12) }}>{text}</AppText>
+      <AppText style={{ color: theme.colors.text, fontSize: sdp(12) }}>{text}</AppText>
     </View>
   )
   return (
     <Pressable
       onPress={onTap}
-      testID="reservation-row"
+      testID={`reservation-row-${reservation.id ?? ''}`}
       style={[styles.card, { backgroundColor: theme.colors.canvas, borderRadius: sdp(10) }]}
     >
       <Pressable
@@ -57,7 +57,10 @@ export function AmenityReservationItemView({
         </ConditionalHero>
       </Pressable>
       <View style={[styles.column, { padding: sdp(10), gap: sdp(4) }]}>
-        <AppText numberOfLines={2} style={[styles.bold, { fontSize: sdp(15) }]}>
+        <AppText
+          numberOfLines={2}
+          style={[styles.bold, { color: theme.colors.text, fontSize: sdp(15) }]}
+        >
           {amenity?.name ?? ''}
         </AppText>
         <AppText style={{ color: theme.colors.accent, fontSize: sdp(12) }}>

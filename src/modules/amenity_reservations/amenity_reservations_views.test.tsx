@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { AppNavigation } from '@/navigation/app_navigation'
@@ -14,6 +15,7 @@ import { Routes } from '@/routes'
 import { initBrand } from '@/utils/brand_loader'
 import { pageRoute } from '@/utils/routes/route_builder'
 import { Brand } from '@/values/brand'
+import { CANCEL_WIDTH } from '@/views/sliding_cancel_button'
 
 import { AdminAmenityReservationListScreen } from './admin_amenity_reservation_list_screen'
 import { AdminAmenityReservationListStore } from './admin_amenity_reservation_list_store'
@@ -49,9 +51,8 @@ const row = (id: string, name: string) => ({
   amenityReservationStatus: 1,
 })
 
-it('loads "Upcoming" at once and "Past" only when its tab is first shown', async () => {
-  const asked: boolean[] = []
-  const repo = {
+function historyRepo(asked: boolean[]) {
+  return {
     fetchAmenityReservations: (_id: unknown, past: boolean) => {
       asked.push(past)
       const name = past ? 'Party Room' : 'Rooftop Pool'
@@ -65,6 +66,9 @@ it('loads "Upcoming" at once and "Past" only when its tab is first shown', async
       )
     },
   }
+}
+
+function showHistory(repo: ReturnType<typeof historyRepo>) {
   const stores = providerList(
     disposingProvider(
       AmenityUpComingReservationListStore,
@@ -78,6 +82,32 @@ it('loads "Upcoming" at once and "Past" only when its tab is first shown', async
   renderView(
     <AppNavigation home={() => pageRoute('scaled', <AmenityReservationListScreen />, stores)} />,
   )
+}
+
+/** The pager settling on a page after a sideways swipe. */
+function swipeTo(position: number) {
+  const pages = screen.getAllByTestId(/^history-page-/, { includeHiddenElements: true })
+  fireEvent(pages[0]!, 'pageSelected', { nativeEvent: { position } })
+}
+
+it('a swipe to "Past" loads it when first shown, and a swipe back loads nothing', async () => {
+  const asked: boolean[] = []
+  showHistory(historyRepo(asked))
+  await flush()
+  expect((await screen.findAllByText('Rooftop Pool')).length).toBeGreaterThan(0)
+  expect(asked).toEqual([false])
+  swipeTo(1)
+  expect((await screen.findAllByText('Party Room')).length).toBeGreaterThan(0)
+  expect(screen.getByTestId('history-tab-past').props.accessibilityState?.selected).toBe(true)
+  swipeTo(0)
+  swipeTo(1)
+  await flush()
+  expect(asked).toEqual([false, true])
+})
+
+it('loads "Upcoming" at once and "Past" only when its tab is first shown', async () => {
+  const asked: boolean[] = []
+  showHistory(historyRepo(asked))
   await flush()
   expect((await screen.findAllByText('Rooftop Pool')).length).toBeGreaterThan(0)
   expect(screen.getByText('History')).toBeOnTheScreen()
@@ -88,8 +118,7 @@ it('loads "Upcoming" at once and "Past" only when its tab is first shown', async
   expect(asked).toEqual([false, true])
 })
 
-it('the staff list\'s "Filters" sheet offers amenities and statuses; "Update" loads anew', async () => {
-  const asked: unknown[][] = []
+async function showStaffList(asked: unknown[][]) {
   const repo = {
     fetchAmenityReservationsForAdmin: (...args: unknown[]) => {
       asked.push(args)
@@ -116,6 +145,27 @@ it('the staff list\'s "Filters" sheet offers amenities and statuses; "Update" lo
       home={() => pageRoute('scaled', <AdminAmenityReservationListScreen />, store)}
     />,
   )
+}
+
+it('the staff list\'s "Cancel" slides in over 200 ms as the search takes the focus, and out again', async () => {
+  await showStaffList([])
+  expect((await screen.findAllByText('Grill Terrace')).length).toBeGreaterThan(0)
+  const width = () => StyleSheet.flatten(screen.getByTestId('cancel-search-box').props.style).width
+  expect(width()).toBe(0)
+  fireEvent(screen.getByTestId('reservation-search'), 'focus')
+  act(() => jest.advanceTimersByTime(100))
+  expect(width()).toBeGreaterThan(0)
+  expect(width()).toBeLessThan(CANCEL_WIDTH)
+  act(() => jest.advanceTimersByTime(150))
+  expect(width()).toBe(CANCEL_WIDTH)
+  fireEvent.press(screen.getByTestId('cancel-search'))
+  act(() => jest.advanceTimersByTime(250))
+  expect(width()).toBe(0)
+})
+
+it('the staff list\'s "Filters" sheet offers amenities and statuses; "Update" loads anew', async () => {
+  const asked: unknown[][] = []
+  await showStaffList(asked)
   expect((await screen.findAllByText('Grill Terrace')).length).toBeGreaterThan(0)
   expect(screen.getByText('Amenity Reservations')).toBeOnTheScreen()
   fireEvent.press(screen.getByTestId('reservation-filters'))

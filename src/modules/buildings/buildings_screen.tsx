@@ -1,10 +1,9 @@
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { isStaff, signedInRole } from '@/utils/session/signed_in_user'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
@@ -12,6 +11,7 @@ import { FocusNode } from '@/utils/controllers/focus_node'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { sdp } from '@/utils/extensions'
 import { UserInfo } from '@/utils/session'
+import { isStaff, signedInRole } from '@/utils/session/signed_in_user'
 import { NetworkState } from '@/values/network_state'
 import { AppText } from '@/views/app_text'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
@@ -19,13 +19,12 @@ import { BrisolenTextField } from '@/views/brisolen_text_field'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { PagedList } from '@/views/paging/paged_list'
+import { SlidingCancelButton } from '@/views/sliding_cancel_button'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { BuildingAttributeCategoryItemView } from './attribute_category_item_view'
 import { BuildingsStore } from './buildings_store'
 import { BuildingAdminFloatingButton } from './staff_floating_button'
-
-const CANCEL_WIDTH = 72
 
 /** The search field's own controls, kept by the screen and fed into the store. */
 function useSearchControls(store: BuildingsStore) {
@@ -42,28 +41,6 @@ function useSearchControls(store: BuildingsStore) {
     [field, store],
   )
   return field
-}
-
-/** "Cancel" slides in while the search has the focus. */
-function CancelButton({ shown, onPress }: { shown: boolean; onPress: () => void }) {
-  const [width] = useState(() => new Animated.Value(shown ? CANCEL_WIDTH : 0))
-  useEffect(() => {
-    Animated.timing(width, {
-      toValue: shown ? CANCEL_WIDTH : 0,
-      duration: 200,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start()
-  }, [shown, width])
-  return (
-    <Animated.View style={[styles.cancelBox, { width }]}>
-      <Pressable onPress={onPress} accessibilityRole="button" testID="building-search-cancel">
-        <AppText numberOfLines={1} style={[styles.cancel, { fontSize: sdp(15) }]}>
-          Cancel
-        </AppText>
-      </Pressable>
-    </Animated.View>
-  )
 }
 
 const SearchView = observer(function SearchView({ store }: { store: BuildingsStore }) {
@@ -169,7 +146,12 @@ const SearchView = observer(function SearchView({ store }: { store: BuildingsSto
             }
           />
         </View>
-        <CancelButton shown={store.isSearchFocused} onPress={cancel} />
+        <SlidingCancelButton
+          shown={store.isSearchFocused}
+          onPress={cancel}
+          testID="building-search-cancel"
+          color="#9E9E9E"
+        />
       </View>
       <BrisolenTransitionSwitcher style={styles.fill}>{results}</BrisolenTransitionSwitcher>
     </View>
@@ -231,6 +213,4 @@ const styles = StyleSheet.create({
   centre: { justifyContent: 'center' },
   title: { fontWeight: '700', paddingVertical: 8 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
-  cancelBox: { overflow: 'hidden', alignItems: 'flex-end' },
-  cancel: { color: '#9E9E9E' },
 })

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { type FlatListProps, StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
 import type { NetworkState } from '@/values/network_state'
@@ -24,6 +24,11 @@ export interface PagedListProps<T> {
   placeholder: ReactNode
   separated?: boolean
   testID?: string
+  /** How many rows the list keeps mounted around the view and mounts at a time. */
+  windowing?: Pick<
+    FlatListProps<T>,
+    'initialNumToRender' | 'maxToRenderPerBatch' | 'updateCellsBatchingPeriod' | 'windowSize'
+  >
 }
 
 function Divider() {
@@ -41,6 +46,7 @@ export function PagedList<T>(p: PagedListProps<T>) {
         <View key="list" style={styles.fill}>
           <View style={StyleSheet.absoluteFill}>
             <PagedFlatList
+              {...p.windowing}
               testID={p.testID}
               items={p.items}
               state={p.state}
