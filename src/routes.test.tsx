@@ -12,6 +12,7 @@ import { Amenity } from './models/buildings/amenity'
 import { AmenityDetails } from './models/buildings/amenity_details'
 import { AmenityGuest } from './models/buildings/amenity_guest'
 import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
+import { Appointment, ProviderOption } from './models/events/appointments/appointment'
 import { BrisolenEvent } from './models/events/event'
 import { UpdatedEvent } from './models/events/updated_event'
 import { UserPost } from './models/feed/user_post'
@@ -69,6 +70,7 @@ import { ServiceRequestDateAndTimeStore } from './modules/services/service_reque
 import { ServiceReviewStore } from './modules/services/service_review_store'
 import { ServicesStore } from './modules/services/services_store'
 import { AddGuestsStore } from './modules/schedule/event_details/add_guests_store'
+import { AppointmentDetailsStore } from './modules/schedule/appointments/appointment_details_store'
 import { EventDetailStore } from './modules/schedule/event_details/event_detail_store'
 import { WaitListStore } from './modules/schedule/event_details/wait_list_store'
 import { LocalEventsStore } from './modules/schedule/local_events/local_events_store'
@@ -482,6 +484,18 @@ const routeRows: Row[] = [
     transition: 'fadeScale',
     store: ServiceRequestDateAndTimeStore,
     result: true,
+  },
+  {
+    name: 'appointmentDetailScreen',
+    build: () => Routes.appointmentDetailScreen('sr-1', false, 3),
+    transition: 'scaled',
+    store: AppointmentDetailsStore,
+    result: new Appointment({ id: 'sr-1' }),
+  },
+  {
+    name: 'providerDetailScreen',
+    build: () => Routes.providerDetailScreen(true, new ProviderOption({ providerId: 'p-1' })),
+    transition: 'scaled',
   },
 ]
 
