@@ -424,7 +424,10 @@ const Footer = observer(function Footer({ store }: { store: AppointmentDetailsSt
             <BrisolenPrimaryButton
               text={FOOTER_TITLES[right]}
               enabled={!busy && !is(a, S.providerStartService)}
-              isLoading={store.confirmApiState === NetworkState.loading || store.updateApiState === NetworkState.loading}
+              isLoading={
+                store.confirmApiState === NetworkState.loading ||
+                store.updateApiState === NetworkState.loading
+              }
               onPressed={tapRight}
             />
           </View>

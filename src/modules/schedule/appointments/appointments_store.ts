@@ -18,7 +18,7 @@ import {
 } from '@/values/enums'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
-import { is,RELOADING_STATUSES } from './appointment_rules'
+import { is, RELOADING_STATUSES } from './appointment_rules'
 
 export const APPOINTMENTS_PAGE_SIZE = 15
 export const ALL_SERVICES = 'All'
