@@ -84,6 +84,7 @@ export const ServiceFilterBottomSheet = observer(function ServiceFilterBottomShe
           <EmptyListPlaceholder
             state={store.filterState}
             emptyTitle="No appointment filters available"
+            errorTitle="No appointment filters available"
             onButtonPressed={() => void store.fetchServices()}
           />
         </View>
