@@ -25,6 +25,7 @@ import { AppointmentsScreen } from './appointments_screen'
 import { AppointmentsStore } from './appointments_store'
 
 installRoutes(Routes)
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const h = useFakeBackend()
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useFreshToasts()
