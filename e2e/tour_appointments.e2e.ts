@@ -15,8 +15,13 @@ async function openList(page: Page) {
   await page.getByTestId('appointment-sr-1').waitFor()
 }
 
-async function openDetails(page: Page, id: string) {
+async function openDetails(page: Page, id: string, past = false) {
   await openList(page)
+  if (past) {
+    await page.getByText('Upcoming', { exact: true }).click()
+    await page.getByText('Past Appointments', { exact: true }).click()
+    await page.getByText('Apply', { exact: true }).click()
+  }
   await page.getByTestId(`appointment-${id}`).click()
   await page.getByTestId('appointment-details-screen').waitFor()
   await page
@@ -26,10 +31,10 @@ async function openDetails(page: Page, id: string) {
     .waitFor()
 }
 
-const details = (name: string, id: string): TourScreen => ({
+const details = (name: string, id: string, past = false): TourScreen => ({
   name: `appointment_details_${name}`,
   user: RESIDENT,
-  open: (page) => openDetails(page, id),
+  open: (page) => openDetails(page, id, past),
 })
 
 const screens: TourScreen[] = [
@@ -47,7 +52,7 @@ const screens: TourScreen[] = [
   details('waiting', 'sr-2'),
   details('scheduled', 'sr-3'),
   details('weekly', 'sr-weekly-1'),
-  details('completed', 'sr-8'),
+  details('completed', 'sr-8', true),
   {
     name: 'appointment_confirm_dialog',
     user: RESIDENT,
@@ -62,7 +67,7 @@ const screens: TourScreen[] = [
     name: 'provider_detail',
     user: RESIDENT,
     open: async (page) => {
-      await openDetails(page, 'sr-3')
+      await openDetails(page, 'sr-2')
       await page.getByTestId('provider-photo').first().click()
       await page.getByTestId('provider-detail-screen').waitFor()
       await page.getByText('Rate per Hour').waitFor()
