@@ -18,8 +18,9 @@ async function openList(page: Page) {
 async function openDetails(page: Page, id: string, past = false) {
   await openList(page)
   if (past) {
-    await page.getByText('Upcoming', { exact: true }).click()
-    await page.getByText('Past Appointments', { exact: true }).click()
+    await page.getByTestId('appointments-screen').getByText('Upcoming', { exact: true }).click()
+    const sheet = page.getByTestId('appointment-list-type-sheet')
+    await sheet.getByText('Past Appointments', { exact: true }).click()
     await page.getByText('Apply', { exact: true }).click()
   }
   await page.getByTestId(`appointment-${id}`).click()

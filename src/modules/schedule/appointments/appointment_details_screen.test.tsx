@@ -12,6 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { View } from 'react-native'
 
 import { User } from '@/models/account/user_profile'
+import { shellSetup } from '@/modules/home/home_shell_testing'
 import { SilentPushManager } from '@/modules/home/silent_push_manager'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { NotBuiltRoute } from '@/navigation/not_built_route'
@@ -36,7 +37,7 @@ useFreshToasts()
 
 // Seeded: sr-1 requested, sr-2 waiting on the resident with two offers, sr-6 started, sr-8
 // completed, sr-9 cancelled, sr-14 a provider's proposal, sr-weekly-1 the first of a series.
-async function shown(id: string) {
+async function shown(id: string, pushes = new SilentPushManager()) {
   await signedInDevice()
   const store = new AppointmentDetailsStore(id, { index: 2 })
   const nav = new FakeNavigation()
@@ -51,7 +52,7 @@ async function shown(id: string) {
   })
   const scope = new ProviderScope([
     valueProvider(store),
-    valueProvider(new SilentPushManager()),
+    valueProvider(pushes),
     valueProvider(userInfo),
   ])
   const tree = () => (
@@ -89,6 +90,7 @@ async function dialogShown(s: Shown, count = 1) {
   s.rerender()
 }
 
+const BY_ID = '/OnDemandService/OnDemandServiceRequestedById'
 const sent = (key: string) =>
   h.fake.journal.find(key).map((e) => e.queryPairs.map(([k, v]) => `${k}=${v}`).join('&'))
 
@@ -217,4 +219,33 @@ it('back is refused while a request runs, then closes with the appointment', asy
   await act(() => waitUntil(() => !s.store.isApiCallInProgress))
   fireEvent.press(screen.getByLabelText('Back'))
   expect(s.nav.closed).toEqual([s.store.appointment])
+})
+
+describe('appointment pushes', () => {
+  async function withPushes(id: string) {
+    const shell = shellSetup()
+    await shell.start()
+    const s = await shown(id, shell.silentPush)
+    const deliver = (identifier: string, status: string) =>
+      shell.push.deliver({ data: { notificationType: '2', isSilent: 'true', identifier, status } })
+    return { ...s, deliver }
+  }
+
+  it('one for this appointment loads it again and tells what the provider did', async () => {
+    const s = await withPushes('sr-2')
+    appointmentRows(h.fake.db).find((a) => a.id === 'sr-2')!.status = S.serviceCanceledByProvider
+    s.deliver('sr-2', '9')
+    await act(() => waitUntil(() => toastTexts().length === 1))
+    expect(toastTexts()).toEqual([AppointmentDetailsScreenTexts.cancelledByProvider])
+    expect(s.store.appointment?.onDemandServiceRequestStatus).toBe(S.serviceCanceledByProvider)
+  })
+
+  it('one for another appointment changes nothing', async () => {
+    const s = await withPushes('sr-2')
+    s.deliver('sr-3', '9')
+    // A push for this one after it: only that one loads.
+    s.deliver('sr-2', '4')
+    await act(() => waitUntil(() => h.fake.journal.find(`GET ${BY_ID}`).length === 1))
+    expect(h.fake.journal.queriesTo(BY_ID)).toEqual(['requestId=sr-2'])
+  })
 })

@@ -443,6 +443,8 @@ const ChatButton = observer(function ChatButton({ store }: { store: AppointmentD
   const theme = useTheme()
   const a = store.appointment
   if (!a?.privateUser || !is(a, ...CHAT_STATUSES)) return null
+  // Above the footer, when there is one.
+  const lift = footerOf(a, store.isDateUpdated) ? sdp(80) : 0
   return (
     <Pressable
       onPress={() => openChat(nav, a)}
@@ -453,6 +455,7 @@ const ChatButton = observer(function ChatButton({ store }: { store: AppointmentD
         styles.chat,
         !dark && styles.shadow,
         {
+          marginBottom: lift,
           opacity: is(a, ...CLOSED_STATUSES) ? 0.5 : 1,
           width: sdp(56),
           height: sdp(56),
