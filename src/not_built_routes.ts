@@ -43,8 +43,7 @@ export const notBuiltRoutes = {
   ),
   serviceFormScreen: notBuilt<[request: ServiceRequest], boolean>('serviceFormScreen'),
   viewInvoiceScreen: notBuilt<[appointment: Appointment]>('viewInvoiceScreen'),
-  phoneMaskingSheet: notBuilt<[appointment: Appointment, providerName: string]>(
-    'phoneMaskingSheet',
-  ),
+  phoneMaskingSheet:
+    notBuilt<[appointment: Appointment, providerName: string]>('phoneMaskingSheet'),
   serviceSurveyScreen: notBuilt<[feedBack: FeedBack], boolean>('serviceSurveyScreen'),
 }
