@@ -2,10 +2,12 @@ import type { User } from '@/models/account/user_profile'
 import type { VirtualKey } from '@/models/buildings/virtual_key'
 import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
+import type { Appointment } from '@/models/events/appointments/appointment'
 import type { BrisolenEvent } from '@/models/events/event'
 import type { ProviderInfo } from '@/models/services/provider_info'
 import type { ServiceRequest } from '@/models/services/service_request'
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
+import type { FeedBack } from '@/models/survey/feed_back'
 import { notBuilt } from '@/navigation/not_built_route'
 import type { UserInfo } from '@/utils/session'
 import type { SupportTicketType } from '@/values/enums'
@@ -15,8 +17,6 @@ import type { SupportTicketType } from '@/values/enums'
  * yet"; a feature that builds its screen replaces its row here with its route module's factory.
  */
 export const notBuiltRoutes = {
-  appointmentDetailScreen:
-    notBuilt<[appointmentId: string, fromNotification: boolean]>('appointmentDetailScreen'),
   mileStonesScreen: notBuilt('mileStonesScreen'),
   creditDetailsScreen: notBuilt('creditDetailsScreen'),
   trophiesScreen: notBuilt('trophiesScreen'),
@@ -37,4 +37,8 @@ export const notBuiltRoutes = {
   shiftLogScreen: notBuilt('shiftLogScreen'),
   providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
   serviceFormScreen: notBuilt<[request: ServiceRequest], boolean>('serviceFormScreen'),
+  viewInvoiceScreen: notBuilt<[appointment: Appointment]>('viewInvoiceScreen'),
+  phoneMaskingSheet:
+    notBuilt<[appointment: Appointment, providerName: string]>('phoneMaskingSheet'),
+  serviceSurveyScreen: notBuilt<[feedBack: FeedBack], boolean>('serviceSurveyScreen'),
 }

@@ -12,6 +12,7 @@ import { maintenanceRoutes } from '@/modules/maintenance/maintenance_routes'
 import { paymentsRoutes } from '@/modules/payments/payments_routes'
 import { residentDirectoryRoutes } from '@/modules/resident_directory/resident_directory_routes'
 import { servicesRoutes } from '@/modules/services/services_routes'
+import { appointmentsRoutes } from '@/modules/schedule/appointments/appointments_routes'
 import { eventDetailsRoutes } from '@/modules/schedule/event_details/event_details_routes'
 import { signInRoutes } from '@/modules/signin/sign_in_routes'
 import { signUpRoutes } from '@/modules/signup/sign_up_routes'
@@ -64,5 +65,6 @@ export const Routes = compose(
   amenityGuestsRoutes,
   amenityReservationsRoutes,
   eventDetailsRoutes,
+  appointmentsRoutes,
   notBuiltRoutes,
 )

@@ -4,6 +4,7 @@ import { installAmenities } from './amenities'
 import { installAmenityGuests } from './amenity_guests'
 import { installAmenityReservationLists } from './amenity_reservation_lists'
 import { installAppConfig } from './app_config'
+import { installAppointments } from './appointments'
 import { installBuildings } from './buildings'
 import { installComments } from './comments'
 import { installCommunity } from './community'
@@ -44,4 +45,5 @@ export function installFeatures(b: FeatureHost): void {
   installLocalEvents(b)
   installResidents(b)
   installServices(b)
+  installAppointments(b)
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { HomeScreenStore } from '@/modules/home/home_screen_store'
+import { AppointmentsStore } from '@/modules/schedule/appointments/appointments_store'
 import { ScheduleStore } from '@/modules/schedule/schedule_store'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { installRoutes } from '@/navigation/route_table'
@@ -59,16 +60,28 @@ async function shown(o: { services?: Json[]; opened?: unknown; events?: boolean 
     opened.push(route)
     return Promise.resolve(o.opened as never)
   }
+  const appointments = new AppointmentsStore({
+    buildingId: () => 'b-1',
+    repo: {
+      fetchAppointments: () => {
+        sent.push('appointments')
+        return answer(200, { count: 0, data: [] })
+      },
+      fetchServiceTypeList: () => answer(200, []),
+      getAppointmentById: () => answer(404),
+    },
+  })
   const scope = new ProviderScope([
     valueProvider(store),
     valueProvider(home),
     valueProvider(schedule),
+    valueProvider(appointments),
   ])
   render(<ProvidedScope scope={scope}>{nav.wrap(<ServiceScreen />)}</ProvidedScope>)
   await act(async () => {
     await store.firstCheck
   })
-  return { store, home, schedule, sent, opened }
+  return { store, home, schedule, sent, opened, appointments }
 }
 
 test('opening the tab loads the catalogue and marks the updates seen', async () => {
@@ -123,6 +136,16 @@ test('backing out of the details leaves the tab selected', async () => {
   await act(async () => {})
   expect(opened).toHaveLength(1)
   expect(home.selectedIndex).toBe(3)
+})
+
+test.each([
+  [true, ['appointments']],
+  [undefined, []],
+])('a booking result of %p reloads the appointments: %p', async (result, loads) => {
+  const { sent } = await shown({ services: [serviceJson(1)], opened: result })
+  fireEvent.press(await screen.findByTestId('service-tile-os-1'))
+  await act(async () => {})
+  expect(sent.filter((s) => s === 'appointments')).toEqual(loads)
 })
 
 test('the calendar button shows the appointments page', async () => {
