@@ -36,13 +36,14 @@ export const PictureUploadSheet = observer(function PictureUploadSheet<R>({
   const theme = useTheme()
   const nav = useNavigation()
   const [store] = useState(makeStore)
+  const [fallback] = useState(() => onThrow)
   const [progress] = useState(() => new Animated.Value(0))
   useEffect(() => {
     store.submitPictures().then(
       (result) => nav.close(result),
-      () => nav.close(onThrow),
+      () => nav.close(fallback),
     )
-  }, [store, nav, onThrow])
+  }, [store, nav, fallback])
   const done = store.submittedCount
   useEffect(() => {
     if (done === 0) return
