@@ -31,7 +31,6 @@ const NOT_BUILT = [
   'personalTrainingRecurring',
   'providerProfileScreen',
   'renterInsuranceScreen',
-  'serviceFormScreen',
   'shiftLogScreen',
   'submitEventPicturesScreen',
   'supportChatDetailScreen',

@@ -41,5 +41,4 @@ export const notBuiltRoutes = {
   personalTrainingRecurring: notBuilt<[request: ServiceRequest], boolean>(
     'personalTrainingRecurring',
   ),
-  serviceFormScreen: notBuilt<[request: ServiceRequest], boolean>('serviceFormScreen'),
 }

@@ -62,16 +62,18 @@ import { ResidentDirectoryDetailStore } from './modules/resident_directory/resid
 import { ResidentDirectoryStore } from './modules/resident_directory/resident_directory_store'
 import { ResidentKeyReleaseStore } from './modules/resident_directory/resident_key_release_store'
 import { TextMessageDetailsStore } from './modules/resident_directory/text_message_details_store'
-import { EventsStore } from './modules/schedule/events_store'
-import { ScheduleStore } from './modules/schedule/schedule_store'
-import { ServiceDetailStore } from './modules/services/service_detail_store'
-import { ServiceRequestDateAndTimeStore } from './modules/services/service_request_date_and_time_store'
-import { ServiceReviewStore } from './modules/services/service_review_store'
-import { ServicesStore } from './modules/services/services_store'
 import { AddGuestsStore } from './modules/schedule/event_details/add_guests_store'
 import { EventDetailStore } from './modules/schedule/event_details/event_detail_store'
 import { WaitListStore } from './modules/schedule/event_details/wait_list_store'
+import { EventsStore } from './modules/schedule/events_store'
 import { LocalEventsStore } from './modules/schedule/local_events/local_events_store'
+import { ScheduleStore } from './modules/schedule/schedule_store'
+import { ServiceDetailStore } from './modules/services/service_detail_store'
+import { ServiceFormStore } from './modules/services/service_form_store'
+import { ServiceRequestDateAndTimeStore } from './modules/services/service_request_date_and_time_store'
+import { ServiceRequestDetailsStore } from './modules/services/service_request_details_store'
+import { ServiceReviewStore } from './modules/services/service_review_store'
+import { ServicesStore } from './modules/services/services_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
 import { ApartmentDetailsStore } from './modules/signup/pages/apartment_details/apartment_details_store'
@@ -126,6 +128,13 @@ interface Row {
 }
 
 /** One row per factory of `Routes`. */
+function sampleServiceRequest(): ServiceRequest {
+  return new ServiceRequest(
+    'b-1',
+    new BrisolenService({ id: 'os-1', name: 'Spa', onDemandForm: new ServiceForm([]) }),
+  )
+}
+
 const routeRows: Row[] = [
   {
     name: 'signInScreen',
@@ -481,6 +490,20 @@ const routeRows: Row[] = [
       ),
     transition: 'fadeScale',
     store: ServiceRequestDateAndTimeStore,
+    result: true,
+  },
+  {
+    name: 'serviceFormScreen',
+    build: () => Routes.serviceFormScreen(sampleServiceRequest()),
+    transition: 'horizontal',
+    store: ServiceFormStore,
+    result: true,
+  },
+  {
+    name: 'serviceRequestDetailsScreen',
+    build: () => Routes.serviceRequestDetailsScreen(sampleServiceRequest()),
+    transition: 'horizontal',
+    store: ServiceRequestDetailsStore,
     result: true,
   },
 ]

@@ -40,4 +40,26 @@ export const servicesRoutes = {
       }
     })
   },
+
+  /** The service's form, page by page; closes with true once the booking has ended. */
+  serviceFormScreen(request: ServiceRequest): AppRoute<boolean> {
+    return lazyPage<boolean>('horizontal', async () => {
+      const m = await screens()
+      return {
+        screen: createElement(m.ServiceFormScreen),
+        stores: new m.ServiceFormStore(request),
+      }
+    })
+  },
+
+  /** The booking's summary and its send; true once the booking is over, sent or dropped. */
+  serviceRequestDetailsScreen(request: ServiceRequest): AppRoute<boolean> {
+    return lazyPage<boolean>('horizontal', async (nav) => {
+      const m = await screens()
+      return {
+        screen: createElement(m.ServiceRequestDetailsScreen),
+        stores: new m.ServiceRequestDetailsStore(request, nav, m.sendSteps(nav)),
+      }
+    })
+  },
 }
