@@ -136,7 +136,7 @@ export class ServiceRequestDetailsStore {
       return false
     }
     const payment = this._deps.user()?.paymentInformation
-    if (useCredits && payment) payment.credits -= this.amount
+    if (useCredits && payment) payment.credits = Math.max(0, payment.credits - this.amount)
     return true
   }
 
