@@ -4,12 +4,15 @@ import { PictureUploadSheet, showPictureUploadSheet } from '@/views/picture_uplo
 
 import {
   PICTURES_PAUSE_MS,
+  type PicturesRepo,
   SubmitServiceRequestPicturesBottomSheetStore,
 } from './submit_service_request_pictures_bottom_sheet_store'
 
 export interface SubmitPicturesProps {
   pictures: readonly UploadPicture[]
   pauseMs?: number
+  /** For tests: the upload's reach. */
+  repo?: PicturesRepo
 }
 
 /** Uploads an image field's pictures; closes with their addresses, an empty list after a failure. */
@@ -17,12 +20,11 @@ export const SubmitServiceRequestPicturesBottomSheet = Object.assign(
   function SubmitServiceRequestPicturesBottomSheet({
     pictures,
     pauseMs = PICTURES_PAUSE_MS,
+    repo,
   }: SubmitPicturesProps) {
     return (
       <PictureUploadSheet<string[]>
-        makeStore={() =>
-          new SubmitServiceRequestPicturesBottomSheetStore(pictures, undefined, pauseMs)
-        }
+        makeStore={() => new SubmitServiceRequestPicturesBottomSheetStore(pictures, repo, pauseMs)}
         onThrow={[]}
       />
     )
