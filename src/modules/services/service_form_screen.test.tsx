@@ -6,6 +6,7 @@ import { BrisolenService } from '@/models/services/brisolen_service'
 import { ServiceForm } from '@/models/services/service_form'
 import { ServiceRequest } from '@/models/services/service_request'
 import { appNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
 import { navigator } from '@/navigation/navigator'
 import { provider } from '@/providers/provider_scope'
@@ -15,6 +16,7 @@ import { ConciergeServiceCostType } from '@/values/enums'
 import { AppText } from '@/views/app_text'
 
 import { CANCEL_BOOKING_MESSAGE } from './cancel_booking_dialog'
+import { ServiceFormPager } from './service_form_pager'
 import { ServiceFormScreen } from './service_form_screen'
 import { ServiceFormStore } from './service_form_store'
 
@@ -135,3 +137,32 @@ test('a form without pages shows its placeholder; the close icon drops the whole
   navigate(() => undefined)
   await expect(closed).resolves.toBe(true)
 })
+
+test.each([
+  [true, [true]],
+  [false, []],
+  [undefined, []],
+])(
+  '"Next" on the last page opens the summary; its %p closes the step with %p',
+  async (r, closes) => {
+    const request = requestWith([textPage(1, false)])
+    const opened: unknown[] = []
+    const closed: unknown[] = []
+    const nav = {
+      routes: { serviceRequestDetailsScreen: (x: ServiceRequest) => ({ summaryOf: x }) },
+      open: (route: unknown) => {
+        opened.push(route)
+        return Promise.resolve(r)
+      },
+      close: (result?: unknown) => closed.push(result) > 0,
+    } as unknown as Navigation
+    const pager = new ServiceFormPager(new ServiceFormStore(request), nav, () =>
+      Promise.resolve(false),
+    )
+    expect(pager.currentProgress).toBe(1)
+    pager.moveNext()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect([opened, closed]).toEqual([[{ summaryOf: request }], closes])
+  },
+)
