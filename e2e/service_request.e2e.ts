@@ -41,13 +41,11 @@ describe('service request', () => {
     expect(paths).toEqual([[expect.stringMatching(/\/demo\/request-pictures\/rp-1$/)], []])
     expect(rows[0]!.body.ServiceDateTimeOption1).toBe('2026-03-15T16:00:00.000+00:00')
 
-    await page.getByText('Ok', { exact: true }).click()
+    await button(page, 'Ok').click()
     await page.getByTestId('tab-page-schedule').waitFor()
-    await waitUntil(
-      async () =>
-        (await page.getByTestId('schedule-tab-appointments').getAttribute('aria-selected')) ===
-        'true',
-    )
+    // The chosen tab is the one drawn at full strength.
+    const tab = page.getByTestId('schedule-tab-appointments')
+    await waitUntil(async () => (await tab.evaluate((e) => getComputedStyle(e).opacity)) === '1')
     expect(await page.getByTestId('service-request-details-screen').count()).toBe(0)
     expect(appErrors()).toEqual([])
   })
