@@ -87,7 +87,8 @@ export const ServiceFormScreen = observer(function ServiceFormScreen() {
                   {pageStores.map((pageStore, i) => (
                     <View
                       key={i}
-                      style={styles.fill}
+                      // Each page is exactly one share of the row, whatever its content's width.
+                      style={[styles.page, { width: `${100 / pageStores.length}%` }]}
                       testID={`service-form-page-${i + 1}`}
                       accessibilityElementsHidden={i !== current}
                       importantForAccessibility={i === current ? 'auto' : 'no-hide-descendants'}
@@ -128,4 +129,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   pageArea: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
+  page: { minWidth: 0, overflow: 'hidden' },
 })
