@@ -1,9 +1,18 @@
-import { Animated, Easing } from 'react-native'
+import { Animated, Easing, Platform, type ViewStyle } from 'react-native'
 
 import { hideKeyboard } from '@/utils/extensions'
 
 const PAGE_MS = 300
 const pageCurve = Easing.inOut(Easing.ease)
+
+/**
+ * The frame the row of pages slides in. In the browser it clips instead of hiding: a hidden
+ * overflow is still a scroll box, which bringing a control into view would scroll sideways.
+ */
+export const pageAreaStyle: ViewStyle = {
+  flex: 1,
+  overflow: (Platform.OS === 'web' ? 'clip' : 'hidden') as ViewStyle['overflow'],
+}
 
 /** The page on show of a paged form, as the form's store keeps it. */
 export interface PageCursor {

@@ -12,6 +12,7 @@ import { BrisolenAnimatedHorizontalProgressBar } from '@/views/animated_progress
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { pageAreaStyle } from '@/views/paged_steps'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { BookingBottomBar } from './booking_bottom_bar'
@@ -72,7 +73,7 @@ export const ServiceFormScreen = observer(function ServiceFormScreen() {
                 />
               </View>
               <View
-                style={styles.pageArea}
+                style={pageAreaStyle}
                 onLayout={(e) => pager.onLayout(e.nativeEvent.layout.width)}
               >
                 <Animated.View
@@ -127,7 +128,6 @@ export const ServiceFormScreen = observer(function ServiceFormScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pageArea: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   page: { minWidth: 0, overflow: 'hidden' },
 })

@@ -12,7 +12,7 @@ import { BuildingType } from '@/values/brand_info'
 import { BrisolenAnimatedHorizontalProgressBar } from '@/views/animated_progress_bar'
 import { BackArrowButton } from '@/views/back_arrow_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { PagedSteps } from '@/views/paged_steps'
+import { pageAreaStyle, PagedSteps } from '@/views/paged_steps'
 
 import type { BasePageProps } from './base_page'
 import { ApartmentDetailsPage } from './pages/apartment_details/apartment_details_page'
@@ -108,10 +108,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
               curve={progressCurve}
             />
           </View>
-          <View
-            style={styles.pageArea}
-            onLayout={(e) => state.onLayout(e.nativeEvent.layout.width)}
-          >
+          <View style={pageAreaStyle} onLayout={(e) => state.onLayout(e.nativeEvent.layout.width)}>
             <Animated.View
               style={[
                 styles.row,
@@ -149,7 +146,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gap: { height: 8 },
   back: { alignSelf: 'flex-start' },
-  pageArea: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   page: { flex: 1 },
 })
