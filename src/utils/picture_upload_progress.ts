@@ -19,8 +19,7 @@ export type UploadPart = Pick<ApiFile, 'fieldName' | 'fileName' | 'contentType'>
 
 /** Every picture's answer, in picture order; or where it stopped (no request when it was the JPEG). */
 export type UploadAll<T> =
-  | { readonly ok: true; readonly uploaded: T[] }
-  | { readonly ok: false; readonly failure?: Failure }
+  { readonly ok: true; readonly uploaded: T[] } | { readonly ok: false; readonly failure?: Failure }
 
 /**
  * The upload sheets' common work: the pictures one by one, each re-encoded as JPEG and sent
