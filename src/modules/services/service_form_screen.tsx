@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { Animated, Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
@@ -36,7 +36,6 @@ export const ServiceFormScreen = observer(function ServiceFormScreen() {
     () => new ServiceFormPager(store, nav, () => confirmCancelBooking(nav, 'Cancel Booking')),
   )
   const [pageStores] = useState(() => store.form.formPage.map((p) => new ServiceFormPageStore(p)))
-  useEffect(() => () => store.dispose(), [store])
   const current = store.currentPage
   return (
     <BrisolenScaffold
