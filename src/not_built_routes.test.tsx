@@ -28,7 +28,6 @@ const NOT_BUILT = [
   'phoneMaskingSheet',
   'providerProfileScreen',
   'renterInsuranceScreen',
-  'serviceFormScreen',
   'serviceSurveyScreen',
   'shiftLogScreen',
   'submitEventPicturesScreen',

@@ -5,7 +5,6 @@ import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_d
 import type { Appointment } from '@/models/events/appointments/appointment'
 import type { BrisolenEvent } from '@/models/events/event'
 import type { ProviderInfo } from '@/models/services/provider_info'
-import type { ServiceRequest } from '@/models/services/service_request'
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
 import type { FeedBack } from '@/models/survey/feed_back'
 import { notBuilt } from '@/navigation/not_built_route'
@@ -36,7 +35,6 @@ export const notBuiltRoutes = {
   submitEventPicturesScreen: notBuilt<[event: BrisolenEvent]>('submitEventPicturesScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),
   providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
-  serviceFormScreen: notBuilt<[request: ServiceRequest], boolean>('serviceFormScreen'),
   viewInvoiceScreen: notBuilt<[appointment: Appointment]>('viewInvoiceScreen'),
   phoneMaskingSheet:
     notBuilt<[appointment: Appointment, providerName: string]>('phoneMaskingSheet'),

@@ -77,7 +77,9 @@ import {
 } from './modules/services/additional_option_stores'
 import { RecurringStepStore } from './modules/services/recurring_step_store'
 import { ServiceDetailStore } from './modules/services/service_detail_store'
+import { ServiceFormStore } from './modules/services/service_form_store'
 import { ServiceRequestDateAndTimeStore } from './modules/services/service_request_date_and_time_store'
+import { ServiceRequestDetailsStore } from './modules/services/service_request_details_store'
 import { ServiceReviewStore } from './modules/services/service_review_store'
 import { ServicesStore } from './modules/services/services_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
@@ -142,6 +144,13 @@ function bookingRequest() {
 }
 
 /** One row per factory of `Routes`. */
+function sampleServiceRequest(): ServiceRequest {
+  return new ServiceRequest(
+    'b-1',
+    new BrisolenService({ id: 'os-1', name: 'Spa', onDemandForm: new ServiceForm([]) }),
+  )
+}
+
 const routeRows: Row[] = [
   {
     name: 'signInScreen',
@@ -526,6 +535,20 @@ const routeRows: Row[] = [
     name: 'providerDetailScreen',
     build: () => Routes.providerDetailScreen(true, new ProviderOption({ providerId: 'p-1' })),
     transition: 'scaled',
+  },
+  {
+    name: 'serviceFormScreen',
+    build: () => Routes.serviceFormScreen(sampleServiceRequest()),
+    transition: 'horizontal',
+    store: ServiceFormStore,
+    result: true,
+  },
+  {
+    name: 'serviceRequestDetailsScreen',
+    build: () => Routes.serviceRequestDetailsScreen(sampleServiceRequest()),
+    transition: 'horizontal',
+    store: ServiceRequestDetailsStore,
+    result: true,
   },
 ]
 

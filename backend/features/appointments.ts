@@ -7,47 +7,12 @@ import { addSeed, type Db, SINGLE_BUILDING_ID, table } from '../db'
 import type { FeatureHost, RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { BadRequest, errorReply, reply } from '../reply'
+import { type AppointmentRow, appointmentRows, type ProviderOfferRow } from './appointment_rows'
 import { serviceRows } from './services'
 
+export { type AppointmentRow, appointmentRows, type ProviderOfferRow } from './appointment_rows'
+
 type Json = Record<string, unknown>
-
-export interface ProviderOfferRow {
-  providerId: string
-  serviceCharge: number
-  hourlyServiceCharge: number
-  estimatedTime: string
-  /** Days from the clock's today, and the hour of that day the provider proposes. */
-  day: number
-  hour: number
-}
-
-export interface AppointmentRow {
-  id: string
-  buildingId: string
-  userId: string
-  serviceId: string
-  status: number
-  day: number
-  hour: number
-  offers: ProviderOfferRow[]
-  /** The provider the resident chose. */
-  providerId?: string
-  isFree?: boolean
-  paidAmount?: number
-  /** The appointments of one series share it. */
-  seriesId?: string
-  isLastAppointment?: boolean
-  /** A proposal of another start, days and hour from today. */
-  reschedule?: {
-    isProviderReschedule: boolean
-    isRescheduleCompleted: boolean
-    isAccepted?: boolean
-    day: number
-    hour: number
-  }
-  isResidentFeedbackCompleted?: boolean
-  isSurveyCanceled?: boolean
-}
 
 export interface ProviderRow {
   id: string
@@ -61,7 +26,6 @@ export interface ProviderRow {
   skills: string[]
 }
 
-export const appointmentRows = (db: Db) => table<AppointmentRow>(db, 'appointments')
 export const providerRows = (db: Db) => table<ProviderRow>(db, 'service_providers')
 export const feedbackRows = (db: Db) => table<Json>(db, 'service_feedback')
 

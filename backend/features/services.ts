@@ -1,9 +1,11 @@
 // The building's on-demand services: the catalogue with its request forms and option tables, the
-// reviews and the rating summary of a service, and the reset of the resident's unread count.
-import { addSeed, type Db, SINGLE_BUILDING_ID, table } from '../db'
+// reviews and the rating summary of a service, the reset of the resident's unread count, and the
+// booking: the request's pictures, the request itself and the resident's phone number.
+import { addSeed, type Db, DEMO_PASSWORD, SINGLE_BUILDING_ID, table } from '../db'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
-import { BadRequest, reply } from '../reply'
+import { BadRequest, errorReply, reply } from '../reply'
+import { addRequestedAppointment } from './appointment_rows'
 import { homeCounts } from './home'
 
 type Json = Record<string, unknown>
@@ -27,6 +29,34 @@ export interface ReviewRow {
 export const serviceRows = (db: Db) => table<ServiceRow>(db, 'services')
 export const reviewRows = (db: Db) => table<ReviewRow>(db, 'service_reviews')
 
+/** A service request as sent, kept as a "Requested" appointment of its resident. */
+export interface ServiceRequestRow {
+  id: string
+  userId: string
+  buildingId: string
+  serviceId: string
+  status: 'Requested'
+  useCredits: boolean
+  /** The request body as the app sent it. */
+  body: Json
+  /** Epoch milliseconds. */
+  createdAt: number
+}
+
+interface RequestPictureRow {
+  id: string
+  data: Buffer
+  mimeType: string
+}
+
+export const serviceRequestRows = (db: Db) => table<ServiceRequestRow>(db, 'service_requests')
+const requestPictureRows = (db: Db) => table<RequestPictureRow>(db, 'service_request_pictures')
+
+/** The service whose form asks for pictures in two fields. */
+export const PICTURE_SERVICE_ID = 'os-handyman'
+/** A resident with a card on file and no phone number. */
+export const NO_PHONE_EMAIL = 'newcomer@example.com'
+
 export const REVIEW_COUNT = 40
 export const REVIEWED_SERVICE_ID = 'os-house-cleaning'
 
@@ -48,6 +78,36 @@ const NOTE_FORM = {
           FieldType: 1,
           MultiLineText: { Question: 'Anything we should know?', hint: 'Notes', Required: true },
         },
+      ],
+    },
+  ],
+}
+
+/** A two-page form: a description, then two picture fields. */
+const PICTURE_FORM = {
+  FormPage: [
+    {
+      PageNumber: 1,
+      OnDemandServiceFormFields: [
+        {
+          FieldType: 0,
+          Text: {
+            Question: 'What needs fixing?',
+            Label: 'Job',
+            hint: 'Describe the job',
+            Required: true,
+          },
+        },
+      ],
+    },
+    {
+      PageNumber: 2,
+      OnDemandServiceFormFields: [
+        {
+          FieldType: 4,
+          Image: { Question: 'A picture of the problem', Label: 'Problem', Required: true },
+        },
+        { FieldType: 4, Image: { Question: 'The area around it', Label: 'Area', Required: false } },
       ],
     },
   ],
@@ -138,10 +198,11 @@ export function demoServices(): Json[] {
       conciergeServiceCostType: FIXED_COST,
       serviceRate: 0,
     }),
-    service('os-handyman', 'Handyman', {
+    service(PICTURE_SERVICE_ID, 'Handyman', {
       conciergeServiceCostType: VARIABLE_COST,
       variableServiceDeposit: 40,
       avgAmount: 45.5,
+      onDemandForm: PICTURE_FORM,
     }),
     service('os-car-detailing', 'Car Detailing', {
       conciergeServiceCostType: FIXED_COST,
@@ -176,7 +237,30 @@ addSeed((db) => {
     ...demoServices().map((s) => ({ buildingId: SINGLE_BUILDING_ID, service: s })),
   )
   reviewRows(db).push(...demoReviews(REVIEWED_SERVICE_ID, REVIEW_COUNT))
+  db.users.push({
+    id: 'u-newcomer',
+    email: NO_PHONE_EMAIL,
+    password: DEMO_PASSWORD,
+    firstName: 'Noa',
+    lastName: 'Newcomer',
+    roles: ['RESIDENT'],
+    buildingId: SINGLE_BUILDING_ID,
+    isPmsUser: false,
+    isDeleted: false,
+    apartment: '7C',
+    card: { lastFour: '1881', expirationMonth: 4, expirationYear: 2029, name: 'Noa Newcomer' },
+  })
 })
+
+const MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}\+00:00$/
+/** A country code and at least ten digits. */
+const MOBILE = /^\+\d{1,4}\d{10,}$/
+
+function text(body: Json, key: string): string {
+  const v = body[key]
+  if (typeof v !== 'string' || v === '') throw new BadRequest(`${key} is missing`)
+  return v
+}
 
 function wholeQuery(text: string, key: string, fallback: number): number {
   if (text === '') return fallback
@@ -241,5 +325,62 @@ export function installServices(b: FeatureHost): void {
       numberOfReviews: rows.length,
       ratings,
     })
+  })
+
+  let serial = 0
+  b.route('POST', '/OnDemandService/RequestFormPicture', {}, ({ parts, origin }) => {
+    const file = parts.find((p) => p.name === 'image' && p.filename !== undefined)
+    if (!file?.data?.length) return errorReply(400, 'No picture was sent')
+    const id = `rp-${++serial}`
+    requestPictureRows(b.db).push({ id, data: file.data, mimeType: file.mimeType ?? 'image/jpeg' })
+    return reply(200, `${origin}${API_BASE}/demo/request-pictures/${id}`, 'text/plain')
+  })
+
+  b.route('GET', '/demo/request-pictures/{id}', { auth: false }, ({ params }) => {
+    const p = requestPictureRows(b.db).find((x) => x.id === params.id)
+    if (!p) return errorReply(404, 'Not found')
+    return reply(200, p.data, p.mimeType)
+  })
+
+  b.route('POST', '/OnDemandService/OnDemandServiceRequest', {}, ({ user, body, queryValue }) => {
+    if (typeof body !== 'object' || body === null) throw new BadRequest('The request is missing')
+    const req = body as Json
+    const buildingId = text(req, 'BuildingId')
+    const serviceId = text(req, 'OnDemandServiceId')
+    const known = serviceRows(b.db).some(
+      (r) => r.buildingId === buildingId && r.service.id === serviceId,
+    )
+    if (!known) return errorReply(400, 'This service is not offered in your building.')
+    for (const key of ['ServiceDateTimeOption1', 'ServiceDateTimeOption2']) {
+      if (!MOMENT.test(text(req, key))) throw new BadRequest(`${key} is not a UTC moment`)
+    }
+    const rows = serviceRequestRows(b.db)
+    // Apart from the seeded appointments' ids.
+    const id = `sr-req-${rows.length + 1}`
+    rows.push({
+      id,
+      userId: user.id,
+      buildingId,
+      serviceId,
+      status: 'Requested',
+      useCredits: queryValue('useCredits') === 'true',
+      body: req,
+      createdAt: b.clock.now(),
+    })
+    addRequestedAppointment(b.db, b.clock.now(), {
+      id,
+      userId: user.id,
+      buildingId,
+      serviceId,
+      start: text(req, 'ServiceDateTimeOption1'),
+    })
+    return reply(200, { id })
+  })
+
+  b.route('PUT', '/Account/UpdateMobileNumber', {}, ({ user, queryValue }) => {
+    const mobile = queryValue('mobileNumber')
+    if (!MOBILE.test(mobile)) return errorReply(400, 'Entered phone number is invalid!')
+    user.phoneNumber = mobile
+    return reply(200, true)
   })
 }

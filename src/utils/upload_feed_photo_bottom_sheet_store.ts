@@ -1,18 +1,14 @@
-import { computed, makeObservable, observable, runInAction } from 'mobx'
-
-import type { ApiFile } from '@/apibase/api_file'
 import { repository } from '@/apibase/repository'
 import { failureText, request } from '@/apibase/request'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
 import type { PickedMedia } from '@/platform/media'
-import { compressImage } from '@/utils/compress_image'
 import { asJson, type Json } from '@/utils/json_reader'
+import { PictureUploadProgress, UploadTitles } from '@/utils/picture_upload_progress'
 import { showErrorToast } from '@/utils/toast'
 import { PostCommentContentType } from '@/values/enums'
 
 export const UploadTexts = {
-  uploading: 'Uploading pictures',
-  almostFinished: 'Almost Finished',
+  ...UploadTitles,
   failed: 'Unable to upload pictures.',
   offline: 'Please check your internet connection.',
 } as const
@@ -42,41 +38,22 @@ export type UploadRepo = Pick<
 >
 
 const failed: UploadResult = [false, undefined]
+const PART = { fieldName: 'Image', fileName: 'Image', contentType: 'image/jpeg' }
 
 /** Uploads the pictures one by one, then posts the comment with their records. */
-export class UploadFeedPhotoBottomSheetStore {
-  title: string = UploadTexts.uploading
-  submittingIndex: number | undefined = undefined
-  submittedCount = 0
+export class UploadFeedPhotoBottomSheetStore extends PictureUploadProgress {
   readonly uploadedImages: Json[] = []
 
   constructor(
     readonly input: UploadInput,
     private readonly _repo: UploadRepo = repository,
-    private readonly _pauseMs = POST_PAUSE_MS,
+    pauseMs = POST_PAUSE_MS,
   ) {
-    makeObservable(this, {
-      title: observable,
-      submittingIndex: observable,
-      submittedCount: observable,
-      currentProgress: computed,
-    })
+    super(input.images, pauseMs)
   }
 
   get images(): readonly PickedMedia[] {
     return this.input.images
-  }
-
-  get uploadCount(): number {
-    return this.images.length
-  }
-
-  get progressDelta(): number {
-    return 1 / this.uploadCount
-  }
-
-  get currentProgress(): number {
-    return (this.submittedCount - 1) * this.progressDelta
   }
 
   private _fail(text: string): UploadResult {
@@ -84,33 +61,21 @@ export class UploadFeedPhotoBottomSheetStore {
     return failed
   }
 
-  private async _upload(picture: PickedMedia): Promise<ApiFile> {
-    const jpeg = await compressImage(picture.uri)
-    return { fieldName: 'Image', fileName: 'Image', contentType: 'image/jpeg', uri: jpeg.uri }
-  }
-
   /** Never throws: every failure shows its message and gives (false, nothing). */
   async submitPictures(): Promise<UploadResult> {
-    for (const picture of this.images) {
-      runInAction(() => (this.submittingIndex = (this.submittingIndex ?? -1) + 1))
-      let file: ApiFile
-      try {
-        file = await this._upload(picture)
-      } catch {
-        return this._fail(UploadTexts.failed)
-      }
-      const o = await request(
+    const all = await this.uploadAll(PART, (file) =>
+      request(
         () => this._repo.uploadCommentImage(file),
         (body) => asJson(JSON.parse(JSON.stringify(body)) as unknown, 'picture'),
-      )
-      if (!o.ok) {
-        return this._fail(o.offline ? UploadTexts.offline : failureText(o, UploadTexts.failed))
-      }
-      this.uploadedImages.push(o.data)
-      runInAction(() => this.submittedCount++)
+      ),
+    )
+    if (!all.ok) {
+      const o = all.failure
+      if (!o) return this._fail(UploadTexts.failed)
+      return this._fail(o.offline ? UploadTexts.offline : failureText(o, UploadTexts.failed))
     }
-    runInAction(() => (this.title = UploadTexts.almostFinished))
-    await new Promise((r) => setTimeout(r, this._pauseMs))
+    this.uploadedImages.push(...all.uploaded)
+    await this.finish()
     const { comment, contentId, userTags, contentType } = this.input
     const pictures = [...this.uploadedImages]
     const o = await request(

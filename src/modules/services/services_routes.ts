@@ -70,6 +70,17 @@ export const servicesRoutes = {
     })
   },
 
+  /** The service's form, page by page; closes with true once the booking has ended. */
+  serviceFormScreen(request: ServiceRequest): AppRoute<boolean> {
+    return lazyPage<boolean>('horizontal', async () => {
+      const m = await screens()
+      return {
+        screen: createElement(m.ServiceFormScreen),
+        stores: new m.ServiceFormStore(request),
+      }
+    })
+  },
+
   /** The massage therapist's gender; closes with true once the booking has ended. */
   inHomeMassageAdditionalOption(request: ServiceRequest): AppRoute<boolean> {
     return lazyPage<boolean>('horizontal', async (nav) => {
@@ -77,6 +88,17 @@ export const servicesRoutes = {
       return {
         screen: createElement(m.InHomeMassageAdditionalOptionScreen),
         stores: new m.MassageGenderStore(request, nav),
+      }
+    })
+  },
+
+  /** The booking's summary and its send; true once the booking is over, sent or dropped. */
+  serviceRequestDetailsScreen(request: ServiceRequest): AppRoute<boolean> {
+    return lazyPage<boolean>('horizontal', async (nav) => {
+      const m = await screens()
+      return {
+        screen: createElement(m.ServiceRequestDetailsScreen),
+        stores: new m.ServiceRequestDetailsStore(request, nav, m.sendSteps(nav)),
       }
     })
   },

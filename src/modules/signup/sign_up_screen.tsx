@@ -1,18 +1,18 @@
-import { action, makeObservable, observable } from 'mobx'
+import { makeObservable, observable, runInAction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { type ComponentType, useState } from 'react'
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native'
+import { Animated, Easing, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import { type ReadProvided, useProviderScope } from '@/providers/provider_scope'
-import { hideKeyboard } from '@/utils/extensions'
 import { Brand } from '@/values/brand'
 import { BuildingType } from '@/values/brand_info'
 import { BrisolenAnimatedHorizontalProgressBar } from '@/views/animated_progress_bar'
 import { BackArrowButton } from '@/views/back_arrow_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { pageAreaStyle, PagedSteps } from '@/views/paged_steps'
 
 import type { BasePageProps } from './base_page'
 import { ApartmentDetailsPage } from './pages/apartment_details/apartment_details_page'
@@ -34,18 +34,14 @@ const PAGE_VIEWS: Record<SignUpPageKind, ComponentType<BasePageProps>> = {
   createPassword: CreatePasswordPage,
 }
 
-const PAGE_MS = 300
-const pageCurve = Easing.inOut(Easing.ease)
 const progressCurve = Easing.out(Easing.ease)
 
 function buildingType(): BuildingType {
   return Brand.isLoaded ? Brand.info.buildingType : BuildingType.none
 }
 
-class _SignUpScreenState {
+class _SignUpScreenState extends PagedSteps {
   readonly pages: SignUpPageKind[]
-  readonly offset = new Animated.Value(0)
-  width = 0
   /** Pages are built once the wizard first reaches them, and then kept. */
   builtUpTo: number
 
@@ -54,47 +50,27 @@ class _SignUpScreenState {
     private readonly _read: ReadProvided,
     private readonly _nav: Navigation,
   ) {
+    super(store)
     this.pages = signUpPageKinds(buildingType())
     store.totalPages = this.pages.length
     this.builtUpTo = store.currentPage
-    makeObservable(this, { builtUpTo: observable, goTo: action })
+    makeObservable(this, { builtUpTo: observable })
   }
 
-  moveNext = (): void => {
-    hideKeyboard()
-    if (this.store.currentPage < this.pages.length - 1) this.goTo(this.store.currentPage + 1)
-    else this._openEmailConfirmationScreen()
+  protected get pageCount(): number {
+    return this.pages.length
   }
 
-  movePrevious = (): void => {
-    hideKeyboard()
-    if (this.store.currentPage < 1) this._nav.close()
-    else this.goTo(this.store.currentPage - 1)
+  protected override shown(page: number): void {
+    if (page > this.builtUpTo) runInAction(() => (this.builtUpTo = page))
   }
 
-  /** Back on the first page leaves the wizard; on any other it goes one page back. */
-  onWillPop = (): Promise<boolean> => {
-    if (this.store.currentPage === 0) return Promise.resolve(true)
-    this.movePrevious()
-    return Promise.resolve(false)
+  protected leave(): void {
+    this._nav.close()
   }
 
-  onLayout = (e: LayoutChangeEvent): void => {
-    this.width = e.nativeEvent.layout.width
-    this.offset.setValue(-this.store.currentPage * this.width)
-  }
-
-  goTo(page: number): void {
-    this.store.setCurrentPage(page)
-    if (page > this.builtUpTo) this.builtUpTo = page
-    Animated.timing(this.offset, {
-      toValue: -page * this.width,
-      duration: PAGE_MS,
-      easing: pageCurve,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) this.store.setCurrentPage(page)
-    })
+  protected finish(): void {
+    this._openEmailConfirmationScreen()
   }
 
   private _openEmailConfirmationScreen(): void {
@@ -132,7 +108,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
               curve={progressCurve}
             />
           </View>
-          <View style={styles.pageArea} onLayout={state.onLayout}>
+          <View style={pageAreaStyle} onLayout={(e) => state.onLayout(e.nativeEvent.layout.width)}>
             <Animated.View
               style={[
                 styles.row,
@@ -170,7 +146,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gap: { height: 8 },
   back: { alignSelf: 'flex-start' },
-  pageArea: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   page: { flex: 1 },
 })

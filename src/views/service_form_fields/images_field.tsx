@@ -32,8 +32,10 @@ export function ImagesField({ model, onChanged }: ImagesFieldProps) {
 
   const add = (files: readonly PickedImage[]) => {
     if (files.length === 0) return
-    if (model.files.length === 0) onChanged?.(true)
+    const first = model.files.length === 0
+    // The model holds the pictures before the change is told: the listener reads it.
     addImages(model, files)
+    if (first) onChanged?.(true)
     redraw()
   }
   const takeImageFromCamera = async () => {

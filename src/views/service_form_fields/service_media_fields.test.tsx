@@ -136,13 +136,16 @@ describe('picked files and pictures', () => {
 
   test('the first picture reports true and counts; "Clear All" reports false', async () => {
     const model = ImageFieldModel.fromJson({ Required: true })
-    const onChanged = jest.fn()
+    const seen: boolean[] = []
+    const onChanged = jest.fn(() => seen.push(model.hasData))
     renderNavigator(<ImagesField model={model} onChanged={onChanged} />)
     expect(screen.getByText('Upload image/s (10 max)')).toBeOnTheScreen()
     expect(screen.queryByText('Clear All')).toBeNull()
     media.files = pictures(1)
     await pickFromGallery()
     expect(onChanged.mock.calls).toEqual([[true]])
+    // The field holds its picture when it tells the change.
+    expect(seen).toEqual([true])
     expect(screen.getByText('1/10 selected')).toBeOnTheScreen()
     expect(screen.getByText('Add more')).toBeOnTheScreen()
     media.files = pictures(2, 1)

@@ -1,0 +1,220 @@
+import { SINGLE_BUILDING_ID } from '@backend/db'
+import { appointmentRows } from '@backend/features/appointment_rows'
+import { NO_PHONE_EMAIL, PICTURE_SERVICE_ID, serviceRequestRows } from '@backend/features/services'
+import { errorReply, reply } from '@backend/reply'
+import { useFakeBackend } from '@backend/testing'
+import { signedInDevice } from '@test_kit/devices'
+import { toastTexts, useFreshToasts } from '@test_kit/toasts'
+
+import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
+import { User } from '@/models/account/user_profile'
+import { BrisolenService } from '@/models/services/brisolen_service'
+import { ServiceRequest } from '@/models/services/service_request'
+import type { Navigation } from '@/navigation/navigation_port'
+import { setMediaPlatform } from '@/platform/media'
+import { FakeMediaPlatform } from '@/platform/media/fake'
+import { DateTime } from '@/utils/date_time'
+import { asJson } from '@/utils/json_reader'
+import { NetworkState } from '@/values/network_state'
+
+import { type SendSteps, ServiceRequestDetailsStore } from './service_request_details_store'
+import { SubmitServiceRequestPicturesBottomSheetStore } from './submit_service_request_pictures_bottom_sheet_store'
+
+const h = useFakeBackend()
+useFreshToasts()
+
+const PNG = 'data:image/png;base64,iVBORw0KGgo='
+const REQUEST_PATH = 'POST /OnDemandService/OnDemandServiceRequest'
+const PICTURE_PATH = 'POST /OnDemandService/RequestFormPicture'
+
+class MediaForUpload extends FakeMediaPlatform {
+  // The re-encoded picture stays readable by address.
+  override writeJpeg(uri: string, options: { quality: number }) {
+    this.jpegWrites.push({ uri, source: { width: 1, height: 1 }, resize: undefined, ...options })
+    return Promise.resolve({ uri, mimeType: 'image/jpeg' })
+  }
+}
+
+class ClosingNav {
+  readonly closed: unknown[] = []
+  close(result?: unknown): boolean {
+    this.closed.push(result)
+    return true
+  }
+}
+
+/** The sheets and dialogs as the resident answers them; pictures upload for real. */
+function stepsFor(o: { credits?: boolean | undefined } = {}) {
+  const calls: string[] = []
+  const steps: SendSteps = {
+    askPhoneNumber: () => {
+      calls.push('phone')
+      return Promise.resolve()
+    },
+    choosePayment: (amount, itemName) => {
+      calls.push(`payment ${amount} ${itemName}`)
+      return Promise.resolve('credits' in o ? o.credits : false)
+    },
+    uploadPictures: (pictures) => {
+      calls.push(`pictures ${pictures.length}`)
+      return new SubmitServiceRequestPicturesBottomSheetStore(
+        pictures,
+        undefined,
+        0,
+      ).submitPictures()
+    },
+    confirmSent: () => {
+      calls.push('sent')
+      return Promise.resolve(true)
+    },
+    confirmCancel: () => Promise.resolve(true),
+  }
+  return { steps, calls }
+}
+
+async function profile(): Promise<User> {
+  const o = await request(
+    () => repository.fetchUserProfile(),
+    (b) => User.fromJson(asJson(b)),
+  )
+  if (!o.ok) throw new Error('no profile')
+  return o.data
+}
+
+async function handymanRequest(pictures: [number, number]) {
+  const res = await repository.fetchServices(SINGLE_BUILDING_ID)
+  const data = (asJson(res.body).data as unknown[]).map((j) => BrisolenService.fromJson(asJson(j)))
+  const service = data.find((s) => s.id === PICTURE_SERVICE_ID)!
+  const r = new ServiceRequest(SINGLE_BUILDING_ID, service)
+  r.serviceDateTimeOption1 = DateTime.fromISO('2030-05-03T14:30:00', { zone: 'America/New_York' })
+  r.serviceDateTimeOption2 = DateTime.fromISO('2030-05-04T09:15:00', { zone: 'America/New_York' })
+  const [page1, page2] = r.onDemandForm.formPage
+  page1!.onDemandServiceFormFields[0]!.textModel!.inputText = 'Leaking tap'
+  page2!.onDemandServiceFormFields.forEach((f, i) => {
+    f.imageModel!.files = Array.from({ length: pictures[i]! }, () => ({ uri: PNG }))
+  })
+  return r
+}
+
+async function setup(o: { email?: string; pictures?: [number, number]; credits?: boolean } = {}) {
+  const link = await signedInDevice(o.email)
+  const media = new MediaForUpload()
+  setMediaPlatform(media)
+  const user = await profile()
+  const req = await handymanRequest(o.pictures ?? [1, 0])
+  const nav = new ClosingNav()
+  const { steps, calls } = stepsFor('credits' in o ? { credits: o.credits } : {})
+  const store = new ServiceRequestDetailsStore(req, nav as unknown as Navigation, steps, {
+    user: () => user,
+    waitMs: 0,
+  })
+  h.fake.journal.clear()
+  return { store, nav, calls, user, link, media, req }
+}
+
+const sent = (path: string) => h.fake.journal.find(path)
+
+test('the request goes out with its keys in order, both options in UTC, and the picture addresses', async () => {
+  const { store, nav, calls, media, req: request } = await setup({ pictures: [2, 1] })
+  await store.send()
+  expect(calls).toEqual(['payment 40 Handyman', 'pictures 2', 'pictures 1', 'sent'])
+  const uploads = sent(PICTURE_PATH)
+  expect(uploads).toHaveLength(3)
+  for (const u of uploads) {
+    expect(u.parts.map((p) => [p.name, p.filename, p.mimeType])).toEqual([
+      ['image', 'event_image.jpg', 'image/jpeg'],
+    ])
+  }
+  expect(media.jpegWrites.map((w) => w.quality)).toEqual([85, 85, 85])
+  const [req] = sent(REQUEST_PATH)
+  expect(req?.rawQuery).toBe('useCredits=false')
+  const body = req?.body as Record<string, unknown>
+  // The body as the request writes it, its keys in the same order.
+  expect(Object.keys(body)).toEqual(Object.keys(request.toJson()))
+  expect(Object.keys(body)[0]).toBe('BuildingId')
+  expect(body.ServiceDateTimeOption1).toBe('2030-05-03T18:30:00.000+00:00')
+  expect(body.ServiceDateTimeOption2).toBe('2030-05-04T13:15:00.000+00:00')
+  expect(body.PaidAmount).toBe(40)
+  const page2 = (body.OnDemandForm as { FormPage: { OnDemandServiceFormFields: Json[] }[] })
+    .FormPage[1]!.OnDemandServiceFormFields
+  const paths = page2.map((f) => (f.Image as { ImagePath: string[] }).ImagePath)
+  expect(paths.map((p) => p.length)).toEqual([2, 1])
+  const answered = uploads.map((u) => u.status)
+  expect(answered).toEqual([200, 200, 200])
+  expect(paths.flat().every((p) => p.includes('/demo/request-pictures/rp-'))).toBe(true)
+  const rows = serviceRequestRows(h.fake.db)
+  expect(rows.map((r) => [r.serviceId, r.status])).toEqual([[PICTURE_SERVICE_ID, 'Requested']])
+  // The request is the resident's newest appointment, "Requested" at its first option.
+  const appointment = appointmentRows(h.fake.db).find((a) => a.id === rows[0]!.id)
+  expect(appointment).toMatchObject({ serviceId: PICTURE_SERVICE_ID, status: 0, hour: 14 })
+  expect([store.state, nav.closed]).toEqual([NetworkState.success, [true]])
+})
+
+type Json = Record<string, unknown>
+
+test.each([
+  [
+    'offline at the second of three pictures',
+    (link: { type: string }) => {
+      let n = 0
+      h.fake.override(PICTURE_PATH, () => {
+        if (++n === 1) link.type = 'none'
+        return reply(200, 'http://pictures/first', 'text/plain')
+      })
+    },
+  ],
+  [
+    'a 500 to one upload',
+    () => {
+      let n = 0
+      h.fake.override(PICTURE_PATH, () =>
+        ++n === 2 ? errorReply(500, 'Disk full') : reply(200, `http://pictures/${n}`, 'text/plain'),
+      )
+    },
+  ],
+])('%s: "Unable to submit pictures.", no request, the pictures stay', async (_, fail) => {
+  const { store, link, req, calls } = await setup({ pictures: [3, 0] })
+  fail(link)
+  await store.send()
+  expect(toastTexts()).toEqual(['Unable to submit pictures.'])
+  expect(sent(REQUEST_PATH)).toEqual([])
+  expect(calls).not.toContain('sent')
+  expect(store.state).toBeUndefined()
+  const field = req.onDemandForm.formPage[1]!.onDemandServiceFormFields[0]!.imageModel!
+  expect([field.files.length, field.imagePath]).toEqual([3, []])
+})
+
+test('a refused request tells its description, offers "Next" again and leaves the credits', async () => {
+  const { store, calls, user } = await setup({ email: 'credits@example.com', credits: true })
+  user.phoneNumber = '+15555550199'
+  h.fake.override(REQUEST_PATH, {
+    status: 400,
+    body: { error: { description: 'Slot taken' } },
+    times: 1,
+  })
+  await store.send()
+  expect(toastTexts()).toEqual(['Slot taken'])
+  expect(store.state).toBe(NetworkState.error)
+  expect(user.paymentInformation?.credits).toBe(30)
+  expect(sent(REQUEST_PATH)[0]?.rawQuery).toBe('useCredits=true')
+  // "Next" again runs the whole send, and the accepted request takes the credits once.
+  await store.send()
+  expect(calls.filter((c) => c.startsWith('payment'))).toHaveLength(2)
+  expect(sent(PICTURE_PATH)).toHaveLength(2)
+  expect([store.state, user.paymentInformation?.credits]).toEqual([NetworkState.success, 0])
+})
+
+test('a resident without a phone number gets the dialog before any payment sheet', async () => {
+  const { store, calls } = await setup({ email: NO_PHONE_EMAIL })
+  await store.send()
+  expect(calls).toEqual(['phone'])
+  expect(sent(REQUEST_PATH)).toEqual([])
+})
+
+test('a payment sheet closed without a choice sends nothing', async () => {
+  const { store, calls } = await setup({ credits: undefined })
+  await store.send()
+  expect(calls).toEqual(['payment 40 Handyman'])
+  expect([sent(PICTURE_PATH), sent(REQUEST_PATH), store.state]).toEqual([[], [], undefined])
+})
