@@ -1,7 +1,8 @@
+import type { Page } from 'playwright-core'
+
 import { SINGLE_BUILDING_ID } from '../backend/db'
 import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
-import { toast } from './page_steps'
 import {
   chooseRecurring,
   openRecurringStep,
@@ -61,7 +62,7 @@ describe('the Services tab', () => {
     await extras.getByText('Inside Fridge').click()
     await extras.getByText('$ 122.50').waitFor()
     await extras.getByText('Next', { exact: true }).click()
-    await toast(page, 'This is not available yet').waitFor()
+    await leaveServiceForm(page)
     await extras.getByText('$ 122.50').waitFor()
 
     await extras.getByLabel('Back').first().click()
@@ -89,7 +90,16 @@ describe('the Services tab', () => {
     await gender.getByText('$ 130.0').waitFor()
     await gender.getByText("Doesn't Matter - I want the Best").click()
     await gender.getByText('Next', { exact: true }).click()
-    await toast(page, 'This is not available yet').waitFor()
+    await leaveServiceForm(page)
+    await gender.getByText('$ 130.0').waitFor()
     expect(appErrors()).toEqual([])
   })
 })
+
+/** The steps end at the service's form; its back arrow returns to the last step. */
+async function leaveServiceForm(page: Page): Promise<void> {
+  const form = page.getByTestId('service-form-screen')
+  await form.waitFor()
+  await form.getByLabel('Back').first().click()
+  await form.waitFor({ state: 'detached' })
+}
