@@ -24,6 +24,12 @@ const brandFile = resolve(__dirname, process.env.BRAND_FILE ?? 'assets/brand_inf
 const brandFontFile = JSON.parse(readFileSync(brandFile, 'utf8')).font_file
 const BRAND_FONT_MODULE = /\/src\/platform\/fonts\/brand_font_file\.js$/
 
+// A module runs at its first use instead of with the start, so the splash draws before the code
+// of what it does not show has run. The chunk loader is then set up by index.js's first import.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+})
+
 const resolveRequest = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest

@@ -1,7 +1,9 @@
 import { Settings } from 'luxon'
+import { createElement } from 'react'
 
 import { App } from './app'
 import { FlavorConfig } from './flavors/flavor_config'
+import { StartFrame } from './modules/splash/start_frame'
 import { setupAnalytics } from './utils/analytics'
 import { runAppWithSentry } from './utils/run_app_with_sentry'
 import { runListUpdatesOnTimers } from './views/paging/list_scheduling'
@@ -12,7 +14,8 @@ export function main(): void {
   runListUpdatesOnTimers()
   void setupAnalytics()
   FlavorConfig.init()
-  runAppWithSentry(App)
+  // The splash's picture is drawn before the app is built.
+  runAppWithSentry(() => createElement(StartFrame, { app: App }))
 }
 
 // `EXPO_PUBLIC_FLAVOR` is inlined at build time: other flavours' builds drop this branch and with

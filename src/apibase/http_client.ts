@@ -1,4 +1,4 @@
-import { type AxiosInstance, type AxiosResponse, create } from 'axios'
+import type { AxiosInstance, AxiosResponse } from 'axios'
 
 import { TransportError } from './api_failures'
 import type { ApiRequest, BodyConversion } from './api_request'
@@ -42,35 +42,55 @@ function headersOf(r: ApiRequest): Record<string, string | false> {
   return r.body === undefined ? { 'Content-Type': false, ...r.headers } : { ...r.headers }
 }
 
+let loadedTransport: Promise<AxiosInstance> | undefined
+
+/**
+ * The transfer library, loaded with the first request so that it stays out of the start-up
+ * download: every client sends through one instance that leaves statuses and bodies to us. A
+ * load that failed is tried again with the next request.
+ */
+function transport(): Promise<AxiosInstance> {
+  loadedTransport ??= import('axios').then(
+    ({ create }) =>
+      create({
+        validateStatus: () => true,
+        transformRequest: [(data: unknown) => data],
+        transformResponse: [(data: unknown) => data],
+        responseType: 'text',
+      }),
+    (e: unknown) => {
+      loadedTransport = undefined
+      throw e
+    },
+  )
+  return loadedTransport
+}
+
 /** One HTTP client: body conversion, its request steps, the transfer and the response steps. */
 export class HttpClient {
-  private readonly _axios: AxiosInstance
-
   constructor(
     readonly name: string,
     private readonly _o: ClientOptions,
-  ) {
-    this._axios = create({
-      validateStatus: () => true,
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      responseType: 'text',
-    })
-  }
+  ) {}
 
   async send(request: ApiRequest): Promise<ApiResponse> {
+    // Loads while the request steps run.
+    const sender = transport()
+    sender.catch(() => undefined)
     let r = convertBody(request, this._o.conversion)
     for (const step of this._o.steps) r = await step.onRequest(r)
-    let res = await this._transfer(r)
+    let res = await this._transfer(r, sender)
     for (const step of this._o.steps) if (step.onResponse) res = step.onResponse(res, r)
     return res
   }
 
-  private async _transfer(r: ApiRequest): Promise<ApiResponse> {
+  private async _transfer(r: ApiRequest, sender: Promise<AxiosInstance>): Promise<ApiResponse> {
     const data = r.multipart ? await buildFormData(r.parts) : r.body
     let res: AxiosResponse<string>
     try {
-      res = await this._axios.request<string>({
+      res = await (
+        await sender
+      ).request<string>({
         method: r.method,
         url: buildUrl(r.baseUrl, r.path, r.query),
         headers: r.multipart ? withoutContentType(r.headers) : headersOf(r),

@@ -9,8 +9,7 @@ import type { TextStyle } from 'react-native'
 import { useTheme } from '@/providers/theme_provider'
 
 import { AppText } from './app_text'
-
-export const LINK_BLUE = '#1E88E5'
+import { LINK_BLUE } from './link_blue'
 
 const DROPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'template', 'head'])
 const BLOCKS = new Set([

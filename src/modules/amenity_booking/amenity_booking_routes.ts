@@ -4,6 +4,7 @@ import type { Amenity } from '@/models/buildings/amenity'
 import type { AmenityDetails } from '@/models/buildings/amenity_details'
 import { lazyPage } from '@/navigation/lazy_page'
 import type { AppRoute } from '@/utils/routes/app_route'
+import { loadTimeRangeSlider } from '@/views/time_range_slider/load_time_range_slider'
 
 const screens = () => import('./amenity_booking_screens')
 
@@ -11,7 +12,8 @@ export const amenityBookingRoutes = {
   /** The day and time range of a booking; closes with true once one was booked. */
   amenityTimeSlotsSelectionScreen(amenity: Amenity): AppRoute<boolean> {
     return lazyPage<boolean>('horizontal', async (nav) => {
-      const m = await screens()
+      // The slider's code comes with the screen's, so that the screen opens whole.
+      const [m] = await Promise.all([screens(), loadTimeRangeSlider()])
       return {
         screen: createElement(m.AmenityTimeSlotsSelectionScreen),
         stores: m.amenityReservationProviders(amenity, nav),

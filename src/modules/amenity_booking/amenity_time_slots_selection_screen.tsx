@@ -17,7 +17,7 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTitle } from '@/views/brisolen_title'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { BrisolenTimeRangeSlider } from '@/views/time_range_slider/brisolen_time_range_slider'
+import { LazyTimeRangeSlider } from '@/views/time_range_slider/lazy_time_range_slider'
 import { TimeRangeSliderStore } from '@/views/time_range_slider/time_range_slider_store'
 import { VectorAsset } from '@/views/vector_asset'
 
@@ -70,7 +70,7 @@ const BookingCard = observer(function BookingCard({ store }: { store: AmenityTim
       <AmenityBookingDetailsView />
       {slider ? (
         <View style={{ paddingVertical: sdp(12) }}>
-          <BrisolenTimeRangeSlider activeColor={theme.colors.accent} />
+          <LazyTimeRangeSlider activeColor={theme.colors.accent} />
           <RangeLines />
         </View>
       ) : null}

@@ -11,10 +11,10 @@ import { hideKeyboard } from '@/utils/extensions'
 import { showErrorToast } from '@/utils/toast'
 import { NetworkState, type ServerError } from '@/values/network_state'
 import { FormController } from '@/views/brisolen_form'
+import { loadHtmlFragments } from '@/views/load_html_fragments'
 
 import { replyToError, subjectError } from './email_validators'
 import { sendTelling } from './send_outcome'
-import { replaceVideos } from './video_block'
 
 export type EmailRepo = Pick<typeof repository, 'sendEmail'>
 
@@ -136,6 +136,8 @@ export class EmailDetailsStore {
 
   /** Takes the editor's body and puts each uploaded video's thumbnail block in its place. */
   async replaceVideo(): Promise<void> {
+    // The HTML parser loads with the first e-mail sent.
+    const { replaceVideos } = await loadHtmlFragments()
     const html = (await this._page?.call('getEditorHtml')) ?? ''
     this.setHtml(html)
     this.setHtml(replaceVideos(this.htmlString, this.thumbImageUrls, this._settings.playButton))

@@ -1,7 +1,8 @@
 import { parse } from 'node-html-parser'
 
+import { replaceVideos, videoBlock } from '@/utils/video_block'
+
 import { isEmailAddress, subjectError } from './email_validators'
-import { replaceVideos, videoBlock } from './video_block'
 
 const PLAY = 'https://cdn.example.com/play.png'
 const video = (src: string) => `<span class="fr-video"><video src="${src}"></video></span>`

@@ -16,7 +16,7 @@ import { CollapsibleImageSliverHeader } from '@/views/collapsible_image_sliver_h
 import { CollapsibleScrollView } from '@/views/collapsible_scroll_view'
 import { EventTitleView } from '@/views/details_blocks'
 import { HappinessGuaranteedBottomSheet } from '@/views/happiness_guaranteed_bottom_sheet'
-import { HtmlText } from '@/views/html_text'
+import { LazyHtmlText } from '@/views/lazy_html_text'
 import { MediaGlyph } from '@/views/media_glyphs'
 import { ratingText, UserCardView } from '@/views/user_card_view'
 import { VectorAsset } from '@/views/vector_asset'
@@ -155,7 +155,7 @@ export function ServiceDetailScreen() {
                   ))}
                 </ScrollView>
                 <View style={divider} />
-                <HtmlText
+                <LazyHtmlText
                   html={service.description ?? ''}
                   onLinkPress={(url) => void openDescriptionUrl(url)}
                   testID="service-description"

@@ -4,6 +4,7 @@ import type { BrisolenService } from '@/models/services/brisolen_service'
 import type { ServiceRequest } from '@/models/services/service_request'
 import { lazyPage } from '@/navigation/lazy_page'
 import type { AppRoute } from '@/utils/routes/app_route'
+import { loadHtmlFragments } from '@/views/load_html_fragments'
 
 import type { RecurringKind } from './recurring_choice'
 
@@ -24,7 +25,8 @@ export const servicesRoutes = {
   /** A service's details; closes with true once a booking started there has ended. */
   serviceDetailsScreen(service: BrisolenService): AppRoute<boolean> {
     return lazyPage<boolean>('scaled', async (nav) => {
-      const m = await screens()
+      // The description's reader comes with the screen's code, so that the screen opens whole.
+      const [m] = await Promise.all([screens(), loadHtmlFragments()])
       return {
         screen: createElement(m.ServiceDetailScreen),
         stores: new m.ServiceDetailStore(service, nav),

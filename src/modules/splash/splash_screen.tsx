@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
-import { Image, Platform, StyleSheet, View } from 'react-native'
-import { type Edge, SafeAreaView } from 'react-native-safe-area-context'
+import { StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { appNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
@@ -9,13 +9,8 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { RippleIndicator } from './ripple_indicator'
+import { SPLASH_EDGES, SplashPicture } from './splash_picture'
 import { type SplashNext, SplashSequence } from './splash_sequence'
-
-const SPLASH_PICTURE = require('../../../assets/splash.png') as number
-
-// Android draws under the status bar itself; iOS keeps the top inset.
-const EDGES: Edge[] =
-  Platform.OS === 'android' ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']
 
 /** A route of the screen that follows, built only to load its code. */
 function nextRoute(next: SplashNext) {
@@ -51,10 +46,8 @@ export function SplashScreen() {
       testID="splash-screen"
       backgroundColor={0xffffffff}
       body={
-        <SafeAreaView edges={EDGES} style={styles.fill}>
-          <View style={styles.centre}>
-            <Image source={SPLASH_PICTURE} style={styles.picture} resizeMode="contain" />
-          </View>
+        <SafeAreaView edges={SPLASH_EDGES} style={styles.fill}>
+          <SplashPicture />
           <View style={styles.bottom}>
             <View style={styles.space}>
               <RippleIndicator color={theme.colors.accent} size={sdp(64)} />
@@ -75,8 +68,6 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 180, height: 180 },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   space: { padding: 20 },
 })

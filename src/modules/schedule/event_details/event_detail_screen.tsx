@@ -33,7 +33,8 @@ import {
 } from '@/views/details_blocks'
 import { DetailsPageErrorView } from '@/views/details_page_error_view'
 import { DetailsPageShimmerWithHeaderImage } from '@/views/details_page_shimmer'
-import { HtmlText, LINK_BLUE } from '@/views/html_text'
+import { LazyHtmlText } from '@/views/lazy_html_text'
+import { LINK_BLUE } from '@/views/link_blue'
 import { NetworkStateBuilder } from '@/views/network_state_builder'
 import { SelectPaymentMethod } from '@/views/payment_bottom_sheet/select_payment_method'
 import { UserIcon } from '@/views/user_icon'
@@ -230,7 +231,11 @@ const Content = observer(function Content() {
         </>
       ) : null}
       <EventDetailLabel label="Event Details" color="#000000" />
-      <HtmlText html={e.description ?? ''} onLinkPress={openEventUrl} testID="event-description" />
+      <LazyHtmlText
+        html={e.description ?? ''}
+        onLinkPress={openEventUrl}
+        testID="event-description"
+      />
     </View>
   )
 })

@@ -4,6 +4,7 @@ import type { Attendee, BrisolenEvent } from '@/models/events/event'
 import type { UpdatedEvent } from '@/models/events/updated_event'
 import { lazyPage } from '@/navigation/lazy_page'
 import type { AppRoute } from '@/utils/routes/app_route'
+import { loadHtmlFragments } from '@/views/load_html_fragments'
 
 const screens = () => import('./event_details_screens')
 
@@ -16,7 +17,8 @@ export const eventDetailsRoutes = {
     target: string | { event: BrisolenEvent; index: number },
   ): AppRoute<UpdatedEvent> {
     return lazyPage<UpdatedEvent>('scaled', async () => {
-      const m = await screens()
+      // The description's reader comes with the screen's code, so that the screen opens whole.
+      const [m] = await Promise.all([screens(), loadHtmlFragments()])
       return {
         screen: createElement(m.EventDetailScreen),
         stores: new m.EventDetailStore(typeof target === 'string' ? { eventId: target } : target),

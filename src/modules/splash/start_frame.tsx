@@ -1,0 +1,47 @@
+import { type ComponentType, startTransition, useState } from 'react'
+import { Dimensions, StyleSheet, View } from 'react-native'
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context'
+
+import { SPLASH_EDGES, SplashPicture } from './splash_picture'
+
+/** The phone's insets at start where it knows them; elsewhere none until they are measured. */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics
+  const { width, height } = Dimensions.get('window')
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+}
+
+/** The splash's picture on its white ground, where the splash screen draws it. */
+function SplashFrame({ onLoadEnd }: { onLoadEnd: () => void }) {
+  return (
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      <View testID="splash-screen" style={styles.ground}>
+        <SafeAreaView edges={SPLASH_EDGES} style={styles.fill}>
+          <SplashPicture onLoadEnd={onLoadEnd} />
+        </SafeAreaView>
+      </View>
+    </SafeAreaProvider>
+  )
+}
+
+/**
+ * The start's first frame: the splash's picture, drawn by itself at once. Once the picture has
+ * loaded (or failed to), the app (its providers, navigator, routes and splash screen) is built in
+ * a transition, which leaves the browser its frames, and takes the frame's place, its splash
+ * screen showing the same picture in the same place.
+ */
+export function StartFrame({ app: App }: { app: ComponentType }) {
+  const [built, setBuilt] = useState(false)
+  const build = () => startTransition(() => setBuilt(true))
+  return built ? <App /> : <SplashFrame onLoadEnd={build} />
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+})
