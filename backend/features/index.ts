@@ -3,6 +3,7 @@ import { installAccount } from './account'
 import { installAmenities } from './amenities'
 import { installAmenityGuests } from './amenity_guests'
 import { installAmenityReservationLists } from './amenity_reservation_lists'
+import { installAppointmentChanges } from './appointment_changes'
 import { installAppConfig } from './app_config'
 import { installBuildings } from './buildings'
 import { installComments } from './comments'
@@ -44,4 +45,5 @@ export function installFeatures(b: FeatureHost): void {
   installLocalEvents(b)
   installResidents(b)
   installServices(b)
+  installAppointmentChanges(b)
 }

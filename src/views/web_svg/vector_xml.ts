@@ -62,6 +62,8 @@ export const vectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="64" viewBox="0 0 80 64" fill="none"> <path d="M3 9a6 6 0 0 1 6-6h62a6 6 0 0 1 6 6v20l-12 8-10-8-12 10-12-10-12 10-16-12z" stroke="#9E9E9E" stroke-width="4" stroke-linejoin="round"/> <path d="M3 40l16 12 12-10 12 10 12-10 10 8 12-8v13a6 6 0 0 1-6 6H9a6 6 0 0 1-6-6z" stroke="#9E9E9E" stroke-width="4" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_calender.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" stroke="#19191B" stroke-width="1.8"/> <path d="M3.5 10h17M8 3v4M16 3v4" stroke="#19191B" stroke-width="1.8" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_call.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56" fill="none"> <circle cx="28" cy="28" r="28" fill="#34C77B" fill-opacity="0.15"/><path d="M22.6 17.5h-3.1c-1.1 0-2 .9-2 2 0 10.2 8.3 18.5 18.5 18.5 1.1 0 2-.9 2-2v-3.1c0-.9-.6-1.6-1.4-1.9l-3.6-1.2c-.7-.2-1.5 0-2 .5l-1.4 1.4c-2.6-1.3-4.7-3.4-6-6l1.4-1.4c.5-.5.7-1.3.5-2l-1.2-3.6c-.3-.8-1-1.2-1.7-1.2Z" stroke="#34C77B" stroke-width="2" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_challenges.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="8" stroke="#FFFFFF" stroke-width="2"/> <circle cx="12" cy="12" r="4" stroke="#FFFFFF" stroke-width="2"/> <circle cx="12" cy="12" r="1.2" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_close_filled.svg':
@@ -76,6 +78,8 @@ export const vectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 3l8 3.5v5c0 4.5-3.3 8.3-8 9.5-4.7-1.2-8-5-8-9.5v-5z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 8v8M14.2 9.6c-.4-.7-1.2-1.1-2.2-1.1-1.3 0-2.2.7-2.2 1.6 0 2.2 4.5 1.2 4.5 3.6 0 .9-1 1.7-2.3 1.7-1 0-1.9-.5-2.3-1.2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_document.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 2.5h8l4.5 4.5v14.5H6z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M14 2.5V7h4.5M9 12h6M9 16h6" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_edit.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 20h4L18.5 9.5a2.83 2.83 0 0 0-4-4L4 16v4Z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="m13.5 6.5 4 4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_error_toast.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="10" stroke="#FFFFFF" stroke-width="2"/><path d="M12 7v6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.2" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_event_calendar.svg':
