@@ -32,6 +32,7 @@ const NOT_BUILT = [
   'providerProfileScreen',
   'renterInsuranceScreen',
   'serviceFormScreen',
+  'serviceSurveyScreen',
   'shiftLogScreen',
   'submitEventPicturesScreen',
   'supportChatDetailScreen',

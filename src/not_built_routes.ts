@@ -6,6 +6,7 @@ import type { BrisolenEvent } from '@/models/events/event'
 import type { ProviderInfo } from '@/models/services/provider_info'
 import type { ServiceRequest } from '@/models/services/service_request'
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
+import type { FeedBack } from '@/models/survey/feed_back'
 import { notBuilt } from '@/navigation/not_built_route'
 import type { UserInfo } from '@/utils/session'
 import type { SupportTicketType } from '@/values/enums'
@@ -42,4 +43,6 @@ export const notBuiltRoutes = {
     'personalTrainingRecurring',
   ),
   serviceFormScreen: notBuilt<[request: ServiceRequest], boolean>('serviceFormScreen'),
+  /** Closes with true once the resident rated the service. */
+  serviceSurveyScreen: notBuilt<[feedBack: FeedBack], boolean>('serviceSurveyScreen'),
 }

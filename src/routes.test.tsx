@@ -12,6 +12,7 @@ import { Amenity } from './models/buildings/amenity'
 import { AmenityDetails } from './models/buildings/amenity_details'
 import { AmenityGuest } from './models/buildings/amenity_guest'
 import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
+import { Appointment } from './models/events/appointments/appointment'
 import { BrisolenEvent } from './models/events/event'
 import { UpdatedEvent } from './models/events/updated_event'
 import { UserPost } from './models/feed/user_post'
@@ -62,16 +63,17 @@ import { ResidentDirectoryDetailStore } from './modules/resident_directory/resid
 import { ResidentDirectoryStore } from './modules/resident_directory/resident_directory_store'
 import { ResidentKeyReleaseStore } from './modules/resident_directory/resident_key_release_store'
 import { TextMessageDetailsStore } from './modules/resident_directory/text_message_details_store'
+import { AppointmentBillingStore } from './modules/schedule/appointments/appointment_billing_store'
+import { AddGuestsStore } from './modules/schedule/event_details/add_guests_store'
+import { EventDetailStore } from './modules/schedule/event_details/event_detail_store'
+import { WaitListStore } from './modules/schedule/event_details/wait_list_store'
 import { EventsStore } from './modules/schedule/events_store'
+import { LocalEventsStore } from './modules/schedule/local_events/local_events_store'
 import { ScheduleStore } from './modules/schedule/schedule_store'
 import { ServiceDetailStore } from './modules/services/service_detail_store'
 import { ServiceRequestDateAndTimeStore } from './modules/services/service_request_date_and_time_store'
 import { ServiceReviewStore } from './modules/services/service_review_store'
 import { ServicesStore } from './modules/services/services_store'
-import { AddGuestsStore } from './modules/schedule/event_details/add_guests_store'
-import { EventDetailStore } from './modules/schedule/event_details/event_detail_store'
-import { WaitListStore } from './modules/schedule/event_details/wait_list_store'
-import { LocalEventsStore } from './modules/schedule/local_events/local_events_store'
 import { RestoreAccountStore } from './modules/signin/restore_account/restore_account_store'
 import { SignInStore } from './modules/signin/sign_in_store'
 import { ApartmentDetailsStore } from './modules/signup/pages/apartment_details/apartment_details_store'
@@ -422,6 +424,12 @@ const routeRows: Row[] = [
     transition: 'horizontal',
     store: AddGuestsStore,
     result: new BrisolenEvent({ id: 'ev-1' }),
+  },
+  {
+    name: 'viewInvoiceScreen',
+    build: () => Routes.viewInvoiceScreen(new Appointment({ id: 'ap-1' })),
+    transition: 'scaled',
+    store: AppointmentBillingStore,
   },
   {
     name: 'attendeesScreen',

@@ -1,4 +1,4 @@
-import { type AppLifecycle,appLifecycle } from '../app_lifecycle'
+import { type AppLifecycle, appLifecycle } from '../app_lifecycle'
 import { dialUrl, type UrlLauncher, urlLauncher } from '../url_launcher'
 import type { PhoneCall } from './index'
 
