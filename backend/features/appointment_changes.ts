@@ -239,7 +239,6 @@ export function installAppointmentChanges(b: FeatureHost): void {
     if (!/[+-]\d{2}:\d{2}$|Z$/.test(text) || Number.isNaN(when)) {
       throw new BadRequest('serviceDateTime is not a time with its offset')
     }
-    if (when < b.clock.now()) return errorReply(400, 'The new time has already passed.')
     const a = row.appointment
     if (a.onDemandServiceRequestStatus !== SCHEDULED) {
       return errorReply(400, 'Only a scheduled appointment can be moved.')
