@@ -12,7 +12,7 @@ import { NetworkState } from '@/values/network_state'
 import { type AppointmentHost, AppointmentRescheduleStore } from './appointment_reschedule_store'
 
 const h = useFakeBackend()
- 
+
 useFreshToasts()
 const PATH = '/OnDemandService/OnDemandServiceDateTime'
 const NOW = DateTime.fromISO('2026-05-01T09:00:00', { zone: 'UTC-5' })
