@@ -206,7 +206,7 @@ describe('"Update"', () => {
     const repo = {
       updateAppointmentTime: (...args: unknown[]) => {
         sent.push(args)
-        return Promise.resolve(new ApiResponse(200, {}, { id: 'ap-1' }))
+        return Promise.resolve(new ApiResponse(200, {}, { id: 'ap-1' }, undefined))
       },
     } as unknown as RescheduleRepo
     const view = shown({}, repo)
