@@ -16,8 +16,6 @@ import type { SupportTicketType } from '@/values/enums'
  * yet"; a feature that builds its screen replaces its row here with its route module's factory.
  */
 export const notBuiltRoutes = {
-  appointmentDetailScreen:
-    notBuilt<[appointmentId: string, fromNotification: boolean]>('appointmentDetailScreen'),
   mileStonesScreen: notBuilt('mileStonesScreen'),
   creditDetailsScreen: notBuilt('creditDetailsScreen'),
   trophiesScreen: notBuilt('trophiesScreen'),

@@ -12,7 +12,7 @@ import { Amenity } from './models/buildings/amenity'
 import { AmenityDetails } from './models/buildings/amenity_details'
 import { AmenityGuest } from './models/buildings/amenity_guest'
 import { MaintenanceListResponse } from './models/buildings/maintenance_list_response'
-import { Appointment } from './models/events/appointments/appointment'
+import { Appointment, ProviderOption } from './models/events/appointments/appointment'
 import { BrisolenEvent } from './models/events/event'
 import { UpdatedEvent } from './models/events/updated_event'
 import { UserPost } from './models/feed/user_post'
@@ -64,6 +64,8 @@ import { ResidentDirectoryStore } from './modules/resident_directory/resident_di
 import { ResidentKeyReleaseStore } from './modules/resident_directory/resident_key_release_store'
 import { TextMessageDetailsStore } from './modules/resident_directory/text_message_details_store'
 import { AppointmentBillingStore } from './modules/schedule/appointments/appointment_billing_store'
+import { AppointmentDetailsStore } from './modules/schedule/appointments/appointment_details_store'
+import { AppointmentsStore } from './modules/schedule/appointments/appointments_store'
 import { AddGuestsStore } from './modules/schedule/event_details/add_guests_store'
 import { EventDetailStore } from './modules/schedule/event_details/event_detail_store'
 import { WaitListStore } from './modules/schedule/event_details/wait_list_store'
@@ -198,6 +200,7 @@ const routeRows: Row[] = [
       ScheduleStore,
       EventsStore,
       ServicesStore,
+      AppointmentsStore,
       LocalEventsStore,
     ],
   },
@@ -490,6 +493,18 @@ const routeRows: Row[] = [
     transition: 'fadeScale',
     store: ServiceRequestDateAndTimeStore,
     result: true,
+  },
+  {
+    name: 'appointmentDetailScreen',
+    build: () => Routes.appointmentDetailScreen('sr-1', false, 3),
+    transition: 'scaled',
+    store: AppointmentDetailsStore,
+    result: new Appointment({ id: 'sr-1' }),
+  },
+  {
+    name: 'providerDetailScreen',
+    build: () => Routes.providerDetailScreen(true, new ProviderOption({ providerId: 'p-1' })),
+    transition: 'scaled',
   },
 ]
 

@@ -3,8 +3,9 @@ import { installAccount } from './account'
 import { installAmenities } from './amenities'
 import { installAmenityGuests } from './amenity_guests'
 import { installAmenityReservationLists } from './amenity_reservation_lists'
-import { installAppointmentChanges } from './appointment_changes'
 import { installAppConfig } from './app_config'
+import { installAppointmentChanges } from './appointment_changes'
+import { installAppointments } from './appointments'
 import { installBuildings } from './buildings'
 import { installComments } from './comments'
 import { installCommunity } from './community'
@@ -45,5 +46,6 @@ export function installFeatures(b: FeatureHost): void {
   installLocalEvents(b)
   installResidents(b)
   installServices(b)
+  installAppointments(b)
   installAppointmentChanges(b)
 }

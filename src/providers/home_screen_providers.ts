@@ -3,6 +3,7 @@ import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { HomeScreenStore } from '@/modules/home/home_screen_store'
 import { NotificationStore } from '@/modules/home/notification_store'
+import { AppointmentsStore } from '@/modules/schedule/appointments/appointments_store'
 import { EventsStore } from '@/modules/schedule/events_store'
 import { LocalEventsStore } from '@/modules/schedule/local_events/local_events_store'
 import { ScheduleStore } from '@/modules/schedule/schedule_store'
@@ -30,6 +31,8 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
     _features.isScheduleEnabled && provider(ScheduleStore, () => new ScheduleStore(_features)),
     _features.events && disposingProvider(EventsStore, () => new EventsStore()),
     _features.onDemandService && disposingProvider(ServicesStore, () => new ServicesStore()),
+    _features.onDemandService &&
+      disposingProvider(AppointmentsStore, () => new AppointmentsStore()),
     _features.localEvents && disposingProvider(LocalEventsStore, () => new LocalEventsStore()),
   )
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react'
 import { EmptyTabPage } from '@/modules/home/empty_tab_page'
 import { SchedulePages } from '@/values/enums'
 
+import { AppointmentsScreen } from './appointments/appointments_screen'
 import { EventsScreen } from './events_screen'
 import { LocalEventsScreen } from './local_events/local_events_screen'
 import { SCHEDULE_TITLES } from './schedule_tabs'
@@ -15,7 +16,7 @@ const emptyPage = (kind: SchedulePages): ComponentType =>
 /** The view of each page; a feature that builds its page puts its screen in its row. */
 export const schedulePageViews: Record<SchedulePages, ComponentType> = {
   [SchedulePages.events]: EventsScreen,
-  [SchedulePages.appointments]: emptyPage(SchedulePages.appointments),
+  [SchedulePages.appointments]: AppointmentsScreen,
   [SchedulePages.fitness]: emptyPage(SchedulePages.fitness),
   [SchedulePages.localEvents]: LocalEventsScreen,
   [SchedulePages.tasks]: emptyPage(SchedulePages.tasks),

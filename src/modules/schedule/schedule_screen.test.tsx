@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { NotificationStore } from '@/modules/home/notification_store'
+import { SilentPushManager } from '@/modules/home/silent_push_manager'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { installRoutes } from '@/navigation/route_table'
 import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provider_scope'
@@ -13,6 +14,7 @@ import type { AppFeatures } from '@/values/brand_info'
 import { SchedulePages } from '@/values/enums'
 
 import { featuresWith } from '../home/home_shell_testing'
+import { AppointmentsStore } from './appointments/appointments_store'
 import { LocalEventsStore } from './local_events/local_events_store'
 import { ScheduleScreen } from './schedule_screen'
 import { ScheduleStore } from './schedule_store'
@@ -54,6 +56,17 @@ async function shown(features: AppFeatures, count = 0, opened: unknown = undefin
     valueProvider(store),
     valueProvider(notifications),
     valueProvider(userInfo),
+    valueProvider(new SilentPushManager()),
+    valueProvider(
+      new AppointmentsStore({
+        repo: {
+          fetchAppointments: nothing,
+          fetchServiceTypeList: nothing,
+          getAppointmentById: nothing,
+        },
+        buildingId: () => 'b-1',
+      }),
+    ),
     valueProvider(
       new LocalEventsStore({
         repo: { fetchLocalEvents: nothing, fetchLocalEventCategories: nothing },

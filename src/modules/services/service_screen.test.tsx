@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { HomeScreenStore } from '@/modules/home/home_screen_store'
+import { AppointmentsStore } from '@/modules/schedule/appointments/appointments_store'
 import { ScheduleStore } from '@/modules/schedule/schedule_store'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { installRoutes } from '@/navigation/route_table'
@@ -59,10 +60,19 @@ async function shown(o: { services?: Json[]; opened?: unknown; events?: boolean 
     opened.push(route)
     return Promise.resolve(o.opened as never)
   }
+  const appointments = new AppointmentsStore({
+    buildingId: () => 'b-1',
+    repo: {
+      fetchAppointments: () => answer(200, { count: 0, data: [] }),
+      fetchServiceTypeList: () => answer(200, []),
+      getAppointmentById: () => answer(404),
+    },
+  })
   const scope = new ProviderScope([
     valueProvider(store),
     valueProvider(home),
     valueProvider(schedule),
+    valueProvider(appointments),
   ])
   render(<ProvidedScope scope={scope}>{nav.wrap(<ServiceScreen />)}</ProvidedScope>)
   await act(async () => {

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { BrisolenService } from '@/models/services/brisolen_service'
 import { HomeScreenStore } from '@/modules/home/home_screen_store'
+import { AppointmentsStore } from '@/modules/schedule/appointments/appointments_store'
 import { ScheduleStore } from '@/modules/schedule/schedule_store'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
@@ -32,6 +33,7 @@ export const ServiceScreen = observer(function ServiceScreen() {
   const store = useProvided(ServicesStore)
   const home = useProvided(HomeScreenStore)
   const schedule = useProvided(ScheduleStore)
+  const appointments = useProvided(AppointmentsStore)
   const nav = useNavigation()
   const theme = useTheme()
   useState(() => {
@@ -44,7 +46,10 @@ export const ServiceScreen = observer(function ServiceScreen() {
     schedule.showPage(SchedulePages.appointments)
   }
   const openDetails = async (service: BrisolenService) => {
-    if ((await nav.open(nav.routes.serviceDetailsScreen(service))) === true) showAppointments()
+    if ((await nav.open(nav.routes.serviceDetailsScreen(service))) !== true) return
+    showAppointments()
+    // A request was sent: the appointments list shows it.
+    void appointments.fetchAppointments({ clear: true })
   }
   const refresh = () => {
     haptics().vibrate()

@@ -1,10 +1,9 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { makeAutoObservable } from 'mobx'
+import { runInAction } from 'mobx'
 import { View } from 'react-native'
 
-import { ApiResponse } from '@/apibase/api_response'
 import { Appointment } from '@/models/events/appointments/appointment'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { setDatePickerPlatform } from '@/platform/date_picker'
@@ -15,29 +14,14 @@ import { EditOccurrenceType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 
 import { flushTimers } from '../schedule_view_testing'
-import {
-  type AppointmentHost,
-  AppointmentRescheduleStore,
-  type RescheduleRepo,
-} from './appointment_reschedule_store'
+import { AppointmentDetailsStore } from './appointment_details_store'
 import { DateTimeView } from './date_time_view'
-import { confirmNewTime, RESCHEDULE_POLICY } from './reschedule_dialogs'
+import { RESCHEDULE_POLICY } from './reschedule_dialogs'
 
 const SCHEDULED = 2
 const START = DateTime.local()
   .plus({ days: 3 })
   .set({ hour: 14, minute: 0, second: 0, millisecond: 0 })
-
-class Host implements AppointmentHost {
-  isApiCallInProgress = false
-  rescheduleApiState = NetworkState.idle
-  constructor(public appointment: Appointment | undefined) {
-    makeAutoObservable(this)
-  }
-  setAppointment(a: Appointment): void {
-    this.appointment = a
-  }
-}
 
 let picker: FakeDatePicker
 beforeEach(() => {
@@ -50,16 +34,17 @@ afterEach(() => {
   setDatePickerPlatform(undefined)
 })
 
-function shown(o: Json = {}, repo?: RescheduleRepo) {
-  const host = new Host(
-    Appointment.fromJson({
+function shown(o: Json = {}) {
+  const store = new AppointmentDetailsStore('ap-1')
+  runInAction(() => {
+    store.appointment = Appointment.fromJson({
       id: 'ap-1',
       onDemandServiceRequestStatus: SCHEDULED,
       serviceStartDateTime: START.toUTC().toISO(),
       ...o,
-    }),
-  )
-  const store = new AppointmentRescheduleStore(host, repo)
+    })
+    store.selectedDate = store.appointment.serviceStartDateTime
+  })
   const nav = new FakeNavigation()
   const tree = () => (
     <View>
@@ -76,7 +61,7 @@ function shown(o: Json = {}, repo?: RescheduleRepo) {
     // The dialogs' entrance.
     await flushTimers(2)
   }
-  return { host, store, nav, tap, rerender: () => view.rerender(tree()) }
+  return { store, nav, tap }
 }
 
 const highlighted = () => screen.getByTestId('date-time-view').props.accessibilityState?.selected
@@ -123,9 +108,9 @@ it('a rejected request shows the start and "Change" again', () => {
 })
 
 it('an answer to a proposal being sent shows the spinner', () => {
-  const { host } = shown()
+  const { store } = shown()
   act(() => {
-    host.rescheduleApiState = NetworkState.loading
+    runInAction(() => (store.rescheduleApiState = NetworkState.loading))
   })
   expect(screen.getByTestId('date-time-loading')).toBeTruthy()
   expect(screen.queryByText('Change')).toBeNull()
@@ -192,52 +177,10 @@ it('a dismissed picker keeps the block as it was', async () => {
 })
 
 it('while a request of the page runs, "Change" does nothing', async () => {
-  const { host, nav, tap } = shown()
+  const { store, nav, tap } = shown()
   act(() => {
-    host.isApiCallInProgress = true
+    runInAction(() => (store.cancelApiState = NetworkState.loading))
   })
   await tap('Change')
   expect(nav.shown).toHaveLength(0)
-})
-
-describe('"Update"', () => {
-  function sending() {
-    const sent: unknown[][] = []
-    const repo = {
-      updateAppointmentTime: (...args: unknown[]) => {
-        sent.push(args)
-        return Promise.resolve(new ApiResponse(200, {}, { id: 'ap-1' }, undefined))
-      },
-    } as unknown as RescheduleRepo
-    const view = shown({}, repo)
-    view.store.pick(START.plus({ hours: 2 }))
-    const asked = confirmNewTime(view.nav, view.store)
-    view.rerender()
-    return { ...view, sent, asked }
-  }
-
-  it('asks first, then sends the picked time', async () => {
-    const { sent, asked, tap } = sending()
-    expect(screen.getByText('Are you sure?')).toBeTruthy()
-    expect(
-      screen.getByText('Are you sure you want to update this service booking date?'),
-    ).toBeTruthy()
-    await tap('Update')
-    await asked
-    expect(sent).toEqual([
-      [
-        undefined,
-        'ap-1',
-        START.plus({ hours: 2 }).toUTC().toFormat("yyyy-LL-dd'T'HH:mm:ss.SSS'+00:00'"),
-      ],
-    ])
-  })
-
-  it('"Cancel" sends nothing and keeps the pick', async () => {
-    const { sent, asked, store, tap } = sending()
-    await tap('Cancel')
-    await asked
-    expect(sent).toEqual([])
-    expect(store.isDateUpdated).toBe(true)
-  })
 })

@@ -5,13 +5,21 @@ import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { nowLocal } from '@/utils/date_time'
 import { sdp } from '@/utils/extensions'
+import { NetworkState } from '@/values/network_state'
 import { AppText } from '@/views/app_text'
 import { EventInfoItemView } from '@/views/details_blocks'
 import { ThreeBounceIndicator } from '@/views/three_bounce_indicator'
 import { VectorAsset } from '@/views/vector_asset'
 
-import type { AppointmentRescheduleStore } from './appointment_reschedule_store'
 import { openProposedNewTimeDialog } from './reschedule_dialogs'
+import {
+  canReschedule,
+  isUpdateTimeVisible,
+  type RescheduleSource,
+  serviceDateText,
+  serviceTimeOfDayText,
+  shownMoment,
+} from './reschedule_rules'
 
 const LIGHT_HIGHLIGHT = '#F2F2F2'
 
@@ -20,11 +28,13 @@ export const DateTimeView = observer(function DateTimeView({
   store,
   isDarkTheme,
 }: {
-  store: AppointmentRescheduleStore
+  store: RescheduleSource
   isDarkTheme: boolean
 }) {
   const nav = useNavigation()
   const theme = useTheme()
+  const a = store.appointment
+  const moment = shownMoment(store)
   const highlight = isDarkTheme ? theme.colors.bottomSheet : LIGHT_HIGHLIGHT
   return (
     <View
@@ -35,13 +45,13 @@ export const DateTimeView = observer(function DateTimeView({
         { backgroundColor: store.isDateUpdated ? highlight : theme.colors.background },
       ]}
     >
-      {store.isRescheduleLoading ? (
+      {store.rescheduleApiState === NetworkState.loading ? (
         <View style={styles.spinner} testID="date-time-loading">
           <ThreeBounceIndicator color={theme.colors.accent} size={sdp(24)} />
         </View>
       ) : (
         <>
-          {store.canReschedule ? null : (
+          {canReschedule(a) ? null : (
             <AppText style={[styles.heading, { color: theme.colors.text, fontSize: sdp(15) }]}>
               Request Time
             </AppText>
@@ -50,11 +60,11 @@ export const DateTimeView = observer(function DateTimeView({
             <View style={styles.grow}>
               <EventInfoItemView
                 iconPath="assets/vectors/ico_time.svg"
-                title={store.serviceDate}
-                subtitle={store.serviceSubtitle}
+                title={serviceDateText(moment)}
+                subtitle={serviceTimeOfDayText(moment)}
               />
             </View>
-            {store.isUpdateTimeVisible ? (
+            {isUpdateTimeVisible(a, nowLocal()) ? (
               <Pressable
                 accessibilityRole="button"
                 testID="change-time"

@@ -8,7 +8,7 @@ import type { Outcome } from '@/apibase/request'
 import { MaskedCallStore } from './masked_call_store'
 
 const h = useFakeBackend()
-const PATH = '/PhoneMasking/ap-scheduled'
+const PATH = '/PhoneMasking/sr-walk-pictures'
 const KEY = `GET ${PATH}`
 
 beforeEach(() => signedInDevice())
@@ -20,7 +20,7 @@ async function openSheet() {
   let close: (result?: boolean) => void = () => {}
   const shown = (_: Promise<Outcome<string>>) =>
     new Promise<boolean | undefined>((resolve) => (close = resolve))
-  const flow = new MaskedCallStore(() => 'ap-scheduled').callThroughSheet(shown)
+  const flow = new MaskedCallStore(() => 'sr-walk-pictures').callThroughSheet(shown)
   await waitUntil(() => sent('GET').length === 1)
   return { close: (result?: boolean) => close(result), flow }
 }

@@ -8,7 +8,7 @@ import { FakePhoneCall } from '@/platform/phone_call/fake'
 import { CALL_SESSION_FAILED, MaskedCallStore } from './masked_call_store'
 
 const h = useFakeBackend()
-const PATH = '/PhoneMasking/ap-scheduled'
+const PATH = '/PhoneMasking/sr-walk-pictures'
 
 let phone: FakePhoneCall
 beforeEach(async () => {
@@ -17,7 +17,7 @@ beforeEach(async () => {
 })
 afterEach(() => setPhoneCall(undefined))
 
-const store = () => new MaskedCallStore(() => 'ap-scheduled')
+const store = () => new MaskedCallStore(() => 'sr-walk-pictures')
 const sent = (method: string) => h.fake.journal.sentTo(PATH).filter((e) => e.method === method)
 
 describe('the masked number', () => {

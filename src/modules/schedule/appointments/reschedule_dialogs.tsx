@@ -5,7 +5,7 @@ import { BrisolenAlertDialog } from '@/views/brisolen_alert_dialog'
 import { BrisolenDateTimePicker } from '@/views/brisolen_date_time_picker'
 import { OptionSelectionAlertDialog } from '@/views/option_selection_alert_dialog'
 
-import type { AppointmentRescheduleStore } from './appointment_reschedule_store'
+import { pickMoment, type RescheduleSource } from './reschedule_rules'
 
 export const RESCHEDULE_POLICY =
   'You’ll be charged a $30 fee for reschedules 24 hrs or less from start time. Last minute ' +
@@ -40,7 +40,7 @@ async function acceptPolicy(nav: Navigation): Promise<boolean> {
 /** The date and time picker, from now on for ten years, opening at the moment picked last. */
 function chooseStartTime(
   nav: Navigation,
-  store: AppointmentRescheduleStore,
+  store: RescheduleSource,
   now: DateTime,
 ): Promise<DateTime | undefined> {
   return new BrisolenDateTimePicker({
@@ -58,34 +58,16 @@ function chooseStartTime(
  */
 export async function openProposedNewTimeDialog(
   nav: Navigation,
-  store: AppointmentRescheduleStore,
+  store: RescheduleSource,
   now: () => DateTime,
 ): Promise<void> {
   const a = store.appointment
-  if (store.isBusy || !a) return
+  if (store.isApiCallInProgress || !a) return
   if (a.isRecurring === true && a.isLastAppointment !== true) {
     const occurrences = await chooseOccurrences(nav)
     if (occurrences === undefined) return
     store.updateOccurrenceType = occurrences
   }
   if (!(await acceptPolicy(nav))) return
-  store.pick(await chooseStartTime(nav, store, now()))
-}
-
-/** "Update": asks once more, then sends the new time. */
-export async function confirmNewTime(
-  nav: Navigation,
-  store: AppointmentRescheduleStore,
-): Promise<void> {
-  const sure = await nav.showDialog<boolean>(
-    <BrisolenAlertDialog
-      title="Are you sure?"
-      message="Are you sure you want to update this service booking date?"
-      positiveText="Update"
-      negativeText="Cancel"
-      isPositiveAction
-      onPositivePressed={(close) => close(true)}
-    />,
-  )
-  if (sure === true) await store.updateAppointmentTime()
+  pickMoment(store, await chooseStartTime(nav, store, now()))
 }
