@@ -10,7 +10,7 @@ export async function openAppointments(page: Page): Promise<void> {
 
 /** The past appointments instead of the coming ones. */
 export async function showPastAppointments(page: Page): Promise<void> {
-  await page.getByText('Upcoming', { exact: true }).click()
+  await page.getByTestId('appointments-screen').getByText('Upcoming', { exact: true }).click()
   const sheet = page.getByTestId('appointment-list-type-sheet')
   await sheet.getByText('Past Appointments', { exact: true }).click()
   await sheet.getByText('Apply', { exact: true }).click()

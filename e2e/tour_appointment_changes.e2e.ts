@@ -20,6 +20,13 @@ const details = (id: string) => async (page: Page) => {
   await page.getByTestId('date-time-view').waitFor()
 }
 
+/** The details' "Change" pressed, until the dialog titled `title` shows. */
+const changeUntil = (id: string, title: string) => async (page: Page) => {
+  await details(id)(page)
+  await page.getByText('Change', { exact: true }).click()
+  await page.getByText(title, { exact: true }).waitFor()
+}
+
 const screens: TourScreen[] = [
   { name: 'appointment_time_change', user: RESIDENT, open: details('sr-walk-pictures') },
   { name: 'appointment_time_pending', user: RESIDENT, open: details('sr-walk-pending') },
@@ -36,20 +43,12 @@ const screens: TourScreen[] = [
   {
     name: 'appointment_reschedule_occurrences',
     user: RESIDENT,
-    open: async (page) => {
-      await details('sr-weekly-1')(page)
-      await page.getByText('Change', { exact: true }).click()
-      await page.getByText('Reschedule Appointment', { exact: true }).waitFor()
-    },
+    open: changeUntil('sr-weekly-1', 'Reschedule Appointment'),
   },
   {
     name: 'appointment_reschedule_policy',
     user: RESIDENT,
-    open: async (page) => {
-      await details('sr-walk-pictures')(page)
-      await page.getByText('Change', { exact: true }).click()
-      await page.getByText('Reschedule Policy', { exact: true }).waitFor()
-    },
+    open: changeUntil('sr-walk-pictures', 'Reschedule Policy'),
   },
   {
     name: 'appointment_call_sheet',
