@@ -63,7 +63,10 @@ async function shown(o: { services?: Json[]; opened?: unknown; events?: boolean 
   const appointments = new AppointmentsStore({
     buildingId: () => 'b-1',
     repo: {
-      fetchAppointments: () => answer(200, { count: 0, data: [] }),
+      fetchAppointments: () => {
+        sent.push('appointments')
+        return answer(200, { count: 0, data: [] })
+      },
       fetchServiceTypeList: () => answer(200, []),
       getAppointmentById: () => answer(404),
     },
@@ -78,7 +81,7 @@ async function shown(o: { services?: Json[]; opened?: unknown; events?: boolean 
   await act(async () => {
     await store.firstCheck
   })
-  return { store, home, schedule, sent, opened }
+  return { store, home, schedule, sent, opened, appointments }
 }
 
 test('opening the tab loads the catalogue and marks the updates seen', async () => {
@@ -133,6 +136,16 @@ test('backing out of the details leaves the tab selected', async () => {
   await act(async () => {})
   expect(opened).toHaveLength(1)
   expect(home.selectedIndex).toBe(3)
+})
+
+test.each([
+  [true, ['appointments']],
+  [undefined, []],
+])('a booking result of %p reloads the appointments: %p', async (result, loads) => {
+  const { sent } = await shown({ services: [serviceJson(1)], opened: result })
+  fireEvent.press(await screen.findByTestId('service-tile-os-1'))
+  await act(async () => {})
+  expect(sent.filter((s) => s === 'appointments')).toEqual(loads)
 })
 
 test('the calendar button shows the appointments page', async () => {

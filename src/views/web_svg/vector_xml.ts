@@ -63,7 +63,7 @@ export const vectorXml: Readonly<Record<string, string>> = {
   'assets/vectors/ic_calender.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" stroke="#19191B" stroke-width="1.8"/> <path d="M3.5 10h17M8 3v4M16 3v4" stroke="#19191B" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_call.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56" fill="none"> <circle cx="28" cy="28" r="28" fill="#34C77B" fill-opacity="0.15"/><path d="M22.6 17.5h-3.1c-1.1 0-2 .9-2 2 0 10.2 8.3 18.5 18.5 18.5 1.1 0 2-.9 2-2v-3.1c0-.9-.6-1.6-1.4-1.9l-3.6-1.2c-.7-.2-1.5 0-2 .5l-1.4 1.4c-2.6-1.3-4.7-3.4-6-6l1.4-1.4c.5-.5.7-1.3.5-2l-1.2-3.6c-.3-.8-1-1.2-1.7-1.2Z" stroke="#34C77B" stroke-width="2" stroke-linejoin="round"/> </svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6.6 3.5l2.6 3.1c.5.6.5 1.4 0 2L7.8 10.2c1.3 2.6 3.4 4.7 6 6l1.6-1.4c.6-.5 1.4-.5 2 0l3.1 2.6c.6.5.7 1.4.2 2l-1.3 1.6c-.7.8-1.8 1.2-2.8.9C10.3 20.3 3.7 13.7 2.1 7.4c-.3-1 .1-2.1.9-2.8l1.6-1.3c.6-.5 1.5-.4 2 .2z" stroke="#7B7B8B" stroke-width="2" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_challenges.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="8" stroke="#FFFFFF" stroke-width="2"/> <circle cx="12" cy="12" r="4" stroke="#FFFFFF" stroke-width="2"/> <circle cx="12" cy="12" r="1.2" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_close_filled.svg':
@@ -78,6 +78,8 @@ export const vectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 3l8 3.5v5c0 4.5-3.3 8.3-8 9.5-4.7-1.2-8-5-8-9.5v-5z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 8v8M14.2 9.6c-.4-.7-1.2-1.1-2.2-1.1-1.3 0-2.2.7-2.2 1.6 0 2.2 4.5 1.2 4.5 3.6 0 .9-1 1.7-2.3 1.7-1 0-1.9-.5-2.3-1.2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_document.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 2.5h8l4.5 4.5v14.5H6z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M14 2.5V7h4.5M9 12h6M9 16h6" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_dollar_outlined.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9.5" stroke="#7B7B8B" stroke-width="2"/><path d="M12 6.5v11M14.6 8.8c-.5-.8-1.4-1.3-2.6-1.3-1.5 0-2.6.8-2.6 1.9 0 2.6 5.3 1.4 5.3 4.2 0 1.1-1.2 2-2.7 2-1.2 0-2.2-.6-2.7-1.4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_edit.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 20h4L18.5 9.5a2.83 2.83 0 0 0-4-4L4 16v4Z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="m13.5 6.5 4 4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_error_toast.svg':
@@ -98,6 +100,8 @@ export const vectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_maintenance_request.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M14.5 5.5a4 4 0 0 0-5.3 5.3L4 16l4 4 5.2-5.2a4 4 0 0 0 5.3-5.3l-2.6 2.6-2.6-.6-.6-2.6 2.6-2.6z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_message.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5.5A2.5 2.5 0 0 1 6.5 3h11A2.5 2.5 0 0 1 20 5.5v8a2.5 2.5 0 0 1-2.5 2.5H10l-4.5 4v-4H6.5A2.5 2.5 0 0 1 4 13.5z" stroke="#7B7B8B" stroke-width="2" stroke-linejoin="round"/><path d="M8 8.5h8M8 11.5h5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_message_brisolen.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5h16v11H9l-5 4V5z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> <path d="M12 8l1 2h2l-1.6 1.3.6 2.2L12 12.3 10 13.5l.6-2.2L9 10h2l1-2z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_message_mgmt.svg':

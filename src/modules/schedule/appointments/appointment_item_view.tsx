@@ -3,21 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { Appointment } from '@/models/events/appointments/appointment'
 import { useTheme } from '@/providers/theme_provider'
-import { formatted, sdp } from '@/utils/extensions'
-import { CostType } from '@/values/enums'
+import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { BrisolenNetworkImage } from '@/views/brisolen_network_image'
 import { ConditionalHero } from '@/views/conditional_hero'
 import { PortraitImagePlaceholder } from '@/views/image_placeholders'
 
-import { isFixedCost, rowStatusText, rowTimeText } from './appointment_rules'
-
-/** The price badge of a fixed-cost service; nothing to show without an amount. */
-export function priceBadgeText(a: Appointment): string | undefined {
-  if (!isFixedCost(a)) return undefined
-  if (a.costType === CostType.free) return 'Free'
-  return a.paidAmount === undefined ? undefined : `$${formatted(a.paidAmount)}`
-}
+import { priceBadgeText } from './appointment_row_rules'
+import { rowStatusText, rowTimeText } from './appointment_rules'
 
 export interface AppointmentItemViewProps {
   appointment: Appointment

@@ -15,6 +15,8 @@ import { VectorAsset } from '@/views/vector_asset'
 import type { MaskedCallStore } from './masked_call_store'
 import { MaskedPhoneNumberSheetStore } from './masked_phone_number_sheet_store'
 
+const CALL_GREEN = '#34C77B'
+
 export interface MaskedPhoneNumberBottomSheetProps {
   number: Promise<Outcome<string>>
   /** The provider's first name; none reads as an empty name. */
@@ -40,7 +42,14 @@ export const MaskedPhoneNumberBottomSheet = observer(function MaskedPhoneNumberB
   useEffect(() => () => store.dispose(), [store])
   return (
     <SheetCard radius={sdp(14)} bottomPadding={sdp(24)} testID="masked-call-sheet">
-      <VectorAsset assetName="assets/vectors/ic_call.svg" width={sdp(56)} height={sdp(56)} />
+      <View style={[styles.icon, { width: sdp(56), height: sdp(56), borderRadius: sdp(28) }]}>
+        <VectorAsset
+          assetName="assets/vectors/ic_call.svg"
+          color={CALL_GREEN}
+          width={sdp(26)}
+          height={sdp(26)}
+        />
+      </View>
       <View style={{ height: sdp(16) }} />
       <AppText style={[styles.title, { color: theme.colors.text, fontSize: sdp(18) }]}>
         Starting a Call
@@ -83,6 +92,7 @@ export function openPhoneMaskingSheet(
 }
 
 const styles = StyleSheet.create({
+  icon: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#34C77B26' },
   title: { fontWeight: '700', textAlign: 'center' },
   text: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },

@@ -9,7 +9,7 @@ import { AppointmentDetailsStore } from './appointment_details_store'
 import { canReschedule, pickMoment, shownMoment } from './reschedule_rules'
 
 const h = useFakeBackend()
- 
+
 useFreshToasts()
 const PATH = '/OnDemandService/OnDemandServiceDateTime'
 // 10:00 at five hours behind UTC.

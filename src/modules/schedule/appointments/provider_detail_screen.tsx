@@ -1,40 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import type { User } from '@/models/account/user_profile'
 import type { ProviderOption } from '@/models/events/appointments/appointment'
 import { useTheme } from '@/providers/theme_provider'
-import { type DateTime, nowLocal } from '@/utils/date_time'
 import { sdp } from '@/utils/extensions'
-import { Gender } from '@/values/enums'
 import { AppText } from '@/views/app_text'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { UserIcon } from '@/views/user_icon'
 import { VectorAsset } from '@/views/vector_asset'
 
-import { plainDollars } from './provider_list'
+import { ageAndGender, plainDollars } from './provider_texts'
 
 const GREY = '#9E9E9E'
-const GENDERS: Record<Gender, string> = {
-  [Gender.female]: 'Female',
-  [Gender.male]: 'Male',
-  [Gender.other]: 'Other',
-  [Gender.none]: '',
-}
-
-/** Whole years: whole days since the birthday over 365. */
-export function ageOf(birthday: DateTime, now: DateTime = nowLocal()): string {
-  const days = Math.floor(now.startOf('day').diff(birthday.startOf('day'), 'days').days)
-  return String(Math.floor(days / 365))
-}
-
-/** "34, Male"; only the gender without a birthday. */
-export function ageAndGender(u: User | undefined, now?: DateTime): string {
-  const gender = GENDERS[u?.gender ?? Gender.none]
-  return u?.birthday ? `${ageOf(u.birthday, now)}, ${gender}` : gender
-}
-
 /** A provider's profile: who, how to reach them, the hourly rate and the skills. */
 export function ProviderDetailScreen({
   option,

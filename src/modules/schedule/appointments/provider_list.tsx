@@ -15,20 +15,9 @@ import { VectorAsset } from '@/views/vector_asset'
 
 import type { AppointmentDetailsStore } from './appointment_details_store'
 import { isFixedCost } from './appointment_rules'
+import { estimatedTimeText, plainDollars } from './provider_texts'
 
 const GREY = '#9E9E9E'
-
-/** "02:30:00" reads "02:30 h"; an estimate too short to hold seconds reads as it is. */
-export function estimatedTimeText(estimated: string | undefined): string {
-  if (!estimated) return ''
-  return estimated.length > 3 ? `${estimated.slice(0, -3)} h` : estimated
-}
-
-/** A money amount in its plain decimal form: 120 reads "$ 120.0". */
-export function plainDollars(n: number | undefined): string {
-  const v = n ?? 0
-  return `$ ${Number.isInteger(v) ? v.toFixed(1) : String(v)}`
-}
 
 export interface ProviderOptionViewProps {
   option: ProviderOption

@@ -1,0 +1,34 @@
+import { useApp } from './harness'
+import { toast } from './page_steps'
+import { signInHome } from './signin_steps'
+
+const app = useApp()
+
+describe('the Appointments page', () => {
+  it('a "Waiting on You" appointment: tick a provider, confirm, and the list reads "Scheduled"', async () => {
+    const { page, fake, appErrors } = await app.open()
+    await signInHome(page)
+    await page.getByTestId('tab-schedule').click()
+    await page.getByTestId('schedule-tab-appointments').click()
+    await page.getByTestId('appointments-screen').waitFor()
+    const row = page.getByTestId('appointment-sr-2')
+    await row.getByText('Waiting on You', { exact: true }).waitFor()
+    await row.click()
+
+    await page.getByTestId('appointment-details-screen').waitFor()
+    await page.getByTestId('provider-u-provider-sam').click()
+    await page.getByText('Confirm', { exact: true }).click()
+    await page.getByText('Are you sure you want to confirm this service booking?').waitFor()
+    await page.getByText('Confirm', { exact: true }).last().click()
+    await toast(page, 'Your service has been booked successfully').waitFor()
+    await page.getByTestId('provider-call').waitFor()
+    expect(fake.journal.queriesTo('/OnDemandService/ProviderSelectedByResident')).toEqual([
+      'requestId=sr-2&providerId=u-provider-sam&useCredits=false',
+    ])
+
+    await page.getByLabel('Back').first().click()
+    await page.getByTestId('appointment-details-screen').waitFor({ state: 'detached' })
+    await row.getByText('Scheduled', { exact: true }).waitFor()
+    expect(appErrors()).toEqual([])
+  })
+})
