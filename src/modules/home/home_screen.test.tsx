@@ -8,6 +8,7 @@ import { ApiResponse } from '@/apibase/api_response'
 import type { Chat } from '@/models/chat/chat'
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
+import { AppointmentsStore } from '@/modules/schedule/appointments/appointments_store'
 import { EventsStore } from '@/modules/schedule/events_store'
 import { LocalEventsStore } from '@/modules/schedule/local_events/local_events_store'
 import { ScheduleStore } from '@/modules/schedule/schedule_store'
@@ -95,6 +96,14 @@ function setup(o: { features?: AppFeatures; links?: HomeLinks; platformOS?: bool
     provider(BuildingsStore, () => new BuildingsStore({ repo: noTiles, buildingId: () => 'b-1' })),
     provider(ScheduleStore, () => new ScheduleStore(features)),
     provider(EventsStore, () => new EventsStore({ repo: noEvents, buildingId: () => 'b-1' })),
+    provider(
+      AppointmentsStore,
+      () =>
+        new AppointmentsStore({
+          repo: { fetchAppointments: none, fetchServiceTypeList: none, getAppointmentById: none },
+          buildingId: () => 'b-1',
+        }),
+    ),
     provider(
       LocalEventsStore,
       () =>

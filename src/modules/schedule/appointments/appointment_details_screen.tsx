@@ -170,10 +170,26 @@ function FieldAnswer({ field }: { field: ServiceField }) {
   return <AnswerRow label={label} value={m?.data ?? ''} />
 }
 
+/** A yes-or-no question; true after its yes button. */
+function ask(nav: Navigation, title: string, message: string, yes: string): Promise<boolean> {
+  return nav
+    .showDialog<boolean>(
+      <BrisolenAlertDialog
+        title={title}
+        message={message}
+        negativeText="Cancel"
+        positiveText={yes}
+        isPositiveAction
+        onPositivePressed={(close) => close(true)}
+      />,
+    )
+    .then((answer) => answer === true)
+}
+
 /** Confirms the ticked provider, or says that none is ticked. */
-function askConfirm(nav: Navigation, store: AppointmentDetailsStore): void {
+async function askConfirm(nav: Navigation, store: AppointmentDetailsStore): Promise<void> {
   if (!store.selectedProvider) {
-    void nav.showDialog(
+    await nav.showDialog(
       <BrisolenAlertDialog
         title={T.noProviderTitle}
         message={T.noProvider}
@@ -184,47 +200,15 @@ function askConfirm(nav: Navigation, store: AppointmentDetailsStore): void {
     )
     return
   }
-  void nav
-    .showDialog<boolean>(
-      <BrisolenAlertDialog
-        title={T.confirmTitle}
-        message={T.confirm}
-        negativeText="Cancel"
-        positiveText="Confirm"
-        isPositiveAction
-        onPositivePressed={(close) => close(true)}
-      />,
-    )
-    .then((yes) => yes && store.confirmAppointment())
+  if (await ask(nav, T.confirmTitle, T.confirm, 'Confirm')) await store.confirmAppointment()
 }
 
-function askUpdate(nav: Navigation, store: AppointmentDetailsStore): void {
-  void nav
-    .showDialog<boolean>(
-      <BrisolenAlertDialog
-        title={T.confirmTitle}
-        message={T.update}
-        negativeText="Cancel"
-        positiveText="Update"
-        isPositiveAction
-        onPositivePressed={(close) => close(true)}
-      />,
-    )
-    .then((yes) => yes && store.updateAppointmentTime())
+async function askUpdate(nav: Navigation, store: AppointmentDetailsStore): Promise<void> {
+  if (await ask(nav, T.confirmTitle, T.update, 'Update')) await store.updateAppointmentTime()
 }
 
 async function askPolicy(nav: Navigation, store: AppointmentDetailsStore): Promise<void> {
-  const yes = await nav.showDialog<boolean>(
-    <BrisolenAlertDialog
-      title={T.policyTitle}
-      message={T.policy}
-      negativeText="Cancel"
-      positiveText="Confirm"
-      isPositiveAction
-      onPositivePressed={(close) => close(true)}
-    />,
-  )
-  if (yes) await store.cancelAppointment()
+  if (await ask(nav, T.policyTitle, T.policy, 'Confirm')) await store.cancelAppointment()
 }
 
 /** A filled "Cancel": at once for a request, else the occurrence (a series) and the policy. */
@@ -387,8 +371,8 @@ const Footer = observer(function Footer({ store }: { store: AppointmentDetailsSt
   const cancelling = store.cancelApiState === NetworkState.loading
   const right = footer.right
   const tapRight = () => {
-    if (right === 'update') askUpdate(nav, store)
-    else if (right === 'confirm') askConfirm(nav, store)
+    if (right === 'update') void askUpdate(nav, store)
+    else if (right === 'confirm') void askConfirm(nav, store)
     else if (right === 'viewInvoice') void nav.open(nav.routes.viewInvoiceScreen(a))
   }
   return (
