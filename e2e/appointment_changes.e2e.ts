@@ -1,3 +1,4 @@
+import { waitUntil } from '../test_kit/wait_until'
 import {
   openAppointment,
   openAppointments,
@@ -60,6 +61,41 @@ describe('a booked appointment', () => {
     await bill.getByText('txn_3PqX81Harbor', { exact: true }).waitFor()
     await bill.getByText('13 Mar, 2026', { exact: true }).waitFor()
     await bill.getByText('02:30PM - 04:00PM', { exact: true }).waitFor()
+    expect(appErrors()).toEqual([])
+  })
+})
+
+describe("the provider's call", () => {
+  it('dials the masked number once and ends its session when the call is over', async () => {
+    app.fake.reset({ at: TOUR_NOW })
+    const { page, fake, appErrors } = await app.open('/', { clock: TOUR_NOW })
+    await signInHome(page)
+    await openAppointments(page)
+    await openAppointment(page, 'sr-walk-pictures')
+    const call = page.getByTestId('provider-call')
+    await call.scrollIntoViewIfNeeded()
+    await call.click()
+    const sheet = page.getByTestId('masked-call-sheet')
+    await sheet.getByText('Starting a Call', { exact: true }).waitFor()
+    const callNow = sheet.getByText('Call Now', { exact: true })
+    await callNow.click()
+    await callNow.click()
+    await sheet.waitFor({ state: 'detached' })
+    const phone = () =>
+      page.evaluate(() => {
+        const p = (
+          globalThis as unknown as { __phoneCall: { called: string[]; openCalls: number } }
+        ).__phoneCall
+        return { called: p.called, open: p.openCalls }
+      })
+    await waitUntil(async () => (await phone()).open === 1)
+    expect((await phone()).called).toEqual(['+15555550142'])
+    expect(fake.journal.find('DELETE /PhoneMasking/sr-walk-pictures')).toHaveLength(0)
+    await page.evaluate(() =>
+      (globalThis as unknown as { __phoneCall: { hangUp(): void } }).__phoneCall.hangUp(),
+    )
+    await waitUntil(() => fake.journal.find('DELETE /PhoneMasking/sr-walk-pictures').length === 1)
+    expect(fake.journal.find('GET /PhoneMasking/sr-walk-pictures')).toHaveLength(1)
     expect(appErrors()).toEqual([])
   })
 })
