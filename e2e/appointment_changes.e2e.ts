@@ -13,14 +13,19 @@ import { TOUR_NOW } from './tour_steps'
 const app = useApp()
 const DATE_TIME = '/OnDemandService/OnDemandServiceDateTime'
 
+/** The demo's Saturday, 14 March: the resident at the walk booked for Tuesday the 17th at 3 PM. */
+async function openWalk() {
+  app.fake.reset({ at: TOUR_NOW })
+  const session = await app.open('/', { clock: TOUR_NOW })
+  await signInHome(session.page)
+  await openAppointments(session.page)
+  await openAppointment(session.page, 'sr-walk-pictures')
+  return session
+}
+
 describe('a booked appointment', () => {
   it('moves to a new time, reads as pending after a reload, and a completed one shows its bill', async () => {
-    // The demo's Saturday, 14 March: the walk is booked for Tuesday the 17th at 3 PM.
-    app.fake.reset({ at: TOUR_NOW })
-    const { page, fake, appErrors } = await app.open('/', { clock: TOUR_NOW })
-    await signInHome(page)
-    await openAppointments(page)
-    await openAppointment(page, 'sr-walk-pictures')
+    const { page, fake, appErrors } = await openWalk()
     await page.getByText('Tue, Mar 17', { exact: true }).waitFor()
 
     await pickNewTime(page, '2026-03-18', { hour: '11', minute: '30', half: 'AM' })
@@ -67,11 +72,7 @@ describe('a booked appointment', () => {
 
 describe("the provider's call", () => {
   it('dials the masked number once and ends its session when the call is over', async () => {
-    app.fake.reset({ at: TOUR_NOW })
-    const { page, fake, appErrors } = await app.open('/', { clock: TOUR_NOW })
-    await signInHome(page)
-    await openAppointments(page)
-    await openAppointment(page, 'sr-walk-pictures')
+    const { page, fake, appErrors } = await openWalk()
     const call = page.getByTestId('provider-call')
     await call.scrollIntoViewIfNeeded()
     await call.click()
