@@ -56,6 +56,10 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/network_image/fake') as typeof import('@/platform/network_image/fake')
     ).FakeNetworkImages(),
+  phoneCall: () =>
+    new (
+      require('@/platform/phone_call/fake') as typeof import('@/platform/phone_call/fake')
+    ).FakePhoneCall(),
   preferences: () =>
     new (
       require('@/platform/preferences/fake') as typeof import('@/platform/preferences/fake')

@@ -25,7 +25,6 @@ const NOT_BUILT = [
   'feedbackScreen',
   'mileStonesScreen',
   'newChatScreen',
-  'phoneMaskingSheet',
   'providerProfileScreen',
   'renterInsuranceScreen',
   'serviceSurveyScreen',
@@ -33,7 +32,6 @@ const NOT_BUILT = [
   'submitEventPicturesScreen',
   'supportChatDetailScreen',
   'trophiesScreen',
-  'viewInvoiceScreen',
   'virtualKeyScreen',
 ]
 

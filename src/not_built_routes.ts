@@ -2,7 +2,6 @@ import type { User } from '@/models/account/user_profile'
 import type { VirtualKey } from '@/models/buildings/virtual_key'
 import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
-import type { Appointment } from '@/models/events/appointments/appointment'
 import type { BrisolenEvent } from '@/models/events/event'
 import type { ProviderInfo } from '@/models/services/provider_info'
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
@@ -35,8 +34,6 @@ export const notBuiltRoutes = {
   submitEventPicturesScreen: notBuilt<[event: BrisolenEvent]>('submitEventPicturesScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),
   providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
-  viewInvoiceScreen: notBuilt<[appointment: Appointment]>('viewInvoiceScreen'),
-  phoneMaskingSheet:
-    notBuilt<[appointment: Appointment, providerName: string]>('phoneMaskingSheet'),
+  /** Closes with true once the resident rated the service. */
   serviceSurveyScreen: notBuilt<[feedBack: FeedBack], boolean>('serviceSurveyScreen'),
 }

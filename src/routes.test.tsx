@@ -63,6 +63,7 @@ import { ResidentDirectoryDetailStore } from './modules/resident_directory/resid
 import { ResidentDirectoryStore } from './modules/resident_directory/resident_directory_store'
 import { ResidentKeyReleaseStore } from './modules/resident_directory/resident_key_release_store'
 import { TextMessageDetailsStore } from './modules/resident_directory/text_message_details_store'
+import { AppointmentBillingStore } from './modules/schedule/appointments/appointment_billing_store'
 import { AppointmentDetailsStore } from './modules/schedule/appointments/appointment_details_store'
 import { AppointmentsStore } from './modules/schedule/appointments/appointments_store'
 import { AddGuestsStore } from './modules/schedule/event_details/add_guests_store'
@@ -448,6 +449,12 @@ const routeRows: Row[] = [
     transition: 'horizontal',
     store: AddGuestsStore,
     result: new BrisolenEvent({ id: 'ev-1' }),
+  },
+  {
+    name: 'viewInvoiceScreen',
+    build: () => Routes.viewInvoiceScreen(new Appointment({ id: 'ap-1' })),
+    transition: 'scaled',
+    store: AppointmentBillingStore,
   },
   {
     name: 'attendeesScreen',

@@ -11,9 +11,10 @@ import { userProfileRoutes } from '@/modules/home/user_profile/user_profile_rout
 import { maintenanceRoutes } from '@/modules/maintenance/maintenance_routes'
 import { paymentsRoutes } from '@/modules/payments/payments_routes'
 import { residentDirectoryRoutes } from '@/modules/resident_directory/resident_directory_routes'
-import { servicesRoutes } from '@/modules/services/services_routes'
+import { appointmentChangesRoutes } from '@/modules/schedule/appointments/appointment_changes_routes'
 import { appointmentsRoutes } from '@/modules/schedule/appointments/appointments_routes'
 import { eventDetailsRoutes } from '@/modules/schedule/event_details/event_details_routes'
+import { servicesRoutes } from '@/modules/services/services_routes'
 import { signInRoutes } from '@/modules/signin/sign_in_routes'
 import { signUpRoutes } from '@/modules/signup/sign_up_routes'
 import { buildingSelectionRoutes } from '@/modules/sub_building/building_selection_routes'
@@ -66,5 +67,6 @@ export const Routes = compose(
   amenityReservationsRoutes,
   eventDetailsRoutes,
   appointmentsRoutes,
+  appointmentChangesRoutes,
   notBuiltRoutes,
 )

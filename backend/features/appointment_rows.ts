@@ -40,6 +40,12 @@ export interface AppointmentRow {
   }
   isResidentFeedbackCompleted?: boolean
   isSurveyCanceled?: boolean
+  /** How long the service takes; 2 hours unless told. */
+  hours?: number
+  reimbursements?: number
+  transactionId?: string
+  /** The demo pictures the resident attached to the request, by name. */
+  pictures?: string[]
 }
 
 export const appointmentRows = (db: Db) => table<AppointmentRow>(db, 'appointments')

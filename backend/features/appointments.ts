@@ -154,6 +154,12 @@ function providerJson(b: FeatureHost, origin: string, id: string): Json {
   }
 }
 
+/** The request form's picture field with the demo pictures of these names. */
+function picturesField(origin: string, names: string[]): Json {
+  const ImagePath = names.map((n) => `${origin}${API_BASE}/demo/pictures/${n}.svg`)
+  return { FieldType: 4, Image: { Question: 'Pictures of the job', Label: 'Pictures', ImagePath } }
+}
+
 /** An appointment as the server sends it. */
 export function appointmentJson(b: FeatureHost, origin: string, a: AppointmentRow): Json {
   const service = serviceRows(b.db).find((s) => s.service.id === a.serviceId)?.service ?? {}
@@ -175,8 +181,10 @@ export function appointmentJson(b: FeatureHost, origin: string, a: AppointmentRo
     serviceDateTimeOption1: at(b, a.day, a.hour),
     serviceDateTimeOption2: at(b, a.day, a.hour + 3),
     serviceStartDateTime: at(b, a.day, a.hour),
-    serviceEndDateTime: at(b, a.day, a.hour + 2),
+    serviceEndDateTime: at(b, a.day, a.hour + (a.hours ?? 2)),
     paidAmount: a.paidAmount ?? null,
+    reimbursements: a.reimbursements ?? 0,
+    transactionId: a.transactionId ?? null,
     costType: a.isFree ? 0 : 1,
     onDemandServiceRequestStatus: a.status,
     providerOptions: a.offers.map((o) => ({
@@ -201,6 +209,7 @@ export function appointmentJson(b: FeatureHost, origin: string, a: AppointmentRo
                 InputText: 'The key is with the front desk.',
               },
             },
+            ...(a.pictures ? [picturesField(origin, a.pictures)] : []),
           ],
         },
       ],

@@ -4,6 +4,7 @@ import { installAmenities } from './amenities'
 import { installAmenityGuests } from './amenity_guests'
 import { installAmenityReservationLists } from './amenity_reservation_lists'
 import { installAppConfig } from './app_config'
+import { installAppointmentChanges } from './appointment_changes'
 import { installAppointments } from './appointments'
 import { installBuildings } from './buildings'
 import { installComments } from './comments'
@@ -46,4 +47,5 @@ export function installFeatures(b: FeatureHost): void {
   installResidents(b)
   installServices(b)
   installAppointments(b)
+  installAppointmentChanges(b)
 }

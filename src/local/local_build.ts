@@ -13,6 +13,8 @@ import { setHaptics } from '@/platform/haptics'
 import { FakeHaptics } from '@/platform/haptics/fake'
 import { setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
+import { setPhoneCall } from '@/platform/phone_call'
+import { FakePhoneCall } from '@/platform/phone_call/fake'
 import { setPushClient } from '@/platform/push'
 import { FakePushClient } from '@/platform/push/fake'
 import { requestedGallery } from '@/views/gallery/gallery_gate'
@@ -26,6 +28,7 @@ interface BrowserStandIns {
   __deviceInfo: FakeDeviceInfo
   __haptics: FakeHaptics
   __media: FakeMediaPlatform
+  __phoneCall: FakePhoneCall
   __push: FakePushClient
 }
 
@@ -43,6 +46,7 @@ export function installLocalBuild(): void {
     setHaptics(expose('__haptics', new FakeHaptics()))
     setDeviceInfo(expose('__deviceInfo', new FakeDeviceInfo()))
     setPushClient(expose('__push', new FakePushClient()))
+    setPhoneCall(expose('__phoneCall', new FakePhoneCall()))
     const media = expose('__media', new FakeMediaPlatform())
     media.os = 'web'
     setMediaPlatform(media)

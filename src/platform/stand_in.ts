@@ -15,6 +15,7 @@ import type { ImageEditing } from './image_editing'
 import type { MediaPlatform } from './media/types'
 import type { VideoThumbnailer } from './media/video_thumbnail_types'
 import type { NetworkImagePlatform } from './network_image'
+import type { PhoneCall } from './phone_call'
 import type { PreferencesStore } from './preferences/key_value_preferences'
 import type { PushClient } from './push'
 import type { SecureStore } from './secure_store/types'
@@ -38,6 +39,7 @@ export interface Facilities {
   imageEditing: ImageEditing
   media: MediaPlatform
   networkImage: NetworkImagePlatform
+  phoneCall: PhoneCall
   preferences: PreferencesStore
   push: PushClient
   secureStore: SecureStore

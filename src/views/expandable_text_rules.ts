@@ -38,8 +38,4 @@ export function tapKindOf(matched: string): TapKind {
   return 'link'
 }
 
-/** The number to dial: the digits of the run, with a leading plus kept. */
-export function dialUrl(matched: string): string {
-  const t = matched.trim()
-  return `tel:${t.startsWith('+') ? '+' : ''}${t.replace(/\D/g, '')}`
-}
+export { dialUrl } from '@/platform/url_launcher'

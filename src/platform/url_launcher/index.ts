@@ -39,6 +39,12 @@ export function isAppAddress(url: string): boolean {
   return scheme !== undefined && !NEVER_AN_APP.has(scheme)
 }
 
+/** The number to dial: the digits of the run, with a leading plus kept. */
+export function dialUrl(matched: string): string {
+  const t = matched.trim()
+  return `tel:${t.startsWith('+') ? '+' : ''}${t.replace(/\D/g, '')}`
+}
+
 let current: UrlLauncher | undefined
 
 export function setUrlLauncher(l: UrlLauncher | undefined): void {

@@ -15,10 +15,14 @@ import { User } from '@/models/account/user_profile'
 import { shellSetup } from '@/modules/home/home_shell_testing'
 import { SilentPushManager } from '@/modules/home/silent_push_manager'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
-import { NotBuiltRoute } from '@/navigation/not_built_route'
+import { isBuilt } from '@/navigation/not_built_route'
 import { installRoutes } from '@/navigation/route_table'
+import { setDatePickerPlatform } from '@/platform/date_picker'
+import { FakeDatePicker } from '@/platform/date_picker/fake'
 import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provider_scope'
 import { Routes } from '@/routes'
+import { toIsoTextWithOffset } from '@/utils/date_time'
+import type { AppRoute } from '@/utils/routes/app_route'
 import { UserInfo } from '@/utils/session'
 import { OnDemandServiceResidentRequestStatus as S } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
@@ -137,7 +141,8 @@ describe('the footer', () => {
     expect(screen.getByText('Your Service Was Completed!')).toBeOnTheScreen()
     await press(s, 'View Invoice')
     expect(s.opened).toHaveLength(1)
-    expect(s.opened[0]).toBeInstanceOf(NotBuiltRoute)
+    // The bill's own page, no longer the not-built notice.
+    expect(isBuilt(s.opened[0] as AppRoute<unknown>)).toBe(true)
   })
 
   it('a cancelled appointment has none', async () => {
@@ -247,5 +252,55 @@ describe('appointment pushes', () => {
     s.deliver('sr-2', '4')
     await act(() => waitUntil(() => h.fake.journal.find(`GET ${BY_ID}`).length === 1))
     expect(h.fake.journal.queriesTo(BY_ID)).toEqual(['requestId=sr-2'])
+  })
+})
+
+describe('a scheduled appointment', () => {
+  it('moves through "Change", the policy and the picker; "Update" asks, sends and tells', async () => {
+    const picker = new FakeDatePicker()
+    setDatePickerPlatform(picker)
+    const s = await shown('sr-walk-pictures')
+    const start = s.store.appointment!.serviceStartDateTime!
+    const moved = start.plus({ days: 1 }).set({ hour: 10, minute: 0 })
+    picker.dates.push(moved.startOf('day').toJSDate())
+    picker.times.push({ hour: 10, minute: 0 })
+    await press(s, 'Change')
+    await dialogShown(s)
+    await press(s, 'Confirm')
+    await act(() => waitUntil(() => s.store.isDateUpdated))
+    s.rerender()
+    expect(screen.queryByText('Cancel')).toBeNull()
+    await press(s, 'Update')
+    await dialogShown(s)
+    expect(
+      screen.getByText('Are you sure you want to update this service booking date?'),
+    ).toBeOnTheScreen()
+    await press(s, 'Update')
+    await act(() => waitUntil(() => s.store.updateApiState === NetworkState.success))
+    expect(sent('PUT /OnDemandService/OnDemandServiceDateTime')).toEqual([
+      `onDemandServiceRequestId=sr-walk-pictures&serviceDateTime=${toIsoTextWithOffset(moved.toUTC())}`,
+    ])
+    expect(toastTexts()).toEqual(['Reschedule request sent successfully'])
+    s.rerender()
+    expect(screen.getByText('Reschedule Request Pending!')).toBeOnTheScreen()
+    expect(screen.getByText('Request Time')).toBeOnTheScreen()
+    setDatePickerPlatform(undefined)
+  })
+
+  it('"CALL" asks for the masked number and shows the call sheet with the provider\'s name', async () => {
+    const s = await shown('sr-walk-pictures')
+    fireEvent.press(screen.getByTestId('provider-call'))
+    await dialogShown(s)
+    expect(screen.getByText('Starting a Call')).toBeOnTheScreen()
+    expect(
+      screen.getByText(/^Have questions\? Call Ann using the button below\./),
+    ).toBeOnTheScreen()
+    await act(() => waitUntil(() => sent('GET /PhoneMasking/sr-walk-pictures').length === 1))
+  })
+
+  it("shows the request's pictures", async () => {
+    await shown('sr-walk-pictures')
+    expect(screen.getByText('Pictures')).toBeOnTheScreen()
+    expect(screen.getAllByTestId(/^appointment-image-/)).toHaveLength(5)
   })
 })

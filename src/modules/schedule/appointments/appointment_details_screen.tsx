@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
@@ -47,7 +47,7 @@ import { VectorAsset } from '@/views/vector_asset'
 
 import { AppointmentDetailsStore } from './appointment_details_store'
 import { cancelFlowOf, FOOTER_TITLES, footerOf } from './appointment_footer_rules'
-import { AppointmentImagesSlot } from './appointment_images_slot'
+import { AppointmentImagesView } from './appointment_images_view'
 import {
   CHAT_STATUSES,
   CLOSED_STATUSES,
@@ -58,6 +58,8 @@ import {
 } from './appointment_rules'
 import { AppointmentTimeBlock } from './appointment_time_block'
 import { pushStatusOf } from './appointments_store'
+import { MaskedCallStore } from './masked_call_store'
+import { openPhoneMaskingSheet } from './masked_phone_number_bottom_sheet'
 import { ProviderList as ProviderChoice, ProviderOptionView } from './provider_list'
 
 export const AppointmentDetailsScreenTexts = {
@@ -164,7 +166,7 @@ function FieldAnswer({ field }: { field: ServiceField }) {
   const m = field.model
   const label = m?.label ?? m?.question ?? ''
   if (field.imageModel)
-    return <AppointmentImagesSlot title={label} images={field.imageModel.imagePath} />
+    return <AppointmentImagesView title={label} images={field.imageModel.imagePath} />
   return <AnswerRow label={label} value={m?.data ?? ''} />
 }
 
@@ -302,6 +304,7 @@ async function openSurvey(
 
 const Providers = observer(function Providers({ store }: { store: AppointmentDetailsStore }) {
   const nav = useNavigation()
+  const [calls] = useState(() => new MaskedCallStore(() => store.appointment?.id))
   const a = store.appointment
   if (!a) return null
   if (!is(a, S.providerSelectedByResident)) return <ProviderChoice store={store} />
@@ -318,9 +321,7 @@ const Providers = observer(function Providers({ store }: { store: AppointmentDet
             isVariableCost={!isFixedCost(a)}
             isFree={false}
             showCall
-            onCallTap={() =>
-              void nav.open(nav.routes.phoneMaskingSheet(a, o.privateUser?.firstName ?? ''))
-            }
+            onCallTap={() => void openPhoneMaskingSheet(nav, calls, o.privateUser?.firstName)}
           />
         ))}
     </>

@@ -7,7 +7,7 @@ import type { Appointment, ProviderOption } from '@/models/events/appointments/a
 import type { RecurringPreferences } from '@/models/services/recurring_preferences'
 import type { ServiceField } from '@/models/services/service_field'
 import type { FeedBack } from '@/models/survey/feed_back'
-import type { DateTime } from '@/utils/date_time'
+import { type DateTime, toIsoTextWithOffset } from '@/utils/date_time'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import type { EditOccurrenceType } from '@/values/enums'
 import { NetworkState, type ServerError } from '@/values/network_state'
@@ -153,7 +153,7 @@ export class AppointmentDetailsStore {
   async updateAppointmentTime(): Promise<boolean> {
     const date = this.selectedDate
     if (!date) return false
-    const text = `${date.toUTC().toFormat("yyyy-LL-dd'T'HH:mm:ss.SSS")}+00:00`
+    const text = toIsoTextWithOffset(date.toUTC())
     const occurrence = this.updateOccurrenceType
     const ok = await this._act('updateApiState', (id) =>
       this._repo.updateAppointmentTime(occurrence, id, text),

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet, View } from 'react-native'
 
-import { useTheme } from '@/providers/theme_provider'
+import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import type { DateTime } from '@/utils/date_time'
 import { CustomDateUtils } from '@/utils/date_utils'
 import { sdp } from '@/utils/extensions'
@@ -10,6 +10,7 @@ import { EventInfoItemView } from '@/views/details_blocks'
 
 import type { AppointmentDetailsStore } from './appointment_details_store'
 import { is } from './appointment_rules'
+import { DateTimeView } from './date_time_view'
 
 const TIME_ICON = 'assets/vectors/ico_time.svg'
 const day = (t: DateTime | undefined) => CustomDateUtils.getFormattedDate('EEE, MMM dd', t) ?? ''
@@ -39,29 +40,24 @@ function PreferredTimes({ store }: { store: AppointmentDetailsStore }) {
   )
 }
 
-/** The booked time; the place of the date-and-time view with its new-time choice. */
-export function AppointmentDateTime({ store }: { store: AppointmentDetailsStore }) {
-  const t = store.selectedDate ?? store.appointment?.serviceStartDateTime
-  return (
-    <View testID="appointment-date-time">
-      <EventInfoItemView iconPath={TIME_ICON} title={day(t)} subtitle={time(t)} />
-    </View>
-  )
-}
-
-/** Preferred times until a provider is chosen, then the booked time. */
+/** Preferred times until a provider is chosen, then the booked time and its change. */
 export const AppointmentTimeBlock = observer(function AppointmentTimeBlock({
   store,
 }: {
   store: AppointmentDetailsStore
 }) {
+  const dark = useIsDarkTheme()
   const booked = is(
     store.appointment,
     S.providerStartService,
     S.serviceCompleted,
     S.providerSelectedByResident,
   )
-  return booked ? <AppointmentDateTime store={store} /> : <PreferredTimes store={store} />
+  return booked ? (
+    <DateTimeView store={store} isDarkTheme={dark} />
+  ) : (
+    <PreferredTimes store={store} />
+  )
 })
 
 const styles = StyleSheet.create({
