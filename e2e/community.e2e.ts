@@ -102,7 +102,7 @@ describe('community tab', () => {
     switches(fake, { chat: false, supportTicket: false })
     await signInHome(page)
     await page.getByTestId('tab-community').click()
-    await page.getByTestId(`post-card-${SINGLE_POLL}`).waitFor()
+    await feedCard(page, SINGLE_POLL)
     expect(await page.getByTestId('community-tab-bar').count()).toBe(0)
   })
 })
