@@ -13,6 +13,7 @@ import {
   isSameDate,
   printDuration,
   sdp,
+  sdpOnPixelGrid,
   shade,
   toMaterialColor,
   toStringWithOffset,
@@ -30,6 +31,16 @@ describe('sdp', () => {
   ])('ratio %s: sdp(%s) is %s', (ratio, value, expected) => {
     setDevicePixelRatio(ratio)
     expect(sdp(value)).toBeCloseTo(expected, 10)
+  })
+
+  test.each([
+    [3, 10, 32 / 3],
+    [2, 10, 9.5],
+    [2.625, 10, 10.285714285714286],
+    [0, 10, 7.5],
+  ])('ratio %s: sdpOnPixelGrid(%s) is %s', (ratio, value, expected) => {
+    setDevicePixelRatio(ratio)
+    expect(sdpOnPixelGrid(value)).toBeCloseTo(expected, 10)
   })
 })
 

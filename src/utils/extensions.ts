@@ -10,6 +10,16 @@ export function sdp(value: number): number {
   return 0.75 * value + devicePixelRatio()
 }
 
+/**
+ * `sdp(value)` moved to the nearest whole device pixel, as phones lay out. For a length that sets
+ * where the views after it start: a browser keeps the fraction, and a list starting between
+ * device pixels has its text drawn a pixel higher or lower depending on when it was last painted.
+ */
+export function sdpOnPixelGrid(value: number): number {
+  const ratio = devicePixelRatio()
+  return ratio > 0 ? Math.round(sdp(value) * ratio) / ratio : sdp(value)
+}
+
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
 /** "mm:ss" under an hour, "hh:mm:ss" from one hour on. */
