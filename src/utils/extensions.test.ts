@@ -13,7 +13,7 @@ import {
   isSameDate,
   printDuration,
   sdp,
-  sdpOnPixelGrid,
+  sdpWhole,
   shade,
   toMaterialColor,
   toStringWithOffset,
@@ -34,13 +34,13 @@ describe('sdp', () => {
   })
 
   test.each([
-    [3, 10, 32 / 3],
-    [2, 10, 9.5],
-    [2.625, 10, 10.285714285714286],
-    [0, 10, 7.5],
-  ])('ratio %s: sdpOnPixelGrid(%s) is %s', (ratio, value, expected) => {
+    [3, 10, 11],
+    [2, 10, 10],
+    [2.625, 10, 10],
+    [3, 18, 17],
+  ])('ratio %s: sdpWhole(%s) is %s', (ratio, value, expected) => {
     setDevicePixelRatio(ratio)
-    expect(sdpOnPixelGrid(value)).toBeCloseTo(expected, 10)
+    expect(sdpWhole(value)).toBe(expected)
   })
 })
 

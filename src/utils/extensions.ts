@@ -11,13 +11,13 @@ export function sdp(value: number): number {
 }
 
 /**
- * `sdp(value)` moved to the nearest whole device pixel, as phones lay out. For a length that sets
- * where the views after it start: a browser keeps the fraction, and a list starting between
- * device pixels has its text drawn a pixel higher or lower depending on when it was last painted.
+ * `sdp(value)` rounded to whole points, for a length that sets where the views after it start.
+ * A browser keeps the fraction, and a list starting between pixels has its text drawn a pixel
+ * higher or lower depending on when it was last painted; whole points are whole pixels at any
+ * whole pixel ratio.
  */
-export function sdpOnPixelGrid(value: number): number {
-  const ratio = devicePixelRatio()
-  return ratio > 0 ? Math.round(sdp(value) * ratio) / ratio : sdp(value)
+export function sdpWhole(value: number): number {
+  return Math.round(sdp(value))
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
