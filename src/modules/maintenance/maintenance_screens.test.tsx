@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
+import { StyleSheet } from 'react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { MaintenanceListResponse } from '@/models/buildings/maintenance_list_response'
@@ -10,12 +11,17 @@ import { appNavigation } from '@/navigation/app_navigation_port'
 import { renderView, settle } from '@/navigation/navigation_testing'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
+import { FakePreferences } from '@/platform/preferences/fake'
 import { valueProvider } from '@/providers/provider_scope'
+import { ThemeProvider } from '@/providers/theme_provider'
 import { initBrand } from '@/utils/brand_loader'
 import type { Json } from '@/utils/json_reader'
+import { ThemeHolder } from '@/utils/theme_holder'
 import { pageRoute } from '@/utils/routes/route_builder'
 import { Brand } from '@/values/brand'
+import { DEFAULT_ACCENT_COLOR } from '@/values/brand_info'
 import { PMSProviderType } from '@/values/enums'
+import { buildDarkTheme, buildLightTheme } from '@/values/theme'
 
 import { EntrataMaintenanceRequestScreen } from './entrata_maintenance_request_screen'
 import {
@@ -74,6 +80,30 @@ beforeAll(async () => {
 async function show(screenView: ReactElement, store: object) {
   renderView(<AppNavigation home={() => pageRoute('scaled', screenView, [valueProvider(store)])} />)
   await flush()
+}
+
+const DARK = buildDarkTheme(DEFAULT_ACCENT_COLOR)
+
+/** Shows the screen in the dark theme. */
+async function showDark(screenView: ReactElement, store: object) {
+  const holder = new ThemeHolder(
+    buildLightTheme(DEFAULT_ACCENT_COLOR),
+    DARK,
+    () => new FakePreferences(),
+  )
+  await holder.setMode('dark')
+  renderView(
+    <ThemeProvider holder={holder}>
+      <AppNavigation home={() => pageRoute('scaled', screenView, [valueProvider(store)])} />
+    </ThemeProvider>,
+  )
+  await flush()
+}
+
+/** Each text is drawn in the dark theme's text colour. */
+function expectDarkText(texts: string[]) {
+  const colors = texts.map((t) => StyleSheet.flatten(screen.getByText(t).props.style).color)
+  expect(colors).toEqual(texts.map(() => DARK.colors.text))
 }
 
 beforeEach(() => jest.useFakeTimers())
@@ -173,6 +203,11 @@ describe('the details', () => {
     expect(screen.getByText('Dripping tap')).toBeOnTheScreen()
     expect(screen.queryByText('Brief Description')).toBeNull()
   })
+
+  test('the values read in the dark theme', async () => {
+    await showDark(<RealPageDetailScreen />, new RealPageDetailStore(row, RESIDENT, repo(detail())))
+    expectDarkText(['High', 'Dripping tap', 'Kitchen', 'Call first'])
+  })
 })
 
 describe('the Yardi form', () => {
@@ -189,6 +224,20 @@ describe('the Yardi form', () => {
     fetchResidents: () => answer(200, { count: 0, data: [] }),
     submitMaintenanceReq: () => answer(200, '7'),
     addYardiImagesAttachmentReq: () => answer(200, true),
+  })
+
+  test('the captions read in the dark theme', async () => {
+    await showDark(
+      <YardiMaintenanceRequestScreen />,
+      new YardiMaintenanceRequestStore(appNavigation, RESIDENT, repo(true)),
+    )
+    expectDarkText([
+      'Priority*',
+      'Category*',
+      'Brief Description*',
+      'Permission to Enter*',
+      'Upload Image/s (5 max)',
+    ])
   })
 
   test('a category chosen from its menu names its sub-categories', async () => {
