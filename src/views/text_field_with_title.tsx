@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
+import { useTheme } from '@/providers/theme_provider'
 import type { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import type { TextInputFormatter } from '@/utils/controllers/text_editing_value'
-import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 
 import { AppText } from './app_text'
