@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { useMemo, useState } from 'react'
+import { Platform } from 'react-native'
 
 import type { AppRoute } from '@/utils/routes/app_route'
 
@@ -11,6 +12,14 @@ import { navigator, navigatorKey } from './navigator'
 import { PageHost } from './page_host'
 
 const Stack = createStackNavigator<PageParamList>()
+
+// No page shows the stack's header. In a browser a page of the 'screen' header mode grows with
+// its content past the window, so its bottom bar falls off the screen and the document scrolls
+// instead of the page's own lists; with the floating mode every page is the window's size.
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  ...(Platform.OS === 'web' && { headerMode: 'float' as const }),
+}
 
 interface AppNavigationProps {
   /** Builds the first route; run once, when the navigator is mounted. */
@@ -39,7 +48,7 @@ export function AppNavigation({ home, background }: AppNavigationProps) {
         onReady={() => navigator.onReady()}
         onStateChange={() => navigator.reconcile()}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
           <Stack.Screen
             name={PAGE_ROUTE_NAME}
             component={PageHost}
