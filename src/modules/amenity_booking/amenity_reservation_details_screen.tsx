@@ -119,7 +119,7 @@ const Content = observer(function Content({ actions }: { actions: ReservationAct
         />
       ) : null}
       <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
-      <EventDetailLabel label="Reservation Details" color="#000000" />
+      <EventDetailLabel label="Reservation Details" />
       <Info title={`Floor ${amenity?.floor ?? ''}`} icon="assets/vectors/ico_room.svg" />
       <Pair>
         {limit ? (
@@ -164,7 +164,7 @@ const Content = observer(function Content({ actions }: { actions: ReservationAct
           icon="assets/vectors/ic_deposit.svg"
         />
       ) : null}
-      <EventDetailLabel label="Amenity Details" color="#000000" />
+      <EventDetailLabel label="Amenity Details" />
       <ExpandableText
         text={amenity?.description ?? ''}
         visibleTextLength={300}
@@ -172,7 +172,7 @@ const Content = observer(function Content({ actions }: { actions: ReservationAct
         labelLess=" ...Read Less"
         moreLessLabelColor={theme.colors.accent}
       />
-      <EventDetailLabel label="Guests" color="#000000" />
+      <EventDetailLabel label="Guests" />
       <GuestStrip onTap={() => void actions.openGuests()} />
       {reservation?.amenityReservationStatus === AmenityReservationStatus.adminRejected ? (
         <>

@@ -2,7 +2,6 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
-import { StyleSheet } from 'react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { MaintenanceListResponse } from '@/models/buildings/maintenance_list_response'
@@ -11,17 +10,13 @@ import { appNavigation } from '@/navigation/app_navigation_port'
 import { renderView, settle } from '@/navigation/navigation_testing'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
-import { FakePreferences } from '@/platform/preferences/fake'
 import { valueProvider } from '@/providers/provider_scope'
-import { ThemeProvider } from '@/providers/theme_provider'
+import { DARK_THEME, inDarkTheme, textColorOf } from '@/providers/theme_testing'
 import { initBrand } from '@/utils/brand_loader'
 import type { Json } from '@/utils/json_reader'
 import { pageRoute } from '@/utils/routes/route_builder'
-import { ThemeHolder } from '@/utils/theme_holder'
 import { Brand } from '@/values/brand'
-import { DEFAULT_ACCENT_COLOR } from '@/values/brand_info'
 import { PMSProviderType } from '@/values/enums'
-import { buildDarkTheme, buildLightTheme } from '@/values/theme'
 
 import { EntrataMaintenanceRequestScreen } from './entrata_maintenance_request_screen'
 import {
@@ -82,28 +77,20 @@ async function show(screenView: ReactElement, store: object) {
   await flush()
 }
 
-const DARK = buildDarkTheme(DEFAULT_ACCENT_COLOR)
-
 /** Shows the screen in the dark theme. */
 async function showDark(screenView: ReactElement, store: object) {
-  const holder = new ThemeHolder(
-    buildLightTheme(DEFAULT_ACCENT_COLOR),
-    DARK,
-    () => new FakePreferences(),
-  )
-  await holder.setMode('dark')
   renderView(
-    <ThemeProvider holder={holder}>
-      <AppNavigation home={() => pageRoute('scaled', screenView, [valueProvider(store)])} />
-    </ThemeProvider>,
+    await inDarkTheme(
+      <AppNavigation home={() => pageRoute('scaled', screenView, [valueProvider(store)])} />,
+    ),
   )
   await flush()
 }
 
 /** Each text is drawn in the dark theme's text colour. */
 function expectDarkText(texts: string[]) {
-  const colors = texts.map((t) => StyleSheet.flatten(screen.getByText(t).props.style).color)
-  expect(colors).toEqual(texts.map(() => DARK.colors.text))
+  const colors = texts.map((t) => textColorOf(screen.getByText(t)))
+  expect(colors).toEqual(texts.map(() => DARK_THEME.colors.text))
 }
 
 beforeEach(() => jest.useFakeTimers())
