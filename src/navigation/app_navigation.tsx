@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { useMemo, useState } from 'react'
-import { Platform } from 'react-native'
 
 import type { AppRoute } from '@/utils/routes/app_route'
 
@@ -13,13 +12,10 @@ import { PageHost } from './page_host'
 
 const Stack = createStackNavigator<PageParamList>()
 
-// No page shows the stack's header. In a browser a page of the 'screen' header mode grows with
-// its content past the window, so its bottom bar falls off the screen and the document scrolls
-// instead of the page's own lists; with the floating mode every page is the window's size.
-const SCREEN_OPTIONS = {
-  headerShown: false,
-  ...(Platform.OS === 'web' && { headerMode: 'float' as const }),
-}
+// In a browser the stack lets the page on top grow with its content past the window (so that the
+// document scrolls), and its bottom bar falls off the screen while its own lists do not scroll.
+// Every page is the window's size, as on phones.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } }
 
 interface AppNavigationProps {
   /** Builds the first route; run once, when the navigator is mounted. */
