@@ -9,13 +9,13 @@ import {
   rateLabel,
   usageLimitText,
 } from '@/modules/buildings/amenities/amenity_texts'
-import { isStaff, signedInRole } from '@/utils/session/signed_in_user'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
 import { nowLocal } from '@/utils/date_time'
 import { sdp } from '@/utils/extensions'
 import { UserInfo } from '@/utils/session'
+import { isStaff, signedInRole } from '@/utils/session/signed_in_user'
 import { AmenityReservationStatus } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 import { AppText } from '@/views/app_text'
