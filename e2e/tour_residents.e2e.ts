@@ -52,6 +52,12 @@ const screens: TourScreen[] = [
       await page.getByTestId('email-details-screen').waitFor()
       await page.frameLocator('[data-testid="web-view-frame"]').locator('#editor').waitFor()
       await page.getByTestId('editor-loading').waitFor({ state: 'detached' })
+      // The editor grows to its height once its page has told it, a moment after it loaded.
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="web-view-frame"]')?.getBoundingClientRect()
+            .height ?? 0) > 1,
+      )
     },
   },
   {
