@@ -1,5 +1,6 @@
 import { PENDING_RESERVATION } from '../backend/features/amenities'
 import { waitUntil } from '../test_kit/wait_until'
+import { openBooking } from './amenity_booking_steps'
 import { useApp } from './harness'
 import { toast } from './page_steps'
 import { sentTo, signInHome } from './signin_steps'
@@ -53,6 +54,33 @@ describe('booking an amenity', () => {
     expect(appErrors()).toEqual([])
   })
 
+  it('keeps a booking taller than the window to its height: the bar in view, the details scrolling', async () => {
+    const { page, appErrors } = await app.open()
+    await signInHome(page)
+    await openBooking(page, 'am-party')
+    await page.getByText('No guests added', { exact: true }).waitFor()
+    const fit = await page.evaluate(() => {
+      const box = (id: string) =>
+        document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect()
+      const details = document.querySelector(
+        '[data-testid="amenity-reservation-screen"] [data-testid="collapsible-scroll-view"]',
+      )!
+      return {
+        screen: Math.round(box('amenity-reservation-screen').height),
+        barBottom: Math.round(box('reservation-bar').bottom),
+        detailsScroll: details.scrollHeight > details.clientHeight,
+        window: window.innerHeight,
+      }
+    })
+    expect(fit).toEqual({
+      screen: fit.window,
+      barBottom: fit.window,
+      detailsScroll: true,
+      window: 844,
+    })
+    expect(appErrors()).toEqual([])
+  })
+
   it('staff approve a pending request opened from its notification', async () => {
     const { page, fake, appErrors } = await app.open()
     await signInHome(page, 'staff@example.com')
@@ -66,7 +94,8 @@ describe('booking an amenity', () => {
     await page.getByTestId('amenity-reservation-screen').waitFor()
     await page.getByText('Pending').waitFor()
     await page.getByText('Approve', { exact: true }).click()
-    await page.getByText('Approved').waitFor()
+    // The toast "The reservation has been approved." says it too.
+    await page.getByTestId('reservation-status').getByText('Approved').waitFor()
     await page.getByText('Approve', { exact: true }).waitFor({ state: 'detached' })
     expect(
       fake.journal.queriesTo('/BuildingAttributes/AdminActionOnAmenityReservation/true'),

@@ -18,15 +18,23 @@ async function openFeed(page: Page) {
   await page.getByTestId('post-card-b-harborview-post-1').waitFor()
 }
 
-// The Schedule tab's event rows are drawn in one of two layouts a pixel apart from run to run, so
-// its picture waits until that is settled.
 const tabs: TourScreen[] = ['building', 'services', 'account'].map((tab) => ({
   name: `home_${tab}`,
   user: RESIDENT,
   open: (page) => openTab(page, tab),
 }))
 
+const schedule: TourScreen = {
+  name: 'home_schedule',
+  user: RESIDENT,
+  open: async (page) => {
+    await openTab(page, 'schedule')
+    await page.getByTestId('events-list').locator('[data-testid^="event-row-"]').first().waitFor()
+  },
+}
+
 const screens: TourScreen[] = [
+  schedule,
   ...tabs,
   { name: 'community_feed', user: RESIDENT, open: openFeed },
   { name: 'community_feed_admin', user: ADMIN, open: openFeed },

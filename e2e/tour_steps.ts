@@ -36,6 +36,8 @@ export interface TourScreen {
 
 /** Runs in the page before the app: the theme chosen, and a seeded random source. */
 function tourInit(theme: Theme): void {
+  // The app's own frames (the e-mail editor's sandboxed page) keep to themselves.
+  if (window.top !== window) return
   localStorage.setItem('theme_mode', JSON.stringify(theme))
   let seed = 20260314
   Math.random = () => {

@@ -12,6 +12,11 @@ import { PageHost } from './page_host'
 
 const Stack = createStackNavigator<PageParamList>()
 
+// In a browser the stack lets the page on top grow with its content past the window (so that the
+// document scrolls), and its bottom bar falls off the screen while its own lists do not scroll.
+// Every page is the window's size, as on phones.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } }
+
 interface AppNavigationProps {
   /** Builds the first route; run once, when the navigator is mounted. */
   home: () => AppRoute<unknown>
@@ -39,7 +44,7 @@ export function AppNavigation({ home, background }: AppNavigationProps) {
         onReady={() => navigator.onReady()}
         onStateChange={() => navigator.reconcile()}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
           <Stack.Screen
             name={PAGE_ROUTE_NAME}
             component={PageHost}

@@ -13,6 +13,7 @@ import {
   isSameDate,
   printDuration,
   sdp,
+  sdpWhole,
   shade,
   toMaterialColor,
   toStringWithOffset,
@@ -30,6 +31,16 @@ describe('sdp', () => {
   ])('ratio %s: sdp(%s) is %s', (ratio, value, expected) => {
     setDevicePixelRatio(ratio)
     expect(sdp(value)).toBeCloseTo(expected, 10)
+  })
+
+  test.each([
+    [3, 10, 11],
+    [2, 10, 10],
+    [2.625, 10, 10],
+    [3, 18, 17],
+  ])('ratio %s: sdpWhole(%s) is %s', (ratio, value, expected) => {
+    setDevicePixelRatio(ratio)
+    expect(sdpWhole(value)).toBe(expected)
   })
 })
 

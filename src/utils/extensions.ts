@@ -10,6 +10,16 @@ export function sdp(value: number): number {
   return 0.75 * value + devicePixelRatio()
 }
 
+/**
+ * `sdp(value)` rounded to whole points, for a length that sets where the views after it start.
+ * A browser keeps the fraction, and a list starting between pixels has its text drawn a pixel
+ * higher or lower depending on when it was last painted; whole points are whole pixels at any
+ * whole pixel ratio.
+ */
+export function sdpWhole(value: number): number {
+  return Math.round(sdp(value))
+}
+
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
 /** "mm:ss" under an hour, "hh:mm:ss" from one hour on. */

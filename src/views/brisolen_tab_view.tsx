@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react'
 import { Animated, StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
-import { sdp } from '@/utils/extensions'
+import { sdp, sdpWhole } from '@/utils/extensions'
 import { Brand } from '@/values/brand'
 
 import { AppText } from './app_text'
@@ -43,7 +43,9 @@ export const BrisolenTabView = observer(function BrisolenTabView({
   }, [scale, shown])
   const { top, end } = badgeOffsets(badgeCount)
   return (
-    <View style={[styles.tab, { paddingHorizontal: sdp(18), paddingBottom: sdp(10) }]}>
+    // The tab bar's height places the pages under it: on whole pixels, their lists draw the same
+    // way every time.
+    <View style={[styles.tab, { paddingHorizontal: sdp(18), paddingBottom: sdpWhole(10) }]}>
       <View>
         <AppText style={[styles.title, { fontSize: sdp(18) }]}>{title}</AppText>
         {shown ? (

@@ -111,5 +111,7 @@ export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransiti
 const styles = StyleSheet.create({
   box: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  current: { flexGrow: 1 },
+  // As tall as the box, not as its content: a list inside scrolls within the box instead of
+  // running on under what follows it.
+  current: { flexGrow: 1, flexShrink: 1 },
 })

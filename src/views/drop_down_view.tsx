@@ -54,6 +54,7 @@ function Menu<T>({ items, label }: { items: readonly T[]; label: (item: T) => st
 /** A titled single-choice field; the caller holds the choice and is told of each new one. */
 export function DropDownView<T>(p: DropDownViewProps<T>) {
   const nav = useNavigation()
+  const theme = useTheme()
   const items = p.items ?? []
   const label = (item: T) => labelOf(item, p.itemLabel)
   const open = async () => {
@@ -64,7 +65,11 @@ export function DropDownView<T>(p: DropDownViewProps<T>) {
     <View style={styles.column}>
       {p.title ? (
         <>
-          <AppText style={p.titleStyle ?? { fontWeight: '700', fontSize: sdp(14) }}>
+          <AppText
+            style={
+              p.titleStyle ?? { fontWeight: '700', fontSize: sdp(14), color: theme.colors.text }
+            }
+          >
             {p.title}
           </AppText>
           <View style={{ height: sdp(6) }} />

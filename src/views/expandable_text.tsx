@@ -109,6 +109,8 @@ export function ExpandableText({
     fontSize,
     letterSpacing: 0.5,
     lineHeight: fontSize * height,
+    // The platform's black would vanish on the dark theme's background.
+    ...(dark && { color: theme.colors.text }),
   }
   const base = { fontSize, letterSpacing: 0.5, lineHeight: fontSize * height, color: BLUE }
   const link: TextStyle = highlightStyle

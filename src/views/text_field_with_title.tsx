@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
+import { useTheme } from '@/providers/theme_provider'
 import type { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import type { TextInputFormatter } from '@/utils/controllers/text_editing_value'
 import { sdp } from '@/utils/extensions'
@@ -27,9 +28,12 @@ const outline = outlineBorder(HINT_GREY, 1, 5)
 
 /** A bold caption over a grey-outlined text field. */
 export function TextFieldWithTitle(p: TextFieldWithTitleProps) {
+  const theme = useTheme()
   return (
     <View style={styles.column}>
-      <AppText style={[styles.title, { fontSize: sdp(14) }]}>{p.title}</AppText>
+      <AppText style={[styles.title, { fontSize: sdp(14), color: theme.colors.text }]}>
+        {p.title}
+      </AppText>
       <View style={{ height: sdp(6) }} />
       <BrisolenTextField
         controller={p.controller}

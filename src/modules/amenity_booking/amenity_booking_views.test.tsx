@@ -18,6 +18,7 @@ import {
   ProviderScope,
   valueProvider,
 } from '@/providers/provider_scope'
+import { DARK_THEME, inDarkTheme, textColorOf } from '@/providers/theme_testing'
 import { Routes } from '@/routes'
 import { UserRole } from '@/utils/helpers'
 import { pageRoute } from '@/utils/routes/route_builder'
@@ -43,7 +44,12 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-async function show(view: React.ReactElement, stores: Providers, role = UserRole.resident) {
+async function show(
+  view: React.ReactElement,
+  stores: Providers,
+  role = UserRole.resident,
+  dark = false,
+) {
   const me = new User({ id: 'u-me', fullName: 'Riley Resident', role })
   const userInfo = new UserInfo({
     getUserData: () => Promise.resolve(undefined),
@@ -51,11 +57,12 @@ async function show(view: React.ReactElement, stores: Providers, role = UserRole
   })
   await userInfo.loadUserProfile()
   const app = new ProviderScope([valueProvider(userInfo)])
-  renderView(
+  const tree = (
     <ProvidedScope scope={app}>
       <AppNavigation home={() => pageRoute('scaled', view, stores)} />
-    </ProvidedScope>,
+    </ProvidedScope>
   )
+  renderView(dark ? await inDarkTheme(tree) : tree)
   settle()
 }
 
@@ -159,6 +166,15 @@ describe('the reservation screen', () => {
 
   const open = (store: AmenityReservationDetailsStore, role?: UserRole) =>
     show(<AmenityReservationDetailsScreen />, [valueProvider(store)], role)
+
+  test('the headings and the description read in the dark theme', async () => {
+    const store = booking(pool({ description: 'A heated pool.' }))
+    await show(<AmenityReservationDetailsScreen />, [valueProvider(store)], undefined, true)
+    const texts = ['Reservation Details', 'Amenity Details', 'Guests', 'A heated pool.']
+    expect(texts.map((t) => textColorOf(screen.getByText(t)))).toEqual(
+      texts.map(() => DARK_THEME.colors.text),
+    )
+  })
 
   test.each([
     [

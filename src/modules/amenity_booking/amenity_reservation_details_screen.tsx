@@ -9,13 +9,13 @@ import {
   rateLabel,
   usageLimitText,
 } from '@/modules/buildings/amenities/amenity_texts'
-import { isStaff, signedInRole } from '@/utils/session/signed_in_user'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
 import { nowLocal } from '@/utils/date_time'
 import { sdp } from '@/utils/extensions'
 import { UserInfo } from '@/utils/session'
+import { isStaff, signedInRole } from '@/utils/session/signed_in_user'
 import { AmenityReservationStatus } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 import { AppText } from '@/views/app_text'
@@ -119,7 +119,7 @@ const Content = observer(function Content({ actions }: { actions: ReservationAct
         />
       ) : null}
       <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
-      <EventDetailLabel label="Reservation Details" color="#000000" />
+      <EventDetailLabel label="Reservation Details" />
       <Info title={`Floor ${amenity?.floor ?? ''}`} icon="assets/vectors/ico_room.svg" />
       <Pair>
         {limit ? (
@@ -164,7 +164,7 @@ const Content = observer(function Content({ actions }: { actions: ReservationAct
           icon="assets/vectors/ic_deposit.svg"
         />
       ) : null}
-      <EventDetailLabel label="Amenity Details" color="#000000" />
+      <EventDetailLabel label="Amenity Details" />
       <ExpandableText
         text={amenity?.description ?? ''}
         visibleTextLength={300}
@@ -172,7 +172,7 @@ const Content = observer(function Content({ actions }: { actions: ReservationAct
         labelLess=" ...Read Less"
         moreLessLabelColor={theme.colors.accent}
       />
-      <EventDetailLabel label="Guests" color="#000000" />
+      <EventDetailLabel label="Guests" />
       <GuestStrip onTap={() => void actions.openGuests()} />
       {reservation?.amenityReservationStatus === AmenityReservationStatus.adminRejected ? (
         <>

@@ -17,13 +17,14 @@ interface LabelProps {
 }
 
 export function MaintenanceDetailLabel({ text, regular, fontSize = sdp(14), style }: LabelProps) {
+  const theme = useTheme()
+  // The values' dark grey would vanish on the dark theme's background.
+  const value = theme.brightness === 'dark' ? theme.colors.text : VALUE_DARK
   return (
     <AppText
       style={[
         styles.label,
-        regular
-          ? { color: VALUE_DARK, fontWeight: '400' }
-          : { color: LABEL_GREY, fontWeight: '700' },
+        regular ? { color: value, fontWeight: '400' } : { color: LABEL_GREY, fontWeight: '700' },
         { fontSize },
         style,
       ]}

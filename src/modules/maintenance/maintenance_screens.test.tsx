@@ -11,6 +11,7 @@ import { renderView, settle } from '@/navigation/navigation_testing'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
 import { valueProvider } from '@/providers/provider_scope'
+import { DARK_THEME, inDarkTheme, textColorOf } from '@/providers/theme_testing'
 import { initBrand } from '@/utils/brand_loader'
 import type { Json } from '@/utils/json_reader'
 import { pageRoute } from '@/utils/routes/route_builder'
@@ -74,6 +75,22 @@ beforeAll(async () => {
 async function show(screenView: ReactElement, store: object) {
   renderView(<AppNavigation home={() => pageRoute('scaled', screenView, [valueProvider(store)])} />)
   await flush()
+}
+
+/** Shows the screen in the dark theme. */
+async function showDark(screenView: ReactElement, store: object) {
+  renderView(
+    await inDarkTheme(
+      <AppNavigation home={() => pageRoute('scaled', screenView, [valueProvider(store)])} />,
+    ),
+  )
+  await flush()
+}
+
+/** Each text is drawn in the dark theme's text colour. */
+function expectDarkText(texts: string[]) {
+  const colors = texts.map((t) => textColorOf(screen.getByText(t)))
+  expect(colors).toEqual(texts.map(() => DARK_THEME.colors.text))
 }
 
 beforeEach(() => jest.useFakeTimers())
@@ -173,6 +190,11 @@ describe('the details', () => {
     expect(screen.getByText('Dripping tap')).toBeOnTheScreen()
     expect(screen.queryByText('Brief Description')).toBeNull()
   })
+
+  test('the values read in the dark theme', async () => {
+    await showDark(<RealPageDetailScreen />, new RealPageDetailStore(row, RESIDENT, repo(detail())))
+    expectDarkText(['High', 'Dripping tap', 'Kitchen', 'Call first'])
+  })
 })
 
 describe('the Yardi form', () => {
@@ -189,6 +211,20 @@ describe('the Yardi form', () => {
     fetchResidents: () => answer(200, { count: 0, data: [] }),
     submitMaintenanceReq: () => answer(200, '7'),
     addYardiImagesAttachmentReq: () => answer(200, true),
+  })
+
+  test('the captions read in the dark theme', async () => {
+    await showDark(
+      <YardiMaintenanceRequestScreen />,
+      new YardiMaintenanceRequestStore(appNavigation, RESIDENT, repo(true)),
+    )
+    expectDarkText([
+      'Priority*',
+      'Category*',
+      'Brief Description*',
+      'Permission to Enter*',
+      'Upload Image/s (5 max)',
+    ])
   })
 
   test('a category chosen from its menu names its sub-categories', async () => {

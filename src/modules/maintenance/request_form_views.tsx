@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import type { User } from '@/models/account/user_profile'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
+import { useTheme } from '@/providers/theme_provider'
 import type { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { sdp } from '@/utils/extensions'
 import { NetworkState, type ServerError } from '@/values/network_state'
@@ -206,11 +207,17 @@ export function DescriptionFields(p: {
   )
 }
 
+/** A bold caption of the form in the theme's text colour. */
+function Caption({ text }: { text: string }) {
+  const theme = useTheme()
+  return <AppText style={[bold, { color: theme.colors.text }]}>{text}</AppText>
+}
+
 /** "Permission to Enter*" with its two answers. */
 export function PermissionToEnter(p: { value: boolean; onChange: (v: boolean) => void }) {
   return (
     <View>
-      <AppText style={bold}>Permission to Enter*</AppText>
+      <Caption text="Permission to Enter*" />
       <View style={styles.row}>
         {[true, false].map((answer) => (
           <BrisolenRadioButton
@@ -265,7 +272,7 @@ export const PictureSection = observer(function PictureSection({
   const nav = useNavigation()
   return (
     <View style={{ gap: sdp(10) }}>
-      <AppText style={bold}>{`Upload Image/s (${MAX_PICTURES} max)`}</AppText>
+      <Caption text={`Upload Image/s (${MAX_PICTURES} max)`} />
       <View style={[styles.row, { gap: sdp(10) }]}>
         <BrisolenSecondaryButton
           testID="choose-pictures"

@@ -1,4 +1,3 @@
-import { brandFontFamily } from '@/values/brand_font'
 import { observer } from 'mobx-react-lite'
 import { type ComponentType, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
@@ -6,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
-import { sdp } from '@/utils/extensions'
+import { sdp, sdpWhole } from '@/utils/extensions'
+import { brandFontFamily } from '@/values/brand_font'
 import { NetworkState } from '@/values/network_state'
 import { AppText } from '@/views/app_text'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
@@ -27,6 +27,9 @@ import { ResidentKeyReleaseScreen } from './resident_key_release_screen'
 import { TextMessageDetailsScreen } from './text_message_details_screen'
 import { TextMessageDetailsStore } from './text_message_details_store'
 
+/** A text size and its line's height in whole pixels. */
+const lineOf = (fontSize: number) => ({ fontSize, lineHeight: Math.round(fontSize * 1.2) })
+
 const PAGES: Record<ResidentProfilePages, ComponentType> = {
   [ResidentProfilePages.personalInfo]: PersonalInfoScreen,
   [ResidentProfilePages.keyRelease]: ResidentKeyReleaseScreen,
@@ -42,23 +45,24 @@ const Header = observer(function Header({ store }: { store: ResidentDirectoryDet
       barrierDismissible: false,
     })
   return (
-    <View style={[styles.header, { padding: sdp(15), gap: sdp(8) }]}>
+    // Whole pixels tall, so that the tab pages below draw the same way every time.
+    <View style={[styles.header, { padding: sdpWhole(15), gap: sdpWhole(8) }]}>
       <UserIcon
         radius={45}
         imageUrl={r.imagePath?.large?.url ?? ''}
         name={r.fullName}
         userId={r.id}
       />
-      <AppText style={[styles.name, { fontSize: sdp(20), fontFamily: brandFontFamily() }]}>
+      <AppText style={[styles.name, lineOf(sdp(20)), { fontFamily: brandFontFamily() }]}>
         {r.fullName ?? ''}
       </AppText>
       {r.building?.name ? (
-        <AppText style={{ fontSize: sdp(15), fontFamily: brandFontFamily() }}>
+        <AppText style={[lineOf(sdp(15)), { fontFamily: brandFontFamily() }]}>
           {r.building.name}
         </AppText>
       ) : null}
       <ButtonPair
-        height={sdp(48)}
+        height={sdpWhole(48)}
         secondary={{ testID: 'email-resident', text: 'Email', onPressed: () => store.openEmail() }}
         primary={{ testID: 'text-resident', text: 'Text Message', onPressed: openText }}
       />

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { NavDouble } from '@test_kit/nav_double'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
+import { StyleSheet } from 'react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { User } from '@/models/account/user_profile'
@@ -209,6 +210,14 @@ it('the text sheet keeps its text after back, and "Cancel" empties it', async ()
   fireEvent.press(screen.getByText('Text Message'))
   await flush()
   expect(screen.queryByDisplayValue('See you')).toBeNull()
+})
+
+it('the text sheet stands on a card of the sheet colour', async () => {
+  await showProfile(directoryRow())
+  fireEvent.press(screen.getByText('Text Message'))
+  await flush()
+  const style = StyleSheet.flatten(screen.getByTestId('text-message-sheet').props.style)
+  expect(style.backgroundColor).toBe('#ffffffff')
 })
 
 it('a blank text shows its error under the field and sends nothing', async () => {

@@ -8,6 +8,7 @@ import { AppText } from '@/views/app_text'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenForm } from '@/views/brisolen_form'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
+import { SheetCard } from '@/views/sheet_card'
 
 import { ButtonPair } from './button_pair'
 import type { ResidentDirectoryDetailStore } from './resident_directory_detail_store'
@@ -26,7 +27,7 @@ export interface TextMessageDetailsScreenProps {
   detailStore: ResidentDirectoryDetailStore
 }
 
-/** The sheet that sends the profile's resident a text message. */
+/** The sheet that sends the profile's resident a text message, on the sheet's card. */
 export const TextMessageDetailsScreen = observer(function TextMessageDetailsScreen({
   store,
   detailStore,
@@ -37,43 +38,48 @@ export const TextMessageDetailsScreen = observer(function TextMessageDetailsScre
     if (await store.sendTextMessageOnTap(detailStore.resident.id ?? '')) nav.close()
   }
   return (
-    <ScrollView
+    <SheetCard
+      radius={sdp(20)}
+      topPadding={0}
+      bottomPadding={0}
+      align="stretch"
       testID="text-message-sheet"
-      contentContainerStyle={{ padding: sdp(15), gap: sdp(12) }}
     >
-      <BrisolenAppBar title="Send Text Message" hideBackButton showDivider={false} />
-      <EmailTextMessageAddFieldLabel text="Text Message" />
-      <BrisolenForm controller={store.form}>
-        <BrisolenTextField
-          testID="text-message-field"
-          controller={store.message}
-          hintText="Enter Text Message "
-          maxLines={5}
-          minLines={1}
-          maxLength={TEXT_LIMIT}
-          counterText=""
-          textInputAction="next"
-          textCapitalization="none"
-          validator={textMessageError}
+      <ScrollView contentContainerStyle={{ padding: sdp(15), gap: sdp(12) }}>
+        <BrisolenAppBar title="Send Text Message" hideBackButton showDivider={false} />
+        <EmailTextMessageAddFieldLabel text="Text Message" />
+        <BrisolenForm controller={store.form}>
+          <BrisolenTextField
+            testID="text-message-field"
+            controller={store.message}
+            hintText="Enter Text Message "
+            maxLines={5}
+            minLines={1}
+            maxLength={TEXT_LIMIT}
+            counterText=""
+            textInputAction="next"
+            textCapitalization="none"
+            validator={textMessageError}
+          />
+        </BrisolenForm>
+        <ButtonPair
+          secondary={{
+            testID: 'cancel-text-message',
+            text: 'Cancel',
+            onPressed: () => {
+              store.cancel()
+              nav.close()
+            },
+          }}
+          primary={{
+            testID: 'send-text-message',
+            text: 'Send Message',
+            isLoading: loading,
+            onPressed: () => void (loading ? undefined : send()),
+          }}
         />
-      </BrisolenForm>
-      <ButtonPair
-        secondary={{
-          testID: 'cancel-text-message',
-          text: 'Cancel',
-          onPressed: () => {
-            store.cancel()
-            nav.close()
-          },
-        }}
-        primary={{
-          testID: 'send-text-message',
-          text: 'Send Message',
-          isLoading: loading,
-          onPressed: () => void (loading ? undefined : send()),
-        }}
-      />
-    </ScrollView>
+      </ScrollView>
+    </SheetCard>
   )
 })
 

@@ -146,7 +146,7 @@ export function AmenityDetailsScreen({ amenity }: { amenity: Amenity }) {
                     testID="amenity-deposit"
                   />
                 ) : null}
-                <EventDetailLabel label="Amenity Details" color="#000000" />
+                <EventDetailLabel label="Amenity Details" />
                 <ExpandableText
                   text={amenity.description ?? ''}
                   visibleTextLength={300}
