@@ -2,6 +2,7 @@
 // dialogs, the call sheet, the request's pictures and the bill.
 import type { Page } from 'playwright-core'
 
+import { waitUntil } from '../test_kit/wait_until'
 import {
   openAppointment,
   openAppointments,
@@ -20,11 +21,35 @@ const details = (id: string) => async (page: Page) => {
   await page.getByTestId('date-time-view').waitFor()
 }
 
+/**
+ * The details page scrolled back to its top: a press can leave the page a few pixels down, the
+ * browser bringing the pressed element whole into view.
+ */
+async function detailsAtTop(page: Page): Promise<void> {
+  const screen = page.getByTestId('appointment-details-screen')
+  await screen.evaluate((root) => {
+    for (const el of [root, ...root.querySelectorAll('*')]) if (el.scrollTop > 0) el.scrollTop = 0
+  })
+  await waitUntil(() =>
+    screen.evaluate(
+      (root) =>
+        new Promise<boolean>((done) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              done([root, ...root.querySelectorAll('*')].every((el) => el.scrollTop === 0)),
+            ),
+          ),
+        ),
+    ),
+  )
+}
+
 /** The details' "Change" pressed, until the dialog titled `title` shows. */
 const changeUntil = (id: string, title: string) => async (page: Page) => {
   await details(id)(page)
   await page.getByText('Change', { exact: true }).click()
   await page.getByText(title, { exact: true }).waitFor()
+  await detailsAtTop(page)
 }
 
 const screens: TourScreen[] = [
@@ -38,6 +63,7 @@ const screens: TourScreen[] = [
       await details('sr-walk-pictures')(page)
       await pickNewTime(page, '2026-03-18', { hour: '11', minute: '30', half: 'AM' })
       await page.getByText('Update', { exact: true }).waitFor()
+      await detailsAtTop(page)
     },
   },
   {
@@ -60,6 +86,7 @@ const screens: TourScreen[] = [
       await call.click()
       const sheet = page.getByTestId('masked-call-sheet')
       await sheet.getByText('Call Now', { exact: true }).waitFor()
+      await detailsAtTop(page)
     },
   },
   {
