@@ -28,7 +28,8 @@ const details = (id: string) => async (page: Page) => {
 async function detailsAtTop(page: Page): Promise<void> {
   const screen = page.getByTestId('appointment-details-screen')
   await screen.evaluate((root) => {
-    for (const el of [root, ...root.querySelectorAll('*')]) if (el.scrollTop > 0) el.scrollTop = 0
+    for (const el of [root, ...Array.from(root.querySelectorAll('*'))])
+      if (el.scrollTop > 0) el.scrollTop = 0
   })
   await waitUntil(() =>
     screen.evaluate(
@@ -36,7 +37,9 @@ async function detailsAtTop(page: Page): Promise<void> {
         new Promise<boolean>((done) =>
           requestAnimationFrame(() =>
             requestAnimationFrame(() =>
-              done([root, ...root.querySelectorAll('*')].every((el) => el.scrollTop === 0)),
+              done(
+                [root, ...Array.from(root.querySelectorAll('*'))].every((el) => el.scrollTop === 0),
+              ),
             ),
           ),
         ),
