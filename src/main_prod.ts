@@ -3,9 +3,7 @@ import { createElement } from 'react'
 
 import { App } from './app'
 import { FlavorConfig } from './flavors/flavor_config'
-import { preloadNextScreen } from './modules/splash/splash_next'
 import { StartFrame } from './modules/splash/start_frame'
-import { Routes } from './routes'
 import { setupAnalytics } from './utils/analytics'
 import { runAppWithSentry } from './utils/run_app_with_sentry'
 import { runListUpdatesOnTimers } from './views/paging/list_scheduling'
@@ -16,10 +14,8 @@ export function main(): void {
   runListUpdatesOnTimers()
   void setupAnalytics()
   FlavorConfig.init()
-  // The splash's picture is drawn before the app is built; the next screen's code downloads
-  // meanwhile.
-  const prepare = () => void preloadNextScreen(Routes)
-  runAppWithSentry(() => createElement(StartFrame, { app: App, prepare }))
+  // The splash's picture is drawn before the app is built.
+  runAppWithSentry(() => createElement(StartFrame, { app: App }))
 }
 
 // `EXPO_PUBLIC_FLAVOR` is inlined at build time: other flavours' builds drop this branch and with

@@ -9,9 +9,16 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { RippleIndicator } from './ripple_indicator'
-import { nextRoute } from './splash_next'
 import { SPLASH_EDGES, SplashPicture } from './splash_picture'
-import { SplashSequence } from './splash_sequence'
+import { type SplashNext, SplashSequence } from './splash_sequence'
+
+/** A route of the screen that follows, built only to load its code. */
+function nextRoute(next: SplashNext) {
+  const routes = appNavigation.routes
+  if (next === 'home') return routes.homeScreen
+  if (next === 'buildingSelection') return routes.buildingSelectionScreen
+  return routes.tutorialScreen()
+}
 
 function makeSequence() {
   return new SplashSequence({
@@ -21,7 +28,7 @@ function makeSequence() {
         void appNavigation.replace(appNavigation.routes.buildingSelectionScreen),
       tutorial: (imageUrl, logoUrl) =>
         void appNavigation.replace(appNavigation.routes.tutorialScreen({ imageUrl, logoUrl })),
-      prepare: (next) => nextRoute(appNavigation.routes, next).preload(),
+      prepare: (next) => nextRoute(next).preload(),
     },
   })
 }

@@ -16,7 +16,6 @@ import { themeHolder } from '@/utils/theme_holder'
 import { Brand } from '@/values/brand'
 
 import { loadBrand } from './load_brand'
-import { hasSignedInUser, type SplashNext, splashNext } from './splash_next'
 
 /** The screens the splash may replace itself with. */
 export interface SplashOpeners {
@@ -26,6 +25,9 @@ export interface SplashOpeners {
   /** Starts loading the next screen's code, while the splash waits on the back end. */
   prepare?(next: SplashNext): void
 }
+
+/** Where the splash goes once the app is loaded. */
+export type SplashNext = 'home' | 'buildingSelection' | 'tutorial'
 
 export interface SplashDeps {
   openers: SplashOpeners
@@ -61,7 +63,8 @@ export class SplashSequence {
 
   async initializeApp(): Promise<void> {
     installSignOutHandler()
-    this._isLoggedIn = await hasSignedInUser()
+    // An unreadable preferences store counts as signed out.
+    this._isLoggedIn = ((await orUndefined(() => SharedPreferencesHelper.getUserId())) ?? '') !== ''
     await loadBrand()
     // Known before the first call: the next screen's code downloads while the calls run.
     this._deps.openers.prepare?.(this.next())
@@ -75,7 +78,8 @@ export class SplashSequence {
 
   /** The screen that follows: home when signed in, else the building selection or the tutorial. */
   next(): SplashNext {
-    return splashNext(this._isLoggedIn, Brand.info.isMultiBuilding)
+    if (this._isLoggedIn) return 'home'
+    return Brand.info.isMultiBuilding ? 'buildingSelection' : 'tutorial'
   }
 
   async proceedNext(): Promise<void> {

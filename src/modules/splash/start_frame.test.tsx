@@ -23,11 +23,4 @@ describe('StartFrame', () => {
     expect(await screen.findByTestId('app')).toBeOnTheScreen()
     expect(screen.queryByTestId('splash-screen')).toBeNull()
   })
-
-  it('runs its preparation once, as soon as the frame is drawn', () => {
-    const prepare = jest.fn()
-    render(<StartFrame app={App} prepare={prepare} />)
-    expect(prepare).toHaveBeenCalledTimes(1)
-    expect(screen.queryByTestId('app')).toBeNull()
-  })
 })

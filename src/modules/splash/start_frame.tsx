@@ -1,4 +1,4 @@
-import { type ComponentType, startTransition, useEffect, useState } from 'react'
+import { type ComponentType, startTransition, useState } from 'react'
 import { Dimensions, StyleSheet, View } from 'react-native'
 import {
   initialWindowMetrics,
@@ -33,12 +33,10 @@ function SplashFrame({ onLoadEnd }: { onLoadEnd: () => void }) {
  * The start's first frame: the splash's picture, drawn by itself at once. Once the picture has
  * loaded (or failed to), the app (its providers, navigator, routes and splash screen) is built in
  * a transition, which leaves the browser its frames, and takes the frame's place, its splash
- * screen showing the same picture in the same place. `prepare` runs once the frame is drawn: work
- * that may go on while the app is built, such as loading the next screen's code.
+ * screen showing the same picture in the same place.
  */
-export function StartFrame({ app: App, prepare }: { app: ComponentType; prepare?: () => void }) {
+export function StartFrame({ app: App }: { app: ComponentType }) {
   const [built, setBuilt] = useState(false)
-  useEffect(() => prepare?.(), [prepare])
   const build = () => startTransition(() => setBuilt(true))
   return built ? <App /> : <SplashFrame onLoadEnd={build} />
 }
