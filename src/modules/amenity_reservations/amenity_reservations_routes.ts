@@ -4,7 +4,9 @@ import type { Amenity } from '@/models/buildings/amenity'
 import { lazyPage } from '@/navigation/lazy_page'
 import type { AppRoute } from '@/utils/routes/app_route'
 
-const screens = () => import('./amenity_reservations_screens')
+// With the booking's code (amenity_booking_screens re-exports these screens): the reservations
+// and the booking share their stores, sheets and texts.
+const screens = () => import('@/modules/amenity_booking/amenity_booking_screens')
 
 export const amenityReservationsRoutes = {
   /** The resident's reservations of the amenity, or of every amenity without one. */

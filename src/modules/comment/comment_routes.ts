@@ -5,7 +5,8 @@ import { lazyPage } from '@/navigation/lazy_page'
 
 import type { ThreadResult } from './comment_details/comment_thread_store'
 
-const screens = () => import('./comment_screens')
+// With the feed's code: the thread draws its comments with the feed's views.
+const screens = () => import('@/modules/home/home_feature_screens')
 
 export const commentRoutes = {
   /** One comment of the shared comment module with its replies. */
