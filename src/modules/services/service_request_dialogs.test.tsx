@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { clearToasts, toastTexts } from '@test_kit/toasts'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { User } from '@/models/account/user_profile'
@@ -14,16 +14,14 @@ import { PhoneTexts } from './phone_number_alert_dialog_store'
 import { SubmitServiceRequestPicturesBottomSheet } from './submit_service_request_pictures_bottom_sheet'
 
 beforeEach(clearToasts)
+afterEach(() => jest.useRealTimers())
 
 /** A request the test answers when it chooses. */
 function pending() {
   let answer: (r: ApiResponse) => void = () => undefined
   const call = jest.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve)))
   const respond = (status: number, body?: unknown) =>
-    act(async () => {
-      answer(new ApiResponse(status, {}, body, undefined))
-      await new Promise((r) => setTimeout(r, 0))
-    })
+    act(() => answer(new ApiResponse(status, {}, body, undefined)))
   return { call, respond }
 }
 
@@ -71,12 +69,13 @@ test('a save that ends after a tap outside closed the dialog closes nothing else
   await add()
   act(() => void nav.top!.close())
   await save.respond(200)
-  expect(user.phoneNumber).toBe('+15555550123')
+  await waitFor(() => expect(user.phoneNumber).toBe('+15555550123'))
   // The one close is the tap outside; the late save found its own route gone.
   expect(nav.closed).toEqual([undefined])
 })
 
 test('a picture sheet whose upload ends after its route was closed closes nothing else', async () => {
+  jest.useFakeTimers()
   setMediaPlatform(
     new (class extends FakeMediaPlatform {
       override writeJpeg(uri: string) {
@@ -97,10 +96,10 @@ test('a picture sheet whose upload ends after its route was closed closes nothin
   expect(screen.getByText('uploaded 0 out of 1')).toBeOnTheScreen()
   act(() => void nav.top!.close())
   await expect(result).resolves.toBeUndefined()
-  await act(() => new Promise((r) => setTimeout(r, 0)))
-  expect(upload.call).toHaveBeenCalledTimes(1)
+  await waitFor(() => expect(upload.call).toHaveBeenCalledTimes(1))
   await upload.respond(200, 'http://pictures/1')
-  expect(screen.getByText('ALMOST FINISHED')).toBeOnTheScreen()
-  await act(() => new Promise((r) => setTimeout(r, 10)))
+  expect(await screen.findByText('ALMOST FINISHED')).toBeOnTheScreen()
+  // The sheet's pause runs out and its close finds its own route gone.
+  await act(() => jest.runOnlyPendingTimersAsync())
   expect(nav.closed).toEqual([undefined])
 })
