@@ -18,6 +18,17 @@ export function setSystemIcons(
   })
 }
 
+/** How long a page with a header picture keeps its bar icons after going back. */
+export const SYSTEM_ICONS_AFTER_BACK_MS = 300
+
+/**
+ * After going back from a page with a header picture: the page below gets the theme's bar icons
+ * again once the header has gone.
+ */
+export function resetSystemIconsAfterBack(theme: AppTheme, dark: boolean): void {
+  setTimeout(() => setSystemIcons(theme, !dark), SYSTEM_ICONS_AFTER_BACK_MS)
+}
+
 /** A dark status bar with light icons, as over a playing video. */
 export function setStatusColorFromBrightness(theme: AppTheme): void {
   systemBars().apply({

@@ -8,7 +8,7 @@ import { useProvided } from '@/providers/provider_scope'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { updateProfile } from '@/utils/session/session_helpers'
-import { setSystemIcons } from '@/values/theme_system_bars'
+import { resetSystemIconsAfterBack } from '@/values/theme_system_bars'
 import { AppText } from '@/views/app_text'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
@@ -25,9 +25,6 @@ import { PriceLineView } from './booking_step_frame'
 import { ServiceDetailStore } from './service_detail_store'
 import { catalogueBadgeText, countedText, priceLine } from './service_texts'
 
-/** After going back, the bar icons follow the theme again once the header's have gone. */
-export const SYSTEM_ICONS_RESET_MS = 300
-
 /** A description link opens only where the platform can open it; otherwise nothing happens. */
 export async function openDescriptionUrl(url: string): Promise<void> {
   if (await urlLauncher.canLaunch(url.trim())) await urlLauncher.launch(url.trim())
@@ -42,7 +39,7 @@ export function ServiceDetailScreen() {
   const { width } = useWindowDimensions()
   const service = store.service
   const back = () => {
-    setTimeout(() => setSystemIcons(theme, !dark), SYSTEM_ICONS_RESET_MS)
+    resetSystemIconsAfterBack(theme, dark)
     nav.close()
     return Promise.resolve(false)
   }

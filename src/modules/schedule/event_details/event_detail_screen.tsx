@@ -17,7 +17,7 @@ import { CustomDateUtils } from '@/utils/date_utils'
 import { sdp } from '@/utils/extensions'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { EventPaymentType, EventPrivateStatus } from '@/values/enums'
-import { setSystemIcons } from '@/values/theme_system_bars'
+import { resetSystemIconsAfterBack } from '@/values/theme_system_bars'
 import { AppText } from '@/views/app_text'
 import { AttendeesWidget } from '@/views/attendees_widget'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
@@ -53,8 +53,6 @@ export const EventDetailScreenTexts = {
 
 const GREY = '#B5B5C1'
 const PICTURES_OFFER_HOURS = 24
-/** The page below gets its own bar icons back once this page's header has gone. */
-const SYSTEM_ICONS_AFTER_BACK_MS = 300
 
 /** Opens an address from an event only for the schemes the app opens (web, mail, phone). */
 export function openEventUrl(url: string): void {
@@ -316,7 +314,7 @@ export const EventDetailScreen = observer(function EventDetailScreen() {
     if (store.eventId !== undefined) void store.getEventById()
   }, [store])
   const back = () => {
-    setTimeout(() => setSystemIcons(theme, !dark), SYSTEM_ICONS_AFTER_BACK_MS)
+    resetSystemIconsAfterBack(theme, dark)
     nav.close(store.updatedEvent())
     return Promise.resolve(false)
   }
