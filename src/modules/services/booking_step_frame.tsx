@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react'
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useNavigation } from '@/navigation/app_navigation_port'
@@ -77,13 +77,11 @@ export function BookingStepFrame({
 }: BookingStepFrameProps) {
   const nav = useNavigation()
   const theme = useTheme()
-  // A web page may grow past the window and scroll as a whole; the bar stays in view.
-  const { height } = useWindowDimensions()
   return (
     <BrisolenScaffold
       testID={testID}
       body={
-        <SafeAreaView style={[styles.fill, { maxHeight: height }]}>
+        <SafeAreaView style={styles.fill}>
           <View style={{ paddingHorizontal: sdp(8) }}>
             <BackArrowButton />
           </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { Chat } from '@/models/chat/chat'
@@ -465,7 +465,6 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
   const userInfo = useProvided(UserInfo)
   const nav = useNavigation()
   const mounted = useRef(true)
-  const { height: windowHeight } = useWindowDimensions()
 
   const initialize = async () => {
     await store.getAppointmentById(store.identifier)
@@ -514,48 +513,44 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
   }
   const a = store.appointment
   return (
-    // The page keeps to the window's height, so that a long appointment scrolls under the footer
-    // instead of pushing it below the window.
-    <View style={{ height: windowHeight }}>
-      <BrisolenScaffold
-        testID="appointment-details-screen"
-        onWillPop={back}
-        floatingActionButton={a ? <ChatButton store={store} /> : undefined}
-        bottomNavigationBar={a ? <Footer store={store} /> : undefined}
-        body={
-          <NetworkStateBuilder
-            style={styles.fill}
-            state={store.state}
-            hasData={a !== undefined}
-            loadingBuilder={() => (
-              <View key="loading" style={styles.fill} testID="appointment-details-loading">
-                <SimpleLoadingPlaceholder state={store.state} />
-              </View>
-            )}
-            errorBuilder={() => (
-              <DetailsPageErrorView key="error" onRetry={() => void initialize()} />
-            )}
-            successBuilder={() => (
-              <CollapsibleScrollView
-                key="content"
-                headerBuilder={(scrollController, pointers) => (
-                  <CollapsibleImageSliverHeader
-                    scrollController={scrollController}
-                    pointerEventNotifier={pointers}
-                    tag={`${a?.id ?? ''}-${store.o.index ?? 'null'}`}
-                    title={a?.onDemandService?.name ?? ''}
-                    imageUrl={a?.onDemandService?.imagePath?.large?.url ?? ''}
-                    onBackPressed={() => void back()}
-                    onRefresh={initialize}
-                  />
-                )}
-                child={<Content store={store} />}
-              />
-            )}
-          />
-        }
-      />
-    </View>
+    <BrisolenScaffold
+      testID="appointment-details-screen"
+      onWillPop={back}
+      floatingActionButton={a ? <ChatButton store={store} /> : undefined}
+      bottomNavigationBar={a ? <Footer store={store} /> : undefined}
+      body={
+        <NetworkStateBuilder
+          style={styles.fill}
+          state={store.state}
+          hasData={a !== undefined}
+          loadingBuilder={() => (
+            <View key="loading" style={styles.fill} testID="appointment-details-loading">
+              <SimpleLoadingPlaceholder state={store.state} />
+            </View>
+          )}
+          errorBuilder={() => (
+            <DetailsPageErrorView key="error" onRetry={() => void initialize()} />
+          )}
+          successBuilder={() => (
+            <CollapsibleScrollView
+              key="content"
+              headerBuilder={(scrollController, pointers) => (
+                <CollapsibleImageSliverHeader
+                  scrollController={scrollController}
+                  pointerEventNotifier={pointers}
+                  tag={`${a?.id ?? ''}-${store.o.index ?? 'null'}`}
+                  title={a?.onDemandService?.name ?? ''}
+                  imageUrl={a?.onDemandService?.imagePath?.large?.url ?? ''}
+                  onBackPressed={() => void back()}
+                  onRefresh={initialize}
+                />
+              )}
+              child={<Content store={store} />}
+            />
+          )}
+        />
+      }
+    />
   )
 })
 
