@@ -2,7 +2,7 @@
 // reservation of the building.
 import type { Locator, Page } from 'playwright-core'
 
-import { waitUntil } from '../test_kit/wait_until'
+import { scrollListTo, tapSpeedDial } from './page_steps'
 
 /** The Building tab's amenity list, then its history icon: the resident's reservations. */
 export async function openHistory(page: Page): Promise<void> {
@@ -18,28 +18,15 @@ export function reservationRow(page: Page, listTestId: string, id: string) {
   return page.getByTestId(listTestId).getByTestId(`reservation-row-${id}`)
 }
 
-/**
- * Turns the wheel over the list until the row of `id` is mounted (the list mounts only the rows
- * near the view), then brings it into view.
- */
+/** The row of `id` in the list `listTestId`, scrolled wholly into view. */
 export async function scrollToRow(page: Page, listTestId: string, id: string): Promise<Locator> {
-  const row = reservationRow(page, listTestId, id)
-  const box = (await page.getByTestId(listTestId).boundingBox())!
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await waitUntil(async () => {
-    if ((await row.count()) > 0) return true
-    await page.mouse.wheel(0, 300)
-    return false
-  })
-  await row.scrollIntoViewIfNeeded()
-  return row
+  return scrollListTo(page, listTestId, `reservation-row-${id}`)
 }
 
 /** The staff button of the Building tab, then "Amenity Reservations". */
 export async function openStaffReservations(page: Page): Promise<void> {
   await page.getByTestId('tab-building').click()
-  await page.getByTestId('speed-dial-button').click()
-  await page.getByTestId('speed-dial-amenityReservations').click()
+  await tapSpeedDial(page, 'amenityReservations')
   await page.getByTestId('admin-amenity-reservation-list-screen').waitFor()
 }
 

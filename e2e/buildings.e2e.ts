@@ -1,4 +1,5 @@
 import { useApp } from './harness'
+import { openSpeedDial } from './page_steps'
 import { sentTo, signInHome } from './signin_steps'
 
 const app = useApp()
@@ -45,7 +46,7 @@ describe('the Building tab', () => {
 
   it('gives staff their floating button, and residents none', async () => {
     const staff = await openBuildingTab(STAFF)
-    await staff.page.getByTestId('speed-dial-button').click()
+    await openSpeedDial(staff.page)
     await staff.page.getByText('Send Announcements').waitFor()
 
     const resident = await openBuildingTab()

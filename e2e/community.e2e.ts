@@ -5,7 +5,7 @@ import { FOLLOWED_BY_NOBODY, MANY_LIKES_POST } from '../backend/features/communi
 import type { Backend } from '../backend/server'
 import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
-import { swipeSideways, toast } from './page_steps'
+import { openSpeedDial, scrollListTo, swipeSideways, toast } from './page_steps'
 import { RESIDENT, sentTo, signInHome } from './signin_steps'
 
 const app = useApp()
@@ -27,18 +27,9 @@ async function openCommunity(email = RESIDENT) {
   return session
 }
 
-/** Scrolls the feed until the card of the post is mounted; the list mounts only rows near the view. */
-async function feedCard(page: Page, postId: string) {
-  const card = page.getByTestId(`post-card-${postId}`)
-  const list = page.getByTestId('feed-list')
-  await list.waitFor()
-  await waitUntil(async () => {
-    if ((await card.count()) > 0) return true
-    await list.evaluate((el) => el.scrollBy(0, 300))
-    return false
-  })
-  await card.scrollIntoViewIfNeeded()
-  return card
+/** The card of the post, scrolled into view; the list mounts only rows near the view. */
+function feedCard(page: Page, postId: string) {
+  return scrollListTo(page, 'feed-list', `post-card-${postId}`)
 }
 
 async function tabTitles(page: Page) {
@@ -113,7 +104,7 @@ describe('speed dial', () => {
     buildingConfig(fake.db, 'b-harborview')!.supportTicket = false
     await signInHome(page)
     await page.getByTestId('tab-community').click()
-    await page.getByTestId('speed-dial-button').click()
+    await openSpeedDial(page)
     const items = await page
       .locator('[data-testid^="speed-dial-"][role="button"]')
       .allTextContents()

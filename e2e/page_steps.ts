@@ -1,6 +1,8 @@
 // Steps that read or wait on any page of the app: its toasts, the browser's back, a button's action.
 import type { Locator, Page } from 'playwright-core'
 
+import { waitUntil } from '../test_kit/wait_until'
+
 /** The toast that holds `text`. */
 export function toast(page: Page, text: string): Locator {
   return page.getByTestId('toast').getByText(text)
@@ -67,4 +69,61 @@ export async function swipeSideways(page: Page, pageTestId: string, direction: '
   for (let i = 1; i <= 10; i++) await send('touchMove', i, from + ((to - from) * i) / 10)
   await send('touchEnd', 11)
   await touch.detach()
+}
+
+/** Resolves after the page has drawn two more frames: whatever a scroll or tap changed is on screen. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  )
+}
+
+/**
+ * Scrolls the list `listTestId` until the element `rowTestId` is mounted and wholly inside the
+ * list's box. A virtualised list mounts only the rows near its view, and a row mounted just past
+ * the edge may leave again, so the wait ends only on a row in view, the list at rest.
+ */
+export async function scrollListTo(page: Page, listTestId: string, rowTestId: string) {
+  const list = page.getByTestId(listTestId)
+  await list.waitFor()
+  await waitUntil(async () => {
+    const inView = await list.evaluate((el, rowId) => {
+      const scroller =
+        el.scrollHeight > el.clientHeight
+          ? el
+          : Array.from(el.querySelectorAll('*')).find((c) => c.scrollHeight > c.clientHeight + 1)
+      const row = el.querySelector(`[data-testid="${rowId}"]`)
+      const box = el.getBoundingClientRect()
+      if (row) {
+        const r = row.getBoundingClientRect()
+        if (r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5) return true
+        scroller?.scrollBy(0, r.top < box.top ? r.top - box.top : r.bottom - box.bottom)
+      } else {
+        scroller?.scrollBy(0, Math.max(100, box.height / 2))
+      }
+      return false
+    }, rowTestId)
+    if (!inView) await nextFrames(page)
+    return inView
+  })
+  return list.getByTestId(rowTestId)
+}
+
+/** Opens the speed dial; a tap the dial missed while its screen mounted is tapped again. */
+export async function openSpeedDial(page: Page): Promise<void> {
+  const button = page.getByTestId('speed-dial-button')
+  const items = page.getByTestId('speed-dial-items')
+  await waitUntil(async () => {
+    if (await items.isVisible()) return true
+    if ((await button.getAttribute('aria-label')) === 'Open') await button.click()
+    await items.waitFor({ timeout: 1_000 }).catch(() => undefined)
+    return items.isVisible()
+  })
+}
+
+/** Opens the speed dial and taps its entry `action`. */
+export async function tapSpeedDial(page: Page, action: string): Promise<void> {
+  await openSpeedDial(page)
+  await page.getByTestId(`speed-dial-${action}`).click()
 }

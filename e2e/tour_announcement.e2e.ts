@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core'
 
 import { useApp } from './harness'
+import { tapSpeedDial } from './page_steps'
 import {
   openCommunity,
   pickPicture,
@@ -16,8 +17,7 @@ const STAFF = 'staff@example.com'
 
 async function openAnnouncement(page: Page) {
   await openCommunity(page)
-  await page.getByTestId('speed-dial-button').click()
-  await page.getByTestId('speed-dial-post').click()
+  await tapSpeedDial(page, 'post')
   await page.getByTestId('announcement-text-page').waitFor()
 }
 

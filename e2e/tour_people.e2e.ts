@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core'
 
 import { MANY_LIKES_POST } from '../backend/features/community'
 import { useApp } from './harness'
+import { openSpeedDial } from './page_steps'
 import { RESIDENT } from './signin_steps'
 import { openCommunity, scrollFeedTo, type TourScreen, tourScreens } from './tour_steps'
 
@@ -21,8 +22,7 @@ const screens: TourScreen[] = [
     user: RESIDENT,
     open: async (page) => {
       await openCommunity(page)
-      await page.getByTestId('speed-dial-button').click()
-      await page.getByTestId('speed-dial-items').waitFor()
+      await openSpeedDial(page)
     },
   },
   { name: 'notifications', user: RESIDENT, open: openNotifications },

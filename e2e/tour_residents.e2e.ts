@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core'
 
 import { FIRST_RESIDENT } from '../backend/features/residents'
 import { useApp } from './harness'
+import { tapSpeedDial } from './page_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
 
 const app = useApp()
@@ -12,8 +13,7 @@ const STAFF = 'staff@example.com'
 async function openDirectory(page: Page) {
   await page.getByTestId('tab-building').click()
   await page.getByTestId('tab-page-building').waitFor()
-  await page.getByTestId('speed-dial-button').click()
-  await page.getByText('Resident Directory', { exact: true }).click()
+  await tapSpeedDial(page, 'residentDirectory')
   await page.getByTestId(`resident-row-${FIRST_RESIDENT}`).waitFor()
 }
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react'
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { InAppWebViewProps, PageBridge, WebViewPlatform } from './index'
@@ -26,11 +26,15 @@ function frameOrigin(url: string): string | undefined {
   return sandboxFor(url, window.location.origin).includes('allow-same-origin') ? origin : 'null'
 }
 
-/** Hands the frame's page messages to the bridge, and the app's calls to the frame. */
+/**
+ * Hands the frame's page messages to the bridge, and the app's calls to the frame. The listener
+ * is in place as the frame is inserted, before its page can run: a page that reports at once (the
+ * editor its height) would otherwise speak before an effect run after the paint listens.
+ */
 function useFrameBridge(url: string, bridge: PageBridge | undefined) {
   const frame = useRef<HTMLIFrameElement | null>(null)
   const origin = frameOrigin(url)
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!bridge) return undefined
     const caller = new PageCaller((m) => {
       const target = frame.current?.contentWindow
