@@ -3,4 +3,6 @@
 // Required modules run at their first use (metro.config.js), so it is not left to the app's own
 // imports of `expo`.
 import 'expo'
+// The browser build's shared chunk is loaded with the first chunk that needs it.
+import './src/platform/chunk_loading'
 import './src/main_prod'

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib'
 import { decode } from '@jridgewell/sourcemap-codec'
 
 import { projectPath } from './bundle_sources.mjs'
-import { indexScripts, metroCacheDir, run } from './lib.mjs'
+import { exportProductionWeb, indexScripts } from './lib.mjs'
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`)
@@ -95,11 +95,7 @@ async function main() {
   if (!dir) {
     work = mkdtempSync(join(tmpdir(), 'bundle-sizes-'))
     dir = join(work, 'dist')
-    const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_FLAVOR: 'prod' }
-    delete env.EXPO_PUBLIC_GALLERY
-    env.TMPDIR = metroCacheDir(env)
-    const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir]
-    if ((await run('npx', args, { env })) !== 0) throw new Error('the production web build failed')
+    await exportProductionWeb(dir, { sourceMaps: true })
   }
   try {
     const only = option('file')

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import { LOCAL_ONLY, mappedSources, matching } from './bundle_sources.mjs'
-import { metroCacheDir, run } from './lib.mjs'
+import { exportProductionWeb } from './lib.mjs'
 
 /** Sentry modules the app never uses. */
 const UNUSED_SENTRY = [
@@ -24,14 +24,8 @@ function list(title, hits) {
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'prod-build-'))
   const outDir = join(work, 'dist')
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_FLAVOR: 'prod' }
-  delete env.EXPO_PUBLIC_GALLERY
-  // A Metro cache of the production build with these settings and brand file.
-  env.TMPDIR = metroCacheDir(env)
   try {
-    const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir]
-    const code = await run('npx', args, { env })
-    if (code !== 0) throw new Error('the production web build failed')
+    await exportProductionWeb(outDir, { sourceMaps: true })
     const sources = mappedSources(outDir)
     const localOnly = matching(sources, LOCAL_ONLY)
     const unused = matching(sources, UNUSED_SENTRY)

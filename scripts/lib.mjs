@@ -13,6 +13,8 @@ import {
 import { delimiter, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
+import { deferSharedChunk } from './shared_chunk.mjs'
+
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
 
 /** Runs a command, inheriting the terminal; resolves with its exit code. */
@@ -111,9 +113,10 @@ export function metroCacheDir(env, opts = {}) {
 
 /**
  * Builds the web app into `outDir`, with the local flavour unless `env` names another, in a
- * Metro cache of its own settings.
+ * Metro cache of its own settings; `sourceMaps` adds the maps. The chunk the lazily loaded chunks
+ * share leaves index.html, to arrive with the first chunk that needs it.
  */
-export async function exportWeb(outDir, env = {}) {
+export async function exportWeb(outDir, env = {}, { sourceMaps = false } = {}) {
   const buildEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -121,11 +124,19 @@ export async function exportWeb(outDir, env = {}) {
     CI: '1',
     ...env,
   }
+  // A setting given as undefined is one this build goes without.
+  for (const [k, v] of Object.entries(buildEnv)) if (v === undefined) delete buildEnv[k]
   buildEnv.TMPDIR = metroCacheDir(buildEnv)
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    env: buildEnv,
-  })
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir]
+  if (sourceMaps) args.push('--source-maps')
+  const code = await run('npx', args, { env: buildEnv })
   if (code !== 0) throw new Error('the web build failed')
+  deferSharedChunk(outDir)
+}
+
+/** The production flavour's web export, without the local build's settings this shell may hold. */
+export function exportProductionWeb(outDir, opts = {}) {
+  return exportWeb(outDir, { EXPO_PUBLIC_FLAVOR: 'prod', EXPO_PUBLIC_GALLERY: undefined }, opts)
 }
 
 /** The scripts index.html itself loads (its `<script src>` tags), relative to the export. */

@@ -53,6 +53,10 @@ export const EDITOR_PAGE = `<!doctype html>
     send({ reply: d.call, value: value === undefined ? null : value });
   });
   editor.addEventListener('input', report);
+  // The body's height is told again whenever it changes: a frame that gets its size only after
+  // the page has run measures nothing at first.
+  if (window.ResizeObserver) new ResizeObserver(report).observe(document.documentElement);
+  else window.addEventListener('resize', report);
   editor.addEventListener('focus', function () { callHandler('onFocus'); });
   report();
 })();
