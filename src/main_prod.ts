@@ -1,21 +1,15 @@
-import { Settings } from 'luxon'
 import { createElement } from 'react'
 
-import { App } from './app'
 import { FlavorConfig } from './flavors/flavor_config'
 import { StartFrame } from './modules/splash/start_frame'
-import { setupAnalytics } from './utils/analytics'
 import { runAppWithSentry } from './utils/run_app_with_sentry'
-import { runListUpdatesOnTimers } from './views/paging/list_scheduling'
 
 export function main(): void {
-  // Dates are written in the app's one locale.
-  Settings.defaultLocale = 'en-US'
-  runListUpdatesOnTimers()
-  void setupAnalytics()
   FlavorConfig.init()
-  // The splash's picture is drawn before the app is built.
-  runAppWithSentry(() => createElement(StartFrame, { app: App }))
+  // The start's first script holds the splash's picture and little more: the app's code downloads
+  // while the picture is drawn, and the app is built once both are in.
+  const app = import('./app_start').then(({ startApp }) => startApp())
+  runAppWithSentry(() => createElement(StartFrame, { app }))
 }
 
 // `EXPO_PUBLIC_FLAVOR` is inlined at build time: other flavours' builds drop this branch and with

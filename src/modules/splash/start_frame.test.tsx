@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Component, type ComponentType, type ReactNode } from 'react'
 import { Image } from 'react-native'
 
 import { AppText } from '@/views/app_text'
@@ -9,18 +10,63 @@ function App() {
   return <AppText testID="app">App</AppText>
 }
 
-describe('StartFrame', () => {
-  it('draws the splash picture alone, then builds the app once the picture is done loading', async () => {
-    render(<StartFrame app={App} />)
-    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen()
-    expect(screen.queryByTestId('app')).toBeNull()
+/** A promise of the app, settled when the test says. */
+function appLoad() {
+  let settle!: { resolve: (app: ComponentType) => void; reject: (e: Error) => void }
+  const app = new Promise<ComponentType>((resolve, reject) => (settle = { resolve, reject }))
+  return { app, settle }
+}
 
+const pictureDone = () =>
+  act(async () => {
     // Loaded or failed, the image ends its load with this event.
-    await act(async () => {
-      fireEvent(screen.UNSAFE_getByType(Image), 'loadEnd')
-    })
+    fireEvent(screen.UNSAFE_getByType(Image), 'loadEnd')
+  })
 
-    expect(await screen.findByTestId('app')).toBeOnTheScreen()
-    expect(screen.queryByTestId('splash-screen')).toBeNull()
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {}
+  static getDerivedStateFromError(error: Error) {
+    return { error }
+  }
+  render() {
+    return this.state.error ? (
+      <AppText testID="failed">{this.state.error.message}</AppText>
+    ) : (
+      this.props.children
+    )
+  }
+}
+
+describe('StartFrame', () => {
+  it.each([
+    ['the picture first, then the code', ['picture', 'code']],
+    ['the code first, then the picture', ['code', 'picture']],
+  ] as const)(
+    'draws the picture alone and builds the app once both are in: %s',
+    async (_, order) => {
+      const { app, settle } = appLoad()
+      render(<StartFrame app={app} />)
+      expect(screen.getByTestId('splash-screen')).toBeOnTheScreen()
+      for (const step of order) {
+        expect(screen.queryByTestId('app')).toBeNull()
+        if (step === 'picture') await pictureDone()
+        else await act(async () => settle.resolve(App))
+      }
+      expect(await screen.findByTestId('app')).toBeOnTheScreen()
+      expect(screen.queryByTestId('splash-screen')).toBeNull()
+    },
+  )
+
+  it('fails for the boundary above it when the app’s code does not load', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {})
+    const { app, settle } = appLoad()
+    render(
+      <Boundary>
+        <StartFrame app={app} />
+      </Boundary>,
+    )
+    await pictureDone()
+    await act(async () => settle.reject(new Error('Loading module app failed')))
+    expect(await screen.findByText('Loading module app failed')).toBeOnTheScreen()
   })
 })

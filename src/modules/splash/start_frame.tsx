@@ -1,4 +1,4 @@
-import { type ComponentType, startTransition, useState } from 'react'
+import { type ComponentType, startTransition, useEffect, useState } from 'react'
 import { Dimensions, StyleSheet, View } from 'react-native'
 import {
   initialWindowMetrics,
@@ -31,14 +31,34 @@ function SplashFrame({ onLoadEnd }: { onLoadEnd: () => void }) {
 
 /**
  * The start's first frame: the splash's picture, drawn by itself at once. Once the picture has
- * loaded (or failed to), the app (its providers, navigator, routes and splash screen) is built in
- * a transition, which leaves the browser its frames, and takes the frame's place, its splash
- * screen showing the same picture in the same place.
+ * loaded (or failed to) and the app's code is in, the app (its providers, navigator, routes and
+ * splash screen) is built in a transition, which leaves the browser its frames, and takes the
+ * frame's place, its splash screen showing the same picture in the same place. An app that fails
+ * to load fails the frame, for the crash boundary above it to report.
  */
-export function StartFrame({ app: App }: { app: ComponentType }) {
+export function StartFrame({ app }: { app: Promise<ComponentType> }) {
+  const [App, setApp] = useState<ComponentType>()
+  const [pictureDone, setPictureDone] = useState(false)
   const [built, setBuilt] = useState(false)
-  const build = () => startTransition(() => setBuilt(true))
-  return built ? <App /> : <SplashFrame onLoadEnd={build} />
+  const [, setFailure] = useState<unknown>()
+  useEffect(() => {
+    let live = true
+    app.then(
+      (root) => live && setApp(() => root),
+      (e: unknown) =>
+        live &&
+        setFailure(() => {
+          throw e
+        }),
+    )
+    return () => {
+      live = false
+    }
+  }, [app])
+  useEffect(() => {
+    if (pictureDone && App) startTransition(() => setBuilt(true))
+  }, [pictureDone, App])
+  return built && App ? <App /> : <SplashFrame onLoadEnd={() => setPictureDone(true)} />
 }
 
 const styles = StyleSheet.create({
