@@ -13,6 +13,7 @@ import { PrefKeys } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
 
 import { SplashScreen } from './splash_screen'
+import { startSplashSequence } from './splash_start'
 
 const BRAND = { app_name: 'Harborview', app_type: 'single', building_id: 'b-harborview' }
 const PICTURE = 'https://pictures.example/lobby-1200.jpg'
@@ -65,5 +66,19 @@ describe('SplashScreen', () => {
     expect(await preferencesStore().getString(PrefKeys.tutorialImageUrl)).toBe(stored)
     expect(drawsPicture(PICTURE)).toBe(stored !== undefined)
     expect(Brand.info.isSupportTicketEnable).toBe(true)
+  })
+
+  it('takes over the sequence started before the app was built, its calls made once', async () => {
+    answer(() => Promise.reject(new Error('offline')))
+    startSplashSequence()
+    // The calls are done before the navigator is there: the tutorial waits for it.
+    await act(() => jest.advanceTimersByTimeAsync(100))
+    expect(repository.fetchSupportTicketServiceStatus).toHaveBeenCalledTimes(1)
+
+    renderNavigator(<SplashScreen />)
+    expect(await screen.findByTestId('tutorial-screen')).toBeOnTheScreen()
+    await act(() => jest.advanceTimersByTimeAsync(1000))
+    expect(repository.fetchAppModules).toHaveBeenCalledTimes(1)
+    expect(repository.fetchSupportTicketServiceStatus).toHaveBeenCalledTimes(1)
   })
 })

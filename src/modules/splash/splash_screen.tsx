@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { appNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
@@ -10,36 +9,15 @@ import { VectorAsset } from '@/views/vector_asset'
 
 import { RippleIndicator } from './ripple_indicator'
 import { SPLASH_EDGES, SplashPicture } from './splash_picture'
-import { type SplashNext, SplashSequence } from './splash_sequence'
-
-/** A route of the screen that follows, built only to load its code. */
-function nextRoute(next: SplashNext) {
-  const routes = appNavigation.routes
-  if (next === 'home') return routes.homeScreen
-  if (next === 'buildingSelection') return routes.buildingSelectionScreen
-  return routes.tutorialScreen()
-}
-
-function makeSequence() {
-  return new SplashSequence({
-    openers: {
-      home: () => void appNavigation.replace(appNavigation.routes.homeScreen),
-      buildingSelection: () =>
-        void appNavigation.replace(appNavigation.routes.buildingSelectionScreen),
-      tutorial: (imageUrl, logoUrl) =>
-        void appNavigation.replace(appNavigation.routes.tutorialScreen({ imageUrl, logoUrl })),
-      prepare: (next) => nextRoute(next).preload(),
-    },
-  })
-}
+import { makeSplashSequence, takeStartedSequence } from './splash_start'
 
 /** The first screen of every start: the brand's picture and a ripple while the app loads. */
 export function SplashScreen() {
   const theme = useTheme()
-  const [sequence] = useState(makeSequence)
   useEffect(() => {
-    void sequence.initializeApp()
-  }, [sequence])
+    // The first start's sequence began before the app was built; a later splash starts its own.
+    if (!takeStartedSequence()) void makeSplashSequence().initializeApp()
+  }, [])
 
   return (
     <BrisolenScaffold
