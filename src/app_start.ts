@@ -5,21 +5,27 @@ import './brisolen_themed_app'
 
 import { Settings } from 'luxon'
 import type { ComponentType } from 'react'
+import { PixelRatio } from 'react-native'
 
 import { App } from './app'
 import { startSplashSequence } from './modules/splash/splash_start'
 import { setupAnalytics } from './utils/analytics'
+import { setDevicePixelRatio } from './utils/device'
 import { runListUpdatesOnTimers } from './views/paging/list_scheduling'
+import { hasRootViewOverride } from './views/root_view_override'
 
 /**
- * Sets the app's locale and list timers, starts analytics and the start's calls (which run while
- * the app is built); gives the root view.
+ * Sets the screen's pixel ratio, the app's locale and list timers, starts analytics and the
+ * start's calls (which run while the app is built); gives the root view.
  */
 export function startApp(): ComponentType {
+  // Sizes read the ratio, some of them as their modules load: it is known before any of them.
+  setDevicePixelRatio(PixelRatio.get())
   // Dates are written in the app's one locale.
   Settings.defaultLocale = 'en-US'
   runListUpdatesOnTimers()
   void setupAnalytics()
-  startSplashSequence()
+  // The splash's sequence, unless a build draws its own view in place of the navigator.
+  if (!hasRootViewOverride()) startSplashSequence()
   return App
 }

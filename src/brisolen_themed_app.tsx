@@ -27,18 +27,16 @@ const renderToast = (t: ToastEntry) => (
   <BrisolenToast message={t.message} type={t.kind} bottomPadding={t.bottomPadding} />
 )
 
-/** The first route's view: records the screen's pixel ratio each time it is built. */
-function Home() {
-  setDevicePixelRatio(useWindowDimensions().scale)
-  return <SplashScreen />
-}
-
 function homeRoute() {
-  return new FadeScalePageRoute(<Home />)
+  return new FadeScalePageRoute(<SplashScreen />)
 }
 
-/** The navigator, with the toasts above every route. */
+/**
+ * The navigator, with the toasts above every route; records the screen's pixel ratio, which the
+ * routes' sizes read, each time it is built (the first route may be replaced before it is drawn).
+ */
 function ThemedNavigator() {
+  setDevicePixelRatio(useWindowDimensions().scale)
   const theme = useTheme()
   return (
     <>

@@ -6,7 +6,7 @@ export function devicePixelRatio(): number {
   return ratio
 }
 
-/** Set by the root route every time it is built. */
+/** Set as the app starts, and by the app's navigator every time it is built. */
 export function setDevicePixelRatio(value: number): void {
   ratio = value
 }
