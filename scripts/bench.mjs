@@ -236,7 +236,8 @@ function listProbe({ listId, rowPrefix }) {
       const bottom = Math.min(box.bottom, window.innerHeight)
       const cards = Array.from(document.querySelectorAll(`[data-testid^="${rowPrefix}"]`))
       const rects = cards.map((c) => c.getBoundingClientRect())
-      const footer = document.querySelector('[data-testid="load-more-view"]')
+      // The list's own footer: other pages of a tab pager may hold lists of their own.
+      const footer = list.querySelector('[data-testid="load-more-view"]')
       if (footer) rects.push(footer.getBoundingClientRect())
       state.frames += 1
       state.mostRows = Math.max(state.mostRows, cards.length)
@@ -341,10 +342,10 @@ async function scrollList(browser, url, name, spec) {
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 400)
     reached = await page.evaluate(
       ({ sel, listId }) => {
-        if (document.querySelector('[data-testid="load-more-view"]')) return false
-        if (sel) return !!document.querySelector(sel)
         const list = document.querySelector(`[data-testid="${listId}"]`)
-        return !!list && list.scrollTop + list.clientHeight >= list.scrollHeight - 2
+        if (!list || list.querySelector('[data-testid="load-more-view"]')) return false
+        if (sel) return !!list.querySelector(sel)
+        return list.scrollTop + list.clientHeight >= list.scrollHeight - 2
       },
       { sel: last, listId: spec.listId },
     )
