@@ -10,6 +10,7 @@ import {
   showPastAppointments,
 } from './appointment_steps'
 import { useApp } from './harness'
+import { nextFrames } from './page_steps'
 import { RESIDENT } from './signin_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
 
@@ -31,20 +32,12 @@ async function detailsAtTop(page: Page): Promise<void> {
     for (const el of [root, ...Array.from(root.querySelectorAll('*'))])
       if (el.scrollTop > 0) el.scrollTop = 0
   })
-  await waitUntil(() =>
-    screen.evaluate(
-      (root) =>
-        new Promise<boolean>((done) =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() =>
-              done(
-                [root, ...Array.from(root.querySelectorAll('*'))].every((el) => el.scrollTop === 0),
-              ),
-            ),
-          ),
-        ),
-    ),
-  )
+  await waitUntil(async () => {
+    await nextFrames(page)
+    return screen.evaluate((root) =>
+      [root, ...Array.from(root.querySelectorAll('*'))].every((el) => el.scrollTop === 0),
+    )
+  })
 }
 
 /** The details' "Change" pressed, until the dialog titled `title` shows. */

@@ -61,11 +61,7 @@ export function deferSharedChunk(dir) {
   if (!found) return undefined
   const [, path, file] = found
   const jsDir = join(dir, path.slice(0, -file.length))
-  const atStart = new Set(
-    [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)]
-      .map((m) => m[1])
-      .filter((f) => f !== file),
-  )
+  const atStart = new Set([...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]))
   const ids = new Set(modulesOf(readFileSync(join(jsDir, file), 'utf8')).keys())
   if (ids.size === 0) throw new Error(`${file} defines no module`)
   const lazy = readdirSync(jsDir)
