@@ -10,7 +10,7 @@ import {
   scrollToRow,
 } from './amenity_steps'
 import { useApp } from './harness'
-import { swipeSideways, toast } from './page_steps'
+import { openTab, swipeSideways, toast } from './page_steps'
 import { sentTo, signInHome } from './signin_steps'
 
 const app = useApp()
@@ -98,7 +98,7 @@ describe('amenity guests and reservation lists', () => {
     ])
     await swipeSideways(page, 'history-page-past', 'right')
     await selectedTab(page, 'upcoming')
-    await page.getByTestId('history-tab-past').click()
+    await openTab(page, 'history-tab-past')
     await selectedTab(page, 'past')
     expect(sentTo(fake, HISTORY)).toHaveLength(2)
     expect(appErrors()).toEqual([])

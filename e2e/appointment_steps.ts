@@ -1,10 +1,12 @@
 // Steps to the resident's appointments on the Schedule tab and into one's details.
 import type { Page } from 'playwright-core'
 
+import { openTab } from './page_steps'
+
 /** The Schedule tab's Appointments page, its first page of rows drawn. */
 export async function openAppointments(page: Page): Promise<void> {
   await page.getByTestId('tab-schedule').click()
-  await page.getByTestId('schedule-tab-appointments').click()
+  await openTab(page, 'schedule-tab-appointments')
   await page.getByTestId('appointments-list').waitFor()
 }
 

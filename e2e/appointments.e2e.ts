@@ -1,5 +1,5 @@
 import { useApp } from './harness'
-import { toast } from './page_steps'
+import { openTab, toast } from './page_steps'
 import { signInHome } from './signin_steps'
 
 const app = useApp()
@@ -9,7 +9,7 @@ describe('the Appointments page', () => {
     const { page, fake, appErrors } = await app.open()
     await signInHome(page)
     await page.getByTestId('tab-schedule').click()
-    await page.getByTestId('schedule-tab-appointments').click()
+    await openTab(page, 'schedule-tab-appointments')
     await page.getByTestId('appointments-screen').waitFor()
     const row = page.getByTestId('appointment-sr-2')
     await row.getByText('Waiting on You', { exact: true }).waitFor()

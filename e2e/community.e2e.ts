@@ -5,7 +5,7 @@ import { FOLLOWED_BY_NOBODY, MANY_LIKES_POST } from '../backend/features/communi
 import type { Backend } from '../backend/server'
 import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
-import { openSpeedDial, scrollListTo, swipeSideways, toast } from './page_steps'
+import { openSpeedDial, openTab, scrollListTo, swipeSideways, toast } from './page_steps'
 import { RESIDENT, sentTo, signInHome } from './signin_steps'
 
 const app = useApp()
@@ -59,7 +59,7 @@ describe('community tab', () => {
     const { page } = await openCommunity()
     await page.getByTestId('community-tab-bar').waitFor()
     expect(await tabTitles(page)).toEqual(['Feed', 'Messages', 'Support'])
-    await page.getByTestId('community-tab-messages').click()
+    await openTab(page, 'community-tab-messages')
     await page.getByTestId('tab-page-messages').waitFor()
   })
 
@@ -77,7 +77,7 @@ describe('community tab', () => {
       await selectedTab(page, title)
       await pageInView(page, kind)
     }
-    await page.getByTestId('community-tab-support').click()
+    await openTab(page, 'community-tab-support')
     await selectedTab(page, 'Support')
     await pageInView(page, 2)
   })

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 
 import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
-import { toast } from './page_steps'
+import { openTab, scrollListTo, toast } from './page_steps'
 import { signInHome } from './signin_steps'
 
 const app = useApp()
@@ -17,7 +17,9 @@ async function openSchedule(page: Page) {
 }
 
 async function openEvent(page: Page, id: string) {
-  await page.getByTestId(`event-row-${id}`).getByText(/#\d+$/).click()
+  // The list mounts the rows near its view: scrolled to the event first.
+  const row = await scrollListTo(page, 'events-list', `event-row-${id}`)
+  await row.getByText(/#\d+$/).click()
   await page.getByTestId('event-detail-screen').waitFor()
   await page.getByTestId('event-description').waitFor()
 }
@@ -118,7 +120,7 @@ describe('the Local page', () => {
       r.fulfill({ contentType: 'text/html', body: '<h1>A local event</h1>' }),
     )
     await openSchedule(page)
-    await page.getByTestId('schedule-tab-local').click()
+    await openTab(page, 'schedule-tab-local')
     const local = page.getByTestId('tab-page-local')
     await local.getByText('Music near you #7').waitFor()
     expect(fake.journal.queriesTo('/Events/GoldStarEventCategories')).toHaveLength(1)

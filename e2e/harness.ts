@@ -47,7 +47,7 @@ export interface OpenOptions {
   init?: (() => void) | string
   /** Overrides of the phone-sized context, e.g. a tall viewport for screenshots. */
   device?: BrowserContextOptions
-  /** The page's clock starts at this time (epoch milliseconds) and runs on from there. */
+  /** The page's dates start at this time (epoch milliseconds) and run on from there. */
   clock?: number
 }
 
@@ -61,6 +61,27 @@ const PHONE: BrowserContextOptions = {
 }
 
 const FAILED_LOAD = 'Failed to load resource'
+
+/**
+ * A script for the page: dates read `offset` milliseconds from the real time, through reloads
+ * too. Only dates move: the browser's own timers and frames keep driving the animations, which a
+ * faked timer queue can hold at their first frame while a busy page catches up. Plain text, so
+ * that the test's compiler leaves it as the browser is to run it.
+ */
+const shiftDates = (offset: number) => `(() => {
+  const RealDate = Date
+  const offset = ${offset}
+  function ShiftedDate(...args) {
+    const now = RealDate.now() + offset
+    if (!new.target) return new RealDate(now).toString()
+    return args.length === 0 ? new RealDate(now) : new RealDate(...args)
+  }
+  ShiftedDate.prototype = RealDate.prototype
+  ShiftedDate.now = () => RealDate.now() + offset
+  ShiftedDate.parse = RealDate.parse
+  ShiftedDate.UTC = RealDate.UTC
+  globalThis.Date = ShiftedDate
+})()`
 
 export interface Harness {
   readonly browser: Browser
@@ -108,9 +129,17 @@ export function useApp(opts: { dist?: DistName } = {}): Harness {
     async open(path = '/', opts = {}) {
       const context = await browser!.newContext({ ...PHONE, ...opts.device })
       contexts.push(context)
+      if (opts.clock !== undefined) {
+        await context.addInitScript(shiftDates(opts.clock - Date.now()))
+      }
       if (opts.init) await context.addInitScript(opts.init)
       const page = await context.newPage()
-      if (opts.clock !== undefined) await page.clock.install({ time: opts.clock })
+      const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 0)
+      if (slowdown > 1) {
+        // A slow phone, to reproduce a wait that only a busy machine misses.
+        const cdp = await context.newCDPSession(page)
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
+      }
       const errors: string[] = []
       page.on('console', (m) => {
         if (m.type() === 'error') errors.push(m.text())

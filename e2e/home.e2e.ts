@@ -10,7 +10,7 @@ describe('home screen', () => {
   it('shows the tabs of the building and switches between their pages', async () => {
     const { page, fake, appErrors } = await app.open()
     await signInHome(page)
-    const tabs = await page.getByRole('tab').allTextContents()
+    const tabs = await page.getByTestId('home-tab-bar').getByRole('tab').allTextContents()
     expect(tabs).toEqual(['Schedule', 'Community', 'Building', 'Services', 'Account'])
     await page.getByTestId('tab-page-schedule').waitFor()
     await page.getByTestId('tab-community').click()

@@ -127,3 +127,46 @@ export async function tapSpeedDial(page: Page, action: string): Promise<void> {
   await openSpeedDial(page)
   await page.getByTestId(`speed-dial-${action}`).click()
 }
+
+/**
+ * What still moves: a face change fading, or a pager that does not stand at its selected tab's
+ * page. Both run frame by frame in the page's script: a busy machine can hold one at its first
+ * frame long enough for the picture to stay the same and pass for settled.
+ */
+function movingParts(): string[] {
+  const moving: string[] = []
+  if (document.querySelector('[data-testid="transition-outgoing"]')) moving.push('a face change')
+  for (const bar of Array.from(document.querySelectorAll('[data-testid$="-tab-bar"]'))) {
+    const pager = bar.getAttribute('data-testid')!.slice(0, -'-tab-bar'.length)
+    const tabs = Array.from(bar.querySelectorAll(`[data-testid^="${pager}-tab-"]`))
+    const selected = tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true')
+    const page = document.querySelectorAll(`[data-testid^="${pager}-page-"]`)[selected]
+    const left = page?.getBoundingClientRect().left
+    if (left !== undefined && Math.abs(left - bar.getBoundingClientRect().left) >= 0.5) {
+      moving.push(`the pager ${pager}`)
+    }
+  }
+  return moving
+}
+
+/** Waits until nothing of `movingParts` moves; a failure names what still does. */
+export async function motionsOver(page: Page): Promise<void> {
+  let moving: string[] = []
+  await waitUntil(async () => {
+    moving = await page.evaluate(movingParts)
+    return moving.length === 0
+  }).catch(() => {
+    throw new Error(`Still moving: ${moving.join(', ')}`)
+  })
+}
+
+/**
+ * Opens a pager's page by its tab and waits until the pager stands still: a tap while its pages
+ * still slide could land on a moving control, or make the browser scroll a clipped pager sideways
+ * to reach it, which leaves the page off by as much.
+ */
+export async function openTab(page: Page, tabTestId: string): Promise<void> {
+  await page.getByTestId(tabTestId).click()
+  await page.locator(`[data-testid="${tabTestId}"][aria-selected="true"]`).waitFor()
+  await motionsOver(page)
+}

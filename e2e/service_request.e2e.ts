@@ -20,10 +20,8 @@ describe('service request', () => {
     await page.getByTestId('payment-sheet').getByText('**** **** **** 4242').waitFor()
     await button(page, 'Confirm').click()
     await page.getByText('ALMOST FINISHED').waitFor()
-    // The pause under "Almost Finished" and the wait before the request, shortened.
-    await page.clock.fastForward(2000)
+    // The pause under "Almost Finished", then the wait before the request.
     await page.getByTestId('upload-sheet').waitFor({ state: 'detached' })
-    await page.clock.fastForward(3000)
     await page.getByText('Request Sent!').waitFor()
 
     const uploads = sentTo(fake, '/OnDemandService/RequestFormPicture')

@@ -9,6 +9,7 @@ import {
   reservationRow,
 } from './amenity_steps'
 import { useApp } from './harness'
+import { openTab } from './page_steps'
 import { RESIDENT } from './signin_steps'
 import { pictureShown, type TourScreen, tourScreens } from './tour_steps'
 
@@ -58,7 +59,7 @@ const screens: TourScreen[] = [
     user: RESIDENT,
     open: async (page) => {
       await upcoming(page)
-      await page.getByTestId('history-tab-past').click()
+      await openTab(page, 'history-tab-past')
       await pictureShown(reservationRow(page, 'history-past', 'res-demo-4'))
     },
   },

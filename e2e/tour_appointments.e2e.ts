@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core'
 
 import { useApp } from './harness'
+import { openTab } from './page_steps'
 import { RESIDENT } from './signin_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
 
@@ -10,7 +11,7 @@ const app = useApp()
 
 async function openList(page: Page) {
   await page.getByTestId('tab-schedule').click()
-  await page.getByTestId('schedule-tab-appointments').click()
+  await openTab(page, 'schedule-tab-appointments')
   await page.getByTestId('appointments-screen').waitFor()
   await page.getByTestId('appointment-sr-1').waitFor()
 }

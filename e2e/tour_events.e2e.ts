@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core'
 
 import { useApp } from './harness'
+import { scrollListTo } from './page_steps'
 import { RESIDENT } from './signin_steps'
 import { openCommunity, pictureShown, type TourScreen, tourScreens } from './tour_steps'
 
@@ -13,7 +14,9 @@ const app = useApp()
 async function openEvent(page: Page, id: string) {
   await page.getByTestId('tab-schedule').click()
   await page.getByTestId('events-list').waitFor()
-  await page.getByTestId(`event-row-${id}`).getByText(/#\d+$/).click()
+  // The list mounts the rows near its view: scrolled to the event first.
+  const row = await scrollListTo(page, 'events-list', `event-row-${id}`)
+  await row.getByText(/#\d+$/).click()
   const details = page.getByTestId('event-detail-screen')
   await details.getByTestId('event-description').waitFor()
   await pictureShown(details)

@@ -2,33 +2,34 @@
 import type { Page } from 'playwright-core'
 
 import { useApp } from './harness'
+import { openTab } from './page_steps'
 import { RESIDENT } from './signin_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
 
 const app = useApp()
 const ADMIN = 'admin@example.com'
 
-async function openTab(page: Page, tab: string) {
+async function openHomeTab(page: Page, tab: string) {
   await page.getByTestId(`tab-${tab}`).click()
   await page.getByTestId(`tab-page-${tab}`).waitFor()
 }
 
 async function openFeed(page: Page) {
-  await openTab(page, 'community')
+  await openHomeTab(page, 'community')
   await page.getByTestId('post-card-b-harborview-post-1').waitFor()
 }
 
 const tabs: TourScreen[] = ['building', 'services', 'account'].map((tab) => ({
   name: `home_${tab}`,
   user: RESIDENT,
-  open: (page) => openTab(page, tab),
+  open: (page) => openHomeTab(page, tab),
 }))
 
 const schedule: TourScreen = {
   name: 'home_schedule',
   user: RESIDENT,
   open: async (page) => {
-    await openTab(page, 'schedule')
+    await openHomeTab(page, 'schedule')
     await page.getByTestId('events-list').locator('[data-testid^="event-row-"]').first().waitFor()
   },
 }
@@ -43,7 +44,7 @@ const screens: TourScreen[] = [
     user: RESIDENT,
     open: async (page) => {
       await openFeed(page)
-      await page.getByTestId('community-tab-messages').click()
+      await openTab(page, 'community-tab-messages')
       await page.getByTestId('tab-page-messages').waitFor()
     },
   },
@@ -52,7 +53,7 @@ const screens: TourScreen[] = [
     user: RESIDENT,
     open: async (page) => {
       await openFeed(page)
-      await page.getByTestId('community-tab-support').click()
+      await openTab(page, 'community-tab-support')
       await page.getByTestId('tab-page-support').waitFor()
     },
   },

@@ -93,9 +93,7 @@ const screens: TourScreen[] = [
       await openSummary(page, fake, DAYS)
       await confirmPayment(page)
       await page.getByText('ALMOST FINISHED').waitFor()
-      await page.clock.fastForward(2000)
       await page.getByTestId('upload-sheet').waitFor({ state: 'detached' })
-      await page.clock.fastForward(3000)
       await page.getByText('Request Sent!').waitFor()
     },
   },

@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core'
 import type { Backend } from '../backend/server'
 import { waitUntil } from '../test_kit/wait_until'
 import type { Harness } from './harness'
+import { motionsOver } from './page_steps'
 import { expectCommitted, settledShot } from './screen_compare'
 import { signInHome } from './signin_steps'
 
@@ -88,6 +89,7 @@ export async function expectScreen(page: Page, name: string): Promise<void> {
         return i.complete || !inView
       }),
   )
+  await motionsOver(page)
   expect({ screen: name, wrapped: await wrappedLabels(page) }).toEqual({
     screen: name,
     wrapped: [],

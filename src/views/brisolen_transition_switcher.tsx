@@ -76,6 +76,7 @@ export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransiti
         <Animated.View
           key={faceKey(outgoingId)}
           pointerEvents="none"
+          testID="transition-outgoing"
           style={[
             StyleSheet.absoluteFill,
             styles.centre,

@@ -53,7 +53,8 @@ export function SwipeableTabBar({ pages, index, onPress, testID }: TabBarProps) 
         <Pressable
           key={key}
           onPress={() => onPress(i)}
-          accessibilityState={{ selected: i === index }}
+          role="tab"
+          aria-selected={i === index}
           testID={`${testID}-tab-${tab.title.toLowerCase()}`}
           style={[styles.tab, { opacity: i === index ? 1 : 0.5 }]}
         >

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen, within } from '@testing-library/react-native'
 import { makeAutoObservable } from 'mobx'
 import { Platform, View } from 'react-native'
 
@@ -152,15 +152,18 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
+/** The home bar's tabs (the Schedule page's pager has tabs of its own). */
+const homeTabs = () =>
+  within(screen.getByTestId('home-tab-bar'))
+    .getAllByRole('tab')
+    .map((t) => t.props.testID as string)
+
 describe('tabs', () => {
   test('with only the building switch on, the pages are Building and Account', () => {
     setup({ features: featuresWith({ ...OFF, buildingAttributes: true }) })
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen()
     expect(screen.getByTestId('tab-page-building')).toBeOnTheScreen()
-    expect(screen.getAllByRole('tab').map((t) => t.props.testID)).toEqual([
-      'tab-building',
-      'tab-account',
-    ])
+    expect(homeTabs()).toEqual(['tab-building', 'tab-account'])
     navigate(() => fireEvent.press(screen.getByTestId('tab-account')))
     expect(screen.getByTestId('tab-page-account')).toBeOnTheScreen()
   })
@@ -173,7 +176,7 @@ describe('tabs', () => {
 
   test('every switch on gives the five tabs in order', () => {
     setup()
-    expect(screen.getAllByRole('tab').map((t) => t.props.testID)).toEqual([
+    expect(homeTabs()).toEqual([
       'tab-schedule',
       'tab-community',
       'tab-building',

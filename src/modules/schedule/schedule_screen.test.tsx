@@ -91,9 +91,12 @@ test('events off, appointments and fitness on: two tabs; a tap on "Fitness" sele
     ['Appointments', SchedulePages.appointments],
     ['Fitness', SchedulePages.fitness],
   ])
+  expect(screen.getByTestId('schedule-tab-appointments')).toBeSelected()
   fireEvent.press(screen.getByTestId('schedule-tab-fitness'))
   expect(store.currentPage).toBe(1)
   expect(store.currentPageType).toBe(SchedulePages.fitness)
+  expect(screen.getByTestId('schedule-tab-fitness')).toBeSelected()
+  expect(screen.getByTestId('schedule-tab-appointments')).not.toBeSelected()
 })
 
 test('the tasks page needs a checklist switch and a PMS user', () => {
