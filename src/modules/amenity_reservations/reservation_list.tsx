@@ -3,7 +3,7 @@ import { View } from 'react-native'
 
 import { haptics } from '@/platform/haptics'
 import { sdp } from '@/utils/extensions'
-import { PagedList } from '@/views/paging/paged_list'
+import { PagedList, SHORT_ROW_WINDOWING } from '@/views/paging/paged_list'
 import { SimpleLoadingPlaceholder } from '@/views/simple_loading_placeholder'
 
 import { AmenityReservationItemView } from './amenity_reservation_item_view'
@@ -13,18 +13,6 @@ export interface ReservationListProps {
   pages: ReservationPages
   onOpen: (index: number) => void
   testID?: string
-}
-
-/**
- * Rows are a fifth of a screen tall, each with a picture. Measured on the staff's list of 1,000
- * under fast wheel scrolls: half a screen kept above and below the view, filled a row at a time,
- * mounts under three screens of rows (the list's defaults kept twelve) with no blank frames.
- */
-const WINDOWING = {
-  initialNumToRender: 5,
-  maxToRenderPerBatch: 1,
-  updateCellsBatchingPeriod: 8,
-  windowSize: 2,
 }
 
 /** Reservation cards paged ten at a time, with pull to refresh, or the placeholder when empty. */
@@ -37,7 +25,7 @@ export const ReservationList = observer(function ReservationList({
   return (
     <PagedList
       testID={testID}
-      windowing={WINDOWING}
+      windowing={SHORT_ROW_WINDOWING}
       items={pages.reservations}
       state={list.state}
       hasMore={pages.hasMore}

@@ -12,7 +12,7 @@ import { UserInfo } from '@/utils/session'
 import { DateFilters, EventListType, EventPaymentType } from '@/values/enums'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { FilterButton } from '@/views/filter_button'
-import { PagedList } from '@/views/paging/paged_list'
+import { PagedList, SHORT_ROW_WINDOWING } from '@/views/paging/paged_list'
 import { SelectPaymentMethod } from '@/views/payment_bottom_sheet/select_payment_method'
 
 import { showCategoryFilter } from './category_filter_sheet'
@@ -106,6 +106,7 @@ export const EventsScreen = observer(function EventsScreen() {
       <View style={styles.fill}>
         <PagedList
           testID="events-list"
+          windowing={SHORT_ROW_WINDOWING}
           items={list.items}
           state={list.state}
           hasMore={list.hasMore}

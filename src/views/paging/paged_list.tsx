@@ -31,6 +31,19 @@ export interface PagedListProps<T> {
   >
 }
 
+/**
+ * The window of a list of short rows (about a fifth of a screen, each with a picture). Measured on
+ * the staff's reservations, 1,000 rows under fast wheel scrolls: half a screen kept above and
+ * below the view, filled a row at a time, mounts under three screens of rows (the list's defaults
+ * kept twelve) with no blank frames.
+ */
+export const SHORT_ROW_WINDOWING = {
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 1,
+  updateCellsBatchingPeriod: 8,
+  windowSize: 2,
+} as const
+
 function Divider() {
   const theme = useTheme()
   return <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
