@@ -1,5 +1,5 @@
 import { useApp } from './harness'
-import { openTab, toast } from './page_steps'
+import { motionsOver, openTab, toast } from './page_steps'
 import { signInHome } from './signin_steps'
 
 const app = useApp()
@@ -16,7 +16,12 @@ describe('the Appointments page', () => {
     await row.click()
 
     await page.getByTestId('appointment-details-screen').waitFor()
+    await page.getByTestId('provider-u-provider-sam').waitFor()
+    await motionsOver(page)
     await page.getByTestId('provider-u-provider-sam').click()
+    await page
+      .locator('[data-testid="provider-check-u-provider-sam"][aria-checked="true"]')
+      .waitFor()
     await page.getByText('Confirm', { exact: true }).click()
     await page.getByText('Are you sure you want to confirm this service booking?').waitFor()
     await page.getByText('Confirm', { exact: true }).last().click()

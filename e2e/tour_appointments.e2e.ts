@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core'
 
 import { useApp } from './harness'
-import { openTab } from './page_steps'
+import { motionsOver, openTab } from './page_steps'
 import { RESIDENT } from './signin_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
 
@@ -31,6 +31,8 @@ async function openDetails(page: Page, id: string, past = false) {
     .or(page.getByText('Service Providers'))
     .first()
     .waitFor()
+  // Taps land where the rows stand once the details have faded in.
+  await motionsOver(page)
 }
 
 const details = (name: string, id: string, past = false): TourScreen => ({
@@ -61,6 +63,9 @@ const screens: TourScreen[] = [
     open: async (page) => {
       await openDetails(page, 'sr-2')
       await page.getByTestId('provider-u-provider-dana').click()
+      await page
+        .locator('[data-testid="provider-check-u-provider-dana"][aria-checked="true"]')
+        .waitFor()
       await page.getByText('Confirm', { exact: true }).click()
       await page.getByText('Are you sure you want to confirm this service booking?').waitFor()
     },

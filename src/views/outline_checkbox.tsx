@@ -29,8 +29,9 @@ export function OutlineCheckbox(p: OutlineCheckboxProps) {
       onPress={enabled ? () => p.onChanged?.(!p.value) : undefined}
       disabled={!enabled}
       focusable={enabled}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: p.value, disabled: !enabled }}
+      role="checkbox"
+      aria-checked={p.value}
+      aria-disabled={!enabled}
       android_ripple={{ color: '#ffffff1f', radius: 20, borderless: true }}
       style={({ pressed }) => [
         { width: p.layout, height: p.layout, borderRadius: p.layout / 2 },
