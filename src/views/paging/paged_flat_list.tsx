@@ -62,6 +62,9 @@ export function PagedFlatList<T>({
     <FlatList
       bounces
       alwaysBounceVertical
+      // The window follows the scroll every frame: at the list's default, every 50 ms, a fast
+      // flick runs past the window's edge before the next rows are asked for.
+      scrollEventThrottle={16}
       {...list}
       data={items}
       keyExtractor={keyOf}
