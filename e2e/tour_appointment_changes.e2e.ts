@@ -96,6 +96,19 @@ const screens: TourScreen[] = [
     },
   },
   {
+    name: 'image_viewer',
+    user: RESIDENT,
+    open: async (page) => {
+      await details('sr-walk-pictures')(page)
+      const pictures = page.getByTestId('appointment-images')
+      await pictures.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+      await page.getByTestId('appointment-image-1').click()
+      const viewer = page.getByTestId('image-viewer')
+      await viewer.getByTestId('viewer-page-1').locator('img').first().waitFor()
+      await viewer.getByTestId('image-viewer-close').waitFor()
+    },
+  },
+  {
     name: 'appointment_billing',
     user: RESIDENT,
     open: async (page) => {

@@ -129,6 +129,9 @@ export const ImageSliderViewer = observer(function ImageSliderViewer({
   viewer: ViewerPictures
 }) {
   const { width } = useWindowDimensions()
+  // The pager's own height, given to each page: a page has no height of its own, and a row of
+  // them inside the list's cells would fold to nothing.
+  const [pageHeight, setPageHeight] = useState(0)
   const count = pictureCount(viewer)
   const [state] = useState(() => new _ImageSliderViewerState(viewer, width))
   const nav = useNavigation()
@@ -175,8 +178,9 @@ export const ImageSliderViewer = observer(function ImageSliderViewer({
                   onMomentumScrollEnd={onPageEnd}
                   keyExtractor={(i) => String(i)}
                   testID="image-viewer-pager"
+                  onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
                   renderItem={({ item }) => (
-                    <View style={{ width }}>
+                    <View style={{ width, height: pageHeight }}>
                       <ZoomablePage>
                         <ViewerPage viewer={viewer} index={item} width={width} />
                       </ZoomablePage>
