@@ -31,6 +31,12 @@ export async function openAppointment(page: Page, id: string): Promise<void> {
     .waitFor()
 }
 
+/** Ticks a provider's answer and waits until its check box reads as ticked. */
+export async function tickProvider(page: Page, providerId: string): Promise<void> {
+  await page.getByTestId(`provider-${providerId}`).click()
+  await page.locator(`[data-testid="provider-check-${providerId}"][aria-checked="true"]`).waitFor()
+}
+
 /** "Change", the policy accepted, and the time picked in the date and time dialogs. */
 export async function pickNewTime(
   page: Page,

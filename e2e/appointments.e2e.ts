@@ -1,3 +1,4 @@
+import { tickProvider } from './appointment_steps'
 import { useApp } from './harness'
 import { motionsOver, openTab, toast } from './page_steps'
 import { signInHome } from './signin_steps'
@@ -18,10 +19,7 @@ describe('the Appointments page', () => {
     await page.getByTestId('appointment-details-screen').waitFor()
     await page.getByTestId('provider-u-provider-sam').waitFor()
     await motionsOver(page)
-    await page.getByTestId('provider-u-provider-sam').click()
-    await page
-      .locator('[data-testid="provider-check-u-provider-sam"][aria-checked="true"]')
-      .waitFor()
+    await tickProvider(page, 'u-provider-sam')
     await page.getByText('Confirm', { exact: true }).click()
     await page.getByText('Are you sure you want to confirm this service booking?').waitFor()
     await page.getByText('Confirm', { exact: true }).last().click()

@@ -22,6 +22,13 @@ const details = (id: string) => async (page: Page) => {
   await page.getByTestId('date-time-view').waitFor()
 }
 
+/** The details of the request with pictures, its pictures scrolled to the middle of the screen. */
+async function showPictures(page: Page): Promise<void> {
+  await details('sr-walk-pictures')(page)
+  const pictures = page.getByTestId('appointment-images')
+  await pictures.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+}
+
 /**
  * The details page scrolled back to its top: a press can leave the page a few pixels down, the
  * browser bringing the pressed element whole into view.
@@ -89,9 +96,7 @@ const screens: TourScreen[] = [
     name: 'appointment_pictures',
     user: RESIDENT,
     open: async (page) => {
-      await details('sr-walk-pictures')(page)
-      const pictures = page.getByTestId('appointment-images')
-      await pictures.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+      await showPictures(page)
       await page.getByTestId('appointment-image-4').waitFor()
     },
   },
@@ -99,9 +104,7 @@ const screens: TourScreen[] = [
     name: 'image_viewer',
     user: RESIDENT,
     open: async (page) => {
-      await details('sr-walk-pictures')(page)
-      const pictures = page.getByTestId('appointment-images')
-      await pictures.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+      await showPictures(page)
       await page.getByTestId('appointment-image-1').click()
       const viewer = page.getByTestId('image-viewer')
       await viewer.getByTestId('viewer-page-1').locator('img').first().waitFor()

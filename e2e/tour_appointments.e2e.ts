@@ -2,6 +2,7 @@
 // the details in a few statuses, a provider's profile and the confirm dialog.
 import type { Page } from 'playwright-core'
 
+import { tickProvider } from './appointment_steps'
 import { useApp } from './harness'
 import { motionsOver, openTab } from './page_steps'
 import { RESIDENT } from './signin_steps'
@@ -62,10 +63,7 @@ const screens: TourScreen[] = [
     user: RESIDENT,
     open: async (page) => {
       await openDetails(page, 'sr-2')
-      await page.getByTestId('provider-u-provider-dana').click()
-      await page
-        .locator('[data-testid="provider-check-u-provider-dana"][aria-checked="true"]')
-        .waitFor()
+      await tickProvider(page, 'u-provider-dana')
       await page.getByText('Confirm', { exact: true }).click()
       await page.getByText('Are you sure you want to confirm this service booking?').waitFor()
     },
