@@ -40,6 +40,28 @@ module.exports = [
     },
   },
   {
+    // In the browser build react-native is react-native-web: a named import or a destructured
+    // require takes the views it names, any other form all of them, at the first use.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > :matches(ImportNamespaceSpecifier, ImportDefaultSpecifier)",
+          message: 'Import the views you use by name: on the web this form loads all of them.',
+        },
+        {
+          selector:
+            "CallExpression[callee.name='require'][arguments.0.value='react-native']:not(VariableDeclarator[id.type='ObjectPattern'] > CallExpression)",
+          message:
+            "Destructure what you use: `const { Image } = require('react-native')`; on the web any other form loads every view.",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
     rules: {
       'no-restricted-imports': [

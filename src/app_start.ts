@@ -11,11 +11,10 @@ import { App } from './app'
 import { startSplashSequence } from './modules/splash/splash_start'
 import { setupAnalytics } from './utils/analytics'
 import { setDevicePixelRatio } from './utils/device'
-import { runListUpdatesOnTimers } from './views/paging/list_scheduling'
 import { hasRootViewOverride } from './views/root_view_override'
 
 /**
- * Sets the screen's pixel ratio, the app's locale and list timers, starts analytics and the
+ * Sets the screen's pixel ratio and the app's locale, starts analytics and the
  * start's calls (which run while the app is built); gives the root view.
  */
 export function startApp(): ComponentType {
@@ -23,7 +22,6 @@ export function startApp(): ComponentType {
   setDevicePixelRatio(PixelRatio.get())
   // Dates are written in the app's one locale.
   Settings.defaultLocale = 'en-US'
-  runListUpdatesOnTimers()
   void setupAnalytics()
   // The splash's sequence, unless a build draws its own view in place of the navigator.
   if (!hasRootViewOverride()) startSplashSequence()

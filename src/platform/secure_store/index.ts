@@ -23,8 +23,9 @@ function defaultStore(): SecureStore {
 }
 
 function platformStore(): SecureStore {
+  // A destructured require: the web build takes this one export, not all of react-native-web.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { Platform } = require('react-native') as typeof import('react-native')
+  const { Platform }: typeof import('react-native') = require('react-native')
   if (Platform.OS === 'web') {
     const { WebSecureStore } = require('./web_secure_store') as typeof import('./web_secure_store')
     return new WebSecureStore()

@@ -62,9 +62,11 @@ export function PagedFlatList<T>({
     <FlatList
       bounces
       alwaysBounceVertical
-      // The window follows the scroll every frame: at the list's default, every 50 ms, a fast
-      // flick runs past the window's edge before the next rows are asked for.
-      scrollEventThrottle={16}
+      // The window follows every scroll event (browsers send at most one a frame). At the list's
+      // default, every 50 ms, a fast flick runs past the window's edge before the next rows are
+      // asked for; at 16 ms a frame that came early was dropped, and the window then moved on an
+      // offset one wheel step old and let go of a row coming into view.
+      scrollEventThrottle={1}
       {...list}
       data={items}
       keyExtractor={keyOf}

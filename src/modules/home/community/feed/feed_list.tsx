@@ -96,13 +96,15 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
       renderItem={renderItem}
       separator={Separator}
       refreshControl={refreshControl}
-      // Cards are tall and costly to mount. Measured under fast wheel scrolls against wider
-      // windows and bigger batches: a screen and a quarter, filled one card every 8 ms, mounts
-      // the fewest rows and leaves the least blank area, each batch one short task.
-      initialNumToRender={2}
-      maxToRenderPerBatch={1}
+      // Cards are tall and costly to mount. The window reaches half a screen past each edge,
+      // about one wheel step (400 px), so a step lands on rows already drawn; two cards a batch
+      // refill it before the next. Measured under fast wheel scrolls: narrower windows (1.25,
+      // 1.75, 1.9 screens) or one card a batch left blank frames. One card mounted from the start,
+      // since the list keeps its first cards mounted all the way down.
+      initialNumToRender={1}
+      maxToRenderPerBatch={2}
       updateCellsBatchingPeriod={8}
-      windowSize={1.25}
+      windowSize={2}
       removeClippedSubviews
     />
   )

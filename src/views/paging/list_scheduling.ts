@@ -1,2 +1,0 @@
-/** Lists on phones already run their batched window updates on timers. */
-export function runListUpdatesOnTimers(): void {}
