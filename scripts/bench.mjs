@@ -235,7 +235,15 @@ function listProbe({ listId, rowPrefix }) {
       const top = Math.max(box.top, 0)
       const bottom = Math.min(box.bottom, window.innerHeight)
       const cards = Array.from(document.querySelectorAll(`[data-testid^="${rowPrefix}"]`))
-      const rects = cards.map((c) => c.getBoundingClientRect())
+      const boxes = cards.map((c) => c.getBoundingClientRect())
+      // A row covers its own margins too (the space cards keep between them is not blank).
+      const rects = boxes.map((r, i) => {
+        const style = getComputedStyle(cards[i])
+        return {
+          top: r.top - parseFloat(style.marginTop),
+          bottom: r.bottom + parseFloat(style.marginBottom),
+        }
+      })
       // The list's own footer: other pages of a tab pager may hold lists of their own.
       const footer = list.querySelector('[data-testid="load-more-view"]')
       if (footer) rects.push(footer.getBoundingClientRect())
@@ -243,7 +251,7 @@ function listProbe({ listId, rowPrefix }) {
       state.mostRows = Math.max(state.mostRows, cards.length)
       state.mostHeight = Math.max(
         state.mostHeight,
-        rects.slice(0, cards.length).reduce((s, r) => s + r.height, 0),
+        boxes.reduce((s, r) => s + r.height, 0),
       )
       const spans = rects
         .map((r) => [Math.max(r.top, top), Math.min(r.bottom, bottom)])
