@@ -1,7 +1,8 @@
 // Builds the production flavour's web export with source maps and fails when the maps list code
 // that only the local flavour's build or the tests may carry: the view gallery, the platform
 // stand-ins, the local build's test hooks and the test helpers, or Sentry's replay and feedback
-// modules, which the app never starts.
+// modules, which the app never starts; and when a library module the browser build replaces
+// with ours is not replaced.
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -13,6 +14,25 @@ import { exportProductionWeb } from './lib.mjs'
 const UNUSED_SENTRY = [
   ['Sentry replay', /@sentry-internal\/replay|@sentry\/[^/]+\/.*replay/i],
   ['Sentry feedback', /@sentry-internal\/feedback|@sentry\/[^/]+\/.*feedback/i],
+]
+
+/**
+ * Library modules the browser build replaces with ours (metro.config.js): what each is, the module
+ * that must be gone (where it has no other user) and ours that must be there. A library update
+ * that moved a file would otherwise bring the old behaviour back without a word.
+ */
+const WEB_REPLACEMENTS = [
+  [
+    "react-native-web's list batching",
+    /^node_modules\/react-native-web\/dist\/(cjs\/)?vendor\/react-native\/Batchinator\//,
+    'src/platform/web_modules/list_batchinator.ts',
+  ],
+  // react-native-web's index stays in the export for the libraries that need it.
+  [
+    "the stack navigator's import of all of react-native",
+    undefined,
+    'src/platform/web_modules/stack_interaction_manager.ts',
+  ],
 ]
 
 function list(title, hits) {
@@ -33,8 +53,17 @@ async function main() {
     else console.log('✔ no gallery, stand-in, local build, test hook or test helper module')
     if (unused.length) list('✖ Sentry modules the app does not use', unused)
     else console.log('✔ no Sentry replay or feedback module')
+    let notReplaced = 0
+    for (const [what, old, ours] of WEB_REPLACEMENTS) {
+      const kept = old ? sources.filter((s) => old.test(s)) : []
+      if (sources.includes(ours) && !kept.length) console.log(`✔ ${what} replaced`)
+      else {
+        notReplaced++
+        console.log(`✖ ${what} not replaced: ${kept.join(', ') || `${ours} is not in the build`}`)
+      }
+    }
     console.log(`${sources.length} sources in the production export's maps.`)
-    if (localOnly.length || unused.length) process.exitCode = 1
+    if (localOnly.length || unused.length || notReplaced) process.exitCode = 1
   } finally {
     rmSync(work, { recursive: true, force: true })
   }

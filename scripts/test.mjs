@@ -16,7 +16,11 @@ const steps = [
   ['unit and view tests', 'npx', ['jest', '--ci'], { TZ }],
   ['phone bundles', 'node', ['scripts/phone_bundles.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs'], { TZ, CHROMIUM_PATH: chromium }],
-  ['production build carries no test code', 'node', ['scripts/check_production_build.mjs']],
+  [
+    'production build: no test code, replaced library modules replaced',
+    'node',
+    ['scripts/check_production_build.mjs'],
+  ],
 ]
 
 const failed = []

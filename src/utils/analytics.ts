@@ -19,7 +19,6 @@ const BUILDING_TYPES: Record<BuildingType, string> = {
 /** The phone's system and model; the browser build has only the system. */
 function deviceProperties(): { os: string; device: string } {
   // Required here so that node tests of the callers never load react-native.
-  // A destructured require: the web build takes this one export, not all of react-native-web.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Platform }: typeof import('react-native') = require('react-native')
   const c = Platform.constants as { Release?: string; Model?: string; systemName?: string }

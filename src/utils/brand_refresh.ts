@@ -49,7 +49,6 @@ export type Preload = (url: string) => Promise<unknown>
 
 function prefetchImage(url: string): Promise<unknown> {
   // Required here so that node tests of this module never load react-native.
-  // A destructured require: the web build takes this one export, not all of react-native-web.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Image }: typeof import('react-native') = require('react-native')
   return Image.prefetch(url)

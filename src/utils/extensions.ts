@@ -81,7 +81,6 @@ export function fieldFocusChange(current: Focusable | null, next: Focusable | nu
 /** Hides the on-screen keyboard and removes the focus, also when nothing had it. */
 export function hideKeyboard(): void {
   // Required here so that node tests of this module never load react-native.
-  // A destructured require: the web build takes this one export, not all of react-native-web.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Keyboard }: typeof import('react-native') = require('react-native')
   Keyboard.dismiss()

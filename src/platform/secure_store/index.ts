@@ -23,7 +23,6 @@ function defaultStore(): SecureStore {
 }
 
 function platformStore(): SecureStore {
-  // A destructured require: the web build takes this one export, not all of react-native-web.
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { Platform }: typeof import('react-native') = require('react-native')
   if (Platform.OS === 'web') {
