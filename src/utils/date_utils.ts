@@ -53,6 +53,11 @@ export const CustomDateUtils = {
   timeAgoSinceDate(dateText: string): string {
     const moment = parseIso(dateText)
     if (moment === undefined) throw new DateFormatError(dateText)
+    return CustomDateUtils.timeAgoSince(moment)
+  },
+
+  /** The same for a date-time already read. */
+  timeAgoSince(moment: DateTime): string {
     return ageText(moment, nowLocal())
   },
 

@@ -19,6 +19,7 @@ describe('postTimeLine', () => {
   test.each([
     ['no date', {}, 'Just now'],
     ['two hours old', { creationDate: hoursAgo(2) }, '2 hours ago'],
+    ['five hours old, read as UTC', { creationDate: hoursAgo(5).toUTC() }, '5 hours ago'],
     [
       'edited and pending',
       { creationDate: hoursAgo(1), isEdited: true, adminPostAction: AdminPostAction.pending },

@@ -1,5 +1,5 @@
 import type { UserPost } from '@/models/feed/user_post'
-import { nowLocal, toIsoText } from '@/utils/date_time'
+import { nowLocal } from '@/utils/date_time'
 import { CustomDateUtils } from '@/utils/date_utils'
 import { AdminPostAction } from '@/values/enums'
 
@@ -15,7 +15,7 @@ const STATE_MARK: Partial<Record<AdminPostAction, string>> = {
 
 /** The card's time line: the post's age, then "Edited" or its moderation state. */
 export function postTimeLine(post: UserPost): string {
-  const age = CustomDateUtils.timeAgoSinceDate(toIsoText(post.creationDate ?? nowLocal()))
+  const age = CustomDateUtils.timeAgoSince(post.creationDate ?? nowLocal())
   const mark = post.isEdited
     ? 'Edited'
     : post.adminPostAction === undefined
