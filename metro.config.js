@@ -4,6 +4,9 @@ const { join, resolve } = require('node:path')
 
 const { getDefaultConfig } = require('expo/metro-config')
 
+// Library modules the browser build takes ours in place of (each says why).
+const WEB_REPLACED = require('./web_replaced_modules')
+
 const config = getDefaultConfig(__dirname)
 
 // Session replay, replay canvas and the user-feedback widget: modules only re-exported by the
@@ -30,34 +33,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 })
 
-// Modules of libraries that import all of react-native by name, where on the web that is every
-// view of react-native-web, get a module of ours with only what they read.
-const WEB_NARROWED_REACT_NATIVE = [
-  [
-    /\/node_modules\/@react-navigation\/stack\/lib\/(module|commonjs)\/views\/InteractionManager\.js$/,
-    join(__dirname, 'src/platform/web_modules/stack_interaction_manager.ts'),
-  ],
-]
-
-// Modules of react-native-web replaced, in the browser build, by ours (each says why).
-const WEB_REPLACED = [
-  [
-    /\/node_modules\/react-native-web\/dist\/(cjs\/)?vendor\/react-native\/Batchinator\/index\.js$/,
-    join(__dirname, 'src/platform/web_modules/list_batchinator.ts'),
-  ],
-]
-
-// How such an import reads once the web build's Babel pass has renamed it.
-const REACT_NATIVE_WHOLE = ['react-native', 'react-native-web', 'react-native-web/dist/index']
-
 const resolveRequest = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest
-  if (platform === 'web' && REACT_NATIVE_WHOLE.includes(moduleName)) {
-    const origin = context.originModulePath.replace(/\\/g, '/')
-    const narrowed = WEB_NARROWED_REACT_NATIVE.find(([re]) => re.test(origin))
-    if (narrowed) return next(context, narrowed[1], platform)
-  }
   const resolved = next(context, moduleName, platform)
   if (
     typeof brandFontFile === 'string' &&
@@ -69,8 +47,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolved.type === 'sourceFile') {
     const path = resolved.filePath.replace(/\\/g, '/')
     if (UNUSED_SENTRY.some((re) => re.test(path))) return { type: 'empty' }
-    const replaced = platform === 'web' && WEB_REPLACED.find(([re]) => re.test(path))
-    if (replaced) return next(context, replaced[1], platform)
+    const replaced = platform === 'web' && WEB_REPLACED.find((m) => m.library.test(path))
+    if (replaced) return next(context, join(__dirname, replaced.ours), platform)
   }
   return resolved
 }

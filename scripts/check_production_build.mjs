@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
+import WEB_REPLACED from '../web_replaced_modules.js'
 import { LOCAL_ONLY, mappedSources, matching } from './bundle_sources.mjs'
 import { exportProductionWeb } from './lib.mjs'
 
@@ -14,25 +15,6 @@ import { exportProductionWeb } from './lib.mjs'
 const UNUSED_SENTRY = [
   ['Sentry replay', /@sentry-internal\/replay|@sentry\/[^/]+\/.*replay/i],
   ['Sentry feedback', /@sentry-internal\/feedback|@sentry\/[^/]+\/.*feedback/i],
-]
-
-/**
- * Library modules the browser build replaces with ours (metro.config.js): what each is, the module
- * that must be gone (where it has no other user) and ours that must be there. A library update
- * that moved a file would otherwise bring the old behaviour back without a word.
- */
-const WEB_REPLACEMENTS = [
-  [
-    "react-native-web's list batching",
-    /^node_modules\/react-native-web\/dist\/(cjs\/)?vendor\/react-native\/Batchinator\//,
-    'src/platform/web_modules/list_batchinator.ts',
-  ],
-  // react-native-web's index stays in the export for the libraries that need it.
-  [
-    "the stack navigator's import of all of react-native",
-    undefined,
-    'src/platform/web_modules/stack_interaction_manager.ts',
-  ],
 ]
 
 function list(title, hits) {
@@ -54,8 +36,8 @@ async function main() {
     if (unused.length) list('✖ Sentry modules the app does not use', unused)
     else console.log('✔ no Sentry replay or feedback module')
     let notReplaced = 0
-    for (const [what, old, ours] of WEB_REPLACEMENTS) {
-      const kept = old ? sources.filter((s) => old.test(s)) : []
+    for (const { what, library, ours } of WEB_REPLACED) {
+      const kept = sources.filter((s) => library.test(s))
       if (sources.includes(ours) && !kept.length) console.log(`✔ ${what} replaced`)
       else {
         notReplaced++
