@@ -10,6 +10,7 @@ import {
   getRemainingDaysText,
   getWeek,
   getWeekDay,
+  timeAgo,
 } from './date_utils'
 
 const realNow = Settings.now
@@ -77,6 +78,20 @@ describe('timeAgoSinceDate', () => {
 
   test('refuses a text that is not a date', () => {
     expect(() => CustomDateUtils.timeAgoSinceDate('yesterday')).toThrow(DateFormatError)
+  })
+})
+
+describe('timeAgo', () => {
+  test.each<[string, (now: DateTime) => string | DateTime | undefined, string]>([
+    ['no date', () => undefined, 'Just now'],
+    ['a date read', (now) => now.minus({ hours: 2 }), '2 hours ago'],
+    ['a UTC date read', (now) => now.minus({ hours: 3 }).toUTC(), '3 hours ago'],
+    ['a date text', (now) => now.minus({ days: 2 }).toUTC().toISO() ?? '', '2 days ago'],
+    ['a text that is not a date', () => 'yesterday', 'Just now'],
+    ['a date that is not valid', () => DateTime.invalid('unreadable'), 'Just now'],
+  ])('%s', (_, date, expected) => {
+    const now = setNow('2024-07-15T12:00:00')
+    expect(timeAgo(date(now))).toBe(expected)
   })
 })
 

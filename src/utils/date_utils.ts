@@ -79,6 +79,21 @@ export const CustomDateUtils = {
   },
 }
 
+/**
+ * The age of a date in words, for a date read or a date text; the present moment ("Just now") when
+ * it is absent or unreadable.
+ */
+export function timeAgo(date: string | DateTime | undefined): string {
+  const now = (): string => CustomDateUtils.timeAgoSince(nowLocal())
+  if (date === undefined) return now()
+  if (typeof date !== 'string') return date.isValid ? CustomDateUtils.timeAgoSince(date) : now()
+  try {
+    return CustomDateUtils.timeAgoSinceDate(date)
+  } catch {
+    return now()
+  }
+}
+
 /** Today's weekday, the week starting on Monday. */
 export function getWeekDay(): EventByDays {
   return (nowLocal().weekday - 1) as EventByDays

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
+import { timeAgo } from '@/utils/date_utils'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { MUTED_GREY } from '@/views/control_theme'
 import { openUserProfile } from '@/views/profile_opener'
 import { TextWithBadge } from '@/views/text_with_badge'
 import { UserIcon } from '@/views/user_icon'
-
-import { commentAge } from './comment_age'
 
 export interface CommentHeaderProps {
   imageUrl?: string
@@ -43,7 +42,7 @@ export function CommentHeader(p: CommentHeaderProps) {
           />
         </Pressable>
         <AppText numberOfLines={1} style={[styles.age, { fontSize: sdp(13) }]}>
-          {commentAge(p.creationDate)}
+          {timeAgo(p.creationDate)}
         </AppText>
       </View>
     </View>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import type { PostComment } from '@/models/feed/comment/post_comment'
 import { LikeButton } from '@/modules/home/community/feed/post_view/like_button'
 import { useTheme } from '@/providers/theme_provider'
+import { timeAgo } from '@/utils/date_utils'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { MUTED_GREY } from '@/views/control_theme'
@@ -14,7 +15,6 @@ import { TextWithBadge } from '@/views/text_with_badge'
 import { UserIcon } from '@/views/user_icon'
 import { VectorAsset } from '@/views/vector_asset'
 
-import { commentAge } from './comment_age'
 import { CommentPicture } from './comment_picture'
 import { CommentStore } from './comment_store'
 import { likesText, repliesText } from './comment_texts'
@@ -68,7 +68,7 @@ const LikeAndReplies = observer(function LikeAndReplies({
 const Age = observer(function Age({ store }: { store: CommentStore }) {
   return (
     <AppText numberOfLines={1} style={[styles.age, { fontSize: sdp(12) }]}>
-      {commentAge(store.comment.creationDate)}
+      {timeAgo(store.comment.creationDate)}
     </AppText>
   )
 })

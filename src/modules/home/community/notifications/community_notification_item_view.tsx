@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { CommunityNotification } from '@/models/feed/community_notification'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
+import { timeAgo } from '@/utils/date_utils'
 import { sdp } from '@/utils/extensions'
 import { FeedNotificationRedirectType as Kind, PostMediaType } from '@/values/enums'
 import { AppText } from '@/views/app_text'
@@ -10,7 +11,6 @@ import { VectorAsset } from '@/views/vector_asset'
 
 import { CommunityGlyph, type CommunityGlyphName } from '../community_glyphs'
 import { PostThumbnail } from '../post_thumbnail'
-import { timeAgo } from '../time_ago'
 import { showsCreatorName } from './notification_target'
 
 const MUTED = '#9E9E9E'

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { UserPost } from '@/models/feed/user_post'
-import { timeAgo } from '@/modules/home/community/time_ago'
+import { timeAgo } from '@/utils/date_utils'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { ExpandableText } from '@/views/expandable_text'
