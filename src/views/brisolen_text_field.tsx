@@ -219,7 +219,7 @@ export const BrisolenTextField = observer(function BrisolenTextField(p: Brisolen
   }
   const padding: ViewStyle = p.contentPadding
     ? paddingOf(p.contentPadding)
-    : { padding: theme.input.contentPadding }
+    : wholeTopPadding(theme.input.contentPadding)
   const hintColor = (p.hintStyle?.color as string | undefined) ?? HINT_GREY
   const counter =
     p.maxLength === undefined
@@ -315,6 +315,16 @@ export const BrisolenTextField = observer(function BrisolenTextField(p: Brisolen
     </View>
   )
 })
+
+/**
+ * The same padding on every side, with the text's top on a whole point and the box as tall as
+ * before. A browser draws text that starts between pixels a pixel higher or lower depending on
+ * when it was last painted.
+ */
+function wholeTopPadding(value: number): ViewStyle {
+  const top = Math.floor(value)
+  return { padding: value, paddingTop: top, paddingBottom: 2 * value - top }
+}
 
 const styles = StyleSheet.create({
   full: { alignSelf: 'stretch', width: '100%' },
