@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react'
+import { type ComponentType, type ReactElement, useState } from 'react'
 import {
   FlatList,
   type FlatListProps,
@@ -58,6 +58,10 @@ export function PagedFlatList<T>({
   // The list's threshold is a share of its viewport, taken as the window's height: a paged list
   // fills most of the window, and the layout of a page covered by another reads nothing.
   const window = useWindowDimensions()
+  // The list keeps its first rows mounted however far down it scrolls, to show them at once on a
+  // jump back to the top. They are only needed until it knows its size: from then on its window
+  // holds what the screen shows, and rows far above it are let go like any others.
+  const [sized, setSized] = useState(false)
   return (
     <FlatList
       bounces
@@ -68,6 +72,11 @@ export function PagedFlatList<T>({
       // offset one wheel step old and let go of a row coming into view.
       scrollEventThrottle={1}
       {...list}
+      initialNumToRender={sized ? 0 : list.initialNumToRender}
+      onLayout={(e) => {
+        setSized(true)
+        list.onLayout?.(e)
+      }}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}

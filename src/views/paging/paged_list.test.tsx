@@ -3,15 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { NetworkState } from '@/values/network_state'
 
 import { AppText } from '../app_text'
-import { PagedList } from './paged_list'
+import { PagedList, type PagedListProps, SHORT_ROW_WINDOWING } from './paged_list'
 
 const ROW = 100
 const VIEWPORT = 800
 
-function list(count: number, onLoadMore: () => void, state = NetworkState.success, hasMore = true) {
+function list(
+  count: number,
+  onLoadMore: () => void,
+  state = NetworkState.success,
+  hasMore = true,
+  windowing?: PagedListProps<string>['windowing'],
+) {
   const items = Array.from({ length: count }, (_, i) => `row-${i}`)
   return (
     <PagedList
+      windowing={windowing}
       testID="list"
       items={items}
       state={state}
@@ -71,5 +78,18 @@ describe('PagedList', () => {
     measure(mounted)
     act(() => scrollTo(offset, mounted))
     expect(onLoadMore).toHaveBeenCalledTimes(calls)
+  })
+
+  it('lets its first rows go at its end, and mounts them again at the top', () => {
+    render(list(60, jest.fn(), NetworkState.success, true, SHORT_ROW_WINDOWING))
+    measure(60)
+    act(() => jest.runAllTimers())
+    act(() => scrollTo(60 * ROW - VIEWPORT, 60))
+    act(() => jest.runAllTimers())
+    expect(screen.queryByText('row-0')).toBeNull()
+    expect(screen.getByText('row-59')).toBeOnTheScreen()
+    act(() => scrollTo(0, 60))
+    act(() => jest.runAllTimers())
+    expect(screen.getByText('row-0')).toBeOnTheScreen()
   })
 })
