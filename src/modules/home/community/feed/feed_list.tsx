@@ -99,8 +99,8 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
       // Cards are tall and costly to mount. The window reaches half a screen past each edge,
       // about one wheel step (400 px), so a step lands on rows already drawn; two cards a batch
       // refill it before the next. Measured under fast wheel scrolls: narrower windows (1.25,
-      // 1.75, 1.9 screens) or one card a batch left blank frames. One card mounted from the start,
-      // since the list keeps its first cards mounted all the way down.
+      // 1.75, 1.9 screens) or one card a batch left blank frames. One card is mounted at the start;
+      // the window fills the screen as soon as the list knows its size.
       initialNumToRender={1}
       maxToRenderPerBatch={2}
       updateCellsBatchingPeriod={8}
