@@ -223,6 +223,12 @@ describe('community feed', () => {
     })
     await page.getByTestId('tab-community').click()
     await waitUntil(() => skips(fake).slice(before).includes('0'))
-    await page.getByTestId(`post-card-${FIRST}`).waitFor()
+    // The list holds the first page again: its first post heads it.
+    const first = page.getByTestId(`post-card-${FIRST}`)
+    await waitUntil(async () => {
+      if (await first.isVisible()) return true
+      await page.getByTestId('feed-list').evaluate((el) => el.scrollBy(0, -800))
+      return false
+    })
   })
 })
