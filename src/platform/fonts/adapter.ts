@@ -1,4 +1,4 @@
-import { type FontSource, loadAsync } from 'expo-font'
+import type { FontSource } from 'expo-font'
 import { Platform } from 'react-native'
 
 import type { FontLoader } from './index'
@@ -9,6 +9,8 @@ export const platformFontLoader: FontLoader = {
     const source = require('./brand_font_file') as FontSource | null
     if (source === null) return undefined
     try {
+      // The font library comes only to a build that carries a font.
+      const { loadAsync } = await import('expo-font')
       await loadAsync({ [family]: source })
     } catch {
       return undefined
