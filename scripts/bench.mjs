@@ -1,5 +1,6 @@
 // npm run bench: the start-up of the production web build beside a blank Expo app built in the
-// same run from the same node_modules (the JavaScript index.html loads, first contentful paint, the
+// same run from the same node_modules (the JavaScript index.html loads and all it loads before the
+// first usable screen, first contentful paint, the
 // first screen and the first usable screen, in alternating cold loads in headless Chromium), then
 // the feed of the local build with 1,000 posts paged in, scrolled fast with the mouse wheel,
 // virtualised beside a plain list, the Schedule tab's events list with 1,000 events and the staff's
@@ -203,6 +204,11 @@ async function coldLoad(browser, url, markers) {
       longest: Math.max(0, ...before.map(([, d]) => d)),
       backend: calls.reduce((s, e) => s + (e.responseEnd - e.startTime), 0),
       calls: calls.length,
+      // Every script asked for before it: index.html's and the chunks the app loaded itself.
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.startTime < marks.usable)
+        .map((e) => new URL(e.name).pathname.replace(/^\//, '')),
     }
   })
   const script = metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0
@@ -420,13 +426,16 @@ async function benchStartUp() {
     backend.stop()
   }
 
+  const loadedBefore = (who) => [...new Set(loads[who].flatMap((r) => r.scripts))].sort()
   const sizes = {
     app: {
       initial: sizeOf(appDist, indexScripts(appDist)),
+      start: sizeOf(appDist, loadedBefore('app')),
       all: sizeOf(appDist, exportedScripts(appDist)),
     },
     blank: {
       initial: sizeOf(blankDist, indexScripts(blankDist)),
+      start: sizeOf(blankDist, loadedBefore('blank')),
       all: sizeOf(blankDist, exportedScripts(blankDist)),
     },
   }
@@ -439,11 +448,27 @@ async function benchStartUp() {
     console.log(`| ${name} | ${fmt(a)} | ${fmt(b)} | ${withRatio ? ratio(a, b) : ''} |`)
   row('JavaScript index.html loads, gzip', sizes.app.initial.gz, sizes.blank.initial.gz, kb)
   row('JavaScript index.html loads, raw', sizes.app.initial.raw, sizes.blank.initial.raw, kb)
+  row(
+    'JavaScript loaded before the first usable screen, gzip',
+    sizes.app.start.gz,
+    sizes.blank.start.gz,
+    kb,
+  )
+  row(
+    'JavaScript loaded before the first usable screen, raw',
+    sizes.app.start.raw,
+    sizes.blank.start.raw,
+    kb,
+  )
   row('JavaScript of the whole export, gzip', sizes.app.all.gz, sizes.blank.all.gz, kb)
   row('JavaScript of the whole export, raw', sizes.app.all.raw, sizes.blank.all.raw, kb)
   console.log(
     `| script files: loaded by index.html / in the export | ${sizes.app.initial.files} / ` +
       `${sizes.app.all.files} | ${sizes.blank.initial.files} / ${sizes.blank.all.files} | |`,
+  )
+  console.log(
+    `| script files loaded before the first usable screen | ${sizes.app.start.files} | ` +
+      `${sizes.blank.start.files} | |`,
   )
   row('first contentful paint', med('app', 'fcp'), med('blank', 'fcp'), ms)
   row('first screen (the splash with its picture)', med('app', 'first'), med('blank', 'first'), ms)
@@ -463,7 +488,9 @@ async function benchStartUp() {
       `${ratio(usableLessWait, med('blank', 'usable'))} the blank app's; ` +
       `back-end calls before it: ${med('app', 'calls')}`,
   )
-  const gzipOk = sizes.app.initial.gz <= 4 * sizes.blank.initial.gz
+  // The start-up's JavaScript is all it loads before the first usable screen: index.html's
+  // scripts and the chunks the app asks for on the way.
+  const gzipOk = sizes.app.start.gz <= 4 * sizes.blank.start.gz
   const firstOk = med('app', 'first') <= 2 * med('blank', 'first')
   const usableOk = med('app', 'usable') <= 2 * med('blank', 'usable') + wait
   console.log(

@@ -111,10 +111,16 @@ export function metroCacheDir(env, opts = {}) {
   return dir
 }
 
+// The lazily loaded chunks the app loads before its first usable screen: the start-up code (the
+// splash and the navigator) and the tutorial. What they need of the shared chunk loads with
+// index.html; the rest waits for the first chunk that needs it.
+const CHUNKS_AT_START = ['app_start', 'tutorial_screens']
+
 /**
  * Builds the web app into `outDir`, with the local flavour unless `env` names another, in a
  * Metro cache of its own settings; `sourceMaps` adds the maps. The chunk the lazily loaded chunks
- * share leaves index.html, to arrive with the first chunk that needs it.
+ * share is split: what the chunks at start need loads with index.html, the rest arrives with the
+ * first chunk that needs it.
  */
 export async function exportWeb(outDir, env = {}, { sourceMaps = false } = {}) {
   const buildEnv = {
@@ -131,7 +137,7 @@ export async function exportWeb(outDir, env = {}, { sourceMaps = false } = {}) {
   if (sourceMaps) args.push('--source-maps')
   const code = await run('npx', args, { env: buildEnv })
   if (code !== 0) throw new Error('the web build failed')
-  deferSharedChunk(outDir)
+  deferSharedChunk(outDir, { atStart: CHUNKS_AT_START })
 }
 
 /** The production flavour's web export, without the local build's settings this shell may hold. */

@@ -1,7 +1,7 @@
 /** Loads one chunk of the web build by its path; Expo's runtime keeps one such loader. */
 export type ChunkLoader = (path: string) => Promise<void>
 
-/** What the build writes into index.html of the chunk two or more lazily loaded chunks share. */
+/** What the build writes into index.html of a chunk of modules that lazily loaded chunks share. */
 export interface SharedChunk {
   /** The shared chunk's own path. */
   path: string
@@ -15,23 +15,31 @@ export function chunkFileName(path: string): string {
 }
 
 /**
- * A loader that brings the shared chunk along with the first chunk that needs it, both loaded
- * side by side: the chunk's modules are defined by then, so the import that asked for it can run.
- * Chunks that need nothing of it load alone; a shared chunk that failed to load is asked for again
- * with the next chunk (the loader below forgets failed loads).
+ * A loader that brings each shared chunk along with the first chunk that needs it, all loaded side
+ * by side: their modules are defined by then, so the import that asked for them can run. Chunks
+ * that need none of them load alone; a shared chunk that failed to load is asked for again with
+ * the next chunk (the loader below forgets failed loads).
  */
-export function loaderWithSharedChunk(load: ChunkLoader, shared: SharedChunk): ChunkLoader {
-  return (path) =>
-    shared.neededBy.has(chunkFileName(path))
-      ? Promise.all([load(shared.path), load(path)]).then(() => undefined)
-      : load(path)
+export function loaderWithSharedChunks(
+  load: ChunkLoader,
+  shared: readonly SharedChunk[],
+): ChunkLoader {
+  return (path) => {
+    const name = chunkFileName(path)
+    const along = shared.filter((s) => s.neededBy.has(name))
+    if (along.length === 0) return load(path)
+    return Promise.all([...along.map((s) => load(s.path)), load(path)]).then(() => undefined)
+  }
 }
 
-/** The shared chunk named by the page's `<meta name="shared-chunk">`, if the build wrote one. */
-export function sharedChunkOf(doc: Pick<Document, 'querySelector'>): SharedChunk | undefined {
-  const meta = doc.querySelector<HTMLMetaElement>('meta[name="shared-chunk"]')
-  const path = meta?.getAttribute('content')
-  if (!meta || !path) return undefined
-  const names = (meta.getAttribute('data-needed-by') ?? '').split(/\s+/).filter(Boolean)
-  return { path, neededBy: new Set(names) }
+/** The shared chunks named by the page's `<meta name="shared-chunk">` tags the build wrote. */
+export function sharedChunksOf(doc: Pick<Document, 'querySelectorAll'>): SharedChunk[] {
+  return Array.from(doc.querySelectorAll<HTMLMetaElement>('meta[name="shared-chunk"]')).flatMap(
+    (meta) => {
+      const path = meta.getAttribute('content')
+      if (!path) return []
+      const names = (meta.getAttribute('data-needed-by') ?? '').split(/\s+/).filter(Boolean)
+      return [{ path, neededBy: new Set(names) }]
+    },
+  )
 }
