@@ -426,16 +426,22 @@ async function benchStartUp() {
     backend.stop()
   }
 
-  const loadedBefore = (who) => [...new Set(loads[who].flatMap((r) => r.scripts))].sort()
+  // The run in the middle by the bytes it loaded: a chunk asked for just as the screen became
+  // usable falls before the marker in some runs and after it in others.
+  const loadedBefore = (who) => {
+    const dist = who === 'app' ? appDist : blankDist
+    const runs = loads[who].map((r) => sizeOf(dist, r.scripts)).sort((a, b) => a.gz - b.gz)
+    return runs[Math.floor(runs.length / 2)]
+  }
   const sizes = {
     app: {
       initial: sizeOf(appDist, indexScripts(appDist)),
-      start: sizeOf(appDist, loadedBefore('app')),
+      start: loadedBefore('app'),
       all: sizeOf(appDist, exportedScripts(appDist)),
     },
     blank: {
       initial: sizeOf(blankDist, indexScripts(blankDist)),
-      start: sizeOf(blankDist, loadedBefore('blank')),
+      start: loadedBefore('blank'),
       all: sizeOf(blankDist, exportedScripts(blankDist)),
     },
   }
