@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { MessageBannerOverlay } from './modules/home/message_banner_notification'
+import { MessageBannerOverlay } from './modules/home/message_banner_overlay'
 import { SplashScreen } from './modules/splash/splash_screen'
 import { AppNavigation } from './navigation/app_navigation'
 import { appNavigation } from './navigation/app_navigation_port'

@@ -30,7 +30,7 @@ import { HomeScreen } from './home_screen'
 import { HomeScreenStore } from './home_screen_store'
 import { appHomeShellDeps } from './home_shell_defaults'
 import { ALL_ON, featuresWith, recordingRepo } from './home_shell_testing'
-import { MessageBannerOverlay } from './message_banner_notification'
+import { MessageBannerOverlay } from './message_banner_overlay'
 import { NotificationStore } from './notification_store'
 import { SilentPushManager } from './silent_push_manager'
 
@@ -272,8 +272,7 @@ describe('pushes', () => {
         body: 'Hi',
       },
     })
-    await jest.advanceTimersByTimeAsync(10)
-    expect(screen.getByTestId('message-banner')).toBeOnTheScreen()
+    expect(await screen.findByTestId('message-banner')).toBeOnTheScreen()
     expect(screen.getByText('Hi')).toBeOnTheScreen()
     await jest.advanceTimersByTimeAsync(3000)
     expect(screen.queryByTestId('message-banner')).toBeNull()

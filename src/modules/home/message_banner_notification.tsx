@@ -1,7 +1,5 @@
-import { observer } from 'mobx-react-lite'
-import { useContext, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Animated, Pressable, StyleSheet, View } from 'react-native'
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
@@ -9,7 +7,6 @@ import { AppText } from '@/views/app_text'
 import { UserIcon } from '@/views/user_icon'
 
 import type { MessageBanner } from './home_shell_deps'
-import { type MessageBannerStore, messageBannerStore } from './message_banner_store'
 
 /** A chat or support message over the current screen: the sender, the title and one line. */
 export function MessageBannerNotification({ banner }: { banner: MessageBanner }) {
@@ -51,24 +48,7 @@ export function MessageBannerNotification({ banner }: { banner: MessageBanner })
   )
 }
 
-/** The banners at the top of the screen, over every route. */
-export const MessageBannerOverlay = observer(function MessageBannerOverlay({
-  store = messageBannerStore,
-}: {
-  store?: MessageBannerStore
-}) {
-  const insets = useContext(SafeAreaInsetsContext)
-  const banner = store.banners.at(-1)
-  if (!banner) return null
-  return (
-    <View pointerEvents="box-none" style={[styles.overlay, { paddingTop: insets?.top ?? 0 }]}>
-      <MessageBannerNotification key={banner.id} banner={banner} />
-    </View>
-  )
-})
-
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
