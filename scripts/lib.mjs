@@ -112,15 +112,15 @@ export function metroCacheDir(env, opts = {}) {
 }
 
 // The lazily loaded chunks the app loads before its first usable screen: the start-up code (the
-// splash and the navigator) and the tutorial. What they need of the shared chunk loads with
-// index.html; the rest waits for the first chunk that needs it.
+// splash and the navigator) and the tutorial. What they need of the shared chunk comes with the
+// first of them; the rest waits for the first chunk that needs it.
 const CHUNKS_AT_START = ['app_start', 'tutorial_screens']
 
 /**
  * Builds the web app into `outDir`, with the local flavour unless `env` names another, in a
  * Metro cache of its own settings; `sourceMaps` adds the maps. The chunk the lazily loaded chunks
- * share is split: what the chunks at start need loads with index.html, the rest arrives with the
- * first chunk that needs it.
+ * share is split in two, what the chunks at start need and the rest, and each part arrives with
+ * the first chunk that needs it.
  */
 export async function exportWeb(outDir, env = {}, { sourceMaps = false } = {}) {
   const buildEnv = {

@@ -40,25 +40,25 @@ function moduleOf(part) {
   return { id: Number(own[1]), ids, needs: ids.filter((id) => !lazy.has(id)) }
 }
 
-/** The modules a chunk defines, with every module each names (lazily loaded ones too). */
-export function modulesOf(code) {
-  const modules = new Map()
-  for (const part of code.split(/\n(?=__d\(|__r\()/)) {
-    if (!part.startsWith('__d(')) continue
-    const { id, ids } = moduleOf(part)
-    modules.set(id, ids)
-  }
-  return modules
+/** Each module a chunk defines, as `moduleOf` reads it. */
+function modulesIn(code) {
+  return code
+    .split(/\n(?=__d\(|__r\()/)
+    .filter((part) => part.startsWith('__d('))
+    .map(moduleOf)
 }
 
-/** The chunk files (of `files`: name to code) any of whose modules require one of `ids`. */
-export function chunksNeeding(files, ids) {
-  const needing = []
-  for (const [name, code] of files) {
-    const deps = [...modulesOf(code).values()]
-    if (deps.some((list) => list.some((id) => ids.has(id)))) needing.push(name)
-  }
-  return needing.sort()
+/** The modules a chunk defines, with every module each names (lazily loaded ones too). */
+export function modulesOf(code) {
+  return new Map(modulesIn(code).map((m) => [m.id, m.ids]))
+}
+
+/** The names of the chunks (each `{ name, modules }`) any of whose modules names one of `ids`. */
+function chunksNeeding(chunks, ids) {
+  return chunks
+    .filter((c) => c.modules.some((m) => m.ids.some((id) => ids.has(id))))
+    .map((c) => c.name)
+    .sort()
 }
 
 /**
@@ -188,25 +188,25 @@ export function deferSharedChunk(dir, { atStart = [] } = {}) {
     chunk.map = JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8'))
   }
   const inIndex = new Set([...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]))
-  const lazyFiles = readdirSync(jsDir).filter(
-    (f) => f.endsWith('.js') && f !== file && !inIndex.has(f),
-  )
+  // The lazily loaded chunks, each read once.
+  const lazy = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js') && f !== file && !inIndex.has(f))
+    .map((f) => ({ name: f, modules: modulesIn(readFileSync(join(jsDir, f), 'utf8')) }))
 
   const roots = atStart.flatMap((name) => {
-    const chunkFile = lazyFiles.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f))
-    if (!chunkFile) throw new Error(`the chunk loaded at start "${name}" is not in the export`)
-    return linesOf(readFileSync(join(jsDir, chunkFile), 'utf8')).modules.flatMap((m) => m.needs)
+    const found = lazy.find((c) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(c.name))
+    if (!found) throw new Error(`the chunk loaded at start "${name}" is not in the export`)
+    return found.modules.flatMap((m) => m.needs)
   })
   const startIds = neededClosure(chunk.modules, roots)
   const startModules = chunk.modules.filter((m) => startIds.has(m.id))
   const restModules = chunk.modules.filter((m) => !startIds.has(m.id))
 
-  const lazyCode = lazyFiles.map((f) => [f, readFileSync(join(jsDir, f), 'utf8')])
   const metas = []
   const part = (modules, name) => {
     const partFile = writePart(jsDir, webPath, chunk, modules, name)
     const ids = new Set(modules.map((m) => m.id))
-    const neededBy = chunksNeeding(lazyCode, ids)
+    const neededBy = chunksNeeding(lazy, ids)
     metas.push(
       `<meta name="shared-chunk" content="${webPath}${partFile}" data-needed-by="${neededBy.join(' ')}" />`,
     )
