@@ -18,17 +18,21 @@ async function openFeed(page: Page): Promise<void> {
 const skips = (fake: Parameters<typeof sentTo>[0]) =>
   sentTo(fake, '/Post').map((r) => new URLSearchParams(r.rawQuery).get('skip'))
 
-/** Scrolls the feed list down a screen at a time until `done`, looking before each step. */
+/**
+ * Scrolls the feed list a screen at a time (down, or up with a negative `by`) until `done`,
+ * looking before each step.
+ */
 async function scrollUntil(
   page: Page,
   done: () => boolean,
   look: () => Promise<unknown> = () => Promise.resolve(),
+  by = 800,
 ): Promise<void> {
   await waitUntil(
     async () => {
       await look()
       if (done()) return true
-      await page.getByTestId('feed-list').evaluate((el) => el.scrollBy(0, 800))
+      await page.getByTestId('feed-list').evaluate((el, y) => el.scrollBy(0, y), by)
       return false
     },
     { intervalMs: 200, timeoutMs: 30_000 },
@@ -225,10 +229,12 @@ describe('community feed', () => {
     await waitUntil(() => skips(fake).slice(before).includes('0'))
     // The list holds the first page again: its first post heads it.
     const first = page.getByTestId(`post-card-${FIRST}`)
-    await waitUntil(async () => {
-      if (await first.isVisible()) return true
-      await page.getByTestId('feed-list').evaluate((el) => el.scrollBy(0, -800))
-      return false
-    })
+    let shown = false
+    await scrollUntil(
+      page,
+      () => shown,
+      async () => (shown = await first.isVisible()),
+      -800,
+    )
   })
 })
