@@ -13,6 +13,7 @@ import { Routes } from './routes'
 import { setDevicePixelRatio } from './utils/device'
 import { setPermissionSheetPresenter } from './utils/permission_service'
 import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
+import { startMetrics } from './utils/start_metrics'
 import type { ToastEntry } from './utils/toast_store'
 import { BrisolenPermissionBottomSheet } from './views/brisolen_permission_bottom_sheet'
 import { BrisolenToast } from './views/brisolen_toast'
@@ -54,7 +55,7 @@ function ThemedNavigator() {
 export function BrisolenThemedApp() {
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <ProvidedScope scope={appScope()}>
           <ThemeProvider>
             <RootViewOverride>

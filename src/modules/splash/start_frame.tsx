@@ -1,20 +1,10 @@
 import { type ComponentType, startTransition, useEffect, useState } from 'react'
-import { Dimensions, StyleSheet, View } from 'react-native'
-import {
-  initialWindowMetrics,
-  type Metrics,
-  SafeAreaProvider,
-  SafeAreaView,
-} from 'react-native-safe-area-context'
+import { StyleSheet, View } from 'react-native'
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context'
+
+import { startMetrics } from '@/utils/start_metrics'
 
 import { SPLASH_EDGES, SplashPicture } from './splash_picture'
-
-/** The phone's insets at start where it knows them; elsewhere none until they are measured. */
-function startMetrics(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics
-  const { width, height } = Dimensions.get('window')
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
-}
 
 /** The splash's picture on its white ground, where the splash screen draws it. */
 function SplashFrame({ onLoadEnd }: { onLoadEnd: () => void }) {
