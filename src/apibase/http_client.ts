@@ -1,5 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios'
 
+import { loadOnce } from '@/utils/load_once'
+
 import { TransportError } from './api_failures'
 import type { ApiRequest, BodyConversion } from './api_request'
 import { ApiResponse } from './api_response'
@@ -42,29 +44,21 @@ function headersOf(r: ApiRequest): Record<string, string | false> {
   return r.body === undefined ? { 'Content-Type': false, ...r.headers } : { ...r.headers }
 }
 
-let loadedTransport: Promise<AxiosInstance> | undefined
-
 /**
  * The transfer library, loaded with the first request so that it stays out of the start-up
  * download: every client sends through one instance that leaves statuses and bodies to us. A
  * load that failed is tried again with the next request.
  */
-function transport(): Promise<AxiosInstance> {
-  loadedTransport ??= import('axios').then(
-    ({ create }) =>
-      create({
-        validateStatus: () => true,
-        transformRequest: [(data: unknown) => data],
-        transformResponse: [(data: unknown) => data],
-        responseType: 'text',
-      }),
-    (e: unknown) => {
-      loadedTransport = undefined
-      throw e
-    },
-  )
-  return loadedTransport
-}
+const transport = loadOnce(() =>
+  import('axios').then(({ create }) =>
+    create({
+      validateStatus: () => true,
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+      responseType: 'text',
+    }),
+  ),
+)
 
 /** One HTTP client: body conversion, its request steps, the transfer and the response steps. */
 export class HttpClient {

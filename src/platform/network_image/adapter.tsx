@@ -1,5 +1,8 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image'
+import type { ImageContentFit, ImageStyle } from 'expo-image'
+import { useEffect, useState } from 'react'
 import type { StyleProp } from 'react-native'
+
+import { loadOnce } from '@/utils/load_once'
 
 import type { CachedImageProps, ImageFit, NetworkImagePlatform } from './index'
 
@@ -11,7 +14,24 @@ const FITS: Record<ImageFit, ImageContentFit> = {
   scaleDown: 'scale-down',
 }
 
+// The image library arrives with the first network picture, not with the start-up code.
+const imageLibrary = loadOnce(() => import('expo-image'))
+
 function CachedImage({ uri, fit, style, onLoad, onError, testID }: CachedImageProps) {
+  const [library, setLibrary] = useState(imageLibrary.value)
+  useEffect(() => {
+    if (library) return
+    let live = true
+    imageLibrary().then(
+      (l) => live && setLibrary(l),
+      () => live && onError(),
+    )
+    return () => {
+      live = false
+    }
+  }, [library, onError])
+  if (!library) return null
+  const { Image } = library
   return (
     <Image
       source={{ uri }}
@@ -28,5 +48,5 @@ function CachedImage({ uri, fit, style, onLoad, onError, testID }: CachedImagePr
 
 export const platformNetworkImage: NetworkImagePlatform = {
   CachedImage,
-  prefetch: (urls) => Image.prefetch([...urls], 'memory-disk'),
+  prefetch: async (urls) => (await imageLibrary()).Image.prefetch([...urls], 'memory-disk'),
 }
