@@ -1,9 +1,9 @@
-// The screen tour of the home screen: its tabs and the community pages.
+// The screen tour of the home screen: its tabs, the community pages and the update prompt over it.
 import type { Page } from 'playwright-core'
 
 import { useApp } from './harness'
 import { openTab } from './page_steps'
-import { RESIDENT } from './signin_steps'
+import { RESIDENT, signInHome } from './signin_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
 
 const app = useApp()
@@ -34,6 +34,25 @@ const schedule: TourScreen = {
   },
 }
 
+type WithAppStore = { __appStore: { lookups: string[]; offer(version: string): void } }
+
+/**
+ * The store offers a newer version once the tutorial's own check has asked it (and found none),
+ * so that the prompt shows over the home screen, from the home screen's check.
+ */
+const appUpdate: TourScreen = {
+  name: 'app_update',
+  open: async (page) => {
+    await page.getByTestId('tutorial-screen').waitFor()
+    await page.waitForFunction(
+      () => (globalThis as unknown as WithAppStore).__appStore.lookups.length > 0,
+    )
+    await page.evaluate(() => (globalThis as unknown as WithAppStore).__appStore.offer('99.0.0'))
+    await signInHome(page, RESIDENT)
+    await page.getByTestId('app-update-screen').waitFor()
+  },
+}
+
 const screens: TourScreen[] = [
   schedule,
   ...tabs,
@@ -57,6 +76,7 @@ const screens: TourScreen[] = [
       await page.getByTestId('tab-page-support').waitFor()
     },
   },
+  appUpdate,
 ]
 
 tourScreens(app, screens)

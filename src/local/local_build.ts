@@ -24,6 +24,7 @@ import { installLocalTestHooks } from './local_test_hooks'
 
 /** The stand-ins a browser test reaches on `globalThis`, by name. */
 interface BrowserStandIns {
+  __appStore: FakeAppStore
   __crashReports: FakeCrashReporter
   __deviceInfo: FakeDeviceInfo
   __haptics: FakeHaptics
@@ -50,8 +51,8 @@ export function installLocalBuild(): void {
     const media = expose('__media', new FakeMediaPlatform())
     media.os = 'web'
     setMediaPlatform(media)
-    // A store that knows no newer version, whose answers nothing sets.
-    setAppStore(new FakeAppStore())
+    // A store that knows no newer version until a test offers one.
+    setAppStore(expose('__appStore', new FakeAppStore()))
     installLocalTestHooks()
     setRootViewOverride(requestedGallery())
   }
