@@ -1,5 +1,5 @@
 // The screen tour of the screens before the home screen: tutorial, sign-in, password reset and
-// the sign-up wizard with its dialogs.
+// the sign-up wizard with its dialogs and the crop of its picture.
 import type { Page } from 'playwright-core'
 
 import { waitUntil } from '../test_kit/wait_until'
@@ -98,6 +98,15 @@ const screens: TourScreen[] = [
       await openSignUp(page)
       await fillUserInformation(page)
       await page.getByTestId('signup-last-name').blur()
+    },
+  },
+  {
+    name: 'crop_picture',
+    open: async (page) => {
+      await openSignUp(page)
+      await page.getByTestId('add-profile-picture').click()
+      await page.getByText('Pick photo', { exact: true }).click()
+      await page.getByTestId('crop-frame').waitFor()
     },
   },
   { name: 'sign_up_phone_number', open: toPhonePage },
