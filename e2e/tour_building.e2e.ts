@@ -1,6 +1,7 @@
 // The screen tour of the Building tab's pages: the community team, the amenities, one amenity in
-// full, its day and time range, the booking and its payment sheet and cancellation policy, and
-// the tab's search.
+// full, its day and time range, the booking with its payment sheet, card form and cancellation
+// policy, and the tab's search.
+import { CREDITS_EMAIL } from '../backend/features/payments'
 import {
   openAmenity,
   openBooking,
@@ -56,6 +57,17 @@ const screens: TourScreen[] = [
       await openBooking(page, 'am-party')
       await page.getByTestId('reservation-primary').click()
       await page.getByTestId('payment-sheet').waitFor()
+    },
+  },
+  {
+    name: 'add_card',
+    // a resident with no card on file: the sheet's card box leads to the card form
+    user: CREDITS_EMAIL,
+    open: async (page) => {
+      await openBooking(page, 'am-party')
+      await page.getByTestId('reservation-primary').click()
+      await page.getByTestId('payment-card-box').click()
+      await page.getByTestId('add-credit-card-screen').waitFor()
     },
   },
   {
