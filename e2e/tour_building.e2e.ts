@@ -1,6 +1,8 @@
 // The screen tour of the Building tab's pages: the community team, the amenities, one amenity in
 // full, its day and time range, the booking with its payment sheet, card form and cancellation
 // policy, and the tab's search.
+import type { Page } from 'playwright-core'
+
 import { CREDITS_EMAIL } from '../backend/features/payments'
 import {
   openAmenity,
@@ -14,6 +16,13 @@ import { RESIDENT } from './signin_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
 
 const app = useApp()
+
+/** The party room's booking, which takes a payment, with its payment sheet up. */
+async function openPaymentSheet(page: Page) {
+  await openBooking(page, 'am-party')
+  await page.getByTestId('reservation-primary').click()
+  await page.getByTestId('payment-sheet').waitFor()
+}
 
 const screens: TourScreen[] = [
   {
@@ -53,19 +62,14 @@ const screens: TourScreen[] = [
   {
     name: 'amenity_payment_sheet',
     user: RESIDENT,
-    open: async (page) => {
-      await openBooking(page, 'am-party')
-      await page.getByTestId('reservation-primary').click()
-      await page.getByTestId('payment-sheet').waitFor()
-    },
+    open: openPaymentSheet,
   },
   {
     name: 'add_card',
     // a resident with no card on file: the sheet's card box leads to the card form
     user: CREDITS_EMAIL,
     open: async (page) => {
-      await openBooking(page, 'am-party')
-      await page.getByTestId('reservation-primary').click()
+      await openPaymentSheet(page)
       await page.getByTestId('payment-card-box').click()
       await page.getByTestId('add-credit-card-screen').waitFor()
     },
