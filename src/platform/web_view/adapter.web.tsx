@@ -76,7 +76,9 @@ function InAppWebView(p: InAppWebViewProps) {
     title: 'web page',
     sandbox: sandboxFor(url, window.location.origin),
     referrerPolicy: 'no-referrer',
-    style: { border: 0, width: '100%', height: '100%' },
+    // A phone's web view draws a page on white unless the page sets its own background; a frame
+    // would let the screen behind show through (dark text on the dark theme's ground).
+    style: { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
     onLoad: onPageFinished,
     'data-testid': 'web-view-frame',
     ...(kind === 'web' ? { src: url.trim() } : { srcDoc: contentOf(url) }),
