@@ -1,6 +1,6 @@
-// The screen tour of the Building tab's pages: the community team, the amenities, one amenity in
-// full, its day and time range, the booking with its payment sheet, card form and cancellation
-// policy, and the tab's search.
+// The screen tour of the Building tab's pages: the community team, a content page, the
+// amenities, one amenity in full, its day and time range, the booking with its payment sheet, card
+// form and cancellation policy, and the tab's search.
 import type { Page } from 'playwright-core'
 
 import { CREDITS_EMAIL } from '../backend/features/payments'
@@ -41,6 +41,17 @@ const screens: TourScreen[] = [
       await page.getByTestId('building-search').fill('wi-fi')
       await page.getByText('Documents').waitFor({ state: 'detached' })
       await page.getByText('Wi-Fi Password').waitFor()
+    },
+  },
+  {
+    name: 'building_content_page',
+    user: RESIDENT,
+    open: async (page) => {
+      await openTile(page, 'wifi', 'web-page')
+      await page
+        .frameLocator('[data-testid="web-view-frame"]')
+        .getByText('Harborview-Residents')
+        .waitFor()
     },
   },
   {
