@@ -17,6 +17,11 @@ import { performClick } from './attribute_tap'
 
 const TILE = 110
 
+// About four tiles show across the screen: a row mounts those and the next, and keeps a screen's
+// width of tiles either side as it scrolls, two at a time. The list's defaults mounted ten at once
+// in every category and kept up to ten screens' width.
+const TILE_WINDOWING = { initialNumToRender: 5, maxToRenderPerBatch: 2, windowSize: 3 } as const
+
 /** The tile's picture: the largest rendition, else the default picture, else none. */
 export function tilePicture(a: AppAttribute): string {
   return a.imagePath?.large?.url ?? a.defaultImagePath ?? ''
@@ -97,6 +102,7 @@ export function BuildingAttributeCategoryItemView({
       <FlatList
         horizontal
         bounces
+        {...TILE_WINDOWING}
         showsHorizontalScrollIndicator={false}
         data={category.appAttributes ?? []}
         keyExtractor={(a, i) => `${a.id ?? ''}-${i}`}
