@@ -1,12 +1,13 @@
 // npm run bench: the start-up of the production web build beside a blank Expo app built in the
 // same run from the same node_modules (the JavaScript index.html loads and all it loads before the
-// first usable screen, first contentful paint, the
-// first screen and the first usable screen, in alternating cold loads in headless Chromium), then
-// the feed of the local build with 1,000 posts paged in, scrolled fast with the mouse wheel,
-// virtualised beside a plain list, the Schedule tab's events list with 1,000 events and the staff's
-// list of 1,000 amenity reservations scrolled the same way, the Building tab with 30 categories of 20 tiles (time to its
-// first row, the tiles mounted) and the time-range slider dragged across a busy day. The production build talks to a local back end on BENCH_PORT
-// (18391 unless set): its address is part of the build, so a fixed port keeps its build cache.
+// first usable screen, first contentful paint, the first screen and the first usable screen, in
+// alternating cold loads in headless Chromium), then the feed of the local build with 1,000 posts
+// paged in, scrolled fast with the mouse wheel, virtualised beside a plain list, the Schedule
+// tab's events list with 1,000 events and the staff's list of 1,000 amenity reservations scrolled
+// the same way, the Building tab with 30 categories of 20 tiles (time to its first row, the tiles
+// mounted) and the time-range slider dragged across a busy day. The production build talks to a
+// local back end on BENCH_PORT (18391 unless set): its address is part of the build, so a fixed
+// port keeps its build cache.
 import { spawn } from 'node:child_process'
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:http'
