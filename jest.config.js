@@ -30,6 +30,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup_logic.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after_each_file.ts'],
     },
     {
       displayName: 'views',
@@ -38,6 +39,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup_views.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after_each_file.ts'],
     },
     ...['android', 'ios'].map((platform) => ({
       displayName: platform,
@@ -46,7 +48,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup_views.ts', '<rootDir>/jest/setup_phone_modules.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup_phone.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup_phone.ts', '<rootDir>/jest/after_each_file.ts'],
     })),
   ],
 }

@@ -7,7 +7,7 @@ export function useFreshToasts(): void {
 }
 
 export function clearToasts(): void {
-  toastStore.toasts.splice(0)
+  toastStore.clear()
 }
 
 /** The texts of the toasts shown so far, oldest first. */

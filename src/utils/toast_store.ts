@@ -19,6 +19,7 @@ export interface ToastEntry {
 export class ToastStore {
   toasts: ToastEntry[] = []
   private _nextId = 1
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>()
 
   constructor() {
     makeObservable<ToastStore, '_leave' | '_remove'>(this, {
@@ -26,6 +27,7 @@ export class ToastStore {
       show: action,
       _leave: action,
       _remove: action,
+      clear: action,
     })
   }
 
@@ -37,7 +39,7 @@ export class ToastStore {
   ): number {
     const id = this._nextId++
     this.toasts.push({ id, message, kind, bottomPadding, durationSeconds, leaving: false })
-    setTimeout(() => this._leave(id), durationSeconds * 1000)
+    this._after(durationSeconds * 1000, () => this._leave(id))
     return id
   }
 
@@ -45,11 +47,26 @@ export class ToastStore {
     const t = this.toasts.find((x) => x.id === id)
     if (!t) return
     t.leaving = true
-    setTimeout(() => this._remove(id), TOAST_EXIT_MS)
+    this._after(TOAST_EXIT_MS, () => this._remove(id))
   }
 
   private _remove(id: number): void {
     this.toasts = this.toasts.filter((x) => x.id !== id)
+  }
+
+  /** Takes every toast off at once and stops their timers. */
+  clear(): void {
+    for (const timer of this._timers) clearTimeout(timer)
+    this._timers.clear()
+    this.toasts = []
+  }
+
+  private _after(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this._timers.delete(timer)
+      run()
+    }, ms)
+    this._timers.add(timer)
   }
 }
 
