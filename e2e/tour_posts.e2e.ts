@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core'
 
 import { feedRows } from '../backend/features/feed'
+import { demoMediaPath } from '../backend/features/media'
 import type { Backend } from '../backend/server'
 import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
@@ -17,6 +18,8 @@ import {
 
 const app = useApp()
 const NEIGHBOUR_POST = 'b-harborview-post-3'
+// The neighbour's post is a video post.
+const VIDEO_POST = NEIGHBOUR_POST
 const POLL_POST = 'b-harborview-post-4'
 
 function emptyFeed(fake: Backend): void {
@@ -39,6 +42,11 @@ async function card(page: Page, postId: string) {
 async function openPostDetails(page: Page) {
   await (await card(page, 'b-harborview-post-2')).getByTestId('post-comments').click()
   await page.getByTestId('post-comment-list').getByTestId('comment-reply').first().waitFor()
+}
+
+async function openVideo(page: Page) {
+  await (await card(page, VIDEO_POST)).getByTestId('post-image-tap').click()
+  await page.getByTestId('video-player-screen').waitFor()
 }
 
 async function openComposer(page: Page) {
@@ -92,6 +100,35 @@ const screens: TourScreen[] = [
     open: async (page) => {
       await openCommunity(page)
       await page.getByText('Add Post', { exact: true }).waitFor()
+    },
+  },
+  {
+    name: 'video_player',
+    user: RESIDENT,
+    open: async (page) => {
+      await openVideo(page)
+      await page.getByTestId('video-preparing').waitFor({ state: 'detached' })
+      // Held on its first frame: a playing clip gives no two pictures alike.
+      await page.locator('video').evaluate(
+        (video: HTMLVideoElement) =>
+          new Promise<void>((done) => {
+            video.pause()
+            video.addEventListener('seeked', () => done(), { once: true })
+            video.currentTime = 0
+          }),
+      )
+    },
+  },
+  {
+    name: 'video_error',
+    user: RESIDENT,
+    data: (fake) => {
+      const row = feedRows(fake.db).find((r) => r.id === VIDEO_POST)!
+      row.videoLink = demoMediaPath('missing.webm')
+    },
+    open: async (page) => {
+      await openVideo(page)
+      await page.getByText('Unable to play video at this time', { exact: false }).waitFor()
     },
   },
   { name: 'composer', user: RESIDENT, data: emptyFeed, open: openComposer },

@@ -33,12 +33,17 @@ describe('VideoPlayerScreen', () => {
     expect(screen.getByTestId('assets/vectors/ic_broken_image.svg')).toBeTruthy()
   })
 
-  it('stays preparing when the video cannot be set up, and shows the error once playing fails', () => {
+  it.each([
+    ['cannot be set up', [] as const],
+    ['fails while playing', ['ready'] as const],
+  ])('shows the error text in place of the video when it %s', (_, before) => {
     render(<VideoPlayerScreen videoLink={clip} />)
+    for (const step of before) act(() => player[step](clip))
     act(() => player.fail(clip))
-    expect(screen.getByTestId('video-preparing')).toBeTruthy()
+    expect(screen.getByText(VIDEO_ERROR_TEXT)).toBeTruthy()
+    expect(screen.queryByTestId('video-preparing')).toBeNull()
+    // A late ready from the player does not bring the spinner or the player back over it.
     act(() => player.ready(clip))
-    act(() => player.fail(clip))
     expect(screen.getByText(VIDEO_ERROR_TEXT)).toBeTruthy()
   })
 

@@ -27,7 +27,10 @@ function ThumbnailBox({ glyph }: { glyph: string }) {
   )
 }
 
-/** A feed video full screen on black: its thumbnail until ready, then the player. */
+/**
+ * A feed video full screen on black: its thumbnail until ready, then the player; the error text
+ * once the video fails, whether it could not be set up or stopped while playing.
+ */
 export function VideoPlayerScreen({ videoLink, thumbnailUrl }: VideoPlayerScreenProps) {
   const nav = useNavigation()
   const [state, setState] = useState<'preparing' | 'playing' | 'failed'>('preparing')
@@ -52,7 +55,7 @@ export function VideoPlayerScreen({ videoLink, thumbnailUrl }: VideoPlayerScreen
                 uri={videoLink}
                 showControls={state !== 'preparing'}
                 onReady={() => setState((s) => (s === 'preparing' ? 'playing' : s))}
-                onError={() => setState((s) => (s === 'playing' ? 'failed' : s))}
+                onError={() => setState('failed')}
                 style={[styles.fill, state === 'preparing' && styles.hidden]}
               />
               {state === 'preparing' ? (
