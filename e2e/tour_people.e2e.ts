@@ -10,6 +10,12 @@ import { openCommunity, scrollFeedTo, type TourScreen, tourScreens } from './tou
 
 const app = useApp()
 
+async function openProfile(page: Page) {
+  await openNotifications(page)
+  await page.getByTestId('notification-1').click()
+  await page.getByTestId('profile-follow').getByText('Follow', { exact: true }).waitFor()
+}
+
 async function openNotifications(page: Page) {
   await openCommunity(page)
   await page.getByTestId('community-bell').click()
@@ -29,10 +35,15 @@ const screens: TourScreen[] = [
   {
     name: 'user_profile',
     user: RESIDENT,
+    open: openProfile,
+  },
+  {
+    name: 'user_all_posts',
+    user: RESIDENT,
     open: async (page) => {
-      await openNotifications(page)
-      await page.getByTestId('notification-1').click()
-      await page.getByTestId('profile-follow').getByText('Follow', { exact: true }).waitFor()
+      await openProfile(page)
+      await page.getByText('See All', { exact: true }).click()
+      await page.getByTestId('all-posts-list').getByRole('button').first().waitFor()
     },
   },
   {

@@ -14,13 +14,21 @@ export function postThumbnailUrl(post: UserPost): string {
   return post.imagePath?.medium?.url ?? post.videoThumbnailPath?.medium?.url ?? ''
 }
 
+/** The post's text, or "No content available" for a post with none (a poll's, a picture's). */
+export function postItemText(post: UserPost): string {
+  return post.text?.trim() ? post.text : 'No content available'
+}
+
 export interface UserPostItemViewProps {
   post: UserPost
   onTap?: () => void
   testID?: string
 }
 
-/** One post of a member: thumbnail, two lines of text and its age. */
+/**
+ * One post of a member: thumbnail, two lines of text and its age, the text at the thumbnail's top
+ * and the age at its bottom; a row grows where the two do not fit beside it.
+ */
 export function UserPostItemView({ post, onTap, testID }: UserPostItemViewProps) {
   const side = sdp(64)
   return (
@@ -30,9 +38,9 @@ export function UserPostItemView({ post, onTap, testID }: UserPostItemViewProps)
         isVideo={post.videoThumbnailPath !== undefined}
         side={side}
       />
-      <View style={[styles.column, { height: side }]}>
+      <View style={[styles.column, { minHeight: side }]}>
         <ExpandableText
-          text={post.text ?? 'No content available'}
+          text={postItemText(post)}
           tags={post.userTags}
           expandable={false}
           numberOfLines={2}
