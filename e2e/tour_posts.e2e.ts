@@ -1,7 +1,8 @@
 // The screen tour of posts: details and comments, the menus and the composer.
 import type { Page } from 'playwright-core'
 
-import { feedRows } from '../backend/features/feed'
+import { commentRows } from '../backend/features/comments'
+import { feedRows, pictureSizes } from '../backend/features/feed'
 import { demoMediaPath } from '../backend/features/media'
 import type { Backend } from '../backend/server'
 import { waitUntil } from '../test_kit/wait_until'
@@ -39,8 +40,10 @@ async function card(page: Page, postId: string) {
   return found
 }
 
+const DETAILS_POST = 'b-harborview-post-2'
+
 async function openPostDetails(page: Page) {
-  await (await card(page, 'b-harborview-post-2')).getByTestId('post-comments').click()
+  await (await card(page, DETAILS_POST)).getByTestId('post-comments').click()
   await page.getByTestId('post-comment-list').getByTestId('comment-reply').first().waitFor()
 }
 
@@ -64,6 +67,20 @@ const screens: TourScreen[] = [
       await openPostDetails(page)
       await page.getByTestId('post-comment-list').getByTestId('comment-reply').first().click()
       await page.getByTestId('post-comment-details-screen').getByTestId('reply-field').waitFor()
+    },
+  },
+  {
+    name: 'comment_images',
+    user: RESIDENT,
+    data: (fake) => {
+      // Six pictures on the post's first comment: its tiles end in "+2".
+      const comment = commentRows(fake.db).find((c) => c.parentId === DETAILS_POST)!
+      comment.images = Array.from({ length: 6 }, (_, i) => pictureSizes(`comment-picture-${i + 1}`))
+    },
+    open: async (page) => {
+      await openPostDetails(page)
+      await page.getByTestId('post-comment-list').getByTestId('more-pictures').click()
+      await page.getByTestId('comment-images-screen').waitFor()
     },
   },
   {

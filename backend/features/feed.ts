@@ -92,7 +92,8 @@ const LONG_TEXT =
 
 const demoPicture = (name: string) => `${API_BASE}/demo/pictures/${name}.svg`
 
-function pictureSizes(name: string) {
+/** A demo picture's renditions, as posts and comments list them. */
+export function pictureSizes(name: string) {
   const url = demoPicture(name)
   return { '320x180': url, '640x360': url, '1280x720': url }
 }
