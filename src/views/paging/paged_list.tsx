@@ -44,6 +44,19 @@ export const SHORT_ROW_WINDOWING = {
   windowSize: 2,
 } as const
 
+/**
+ * The window of a list of compact rows (about a tenth of a screen: a picture beside two lines).
+ * Measured on a member's posts under fast wheel scrolls: the first render fills the screen, two
+ * rows a batch keep up with no blank frames, and under two screens of rows stay mounted (the
+ * list's defaults kept eleven screens, and mounted them in tasks of up to 222 ms).
+ */
+export const COMPACT_ROW_WINDOWING = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 2,
+  updateCellsBatchingPeriod: 8,
+  windowSize: 2,
+} as const
+
 function Divider() {
   const theme = useTheme()
   return <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />

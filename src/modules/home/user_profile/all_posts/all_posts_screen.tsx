@@ -10,7 +10,7 @@ import { useTheme } from '@/providers/theme_provider'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { PagedList } from '@/views/paging/paged_list'
+import { COMPACT_ROW_WINDOWING, PagedList } from '@/views/paging/paged_list'
 
 import { UserPostItemView } from '../post_item/user_post_item_view'
 import { AllPostsStore } from './all_posts_store'
@@ -46,7 +46,14 @@ export const AllPostsScreen = observer(function AllPostsScreen() {
             threshold={200}
             separated
             keyOf={(p, i) => `${p.id ?? ''}-${i}`}
-            renderItem={(p) => <UserPostItemView post={p} onTap={() => void openPostDetails(p)} />}
+            renderItem={(p) => (
+              <UserPostItemView
+                post={p}
+                onTap={() => void openPostDetails(p)}
+                testID={`user-post-${p.id ?? ''}`}
+              />
+            )}
+            windowing={COMPACT_ROW_WINDOWING}
             onRefresh={() => store.refresh()}
             onLoadMore={() => void store.fetchNextPage()}
             placeholder={
