@@ -45,10 +45,11 @@ export const SHORT_ROW_WINDOWING = {
 } as const
 
 /**
- * The window of a list of compact rows (about a tenth of a screen: a picture beside two lines).
- * Measured on a member's posts under fast wheel scrolls: the first render fills the screen, two
- * rows a batch keep up with no blank frames, and under two screens of rows stay mounted (the
- * list's defaults kept eleven screens, and mounted them in tasks of up to 222 ms).
+ * The window of a list of compact rows (about a tenth of a screen: a picture beside a line or
+ * two). Measured on a member's posts and on 1,000 notifications under fast wheel scrolls: the
+ * first render fills the screen, two rows a batch keep up with no blank frames, and under two
+ * screens of rows stay mounted (the list's defaults kept eleven or twelve screens, and mounted
+ * them in tasks of up to 222 and 319 ms).
  */
 export const COMPACT_ROW_WINDOWING = {
   initialNumToRender: 12,
