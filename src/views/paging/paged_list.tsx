@@ -46,10 +46,10 @@ export const SHORT_ROW_WINDOWING = {
 
 /**
  * The window of a list of compact rows (about a tenth of a screen: a picture beside a line or
- * two). Measured on a member's posts and on 1,000 notifications under fast wheel scrolls: the
- * first render fills the screen, two rows a batch keep up with no blank frames, and under two
- * screens of rows stay mounted (the list's defaults kept eleven or twelve screens, and mounted
- * them in tasks of up to 222 and 319 ms).
+ * two). Measured under fast wheel scrolls on a member's posts, 1,000 notifications and 1,000
+ * residents: the first render fills the screen, two rows a batch keep up with no blank frames, and
+ * about two screens of rows stay mounted (the list's defaults kept eleven or twelve screens, and
+ * mounted them in tasks of up to 222, 319 and 248 ms).
  */
 export const COMPACT_ROW_WINDOWING = {
   initialNumToRender: 12,
