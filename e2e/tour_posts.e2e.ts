@@ -18,6 +18,7 @@ import {
 } from './tour_steps'
 
 const app = useApp()
+const DETAILS_POST = 'b-harborview-post-2'
 const NEIGHBOUR_POST = 'b-harborview-post-3'
 // The neighbour's post is a video post.
 const VIDEO_POST = NEIGHBOUR_POST
@@ -39,8 +40,6 @@ async function card(page: Page, postId: string) {
   })
   return found
 }
-
-const DETAILS_POST = 'b-harborview-post-2'
 
 async function openPostDetails(page: Page) {
   await (await card(page, DETAILS_POST)).getByTestId('post-comments').click()
