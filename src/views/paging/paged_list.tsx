@@ -45,11 +45,12 @@ export const SHORT_ROW_WINDOWING = {
 } as const
 
 /**
- * The window of a list of compact rows (about a tenth of a screen: a picture beside a line or
- * two). Measured under fast wheel scrolls on a member's posts, 1,000 notifications and 1,000
- * residents: the first render fills the screen, two rows a batch keep up with no blank frames, and
- * about two screens of rows stay mounted (the list's defaults kept eleven or twelve screens, and
- * mounted them in tasks of up to 222, 319 and 248 ms).
+ * The window of a list of compact rows (a sixteenth to a ninth of a screen: a line or two, most
+ * beside a picture). Measured under fast wheel scrolls on a member's posts and on 1,000 each of
+ * notifications, residents, likers, local events and maintenance requests: the first render fills
+ * most of the screen, two rows a batch keep up with no blank frames, and about two screens of rows
+ * stay mounted (the list's defaults kept nine to twelve screens, and mounted them in tasks of up
+ * to 110 to 320 ms).
  */
 export const COMPACT_ROW_WINDOWING = {
   initialNumToRender: 12,

@@ -8,7 +8,7 @@ import { useProvided } from '@/providers/provider_scope'
 import { AppointmentListType, DateFilters } from '@/values/enums'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { FilterButton } from '@/views/filter_button'
-import { PagedList } from '@/views/paging/paged_list'
+import { COMPACT_ROW_WINDOWING, PagedList } from '@/views/paging/paged_list'
 
 import { TimeFilterBottomSheet } from '../time_filter_sheet'
 import { LocalEventItemView, secureLink } from './local_event_item_view'
@@ -86,6 +86,7 @@ export const LocalEventsScreen = observer(function LocalEventsScreen() {
           )}
           onRefresh={refresh}
           onLoadMore={() => void store.fetchLocalEvents()}
+          windowing={COMPACT_ROW_WINDOWING}
           placeholder={
             <EmptyListPlaceholder
               state={list.state}
