@@ -1,7 +1,7 @@
 // Steps to the resident's appointments on the Schedule tab and into one's details.
 import type { Page } from 'playwright-core'
 
-import { openTab } from './page_steps'
+import { openTab, scrollListTo } from './page_steps'
 
 /** The Schedule tab's Appointments page, its first page of rows drawn. */
 export async function openAppointments(page: Page): Promise<void> {
@@ -19,10 +19,9 @@ export async function showPastAppointments(page: Page): Promise<void> {
   await sheet.waitFor({ state: 'detached' })
 }
 
-/** One appointment's details from the page's list, once it has loaded. */
+/** One appointment's details from the page's list, scrolled down to its row once it has loaded. */
 export async function openAppointment(page: Page, id: string): Promise<void> {
-  const row = page.getByTestId(`appointment-${id}`)
-  await row.scrollIntoViewIfNeeded()
+  const row = await scrollListTo(page, 'appointments-list', `appointment-${id}`)
   await row.click()
   await page
     .getByTestId('appointment-footer')

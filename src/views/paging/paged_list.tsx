@@ -32,10 +32,11 @@ export interface PagedListProps<T> {
 }
 
 /**
- * The window of a list of short rows (about a fifth of a screen, each with a picture). Measured on
- * the staff's reservations, 1,000 rows under fast wheel scrolls: half a screen kept above and
- * below the view, filled a row at a time, mounts under three screens of rows (the list's defaults
- * kept twelve) with no blank frames.
+ * The window of a list of short rows (a seventh to a fifth of a screen, each with a picture).
+ * Measured on 1,000 of the staff's reservations and 1,000 appointments under fast wheel scrolls:
+ * half a screen kept above and below the view, filled a row at a time, mounts under three screens
+ * of rows (the list's defaults kept ten to twelve, in tasks of up to 130 ms on the appointments)
+ * with no blank frames.
  */
 export const SHORT_ROW_WINDOWING = {
   initialNumToRender: 5,

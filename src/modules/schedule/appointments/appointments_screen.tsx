@@ -12,7 +12,7 @@ import { sdp } from '@/utils/extensions'
 import { AppointmentListType, DateFilters } from '@/values/enums'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { FilterButton } from '@/views/filter_button'
-import { PagedList } from '@/views/paging/paged_list'
+import { PagedList, SHORT_ROW_WINDOWING } from '@/views/paging/paged_list'
 
 import { AppointmentListTypeFilterBottomSheet } from '../local_events/local_event_sheets'
 import { TimeFilterBottomSheet } from '../time_filter_sheet'
@@ -103,6 +103,7 @@ export const AppointmentsScreen = observer(function AppointmentsScreen() {
           )}
           onRefresh={refresh}
           onLoadMore={() => store.loadMore()}
+          windowing={SHORT_ROW_WINDOWING}
           placeholder={
             <EmptyListPlaceholder
               state={list.state}
