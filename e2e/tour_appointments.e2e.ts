@@ -2,9 +2,9 @@
 // the details in a few statuses, a provider's profile and the confirm dialog.
 import type { Page } from 'playwright-core'
 
-import { tickProvider } from './appointment_steps'
+import { showPastAppointments, tickProvider } from './appointment_steps'
 import { useApp } from './harness'
-import { motionsOver, openTab } from './page_steps'
+import { motionsOver, openTab, scrollListTo } from './page_steps'
 import { RESIDENT } from './signin_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
 
@@ -19,13 +19,8 @@ async function openList(page: Page) {
 
 async function openDetails(page: Page, id: string, past = false) {
   await openList(page)
-  if (past) {
-    await page.getByTestId('appointments-screen').getByText('Upcoming', { exact: true }).click()
-    const sheet = page.getByTestId('appointment-list-type-sheet')
-    await sheet.getByText('Past Appointments', { exact: true }).click()
-    await page.getByText('Apply', { exact: true }).click()
-  }
-  await page.getByTestId(`appointment-${id}`).click()
+  if (past) await showPastAppointments(page)
+  await (await scrollListTo(page, 'appointments-list', `appointment-${id}`)).click()
   await page.getByTestId('appointment-details-screen').waitFor()
   await page
     .getByTestId('appointment-footer')
