@@ -13,6 +13,7 @@ import {
 import { delimiter, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
+import { eagerFactories } from './eager_factories.mjs'
 import { deferSharedChunk } from './shared_chunk.mjs'
 
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
@@ -120,7 +121,7 @@ const CHUNKS_AT_START = ['app_start', 'tutorial_screens']
  * Builds the web app into `outDir`, with the local flavour unless `env` names another, in a
  * Metro cache of its own settings; `sourceMaps` adds the maps. The chunk the lazily loaded chunks
  * share is split in two, what the chunks at start need and the rest, and each part arrives with
- * the first chunk that needs it.
+ * the first chunk that needs it. Each module's factory is then compiled as its file arrives.
  */
 export async function exportWeb(outDir, env = {}, { sourceMaps = false } = {}) {
   const buildEnv = {
@@ -138,6 +139,7 @@ export async function exportWeb(outDir, env = {}, { sourceMaps = false } = {}) {
   const code = await run('npx', args, { env: buildEnv })
   if (code !== 0) throw new Error('the web build failed')
   deferSharedChunk(outDir, { atStart: CHUNKS_AT_START })
+  eagerFactories(outDir)
 }
 
 /** The production flavour's web export, without the local build's settings this shell may hold. */

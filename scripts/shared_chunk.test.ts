@@ -1,22 +1,16 @@
-import { execFileSync } from 'node:child_process'
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec'
 
-// The step is an ES module run by Node itself, over a small export written here.
-function run(expression: string): unknown {
-  const script =
-    "import { deferSharedChunk, modulesOf } from './scripts/shared_chunk.mjs'\n" +
-    `console.log(JSON.stringify(${expression}))`
-  const out = execFileSync('node', ['--input-type=module', '-e', script], {
-    cwd: join(__dirname, '..'),
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
-  })
-  return JSON.parse(out)
-}
+import { runInNode } from './run_in_node'
+
+const run = (expression: string) =>
+  runInNode(
+    ["import { deferSharedChunk, modulesOf } from './scripts/shared_chunk.mjs'"],
+    expression,
+  )
 
 const WEB = '/_expo/static/js/web'
 const encodedMappings = (lines: SourceMapMappings) => encode(lines)
