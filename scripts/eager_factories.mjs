@@ -7,10 +7,11 @@
 //
 // The files keep their names: the step is the same for the same code, so a name's hash still
 // stands for one content. Each file's map is moved along with its columns.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 
 import { decode, encode } from '@jridgewell/sourcemap-codec'
+
+import { ownEndOf, partsOf } from './shared_chunk.mjs'
 
 const FACTORY = '__d(function('
 const OPEN_AT = '__d('.length
@@ -21,15 +22,14 @@ const OPEN_AT = '__d('.length
  * after the earlier).
  */
 export function wrapFactories(code) {
-  const parts = code.split(/\n(?=__d\(|__r\()/)
+  const parts = partsOf(code)
   const inserts = []
   let line = 0
   const out = parts.map((part) => {
     const first = line
     line += part.split('\n').length
     if (!part.startsWith(FACTORY)) return part
-    let end
-    for (const m of part.matchAll(/},\d+,(?=\[|\{")/g)) end = m
+    const end = ownEndOf(part)
     if (!end) throw new Error(`a module without its id: ${part.slice(0, 80)}`)
     const close = end.index + 1
     const before = part.slice(0, close)
@@ -50,31 +50,20 @@ export function shiftMappings(mappings, inserts) {
   return encode(lines)
 }
 
-function scriptsIn(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory()
-      ? scriptsIn(join(dir, e.name))
-      : e.name.endsWith('.js')
-        ? [join(dir, e.name)]
-        : [],
-  )
-}
-
-/** Wraps the module factories of every script of the web export in `dir`; returns how many. */
-export function eagerFactories(dir) {
-  let count = 0
-  for (const file of scriptsIn(dir)) {
-    const code = readFileSync(file, 'utf8')
-    const wrapped = wrapFactories(code)
-    if (wrapped.inserts.length === 0) continue
-    writeFileSync(file, wrapped.code)
-    count += wrapped.inserts.length / 2
-    const mapFile = `${file}.map`
-    if (!existsSync(mapFile)) continue
+/**
+ * Wraps the module factories of the script `file` of a web export, moving its map along when it
+ * has one; returns how many it wrapped.
+ */
+export function eagerFactories(file) {
+  const wrapped = wrapFactories(readFileSync(file, 'utf8'))
+  if (wrapped.inserts.length === 0) return 0
+  writeFileSync(file, wrapped.code)
+  const mapFile = `${file}.map`
+  if (existsSync(mapFile)) {
     const map = JSON.parse(readFileSync(mapFile, 'utf8'))
     if (typeof map.mappings !== 'string') throw new Error(`${mapFile} has no mappings of its own`)
     map.mappings = shiftMappings(map.mappings, wrapped.inserts)
     writeFileSync(mapFile, JSON.stringify(map))
   }
-  return count
+  return wrapped.inserts.length / 2
 }

@@ -77,7 +77,9 @@ describe('compiling module factories as their file arrives', () => {
       JSON.stringify({ version: 3, sources: ['/src/a.ts'], names: [], mappings: encode(mappings) }),
     )
     writeFileSync(join(dir, WEB, 'runtime-bb.js'), 'var __d;')
-    expect(run(`eagerFactories(${JSON.stringify(dir)})`)).toBe(3)
+    const eager = (name: string) => run(`eagerFactories(${JSON.stringify(join(dir, WEB, name))})`)
+    expect(eager('index-aa.js')).toBe(3)
+    expect(eager('runtime-bb.js')).toBe(0)
     const code = readFileSync(join(dir, WEB, 'index-aa.js'), 'utf8').split('\n')
     const moved = decode(
       JSON.parse(readFileSync(join(dir, WEB, 'index-aa.js.map'), 'utf8')).mappings,
@@ -89,7 +91,7 @@ describe('compiling module factories as their file arrives', () => {
     expect(third.slice(0, 5)).toBe('b`}),')
     expect(readFileSync(join(dir, WEB, 'runtime-bb.js'), 'utf8')).toBe('var __d;')
 
-    expect(run(`eagerFactories(${JSON.stringify(dir)})`)).toBe(0)
+    expect(eager('index-aa.js')).toBe(0)
     expect(readFileSync(join(dir, WEB, 'index-aa.js'), 'utf8').split('\n')).toEqual(code)
   })
 

@@ -139,7 +139,7 @@ export async function exportWeb(outDir, env = {}, { sourceMaps = false } = {}) {
   const code = await run('npx', args, { env: buildEnv })
   if (code !== 0) throw new Error('the web build failed')
   deferSharedChunk(outDir, { atStart: CHUNKS_AT_START })
-  eagerFactories(outDir)
+  for (const file of exportedScripts(outDir)) eagerFactories(join(outDir, file))
 }
 
 /** The production flavour's web export, without the local build's settings this shell may hold. */

@@ -17,14 +17,28 @@ import { decode, encode } from '@jridgewell/sourcemap-codec'
 
 const SHARED = /<script src="([^"]*\/(__common-[0-9a-f]+\.js))" defer><\/script>/
 
+/** A chunk's code in parts: each module's lines (or an entry's run), the file's trailer last. */
+export function partsOf(code) {
+  return code.split(/\n(?=__d\(|__r\()/)
+}
+
+/**
+ * Where a module's own code ends: the last `},ID,` followed by its dependencies (its body may
+ * hold text written like one); the id is the match's first group. Undefined when there is none.
+ */
+export function ownEndOf(part) {
+  let own
+  for (const m of part.matchAll(/},(\d+),(?=\[|\{")/g)) own = m
+  return own
+}
+
 /**
  * One module of a chunk: Metro writes each on a line of its own (more where its code holds a line
  * break), `__d(function(...){...},ID,DEPENDENCIES);`, the dependencies a list of ids, or an object
  * of them with the paths of lazily loaded ones. `needs` are the ids it requires as it runs.
  */
 function moduleOf(part) {
-  let own
-  for (const m of part.matchAll(/},(\d+),(?=\[|\{")/g)) own = m
+  const own = ownEndOf(part)
   const tail = own && part.slice(own.index + own[0].length).replace(/\);?\s*(\/\/#[^\n]*\s*)*$/, '')
   let deps
   try {
@@ -42,8 +56,7 @@ function moduleOf(part) {
 
 /** Each module a chunk defines, as `moduleOf` reads it. */
 function modulesIn(code) {
-  return code
-    .split(/\n(?=__d\(|__r\()/)
+  return partsOf(code)
     .filter((part) => part.startsWith('__d('))
     .map(moduleOf)
 }
