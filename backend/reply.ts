@@ -6,11 +6,16 @@ export class Reply {
     readonly status: number,
     readonly body?: unknown,
     readonly contentType?: string,
+    readonly headers?: Readonly<Record<string, string>>,
   ) {}
 }
 
-export const reply = (status: number, body?: unknown, contentType?: string) =>
-  new Reply(status, body, contentType)
+export const reply = (
+  status: number,
+  body?: unknown,
+  contentType?: string,
+  headers?: Readonly<Record<string, string>>,
+) => new Reply(status, body, contentType, headers)
 
 /** The server's error body: {"error": {"description": ...}}. */
 export const errorReply = (status: number, description: string) =>

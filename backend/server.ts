@@ -324,6 +324,7 @@ export class Backend implements FeatureHost {
   private _send(res: FastifyReply, result: unknown) {
     if (result instanceof Reply) {
       res.code(result.status)
+      if (result.headers) res.headers(result.headers)
       if (result.body === undefined) return res.send()
       if (result.contentType) return res.type(result.contentType).send(result.body)
       return res.type('application/json; charset=utf-8').send(JSON.stringify(result.body))

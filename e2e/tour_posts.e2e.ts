@@ -124,12 +124,22 @@ const screens: TourScreen[] = [
     open: async (page) => {
       await openVideo(page)
       await page.getByTestId('video-preparing').waitFor({ state: 'detached' })
-      // Held on its first frame: a playing clip gives no two pictures alike.
+      // Held on its first frame: a playing clip gives no two pictures alike. The picture is taken
+      // once the seek is done and the first frame is the one on the screen.
       await page.locator('video').evaluate(
         (video: HTMLVideoElement) =>
           new Promise<void>((done) => {
+            let seeked = false
+            let shown = false
+            const finish = () => seeked && shown && done()
+            const onFrame: VideoFrameRequestCallback = (_, frame) => {
+              shown = frame.mediaTime === 0
+              if (shown) finish()
+              else video.requestVideoFrameCallback(onFrame)
+            }
             video.pause()
-            video.addEventListener('seeked', () => done(), { once: true })
+            video.addEventListener('seeked', () => ((seeked = true), finish()), { once: true })
+            video.requestVideoFrameCallback(onFrame)
             video.currentTime = 0
           }),
       )
