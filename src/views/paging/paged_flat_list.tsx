@@ -1,41 +1,12 @@
-import { type ComponentType, type ReactElement, useState } from 'react'
-import {
-  FlatList,
-  type FlatListProps,
-  type ListRenderItem,
-  type RefreshControlProps,
-  useWindowDimensions,
-} from 'react-native'
+import { useState } from 'react'
+import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native'
 
-import { NetworkState } from '@/values/network_state'
-
-import { defaultLoadMoreThreshold, endReachedThreshold } from './load_more_rule'
-import { LoadMoreView } from './load_more_view'
+import { type PagedListOwnProps, type PagedRowsProps, usePagedRows } from './paged_rows'
 import { renderShownScrollView } from './shown_scroll_view'
 
-type OwnProps =
-  | 'data'
-  | 'renderItem'
-  | 'keyExtractor'
-  | 'onEndReached'
-  | 'onEndReachedThreshold'
-  | 'ListFooterComponent'
-  | 'ItemSeparatorComponent'
-  | 'refreshControl'
-  | 'renderScrollComponent'
-
-export interface PagedFlatListProps<T> extends Omit<FlatListProps<T>, OwnProps> {
-  items: readonly T[]
-  state: NetworkState
-  hasMore: boolean
+export interface PagedFlatListProps<T>
+  extends Omit<FlatListProps<T>, PagedListOwnProps>, PagedRowsProps<T> {
   renderItem: ListRenderItem<T>
-  keyOf: (item: T, index: number) => string
-  onLoadMore: () => void
-  /** Logical pixels before the last loaded row at which the next page is asked for. */
-  threshold?: number
-  separator?: ComponentType
-  /** a `PullRefreshControl` */
-  refreshControl: ReactElement<RefreshControlProps>
 }
 
 /**
@@ -43,21 +14,8 @@ export interface PagedFlatListProps<T> extends Omit<FlatListProps<T>, OwnProps> 
  * asks for the next page by the list's own end signal: when its last loaded row is mounted and
  * within the threshold of the screen, and no page is loading.
  */
-export function PagedFlatList<T>({
-  items,
-  state,
-  hasMore,
-  renderItem,
-  keyOf,
-  onLoadMore,
-  threshold = defaultLoadMoreThreshold,
-  separator,
-  refreshControl,
-  ...list
-}: PagedFlatListProps<T>) {
-  // The list's threshold is a share of its viewport, taken as the window's height: a paged list
-  // fills most of the window, and the layout of a page covered by another reads nothing.
-  const window = useWindowDimensions()
+export function PagedFlatList<T>(props: PagedFlatListProps<T>) {
+  const { rest: list, shared } = usePagedRows<T, PagedFlatListProps<T>>(props)
   // The list keeps its first rows mounted however far down it scrolls, to show them at once on a
   // jump back to the top. They are only needed until it knows its size: from then on its window
   // holds what the screen shows, and rows far above it are let go like any others.
@@ -77,17 +35,8 @@ export function PagedFlatList<T>({
         setSized(true)
         list.onLayout?.(e)
       }}
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
       renderScrollComponent={renderShownScrollView}
-      ItemSeparatorComponent={separator}
-      ListFooterComponent={hasMore ? <LoadMoreView /> : null}
-      refreshControl={refreshControl}
-      onEndReachedThreshold={endReachedThreshold(threshold, window.height)}
-      onEndReached={() => {
-        if (state !== NetworkState.loading && hasMore) onLoadMore()
-      }}
+      {...shared}
     />
   )
 }

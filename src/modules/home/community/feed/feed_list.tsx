@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect } from 'react'
-import { type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import type { UserPost } from '@/models/feed/user_post'
 import { haptics } from '@/platform/haptics'
@@ -8,7 +8,7 @@ import { useTheme } from '@/providers/theme_provider'
 import { NetworkState } from '@/values/network_state'
 import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
 import { LoadMoreView } from '@/views/paging/load_more_view'
-import { PagedFlatList } from '@/views/paging/paged_flat_list'
+import { PagedFlashList } from '@/views/paging/paged_flash_list'
 import { PullRefreshControl } from '@/views/pull_refresh_control'
 import { useRefreshing } from '@/views/use_refreshing'
 
@@ -53,8 +53,10 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
     if (store.list.state !== NetworkState.loading && store.list.hasMore) void store.fetchNextPage()
   }, [store])
 
-  const renderItem: ListRenderItem<UserPost> = useCallback(
-    ({ item }) => <FeedRow post={item} stamp={store.stampOf(item)} viewer={viewer} state={state} />,
+  const renderItem = useCallback(
+    ({ item }: { item: UserPost }) => (
+      <FeedRow post={item} stamp={store.stampOf(item)} viewer={viewer} state={state} />
+    ),
     [store, viewer, state],
   )
 
@@ -75,7 +77,7 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
           {store.list.items.map((post, i) => (
             <View key={keyOf(post, i)}>
               {i > 0 ? <Separator /> : null}
-              {renderItem({ item: post, index: i, separators: NO_SEPARATORS })}
+              {renderItem({ item: post })}
             </View>
           ))}
           {footer}
@@ -85,7 +87,7 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
   }
 
   return (
-    <PagedFlatList
+    <PagedFlashList
       testID="feed-list"
       items={store.list.items}
       state={store.list.state}
@@ -96,25 +98,9 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
       renderItem={renderItem}
       separator={Separator}
       refreshControl={refreshControl}
-      // Cards are tall and costly to mount. The window reaches half a screen past each edge,
-      // about one wheel step (400 px), so a step lands on rows already drawn; two cards a batch
-      // refill it before the next. Measured under fast wheel scrolls: narrower windows (1.25,
-      // 1.75, 1.9 screens) or one card a batch left blank frames. One card is mounted at the start;
-      // the window fills the screen as soon as the list knows its size.
-      initialNumToRender={1}
-      maxToRenderPerBatch={2}
-      updateCellsBatchingPeriod={8}
-      windowSize={2}
-      removeClippedSubviews
     />
   )
 })
-
-const NO_SEPARATORS = {
-  highlight: () => undefined,
-  unhighlight: () => undefined,
-  updateProps: () => undefined,
-}
 
 const styles = StyleSheet.create({
   separator: { height: 8 },
