@@ -237,4 +237,33 @@ describe('community feed', () => {
       -800,
     )
   })
+
+  it('keeps its place and its rows under a post opened from far down, liked there', async () => {
+    const { page } = await app.open()
+    await openFeed(page)
+    const list = page.getByTestId('feed-list')
+    const card = page.getByTestId('post-card-b-harborview-post-13')
+    let found = false
+    await scrollUntil(
+      page,
+      () => found,
+      async () => (found = (await card.count()) > 0),
+    )
+    await card.evaluate((el) => el.scrollIntoView({ block: 'start' }))
+    await waitUntil(async () => (await card.boundingBox())?.width === VIEWPORT.width)
+    const before = await list.evaluate((el) => el.scrollTop)
+    const likes = async () =>
+      Number((await card.getByTestId('post-likes').innerText()).split(' ')[0])
+    const count = await likes()
+    await card.getByTestId('post-comments').click()
+    const details = page.getByTestId('post-details-screen')
+    await details.waitFor()
+    await details.getByTestId('like-button').first().click()
+    await page.getByTestId('back-arrow').first().click()
+    await details.waitFor({ state: 'detached' })
+    // The page comes back where it was, the card drawn at its width with its new count.
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(before)
+    await waitUntil(async () => (await card.boundingBox())?.width === VIEWPORT.width)
+    await waitUntil(async () => (await likes()) === count + 1)
+  })
 })

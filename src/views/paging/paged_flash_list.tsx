@@ -1,6 +1,12 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list'
-import { Fragment, useCallback, useMemo, useRef, useState } from 'react'
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native'
+import { Activity, Fragment, useCallback, useMemo, useRef, useState } from 'react'
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native'
 
 import { type PagedListOwnProps, type PagedRowsProps, usePagedRows } from './paged_rows'
 import { renderShownScrollView } from './shown_scroll_view'
@@ -63,25 +69,35 @@ export function PagedFlashList<T>(props: PagedFlashListProps<T>) {
   const box = useRef<View>(null)
   const unscaled = useUnscaledRedraw(box)
   const redraw = useMemo(() => [extraData, unscaled.serial], [extraData, unscaled.serial])
+  // On the web a page covered by another is not displayed, and its box measures nothing. The list
+  // would lay its rows out in that box, all of no height, and the page would come back scrolled
+  // to what little was left: it is held as it was until the page shows again.
+  const [covered, setCovered] = useState(false)
+  const followBox = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout
+    setCovered(width === 0 && height === 0)
+  }, [])
   return (
-    <View ref={box} style={styles.fill}>
-      <FlashList
-        {...list}
-        extraData={redraw}
-        onCommitLayoutEffect={unscaled.onCommit}
-        renderItem={keyedRow}
-        onScroll={followScroll}
-        drawDistance={atTop ? DRAW_DISTANCE_AT_TOP : DRAW_DISTANCE}
-        // Rows put at the top (a refresh's, a new post) show at the top, rather than the list
-        // holding the row that was first in view.
-        maintainVisibleContentPosition={TOP_ROWS_AT_TOP}
-        renderScrollComponent={renderShownScrollView}
-        // The list follows every scroll event (browsers send at most one a frame); a scroll view
-        // of our own is not given the list's own setting, and the web's default sends a scroll's
-        // first event only.
-        scrollEventThrottle={1}
-        {...shared}
-      />
+    <View ref={box} style={styles.fill} onLayout={followBox}>
+      <Activity mode={covered ? 'hidden' : 'visible'}>
+        <FlashList
+          {...list}
+          extraData={redraw}
+          onCommitLayoutEffect={unscaled.onCommit}
+          renderItem={keyedRow}
+          onScroll={followScroll}
+          drawDistance={atTop ? DRAW_DISTANCE_AT_TOP : DRAW_DISTANCE}
+          // Rows put at the top (a refresh's, a new post) show at the top, rather than the list
+          // holding the row that was first in view.
+          maintainVisibleContentPosition={TOP_ROWS_AT_TOP}
+          renderScrollComponent={renderShownScrollView}
+          // The list follows every scroll event (browsers send at most one a frame); a scroll view
+          // of our own is not given the list's own setting, and the web's default sends a scroll's
+          // first event only.
+          scrollEventThrottle={1}
+          {...shared}
+        />
+      </Activity>
     </View>
   )
 }

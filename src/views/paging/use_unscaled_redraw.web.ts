@@ -19,7 +19,10 @@ export function useUnscaledRedraw(view: RefObject<View | null>): UnscaledRedraw 
     const scaled = () => Math.abs(node.getBoundingClientRect().width - node.offsetWidth) > 0.5
     if (!scaled()) return
     const check = () => {
-      if (scaled()) {
+      // A page covered by another is not displayed: it is measured again when shown.
+      if (node.offsetWidth === 0) {
+        frame.current = 0
+      } else if (scaled()) {
         frame.current = requestAnimationFrame(check)
       } else {
         frame.current = 0
