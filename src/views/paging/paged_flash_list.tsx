@@ -49,8 +49,8 @@ export function PagedFlashList<T>(props: PagedFlashListProps<T>) {
   const {
     rest: { renderItem, onScroll, extraData, ...list },
     shared,
-    keyOf,
   } = usePagedRows<T, PagedFlashListProps<T>>(props)
+  const keyOf = shared.keyExtractor
   const [atTop, setAtTop] = useState(true)
   const keyedRow: ListRenderItem<T> = useCallback(
     (info) => <Fragment key={keyOf(info.item, info.index)}>{renderItem(info)}</Fragment>,

@@ -64,5 +64,5 @@ export function usePagedRows<T, P extends PagedRowsProps<T>>(props: P) {
       if (state !== NetworkState.loading && hasMore) onLoadMore()
     },
   }
-  return { rest, shared, keyOf }
+  return { rest, shared }
 }
