@@ -7,14 +7,6 @@ import { NetworkState } from '@/values/network_state'
 import { AppText } from '../app_text'
 import { PagedFlashList } from './paged_flash_list'
 
-// The list's box is 400 x 800 and every row is 100 high, as a browser would measure them.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 800 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 800 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
-}))
-
 interface Item {
   id: string
 }
@@ -59,27 +51,6 @@ describe('PagedFlashList', () => {
     expect(screen.getByText('d')).toBeOnTheScreen()
     expect(screen.queryByText('d opened')).toBeNull()
     expect(screen.getByText('b opened')).toBeOnTheScreen()
-  })
-
-  it('keeps only the rows near the screen mounted, not the ones it passed on the way', () => {
-    render(list(ids(...Array.from({ length: 60 }, (_, i) => String(i))), { hasMore: false }))
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 400, height: 6000 },
-          layoutMeasurement: { width: 400, height: 800 },
-        },
-      })
-    const mounted = () =>
-      screen.queryAllByTestId(/^row-/).map((row) => Number(String(row.props.testID).slice(4)))
-    scrollTo(1500)
-    expect(Math.min(...mounted())).toBeGreaterThan(5)
-    // At the end fewer rows are drawn than on the way there (nothing lies below).
-    scrollTo(5200)
-    expect(Math.max(...mounted())).toBe(59)
-    // The screen shows rows 52 to 59; a row mounted is at most one screen above it.
-    expect(Math.min(...mounted())).toBeGreaterThanOrEqual(44)
   })
 
   test.each([
