@@ -254,6 +254,15 @@ function listProbe({ listId, rowPrefix }) {
       // The list's own footer: other pages of a tab pager may hold lists of their own.
       const footer = list.querySelector('[data-testid="load-more-view"]')
       if (footer) rects.push(footer.getBoundingClientRect())
+      // The padding of the list's content, above its first row and below its footer, is drawn
+      // as it should be, not a place where rows are missing.
+      const content = list.firstElementChild
+      if (content) {
+        const c = content.getBoundingClientRect()
+        const style = getComputedStyle(content)
+        rects.push({ top: c.top, bottom: c.top + parseFloat(style.paddingTop) })
+        rects.push({ top: c.bottom - parseFloat(style.paddingBottom), bottom: c.bottom })
+      }
       state.frames += 1
       state.mostRows = Math.max(state.mostRows, cards.length)
       state.mostHeight = Math.max(
