@@ -44,6 +44,11 @@ const TOP_ROWS_AT_TOP = { disabled: true } as const
  * more" footer while more are to come. It draws rows a fixed distance past the screen's edges,
  * measured in pixels rather than in screens. Each row is its item's own: a row's view state (a
  * picture's loading, a text shown whole) never passes to another item's row.
+ *
+ * Rows that leave the drawn distance stay mounted until a new item takes their place (the list's
+ * recycle pool, left at its default). The list draws ahead of a fast scroll by its speed, so it
+ * may let go of a row still on the screen: unmounted at once, the row would leave the top of the
+ * screen blank for a frame.
  */
 export function PagedFlashList<T>(props: PagedFlashListProps<T>) {
   const {
@@ -90,10 +95,6 @@ export function PagedFlashList<T>(props: PagedFlashListProps<T>) {
           // Rows put at the top (a refresh's, a new post) show at the top, rather than the list
           // holding the row that was first in view.
           maintainVisibleContentPosition={TOP_ROWS_AT_TOP}
-          // Rows that leave the drawn distance stay mounted until a new item takes their place (the
-          // list's recycle pool, left at its default). The list draws ahead of a fast scroll by its
-          // speed, so it may let go of a row still on the screen: unmounted at once, the row would
-          // leave the top of the screen blank for a frame.
           renderScrollComponent={renderShownScrollView}
           // The list follows every scroll event (browsers send at most one a frame); a scroll view
           // of our own is not given the list's own setting, and the web's default sends a scroll's
