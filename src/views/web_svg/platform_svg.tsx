@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native'
-import { SvgXml } from 'react-native-svg'
+import { type JsxAST, parse, SvgAst } from 'react-native-svg'
+
+import { crashReporter } from '@/platform/crash_reports'
 
 import { cssColor, type ViewColor } from '../view_color'
 import { tintSvgXml } from './tint_svg'
@@ -23,6 +25,38 @@ export interface SvgPictureProps {
   testID?: string
 }
 
+/** How many parsed pictures are kept: every packaged file in a few colours. */
+const KEPT_PICTURES = 400
+
+const parsed = new Map<string, JsxAST | null>()
+
+/**
+ * A packaged file's drawing, in one colour or its own, parsed the first time it is drawn: the same
+ * icon shows in every row of a list, and each row draws the one parsed tree. A file that does not
+ * parse draws nothing.
+ */
+export function parsedPicture(assetName: string, color: string | null): JsxAST | null {
+  const key = color === null ? assetName : `${assetName} ${color}`
+  const kept = parsed.get(key)
+  if (kept !== undefined) {
+    // The least recently drawn picture is the first to go.
+    parsed.delete(key)
+    parsed.set(key, kept)
+    return kept
+  }
+  const xml = vectorXml[assetName]
+  if (xml === undefined) return null
+  let ast: JsxAST | null = null
+  try {
+    ast = parse(color === null ? xml : tintSvgXml(xml, color))
+  } catch (error) {
+    void crashReporter().captureException(error)
+  }
+  parsed.set(key, ast)
+  if (parsed.size > KEPT_PICTURES) parsed.delete(parsed.keys().next().value as string)
+  return ast
+}
+
 /** Draws a packaged vector file by its asset path, at its own size unless a box is given. */
 export function SvgPicture({
   assetName,
@@ -33,18 +67,20 @@ export function SvgPicture({
   style,
   testID,
 }: SvgPictureProps) {
-  const xml = vectorXml[assetName]
-  if (xml === undefined) return null
+  const ast = parsedPicture(assetName, color == null ? null : cssColor(color))
+  if (ast === null) return null
   const sized: { width?: number | string; height?: number | string } = {}
   if (width !== undefined) sized.width = width
   if (height !== undefined) sized.height = height
   return (
-    <SvgXml
-      xml={color == null ? xml : tintSvgXml(xml, cssColor(color))}
-      preserveAspectRatio={aspect[fit]}
-      style={style}
-      testID={testID ?? assetName}
-      {...sized}
+    <SvgAst
+      ast={ast}
+      override={{
+        preserveAspectRatio: aspect[fit],
+        style,
+        testID: testID ?? assetName,
+        ...sized,
+      }}
     />
   )
 }
