@@ -26,14 +26,16 @@ export class Failure {
   readonly offline?: true
   /** The description is kept out of the fields so that a failure compares by what it shows. */
   readonly #description: string | undefined
+  readonly #body: string | undefined
 
   constructor(
     readonly error: string,
-    o: { status?: number; offline?: boolean; description?: string } = {},
+    o: { status?: number; offline?: boolean; description?: string; body?: string } = {},
   ) {
     if (o.status !== undefined) this.status = o.status
     if (o.offline) this.offline = true
     this.#description = o.description
+    this.#body = o.body
   }
 
   /** The server answered with an error status. */
@@ -44,6 +46,30 @@ export class Failure {
   /** The description of a refusal's body; none when it held none or did not read. */
   get description(): string | undefined {
     return this.#description
+  }
+
+  /**
+   * A refusal's body when it is plain text (a server that answers a refusal with a sentence);
+   * none when it was empty, held JSON or was a web page (a proxy's or a portal's).
+   */
+  get plainBody(): string | undefined {
+    return this.#body
+  }
+}
+
+/** Whether a body is a web page: what a proxy, a portal or a server's error page answers with. */
+export function isHtmlPage(body: unknown): boolean {
+  return typeof body === 'string' && /^\s*(<!doctype html|<html[\s>])/i.test(body)
+}
+
+function plainTextOf(body: string | undefined): string | undefined {
+  const text = body?.trim()
+  if (!text || isHtmlPage(text)) return undefined
+  try {
+    JSON.parse(text)
+    return undefined
+  } catch {
+    return text
   }
 }
 
@@ -69,8 +95,9 @@ export function serverDescription(errorBody: string | undefined): string | undef
 }
 
 /**
- * Runs a repository operation and reads a 2xx body with `read`. A body that does not read, a
- * time-out or no connection is a failure; an error status is a refusal. Never throws.
+ * Runs a repository operation and reads a 2xx body with `read`. A body that does not read (a web
+ * page among them), a time-out or no connection is a failure; an error status is a refusal.
+ * Never throws.
  */
 export async function request<T = Json | undefined>(
   op: () => Promise<ApiResponse>,
@@ -88,8 +115,14 @@ export async function request<T = Json | undefined>(
   }
   if (!res.isSuccessful) {
     const description = serverDescription(res.error)
-    return new Failure(description ?? SOMETHING_WENT_WRONG, { status: res.status, description })
+    return new Failure(description ?? SOMETHING_WENT_WRONG, {
+      status: res.status,
+      description,
+      body: plainTextOf(res.error),
+    })
   }
+  // A web page where JSON, text or nothing was expected is a proxy's or a portal's answer.
+  if (isHtmlPage(res.body)) return new Failure(SOMETHING_WENT_WRONG, { status: res.status })
   try {
     return { ok: true, data: read(res.body as Json), status: res.status }
   } catch {
