@@ -2,7 +2,7 @@ import { Failure, type Outcome } from '@/apibase/request'
 import { announceSigningOut } from '@/utils/session/session_events'
 import { NetworkState } from '@/values/network_state'
 
-import { SubmissionStore,SUBMIT_FAILED_TEXT } from './submission_store'
+import { SubmissionStore, SUBMIT_FAILED_TEXT } from './submission_store'
 
 function deferred<T>() {
   let resolve!: (v: T) => void
