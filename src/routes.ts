@@ -19,26 +19,13 @@ import { signInRoutes } from '@/modules/signin/sign_in_routes'
 import { signUpRoutes } from '@/modules/signup/sign_up_routes'
 import { buildingSelectionRoutes } from '@/modules/sub_building/building_selection_routes'
 import { tutorialRoutes } from '@/modules/tutorial/tutorial_routes'
+import { composer } from '@/utils/compose'
 import { viewRoutes } from '@/views/view_routes'
 
 import { notBuiltRoutes } from './not_built_routes'
 
-type Merged<T extends object[]> = T extends [infer H, ...infer R extends object[]]
-  ? H & Merged<R>
-  : unknown
-
 /** The parts' factories in one table; a getter stays a getter, so each use builds a new route. */
-function compose<T extends object[]>(...parts: T): Merged<T> {
-  const table = {}
-  for (const part of parts) {
-    const rows = Object.getOwnPropertyDescriptors(part)
-    // A route named by two modules would silently take the later one's screen.
-    for (const name of Object.keys(rows))
-      if (name in table) throw new Error(`The route ${name} is declared twice`)
-    Object.defineProperties(table, rows)
-  }
-  return table as Merged<T>
-}
+const compose = composer('route')
 
 /**
  * Every route of the app: each feature's route module gives the factories of its screens, whose
