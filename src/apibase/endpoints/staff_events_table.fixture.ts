@@ -1,0 +1,145 @@
+import { type EndpointRow, type EndpointSpec, file, J, rec } from '../endpoint_table_kit.fixture'
+
+// The endpoint table's rows for staff events, event pictures and shift notes, and how the table
+// test calls each.
+
+export const staffEventsRows: readonly EndpointRow[] = [
+  {
+    method: 'POST',
+    path: '/events',
+    query: 'none',
+    body: 'multipart',
+    client: 'authClient',
+    timeout: 60,
+    operation: 'addEvent',
+  },
+  {
+    method: 'GET',
+    path: '/events/template',
+    query: 'skip=0, take=1000, isDeactivated=false',
+    body: 'none',
+    client: 'authClient',
+    timeout: 60,
+    operation: 'getEventTemplates',
+  },
+  {
+    method: 'POST',
+    path: '/Events/SaveEventPictures/{eventId}',
+    query: 'none',
+    body: 'multipart',
+    client: 'authClient',
+    timeout: undefined,
+    operation: 'submitEventPicture',
+  },
+  {
+    method: 'POST',
+    path: '/Events/submiteventpictures/{eventId}',
+    query: 'none',
+    body: 'json',
+    client: 'authClient',
+    timeout: undefined,
+    operation: 'submitEventPictures',
+  },
+  {
+    method: 'GET',
+    path: '/eventRequest/eventPicturesExample',
+    query: 'none',
+    body: 'none',
+    client: 'authClient',
+    timeout: 60,
+    operation: 'fetchEventPicturesExamples',
+  },
+  {
+    method: 'GET',
+    path: '/shiftNote',
+    query: 'skip=0, take=1000, buildingIds',
+    body: 'none',
+    client: 'authClient',
+    timeout: 60,
+    operation: 'fetchShiftNotes',
+  },
+  {
+    method: 'POST',
+    path: 'shiftNote',
+    query: 'none',
+    body: 'json',
+    client: 'authClient',
+    timeout: 60,
+    operation: 'addShiftNote',
+  },
+  {
+    method: 'PUT',
+    path: 'shiftNote',
+    query: 'none',
+    body: 'json',
+    client: 'authClient',
+    timeout: 60,
+    operation: 'addShiftNote',
+  },
+  {
+    method: 'DELETE',
+    path: 'shiftNote/{noteId}',
+    query: 'none',
+    body: 'none',
+    client: 'authClient',
+    timeout: 60,
+    operation: 'deleteShiftNotes',
+  },
+]
+
+export const staffEventsSpecs: Record<string, EndpointSpec> = {
+  'addEvent POST /events': {
+    call: (r) =>
+      r.addEvent({
+        type: 1,
+        name: 'Yoga',
+        eventOwner: 0,
+        eventAttributes: 3,
+        eventPositioning: 0,
+        eventSite: 1,
+        eventPaymentType: 0,
+        costForBuildingAdmin: 0,
+        eventPrivateStatus: 0,
+        eventHoldType: 0,
+        repeat: { frequency: -1, endType: -1, interval: -1 },
+        eventImage: file('eventImage'),
+      }),
+    parts: [
+      'type',
+      'name',
+      'eventOwner',
+      'eventAttributes',
+      'eventPositioning',
+      'eventSite',
+      'eventPaymentType',
+      'costForBuildingAdmin',
+      'eventPrivateStatus',
+      'eventHoldType',
+      'eventImage',
+    ],
+  },
+  'getEventTemplates GET /events/template': { call: (r) => r.getEventTemplates() },
+  'submitEventPicture POST /Events/SaveEventPictures/{eventId}': {
+    call: (r) => r.submitEventPicture('ev-1', file('image')),
+    params: ['ev-1'],
+    parts: ['image'],
+  },
+  'submitEventPictures POST /Events/submiteventpictures/{eventId}': {
+    call: (r) => r.submitEventPictures('ev-1', [{ id: 1 }, { id: 2 }]),
+    params: ['ev-1'],
+    body: [{ id: 1 }, { id: 2 }],
+  },
+  'fetchEventPicturesExamples GET /eventRequest/eventPicturesExample': {
+    call: (r) => r.fetchEventPicturesExamples(),
+  },
+  'fetchShiftNotes GET /shiftNote': {
+    call: (r) => r.fetchShiftNotes('b-1'),
+    q: { buildingIds: 'b-1' },
+  },
+  'addShiftNote POST shiftNote': { call: (r) => r.addShiftNote(false, rec(J)), body: J },
+  'addShiftNote PUT shiftNote': { call: (r) => r.addShiftNote(true, rec(J)), body: J },
+  'deleteShiftNotes DELETE shiftNote/{noteId}': {
+    call: (r) => r.deleteShiftNotes('n-1'),
+    params: ['n-1'],
+  },
+}
