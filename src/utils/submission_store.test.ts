@@ -2,7 +2,7 @@ import { Failure, type Outcome } from '@/apibase/request'
 import { announceSigningOut } from '@/utils/session/session_events'
 import { NetworkState } from '@/values/network_state'
 
-import { SubmissionStore, SUBMIT_FAILED_TEXT } from './submission_store'
+import { failureTextOf, SubmissionStore, SUBMIT_FAILED_TEXT } from './submission_store'
 
 function deferred<T>() {
   let resolve!: (v: T) => void
@@ -68,6 +68,72 @@ describe('SubmissionStore', () => {
     expect(store.state).toBe(NetworkState.error)
     expect(store.serverError).toBe(shown)
     expect(store.failure).toBe(failure)
+  })
+
+  it.each([
+    ['offline, with its own text', new Failure('No net', { offline: true }), 'Offline'],
+    [
+      'a plain refusal body, where the form shows it',
+      new Failure('Something went wrong!', { status: 409, body: 'Guest exists' }),
+      'Guest exists',
+    ],
+    [
+      'a web page or an empty body',
+      new Failure('Something went wrong!', { status: 502 }),
+      'Failed',
+    ],
+    [
+      'an empty description',
+      new Failure('Something went wrong!', { status: 400, description: '' }),
+      'Failed',
+    ],
+  ])('failureTextOf: %s', (_, failure, shown) => {
+    expect(failureTextOf(failure, { failed: 'Failed', offline: 'Offline', plainBody: true })).toBe(
+      shown,
+    )
+  })
+
+  it('keeps a plain refusal body out of the text unless the form shows it', () => {
+    const f = new Failure('Something went wrong!', { status: 409, body: 'Guest exists' })
+    expect(failureTextOf(f, { failed: 'Failed' })).toBe('Failed')
+  })
+
+  it('runs the steps before the request with the state as it was; a second call joins them', async () => {
+    const store = new SubmissionStore<string>()
+    const step = deferred<boolean>()
+    const work = jest.fn(() => Promise.resolve(ok('sent')))
+    const first = store.run(work, { before: () => step.promise })
+    const second = store.run(work, { before: () => step.promise })
+    expect(store.state).toBe(NetworkState.idle)
+    step.resolve(true)
+    expect(await first).toEqual(ok('sent'))
+    expect(await second).toBeUndefined()
+    expect(work).toHaveBeenCalledTimes(1)
+  })
+
+  it('a step that says no sends nothing and leaves the failure shown', async () => {
+    const store = new SubmissionStore()
+    await store.run(() =>
+      Promise.resolve(new Failure('Nope', { status: 400, description: 'Nope' })),
+    )
+    const work = jest.fn(() => Promise.resolve(ok(1)))
+    expect(await store.run(work, { before: () => Promise.resolve(false) })).toBeUndefined()
+    expect([work.mock.calls.length, store.state, store.serverError]).toEqual([
+      0,
+      NetworkState.error,
+      'Nope',
+    ])
+  })
+
+  it('a sign-out during the steps before sends nothing', async () => {
+    const store = new SubmissionStore()
+    const step = deferred<boolean>()
+    const work = jest.fn(() => Promise.resolve(ok(1)))
+    const running = store.run(work, { before: () => step.promise })
+    announceSigningOut()
+    step.resolve(true)
+    expect(await running).toBeUndefined()
+    expect([work.mock.calls.length, store.state]).toEqual([0, NetworkState.idle])
   })
 
   it('takes a thrown error for a failure', async () => {

@@ -15,10 +15,37 @@ export interface SubmissionTexts {
   failed?: string
   /** The text for any refusal, whatever its body said (a form whose message is fixed). */
   refused?: string
+  /** The text when nothing was sent for want of a connection, in place of `failed`. */
+  offline?: string
+  /**
+   * A refusal without a description shows its body when that is plain text (a server that
+   * answers with a sentence); a web page or JSON of another shape shows `failed`.
+   */
+  plainBody?: boolean
+}
+
+/** The text a failure shows under `texts`: the rule every form and list of the app follows. */
+export function failureTextOf(f: Failure, texts: SubmissionTexts = {}): string {
+  if (f.offline && texts.offline !== undefined) return texts.offline
+  if (f.refused) {
+    if (texts.refused !== undefined) return texts.refused
+    if (f.description) return f.description
+    if (texts.plainBody && f.plainBody) return f.plainBody
+  }
+  return texts.failed ?? f.error
 }
 
 /** The work of one submission; `signal` aborts when its answer would be dropped. */
 export type SubmitWork<T> = (signal: AbortSignal) => Promise<Outcome<T>>
+
+export interface SubmitOptions {
+  /**
+   * What comes before the request (a question, a sheet, a check, an upload): the state stays as
+   * it was while it runs, and a second call joins it as it would join the request. False ends
+   * the submission there, with nothing sent and nothing changed.
+   */
+  before?: (signal: AbortSignal) => Promise<boolean>
+}
 
 /**
  * The state of a form or action that sends: at most one submission at a time (a second call while
@@ -32,6 +59,9 @@ export type SubmitWork<T> = (signal: AbortSignal) => Promise<Outcome<T>>
  *   if (o?.ok) this._nav.close(o.data)   // undefined: dropped, nothing to show or open
  * }
  * ```
+ *
+ * Steps before the request (a question, a sheet, an upload) go in `before`, so that a second
+ * call while they run joins too: `save.run(send, { before: () => this._confirm() })`.
  */
 export class SubmissionStore<T = unknown> {
   state = NetworkState.idle
@@ -43,11 +73,12 @@ export class SubmissionStore<T = unknown> {
   private _disposed = new AbortController()
 
   constructor(private readonly _texts: SubmissionTexts = {}) {
-    makeObservable<SubmissionStore<T>, '_settle'>(this, {
+    makeObservable<SubmissionStore<T>, '_start' | '_settle'>(this, {
       state: observable,
       serverError: observable,
       failure: observableRef,
       reset: action,
+      _start: action,
       _settle: action,
     })
   }
@@ -66,31 +97,33 @@ export class SubmissionStore<T = unknown> {
    * the answer is not this caller's to act on: a call made while another runs joins it (one
    * request) and resolves with nothing once it ends, so that only the first caller shows or opens
    * anything; an answer dropped by a sign-out, `dispose()` or `cancel()` resolves with nothing
-   * too. Never throws.
+   * too, and so does one whose `before` said no. Never throws.
    */
-  run(work: SubmitWork<T>): Promise<Outcome<T> | undefined> {
+  run(work: SubmitWork<T>, o: SubmitOptions = {}): Promise<Outcome<T> | undefined> {
     if (this._running) return this._running.then(() => undefined)
     if (this.isDisposed) return Promise.resolve(undefined)
     const abort = new AbortController()
     this._abort = abort
     const stopWatching = onSigningOut(() => abort.abort())
-    runInAction(() => {
-      this.state = NetworkState.loading
-      this.serverError = null
-    })
+    const { before } = o
     const running = (async () => {
-      let o: Outcome<T>
+      let outcome: Outcome<T>
+      let started = false
       try {
-        o = await work(abort.signal)
+        if (before && !(await before(abort.signal))) return undefined
+        if (abort.signal.aborted) return undefined
+        this._start()
+        started = true
+        outcome = await work(abort.signal)
       } catch {
-        o = new Failure(SUBMIT_FAILED_TEXT)
+        outcome = new Failure(SUBMIT_FAILED_TEXT)
       }
       if (abort.signal.aborted) {
-        runInAction(() => (this.state = NetworkState.idle))
+        if (started) runInAction(() => (this.state = NetworkState.idle))
         return undefined
       }
-      this._settle(o)
-      return o
+      this._settle(outcome)
+      return outcome
     })().finally(() => {
       stopWatching()
       if (this._running === running) this._running = undefined
@@ -102,9 +135,7 @@ export class SubmissionStore<T = unknown> {
 
   /** The text a failure shows here: the form's own texts where it has them. */
   textOf(f: Failure): string {
-    if (f.refused && this._texts.refused !== undefined) return this._texts.refused
-    if (f.refused && f.description !== undefined) return f.description
-    return this._texts.failed ?? f.error
+    return failureTextOf(f, this._texts)
   }
 
   /** Drops the running submission's answer; the next call sends again. */
@@ -122,6 +153,11 @@ export class SubmissionStore<T = unknown> {
   dispose(): void {
     this._disposed.abort()
     this.cancel()
+  }
+
+  private _start(): void {
+    this.state = NetworkState.loading
+    this.serverError = null
   }
 
   private _settle(o: Outcome<T>): void {
