@@ -3,6 +3,7 @@ import { OnBoardingResponse } from '@/models/onboarding/on_boarding_response'
 import type { Navigation } from '@/navigation/navigation_port'
 import { preferencesStore } from '@/platform/preferences'
 import { asJson } from '@/utils/json_reader'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { PrefKeys, SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
 import { AppFeatures } from '@/values/brand_info'
@@ -12,15 +13,13 @@ type Repo = Pick<
   'fetchAppModules' | 'fetchOnBoardingData' | 'fetchSupportTicketServiceStatus'
 >
 
-const buildingId = () => Brand.info.buildingId ?? ''
-
 /**
  * Refreshes the building's switches from the server and caches them. Never fails: on any other
  * answer or a failure the switches in force stay and are cached as they are.
  */
 export async function updateAppFeaturesStatus(repo: Repo = repository): Promise<void> {
   try {
-    const r = await repo.fetchAppModules(buildingId())
+    const r = await repo.fetchAppModules(currentBuildingId())
     if (r.isSuccessful) {
       const features = AppFeatures.fromJson(asJson(r.body, 'app modules'))
       Brand.update({ appFeatures: features })
@@ -64,7 +63,7 @@ export async function updateOnBoardingData(
 ): Promise<void> {
   try {
     const prefs = preferencesStore()
-    const r = await repo.fetchOnBoardingData(buildingId())
+    const r = await repo.fetchOnBoardingData(currentBuildingId())
     if (!r.isSuccessful) {
       prefs.remove(PrefKeys.tutorialImageUrl).catch(() => undefined)
       return
@@ -80,7 +79,7 @@ export async function updateOnBoardingData(
 /** Whether the building offers support tickets; false on any other answer or a failure. */
 export async function fetchSupportTicketServiceStatus(repo: Repo = repository): Promise<boolean> {
   try {
-    const r = await repo.fetchSupportTicketServiceStatus(buildingId())
+    const r = await repo.fetchSupportTicketServiceStatus(currentBuildingId())
     return r.isSuccessful && r.body === true
   } catch {
     return false

@@ -14,8 +14,8 @@ import { TextEditingController } from '@/utils/controllers/text_editing_controll
 import { nowLocal } from '@/utils/date_time'
 import { asJson } from '@/utils/json_reader'
 import { KeyedDebouncer } from '@/utils/keyed_debouncer'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { showErrorToast } from '@/utils/toast'
-import { Brand } from '@/values/brand'
 import { AmenityDetailsState, AmenityReservationStatus } from '@/values/enums'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
@@ -128,7 +128,7 @@ export class AdminAmenityReservationListStore {
   /** The building's amenities for the filter sheet; filled once. */
   async fetchAmenityShortDetails(): Promise<void> {
     const o = await request(
-      () => this._repo.fetchAmenityShortDetails([Brand.info.buildingId ?? '']),
+      () => this._repo.fetchAmenityShortDetails([currentBuildingId()]),
       (body) => AmenityShortDetailResponse.fromJson(asJson(body, 'amenities')).data ?? [],
       { tellOffline: true },
     )

@@ -5,8 +5,8 @@ import { request } from '@/apibase/request'
 import { BuildingAttributeCategory } from '@/models/buildings/building_attribute_category'
 import { listOf } from '@/utils/json_reader'
 import { KeyedDebouncer } from '@/utils/keyed_debouncer'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { onSigningOut } from '@/utils/session/session_events'
-import { Brand } from '@/values/brand'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
 export const SEARCH_DELAY_MS = 300
@@ -23,7 +23,7 @@ export interface BuildingsStoreDeps {
 
 const appDeps = (): BuildingsStoreDeps => ({
   repo: repository,
-  buildingId: () => Brand.info.buildingId ?? '',
+  buildingId: currentBuildingId,
 })
 
 const readCategories = listOf(BuildingAttributeCategory.fromJson)

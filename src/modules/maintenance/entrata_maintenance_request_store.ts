@@ -14,9 +14,10 @@ import type { Navigation } from '@/navigation/navigation_port'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { getFileNameWithExtensionFromPath } from '@/utils/extensions'
 import { asJson } from '@/utils/json_reader'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { showErrorToast } from '@/utils/toast'
 
-import { maintenanceBuildingId, type MaintenanceViewer, signedInViewer } from './maintenance_viewer'
+import { type MaintenanceViewer, signedInViewer } from './maintenance_viewer'
 import { filled, pickListTitle, PmsRequestStore } from './pms_request_store'
 import type { ResidentsRepo } from './pms_residents'
 import { RequestPictures } from './request_pictures'
@@ -127,7 +128,7 @@ export class EntrataMaintenanceRequestStore extends PmsRequestStore<EntrataCateg
   /** A resident names the building only; staff name the resident as well. */
   protected _fetchLists(userId: string | undefined): Promise<Outcome<EntrataCategories>> {
     return request(
-      () => this._repo.fetchMaintenanceSubCategories(maintenanceBuildingId(), userId),
+      () => this._repo.fetchMaintenanceSubCategories(currentBuildingId(), userId),
       (body) => EntrataCategories.fromJson(asJson(body)),
     )
   }

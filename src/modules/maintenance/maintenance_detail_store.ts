@@ -8,9 +8,10 @@ import { parseIso } from '@/utils/date_time'
 import { CustomDateUtils } from '@/utils/date_utils'
 import { asJson } from '@/utils/json_reader'
 import { decodeBase64 } from '@/utils/json_reader_extra'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
-import { maintenanceBuildingId, type MaintenanceViewer, signedInViewer } from './maintenance_viewer'
+import { type MaintenanceViewer, signedInViewer } from './maintenance_viewer'
 
 export type MaintenanceDetailRepo = Pick<
   typeof repository,
@@ -53,7 +54,7 @@ export class MaintenanceDetailStore {
     const o = await request(
       () =>
         this.repo.fetchMaintenanceDetails(
-          maintenanceBuildingId(),
+          currentBuildingId(),
           this.row.id ?? '',
           this.isResident ? undefined : this.row.userId,
         ),

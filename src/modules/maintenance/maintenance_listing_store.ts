@@ -6,13 +6,14 @@ import { MaintenanceListResponse } from '@/models/buildings/maintenance_list_res
 import type { Navigation } from '@/navigation/navigation_port'
 import { listOf } from '@/utils/json_reader'
 import { PagedListStore } from '@/utils/paged_list_store'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { showErrorToast } from '@/utils/toast'
 import { MaintenanceRequestType } from '@/values/enums'
 import type { NetworkState } from '@/values/network_state'
 
 import { requestDetailsRoute, requestFormRoute } from './maintenance_targets'
 import { contactAdminText } from './maintenance_texts'
-import { maintenanceBuildingId, type MaintenanceViewer, signedInViewer } from './maintenance_viewer'
+import { type MaintenanceViewer, signedInViewer } from './maintenance_viewer'
 
 export type MaintenanceListRepo = Pick<typeof repository, 'fetchMaintenanceList'>
 
@@ -37,7 +38,7 @@ export class MaintenanceListingStore {
       fetchPage: (skip) => {
         const completed = this.requestType === MaintenanceRequestType.closed
         return request(
-          () => this._repo.fetchMaintenanceList(maintenanceBuildingId(), completed, skip),
+          () => this._repo.fetchMaintenanceList(currentBuildingId(), completed, skip),
           listOf(MaintenanceListResponse.fromJson),
         )
       },

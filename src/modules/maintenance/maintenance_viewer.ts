@@ -1,7 +1,6 @@
 import { appScope } from '@/providers/app_providers'
 import { UserRole } from '@/utils/helpers'
 import { UserInfo } from '@/utils/session'
-import { Brand } from '@/values/brand'
 import { PMSProviderType } from '@/values/enums'
 
 /** Who uses the maintenance screens: a resident or staff, and the system serving them. */
@@ -17,9 +16,4 @@ export function signedInViewer(info: UserInfo = appScope().read(UserInfo)): Main
     isResident: role === UserRole.resident,
     pmsProvider: info.user?.pmsProvider ?? PMSProviderType.yardi,
   }
-}
-
-/** The brand's building, which every maintenance request names. */
-export function maintenanceBuildingId(): string {
-  return Brand.info.buildingId ?? ''
 }

@@ -5,10 +5,11 @@ import { type Failure, type Outcome, request } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import type { Navigation } from '@/navigation/navigation_port'
 import type { TextEditingController } from '@/utils/controllers/text_editing_controller'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { showErrorToast } from '@/utils/toast'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
-import { maintenanceBuildingId, type MaintenanceViewer } from './maintenance_viewer'
+import type { MaintenanceViewer } from './maintenance_viewer'
 import { fetchPmsResidents, type ResidentsRepo } from './pms_residents'
 import { reportSubmitFailure, reportSubmitted } from './request_outcome'
 
@@ -153,7 +154,7 @@ export abstract class PmsRequestStore<L> {
   protected _requestFor(): RequestFor {
     const staff = !this.isResidentLogin
     return {
-      buildingId: staff ? maintenanceBuildingId() : undefined,
+      buildingId: staff ? currentBuildingId() : undefined,
       userId: staff ? this.selectedResident?.id : undefined,
     }
   }

@@ -3,8 +3,8 @@ import { type Outcome, request } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import { ResidentsResponse } from '@/models/chat/residents_response'
 import { asJson } from '@/utils/json_reader'
+import { currentBuildingId } from '@/utils/session/current_session'
 
-import { maintenanceBuildingId } from './maintenance_viewer'
 
 export type ResidentsRepo = Pick<typeof repository, 'fetchResidents'>
 
@@ -13,7 +13,7 @@ const nameKey = (u: User) => (u.fullName ?? '').toLowerCase()
 /** The building's residents known to its property-management system, by name. */
 export function fetchPmsResidents(repo: ResidentsRepo = repository): Promise<Outcome<User[]>> {
   return request(
-    () => repo.fetchResidents([maintenanceBuildingId()], { isPMSUser: true }),
+    () => repo.fetchResidents([currentBuildingId()], { isPMSUser: true }),
     (body) =>
       [...(ResidentsResponse.fromJson(asJson(body)).data ?? [])].sort((a, b) =>
         nameKey(a).localeCompare(nameKey(b)),

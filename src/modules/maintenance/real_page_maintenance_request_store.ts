@@ -14,8 +14,9 @@ import {
 import type { Navigation } from '@/navigation/navigation_port'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { asJson } from '@/utils/json_reader'
+import { currentBuildingId } from '@/utils/session/current_session'
 
-import { maintenanceBuildingId, type MaintenanceViewer, signedInViewer } from './maintenance_viewer'
+import { type MaintenanceViewer, signedInViewer } from './maintenance_viewer'
 import { filled, pickListTitle, PmsRequestStore } from './pms_request_store'
 import type { ResidentsRepo } from './pms_residents'
 
@@ -139,7 +140,7 @@ export class RealPageMaintenanceRequestStore extends PmsRequestStore<RealPageCat
 
   /** A resident's lists name no one and no building; staff name both. */
   protected _fetchLists(userId: string | undefined): Promise<Outcome<RealPageCategories>> {
-    const buildingId = this.isResidentLogin ? undefined : maintenanceBuildingId()
+    const buildingId = this.isResidentLogin ? undefined : currentBuildingId()
     return request(
       () => this._repo.fetchRealPageCustomValues(buildingId, userId),
       (body) => RealPageCategories.fromJson(asJson(body)),

@@ -5,9 +5,9 @@ import { waitUntil } from '@test_kit/wait_until'
 
 import { NetworkState } from '@/values/network_state'
 
+import { recordErrorSheets } from './error_sheets_testing'
 import { NavDouble, resident, signedIn, STAFF, staff } from './maintenance_testing'
 import { REQUEST_FORMS, type RequestFormCase } from './request_forms_testing'
-import { recordErrorSheets } from './error_sheets_testing'
 
 const h = useFakeBackend()
 useFreshToasts()

@@ -8,10 +8,11 @@ import { YardiCategories, type YardiCategory } from '@/models/maintenance/yardi_
 import type { Navigation } from '@/navigation/navigation_port'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { asJson } from '@/utils/json_reader'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { showErrorToast } from '@/utils/toast'
 import { NetworkState } from '@/values/network_state'
 
-import { maintenanceBuildingId, type MaintenanceViewer, signedInViewer } from './maintenance_viewer'
+import { type MaintenanceViewer, signedInViewer } from './maintenance_viewer'
 import { filled, PmsRequestStore } from './pms_request_store'
 import type { ResidentsRepo } from './pms_residents'
 import { RequestPictures } from './request_pictures'
@@ -159,7 +160,7 @@ export class YardiMaintenanceRequestStore extends PmsRequestStore<YardiCategorie
 
   protected _fetchLists(userId: string | undefined): Promise<Outcome<YardiCategories>> {
     return request(
-      () => this._repo.fetchYardiCategories(maintenanceBuildingId(), userId),
+      () => this._repo.fetchYardiCategories(currentBuildingId(), userId),
       (body) => YardiCategories.fromJson(asJson(body)),
     )
   }

@@ -10,7 +10,7 @@ import { asJson, JsonReadError } from '@/utils/json_reader'
 import { KeyedDebouncer } from '@/utils/keyed_debouncer'
 import { PagedListStore } from '@/utils/paged_list_store'
 import { ServerCount } from '@/utils/server_count'
-import { Brand } from '@/values/brand'
+import { currentBuildingId } from '@/utils/session/current_session'
 import type { NetworkState } from '@/values/network_state'
 
 export type DirectoryRepo = Pick<typeof repository, 'fetchResidentsByBuilding'>
@@ -43,7 +43,7 @@ export class ResidentDirectoryStore {
       pageSize: DIRECTORY_PAGE_SIZE,
       fetchPage: async (skip) => {
         const query = this.searchQuery || undefined
-        const building = Brand.info.buildingId ?? ''
+        const building = currentBuildingId()
         return this.count.page(
           await request(
             () => this._repo.fetchResidentsByBuilding([building], query, query, skip),

@@ -9,6 +9,7 @@ import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { sdp } from '@/utils/extensions'
 import { UserInfo } from '@/utils/session'
+import { currentUserId } from '@/utils/session/current_session'
 import { DateFilters, EventListType, EventPaymentType } from '@/values/enums'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { FilterButton } from '@/views/filter_button'
@@ -28,7 +29,7 @@ export const EventsScreen = observer(function EventsScreen() {
   const store = useProvided(EventsStore)
   const userInfo = useProvided(UserInfo)
   const nav = useNavigation()
-  const userId = userInfo.user?.id ?? userInfo.signInResponse?.id
+  const userId = currentUserId(userInfo)
   useEffect(() => store.loadIfEmpty(), [store])
 
   const openCategories = async () => {

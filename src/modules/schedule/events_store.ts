@@ -12,9 +12,9 @@ import { sdp } from '@/utils/extensions'
 import { asJson, JsonReadError, listOf } from '@/utils/json_reader'
 import { PagedListStore, pageOf } from '@/utils/paged_list_store'
 import { updateProfile } from '@/utils/session'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { onSigningOut } from '@/utils/session/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
-import { Brand } from '@/values/brand'
 import {
   DateFilters,
   EventListType,
@@ -57,7 +57,7 @@ export interface EventsStoreDeps {
 
 const appDeps = (): EventsStoreDeps => ({
   repo: repository,
-  buildingId: () => Brand.info.buildingId ?? '',
+  buildingId: currentBuildingId,
   refreshProfile: () => updateProfile(),
   now: nowLocal,
 })

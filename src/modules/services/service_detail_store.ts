@@ -1,7 +1,7 @@
 import type { BrisolenService } from '@/models/services/brisolen_service'
 import { ServiceRequest } from '@/models/services/service_request'
 import type { Navigation } from '@/navigation/navigation_port'
-import { Brand } from '@/values/brand'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { ConciergeServiceCostType } from '@/values/enums'
 
 import { copyService } from './service_copy'
@@ -22,7 +22,7 @@ export class ServiceDetailStore {
   constructor(
     readonly service: BrisolenService,
     private readonly _nav: Navigation,
-    private readonly _buildingId: () => string = () => Brand.info.buildingId ?? '',
+    private readonly _buildingId: () => string = currentBuildingId,
   ) {}
 
   get isPriceVisible(): boolean {

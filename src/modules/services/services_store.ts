@@ -6,7 +6,7 @@ import { UnreadCount } from '@/models/account/unread_count'
 import { BrisolenService } from '@/models/services/brisolen_service'
 import type { ServicesLink } from '@/modules/home/home_links'
 import { asJson, type Json, readList, required } from '@/utils/json_reader'
-import { Brand } from '@/values/brand'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { NetworkState } from '@/values/network_state'
 
 export const UNREAD_SERVICE_COUNT_CHECK_MS = 300_000
@@ -24,7 +24,7 @@ export interface ServicesStoreDeps {
 
 const defaultDeps: ServicesStoreDeps = {
   repo: repository,
-  buildingId: () => Brand.info.buildingId ?? '',
+  buildingId: currentBuildingId,
 }
 
 /** The services of the answer's "data" list; anything else does not read. */

@@ -10,9 +10,9 @@ import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import { haptics } from '@/platform/haptics'
 import { asJson, type Json, listOf } from '@/utils/json_reader'
 import { PagedListStore } from '@/utils/paged_list_store'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { onSigningOut } from '@/utils/session/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
-import { Brand } from '@/values/brand'
 import { PostCommentContentType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 
@@ -43,7 +43,7 @@ export interface ThreadDeps extends ReplyFormDeps {
 
 const appDeps = (): ThreadDeps => ({
   repo: repository,
-  buildingId: () => Brand.info.buildingId ?? '',
+  buildingId: currentBuildingId,
 })
 
 const readComment = (body: Json | undefined) => PostComment.fromJson(asJson(body, 'comment'))

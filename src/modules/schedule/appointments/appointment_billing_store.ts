@@ -5,9 +5,8 @@ import { request } from '@/apibase/request'
 import type { Appointment } from '@/models/events/appointments/appointment'
 import { FeedBack } from '@/models/survey/feed_back'
 import type { Navigation } from '@/navigation/navigation_port'
-import { appScope } from '@/providers/app_providers'
 import { nowLocal } from '@/utils/date_time'
-import { UserInfo } from '@/utils/session'
+import { currentUserId } from '@/utils/session/current_session'
 
 import { variableCostCharge } from './billing_texts'
 
@@ -21,10 +20,7 @@ export interface BillingDeps {
 
 const appDeps = (): BillingDeps => ({
   repo: repository,
-  userId: () => {
-    const u = appScope().read(UserInfo)
-    return u.user?.id ?? u.signInResponse?.id
-  },
+  userId: () => currentUserId(),
 })
 
 /** "yyyy-MM-dd HH:mm:ss.SSS", with the microseconds' three digits when they are not zero. */

@@ -17,6 +17,7 @@ import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { nowLocal } from '@/utils/date_time'
 import { sdp } from '@/utils/extensions'
 import { UserInfo } from '@/utils/session'
+import { currentUserId } from '@/utils/session/current_session'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import {
   AdditionServicesExt,
@@ -477,7 +478,7 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
       !a.isSurveyCanceled &&
       a.isResidentFeedbackCompleted !== true
     ) {
-      void openSurvey(nav, store, userInfo.signInResponse?.id ?? userInfo.user?.id)
+      void openSurvey(nav, store, currentUserId(userInfo))
     }
   }
 

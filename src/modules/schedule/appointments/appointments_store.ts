@@ -9,8 +9,8 @@ import type { PushData } from '@/modules/home/push_data'
 import type { DateTime } from '@/utils/date_time'
 import { asJson, JsonReadError } from '@/utils/json_reader'
 import { PagedListStore } from '@/utils/paged_list_store'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { onSigningOut } from '@/utils/session/session_events'
-import { Brand } from '@/values/brand'
 import {
   AppointmentListType,
   AppointmentSilentPushStatus as Push,
@@ -35,7 +35,7 @@ export interface AppointmentsStoreDeps {
 
 const appDeps = (): AppointmentsStoreDeps => ({
   repo: repository,
-  buildingId: () => Brand.info.buildingId ?? '',
+  buildingId: currentBuildingId,
 })
 
 export const readAppointment = (body: unknown) => Appointment.fromJson(asJson(body, 'appointment'))

@@ -5,12 +5,12 @@ import { repository } from '@/apibase/repository'
 import { request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import { BrisolenEvent } from '@/models/events/event'
 import { UpdatedEvent } from '@/models/events/updated_event'
-import { appScope } from '@/providers/app_providers'
 import { type DateTime, nowLocal } from '@/utils/date_time'
 import { CustomDateUtils } from '@/utils/date_utils'
 import { sdp } from '@/utils/extensions'
 import { asJson } from '@/utils/json_reader'
-import { updateProfile, UserInfo } from '@/utils/session'
+import { updateProfile } from '@/utils/session'
+import { currentUserId } from '@/utils/session/current_session'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { ListType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
@@ -43,10 +43,7 @@ export interface EventDetailDeps {
 
 const appDeps = (): EventDetailDeps => ({
   repo: repository,
-  userId: () => {
-    const u = appScope().read(UserInfo)
-    return u.user?.id ?? u.signInResponse?.id
-  },
+  userId: () => currentUserId(),
   refreshProfile: () => updateProfile(),
   now: nowLocal,
 })

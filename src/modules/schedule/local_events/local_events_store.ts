@@ -7,7 +7,7 @@ import { LocalEventCategory } from '@/models/events/local/local_event_category'
 import { type DateTime, nowLocal } from '@/utils/date_time'
 import { listOf } from '@/utils/json_reader'
 import { PagedListStore, pageOf } from '@/utils/paged_list_store'
-import { Brand } from '@/values/brand'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { AppointmentListType, DateFilters } from '@/values/enums'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
@@ -24,7 +24,7 @@ export interface LocalEventsDeps {
 
 const appDeps = (): LocalEventsDeps => ({
   repo: repository,
-  buildingId: () => Brand.info.buildingId ?? '',
+  buildingId: currentBuildingId,
   now: nowLocal,
 })
 

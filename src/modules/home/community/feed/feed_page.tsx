@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { UserInfo } from '@/utils/session'
+import { currentUserId } from '@/utils/session/current_session'
 import { Brand } from '@/values/brand'
 import { NetworkState } from '@/values/network_state'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
@@ -36,7 +37,7 @@ export const FeedPage = observer(function FeedPage() {
   const chatOn = Brand.appFeatures.chat
   const viewer: PostViewer = useMemo(
     () => ({
-      id: user?.id ?? userInfo.signInResponse?.id,
+      id: currentUserId(userInfo),
       fullName: user?.fullName,
       imageUrl: user?.imagePath?.large?.url,
       isStaff: isStaffRole(role),

@@ -10,9 +10,9 @@ import { nowUtc, toIsoTextWithOffset } from '@/utils/date_time'
 import { listOf } from '@/utils/json_reader'
 import { KeyedDebouncer } from '@/utils/keyed_debouncer'
 import { PagedListStore, pageOf } from '@/utils/paged_list_store'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { onSigningOut } from '@/utils/session/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
-import { Brand } from '@/values/brand'
 import { NetworkState } from '@/values/network_state'
 
 import { indexOfPost, withNewPost } from './feed_posts'
@@ -37,7 +37,7 @@ export interface FeedStoreDeps {
 
 const appDeps = (): FeedStoreDeps => ({
   repo: repository,
-  buildingId: () => Brand.info.buildingId ?? '',
+  buildingId: currentBuildingId,
 })
 
 const readPage = pageOf(listOf(UserPost.fromJson))

@@ -23,8 +23,8 @@ import {
   type RichTextHighlighter,
 } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import type { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_field_state'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { showErrorToast } from '@/utils/toast'
-import { Brand } from '@/values/brand'
 import { EditPostType } from '@/values/enums'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
@@ -35,11 +35,6 @@ export const UNABLE_TO_POST = 'Unable to post right now. Please check your inter
 
 /** The still of a picked video is made this long after the pick. */
 export const VIDEO_THUMBNAIL_DELAY_MS = 500
-
-/** The building the app serves now (for a multi-building brand, the one chosen). */
-export function currentBuildingId(): string {
-  return Brand.info.buildingId ?? ''
-}
 
 /** The address of an edited post's picture, else of its video still, else "". */
 export function previewOf(post: UserPost): string {

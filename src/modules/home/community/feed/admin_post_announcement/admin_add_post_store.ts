@@ -14,11 +14,12 @@ import type { UserPost } from '@/models/feed/user_post'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
 import { FocusNode } from '@/utils/controllers/focus_node'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { showErrorToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { NetworkState } from '@/values/network_state'
 
-import { currentBuildingId, PostComposerStore, previewOf } from '../add_post/post_composer_store'
+import { PostComposerStore, previewOf } from '../add_post/post_composer_store'
 import { checkPinDuration } from './pin_duration'
 
 /** The subject an announcement's e-mail has unless the staff member writes another. */

@@ -21,10 +21,10 @@ import type { PickedMedia } from '@/platform/media'
 import { asJson, type Json, listOf } from '@/utils/json_reader'
 import { PagedListStore, pageOf } from '@/utils/paged_list_store'
 import type { RichTextEditingController } from '@/utils/rich_text_editor/rich_text_editing_controller'
+import { currentBuildingId } from '@/utils/session/current_session'
 import { onSigningOut } from '@/utils/session/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import type { OpenUploadSheet } from '@/utils/upload_sheet_opener'
-import { Brand } from '@/values/brand'
 import { AdminPostAction, PostCommentContentType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 
@@ -63,7 +63,7 @@ export interface PostDetailsDeps extends ReplyFormDeps {
 
 const appDeps = (): PostDetailsDeps => ({
   repo: repository,
-  buildingId: () => Brand.info.buildingId ?? '',
+  buildingId: currentBuildingId,
 })
 
 const readPost = (body: Json | undefined) => UserPost.fromJson(asJson(body, 'post'))
