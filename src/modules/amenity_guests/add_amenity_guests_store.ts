@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx'
+import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx'
 
 import { NO_INTERNET_TEXT } from '@/apibase/no_internet_exception'
 import { repository } from '@/apibase/repository'
@@ -9,7 +9,7 @@ import type { Navigation } from '@/navigation/navigation_port'
 import { FocusNode } from '@/utils/controllers/focus_node'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { fullNameValidator, guestEmailValidator, notOneCharacter } from '@/utils/guest_validators'
-import { onSigningOut } from '@/utils/session/session_events'
+import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast } from '@/utils/toast'
 import type { ServerError } from '@/values/network_state'
 import { FormController } from '@/views/brisolen_form'
@@ -17,11 +17,6 @@ import { FormController } from '@/views/brisolen_form'
 export const GUEST_ALREADY_ADDED =
   'Guest with this email address has already been added to this event.'
 export const ADD_GUEST_FAILED = 'There was an error adding parking amenity user.'
-
-/** A refusal without a description: its plain text as it came; a JSON body that held none. */
-function refusalText(body: string | undefined): string {
-  return !body || body.includes('{') ? ADD_GUEST_FAILED : body
-}
 
 type AddGuestRepo = Pick<typeof repository, 'addAmenityGuest'>
 
@@ -40,9 +35,18 @@ export interface AddAmenityGuestsArgs {
  */
 export class AddAmenityGuestsStore {
   isFormNotEmpty = false
-  isFormEnabled = true
-  serverError: ServerError = null
   isGuestAdded = false
+  /**
+   * Sending the guest of a reservation: a refusal tells the server's description or its plain
+   * sentence; a web page, an unread answer or a lost connection the form's own text.
+   */
+  readonly submission = new SubmissionStore<AmenityGuest>({
+    failed: ADD_GUEST_FAILED,
+    offline: NO_INTERNET_TEXT,
+    plainBody: true,
+  })
+  /** The duplicate e-mail found while booking; typing clears it. */
+  private _checkError: ServerError = null
 
   readonly form = new FormController()
   readonly fullNameController = new TextEditingController()
@@ -68,24 +72,25 @@ export class AddAmenityGuestsStore {
   )
 
   private readonly _stops: (() => void)[] = []
-  private _disposed = false
 
   constructor(
     readonly args: AddAmenityGuestsArgs,
     private readonly _nav: Navigation,
     private readonly _repo: AddGuestRepo = repository,
   ) {
-    makeObservable(this, {
+    makeObservable<AddAmenityGuestsStore, '_checkError' | '_typed'>(this, {
       isFormNotEmpty: observable,
-      isFormEnabled: observable,
-      serverError: observable,
       isGuestAdded: observable,
+      _checkError: observable,
+      isFormEnabled: computed,
+      serverError: computed,
       setBuildingAddress: action,
+      _typed: action,
     })
     this._stops.push(
       reaction(
         () => this._watched().map((c) => c.value),
-        () => runInAction(() => (this.isFormNotEmpty = this._isFormNotEmpty())),
+        () => this._typed(),
       ),
       ...this._watchedFocus().map((node) =>
         reaction(
@@ -95,8 +100,17 @@ export class AddAmenityGuestsStore {
           },
         ),
       ),
-      onSigningOut(() => (this._disposed = true)),
     )
+  }
+
+  /** The fields take input while no guest is being sent. */
+  get isFormEnabled(): boolean {
+    return !this.submission.isSubmitting
+  }
+
+  /** The text under the app bar: the duplicate e-mail, or why the server did not take the guest. */
+  get serverError(): ServerError {
+    return this._checkError ?? this.submission.serverError
   }
 
   get isParking(): boolean {
@@ -119,7 +133,7 @@ export class AddAmenityGuestsStore {
     if (!this.args.isReservationExist) {
       const email = this.emailController.text.trim()
       if (this.args.guests.some((g) => g.email === email)) {
-        runInAction(() => (this.serverError = GUEST_ALREADY_ADDED))
+        runInAction(() => (this._checkError = GUEST_ALREADY_ADDED))
         return
       }
       this._nav.close(this.guest())
@@ -141,42 +155,30 @@ export class AddAmenityGuestsStore {
     })
   }
 
-  /** Sends the guest; closes this form's route once the server accepted it. Never fails. */
+  /**
+   * Sends the guest, once however often it is called while it runs; closes this form's route
+   * once the server accepted it. Never fails.
+   */
   async callAddGuestApi(): Promise<void> {
-    runInAction(() => {
-      this.isFormEnabled = false
-      this.serverError = ''
-    })
     const guest = this.guest()
-    let errorBody: string | undefined
-    const r = await request(
-      async () => {
-        const res = await this._repo.addAmenityGuest(this.args.reservationId ?? '', guest.toJson())
-        errorBody = res.error
-        return res
-      },
-      () => true,
-      { tellOffline: true },
+    const o = await this.submission.run(() =>
+      request(
+        () => this._repo.addAmenityGuest(this.args.reservationId ?? '', guest.toJson()),
+        () => guest,
+        { tellOffline: true },
+      ),
     )
-    if (this._disposed) return
-    runInAction(() => {
-      this.isFormEnabled = true
-      if (r.ok) {
-        this.isGuestAdded = true
-      } else if (r.offline) {
-        this.serverError = NO_INTERNET_TEXT
-      } else if (r.refused) {
-        this.serverError = r.description ?? refusalText(errorBody)
-      } else {
-        this.serverError = ADD_GUEST_FAILED
-      }
-    })
-    if (r.ok) this._nav.close(guest)
-    else if (r.offline) showErrorToast(NO_INTERNET_TEXT)
+    if (!o) return
+    if (o.ok) {
+      runInAction(() => (this.isGuestAdded = true))
+      this._nav.close(o.data)
+    } else if (o.offline) {
+      showErrorToast(NO_INTERNET_TEXT)
+    }
   }
 
   dispose(): void {
-    this._disposed = true
+    this.submission.dispose()
     for (const stop of this._stops.splice(0)) stop()
   }
 
@@ -202,8 +204,14 @@ export class AddAmenityGuestsStore {
     ]
   }
 
+  /** Typing clears the text under the app bar and checks the required fields. */
+  private _typed(): void {
+    this._checkError = null
+    if (!this.submission.isSubmitting) this.submission.reset()
+    this.isFormNotEmpty = this._isFormNotEmpty()
+  }
+
   private _isFormNotEmpty(): boolean {
-    this.serverError = ''
     const filled = this.fullNameController.text !== '' && this.emailController.text !== ''
     if (!this.isParking) return filled
     return (

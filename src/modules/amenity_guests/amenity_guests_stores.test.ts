@@ -19,6 +19,8 @@ useFreshToasts()
 const ADD = '/BuildingAttributes/AmenityReservation/AddGuest'
 const REMOVE = '/BuildingAttributes/AmenityReservation/RemoveGuest'
 const OFFLINE = 'Please check your internet connection.'
+const BAD_GATEWAY_PAGE =
+  '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>'
 
 const details = (isParkingAvailable: boolean) =>
   new AmenityDetails({
@@ -73,7 +75,7 @@ describe('the guest form', () => {
     )
     expect(nav.closed).toEqual([])
     store.emailController.text = 'JO@example.com'
-    expect(store.serverError).toBe('')
+    expect(store.serverError).toBeNull()
     store.save()
     expect(nav.closed).toEqual([
       new AmenityGuest({
@@ -119,6 +121,11 @@ describe('the guest form', () => {
     ],
     ['a plain refusal', { status: 400, raw: 'Nope' }, 'Nope'],
     ['a JSON refusal without a description', { status: 400, body: {} }, ADD_GUEST_FAILED],
+    [
+      "a proxy's web page",
+      { status: 502, raw: BAD_GATEWAY_PAGE, contentType: 'text/html' },
+      ADD_GUEST_FAILED,
+    ],
     ['a dropped connection', { drop: true }, ADD_GUEST_FAILED],
   ])('shows %s under the app bar and stays open', async (_, override, shown) => {
     await signedInDevice()
@@ -140,6 +147,15 @@ describe('the guest form', () => {
     await store.callAddGuestApi()
     expect(store.serverError).toBe(OFFLINE)
     expect(toastTexts()).toEqual([OFFLINE])
+  })
+
+  it('sends one request when saved twice while the first runs', async () => {
+    await signedInDevice()
+    h.fake.journal.enabled = true
+    const { store, nav } = form({ reservationId: PENDING_RESERVATION })
+    fill(store)
+    await Promise.all([store.callAddGuestApi(), store.callAddGuestApi()])
+    expect([h.fake.journal.sentTo(ADD).length, nav.closed.length]).toEqual([1, 1])
   })
 
   it('closes nothing when the answer comes after the user went back', async () => {

@@ -26,7 +26,7 @@ describe('adding a guest', () => {
     expect(JSON.stringify(sent?.body)).toBe('{"Email":" a@b.co ","FirstName":"A B"}')
     expect(store.isGuestAdded).toBe(true)
     expect(store.event?.attendees.some((a) => a.isAddedAsGuest)).toBe(true)
-    expect([store.isFormEnabled, store.serverError]).toEqual([true, ''])
+    expect([store.isFormEnabled, store.serverError]).toEqual([true, null])
   })
 
   it.each([
@@ -45,6 +45,12 @@ describe('adding a guest', () => {
       () => reply(200, 'not an event', 'text/plain'),
       'Something went wrong!',
     ],
+    [
+      "a proxy's web page in place of the server's error",
+      () => reply(502, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html'),
+      'Something went wrong!',
+    ],
+    ['a JSON refusal without a description', () => reply(400, {}), 'Something went wrong!'],
   ])('shows %s above the form and stays open', async (_, answer, text) => {
     h.fake.override('POST /Events/guest/ev-17', answer)
     const store = await form('Ada Lane', 'ada@x.test')
@@ -54,6 +60,13 @@ describe('adding a guest', () => {
       false,
       true,
     ])
+  })
+
+  it('sends one request when added twice while the first runs', async () => {
+    const store = await form('Ada Lane', 'ada@x.test')
+    await Promise.all([store.callAddGuestApi(), store.callAddGuestApi()])
+    expect(h.fake.journal.sentTo('/Events/guest/ev-17')).toHaveLength(1)
+    expect(store.isGuestAdded).toBe(true)
   })
 
   it('the same guest twice is refused by the demo server with its plain text', async () => {

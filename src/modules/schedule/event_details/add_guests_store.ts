@@ -1,13 +1,14 @@
-import { action, makeObservable, observable, observableRef } from 'mobx'
+import { action, computed, makeObservable, observable, observableRef } from 'mobx'
 
-import type { ApiResponse } from '@/apibase/api_response'
 import { repository } from '@/apibase/repository'
 import { request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import { BrisolenEvent } from '@/models/events/event'
 import { FocusNode } from '@/utils/controllers/focus_node'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
-import { guestEmailValidator, fullNameValidator } from '@/utils/guest_validators'
+import { fullNameValidator, guestEmailValidator } from '@/utils/guest_validators'
 import { asJson } from '@/utils/json_reader'
+import { SubmissionStore } from '@/utils/submission_store'
+import type { ServerError } from '@/values/network_state'
 import { FormController } from '@/views/brisolen_form'
 
 const readEvent = (body: unknown) => BrisolenEvent.fromJson(asJson(body, 'event'))
@@ -15,10 +16,16 @@ const readEvent = (body: unknown) => BrisolenEvent.fromJson(asJson(body, 'event'
 /** The guest an attendee brings to an event: name and e-mail, sent as typed. */
 export class AddGuestsStore {
   isFormNotEmpty = false
-  isFormEnabled = true
-  serverError: string | undefined = undefined
   isGuestAdded = false
   event: BrisolenEvent | undefined = undefined
+  /**
+   * Sending the guest: a refusal tells the server's description or its plain sentence; anything
+   * else (a web page among them) "Something went wrong!".
+   */
+  readonly submission = new SubmissionStore<BrisolenEvent>({
+    failed: SOMETHING_WENT_WRONG,
+    plainBody: true,
+  })
 
   readonly addGuestsForm = new FormController()
   readonly fullNameController = new TextEditingController()
@@ -32,15 +39,24 @@ export class AddGuestsStore {
     readonly eventId: string,
     private readonly _repo: Pick<typeof repository, 'addGuest'> = repository,
   ) {
-    makeObservable<AddGuestsStore, '_end'>(this, {
+    makeObservable<AddGuestsStore, '_added'>(this, {
       isFormNotEmpty: observable,
-      isFormEnabled: observable,
-      serverError: observable,
       isGuestAdded: observable,
       event: observableRef,
+      isFormEnabled: computed,
+      serverError: computed,
       checkFormNotEmpty: action,
-      _end: action,
+      _added: action,
     })
+  }
+
+  /** The fields take input while the guest is not being sent. */
+  get isFormEnabled(): boolean {
+    return !this.submission.isSubmitting
+  }
+
+  get serverError(): ServerError {
+    return this.submission.serverError
   }
 
   /** Both fields hold something, blanks included. */
@@ -49,27 +65,21 @@ export class AddGuestsStore {
       this.fullNameController.text.length > 0 && this.emailController.text.length > 0
   }
 
+  /** Sends the guest, once however often it is called while it runs. Never fails. */
   async callAddGuestApi(): Promise<void> {
-    this._end({ isFormEnabled: false, serverError: '' })
     const body = { Email: this.emailController.text, FirstName: this.fullNameController.text }
-    let answer: ApiResponse | undefined
-    const o = await request(async () => {
-      answer = await this._repo.addGuest(this.eventId, body)
-      return answer
-    }, readEvent)
-    if (o.ok) return this._end({ isFormEnabled: true, event: o.data, isGuestAdded: true })
-    const text = o.refused ? (answer?.error ?? '') : undefined
-    this._end({
-      isFormEnabled: true,
-      // A JSON refusal gives its description; a plain one is shown as it came.
-      serverError:
-        text === undefined ? SOMETHING_WENT_WRONG : text.includes('{') ? o.description : text,
-    })
+    const o = await this.submission.run(() =>
+      request(() => this._repo.addGuest(this.eventId, body), readEvent),
+    )
+    if (o?.ok) this._added(o.data)
   }
 
-  private _end(
-    s: Partial<Pick<AddGuestsStore, 'isFormEnabled' | 'serverError' | 'event' | 'isGuestAdded'>>,
-  ): void {
-    Object.assign(this, s)
+  dispose(): void {
+    this.submission.dispose()
+  }
+
+  private _added(event: BrisolenEvent): void {
+    this.event = event
+    this.isGuestAdded = true
   }
 }
