@@ -35,6 +35,16 @@ export function failureTextOf(f: Failure, texts: SubmissionTexts = {}): string {
   return texts.failed ?? f.error
 }
 
+/** `f` showing the text `texts` give it (for a list's page, whose store shows `error`). */
+export function failureWithText(f: Failure, texts: SubmissionTexts): Failure {
+  return new Failure(failureTextOf(f, texts), {
+    status: f.status,
+    offline: f.offline,
+    description: f.description,
+    body: f.plainBody,
+  })
+}
+
 /** The work of one submission; `signal` aborts when its answer would be dropped. */
 export type SubmitWork<T> = (signal: AbortSignal) => Promise<Outcome<T>>
 

@@ -93,6 +93,14 @@ describe('booking', () => {
     })
   })
 
+  it('books once when booked twice while the first runs', async () => {
+    await signedIn()
+    const store = newBooking()
+    await Promise.all([store.bookAmenity(), store.bookAmenity()])
+    expect(h.fake.journal.sentTo(BOOK)).toHaveLength(1)
+    expect(toastTexts()).toEqual(['Amenity has been booked successfully'])
+  })
+
   it("a refusal shows the server's reason and leaves the booking as it was", async () => {
     await signedIn()
     h.fake.override(`POST ${BOOK}`, { status: 400, body: { error: { description: 'Closed' } } })
@@ -167,6 +175,12 @@ describe('cancelling', () => {
       true,
       true,
     ])
+  })
+
+  it('cancels once when cancelled twice while the first runs; only the first caller is told', async () => {
+    const store = await booked()
+    const answers = await Promise.all([store.cancelBooking(), store.cancelBooking()])
+    expect([answers, h.fake.journal.sentTo(CANCEL).length]).toEqual([[true, false], 1])
   })
 
   it('a cancellation that gets no answer says nothing and frees the buttons', async () => {

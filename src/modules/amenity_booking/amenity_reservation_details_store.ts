@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
-import { failureText, request, SOMETHING_WENT_WRONG } from '@/apibase/request'
+import { failureText, type Outcome, request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import type { Amenity } from '@/models/buildings/amenity'
 import { AmenityDetails } from '@/models/buildings/amenity_details'
 import type { AmenityGuest } from '@/models/buildings/amenity_guest'
@@ -14,6 +14,7 @@ import { sdp } from '@/utils/extensions'
 import { asJson } from '@/utils/json_reader'
 import { updateProfile } from '@/utils/session'
 import { onSigningOut } from '@/utils/session/session_events'
+import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { AmenityDetailsState, AmenityReservationStatus } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
@@ -48,10 +49,12 @@ export interface AmenityReservationDetailsOptions {
  */
 export class AmenityReservationDetailsStore {
   details: AmenityDetails | undefined
-  isLoading = false
   addGuestApiState = NetworkState.idle
   useCredits = false
-  isApiInProgress = false
+  /** The booking, with the profile's refresh after it. */
+  readonly booking = new SubmissionStore<AmenityReservation>({ failed: SOMETHING_WENT_WRONG })
+  /** A cancellation or the staff's decision: one at a time. */
+  readonly change = new SubmissionStore({ failed: SOMETHING_WENT_WRONG })
   readonly guests = observable.array<AmenityGuest>([], { deep: false })
   amenityReservationState: NetworkState
 
@@ -64,6 +67,7 @@ export class AmenityReservationDetailsStore {
 
   private readonly _updateProfile: () => Promise<void>
   private readonly _now: () => DateTime
+  /** Set once the store is disposed or the user signs out: a load by id shows nothing more. */
   private _disposed = false
   private readonly _stopSignOut: () => void
 
@@ -77,14 +81,32 @@ export class AmenityReservationDetailsStore {
     this._now = o.now ?? nowLocal
     makeObservable(this, {
       details: observableRef,
-      isLoading: observable,
       addGuestApiState: observable,
       useCredits: observable,
-      isApiInProgress: observable,
       amenityReservationState: observable,
+      isLoading: computed,
+      isApiInProgress: computed,
       setUseCredits: action,
     })
     this._stopSignOut = onSigningOut(() => (this._disposed = true))
+  }
+
+  /** A booking, cancellation or staff decision is running. */
+  get isLoading(): boolean {
+    return this.booking.isSubmitting || this.change.isSubmitting
+  }
+
+  /**
+   * Raised while a cancellation, a staff decision or a guest-spot check runs, and after an
+   * accepted cancellation or decision (the screen closes or reloads); no view reads it.
+   */
+  get isApiInProgress(): boolean {
+    const s = this.change.state
+    return (
+      s === NetworkState.loading ||
+      s === NetworkState.success ||
+      this.addGuestApiState === NetworkState.loading
+    )
   }
 
   get reservation(): AmenityReservation | undefined {
@@ -178,10 +200,10 @@ export class AmenityReservationDetailsStore {
     })
   }
 
+  /** Books the amenity, once however often it is called while it runs. */
   async bookAmenity(): Promise<void> {
     const { amenity, startTime, endTime, details } = this
     if (!amenity || !startTime || !endTime || !details) return
-    runInAction(() => (this.isLoading = true))
     const body = new AmenityReservationRequest({
       amenityId: amenity.id,
       buildingId: amenity.buildingId,
@@ -191,65 +213,57 @@ export class AmenityReservationDetailsStore {
       guests: [...this.guests],
     })
     body.setTimes(startTime, endTime)
-    const r = await request(() => repository.bookAmenity(body.toJson()), readReservation)
-    if (this._disposed) return
-    if (!r.ok) {
-      runInAction(() => (this.isLoading = false))
-      showErrorToast(failureText(r, SOMETHING_WENT_WRONG))
+    const o = await this.booking.run(async (signal) => {
+      const r = await request(() => repository.bookAmenity(body.toJson()), readReservation)
+      if (!r.ok) return r
+      await this._updateProfile()
+      // The screen sees the new reservation and mode no later than the end of the loading.
+      if (!signal.aborted) {
+        runInAction(() => {
+          this.details = new AmenityDetails({
+            ...details,
+            reservation: r.data,
+            state: AmenityDetailsState.upcoming,
+          })
+        })
+      }
+      return r
+    })
+    if (!o) return
+    if (!o.ok) {
+      showErrorToast(this.booking.textOf(o))
       return
     }
-    await this._updateProfile()
-    runInAction(() => {
-      this.details = new AmenityDetails({
-        ...details,
-        reservation: r.data,
-        state: AmenityDetailsState.upcoming,
-      })
-      this.isLoading = false
-    })
     this.isReservationUpdated = true
     showSuccessToast(BOOKED, lifted())
   }
 
+  /** Cancels the reservation; true once the server did (and the profile was refreshed). */
   async cancelBooking(): Promise<boolean> {
-    this._busy(true)
     const id = this.reservation?.id ?? ''
-    const r = await request(() => repository.cancelReservation(id))
-    if (!r.ok) {
-      this._busy(false)
-      if (r.refused) showErrorToast(failureText(r, SOMETHING_WENT_WRONG))
-      return false
-    }
-    await this._updateProfile()
-    runInAction(() => (this.isLoading = false))
-    this.isReservationUpdated = true
-    showSuccessToast(CANCELLED, lifted())
-    return true
+    const done = await this._change(async () => {
+      const r = await request(() => repository.cancelReservation(id))
+      if (r.ok) await this._updateProfile()
+      return r
+    })
+    if (done) showSuccessToast(CANCELLED, lifted())
+    return done
   }
 
   /** The staff's approval, or rejection with a note. */
   async bookingAction(isApproved: boolean, rejectionNote?: string): Promise<boolean> {
-    this._busy(true)
     const id = this.reservation?.id ?? ''
     const note = isApproved ? undefined : rejectionNote
-    const r = await request(() => repository.approvedRejectAmenity(isApproved, note, id))
-    if (!r.ok) {
-      this._busy(false)
-      if (r.refused) showErrorToast(failureText(r, SOMETHING_WENT_WRONG))
-      return false
-    }
-    runInAction(() => (this.isLoading = false))
-    this.isReservationUpdated = true
-    showSuccessToast(isApproved ? APPROVED : REJECTED, lifted())
-    return true
+    const done = await this._change(() =>
+      request(() => repository.approvedRejectAmenity(isApproved, note, id)),
+    )
+    if (done) showSuccessToast(isApproved ? APPROVED : REJECTED, lifted())
+    return done
   }
 
   /** Whether one more guest fits into the reservation's time. */
   async checkGuestSpotAvailability(): Promise<boolean> {
-    runInAction(() => {
-      this.addGuestApiState = NetworkState.loading
-      this.isApiInProgress = true
-    })
+    runInAction(() => (this.addGuestApiState = NetworkState.loading))
     const start = this.reservation?.startTime ?? this.details?.startTime
     const end = this.reservation?.endTime ?? this.details?.endTime
     const r = await request(
@@ -265,7 +279,6 @@ export class AmenityReservationDetailsStore {
       },
     )
     runInAction(() => {
-      this.isApiInProgress = false
       this.addGuestApiState = r.ok || !r.refused ? NetworkState.success : NetworkState.error
     })
     if (r.ok) {
@@ -279,12 +292,22 @@ export class AmenityReservationDetailsStore {
   dispose(): void {
     this._disposed = true
     this._stopSignOut()
+    this.booking.dispose()
+    this.change.dispose()
   }
 
-  private _busy(v: boolean): void {
-    runInAction(() => {
-      this.isLoading = v
-      this.isApiInProgress = v
-    })
+  /**
+   * A cancellation or a decision: true once the server accepted it; a refusal tells its
+   * description, a request that failed nothing.
+   */
+  private async _change(send: () => Promise<Outcome<unknown>>): Promise<boolean> {
+    const o = await this.change.run(send)
+    if (!o) return false
+    if (!o.ok) {
+      if (o.refused) showErrorToast(this.change.textOf(o))
+      return false
+    }
+    this.isReservationUpdated = true
+    return true
   }
 }

@@ -15,11 +15,12 @@ import { nowLocal } from '@/utils/date_time'
 import { asJson } from '@/utils/json_reader'
 import { KeyedDebouncer } from '@/utils/keyed_debouncer'
 import { currentBuildingId } from '@/utils/session/current_session'
+import { failureTextOf } from '@/utils/submission_store'
 import { showErrorToast } from '@/utils/toast'
 import { AmenityDetailsState, AmenityReservationStatus } from '@/values/enums'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
-import { pageFailure, ReservationPages } from './reservation_pages'
+import { RESERVATION_FAILURE_TEXTS, ReservationPages } from './reservation_pages'
 
 export const SEARCH_PAUSE_MS = 300
 
@@ -136,8 +137,9 @@ export class AdminAmenityReservationListStore {
       runInAction(() => this.amenityList.push(...o.data))
       return
     }
-    const failure = pageFailure(o)
-    if (o.offline || this.reservations.length > 0) showErrorToast(failure.error)
+    if (o.offline || this.reservations.length > 0) {
+      showErrorToast(failureTextOf(o, RESERVATION_FAILURE_TEXTS))
+    }
   }
 
   setSearchFocused(focused: boolean): void {

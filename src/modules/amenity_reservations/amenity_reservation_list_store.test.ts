@@ -5,6 +5,7 @@ import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
 import { Amenity } from '@/models/buildings/amenity'
+import { SUBMIT_FAILED_TEXT } from '@/utils/submission_store'
 import { AmenityDetailsState } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 
@@ -12,7 +13,6 @@ import {
   AmenityPastReservationListStore,
   AmenityUpComingReservationListStore,
 } from './amenity_reservation_list_store'
-import { RESERVATIONS_FAILED } from './reservation_pages'
 
 const h = useFakeBackend()
 useFreshToasts()
@@ -100,7 +100,7 @@ it.each([
     'No',
     [],
   ],
-  ['a dropped connection', 'wifi', { drop: true }, RESERVATIONS_FAILED, []],
+  ['a dropped connection', 'wifi', { drop: true }, SUBMIT_FAILED_TEXT, []],
 ] as const)(
   'an empty list that fails %s shows it in the placeholder',
   async (_, type, o, text, toasts) => {

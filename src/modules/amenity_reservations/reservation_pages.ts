@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/apibase/api_response'
 import { NO_INTERNET_TEXT } from '@/apibase/no_internet_exception'
-import { Failure, failureText, request } from '@/apibase/request'
+import { request } from '@/apibase/request'
 import { AmenityDetails } from '@/models/buildings/amenity_details'
 import {
   type AmenityReservation,
@@ -11,16 +11,15 @@ import { asJson } from '@/utils/json_reader'
 import { PagedListStore } from '@/utils/paged_list_store'
 import { ServerCount } from '@/utils/server_count'
 import { onSigningOut } from '@/utils/session/session_events'
+import { failureWithText, type SubmissionTexts, SUBMIT_FAILED_TEXT } from '@/utils/submission_store'
 import { showErrorToast } from '@/utils/toast'
 import { AmenityDetailsState } from '@/values/enums'
 
 export const RESERVATIONS_PAGE = 10
-export const RESERVATIONS_FAILED = 'Something went wrong! Please check your internet connection.'
-
-/** The text a failed page shows: the server's description, offline, or the general one. */
-export function pageFailure(o: Failure): Failure {
-  const text = o.offline ? NO_INTERNET_TEXT : failureText(o, RESERVATIONS_FAILED)
-  return new Failure(text, { status: o.status, offline: o.offline, description: o.description })
+/** What a failed page tells: the server's description, offline, or the general text. */
+export const RESERVATION_FAILURE_TEXTS: SubmissionTexts = {
+  offline: NO_INTERNET_TEXT,
+  failed: SUBMIT_FAILED_TEXT,
 }
 
 function readPage(body: unknown) {
@@ -47,7 +46,7 @@ export class ReservationPages {
       pageSize: RESERVATIONS_PAGE,
       fetchPage: async (skip) => {
         const o = await request(() => fetch(skip), readPage, { tellOffline: true })
-        if (!o.ok) return pageFailure(o)
+        if (!o.ok) return failureWithText(o, RESERVATION_FAILURE_TEXTS)
         return this.count.page({ ...o, data: { ...o.data, rows: order(o.data.rows) } })
       },
     })

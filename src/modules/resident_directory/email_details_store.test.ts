@@ -16,6 +16,7 @@ const SETTINGS: MailSettings = {
   playButton: 'https://cdn.example.com/play.png',
 }
 const SEND = '/Residents/SendEmail'
+const PORTAL_PAGE = '<!DOCTYPE html><html><body>Sign in to the network</body></html>'
 const VIDEO_A = 'https://cdn.example.com/a.mp4'
 const VIDEO_B = 'https://cdn.example.com/b.mp4'
 const TWO_VIDEOS =
@@ -118,6 +119,11 @@ it.each([
     'There was an error while sending this email.',
   ],
   ['a refusal with one', { status: 400, body: { error: { description: 'Bad' } } }, 'Bad'],
+  [
+    "a portal's web page answering 200",
+    { status: 200, raw: PORTAL_PAGE, contentType: 'text/html' },
+    'There was an error while sending this email.',
+  ],
 ])('%s keeps the screen and shows its text', async (_, answer, text) => {
   const { store, nav } = await composer()
   h.fake.override(`POST ${SEND}`, answer)

@@ -1,6 +1,8 @@
-import { action, makeObservable, observable, runInAction } from 'mobx'
+import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
+import { NO_INTERNET_TEXT } from '@/apibase/no_internet_exception'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import { FlavorConfig } from '@/flavors/flavor_config'
 import type { User } from '@/models/account/user_profile'
 import { SendEmail } from '@/models/chat/send_email'
@@ -8,13 +10,14 @@ import type { Navigation } from '@/navigation/navigation_port'
 import type { PageBridge, PageCalls } from '@/platform/web_view'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { hideKeyboard } from '@/utils/extensions'
+import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast } from '@/utils/toast'
-import { NetworkState, type ServerError } from '@/values/network_state'
+import type { NetworkState, ServerError } from '@/values/network_state'
 import { FormController } from '@/views/brisolen_form'
 import { loadHtmlFragments } from '@/views/load_html_fragments'
 
 import { replyToError, subjectError } from './email_validators'
-import { sendTelling } from './send_outcome'
+import { tellSent } from './send_outcome'
 
 export type EmailRepo = Pick<typeof repository, 'sendEmail'>
 
@@ -63,8 +66,11 @@ function uploadOf(arg: unknown): { path: string; thumbnail: string } | undefined
 
 /** An e-mail from staff to one resident, its body written in the editor page. */
 export class EmailDetailsStore {
-  state: NetworkState | undefined = undefined
-  serverError: ServerError = null
+  /** Sending the mail: a refusal tells its description; offline and the rest their own texts. */
+  readonly submission = new SubmissionStore({
+    failed: SEND_EMAIL_FAILED,
+    offline: NO_INTERNET_TEXT,
+  })
   isEditorLoad = false
   webViewHeight = 1
   htmlString = ''
@@ -75,7 +81,6 @@ export class EmailDetailsStore {
   /** Shows the fields' errors under them while the form is on screen. */
   readonly form = new FormController()
   private _page: PageCalls | undefined
-  private _sending = false
 
   /** What the editor page says to the app. */
   readonly bridge: PageBridge = {
@@ -104,8 +109,8 @@ export class EmailDetailsStore {
   ) {
     this.from = new TextEditingController(_settings.sender)
     makeObservable(this, {
-      state: observable,
-      serverError: observable,
+      state: computed,
+      serverError: computed,
       isEditorLoad: observable,
       webViewHeight: observable,
       htmlString: observable,
@@ -114,6 +119,14 @@ export class EmailDetailsStore {
       setHeight: action,
       editorLoaded: action,
     })
+  }
+
+  get state(): NetworkState {
+    return this.submission.state
+  }
+
+  get serverError(): ServerError {
+    return this.submission.serverError
   }
 
   setHtml(html: unknown): void {
@@ -155,19 +168,32 @@ export class EmailDetailsStore {
     return true
   }
 
-  /** "Send Email": the body with its videos, the checks, then the mail; one at a time. */
-  async send(): Promise<void> {
-    if (this._sending) return
-    this._sending = true
-    try {
+  /**
+   * "Send Email": the body with its videos, the checks, then the mail; a tap while one of them
+   * runs joins it.
+   */
+  send(): Promise<void> {
+    return this._submit(async () => {
       await this.replaceVideo()
-      if (this.validate()) await this.sendEmailToResident()
-    } finally {
-      this._sending = false
-    }
+      return this.validate()
+    })
   }
 
-  async sendEmailToResident(): Promise<void> {
+  /** The mail as the fields and the editor hold it, with no checks. */
+  sendEmailToResident(): Promise<void> {
+    return this._submit()
+  }
+
+  dispose(): void {
+    this.submission.dispose()
+  }
+
+  private async _submit(before?: () => Promise<boolean>): Promise<void> {
+    const o = await this.submission.run(() => this._sendMail(), { before })
+    if (tellSent(this.submission, o, 'Email send successfully')) this._nav.close()
+  }
+
+  private _sendMail() {
     const userId = this.resident.id ?? ''
     const mail = new SendEmail({
       emailFrom: this._settings.sender,
@@ -176,10 +202,10 @@ export class EmailDetailsStore {
       subject: this.subject.text.trim(),
       userId,
     })
-    const sent = await sendTelling(this, () => this._repo.sendEmail(userId, mail), {
-      sent: 'Email send successfully',
-      failed: SEND_EMAIL_FAILED,
-    })
-    if (sent) this._nav.close()
+    return request(
+      () => this._repo.sendEmail(userId, mail),
+      () => undefined,
+      { tellOffline: true },
+    )
   }
 }

@@ -1,9 +1,11 @@
+import { NO_INTERNET_TEXT } from '@/apibase/no_internet_exception'
 import { repository } from '@/apibase/repository'
-import { Failure, request } from '@/apibase/request'
+import { request } from '@/apibase/request'
 import { KeyReleaseData, KeyReleaseModel } from '@/models/account/key_release_data'
 import { asJson, JsonReadError } from '@/utils/json_reader'
 import { PagedListStore } from '@/utils/paged_list_store'
 import { ServerCount } from '@/utils/server_count'
+import { failureWithText, type SubmissionTexts } from '@/utils/submission_store'
 import { showErrorToast } from '@/utils/toast'
 import type { NetworkState } from '@/values/network_state'
 
@@ -20,15 +22,8 @@ function keyReleasesOf(body: unknown): { rows: KeyReleaseData[]; count: number |
   return { rows: page.data, count: page.count }
 }
 
-/**
- * What the tab shows of a failure: the refusal's description (none when it gave none), the
- * offline text, or the load-failed text.
- */
-function shownFailure(o: Failure): Failure {
-  if (o.refused) return o
-  if (o.offline) return o
-  return new Failure(LOAD_FAILED_TEXT, { status: o.status })
-}
+/** What the tab shows of a failure: the refusal's description, offline, or the load-failed text. */
+const FAILURE_TEXTS: SubmissionTexts = { offline: NO_INTERNET_TEXT, failed: LOAD_FAILED_TEXT }
 
 /** The key releases of the profile's resident, read-only, fifteen at a time. */
 export class ResidentKeyReleaseStore {
@@ -54,7 +49,7 @@ export class ResidentKeyReleaseStore {
         )
         if (o.ok) return this.count.page(o)
         if (o.offline) showErrorToast(o.error, { duration: 15 })
-        return shownFailure(o)
+        return failureWithText(o, FAILURE_TEXTS)
       },
     })
     this.count = new ServerCount(this.list)

@@ -136,6 +136,25 @@ describe('the key releases', () => {
       'An error occurred while loading data. Please retry.',
       [],
     ],
+    [
+      'a described refusal',
+      () => h.fake.override(`GET ${KEYS}`, { status: 403, body: { error: { description: 'No' } } }),
+      NetworkState.error,
+      'No',
+      [],
+    ],
+    [
+      "a proxy's web page",
+      () =>
+        h.fake.override(`GET ${KEYS}`, {
+          status: 502,
+          raw: '<html><body>Bad Gateway</body></html>',
+          contentType: 'text/html',
+        }),
+      NetworkState.error,
+      'An error occurred while loading data. Please retry.',
+      [],
+    ],
   ])('with %s the tab is empty', async (_, arrange, state, error, toasts) => {
     const { store, link } = await profile()
     arrange(link)

@@ -1,13 +1,16 @@
-import { makeObservable, observable } from 'mobx'
+import { computed, makeObservable } from 'mobx'
 
+import { NO_INTERNET_TEXT } from '@/apibase/no_internet_exception'
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import { SendTextMessage } from '@/models/chat/send_text_message'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
-import { NetworkState, type ServerError } from '@/values/network_state'
+import { SubmissionStore } from '@/utils/submission_store'
+import type { NetworkState, ServerError } from '@/values/network_state'
 import { FormController } from '@/views/brisolen_form'
 
-import { sendTelling } from './send_outcome'
+import { tellSent } from './send_outcome'
 
 export type TextRepo = Pick<typeof repository, 'sendTextMessage'>
 
@@ -20,8 +23,8 @@ export function textMessageError(text: string): string | null {
 
 /** The text message to a resident; its text outlives the sheet until sent or cancelled. */
 export class TextMessageDetailsStore {
-  state: NetworkState | undefined = undefined
-  serverError: ServerError = null
+  /** Sending the text: a refusal tells its description; offline and the rest their own texts. */
+  readonly submission = new SubmissionStore({ failed: SEND_TEXT_FAILED, offline: NO_INTERNET_TEXT })
   readonly message = new TextEditingController()
   /** Shows the fields' errors under them while the form is on screen. */
   readonly form = new FormController()
@@ -30,24 +33,43 @@ export class TextMessageDetailsStore {
     readonly resident: User,
     private readonly _repo: TextRepo = repository,
   ) {
-    makeObservable(this, { state: observable, serverError: observable })
+    makeObservable(this, { state: computed, serverError: computed })
+  }
+
+  get state(): NetworkState {
+    return this.submission.state
+  }
+
+  get serverError(): ServerError {
+    return this.submission.serverError
   }
 
   cancel(): void {
     this.message.clear()
   }
 
-  /** Checks and sends the text; true once it was sent (the field is then empty). */
+  /**
+   * Checks and sends the text; true once it was sent (the field is then empty). A tap while it
+   * is on its way sends nothing more and gives false.
+   */
   async sendTextMessageOnTap(userId: string): Promise<boolean> {
-    if (this.state === NetworkState.loading) return false
+    if (this.submission.isSubmitting) return false
     const shown = this.form.validate()
     if (!shown || textMessageError(this.message.text) !== null) return false
     const body = new SendTextMessage(this.message.text)
-    const sent = await sendTelling(this, () => this._repo.sendTextMessage(userId, body), {
-      sent: 'Text message send successfully',
-      failed: SEND_TEXT_FAILED,
-    })
+    const o = await this.submission.run(() =>
+      request(
+        () => this._repo.sendTextMessage(userId, body),
+        () => undefined,
+        { tellOffline: true },
+      ),
+    )
+    const sent = tellSent(this.submission, o, 'Text message send successfully')
     if (sent) this.message.clear()
     return sent
+  }
+
+  dispose(): void {
+    this.submission.dispose()
   }
 }
