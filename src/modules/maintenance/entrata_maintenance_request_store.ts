@@ -119,10 +119,11 @@ export class EntrataMaintenanceRequestStore extends PmsRequestStore<EntrataCateg
   async submit(): Promise<void> {
     if (!this.canSubmit) return
     const to = this._requestFor()
-    const o = await this._send(async () =>
-      this._repo.submitEntrataMaintenanceReq(to.buildingId, await this._request(), to.userId),
+    await this._submit(() =>
+      this._sendAlone(async () =>
+        this._repo.submitEntrataMaintenanceReq(to.buildingId, await this._request(), to.userId),
+      ),
     )
-    if (o.ok) this._finish()
   }
 
   /** A resident names the building only; staff name the resident as well. */

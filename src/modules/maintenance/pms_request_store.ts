@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
 import type { ApiResponse } from '@/apibase/api_response'
 import { type Failure, type Outcome, request } from '@/apibase/request'
@@ -6,6 +6,7 @@ import type { User } from '@/models/account/user_profile'
 import type { Navigation } from '@/navigation/navigation_port'
 import type { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { currentBuildingId } from '@/utils/session/current_session'
+import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast } from '@/utils/toast'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
@@ -36,29 +37,42 @@ export interface RequestFor {
 export abstract class PmsRequestStore<L> {
   /** The first load: the pick lists for a resident, the residents for staff. */
   state = NetworkState.idle
-  /** Sending the request; for staff also loading a resident's pick lists. */
-  reqApiState = NetworkState.idle
+  /** The first load's failure, shown in its placeholder. */
   serverError: ServerError = null
+  /**
+   * Sending the request and what follows it (the pictures of some forms); its outcome's value
+   * is the number of pictures that could not be attached.
+   */
+  readonly submission = new SubmissionStore<number>()
   permissionToEnter = true
   selectedResident: User | undefined = undefined
   residents: readonly User[] = []
 
   private _listsRound = 0
+  /** For staff: loading the pick lists of the resident chosen. */
+  private _residentListsState = NetworkState.idle
 
   constructor(
     protected readonly _nav: Navigation,
     readonly viewer: MaintenanceViewer,
     private readonly _residentsRepo: ResidentsRepo,
   ) {
-    makeObservable(this, {
+    makeObservable<PmsRequestStore<L>, '_residentListsState'>(this, {
       state: observable,
-      reqApiState: observable,
+      _residentListsState: observable,
+      reqApiState: computed,
       serverError: observable,
       permissionToEnter: observable,
       selectedResident: observableRef,
       residents: observableRef,
       setPermissionToEnter: action,
     })
+  }
+
+  /** Sending the request; for staff also loading a resident's pick lists, whichever came last. */
+  get reqApiState(): NetworkState {
+    const sending = this.submission.state
+    return sending === NetworkState.idle ? this._residentListsState : sending
   }
 
   /** Every required input is filled in. */
@@ -145,8 +159,13 @@ export abstract class PmsRequestStore<L> {
 
   protected _setListsState(s: NetworkState): void {
     runInAction(() => {
-      if (this.isResidentLogin) this.state = s
-      else this.reqApiState = s
+      if (this.isResidentLogin) {
+        this.state = s
+        return
+      }
+      // A resident's new lists take the button's state over from the last request sent.
+      if (!this.submission.isSubmitting) this.submission.reset()
+      this._residentListsState = s
     })
   }
 
@@ -160,26 +179,34 @@ export abstract class PmsRequestStore<L> {
   }
 
   /**
-   * Sends the request; its answer's text is the new request's id. A failure is told (the error
-   * sheet for a refusal, a toast otherwise) and leaves every input as it was.
+   * Runs `work` (the request and what follows it) once, however often "Submit" is pressed while
+   * it runs. Made, the form says so and closes with true; a failure is told (the error sheet for
+   * a refusal, a toast otherwise) and leaves every input as it was; an answer that comes after
+   * sign-out or after the form went shows nothing.
    */
-  protected async _send(op: () => Promise<ApiResponse>): Promise<Outcome<string>> {
-    runInAction(() => (this.reqApiState = NetworkState.loading))
-    const o = await request(op, (body) => (body == null ? '' : String(body as unknown)))
+  protected async _submit(work: () => Promise<Outcome<number>>): Promise<void> {
+    const o = await this.submission.run(work)
+    if (!o) return
     if (!o.ok) {
-      runInAction(() => {
-        this.serverError = o.error
-        this.reqApiState = NetworkState.error
-      })
       reportSubmitFailure(this._nav, o)
+      return
     }
-    return o
+    reportSubmitted(o.data)
+    this._nav.close(true)
   }
 
-  /** The request is made: says so and closes the form with true. */
-  protected _finish(failedPictures = 0): void {
-    runInAction(() => (this.reqApiState = NetworkState.success))
-    reportSubmitted(failedPictures)
-    this._nav.close(true)
+  /** Sends the request; its answer's text is the new request's id. */
+  protected _send(op: () => Promise<ApiResponse>): Promise<Outcome<string>> {
+    return request(op, (body) => (body == null ? '' : String(body as unknown)))
+  }
+
+  /** The request alone: no picture left behind. */
+  protected async _sendAlone(op: () => Promise<ApiResponse>): Promise<Outcome<number>> {
+    const o = await this._send(op)
+    return o.ok ? { ...o, data: 0 } : o
+  }
+
+  dispose(): void {
+    this.submission.dispose()
   }
 }

@@ -132,10 +132,11 @@ export class RealPageMaintenanceRequestStore extends PmsRequestStore<RealPageCat
   async submit(): Promise<void> {
     if (!this.canSubmit) return
     const to = this._requestFor()
-    const o = await this._send(() =>
-      this._repo.createRealPageRequest(this._request(), to.buildingId, to.userId),
+    await this._submit(() =>
+      this._sendAlone(() =>
+        this._repo.createRealPageRequest(this._request(), to.buildingId, to.userId),
+      ),
     )
-    if (o.ok) this._finish()
   }
 
   /** A resident's lists name no one and no building; staff name both. */

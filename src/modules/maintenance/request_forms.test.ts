@@ -93,6 +93,22 @@ describe.each(REQUEST_FORMS.map((f) => [f.name, f] as const))('the %s form', (_,
     ])
   })
 
+  it("a portal's web page answering 200 is no request made", async () => {
+    const { store, nav, fill } = await opened(form)
+    fill()
+    h.fake.override(`POST ${form.submit}`, {
+      status: 200,
+      raw: '<!DOCTYPE html><html><body>Sign in to the network</body></html>',
+      contentType: 'text/html',
+    })
+    await store.submit()
+    expect([toastTexts(), store.reqApiState, nav.closed]).toEqual([
+      ['Unable to process your request! Please try again later.'],
+      NetworkState.error,
+      [],
+    ])
+  })
+
   it("staff whose resident's lists fail are told in a toast and keep the form", async () => {
     const { store } = await opened(form, true)
     h.fake.override(`GET ${form.lists}`, {

@@ -169,10 +169,20 @@ it('a refusal shows the server in the error sheet and keeps every field', async 
   expect(store.canSubmit).toBe(true)
 })
 
-it('a request not sent tells the user to try later', async () => {
+it.each([
+  ['a request not sent', { drop: true }],
+  [
+    "a portal's web page answering 200",
+    {
+      status: 200,
+      raw: '<!DOCTYPE html><html><body>Sign in to the network</body></html>',
+      contentType: 'text/html',
+    },
+  ],
+])('%s tells the user to try later', async (_, answer) => {
   const { store, nav } = await opened()
   fill(store)
-  h.fake.override(`POST ${SUBMIT}`, { drop: true })
+  h.fake.override(`POST ${SUBMIT}`, answer)
   await store.submit()
   expect([toastTexts(), store.reqApiState, nav.closed]).toEqual([
     ['Unable to process your request! Please try again later.'],

@@ -111,12 +111,14 @@ export class YardiMaintenanceRequestStore extends PmsRequestStore<YardiCategorie
   async submit(): Promise<void> {
     if (!this.canSubmit) return
     const to = this._requestFor()
-    const o = await this._send(() =>
-      this._repo.submitMaintenanceReq(to.buildingId, this._request(), to.userId),
-    )
-    if (!o.ok) return
-    runInAction(() => (this.requestId = o.data))
-    this._finish(await this._attachPictures(o.data))
+    await this._submit(async () => {
+      const o = await this._send(() =>
+        this._repo.submitMaintenanceReq(to.buildingId, this._request(), to.userId),
+      )
+      if (!o.ok) return o
+      runInAction(() => (this.requestId = o.data))
+      return { ...o, data: await this._attachPictures(o.data) }
+    })
   }
 
   /** Sends one picture; false when it was not accepted or could not be read. */
