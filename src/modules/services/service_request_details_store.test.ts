@@ -180,7 +180,7 @@ test.each([
   expect(toastTexts()).toEqual(['Unable to submit pictures.'])
   expect(sent(REQUEST_PATH)).toEqual([])
   expect(calls).not.toContain('sent')
-  expect(store.state).toBeUndefined()
+  expect(store.state).toBe(NetworkState.idle)
   const field = req.onDemandForm.formPage[1]!.onDemandServiceFormFields[0]!.imageModel!
   expect([field.files.length, field.imagePath]).toEqual([3, []])
 })
@@ -216,5 +216,24 @@ test('a payment sheet closed without a choice sends nothing', async () => {
   const { store, calls } = await setup({ credits: undefined })
   await store.send()
   expect(calls).toEqual(['payment 40 Handyman'])
-  expect([sent(PICTURE_PATH), sent(REQUEST_PATH), store.state]).toEqual([[], [], undefined])
+  expect([sent(PICTURE_PATH), sent(REQUEST_PATH), store.state]).toEqual([[], [], NetworkState.idle])
+})
+
+test('"Next" twice in one tick shows one payment sheet and sends one request', async () => {
+  const { store, nav, calls } = await setup()
+  await Promise.all([store.send(), store.send()])
+  expect(calls).toEqual(['payment 40 Handyman', 'pictures 1', 'sent'])
+  expect([sent(REQUEST_PATH).length, nav.closed]).toEqual([1, [true]])
+})
+
+test("a portal's web page answering 200 is no request sent", async () => {
+  const { store, nav, calls } = await setup()
+  h.fake.override(REQUEST_PATH, {
+    status: 200,
+    raw: '<!DOCTYPE html><html><body>Sign in to the network</body></html>',
+    contentType: 'text/html',
+  })
+  await store.send()
+  expect(toastTexts()).toEqual(['Something went wrong!'])
+  expect([store.state, calls.includes('sent'), nav.closed]).toEqual([NetworkState.error, false, []])
 })

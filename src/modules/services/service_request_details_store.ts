@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
-import { failureText, request, SOMETHING_WENT_WRONG } from '@/apibase/request'
+import { failed, type Outcome, request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import type { BrisolenService } from '@/models/services/brisolen_service'
 import type { PickedImage } from '@/models/services/field_models/image_field_model'
@@ -10,6 +10,7 @@ import type { ServiceField } from '@/models/services/service_field'
 import type { ServiceRequest } from '@/models/services/service_request'
 import type { Navigation } from '@/navigation/navigation_port'
 import { signedInUser } from '@/utils/session/signed_in_user'
+import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast } from '@/utils/toast'
 import { ServiceFieldType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
@@ -53,8 +54,13 @@ function fieldsOf(r: ServiceRequest): ServiceField[] {
  */
 export class ServiceRequestDetailsStore {
   readonly fields: ServiceField[]
-  state: NetworkState | undefined = undefined
   useCredits = false
+  /**
+   * The send, one at a time from the first "Next": the steps before the request (phone number,
+   * payment, pictures) run inside it, so a second tap joins them; its state moves only once the
+   * request goes out.
+   */
+  readonly submission = new SubmissionStore({ failed: SOMETHING_WENT_WRONG })
   private readonly _deps: RequestDetailsDeps
 
   constructor(
@@ -66,7 +72,7 @@ export class ServiceRequestDetailsStore {
     this._deps = { ...defaults, ...deps }
     this.fields = fieldsOf(request)
     makeObservable(this, {
-      state: observable,
+      state: computed,
       useCredits: observable,
       service: computed,
       recurringPreferences: computed,
@@ -86,27 +92,42 @@ export class ServiceRequestDetailsStore {
     return this.request.paidAmount ?? 0
   }
 
+  /** The progress of the request: idle until it first goes out. */
+  get state(): NetworkState {
+    return this.submission.state
+  }
+
   get isLoading(): boolean {
-    return this.state === NetworkState.loading
+    return this.submission.isSubmitting
   }
 
   get isSent(): boolean {
     return this.state === NetworkState.success
   }
 
-  /** "Next": the phone number first, then payment, pictures and the request. */
+  /**
+   * "Next": the phone number first, then payment, pictures and the request; a "Next" while any
+   * of them runs sends nothing more.
+   */
   async send(): Promise<void> {
-    if (this.isLoading || this.isSent) return
+    if (this.isSent) return
+    const o = await this.submission.run((signal) => this._request(signal), {
+      before: () => this._stepsBefore(),
+    })
+    if (this._accepted(o)) void this._showSent()
+  }
+
+  /** The steps before the request; false when one of them ends the send. */
+  private async _stepsBefore(): Promise<boolean> {
     const user = this._deps.user()
     if (user?.phoneNumber === undefined) {
       await this._steps.askPhoneNumber()
-      return
+      return false
     }
     const credits = await this._steps.choosePayment(this.amount, this.service.name ?? '')
-    if (credits === undefined) return
+    if (credits === undefined) return false
     runInAction(() => (this.useCredits = credits))
-    if (!(await this._uploadPictures())) return
-    if (await this.submitRequest()) void this._showSent()
+    return this._uploadPictures()
   }
 
   /** Each image field with pictures gets its sheet in field order; any failure ends the send. */
@@ -121,22 +142,30 @@ export class ServiceRequestDetailsStore {
     return true
   }
 
-  /**
-   * The request, after the wait. The chosen credits are taken off the held record only once
-   * the server has accepted it.
-   */
+  /** The request alone, after the wait; true once the server accepted it. */
   async submitRequest(): Promise<boolean> {
-    runInAction(() => (this.state = NetworkState.loading))
+    return this._accepted(await this.submission.run((signal) => this._request(signal)))
+  }
+
+  /** The wait, then the request; nothing goes out when the answer would be dropped. */
+  private async _request(signal: AbortSignal): Promise<Outcome<unknown>> {
     await new Promise((r) => setTimeout(r, this._deps.waitMs))
-    const useCredits = this.useCredits
-    const o = await request(() => this._deps.repo.requestService(this.request, useCredits))
-    runInAction(() => (this.state = o.ok ? NetworkState.success : NetworkState.error))
+    if (signal.aborted) return failed()
+    return request(() => this._deps.repo.requestService(this.request, this.useCredits))
+  }
+
+  /**
+   * Whether the request was accepted: a failure shows its toast. The chosen credits are taken
+   * off the held record only once the server has accepted it.
+   */
+  private _accepted(o: Outcome<unknown> | undefined): boolean {
+    if (!o) return false
     if (!o.ok) {
-      showErrorToast(failureText(o, SOMETHING_WENT_WRONG), { bottomPadding: RAISED_TOAST })
+      showErrorToast(this.submission.textOf(o), { bottomPadding: RAISED_TOAST })
       return false
     }
     const payment = this._deps.user()?.paymentInformation
-    if (useCredits && payment) payment.credits = Math.max(0, payment.credits - this.amount)
+    if (this.useCredits && payment) payment.credits = Math.max(0, payment.credits - this.amount)
     return true
   }
 
@@ -159,5 +188,9 @@ export class ServiceRequestDetailsStore {
   onWillPop = (): Promise<boolean> => {
     if (!this.isLoading) this._nav.close(this.isSent)
     return Promise.resolve(false)
+  }
+
+  dispose(): void {
+    this.submission.dispose()
   }
 }

@@ -7,7 +7,7 @@ import type { Review } from '@/models/services/review'
 import { ReviewResponse } from '@/models/services/review_response'
 import { ServiceRating } from '@/models/services/service_rating'
 import { PagedListStore } from '@/utils/paged_list_store'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 export type ReviewsRepo = Pick<typeof repository, 'fetchReviews' | 'fetchRatings'>
 
@@ -20,7 +20,7 @@ export const REVIEWS_PAGE_SIZE = 15
 export class ServiceReviewStore {
   rating: ServiceRating | undefined = undefined
   state = NetworkState.loading
-  serverError: string | undefined = undefined
+  serverError: ServerError = null
   readonly list: PagedListStore<Review>
   /** The server's count of reviews; none before the first page. */
   private _count: number | undefined = undefined

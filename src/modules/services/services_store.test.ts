@@ -6,13 +6,10 @@ import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
 import { waitUntil } from '@test_kit/wait_until'
 
+import { SUBMIT_FAILED_TEXT } from '@/utils/submission_store'
 import { NetworkState } from '@/values/network_state'
 
-import {
-  CATALOGUE_FAILURE_TEXT,
-  ServicesStore,
-  UNREAD_SERVICE_COUNT_CHECK_MS,
-} from './services_store'
+import { ServicesStore, UNREAD_SERVICE_COUNT_CHECK_MS } from './services_store'
 
 const h = useFakeBackend()
 
@@ -100,9 +97,9 @@ describe('the catalogue', () => {
 
   test.each([
     ['a refusal with a description', errorReply(400, 'No services here'), 'No services here'],
-    ['a refusal without one', reply(500, 'oops'), CATALOGUE_FAILURE_TEXT],
-    ['an answer without a data list', reply(200, { data: 'none' }), CATALOGUE_FAILURE_TEXT],
-    ['an answer without data', reply(200, {}), CATALOGUE_FAILURE_TEXT],
+    ['a refusal without one', reply(500, 'oops'), SUBMIT_FAILED_TEXT],
+    ['an answer without a data list', reply(200, { data: 'none' }), SUBMIT_FAILED_TEXT],
+    ['an answer without data', reply(200, {}), SUBMIT_FAILED_TEXT],
   ])('%s ends in the error state and keeps the tiles', async (_, answer, text) => {
     const store = await setup()
     await store.fetchServices()
@@ -116,6 +113,6 @@ describe('the catalogue', () => {
     const store = await setup()
     h.fake.override('GET /OnDemandService/OnDemandServiceWithForm', { drop: true })
     await store.fetchServices()
-    expect(store.serverError).toBe(CATALOGUE_FAILURE_TEXT)
+    expect(store.serverError).toBe(SUBMIT_FAILED_TEXT)
   })
 })

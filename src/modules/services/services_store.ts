@@ -7,10 +7,10 @@ import { BrisolenService } from '@/models/services/brisolen_service'
 import type { ServicesLink } from '@/modules/home/home_links'
 import { asJson, type Json, readList, required } from '@/utils/json_reader'
 import { currentBuildingId } from '@/utils/session/current_session'
-import { NetworkState } from '@/values/network_state'
+import { SUBMIT_FAILED_TEXT } from '@/utils/submission_store'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 export const UNREAD_SERVICE_COUNT_CHECK_MS = 300_000
-export const CATALOGUE_FAILURE_TEXT = 'Something went wrong! Please check your internet connection.'
 
 export type ServicesRepo = Pick<
   typeof repository,
@@ -38,7 +38,7 @@ function readCatalogue(body: Json): BrisolenService[] {
  */
 export class ServicesStore implements ServicesLink {
   state = NetworkState.loading
-  serverError: string | undefined = undefined
+  serverError: ServerError = null
   services: BrisolenService[] = []
   serviceCompleteCount = 0
   /** The first count check, started by the constructor. */
@@ -65,7 +65,7 @@ export class ServicesStore implements ServicesLink {
     const r = await request(() => this._d.repo.fetchServices(this._d.buildingId()), readCatalogue)
     runInAction(() => {
       if (!r.ok) {
-        this.serverError = failureText(r, CATALOGUE_FAILURE_TEXT)
+        this.serverError = failureText(r, SUBMIT_FAILED_TEXT)
         this.state = NetworkState.error
         return
       }

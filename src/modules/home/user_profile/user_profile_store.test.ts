@@ -3,10 +3,11 @@ import { useFakeBackend } from '@backend/testing'
 import { lastToast, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
+import { SUBMIT_FAILED_TEXT } from '@/utils/submission_store'
 import { NetworkState } from '@/values/network_state'
 
 import { signedIn } from '../community/community_testing'
-import { OFFLINE_TEXT, UserProfileStore } from './user_profile_store'
+import { UserProfileStore } from './user_profile_store'
 
 const h = useFakeBackend()
 
@@ -46,7 +47,7 @@ it('following someone nobody follows counts one follower; unfollowing counts non
 
 it.each([
   ['refused', { status: 400, body: { error: { description: 'Not allowed' } } }, 'Not allowed'],
-  ['not sent', { drop: true }, OFFLINE_TEXT],
+  ['not sent', { drop: true }, SUBMIT_FAILED_TEXT],
 ])('a %s follow keeps the label and count and tells %p', async (_, answer, text) => {
   await signedIn()
   const store = await loaded(FOLLOWED_BY_NOBODY)
@@ -66,7 +67,7 @@ it.each([
     { status: 404, body: { error: { description: 'User not found' } } },
     'User not found',
   ],
-  ['not sent', { drop: true }, OFFLINE_TEXT],
+  ['not sent', { drop: true }, SUBMIT_FAILED_TEXT],
 ])('a %s profile leaves the error %p', async (_, answer, text) => {
   await signedIn()
   h.fake.override('GET /UserSocialNetwork/GetUserSocialNetwork', answer)

@@ -5,6 +5,7 @@ import { request } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import { UserViewResponse } from '@/models/account/user_view_response'
 import type { UserPost } from '@/models/feed/user_post'
+import { SUBMIT_FAILED_TEXT } from '@/utils/submission_store'
 import { showErrorToast } from '@/utils/toast'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
@@ -12,8 +13,6 @@ export type ProfileRepo = Pick<
   typeof repository,
   'fetchUserSocialProfile' | 'followUser' | 'unfollowUser'
 >
-
-export const OFFLINE_TEXT = 'Something went wrong! Please check your internet connection.'
 
 /** Another member's social profile, with following. */
 export class UserProfileStore {
@@ -51,7 +50,7 @@ export class UserProfileStore {
     )
     runInAction(() => {
       if (!r.ok) {
-        this.serverError = r.status === undefined ? OFFLINE_TEXT : r.error
+        this.serverError = r.status === undefined ? SUBMIT_FAILED_TEXT : r.error
         this.state = NetworkState.error
         return
       }
@@ -80,6 +79,6 @@ export class UserProfileStore {
       this.isFollowing = !this.isFollowing
       this.followers += this.isFollowing ? 1 : -1
     })
-    if (!r.ok) showErrorToast(r.status === undefined ? OFFLINE_TEXT : r.error)
+    if (!r.ok) showErrorToast(r.status === undefined ? SUBMIT_FAILED_TEXT : r.error)
   }
 }

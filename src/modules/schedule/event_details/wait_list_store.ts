@@ -4,7 +4,7 @@ import { repository } from '@/apibase/repository'
 import { failureText, request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import { Waiter } from '@/models/events/waiter'
 import { listOf } from '@/utils/json_reader'
-import { NetworkState } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 const readWaiters = listOf(Waiter.fromJson)
 
@@ -13,7 +13,7 @@ export class WaitListStore {
   refreshState: NetworkState | undefined = undefined
   waiters: readonly Waiter[] = []
   /** Written before `refreshState` changes, so the face that follows reads it. */
-  serverError: string | undefined = undefined
+  serverError: ServerError = null
 
   constructor(
     readonly eventId: string,
