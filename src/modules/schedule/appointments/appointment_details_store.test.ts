@@ -101,6 +101,14 @@ it("a refused action tells the server's reason and keeps the appointment", async
   expect(toastTexts()).toEqual(['Too late to cancel.'])
 })
 
+it('cancelling twice while the first runs sends one request and says so once', async () => {
+  const store = await opened('sr-2')
+  const answers = await Promise.all([store.cancelAppointment(), store.cancelAppointment()])
+  expect(answers).toEqual([true, false])
+  expect(sent('PUT', '/OnDemandService/RequestCancelByResident')).toHaveLength(1)
+  expect(toastTexts()).toEqual([AppointmentDetailsTexts.canceled])
+})
+
 it('accepting a proposal moves the appointment to the proposed time', async () => {
   const store = await opened('sr-14')
   const proposed = store.appointment!.reschedule!.rescheduleServiceStartDateTime

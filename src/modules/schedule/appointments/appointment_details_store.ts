@@ -2,12 +2,13 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 
 import type { ApiResponse } from '@/apibase/api_response'
 import { repository } from '@/apibase/repository'
-import { type Outcome, request, SOMETHING_WENT_WRONG } from '@/apibase/request'
+import { request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import type { Appointment, ProviderOption } from '@/models/events/appointments/appointment'
 import type { RecurringPreferences } from '@/models/services/recurring_preferences'
 import type { ServiceField } from '@/models/services/service_field'
 import type { FeedBack } from '@/models/survey/feed_back'
 import { type DateTime, toIsoTextWithOffset } from '@/utils/date_time'
+import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import type { EditOccurrenceType } from '@/values/enums'
 import { NetworkState, type ServerError } from '@/values/network_state'
@@ -31,7 +32,8 @@ export type AppointmentDetailsRepo = Pick<
   | 'updateFeedBack'
 >
 
-type ApiState = 'updateApiState' | 'confirmApiState' | 'cancelApiState' | 'rescheduleApiState'
+/** One action on the appointment: its answer is the appointment as it now stands. */
+const appointmentAction = () => new SubmissionStore<Appointment>({ failed: SOMETHING_WENT_WRONG })
 
 /**
  * One open appointment of the resident: loading it by id, confirming the chosen provider,
@@ -39,13 +41,15 @@ type ApiState = 'updateApiState' | 'confirmApiState' | 'cancelApiState' | 'resch
  * request answers with the appointment as it now stands, which replaces the held one.
  */
 export class AppointmentDetailsStore {
-  updateApiState = NetworkState.idle
-  confirmApiState = NetworkState.idle
-  cancelApiState = NetworkState.idle
-  rescheduleApiState = NetworkState.idle
+  /** A new time asked for. */
+  readonly updating = appointmentAction()
+  /** The chosen provider confirmed. */
+  readonly confirming = appointmentAction()
+  readonly cancelling = appointmentAction()
+  /** A provider's proposal answered. */
+  readonly rescheduling = appointmentAction()
   selectedProvider: ProviderOption | undefined = undefined
   state = NetworkState.idle
-  serverError: ServerError = null
   selectedDate: DateTime | undefined = undefined
   isDateUpdated = false
   fields: ServiceField[] = []
@@ -60,13 +64,9 @@ export class AppointmentDetailsStore {
   ) {
     this._repo = o.repo ?? repository
     makeObservable(this, {
-      updateApiState: observable,
-      confirmApiState: observable,
-      cancelApiState: observable,
-      rescheduleApiState: observable,
       selectedProvider: observableRef,
       state: observable,
-      serverError: observable,
+      serverError: computed,
       selectedDate: observableRef,
       isDateUpdated: observable,
       fields: observableRef,
@@ -75,14 +75,34 @@ export class AppointmentDetailsStore {
     })
   }
 
+  get updateApiState(): NetworkState {
+    return this.updating.state
+  }
+
+  get confirmApiState(): NetworkState {
+    return this.confirming.state
+  }
+
+  get cancelApiState(): NetworkState {
+    return this.cancelling.state
+  }
+
+  get rescheduleApiState(): NetworkState {
+    return this.rescheduling.state
+  }
+
+  private get _actions(): SubmissionStore<Appointment>[] {
+    return [this.updating, this.confirming, this.cancelling, this.rescheduling]
+  }
+
   /** A confirm, cancel, new-time or proposal answer is on its way. */
   get isApiCallInProgress(): boolean {
-    return [
-      this.updateApiState,
-      this.confirmApiState,
-      this.cancelApiState,
-      this.rescheduleApiState,
-    ].some((s) => s === NetworkState.loading)
+    return this._actions.some((s) => s.isSubmitting)
+  }
+
+  /** Why the last refused action was refused. */
+  get serverError(): ServerError {
+    return this._actions.find((s) => s.serverError !== null)?.serverError ?? null
   }
 
   get recurringPreferences(): RecurringPreferences | undefined {
@@ -134,20 +154,20 @@ export class AppointmentDetailsStore {
     const chosen = this.selectedProvider
     const providerId = chosen?.privateUser?.id
     if (providerId === undefined) return false
-    const ok = await this._act('confirmApiState', (id) =>
-      this._repo.confirmAppointment(providerId, id),
+    const ok = await this._act(
+      this.confirming,
+      (id) => this._repo.confirmAppointment(providerId, id),
+      () => (this.selectedDate = chosen?.providerServiceDateTime),
     )
-    if (!ok) return false
-    runInAction(() => (this.selectedDate = chosen?.providerServiceDateTime))
-    return this._succeed('confirmApiState', AppointmentDetailsTexts.booked)
+    return ok && this._succeed(AppointmentDetailsTexts.booked)
   }
 
   async cancelAppointment(): Promise<boolean> {
     const occurrence = this.cancelOccurrenceType
-    const ok = await this._act('cancelApiState', (id) =>
+    const ok = await this._act(this.cancelling, (id) =>
       this._repo.cancelAppointment(occurrence, id),
     )
-    return ok && this._succeed('cancelApiState', AppointmentDetailsTexts.canceled)
+    return ok && this._succeed(AppointmentDetailsTexts.canceled)
   }
 
   async updateAppointmentTime(): Promise<boolean> {
@@ -155,19 +175,18 @@ export class AppointmentDetailsStore {
     if (!date) return false
     const text = toIsoTextWithOffset(date.toUTC())
     const occurrence = this.updateOccurrenceType
-    const ok = await this._act('updateApiState', (id) =>
-      this._repo.updateAppointmentTime(occurrence, id, text),
+    const ok = await this._act(
+      this.updating,
+      (id) => this._repo.updateAppointmentTime(occurrence, id, text),
+      () => (this.isDateUpdated = false),
     )
-    if (!ok) return false
-    runInAction(() => (this.isDateUpdated = false))
-    return this._succeed('updateApiState', AppointmentDetailsTexts.rescheduleSent)
+    return ok && this._succeed(AppointmentDetailsTexts.rescheduleSent)
   }
 
   async submitRescheduleConfirmation(isAccepted: boolean): Promise<void> {
-    const ok = await this._act('rescheduleApiState', (id) =>
+    await this._act(this.rescheduling, (id) =>
       this._repo.submitRescheduleConfirmation(isAccepted, id),
     )
-    if (ok) runInAction(() => (this.rescheduleApiState = NetworkState.success))
   }
 
   /** Tells the server the survey was dismissed; the answer changes nothing. */
@@ -192,30 +211,38 @@ export class AppointmentDetailsStore {
     })
   }
 
-  /** Sends one action's request; an accepted answer replaces the appointment. */
+  dispose(): void {
+    for (const s of this._actions) s.dispose()
+  }
+
+  /**
+   * Sends one action's request, once however often it is asked for while it runs; an accepted
+   * answer replaces the appointment (and runs `taken`) before the action's state turns success.
+   * True when this call's request was accepted; a refusal or failure tells its text.
+   */
   private async _act(
-    state: ApiState,
+    action: SubmissionStore<Appointment>,
     send: (id: string) => Promise<ApiResponse>,
+    taken?: () => void,
   ): Promise<boolean> {
     const id = this.appointment?.id
     if (id === undefined) return false
-    runInAction(() => (this[state] = NetworkState.loading))
-    const o: Outcome<Appointment> = await request(() => send(id), readAppointment)
-    if (o.ok) {
-      runInAction(() => this._take(o.data))
-      return true
-    }
-    const text = (o.refused && o.description) || SOMETHING_WENT_WRONG
-    runInAction(() => {
-      this.serverError = text
-      this[state] = NetworkState.error
+    const o = await action.run(async (signal) => {
+      const r = await request(() => send(id), readAppointment)
+      if (r.ok && !signal.aborted) {
+        runInAction(() => {
+          this._take(r.data)
+          taken?.()
+        })
+      }
+      return r
     })
-    showErrorToast(text)
-    return false
+    if (!o) return false
+    if (!o.ok) showErrorToast(action.textOf(o))
+    return o.ok
   }
 
-  private _succeed(state: ApiState, toast: string): true {
-    runInAction(() => (this[state] = NetworkState.success))
+  private _succeed(toast: string): true {
     showSuccessToast(toast)
     return true
   }

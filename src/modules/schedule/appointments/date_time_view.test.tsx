@@ -11,7 +11,6 @@ import { FakeDatePicker } from '@/platform/date_picker/fake'
 import { DateTime } from '@/utils/date_time'
 import type { Json } from '@/utils/json_reader'
 import { EditOccurrenceType } from '@/values/enums'
-import { NetworkState } from '@/values/network_state'
 
 import { flushTimers } from '../schedule_view_testing'
 import { AppointmentDetailsStore } from './appointment_details_store'
@@ -109,9 +108,7 @@ it('a rejected request shows the start and "Change" again', () => {
 
 it('an answer to a proposal being sent shows the spinner', () => {
   const { store } = shown()
-  act(() => {
-    runInAction(() => (store.rescheduleApiState = NetworkState.loading))
-  })
+  act(() => void store.rescheduling.run(() => new Promise(() => {})))
   expect(screen.getByTestId('date-time-loading')).toBeTruthy()
   expect(screen.queryByText('Change')).toBeNull()
 })
@@ -178,9 +175,7 @@ it('a dismissed picker keeps the block as it was', async () => {
 
 it('while a request of the page runs, "Change" does nothing', async () => {
   const { store, nav, tap } = shown()
-  act(() => {
-    runInAction(() => (store.cancelApiState = NetworkState.loading))
-  })
+  act(() => void store.cancelling.run(() => new Promise(() => {})))
   await tap('Change')
   expect(nav.shown).toHaveLength(0)
 })
