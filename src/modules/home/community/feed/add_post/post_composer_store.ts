@@ -12,7 +12,7 @@ import type { ApiFile } from '@/apibase/api_file'
 import type { ApiResponse } from '@/apibase/api_response'
 import type { AnnouncementOptions, PostMedia } from '@/apibase/apiservice'
 import { type Repository, repository } from '@/apibase/repository'
-import { request, SOMETHING_WENT_WRONG } from '@/apibase/request'
+import { request } from '@/apibase/request'
 import { User } from '@/models/account/user_profile'
 import { UserPost } from '@/models/feed/user_post'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
@@ -24,6 +24,7 @@ import {
 } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import type { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_field_state'
 import { currentBuildingId } from '@/utils/session/current_session'
+import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast } from '@/utils/toast'
 import { EditPostType } from '@/values/enums'
 import { NetworkState, type ServerError } from '@/values/network_state'
@@ -65,7 +66,8 @@ export abstract class PostComposerStore {
   /** Editing: the address of the post's own media, "" when it has none; unset once it went. */
   preview: string | undefined = undefined
   isFormNotEmpty = false
-  isFormEnabled = true
+  /** Sending the post: a refusal tells its description, anything else `UNABLE_TO_POST`. */
+  readonly posting = new SubmissionStore<UserPost>({ failed: UNABLE_TO_POST })
 
   /** The text field's mention state, once the field is shown. */
   readonly richTextFieldKey: { current: RichTextFieldState | null } = { current: null }
@@ -81,7 +83,7 @@ export abstract class PostComposerStore {
     protected readonly _repo: Repository = repository,
   ) {
     this.post = post
-    makeObservable<PostComposerStore, '_send'>(this, {
+    makeObservable(this, {
       post: observableRef,
       searchedUsers: observableRef,
       searchState: observable,
@@ -94,7 +96,7 @@ export abstract class PostComposerStore {
       videoThumbnailBytes: observableRef,
       preview: observable,
       isFormNotEmpty: observable,
-      isFormEnabled: observable,
+      isFormEnabled: computed,
       checkNotEmpty: action,
       isEditPost: computed,
       isVideoMedia: computed,
@@ -105,8 +107,12 @@ export abstract class PostComposerStore {
       attachImage: action,
       attachVideo: action,
       removeMedia: action,
-      _send: action,
     })
+  }
+
+  /** The form takes input until the post is on its way; once it went, it stays locked. */
+  get isFormEnabled(): boolean {
+    return !this.posting.isSubmitting && this.posting.state !== NetworkState.success
   }
 
   get isEditPost(): boolean {
@@ -232,6 +238,7 @@ export abstract class PostComposerStore {
   }
 
   dispose(): void {
+    this.posting.dispose()
     this._stopMirror?.()
     this._stopMirror = undefined
     this._cancelThumbnail()
@@ -309,21 +316,20 @@ export abstract class PostComposerStore {
   }
 
   /**
-   * Sends the post with the media parts (or none); the post answered, or nothing after the
-   * error toast, with the form usable again.
+   * Sends the post with the media parts (or none), once however often it is asked for while it
+   * runs; the post answered, or nothing after the error toast, with the form usable again. An
+   * answer after sign-out or after the composer went gives nothing and shows nothing.
    */
   private async _send(
     send: (media: PostMedia) => Promise<ApiResponse>,
     withMedia: boolean,
   ): Promise<UserPost | undefined> {
-    this.isFormEnabled = false
-    const r = await request(
-      async () => send(withMedia ? await this._mediaParts() : {}),
-      UserPost.fromJson,
+    const o = await this.posting.run(() =>
+      request(async () => send(withMedia ? await this._mediaParts() : {}), UserPost.fromJson),
     )
-    if (r.ok) return r.data
-    runInAction(() => (this.isFormEnabled = true))
-    showErrorToast(r.error === SOMETHING_WENT_WRONG ? UNABLE_TO_POST : r.error)
+    if (!o) return undefined
+    if (o.ok) return o.data
+    showErrorToast(this.posting.textOf(o))
     return undefined
   }
 
