@@ -1,40 +1,19 @@
-import { SINGLE_BUILDING_ID } from '@backend/db'
 import { appointmentRows } from '@backend/features/appointment_rows'
 import { NO_PHONE_EMAIL, PICTURE_SERVICE_ID, serviceRequestRows } from '@backend/features/services'
 import { errorReply, reply } from '@backend/reply'
 import { useFakeBackend } from '@backend/testing'
-import { signedInDevice } from '@test_kit/devices'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 
-import { repository } from '@/apibase/repository'
-import { request } from '@/apibase/request'
-import { User } from '@/models/account/user_profile'
-import { BrisolenService } from '@/models/services/brisolen_service'
-import { ServiceRequest } from '@/models/services/service_request'
 import type { Navigation } from '@/navigation/navigation_port'
-import { setMediaPlatform } from '@/platform/media'
-import { FakeMediaPlatform } from '@/platform/media/fake'
-import { DateTime } from '@/utils/date_time'
-import { asJson } from '@/utils/json_reader'
 import { NetworkState } from '@/values/network_state'
 
-import { type SendSteps, ServiceRequestDetailsStore } from './service_request_details_store'
-import { SubmitServiceRequestPicturesBottomSheetStore } from './submit_service_request_pictures_bottom_sheet_store'
+import { openedRequestDetails, type RequestDetailsSetup } from './service_request_testing'
 
 const h = useFakeBackend()
 useFreshToasts()
 
-const PNG = 'data:image/png;base64,iVBORw0KGgo='
 const REQUEST_PATH = 'POST /OnDemandService/OnDemandServiceRequest'
 const PICTURE_PATH = 'POST /OnDemandService/RequestFormPicture'
-
-class MediaForUpload extends FakeMediaPlatform {
-  // The re-encoded picture stays readable by address.
-  override writeJpeg(uri: string, options: { quality: number }) {
-    this.jpegWrites.push({ uri, source: { width: 1, height: 1 }, resize: undefined, ...options })
-    return Promise.resolve({ uri, mimeType: 'image/jpeg' })
-  }
-}
 
 class ClosingNav {
   readonly closed: unknown[] = []
@@ -44,73 +23,11 @@ class ClosingNav {
   }
 }
 
-/** The sheets and dialogs as the resident answers them; pictures upload for real. */
-function stepsFor(o: { credits?: boolean | undefined } = {}) {
-  const calls: string[] = []
-  const steps: SendSteps = {
-    askPhoneNumber: () => {
-      calls.push('phone')
-      return Promise.resolve()
-    },
-    choosePayment: (amount, itemName) => {
-      calls.push(`payment ${amount} ${itemName}`)
-      return Promise.resolve('credits' in o ? o.credits : false)
-    },
-    uploadPictures: (pictures) => {
-      calls.push(`pictures ${pictures.length}`)
-      return new SubmitServiceRequestPicturesBottomSheetStore(
-        pictures,
-        undefined,
-        0,
-      ).submitPictures()
-    },
-    confirmSent: () => {
-      calls.push('sent')
-      return Promise.resolve(true)
-    },
-    confirmCancel: () => Promise.resolve(true),
-  }
-  return { steps, calls }
-}
-
-async function profile(): Promise<User> {
-  const o = await request(
-    () => repository.fetchUserProfile(),
-    (b) => User.fromJson(asJson(b)),
-  )
-  if (!o.ok) throw new Error('no profile')
-  return o.data
-}
-
-async function handymanRequest(pictures: [number, number]) {
-  const res = await repository.fetchServices(SINGLE_BUILDING_ID)
-  const data = (asJson(res.body).data as unknown[]).map((j) => BrisolenService.fromJson(asJson(j)))
-  const service = data.find((s) => s.id === PICTURE_SERVICE_ID)!
-  const r = new ServiceRequest(SINGLE_BUILDING_ID, service)
-  r.serviceDateTimeOption1 = DateTime.fromISO('2030-05-03T14:30:00', { zone: 'America/New_York' })
-  r.serviceDateTimeOption2 = DateTime.fromISO('2030-05-04T09:15:00', { zone: 'America/New_York' })
-  const [page1, page2] = r.onDemandForm.formPage
-  page1!.onDemandServiceFormFields[0]!.textModel!.inputText = 'Leaking tap'
-  page2!.onDemandServiceFormFields.forEach((f, i) => {
-    f.imageModel!.files = Array.from({ length: pictures[i]! }, () => ({ uri: PNG }))
-  })
-  return r
-}
-
-async function setup(o: { email?: string; pictures?: [number, number]; credits?: boolean } = {}) {
-  const link = await signedInDevice(o.email)
-  const media = new MediaForUpload()
-  setMediaPlatform(media)
-  const user = await profile()
-  const req = await handymanRequest(o.pictures ?? [1, 0])
+async function setup(o: RequestDetailsSetup = {}) {
   const nav = new ClosingNav()
-  const { steps, calls } = stepsFor('credits' in o ? { credits: o.credits } : {})
-  const store = new ServiceRequestDetailsStore(req, nav as unknown as Navigation, steps, {
-    user: () => user,
-    waitMs: 0,
-  })
+  const opened = await openedRequestDetails(nav as unknown as Navigation, o)
   h.fake.journal.clear()
-  return { store, nav, calls, user, link, media, req }
+  return { ...opened, nav }
 }
 
 const sent = (path: string) => h.fake.journal.find(path)

@@ -1,0 +1,285 @@
+/**
+ * @jest-environment node
+ */
+// Every built form and action that sends, in one table: a double tap sends one request, and an
+// answer that comes after sign-out shows nothing and opens or closes no route.
+import { PENDING_RESERVATION } from '@backend/features/amenities'
+import { FIRST_RESIDENT } from '@backend/features/residents'
+import { useFakeBackend } from '@backend/testing'
+import { signedInDevice } from '@test_kit/devices'
+import { clearToasts, toastTexts, useFreshToasts } from '@test_kit/toasts'
+import { waitUntil } from '@test_kit/wait_until'
+
+import { Amenity } from '@/models/buildings/amenity'
+import { AmenityDetails } from '@/models/buildings/amenity_details'
+import { AmenityReservationDetailsStore } from '@/modules/amenity_booking/amenity_reservation_details_store'
+import { AddAmenityGuestsStore } from '@/modules/amenity_guests/add_amenity_guests_store'
+import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
+import { resident, signedIn } from '@/modules/maintenance/maintenance_testing'
+import type { PmsRequestStore } from '@/modules/maintenance/pms_request_store'
+import { ENTRATA_FORM, REAL_PAGE_FORM } from '@/modules/maintenance/request_forms_testing'
+import { YardiMaintenanceRequestStore } from '@/modules/maintenance/yardi_maintenance_request_store'
+import { EmailDetailsStore } from '@/modules/resident_directory/email_details_store'
+import {
+  directoryRow,
+  staffSignedIn,
+} from '@/modules/resident_directory/resident_directory_testing'
+import { TextMessageDetailsStore } from '@/modules/resident_directory/text_message_details_store'
+import { AppointmentDetailsStore } from '@/modules/schedule/appointments/appointment_details_store'
+import { AddGuestsStore } from '@/modules/schedule/event_details/add_guests_store'
+import { openedRequestDetails } from '@/modules/services/service_request_testing'
+import { FakeNavigation } from '@/navigation/fake_navigation_testing'
+import { DateTime } from '@/utils/date_time'
+import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
+import { announceSigningOut } from '@/utils/session/session_events'
+import { AmenityDetailsState, PMSProviderType } from '@/values/enums'
+import { NetworkState } from '@/values/network_state'
+
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const h = useFakeBackend()
+// eslint-disable-next-line react-hooks/rules-of-hooks
+useFreshToasts()
+
+/** The tap on the form's send button: resolves with what its caller acts on, once it ended. */
+type Submit = () => Promise<unknown>
+
+interface FormRow {
+  name: string
+  /** Where the form sends, "METHOD /path". */
+  endpoint: string
+  /** Signs the right user in, opens the form on `nav` and fills it in. */
+  open: (nav: FakeNavigation) => Promise<Submit>
+}
+
+const STAFF = 'staff@example.com'
+
+async function freeBooking(): Promise<AmenityReservationDetailsStore> {
+  await signedInDevice()
+  const at = (hhmm: string) => DateTime.fromISO(`2030-05-01T${hhmm}`)
+  return new AmenityReservationDetailsStore({
+    details: new AmenityDetails({
+      amenity: new Amenity({ id: 'am-pool', buildingId: 'b-harborview', name: 'Rooftop Pool' }),
+      startTime: at('18:30'),
+      endTime: at('20:00'),
+      reservationCharge: 0,
+      availableGuestCount: 3,
+      state: AmenityDetailsState.book,
+    }),
+  })
+}
+
+async function pendingReservation(email?: string): Promise<AmenityReservationDetailsStore> {
+  await signedInDevice(email)
+  const store = new AmenityReservationDetailsStore({ amenityReservationId: PENDING_RESERVATION })
+  await store.getAmenityReservationById()
+  return store
+}
+
+async function maintenanceForm(
+  email: string,
+  make: () => { store: PmsRequestStore<unknown>; fill: () => void },
+): Promise<Submit> {
+  await signedIn(email)
+  const { store, fill } = make()
+  await waitUntil(() => store.state === NetworkState.success)
+  fill()
+  return () => store.submit()
+}
+
+async function appointment(id: string): Promise<AppointmentDetailsStore> {
+  await signedInDevice()
+  const store = new AppointmentDetailsStore(id)
+  await store.getAppointmentById(id)
+  return store
+}
+
+const FORMS: FormRow[] = [
+  {
+    name: 'booking an amenity',
+    endpoint: 'POST /BuildingAttributes/amenityreservation',
+    open: async () => {
+      const store = await freeBooking()
+      return () => store.bookAmenity()
+    },
+  },
+  {
+    name: 'cancelling a reservation',
+    endpoint: 'PUT /BuildingAttributes/cancelamenityreservation',
+    open: async () => {
+      const store = await freeBooking()
+      await store.bookAmenity()
+      clearToasts()
+      return () => store.cancelBooking()
+    },
+  },
+  {
+    name: "staff's approval of a reservation",
+    endpoint: 'PUT /BuildingAttributes/AdminActionOnAmenityReservation/true',
+    open: async () => {
+      const store = await pendingReservation(STAFF)
+      return () => store.bookingAction(true)
+    },
+  },
+  {
+    name: "staff's rejection of a reservation",
+    endpoint: 'PUT /BuildingAttributes/AdminActionOnAmenityReservation/false',
+    open: async () => {
+      const store = await pendingReservation(STAFF)
+      return () => store.bookingAction(false, 'Closed for cleaning')
+    },
+  },
+  {
+    name: "a reservation's guest",
+    endpoint: 'PUT /BuildingAttributes/AmenityReservation/AddGuest',
+    open: async (nav) => {
+      await signedInDevice()
+      const details = new AmenityDetails({
+        amenity: new Amenity({ id: 'am-party', name: 'Party Room', isParkingAvailable: false }),
+      })
+      const store = new AddAmenityGuestsStore(
+        { details, guests: [], reservationId: PENDING_RESERVATION, isReservationExist: true },
+        nav,
+      )
+      store.fullNameController.text = 'Jo Guest'
+      store.emailController.text = 'jo@example.com'
+      return () => store.callAddGuestApi().then(() => store.isGuestAdded)
+    },
+  },
+  {
+    name: "an event's guest",
+    endpoint: 'POST /Events/guest/ev-17',
+    open: async () => {
+      await signedInDevice()
+      const store = new AddGuestsStore('ev-17')
+      store.fullNameController.text = 'Ada Lane'
+      store.emailController.text = 'ada@x.test'
+      return () => store.callAddGuestApi().then(() => store.isGuestAdded)
+    },
+  },
+  {
+    name: 'the service request',
+    endpoint: 'POST /OnDemandService/OnDemandServiceRequest',
+    open: async (nav) => {
+      const { store } = await openedRequestDetails(nav, { pictures: [0, 0] })
+      return () => store.send()
+    },
+  },
+  {
+    name: 'the Yardi maintenance request',
+    endpoint: 'POST /PMS/YardiMaintenanceRequest',
+    open: (nav) =>
+      maintenanceForm('yardi@example.com', () => {
+        const store = new YardiMaintenanceRequestStore(nav, resident(PMSProviderType.yardi))
+        const fill = () => {
+          store.choosePriority('High')
+          store.chooseCategory(store.yardiCategories!.categories![0]!)
+          store.briefDescription.text = 'Leak'
+          store.fullDescription.text = 'Under the sink'
+        }
+        return { store, fill }
+      }),
+  },
+  ...[ENTRATA_FORM, REAL_PAGE_FORM].map((form): FormRow => ({
+    name: `the ${form.name} maintenance request`,
+    endpoint: `POST ${form.submit}`,
+    open: (nav) => maintenanceForm(form.email, () => form.open(nav, resident(form.pms))),
+  })),
+  {
+    name: "staff's e-mail to a resident",
+    endpoint: 'POST /Residents/SendEmail',
+    open: async (nav) => {
+      await staffSignedIn()
+      const store = new EmailDetailsStore(directoryRow(), nav, undefined, {
+        sender: 'no-reply@example.com',
+        playButton: 'https://cdn.example.com/play.png',
+      })
+      store.bridge.onReady?.({
+        call: (fn) => Promise.resolve(fn === 'getEditorHtml' ? '<p>Water off at noon</p>' : null),
+      })
+      store.subject.text = 'Water shut-off'
+      store.replyTo.text = 'office@example.com'
+      return () => store.send()
+    },
+  },
+  {
+    name: "staff's text to a resident",
+    endpoint: 'POST /Residents/SendText',
+    open: async () => {
+      await staffSignedIn()
+      const store = new TextMessageDetailsStore(directoryRow())
+      store.message.text = 'Water off at noon'
+      return () => store.sendTextMessageOnTap(FIRST_RESIDENT)
+    },
+  },
+  {
+    name: "confirming an appointment's provider",
+    endpoint: 'PUT /OnDemandService/ProviderSelectedByResident',
+    open: async () => {
+      const store = await appointment('sr-2')
+      store.setSelectedProvider(store.appointment!.providerOptions[0])
+      return () => store.confirmAppointment()
+    },
+  },
+  {
+    name: 'cancelling an appointment',
+    endpoint: 'PUT /OnDemandService/RequestCancelByResident',
+    open: async () => {
+      const store = await appointment('sr-2')
+      return () => store.cancelAppointment()
+    },
+  },
+  {
+    name: 'answering a proposed time',
+    endpoint: 'PUT /OnDemandService/RescheduleConfirmation',
+    open: async () => {
+      const store = await appointment('sr-14')
+      const answered = () => store.rescheduleApiState === NetworkState.success
+      return () => store.submitRescheduleConfirmation(true).then(answered)
+    },
+  },
+  {
+    name: 'a new post',
+    endpoint: 'POST /Post',
+    open: async () => {
+      await signedInDevice()
+      const store = new AddPostStore()
+      store.setController(composerHighlighters('#e50d7f', () => true))
+      store.feedTextController!.text = 'Ladder anyone?'
+      return () => store.createOrUpdatePost()
+    },
+  },
+]
+
+/** What the form's route opened, showed and closed so far. */
+const routesOf = (nav: FakeNavigation) => [nav.opened.length, nav.shown.length, nav.closed.length]
+
+async function opened(row: FormRow) {
+  const nav = new FakeNavigation()
+  const submit = await row.open(nav)
+  clearToasts()
+  h.fake.journal.enabled = true
+  h.fake.journal.clear()
+  return { nav, submit, sent: () => h.fake.journal.find(row.endpoint) }
+}
+
+describe.each(FORMS.map((row) => [row.name, row] as const))('%s', (_, row) => {
+  it('sends one request for a double tap', async () => {
+    const { submit, sent } = await opened(row)
+    await Promise.all([submit(), submit()])
+    expect(sent().map((e) => e.status)).toEqual([expect.any(Number)])
+    expect(sent()[0]?.status).toBeLessThan(300)
+  })
+
+  it('shows nothing and opens or closes nothing for an answer after sign-out', async () => {
+    const { nav, submit, sent } = await opened(row)
+    h.fake.override(row.endpoint, { delayMs: 150, times: 1 })
+    const routes = routesOf(nav)
+    const running = submit()
+    await waitUntil(() => sent().length === 1)
+    announceSigningOut()
+    const result = await running
+    expect([toastTexts(), routesOf(nav)]).toEqual([[], routes])
+    // What the caller would act on (the closing result, the added guest) is not there either.
+    expect(result).toBeFalsy()
+  })
+})
