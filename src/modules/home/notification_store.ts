@@ -1,8 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
 
-import { wholeNumberOf } from './push_data'
+import { countOf } from './push_data'
 
 type Repo = Pick<typeof repository, 'getCommunityNotificationBadgeCount'>
 
@@ -19,14 +20,9 @@ export class NotificationStore {
 
   /** A 2xx answer sets the count from its text (0 when it is not a whole number). Never fails. */
   async getNotificationBadgeCount(): Promise<void> {
-    try {
-      const r = await this._repo.getCommunityNotificationBadgeCount()
-      if (!r.isSuccessful) return
-      const count = wholeNumberOf(String(r.body ?? '')) ?? 0
-      runInAction(() => (this.notificationsCount = count))
-    } catch {
-      // the count stays as it is
-    }
+    const o = await request(() => this._repo.getCommunityNotificationBadgeCount(), countOf)
+    // A failure leaves the count as it is.
+    if (o.ok) runInAction(() => (this.notificationsCount = o.data))
   }
 
   setNotificationsCount(n: number): void {

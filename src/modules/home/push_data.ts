@@ -29,6 +29,11 @@ export function wholeNumberOf(v: unknown): number | undefined {
   return Number.parseInt(text, 10)
 }
 
+/** A count answered in a body's text: 0 when the text is not a whole number. */
+export function countOf(body: unknown): number {
+  return wholeNumberOf(body == null ? '' : String(body as string | number)) ?? 0
+}
+
 /** A whole number from `values` by its index; none outside the range. */
 export function enumAt<T>(values: readonly T[], v: unknown): T | undefined {
   const i = wholeNumberOf(v)

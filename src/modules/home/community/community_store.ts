@@ -77,12 +77,8 @@ export class CommunityStore implements CommunityLink {
 
   /** Marks chats (false) or support tickets (true) as read, then counts again. */
   async resetUnreadCount(isSupportChat: boolean): Promise<boolean> {
-    try {
-      const res = await this._repo.resetSupportAndChatCount(isSupportChat)
-      if (!res.isSuccessful) return false
-    } catch {
-      return false
-    }
+    const o = await request(() => this._repo.resetSupportAndChatCount(isSupportChat))
+    if (!o.ok) return false
     await this.checkForUnreadCount()
     return true
   }

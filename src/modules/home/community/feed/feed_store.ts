@@ -4,7 +4,7 @@ import { repository } from '@/apibase/repository'
 import { type Failure, failureText, request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import { UserPost } from '@/models/feed/user_post'
 import type { FeedLink } from '@/modules/home/home_links'
-import { wholeNumberOf } from '@/modules/home/push_data'
+import { countOf } from '@/modules/home/push_data'
 import { crashReporter } from '@/platform/crash_reports'
 import { nowUtc, toIsoTextWithOffset } from '@/utils/date_time'
 import { listOf } from '@/utils/json_reader'
@@ -218,14 +218,12 @@ export class FeedStore implements FeedLink {
   /** Asks how many posts are newer than the first one held (now, with none held). */
   async _checkForNewPosts(): Promise<void> {
     const since = (this.list.items[0]?.creationDate ?? nowUtc()).toUTC()
-    try {
-      const res = await this._d.repo.getNewPosts(this._d.buildingId(), toIsoTextWithOffset(since))
-      if (!res.isSuccessful) return
-      const n = wholeNumberOf(typeof res.body === 'string' ? res.body : String(res.body)) ?? 0
-      this.setCount(n)
-    } catch {
-      // the count stays
-    }
+    const o = await request(
+      () => this._d.repo.getNewPosts(this._d.buildingId(), toIsoTextWithOffset(since)),
+      countOf,
+    )
+    // A failure leaves the count as it is.
+    if (o.ok) this.setCount(o.data)
   }
 
   showRefreshIndicator(): boolean {
