@@ -5,7 +5,6 @@ import { ResidentsResponse } from '@/models/chat/residents_response'
 import { asJson } from '@/utils/json_reader'
 import { currentBuildingId } from '@/utils/session/current_session'
 
-
 export type ResidentsRepo = Pick<typeof repository, 'fetchResidents'>
 
 const nameKey = (u: User) => (u.fullName ?? '').toLowerCase()
