@@ -1,4 +1,5 @@
-// Metro: Expo's defaults, without the parts of the crash-report SDK the app never starts.
+// Metro: Expo's defaults, without the parts of the crash-report SDK the app never starts, and with
+// one build of each crash-report package.
 const { readFileSync } = require('node:fs')
 const { join, resolve } = require('node:path')
 
@@ -21,6 +22,13 @@ const UNUSED_SENTRY = [
   /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/(prod|dev)\/userfeedback\.js$/,
 ]
 
+// The crash-report packages ship an ES module build and a CommonJS build, and a package's exports
+// pick one by how it is asked for: some of the SDK's files ask for `@sentry/core` as an ES module
+// and others as CommonJS, so every bundle carried both builds of it (175 modules each). Every
+// request of one of them resolves as CommonJS, the only build `@sentry/react-native` leaves. The
+// production build check and the phone bundles fail a build with two (scripts/module_builds.mjs).
+const SENTRY_PACKAGE = /^@sentry(-internal)?\//
+
 // The brand's font file, when the brand file (BRAND_FILE, as in app.config.ts) names a "font_file"
 // relative to the repository: the app's brand font module resolves to it.
 const brandFile = resolve(__dirname, process.env.BRAND_FILE ?? 'assets/brand_info.json')
@@ -36,7 +44,8 @@ config.transformer.getTransformOptions = async () => ({
 const resolveRequest = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest
-  const resolved = next(context, moduleName, platform)
+  const asked = SENTRY_PACKAGE.test(moduleName) ? { ...context, isESMImport: false } : context
+  const resolved = next(asked, moduleName, platform)
   if (
     typeof brandFontFile === 'string' &&
     resolved.type === 'sourceFile' &&

@@ -17,4 +17,10 @@ module.exports = [
       /(^|\/)node_modules\/@react-navigation\/stack\/lib\/(module|commonjs)\/views\/InteractionManager\.js$/,
     ours: 'src/platform/web_modules/stack_interaction_manager.ts',
   },
+  {
+    // Reads colours with react-native-web's CommonJS build: a second copy of its colour modules.
+    what: "expo-system-ui's browser module",
+    library: /(^|\/)node_modules\/expo-system-ui\/build\/ExpoSystemUI\.web\.js$/,
+    ours: 'src/platform/web_modules/expo_system_ui.ts',
+  },
 ]
