@@ -23,18 +23,31 @@ export function projectPath(source) {
   return source.replace(/^\/+/, '')
 }
 
-/** Every source the export's maps list, as paths inside the project; fails without a map. */
-export function mappedSources(dir) {
-  const sources = new Set()
+/**
+ * Every source the export's maps list, as paths inside the project (`src/...`,
+ * `node_modules/...`), with its text where a map holds it; fails without a map.
+ */
+export function mappedContents(dir) {
+  const sources = new Map()
   let maps = 0
   for (const entry of readdirSync(dir, { recursive: true })) {
     if (!String(entry).endsWith('.map')) continue
     maps++
     const map = JSON.parse(readFileSync(join(dir, String(entry)), 'utf8'))
-    for (const s of map.sources ?? []) sources.add(projectPath(s))
+    ;(map.sources ?? []).forEach((s, i) => {
+      const path = projectPath(s)
+      if (!sources.has(path) || sources.get(path) == null) {
+        sources.set(path, map.sourcesContent?.[i] ?? undefined)
+      }
+    })
   }
   if (maps === 0) throw new Error(`the export in ${dir} wrote no source map`)
-  return [...sources]
+  return sources
+}
+
+/** Every source the export's maps list, as paths inside the project; fails without a map. */
+export function mappedSources(dir) {
+  return [...mappedContents(dir).keys()]
 }
 
 /** The sources a rule names, each as "what: path". */

@@ -9,13 +9,16 @@ import { PixelRatio } from 'react-native'
 
 import { App } from './app'
 import { startSplashSequence } from './modules/splash/splash_start'
+import { navigator } from './navigation/navigator'
 import { setupAnalytics } from './utils/analytics'
 import { setDevicePixelRatio } from './utils/device'
+import { firstScreenObserver } from './utils/run_app_with_sentry'
 import { hasRootViewOverride } from './views/root_view_override'
 
 /**
  * Sets the screen's pixel ratio and the app's locale, starts analytics and the
- * start's calls (which run while the app is built); gives the root view.
+ * start's calls (which run while the app is built); gives the root view. Crash reporting starts
+ * once the navigator has left its first route, the splash.
  */
 export function startApp(): ComponentType {
   // Sizes read the ratio, some of them as their modules load: it is known before any of them.
@@ -23,6 +26,7 @@ export function startApp(): ComponentType {
   // Dates are written in the app's one locale.
   Settings.defaultLocale = 'en-US'
   void setupAnalytics()
+  navigator.addObserver(firstScreenObserver)
   // The splash's sequence, unless a build draws its own view in place of the navigator.
   if (!hasRootViewOverride()) startSplashSequence()
   return App

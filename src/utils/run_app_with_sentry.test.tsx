@@ -1,10 +1,11 @@
-import { render } from '@testing-library/react-native'
+import { act, render } from '@testing-library/react-native'
 
 import { setCrashReporter } from '@/platform/crash_reports'
+import { DeferredCrashReporter } from '@/platform/crash_reports/deferred'
 import { FakeCrashReporter } from '@/platform/crash_reports/fake'
 import { AppText } from '@/views/app_text'
 
-import { CrashBoundary } from './run_app_with_sentry'
+import { CrashBoundary, firstScreenObserver, startAfterFirstScreen } from './run_app_with_sentry'
 
 describe('CrashBoundary', () => {
   let reporter: FakeCrashReporter
@@ -50,5 +51,61 @@ describe('CrashBoundary', () => {
     expect(view.toJSON()).toBeNull()
     expect(calls).toBeLessThan(10)
     expect(reporter.captured.length).toBeGreaterThanOrEqual(1)
+  })
+})
+
+describe('startAfterFirstScreen', () => {
+  const DSN = 'https://key@example.invalid/1'
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  function setUp() {
+    const real = new FakeCrashReporter()
+    const load = jest.fn(() => Promise.resolve(real))
+    const reporter = new DeferredCrashReporter(load)
+    let show: () => void = () => {}
+    const shown = new Promise<void>((resolve) => (show = resolve))
+    startAfterFirstScreen(reporter, DSN, shown, 10_000)
+    return { real, load, reporter, show }
+  }
+
+  /** Lets the promises settle and the timers of `ms` run, a step at a time. */
+  async function pass(ms: number) {
+    for (let t = 0; t < ms; t += 100) await act(() => jest.advanceTimersByTimeAsync(100))
+  }
+
+  it('reports an error thrown before it started, once the first screen is drawn', async () => {
+    const { real, load, reporter, show } = setUp()
+    void reporter.captureException(new Error('thrown at start'), 'at start')
+    await pass(5_000)
+    expect(load).not.toHaveBeenCalled()
+    show()
+    await pass(2_000)
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(real.dsn).toBe(DSN)
+    expect(real.captured.map((c) => [c.message, c.stack])).toEqual([
+      ['thrown at start', 'at start'],
+    ])
+  })
+
+  it('starts at the latest after its wait when no first screen comes, and only once', async () => {
+    const { real, load, reporter, show } = setUp()
+    void reporter.captureException(new Error('the start failed'))
+    await pass(10_100)
+    expect(real.captured.map((c) => c.message)).toEqual(['the start failed'])
+    show()
+    await pass(2_000)
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('starts once the navigator first leaves or covers its first route', async () => {
+    const real = new FakeCrashReporter()
+    const reporter = new DeferredCrashReporter(() => Promise.resolve(real))
+    startAfterFirstScreen(reporter, DSN)
+    void reporter.captureException(new Error('early'))
+    const route = { key: 'page-2', route: {} as never, isFirst: true }
+    firstScreenObserver.didReplace?.(route, { ...route, key: 'page-1' })
+    await pass(2_000)
+    expect(real.captured.map((c) => c.message)).toEqual(['early'])
   })
 })

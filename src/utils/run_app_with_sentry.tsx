@@ -1,12 +1,22 @@
 import { registerRootComponent } from 'expo'
-import { Component, type ComponentType, type ErrorInfo, type ReactNode, useEffect } from 'react'
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react'
 
 import { FlavorConfig } from '@/flavors/flavor_config'
-import { crashReporter } from '@/platform/crash_reports'
+import type { NavigatorObserver } from '@/navigation/navigator_observer'
+import { crashReporter, type CrashReporter } from '@/platform/crash_reports'
 import { installGlobalErrorHandlers } from '@/platform/crash_reports/global_errors'
 
 /** Tries the tree this many times after a framework error before it shows nothing. */
 const RETRIES = 1
+
+/**
+ * At the latest this long after the start, crash reporting starts without a first screen: a start
+ * that never gets there still sends what it caught.
+ */
+const LATEST_START_MS = 10_000
+
+/** How long the reporter waits for an idle moment once the first screen is drawn. */
+const IDLE_WAIT_MS = 1_000
 
 /**
  * Sends a framework error to the crash reporter and builds the tree again; a tree that keeps
@@ -33,17 +43,62 @@ export class CrashBoundary extends Component<{ children: ReactNode }, { failed: 
   }
 }
 
+let firstScreenShown: () => void = () => {}
+const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve))
+
+/**
+ * Told by the app's navigator about its first change: the splash giving way to the first usable
+ * screen (or a dialog over it), after which crash reporting starts.
+ */
+export const firstScreenObserver: NavigatorObserver = {
+  didPush: () => firstScreenShown(),
+  didReplace: () => firstScreenShown(),
+}
+
+/** Runs `run` once the frame under way has been drawn and the thread is idle (or a second on). */
+function afterThisFrame(run: () => void): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const idle = globalThis.requestIdleCallback
+      if (typeof idle === 'function') idle(run, { timeout: IDLE_WAIT_MS })
+      else run()
+    }, 0),
+  )
+}
+
+/**
+ * Starts `reporter` with `dsn` once `shown` has resolved and the frame it resolved in is drawn,
+ * so that its download and set-up do not delay the first usable screen; at the latest after
+ * `latestMs`. What is caught before then waits in the reporter.
+ */
+export function startAfterFirstScreen(
+  reporter: CrashReporter,
+  dsn: string,
+  shown: Promise<void> = firstScreen,
+  latestMs: number = LATEST_START_MS,
+): void {
+  let started = false
+  const start = () => {
+    if (started) return
+    started = true
+    clearTimeout(latest)
+    reporter.init(dsn)
+  }
+  const latest = setTimeout(start, latestMs)
+  void shown.then(() => afterThisFrame(start))
+}
+
 /**
  * Sets up crash reporting and runs `App` as the root view. Errors are caught from the start; the
- * reporter itself starts once the first screen is up, so that it does not delay it.
+ * reporter itself starts after the first usable screen, so that it does not delay it.
  */
 export function runAppWithSentry(App: ComponentType): void {
   const reporter = crashReporter()
   installGlobalErrorHandlers((e, stack) => {
     void reporter.captureException(e, stack)
   })
+  startAfterFirstScreen(reporter, FlavorConfig.instance.sentryDsn)
   function Root() {
-    useEffect(() => reporter.init(FlavorConfig.instance.sentryDsn), [])
     return (
       <CrashBoundary>
         <App />
