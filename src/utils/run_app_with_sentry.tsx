@@ -3,7 +3,7 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 
 import { FlavorConfig } from '@/flavors/flavor_config'
 import type { NavigatorObserver } from '@/navigation/navigator_observer'
-import { crashReporter, type CrashReporter } from '@/platform/crash_reports'
+import { type CrashReporter,crashReporter } from '@/platform/crash_reports'
 import { installGlobalErrorHandlers } from '@/platform/crash_reports/global_errors'
 
 /** Tries the tree this many times after a framework error before it shows nothing. */
