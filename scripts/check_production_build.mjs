@@ -1,15 +1,23 @@
-// Builds the production flavour's web export with source maps and fails when the maps list code
-// that only the local flavour's build or the tests may carry: the view gallery, the platform
-// stand-ins, the local build's test hooks and the test helpers, or Sentry's replay and feedback
-// modules, which the app never starts; and when a library module the browser build replaces
-// with ours is not replaced.
+// Builds the production flavour's web export with source maps, without and with a crash-report
+// DSN (as production ships it), and fails when the maps list code that only the local flavour's
+// build or the tests may carry (the view gallery, the platform stand-ins, the local build's test
+// hooks and the test helpers), Sentry's replay and feedback modules, which the app never starts,
+// a library module the browser build replaces with ours, or a package in two builds (its ES
+// module and its CommonJS build); and when the scripts either export loads before its first
+// usable screen (each loaded cold in Chromium against the local back end) are over the budget of
+// scripts/size_budget.json or carry a package it names.
 import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { freemem, tmpdir } from 'node:os'
 import { join } from 'node:path'
 
+import { chromium } from 'playwright-core'
+
 import WEB_REPLACED from '../web_replaced_modules.js'
-import { LOCAL_ONLY, mappedSources, matching } from './bundle_sources.mjs'
-import { exportProductionWeb } from './lib.mjs'
+import { LOCAL_ONLY, mappedContents, matching } from './bundle_sources.mjs'
+import { exportProductionWeb, findChromium, PRODUCTION_BUILDS } from './lib.mjs'
+import { describeTwoBuilds, packagesInTwoBuilds } from './module_builds.mjs'
+import { checkStartScripts } from './size_budget.mjs'
+import { APP_MARKERS, coldLoad, freePort, startBackend } from './startup_probe.mjs'
 
 /** Sentry modules the app never uses. */
 const UNUSED_SENTRY = [
@@ -17,38 +25,110 @@ const UNUSED_SENTRY = [
   ['Sentry feedback', /@sentry-internal\/feedback|@sentry\/[^/]+\/.*feedback/i],
 ]
 
+/** Cold loads of each export; a script any of them fetched before the first screen counts. */
+const LOADS = 3
+
 function list(title, hits) {
   console.log(`${title} (${hits.length}):`)
   for (const hit of hits.slice(0, 20)) console.log(`    ${hit}`)
   if (hits.length > 20) console.log(`    … and ${hits.length - 20} more`)
 }
 
-async function main() {
-  const work = mkdtempSync(join(tmpdir(), 'prod-build-'))
-  const outDir = join(work, 'dist')
-  try {
-    await exportProductionWeb(outDir, { sourceMaps: true })
-    const sources = mappedSources(outDir)
-    const localOnly = matching(sources, LOCAL_ONLY)
-    const unused = matching(sources, UNUSED_SENTRY)
-    if (localOnly.length) list('✖ local-only modules in the production build', localOnly)
-    else console.log('✔ no gallery, stand-in, local build, test hook or test helper module')
-    if (unused.length) list('✖ Sentry modules the app does not use', unused)
-    else console.log('✔ no Sentry replay or feedback module')
-    let notReplaced = 0
-    for (const { what, library, ours } of WEB_REPLACED) {
-      const kept = sources.filter((s) => library.test(s))
-      if (sources.includes(ours) && !kept.length) console.log(`✔ ${what} replaced`)
-      else {
-        notReplaced++
-        console.log(`✖ ${what} not replaced: ${kept.join(', ') || `${ours} is not in the build`}`)
-      }
+/** What the export's maps list: true when all of it may ship. */
+function checkContents(outDir) {
+  const contents = mappedContents(outDir)
+  const sources = [...contents.keys()]
+  let ok = true
+  const rule = (hits, bad, good) => {
+    if (hits.length) {
+      ok = false
+      list(`✖ ${bad}`, hits)
+    } else console.log(`✔ ${good}`)
+  }
+  rule(
+    matching(sources, LOCAL_ONLY),
+    'local-only modules in the production build',
+    'no gallery, stand-in, local build, test hook or test helper module',
+  )
+  rule(
+    matching(sources, UNUSED_SENTRY),
+    'Sentry modules the app does not use',
+    'no Sentry replay or feedback module',
+  )
+  rule(
+    describeTwoBuilds(packagesInTwoBuilds(sources, (s) => contents.get(s))),
+    'packages in two builds (ES module and CommonJS)',
+    'one build of each package',
+  )
+  for (const { what, library, ours } of WEB_REPLACED) {
+    const kept = sources.filter((s) => library.test(s))
+    if (sources.includes(ours) && !kept.length) console.log(`✔ ${what} replaced`)
+    else {
+      ok = false
+      console.log(`✖ ${what} not replaced: ${kept.join(', ') || `${ours} is not in the build`}`)
     }
-    console.log(`${sources.length} sources in the production export's maps.`)
-    if (localOnly.length || unused.length || notReplaced) process.exitCode = 1
+  }
+  console.log(`${sources.length} sources in the export's maps.`)
+  return ok
+}
+
+/** The scripts the export fetched before its first usable screen, over `LOADS` cold loads. */
+async function startScripts(outDir, kind, executablePath) {
+  // The build's API address is the bench's; a back end of this check's own answers in its place.
+  const { origin } = PRODUCTION_BUILDS[kind]
+  const backend = await startBackend(outDir, await freePort())
+  const browser = await chromium.launch({ executablePath, headless: true })
+  try {
+    const scripts = new Set()
+    for (let i = 0; i < LOADS; i++) {
+      const load = coldLoad(browser, `${origin}/`, APP_MARKERS, {
+        route: (url) => url.replace(origin, backend.url),
+      })
+      for (const s of (await load).scripts) scripts.add(s)
+    }
+    return [...scripts].sort()
+  } finally {
+    await browser.close()
+    backend.stop()
+  }
+}
+
+async function checkBuild(kind, outDir, executablePath) {
+  console.log(`\nThe production export ${kind === 'withDsn' ? 'with' : 'without'} a DSN:`)
+  let ok = checkContents(outDir)
+  const scripts = await startScripts(outDir, kind, executablePath)
+  const { sizes, limit, failures } = checkStartScripts(outDir, scripts, kind)
+  const kib = (n) => `${(n / 1024).toFixed(1)} KiB`
+  if (failures.length) {
+    ok = false
+    list('✖ the start-up scripts break the budget (scripts/size_budget.json)', failures)
+  } else {
+    console.log(
+      `✔ start-up scripts within the budget: ${sizes.files} files, ${sizes.gz} bytes gzip ` +
+        `(${kib(sizes.gz)}) of ${limit} (${kib(limit)}), none of the packages never loaded at start`,
+    )
+  }
+  console.log(`    ${scripts.join(', ')}`)
+  return ok
+}
+
+async function main() {
+  const executablePath = findChromium()
+  const work = mkdtempSync(join(tmpdir(), 'prod-build-'))
+  const dirs = { withoutDsn: join(work, 'plain'), withDsn: join(work, 'dsn') }
+  const build = (kind) =>
+    exportProductionWeb(dirs[kind], { sourceMaps: true, env: PRODUCTION_BUILDS[kind].env })
+  try {
+    // Side by side when there is memory for two Metro processes.
+    if (freemem() > 4 * 1024 ** 3) await Promise.all([build('withoutDsn'), build('withDsn')])
+    else for (const kind of Object.keys(dirs)) await build(kind)
+    let ok = true
+    for (const kind of Object.keys(dirs))
+      ok = (await checkBuild(kind, dirs[kind], executablePath)) && ok
+    if (!ok) process.exitCode = 1
   } finally {
     rmSync(work, { recursive: true, force: true })
   }
 }
 
-await main()
+if (process.argv[1] === new URL(import.meta.url).pathname) await main()

@@ -142,9 +142,33 @@ export async function exportWeb(outDir, env = {}, { sourceMaps = false } = {}) {
   for (const file of exportedScripts(outDir)) eagerFactories(join(outDir, file))
 }
 
-/** The production flavour's web export, without the local build's settings this shell may hold. */
-export function exportProductionWeb(outDir, opts = {}) {
-  return exportWeb(outDir, { EXPO_PUBLIC_FLAVOR: 'prod', EXPO_PUBLIC_GALLERY: undefined }, opts)
+/**
+ * The production flavour's web export, without the local build's settings this shell may hold;
+ * `env` adds settings of its own.
+ */
+export function exportProductionWeb(outDir, { env = {}, ...opts } = {}) {
+  return exportWeb(
+    outDir,
+    { EXPO_PUBLIC_FLAVOR: 'prod', EXPO_PUBLIC_GALLERY: undefined, ...env },
+    opts,
+  )
+}
+
+// The production builds of the bench and the production build check (the same settings, so that
+// each reuses the other's Metro cache): without and with a crash-report DSN, each talking to the
+// bench's local back end on a port of its own (BENCH_PORT, 18391 unless set, and the next).
+const BENCH_PORT = Number(process.env.BENCH_PORT ?? 18391)
+export const PRODUCTION_BUILDS = {
+  withoutDsn: { port: BENCH_PORT + 1, env: {} },
+  withDsn: {
+    port: BENCH_PORT,
+    // A dead local address: the reporter loads and starts as in production, and sends nowhere.
+    env: { EXPO_PUBLIC_SENTRY_DSN: 'http://key@127.0.0.1:9/1' },
+  },
+}
+for (const b of Object.values(PRODUCTION_BUILDS)) {
+  b.origin = `http://127.0.0.1:${b.port}`
+  b.env.EXPO_PUBLIC_API_URL = `${b.origin}/api/v3.1`
 }
 
 /** The scripts index.html itself loads (its `<script src>` tags), relative to the export. */

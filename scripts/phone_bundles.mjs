@@ -1,6 +1,7 @@
 // Bundles the production app for Android and iOS and checks what went into each bundle, so that
 // an import only a phone resolves, a `.native` file that does not compile, a web-only module on a
-// phone or a local-only module in a store build fails `npm test`.
+// phone, a local-only module in a store build or a package in two builds (its ES module and its
+// CommonJS build) fails `npm test`.
 //
 //   node scripts/phone_bundles.mjs [android|ios ...]
 //
@@ -12,8 +13,9 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { freemem, tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 
-import { LOCAL_ONLY, mappedSources, matching } from './bundle_sources.mjs'
+import { LOCAL_ONLY, mappedContents, matching } from './bundle_sources.mjs'
 import { metroCacheDir, root } from './lib.mjs'
+import { describeTwoBuilds, packagesInTwoBuilds } from './module_builds.mjs'
 
 const FLAVOR = 'prod'
 const PLATFORMS = ['android', 'ios']
@@ -69,11 +71,14 @@ async function buildAndCheck(platform) {
     if (code !== 0) {
       return { platform, ok: false, lines: [log.trimEnd(), `the ${platform} bundle failed`] }
     }
-    const sources = mappedSources(outDir)
+    const contents = mappedContents(outDir)
+    const sources = [...contents.keys()]
     const webOnly = matching(sources, WEB_ONLY)
     const localOnly = matching(sources, LOCAL_ONLY)
+    const twice = describeTwoBuilds(packagesInTwoBuilds(sources, (s) => contents.get(s)))
     const lines = [`${platform}: bundled ${sources.length} sources in ${seconds} s`]
     if (webOnly.length) lines.push(`${platform} bundle carries web-only sources:`, ...webOnly)
+    if (twice.length) lines.push(`${platform} bundle carries packages in two builds:`, ...twice)
     if (localOnly.length) {
       lines.push(
         `${platform} production bundle carries local-only sources` +
@@ -81,7 +86,10 @@ async function buildAndCheck(platform) {
         ...localOnly,
       )
     }
-    const ok = webOnly.length === 0 && (!REFUSE_LOCAL_ONLY_SOURCES || localOnly.length === 0)
+    const ok =
+      webOnly.length === 0 &&
+      twice.length === 0 &&
+      (!REFUSE_LOCAL_ONLY_SOURCES || localOnly.length === 0)
     return { platform, ok, lines }
   } finally {
     rmSync(outDir, { recursive: true, force: true })

@@ -17,9 +17,11 @@ const steps = [
   ['phone bundles', 'node', ['scripts/phone_bundles.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs'], { TZ, CHROMIUM_PATH: chromium }],
   [
-    'production build: no test code, replaced library modules replaced',
+    'production builds, without and with a DSN: no test code, replaced library modules ' +
+      'replaced, one build of each package, start-up scripts within scripts/size_budget.json',
     'node',
     ['scripts/check_production_build.mjs'],
+    { CHROMIUM_PATH: chromium },
   ],
 ]
 

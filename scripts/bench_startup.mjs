@@ -1,0 +1,255 @@
+// The bench's start-up part: the production web export with a crash-report DSN (as production
+// ships it) and the same build without one, each against the local back end, beside the blank Expo
+// app and the navigator reference (scripts/reference_apps.mjs), in alternating cold loads in
+// headless Chromium, each marker timed by when it was painted; then the signed-in cold start, with
+// a stored session, to the feed's first opaque row. Medians.
+import { join } from 'node:path'
+
+import { chromium } from 'playwright-core'
+
+import {
+  exportedScripts,
+  exportProductionWeb,
+  indexScripts,
+  PRODUCTION_BUILDS,
+  root,
+} from './lib.mjs'
+import {
+  BLANK_APP,
+  BLANK_MARKERS,
+  buildReferenceApp,
+  NAVIGATOR_REFERENCE,
+  REFERENCE_MARKERS,
+} from './reference_apps.mjs'
+import { forbiddenPackages, readBudget, scriptSizes } from './size_budget.mjs'
+import {
+  APP_MARKERS,
+  coldLoad,
+  serve,
+  SIGNED_IN_MARKERS,
+  signIn,
+  startBackend,
+  VIEWPORT,
+} from './startup_probe.mjs'
+
+/** The libraries that must load after the feed's first row, by their names in the budget file. */
+const AFTER_FIRST_ROW = ['the chat SDK', 'the hub client', 'the video player', 'the cast library']
+
+const median = (xs) => {
+  const s = xs.filter((x) => typeof x === 'number').sort((a, b) => a - b)
+  const mid = Math.floor(s.length / 2)
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2
+}
+const kb = (n) => `${(n / 1024).toFixed(0)} KiB`
+const ms = (n) => (typeof n === 'number' && !Number.isNaN(n) ? `${n.toFixed(0)} ms` : '–')
+const times = (a, b) => (a > 0 && b > 0 ? `${(a / b).toFixed(2)}x` : '')
+
+async function build() {
+  const app = join(root, 'dist-bench')
+  const plain = join(root, 'dist-bench-nodsn')
+  await Promise.all([
+    exportProductionWeb(app, { sourceMaps: true, env: PRODUCTION_BUILDS.withDsn.env }),
+    exportProductionWeb(plain, { sourceMaps: true, env: PRODUCTION_BUILDS.withoutDsn.env }),
+  ])
+  const [blank, reference] = await Promise.all([
+    buildReferenceApp(BLANK_APP),
+    buildReferenceApp(NAVIGATOR_REFERENCE),
+  ])
+  return { app, plain, blank, reference }
+}
+
+/** A session signed in on the app and kept in its context (the secure store's key included). */
+async function signedInContext(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT })
+  const page = await context.newPage()
+  await page.goto(url)
+  await signIn(page)
+  await page.close()
+  return context
+}
+
+/**
+ * Runs the start-up bench; `target(what, ok)` is told each target's outcome. `runs` cold loads of
+ * each build, alternating, so that all of them see the same machine load.
+ */
+export async function benchStartUp({ runs, executablePath, target }) {
+  const dirs = await build()
+  const appBackend = await startBackend(dirs.app, PRODUCTION_BUILDS.withDsn.port)
+  const plainBackend = await startBackend(dirs.plain, PRODUCTION_BUILDS.withoutDsn.port)
+  const blankServer = await serve(dirs.blank)
+  const referenceServer = await serve(dirs.reference)
+  const browser = await chromium.launch({ executablePath, headless: true })
+  const builds = {
+    app: { dir: dirs.app, url: `${appBackend.url}/`, markers: APP_MARKERS },
+    plain: { dir: dirs.plain, url: `${plainBackend.url}/`, markers: APP_MARKERS },
+    blank: { dir: dirs.blank, url: blankServer.url, markers: BLANK_MARKERS },
+    reference: { dir: dirs.reference, url: referenceServer.url, markers: REFERENCE_MARKERS },
+  }
+  const loads = { app: [], plain: [], blank: [], reference: [], signedIn: [] }
+  try {
+    const session = await signedInContext(browser, builds.app.url)
+    for (let i = 0; i < runs; i++) {
+      for (const [who, b] of Object.entries(builds)) {
+        loads[who].push(await coldLoad(browser, b.url, b.markers))
+      }
+      const opts = { context: session }
+      loads.signedIn.push(await coldLoad(browser, builds.app.url, SIGNED_IN_MARKERS, opts))
+    }
+    await session.close()
+  } finally {
+    await browser.close()
+    blankServer.stop()
+    referenceServer.stop()
+    appBackend.stop()
+    plainBackend.stop()
+  }
+  builds.signedIn = builds.app
+  report({ builds, loads, runs, target })
+}
+
+function report({ builds, loads, runs, target }) {
+  // The run in the middle by the bytes it loaded: a chunk asked for just as the screen became
+  // usable falls before the marker in some runs and after it in others.
+  const startRun = (who) => {
+    const dir = builds[who].dir
+    const sized = loads[who].map((r) => ({ r, size: scriptSizes(dir, r.scripts) }))
+    sized.sort((a, b) => a.size.gz - b.size.gz)
+    return sized[Math.floor(sized.length / 2)]
+  }
+  const sizes = {}
+  for (const who of ['app', 'plain', 'blank', 'reference']) {
+    const dir = builds[who].dir
+    sizes[who] = {
+      initial: scriptSizes(dir, indexScripts(dir)),
+      start: startRun(who).size,
+      all: scriptSizes(dir, exportedScripts(dir)),
+    }
+  }
+  const med = (who, key) => median(loads[who].map((r) => r[key]))
+  const cols = ['app', 'plain', 'blank', 'reference']
+
+  console.log(
+    `\nStart-up, web export, ${runs} cold loads of each, alternating, ` +
+      `${VIEWPORT.width}x${VIEWPORT.height}, medians; times by paint (Element Timing)\n`,
+  )
+  console.log(
+    '| | app, with a DSN | app without a DSN | blank Expo app | navigator reference | ' +
+      'app / blank | app / reference | app / app without a DSN |',
+  )
+  console.log('|---|---|---|---|---|---|---|---|')
+  const row = (name, values, fmt) => {
+    const [a, p, b, r] = values
+    console.log(
+      `| ${name} | ${values.map(fmt).join(' | ')} | ${times(a, b)} | ${times(a, r)} | ${times(a, p)} |`,
+    )
+  }
+  row(
+    'JavaScript index.html loads, gzip',
+    cols.map((w) => sizes[w].initial.gz),
+    kb,
+  )
+  row(
+    'JavaScript loaded before the first usable screen, gzip',
+    cols.map((w) => sizes[w].start.gz),
+    kb,
+  )
+  row(
+    'JavaScript loaded before the first usable screen, raw',
+    cols.map((w) => sizes[w].start.raw),
+    kb,
+  )
+  row(
+    'script files loaded before the first usable screen',
+    cols.map((w) => sizes[w].start.files),
+    String,
+  )
+  row(
+    'JavaScript of the whole export, gzip',
+    cols.map((w) => sizes[w].all.gz),
+    kb,
+  )
+  row(
+    'first contentful paint',
+    cols.map((w) => med(w, 'fcp')),
+    ms,
+  )
+  row(
+    'first screen painted (the splash’s picture; the reference’s picture)',
+    cols.map((w) => med(w, 'first')),
+    ms,
+  )
+  row(
+    'first usable screen painted (the tutorial’s Sign In; the reference’s button)',
+    cols.map((w) => med(w, 'usable')),
+    ms,
+  )
+  row(
+    'of it, the splash waiting on the back end',
+    cols.map((w) => med(w, 'backend')),
+    ms,
+  )
+  row(
+    'script time until it',
+    cols.map((w) => med(w, 'script')),
+    ms,
+  )
+  row(
+    'longest task before it',
+    cols.map((w) => med(w, 'longest')),
+    ms,
+  )
+
+  // The signed-in cold start.
+  const signedIn = startRun('signedIn')
+  const firstRow = med('signedIn', 'usable')
+  const reference = med('reference', 'usable')
+  console.log(
+    `\nSigned-in cold start (a stored session, the app with a DSN), ${runs} cold loads, medians:\n`,
+  )
+  console.log('| | signed-in app | navigator reference’s screen | ratio |')
+  console.log('|---|---|---|---|')
+  console.log(`| splash painted | ${ms(med('signedIn', 'first'))} | | |`)
+  console.log(
+    `| the feed's first opaque row | ${ms(firstRow)} | ${ms(reference)} | ${times(firstRow, reference)} |`,
+  )
+  console.log(
+    `| JavaScript fetched before it, gzip | ${kb(signedIn.size.gz)} (${signedIn.size.files} files) | ` +
+      `${kb(sizes.reference.start.gz)} | ${times(signedIn.size.gz, sizes.reference.start.gz)} |`,
+  )
+  console.log(`\nScripts fetched before the feed's first row: ${signedIn.r.scripts.join(', ')}`)
+
+  // The targets.
+  console.log('')
+  const budget = readBudget()
+  const never = Object.fromEntries(AFTER_FIRST_ROW.map((w) => [w, budget.neverAtStart[w]]))
+  const early = new Set()
+  for (const r of loads.signedIn) {
+    for (const f of forbiddenPackages(builds.app.dir, r.scripts, never)) {
+      early.add(`${f.what} (${f.pkg})`)
+    }
+  }
+  target(
+    `Start-up scripts with a DSN within 4x the blank app's, gzip ` +
+      `(${times(sizes.app.start.gz, sizes.blank.start.gz)})`,
+    sizes.app.start.gz <= 4 * sizes.blank.start.gz,
+  )
+  target(
+    `First usable screen with a DSN within 1.05x the same build's without one ` +
+      `(${times(med('app', 'usable'), med('plain', 'usable'))})`,
+    med('app', 'usable') <= 1.05 * med('plain', 'usable'),
+  )
+  target(
+    `First usable screen within 1.5x the navigator reference's, by paint ` +
+      `(${times(med('app', 'usable'), reference)})`,
+    med('app', 'usable') <= 1.5 * reference,
+  )
+  target(
+    `First screen within 1.5x the blank app's (${times(med('app', 'first'), med('blank', 'first'))})`,
+    med('app', 'first') <= 1.5 * med('blank', 'first'),
+  )
+  target(
+    `No chat, hub, video or cast library fetched before the feed's first row` +
+      (early.size ? ` (${[...early].join(', ')})` : ''),
+    early.size === 0,
+  )
+}

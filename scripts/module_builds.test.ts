@@ -1,0 +1,59 @@
+import { runInNode } from './run_in_node'
+
+const twoBuilds = (sources: string[], contents: Record<string, string> = {}) =>
+  runInNode(
+    ["import { packagesInTwoBuilds } from './scripts/module_builds.mjs'"],
+    `packagesInTwoBuilds(${JSON.stringify(sources)}, (s) => (${JSON.stringify(contents)})[s])` +
+      '.map((p) => [p.pkg, p.modules])',
+  )
+
+describe('packagesInTwoBuilds', () => {
+  it.each<[string, string[], [string, number][]]>([
+    [
+      'a package whose exports gave one file its ES module build and another its CommonJS build',
+      [
+        'node_modules/@sentry/core/build/esm/index.js',
+        'node_modules/@sentry/core/build/cjs/index.js',
+        'node_modules/@sentry/core/build/esm/scope.js',
+        'node_modules/@sentry/core/build/cjs/scope.js',
+        'node_modules/@sentry/core/build/cjs/api.js',
+      ],
+      [['@sentry/core', 2]],
+    ],
+    [
+      'a CommonJS folder beside the main ES module build',
+      [
+        'node_modules/react-native-web/dist/cjs/modules/isWebColor/index.js',
+        'node_modules/react-native-web/dist/modules/isWebColor/index.js',
+      ],
+      [['react-native-web', 1]],
+    ],
+    [
+      'the two builds told apart by their extensions',
+      ['node_modules/dual/dist/index.mjs', 'node_modules/dual/dist/index.cjs'],
+      [['dual', 1]],
+    ],
+    [
+      "one build of each package, and a nested copy that is a package's own",
+      [
+        'node_modules/@react-navigation/stack/lib/module/index.js',
+        'node_modules/react-is/index.js',
+        'node_modules/hoist-non-react-statics/node_modules/react-is/index.js',
+        'src/views/index.ts',
+        'src/views/index.tsx',
+      ],
+      [],
+    ],
+  ])('%s', (_, sources, found) => {
+    expect(twoBuilds(sources)).toEqual(found)
+  })
+
+  it('lets through an ES module file that only hands on the CommonJS one', () => {
+    const sources = ['node_modules/merge-options/index.mjs', 'node_modules/merge-options/index.js']
+    const wrapper = "import mergeOptions from './index.js';\nexport default mergeOptions;\n"
+    expect(twoBuilds(sources, { [sources[0]]: wrapper })).toEqual([])
+    expect(twoBuilds(sources, { [sources[0]]: `${wrapper}${'x'.repeat(2000)}` })).toEqual([
+      ['merge-options', 1],
+    ])
+  })
+})

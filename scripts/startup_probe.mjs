@@ -1,0 +1,239 @@
+// Cold loads of a web export in headless Chromium, for the bench and the production build check:
+// the servers they load from, the moments the page's markers are painted, and the scripts it
+// fetched before its first usable screen.
+import { spawn } from 'node:child_process'
+import { readFileSync } from 'node:fs'
+import { createServer } from 'node:http'
+import { createServer as createNetServer } from 'node:net'
+import { extname, join } from 'node:path'
+
+import { root } from './lib.mjs'
+
+export const VIEWPORT = { width: 390, height: 844 }
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+}
+
+/** Serves an export's files (index.html for any other path) on a free port of 127.0.0.1. */
+export function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0]
+    let file = join(dir, path === '/' ? 'index.html' : path)
+    let body
+    try {
+      body = readFileSync(file)
+    } catch {
+      file = join(dir, 'index.html')
+      body = readFileSync(file)
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
+    res.end(body)
+  })
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () =>
+      done({ url: `http://127.0.0.1:${server.address().port}/`, stop: () => server.close() }),
+    ),
+  )
+}
+
+export function freePort() {
+  return new Promise((done) => {
+    const s = createNetServer()
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address()
+      s.close(() => done(port))
+    })
+  })
+}
+
+/** The local back end on `port`, serving the export in `staticDir`; `env` adds its settings. */
+export async function startBackend(staticDir, port, env = {}) {
+  const child = spawn('npx', ['tsx', 'backend/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group, so stopping it also stops the server npx starts.
+    detached: true,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: staticDir, ...env },
+  })
+  await new Promise((done, fail) => {
+    child.stdout.on('data', (d) => String(d).includes('Local back end on') && done())
+    child.on('exit', () => fail(new Error(`the local back end on port ${port} stopped`)))
+  })
+  return { url: `http://127.0.0.1:${port}`, stop: () => process.kill(-child.pid, 'SIGTERM') }
+}
+
+// Runs before the page's own scripts. Each marker's element (and all inside it) is given an
+// `elementtiming` name as soon as it is in the document, so that Chromium reports when its text
+// or picture was painted; each frame also notes whether it is shown (a box, its picture loaded,
+// or no ancestor left translucent for an `opaque` marker) and the clock once that frame is done.
+// Notes the long tasks too.
+function startupProbe(markers) {
+  const painted = {}
+  const frameEnds = {}
+  const tasks = []
+  window.__bench = { painted, frameEnds, tasks }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push([e.startTime, e.duration])
+  }).observe({ type: 'longtask', buffered: true })
+  // An element's `elementtiming` names every marker it stands for.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      for (const name of e.identifier.split(' ')) {
+        const m = markers.find((x) => x.name === name)
+        if (!m || m.name in painted || m.opaque) continue
+        if (!!m.image !== (e.name === 'image-paint')) continue
+        painted[m.name] = e.renderTime || e.loadTime
+      }
+    }
+  }).observe({ type: 'element', buffered: true })
+  const name = () => {
+    const names = new Map()
+    for (const m of markers) {
+      for (const el of document.querySelectorAll(m.selector)) {
+        for (const x of [el, ...el.querySelectorAll('*')]) {
+          if (!x.hasAttribute('elementtiming')) names.set(x, [...(names.get(x) ?? []), m.name])
+        }
+      }
+    }
+    for (const [x, n] of names) x.setAttribute('elementtiming', n.join(' '))
+  }
+  new MutationObserver(name).observe(document, { subtree: true, childList: true })
+  const opaque = (el) => {
+    for (let x = el; x; x = x.parentElement)
+      if (Number(getComputedStyle(x).opacity) < 0.99) return false
+    return true
+  }
+  const shown = (m) => {
+    const el = document.querySelector(m.selector)
+    if (!el) return false
+    const r = el.getBoundingClientRect()
+    if (r.width <= 0 || r.height <= 0 || r.top >= innerHeight || r.bottom <= 0) return false
+    if (m.opaque && !opaque(el)) return false
+    if (!m.image) return true
+    const img = el.tagName === 'IMG' ? el : el.querySelector('img')
+    return !!img && img.complete && img.naturalWidth > 0
+  }
+  const frame = () => {
+    const now = markers.filter((m) => !(m.name in frameEnds) && shown(m))
+    if (now.length) {
+      // Runs once this frame's rendering is done.
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => {
+        const t = performance.now()
+        for (const m of now) if (!(m.name in frameEnds)) frameEnds[m.name] = t
+      }
+      channel.port2.postMessage(0)
+    }
+    if (markers.some((m) => !(m.name in frameEnds))) requestAnimationFrame(frame)
+  }
+  requestAnimationFrame(frame)
+}
+
+/**
+ * One cold load of `url` in a fresh context, or in a new page of `context` (a signed-in one, say)
+ * with the browser's cache off; `route` rewrites the addresses requests are answered from:
+ * for each marker the time it was painted (by Element Timing; an opaque marker, or one Chromium
+ * does not report, at the end of the frame that first showed it) and that frame's end; first
+ * contentful paint, script time, the longest task, the back-end calls and the scripts fetched
+ * before the `usable` marker was painted.
+ */
+export async function coldLoad(browser, url, markers, { context: given, route } = {}) {
+  const context = given ?? (await browser.newContext({ viewport: VIEWPORT }))
+  // `route` gives the address a request is answered from in place of its own, if another.
+  if (route) {
+    await context.route(
+      (u) => route(u.href) !== u.href,
+      async (r) => {
+        try {
+          await r.fulfill({ response: await r.fetch({ url: route(r.request().url()) }) })
+        } catch {
+          // the page was closed with the request under way
+        }
+      },
+    )
+  }
+  const page = await context.newPage()
+  await page.addInitScript(startupProbe, markers)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Performance.enable')
+  if (given) {
+    // The context's stored data stays; every script is fetched again.
+    await cdp.send('Network.enable')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  }
+  await page.goto(url)
+  const names = markers.map((m) => m.name)
+  await page.waitForFunction((n) => n.every((x) => x in window.__bench.frameEnds), names, {
+    timeout: 60_000,
+  })
+  // A paint is reported a little after its frame.
+  const painted = markers.filter((m) => !m.opaque).map((m) => m.name)
+  await page
+    .waitForFunction((n) => n.every((x) => x in window.__bench.painted), painted, {
+      timeout: 2_000,
+    })
+    .catch(() => undefined)
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  const seen = await page.evaluate(() => ({
+    painted: window.__bench.painted,
+    frameEnds: window.__bench.frameEnds,
+    tasks: window.__bench.tasks,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    resources: performance.getEntriesByType('resource').map((e) => ({
+      name: e.name,
+      initiator: e.initiatorType,
+      start: e.startTime,
+      end: e.responseEnd,
+    })),
+  }))
+  if (given) await page.close()
+  else {
+    await context.unrouteAll({ behavior: 'ignoreErrors' })
+    await context.close()
+  }
+  const times = Object.fromEntries(names.map((n) => [n, seen.painted[n] ?? seen.frameEnds[n]]))
+  const usable = times.usable
+  // The splash's calls run one after another: their times add up to its wait.
+  const calls = seen.resources.filter((e) => e.name.includes('/api/') && e.start < usable)
+  return {
+    ...times,
+    frameEnds: seen.frameEnds,
+    fcp: seen.fcp,
+    longest: Math.max(0, ...seen.tasks.filter(([t]) => t < usable).map(([, d]) => d)),
+    backend: calls.reduce((sum, e) => sum + (e.end - e.start), 0),
+    calls: calls.length,
+    // Every script asked for before it: index.html's and the chunks the app loaded itself.
+    scripts: seen.resources
+      .filter((e) => e.initiator === 'script' && e.start < usable)
+      .map((e) => new URL(e.name).pathname.replace(/^\//, '')),
+    script: (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000,
+  }
+}
+
+// What each build shows first and where it becomes usable.
+export const APP_MARKERS = [
+  // The splash with its picture drawn.
+  { name: 'first', selector: '[data-testid="splash-screen"]', image: true },
+  // The tutorial's Sign In button.
+  { name: 'usable', selector: '[data-testid="sign_in"]', image: false },
+]
+
+/** The signed-in start: the splash, then the feed's first row drawn fully opaque. */
+export const SIGNED_IN_MARKERS = [
+  APP_MARKERS[0],
+  { name: 'usable', selector: '[data-testid^="post-card-"]', opaque: true },
+]
+
+/** Signs in on the tutorial's page as a demo user (the resident unless told), up to the home screen. */
+export async function signIn(page, email = 'resident@example.com') {
+  await page.getByTestId('tutorial-screen').waitFor({ timeout: 60_000 })
+  await page.getByTestId('sign_in').click()
+  await page.getByTestId('sign-in-email').fill(email)
+  await page.getByTestId('sign-in-password').fill(process.env.BACKEND_DEMO_PASSWORD ?? 'Password1!')
+  await page.getByTestId('sign-in-button').click()
+  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 })
+}
