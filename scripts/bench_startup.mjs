@@ -2,7 +2,8 @@
 // ships it) and the same build without one, each against the local back end, beside the blank Expo
 // app and the navigator reference (scripts/reference_apps.mjs), in alternating cold loads in
 // headless Chromium, each marker timed by when it was painted; then the signed-in cold start, with
-// a stored session, to the feed's first opaque row. Medians.
+// a stored session, to the first opaque row of the list the home screen opens on (the feed, or the
+// Schedule tab's events where that is the brand's first tab). Medians.
 import { join } from 'node:path'
 
 import { chromium } from 'playwright-core'
@@ -32,7 +33,7 @@ import {
   VIEWPORT,
 } from './startup_probe.mjs'
 
-/** The libraries that must load after the feed's first row, by their names in the budget file. */
+/** The libraries that must load after the home screen's first row, by their names in the budget file. */
 const AFTER_FIRST_ROW = ['the chat SDK', 'the hub client', 'the video player', 'the cast library']
 
 const median = (xs) => {
@@ -210,13 +211,13 @@ function report({ builds, loads, runs, target }) {
   console.log('|---|---|---|---|')
   console.log(`| splash painted | ${ms(med('signedIn', 'first'))} | | |`)
   console.log(
-    `| the feed's first opaque row | ${ms(firstRow)} | ${ms(reference)} | ${times(firstRow, reference)} |`,
+    `| the home screen's first list row, opaque | ${ms(firstRow)} | ${ms(reference)} | ${times(firstRow, reference)} |`,
   )
   console.log(
     `| JavaScript fetched before it, gzip | ${kb(signedIn.size.gz)} (${signedIn.size.files} files) | ` +
       `${kb(sizes.reference.start.gz)} | ${times(signedIn.size.gz, sizes.reference.start.gz)} |`,
   )
-  console.log(`\nScripts fetched before the feed's first row: ${signedIn.r.scripts.join(', ')}`)
+  console.log(`\nScripts fetched before that row: ${signedIn.r.scripts.join(', ')}`)
 
   // The targets.
   console.log('')
@@ -248,7 +249,7 @@ function report({ builds, loads, runs, target }) {
     med('app', 'first') <= 1.5 * med('blank', 'first'),
   )
   target(
-    `No chat, hub, video or cast library fetched before the feed's first row` +
+    `No chat, hub, video or cast library fetched before the home screen's first row` +
       (early.size ? ` (${[...early].join(', ')})` : ''),
     early.size === 0,
   )

@@ -49,10 +49,11 @@ describe('packagesInTwoBuilds', () => {
   })
 
   it('lets through an ES module file that only hands on the CommonJS one', () => {
-    const sources = ['node_modules/merge-options/index.mjs', 'node_modules/merge-options/index.js']
+    const esm = 'node_modules/merge-options/index.mjs'
+    const sources = [esm, 'node_modules/merge-options/index.js']
     const wrapper = "import mergeOptions from './index.js';\nexport default mergeOptions;\n"
-    expect(twoBuilds(sources, { [sources[0]]: wrapper })).toEqual([])
-    expect(twoBuilds(sources, { [sources[0]]: `${wrapper}${'x'.repeat(2000)}` })).toEqual([
+    expect(twoBuilds(sources, { [esm]: wrapper })).toEqual([])
+    expect(twoBuilds(sources, { [esm]: `${wrapper}${'x'.repeat(2000)}` })).toEqual([
       ['merge-options', 1],
     ])
   })

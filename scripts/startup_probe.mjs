@@ -222,10 +222,17 @@ export const APP_MARKERS = [
   { name: 'usable', selector: '[data-testid="sign_in"]', image: false },
 ]
 
-/** The signed-in start: the splash, then the feed's first row drawn fully opaque. */
+/**
+ * The signed-in start: the splash, then the first row of the list the home screen opens on drawn
+ * fully opaque (the feed's post, or the Schedule tab's event where the brand's first tab is that).
+ */
 export const SIGNED_IN_MARKERS = [
   APP_MARKERS[0],
-  { name: 'usable', selector: '[data-testid^="post-card-"]', opaque: true },
+  {
+    name: 'usable',
+    selector: '[data-testid^="post-card-"], [data-testid^="event-row-"]',
+    opaque: true,
+  },
 ]
 
 /** Signs in on the tutorial's page as a demo user (the resident unless told), up to the home screen. */

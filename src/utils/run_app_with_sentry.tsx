@@ -3,8 +3,10 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 
 import { FlavorConfig } from '@/flavors/flavor_config'
 import type { NavigatorObserver } from '@/navigation/navigator_observer'
-import { type CrashReporter,crashReporter } from '@/platform/crash_reports'
+import { type CrashReporter, crashReporter } from '@/platform/crash_reports'
 import { installGlobalErrorHandlers } from '@/platform/crash_reports/global_errors'
+
+import { afterThisFrame } from './after_frame'
 
 /** Tries the tree this many times after a framework error before it shows nothing. */
 const RETRIES = 1
@@ -14,9 +16,6 @@ const RETRIES = 1
  * that never gets there still sends what it caught.
  */
 const LATEST_START_MS = 10_000
-
-/** How long the reporter waits for an idle moment once the first screen is drawn. */
-const IDLE_WAIT_MS = 1_000
 
 /**
  * Sends a framework error to the crash reporter and builds the tree again; a tree that keeps
@@ -53,17 +52,6 @@ const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve))
 export const firstScreenObserver: NavigatorObserver = {
   didPush: () => firstScreenShown(),
   didReplace: () => firstScreenShown(),
-}
-
-/** Runs `run` once the frame under way has been drawn and the thread is idle (or a second on). */
-function afterThisFrame(run: () => void): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      const idle = globalThis.requestIdleCallback
-      if (typeof idle === 'function') idle(run, { timeout: IDLE_WAIT_MS })
-      else run()
-    }, 0),
-  )
 }
 
 /**

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { appNavigation } from '@/navigation/app_navigation_port'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
+import { afterThisFrame } from '@/utils/after_frame'
 import { sdp } from '@/utils/extensions'
 import { Brand } from '@/values/brand'
 import { BuildingType } from '@/values/brand_info'
@@ -76,10 +77,15 @@ export const TutorialScreen = observer(function TutorialScreen({
   const { width, height } = useWindowDimensions()
   const [state] = useState(() => new _TutorialScreenState())
 
-  useEffect(() => {
-    // The check's code (and the version parser) comes with its first use, not with the start.
-    void import('@/modules/app_update/check_for_update').then((m) => m.checkForUpdate())
-  }, [theme, width, height])
+  useEffect(
+    () =>
+      // The check's code (and the version parser) comes with its first use, once the screen is
+      // drawn: not with the start, nor beside the first usable screen.
+      afterThisFrame(
+        () => void import('@/modules/app_update/check_for_update').then((m) => m.checkForUpdate()),
+      ),
+    [theme, width, height],
+  )
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width))
