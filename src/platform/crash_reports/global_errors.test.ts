@@ -22,4 +22,28 @@ describe('installGlobalErrorHandlers', () => {
       delete g.HermesInternal
     }
   })
+
+  it("in a browser takes the window's events and leaves the error hook to Metro's loader", () => {
+    const seen: unknown[] = []
+    const listeners = new Map<string, (ev: unknown) => void>()
+    const setGlobalHandler = jest.fn()
+    const g = globalThis as Record<string, unknown>
+    g.ErrorUtils = { setGlobalHandler }
+    g.document = {}
+    g.addEventListener = (type: string, fn: (ev: unknown) => void) => listeners.set(type, fn)
+    try {
+      installGlobalErrorHandlers((e) => seen.push(e))
+      // The default hook throws back what a loading module threw; Expo's first try at an import
+      // relies on that.
+      expect(setGlobalHandler).not.toHaveBeenCalled()
+      const thrown = new Error('uncaught')
+      listeners.get('error')?.({ error: thrown })
+      listeners.get('unhandledrejection')?.({ reason: 'rejected' })
+      expect(seen).toEqual([thrown, 'rejected'])
+    } finally {
+      delete g.ErrorUtils
+      delete g.document
+      delete g.addEventListener
+    }
+  })
 })

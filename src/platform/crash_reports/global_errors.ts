@@ -17,18 +17,26 @@ function stackOf(e: unknown): string | undefined {
   return e instanceof Error ? e.stack : undefined
 }
 
+/**
+ * On a phone, the platform's error hook and Hermes' rejection tracker; in a browser, the window's
+ * `error` and `unhandledrejection` events. A browser's error hook is left as it is: Metro's
+ * `require` hands it every error a module throws as it loads, and Expo's `import()` on the web
+ * first requires the module before its chunk is in, counting on the default hook's throwing that
+ * back to it, so one that reports instead of throwing would report each first import.
+ */
 export function installGlobalErrorHandlers(handle: Handler): void {
   const g = globalThis as unknown as {
     ErrorUtils?: ErrorUtilsLike
     HermesInternal?: HermesLike
     addEventListener?: (type: string, fn: (ev: unknown) => void) => void
   }
-  g.ErrorUtils?.setGlobalHandler((e) => handle(e, stackOf(e)))
+  const browser = typeof g.addEventListener === 'function' && typeof document !== 'undefined'
+  if (!browser) g.ErrorUtils?.setGlobalHandler((e) => handle(e, stackOf(e)))
   g.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,
     onUnhandled: (_id, e) => handle(e, stackOf(e)),
   })
-  if (typeof g.addEventListener === 'function' && typeof document !== 'undefined') {
+  if (browser) {
     g.addEventListener('error', (ev) => {
       const e = (ev as { error?: unknown }).error
       handle(e, stackOf(e))
