@@ -348,10 +348,10 @@ async function benchSlider() {
   const sliderBrowser = await chromium.launch({ executablePath, headless: true })
   let drag
   try {
-    drag = await dragSlider(sliderBrowser, `http://127.0.0.1:${galleryServer.address().port}/`)
+    drag = await dragSlider(sliderBrowser, galleryServer.url)
   } finally {
     await sliderBrowser.close()
-    galleryServer.close()
+    galleryServer.stop()
   }
   console.log('\n| time-range slider, a day of 288 five-minute slots, every third booked | |')
   console.log('|---|---|')
