@@ -30,18 +30,19 @@ export function installGlobalErrorHandlers(handle: Handler): void {
     HermesInternal?: HermesLike
     addEventListener?: (type: string, fn: (ev: unknown) => void) => void
   }
-  const browser = typeof g.addEventListener === 'function' && typeof document !== 'undefined'
-  if (!browser) g.ErrorUtils?.setGlobalHandler((e) => handle(e, stackOf(e)))
+  // A browser's window, where there is one.
+  const listen = typeof document !== 'undefined' ? g.addEventListener?.bind(g) : undefined
+  if (!listen) g.ErrorUtils?.setGlobalHandler((e) => handle(e, stackOf(e)))
   g.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,
     onUnhandled: (_id, e) => handle(e, stackOf(e)),
   })
-  if (browser) {
-    g.addEventListener('error', (ev) => {
+  if (listen) {
+    listen('error', (ev) => {
       const e = (ev as { error?: unknown }).error
       handle(e, stackOf(e))
     })
-    g.addEventListener('unhandledrejection', (ev) => {
+    listen('unhandledrejection', (ev) => {
       const e = (ev as { reason?: unknown }).reason
       handle(e, stackOf(e))
     })
