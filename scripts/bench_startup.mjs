@@ -144,61 +144,28 @@ function report({ builds, loads, runs, target }) {
       `| ${name} | ${values.map(fmt).join(' | ')} | ${times(a, b)} | ${times(a, r)} | ${times(a, p)} |`,
     )
   }
-  row(
-    'JavaScript index.html loads, gzip',
-    cols.map((w) => sizes[w].initial.gz),
-    kb,
-  )
-  row(
-    'JavaScript loaded before the first usable screen, gzip',
-    cols.map((w) => sizes[w].start.gz),
-    kb,
-  )
-  row(
-    'JavaScript loaded before the first usable screen, raw',
-    cols.map((w) => sizes[w].start.raw),
-    kb,
-  )
-  row(
-    'script files loaded before the first usable screen',
-    cols.map((w) => sizes[w].start.files),
-    String,
-  )
-  row(
-    'JavaScript of the whole export, gzip',
-    cols.map((w) => sizes[w].all.gz),
-    kb,
-  )
-  row(
-    'first contentful paint',
-    cols.map((w) => med(w, 'fcp')),
-    ms,
-  )
-  row(
-    'first screen painted (the splash’s picture; the reference’s picture)',
-    cols.map((w) => med(w, 'first')),
-    ms,
-  )
-  row(
-    'first usable screen painted (the tutorial’s Sign In; the reference’s button)',
-    cols.map((w) => med(w, 'usable')),
-    ms,
-  )
-  row(
-    'of it, the splash waiting on the back end',
-    cols.map((w) => med(w, 'backend')),
-    ms,
-  )
-  row(
-    'script time until it',
-    cols.map((w) => med(w, 'script')),
-    ms,
-  )
-  row(
-    'longest task before it',
-    cols.map((w) => med(w, 'longest')),
-    ms,
-  )
+  const SIZE_ROWS = [
+    ['JavaScript index.html loads, gzip', (w) => sizes[w].initial.gz, kb],
+    ['JavaScript loaded before the first usable screen, gzip', (w) => sizes[w].start.gz, kb],
+    ['JavaScript loaded before the first usable screen, raw', (w) => sizes[w].start.raw, kb],
+    ['script files loaded before the first usable screen', (w) => sizes[w].start.files, String],
+    ['JavaScript of the whole export, gzip', (w) => sizes[w].all.gz, kb],
+  ]
+  const TIME_ROWS = [
+    ['first contentful paint', 'fcp'],
+    ['first screen painted (the splash’s picture; the reference’s picture)', 'first'],
+    ['first usable screen painted (the tutorial’s Sign In; the reference’s button)', 'usable'],
+    ['of it, the splash waiting on the back end', 'backend'],
+    ['script time until it', 'script'],
+    ['longest task before it', 'longest'],
+  ]
+  for (const [name, of, fmt] of SIZE_ROWS) row(name, cols.map(of), fmt)
+  for (const [name, key] of TIME_ROWS)
+    row(
+      name,
+      cols.map((w) => med(w, key)),
+      ms,
+    )
 
   // The signed-in cold start.
   const signedIn = startRun('signedIn')
