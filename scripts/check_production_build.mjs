@@ -5,7 +5,8 @@
 // a library module the browser build replaces with ours, or a package in two builds (its ES
 // module and its CommonJS build); and when the scripts either export loads before its first
 // usable screen (each loaded cold in Chromium against the local back end) are over the budget of
-// scripts/size_budget.json or carry a package it names.
+// scripts/size_budget.json or carry a package it names, or when the start, which has no error,
+// sends a crash report.
 import { mkdtempSync, rmSync } from 'node:fs'
 import { freemem, tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -72,21 +73,31 @@ function checkContents(outDir) {
   return ok
 }
 
-/** The scripts the export fetched before its first usable screen, over `LOADS` cold loads. */
-async function startScripts(outDir, kind, executablePath) {
+/** How long after the first usable screen a start may still send crash reports. */
+const REPORTS_WAIT_MS = 3_000
+
+/**
+ * The scripts the export fetched before its first usable screen, over `LOADS` cold loads, and
+ * what the first of them sent to its crash-report DSN, if it has one, by a few seconds after.
+ */
+async function coldStarts(outDir, kind, executablePath) {
   // The build's API address is the bench's; a back end of this check's own answers in its place.
   const { origin } = PRODUCTION_BUILDS[kind]
   const backend = await startBackend(outDir, await freePort())
   const browser = await chromium.launch({ executablePath, headless: true })
   try {
+    const dsn = PRODUCTION_BUILDS[kind].env.EXPO_PUBLIC_SENTRY_DSN
     const scripts = new Set()
+    let reports = []
     for (let i = 0; i < LOADS; i++) {
-      const load = coldLoad(browser, `${origin}/`, APP_MARKERS, {
+      const load = await coldLoad(browser, `${origin}/`, APP_MARKERS, {
         route: (url) => url.replace(origin, backend.url),
+        watch: dsn && i === 0 ? { origin: new URL(dsn).origin, ms: REPORTS_WAIT_MS } : undefined,
       })
-      for (const s of (await load).scripts) scripts.add(s)
+      for (const s of load.scripts) scripts.add(s)
+      if (i === 0) reports = load.watched
     }
-    return [...scripts].sort()
+    return { scripts: [...scripts].sort(), reports }
   } finally {
     await browser.close()
     backend.stop()
@@ -96,7 +107,13 @@ async function startScripts(outDir, kind, executablePath) {
 async function checkBuild(kind, outDir, executablePath) {
   console.log(`\nThe production export ${kind === 'withDsn' ? 'with' : 'without'} a DSN:`)
   let ok = checkContents(outDir)
-  const scripts = await startScripts(outDir, kind, executablePath)
+  const { scripts, reports } = await coldStarts(outDir, kind, executablePath)
+  if (reports.length) {
+    ok = false
+    list('✖ crash reports sent by a start without errors', reports)
+  } else if (PRODUCTION_BUILDS[kind].env.EXPO_PUBLIC_SENTRY_DSN) {
+    console.log('✔ no crash report sent by a start without errors')
+  }
   const { sizes, limit, failures } = checkStartScripts(outDir, scripts, kind)
   const kib = (n) => `${(n / 1024).toFixed(1)} KiB`
   if (failures.length) {

@@ -135,13 +135,14 @@ function startupProbe(markers) {
 
 /**
  * One cold load of `url` in a fresh context, or in a new page of `context` (a signed-in one, say)
- * with the browser's cache off; `route` rewrites the addresses requests are answered from:
+ * with the browser's cache off; `route` rewrites the addresses requests are answered from, and
+ * `watch` (`{ origin, ms }`) lists the requests to an origin up to `ms` after the first screen:
  * for each marker the time it was painted (by Element Timing; an opaque marker, or one Chromium
  * does not report, at the end of the frame that first showed it) and that frame's end; first
  * contentful paint, script time, the longest task, the back-end calls and the scripts fetched
  * before the `usable` marker was painted.
  */
-export async function coldLoad(browser, url, markers, { context: given, route } = {}) {
+export async function coldLoad(browser, url, markers, { context: given, route, watch } = {}) {
   const context = given ?? (await browser.newContext({ viewport: VIEWPORT }))
   // `route` gives the address a request is answered from in place of its own, if another.
   if (route) {
@@ -157,6 +158,16 @@ export async function coldLoad(browser, url, markers, { context: given, route } 
     )
   }
   const page = await context.newPage()
+  // `watch` notes the requests to an origin until `ms` after the first usable screen.
+  const watched = []
+  if (watch) {
+    page.on('request', (r) => {
+      if (!r.url().startsWith(watch.origin)) return
+      // A crash report's envelope: its error's message.
+      const value = /"value":"((?:[^"\\]|\\.)*)"/.exec(r.postData() ?? '')?.[1]
+      watched.push(value ?? r.url())
+    })
+  }
   await page.addInitScript(startupProbe, markers)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Performance.enable')
@@ -178,6 +189,7 @@ export async function coldLoad(browser, url, markers, { context: given, route } 
     })
     .catch(() => undefined)
   const { metrics } = await cdp.send('Performance.getMetrics')
+  if (watch) await page.waitForTimeout(watch.ms)
   const seen = await page.evaluate(() => ({
     painted: window.__bench.painted,
     frameEnds: window.__bench.frameEnds,
@@ -211,6 +223,7 @@ export async function coldLoad(browser, url, markers, { context: given, route } 
       .filter((e) => e.initiator === 'script' && e.start < usable)
       .map((e) => new URL(e.name).pathname.replace(/^\//, '')),
     script: (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000,
+    watched,
   }
 }
 

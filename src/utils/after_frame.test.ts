@@ -19,7 +19,11 @@ describe('afterThisFrame', () => {
     const cancel = afterThisFrame(() => ran.push('called off'))
     jest.runAllTimers()
     expect(ran).toEqual([])
-    frames.forEach((f) => f())
+    // The frame under way, then the next.
+    frames.splice(0).forEach((f) => f())
+    jest.runAllTimers()
+    expect(ran).toEqual([])
+    frames.splice(0).forEach((f) => f())
     cancel()
     jest.runAllTimers()
     expect(ran).toEqual(['kept'])

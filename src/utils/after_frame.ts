@@ -2,9 +2,9 @@
 const IDLE_WAIT_MS = 1_000
 
 /**
- * Runs `run` once the frame under way has been drawn and the thread is idle (at the latest a
- * second after that frame), for work that must not compete with what the screen is drawing: the
- * first usable screen's, say. Gives a function that calls it off.
+ * Runs `run` once the frame under way has been drawn and shown, the next frame begun, and the
+ * thread is idle (at the latest a second on), for work that must not compete with what the screen
+ * is drawing: the first usable screen's, say. Gives a function that calls it off.
  */
 export function afterThisFrame(run: () => void): () => void {
   let live = true
@@ -12,11 +12,11 @@ export function afterThisFrame(run: () => void): () => void {
     if (live) run()
   }
   requestAnimationFrame(() =>
-    setTimeout(() => {
+    requestAnimationFrame(() => {
       const idle = globalThis.requestIdleCallback
       if (typeof idle === 'function') idle(go, { timeout: IDLE_WAIT_MS })
-      else go()
-    }, 0),
+      else setTimeout(go, 0)
+    }),
   )
   return () => {
     live = false
