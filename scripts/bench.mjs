@@ -11,11 +11,12 @@
 import { spawn } from 'node:child_process'
 import { join } from 'node:path'
 
-import { chromium } from 'playwright-core'
-
-import { benchStartUp } from './bench_startup.mjs'
 import { ensureDependencies, exportWeb, findChromium, root } from './lib.mjs'
 import { freePort, serve, signIn, startBackend, VIEWPORT } from './startup_probe.mjs'
+
+await ensureDependencies()
+const { chromium } = await import('playwright-core')
+const { benchStartUp } = await import('./bench_startup.mjs')
 
 const FEED_POSTS = 1000
 const EVENTS = 1000
@@ -206,7 +207,6 @@ async function scrollList(browser, url, name, spec) {
 
 const ms = (n) => `${n.toFixed(0)} ms`
 
-await ensureDependencies()
 // BENCH_ONLY=startup, feed, staff (the staff's reservation list alone) or slider runs one part.
 const only = process.env.BENCH_ONLY
 const executablePath = findChromium()

@@ -4,14 +4,17 @@
 // compressed code. `npm run bundle:sizes [-- --top N] [-- --dir EXPORT]` (an existing export
 // with maps is read instead of building one; `--file NAME` keeps to the scripts so named).
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-import { decode } from '@jridgewell/sourcemap-codec'
-
 import { projectPath } from './bundle_sources.mjs'
-import { exportProductionWeb, indexScripts } from './lib.mjs'
+import { ensureDependencies, exportProductionWeb, indexScripts } from './lib.mjs'
+
+// The source-map codec is an npm package: loaded at its first use, after the install.
+const require = createRequire(import.meta.url)
+const decode = (mappings) => require('@jridgewell/sourcemap-codec').decode(mappings)
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`)
@@ -89,6 +92,7 @@ function grouped(rows, key) {
 }
 
 async function main() {
+  await ensureDependencies()
   const top = Number(option('top', '30'))
   let dir = option('dir')
   let work

@@ -11,11 +11,9 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { freemem, tmpdir } from 'node:os'
 import { join } from 'node:path'
 
-import { chromium } from 'playwright-core'
-
 import WEB_REPLACED from '../web_replaced_modules.js'
 import { LOCAL_ONLY, mappedContents, matching } from './bundle_sources.mjs'
-import { exportProductionWeb, findChromium, PRODUCTION_BUILDS } from './lib.mjs'
+import { ensureDependencies, exportProductionWeb, findChromium, PRODUCTION_BUILDS } from './lib.mjs'
 import { describeTwoBuilds, packagesInTwoBuilds } from './module_builds.mjs'
 import { checkStartScripts } from './size_budget.mjs'
 import { APP_MARKERS, coldLoad, freePort, startBackend } from './startup_probe.mjs'
@@ -84,6 +82,7 @@ async function coldStarts(outDir, kind, executablePath) {
   // The build's API address is the bench's; a back end of this check's own answers in its place.
   const { origin } = PRODUCTION_BUILDS[kind]
   const backend = await startBackend(outDir, await freePort())
+  const { chromium } = await import('playwright-core')
   const browser = await chromium.launch({ executablePath, headless: true })
   try {
     const dsn = PRODUCTION_BUILDS[kind].env.EXPO_PUBLIC_SENTRY_DSN
@@ -130,6 +129,7 @@ async function checkBuild(kind, outDir, executablePath) {
 }
 
 async function main() {
+  await ensureDependencies()
   const executablePath = findChromium()
   const work = mkdtempSync(join(tmpdir(), 'prod-build-'))
   const dirs = { withoutDsn: join(work, 'plain'), withDsn: join(work, 'dsn') }

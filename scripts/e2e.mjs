@@ -3,7 +3,14 @@
 // Playwright tests under Jest.
 import { join } from 'node:path'
 
-import { assertExportCarries, exportWeb, findChromium, root, run } from './lib.mjs'
+import {
+  assertExportCarries,
+  ensureDependencies,
+  exportWeb,
+  findChromium,
+  root,
+  run,
+} from './lib.mjs'
 
 const outDir = join(root, 'dist-e2e')
 const multiDir = join(root, 'dist-e2e-multi')
@@ -20,6 +27,7 @@ const builds = [
     { BRAND_FILE: MULTI_BRAND, EXPO_PUBLIC_API_URL: 'https://multi.e2e.invalid/api/v3.1' },
   ],
 ]
+await ensureDependencies()
 process.env.CHROMIUM_PATH ??= findChromium()
 if (!process.env.E2E_SKIP_BUILD) {
   for (const [dir, env] of builds) await exportWeb(dir, env)

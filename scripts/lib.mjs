@@ -1,4 +1,6 @@
-// Shared helpers of the project scripts.
+// Shared helpers of the project scripts. This module and the scripts the README names load only
+// Node's own modules until `ensureDependencies` has run, so that a fresh clone without
+// node_modules gets to install them; what needs an npm package comes with `import()` after it.
 import { spawn, spawnSync } from 'node:child_process'
 import { createHash } from 'node:crypto'
 import {
@@ -12,9 +14,6 @@ import {
 } from 'node:fs'
 import { delimiter, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-
-import { eagerFactories } from './eager_factories.mjs'
-import { deferSharedChunk } from './shared_chunk.mjs'
 
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
 
@@ -138,6 +137,9 @@ export async function exportWeb(outDir, env = {}, { sourceMaps = false } = {}) {
   if (sourceMaps) args.push('--source-maps')
   const code = await run('npx', args, { env: buildEnv })
   if (code !== 0) throw new Error('the web build failed')
+  // Both use an npm package (the source-map codec).
+  const { deferSharedChunk } = await import('./shared_chunk.mjs')
+  const { eagerFactories } = await import('./eager_factories.mjs')
   deferSharedChunk(outDir, { atStart: CHUNKS_AT_START })
   for (const file of exportedScripts(outDir)) eagerFactories(join(outDir, file))
 }

@@ -14,7 +14,7 @@ import { freemem, tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 
 import { LOCAL_ONLY, mappedContents, matching } from './bundle_sources.mjs'
-import { metroCacheDir, root } from './lib.mjs'
+import { ensureDependencies, metroCacheDir, root } from './lib.mjs'
 import { describeTwoBuilds, packagesInTwoBuilds } from './module_builds.mjs'
 
 const FLAVOR = 'prod'
@@ -30,6 +30,8 @@ const WEB_ONLY = [
   ['web file', /\.web\.[cm]?[jt]sx?$/],
   ['web module', /(^|\/)node_modules\/(react-dom|react-native-web)\//],
 ]
+
+await ensureDependencies()
 
 const brandFile = process.env.BRAND_FILE ?? 'assets/brand_info.json'
 const platforms = process.argv.length > 2 ? process.argv.slice(2) : PLATFORMS
