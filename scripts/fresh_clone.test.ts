@@ -7,6 +7,7 @@ import {
   mkdtempSync,
   readFileSync,
   rmSync,
+  utimesSync,
   writeFileSync,
 } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -55,7 +56,7 @@ describe('the scripts on a fresh clone', () => {
       ['npm', FAKE_NPM],
       ['npx', FAKE_NPX],
       ['node', FAKE_NODE],
-    ]) {
+    ] as const) {
       writeFileSync(join(bin, name), text)
       chmodSync(join(bin, name), 0o755)
     }
@@ -65,7 +66,6 @@ describe('the scripts on a fresh clone', () => {
   afterEach(() => rmSync(copy, { recursive: true, force: true }))
 
   function runScript(script: string) {
-    expect(existsSync(join(copy, 'node_modules'))).toBe(false)
     const r = spawnSync(process.execPath, [join('scripts', script)], {
       cwd: copy,
       encoding: 'utf8',
@@ -83,36 +83,71 @@ describe('the scripts on a fresh clone', () => {
     return { ...r, output: `${r.stdout}${r.stderr}`, commands }
   }
 
-  it('npm start installs the packages, builds and serves, printing the demo sign-in', () => {
-    const r = runScript('start.mjs')
-    expect(r.output).not.toContain('ERR_MODULE_NOT_FOUND')
-    expect(r.commands[0]).toBe('npm ci --no-audit --no-fund')
-    expect(r.commands[1]).toMatch(/^npx expo export --platform web --output-dir .*dist$/)
-    expect(r.commands[2]).toBe('npx tsx backend/main.ts')
-    expect(r.output).toContain('Demo sign-in: resident@example.com')
-    expect(r.status).toBe(0)
+  describe('without node_modules', () => {
+    beforeEach(() => expect(existsSync(join(copy, 'node_modules'))).toBe(false))
+
+    it('npm start installs the packages, builds and serves, printing the demo sign-in', () => {
+      const r = runScript('start.mjs')
+      expect(r.output).not.toContain('ERR_MODULE_NOT_FOUND')
+      expect(r.commands[0]).toBe('npm ci --no-audit --no-fund')
+      expect(r.commands[1]).toMatch(/^npx expo export --platform web --output-dir .*dist$/)
+      expect(r.commands[2]).toBe('npx tsx backend/main.ts')
+      expect(r.output).toContain('Demo sign-in: resident@example.com')
+      expect(r.status).toBe(0)
+    })
+
+    it('npm test installs the packages, then runs its steps from the type check on', () => {
+      const r = runScript('test.mjs')
+      expect(r.output).not.toContain('ERR_MODULE_NOT_FOUND')
+      expect(r.commands.slice(0, 2)).toEqual(['npm ci --no-audit --no-fund', 'npx tsc --noEmit'])
+      expect(r.output).toContain('All checks passed.')
+      expect(r.status).toBe(0)
+    })
+
+    // The others get past the install to their builds (what follows needs real ones).
+    it.each([
+      ['build_web.mjs', 'web'],
+      ['e2e.mjs', 'web'],
+      ['bench.mjs', 'web'],
+      ['bundle_sizes.mjs', 'web'],
+      ['check_production_build.mjs', 'web'],
+      ['phone_bundles.mjs', 'android'],
+    ])('%s installs the packages before it loads one', (script, platform) => {
+      const r = runScript(script)
+      expect(r.output).not.toContain('ERR_MODULE_NOT_FOUND')
+      expect(r.commands[0]).toBe('npm ci --no-audit --no-fund')
+      expect(r.commands[1]).toMatch(new RegExp(`^npx expo export --platform ${platform} `))
+    })
   })
 
-  it('npm test installs the packages, then runs its steps from the type check on', () => {
-    const r = runScript('test.mjs')
-    expect(r.output).not.toContain('ERR_MODULE_NOT_FOUND')
-    expect(r.commands.slice(0, 2)).toEqual(['npm ci --no-audit --no-fund', 'npx tsc --noEmit'])
-    expect(r.output).toContain('All checks passed.')
-    expect(r.status).toBe(0)
-  })
+  // A checkout writes the lock file after the install it matches.
+  describe('with an install older than the lock file', () => {
+    function installed(change: (packages: Record<string, { version?: string }>) => void) {
+      const lock = JSON.parse(readFileSync(join(copy, 'package-lock.json'), 'utf8')) as {
+        packages: Record<string, { version?: string; optional?: boolean }>
+      }
+      const packages = Object.fromEntries(
+        Object.entries(lock.packages).filter(([path, p]) => path !== '' && !p.optional),
+      )
+      change(packages)
+      mkdirSync(join(copy, 'node_modules'))
+      const marker = join(copy, 'node_modules', '.package-lock.json')
+      writeFileSync(marker, JSON.stringify({ packages }))
+      utimesSync(marker, new Date(2020, 0, 1), new Date(2020, 0, 1))
+    }
 
-  // The others get past the install to their builds (what follows needs real ones).
-  it.each([
-    ['build_web.mjs', 'web'],
-    ['e2e.mjs', 'web'],
-    ['bench.mjs', 'web'],
-    ['bundle_sizes.mjs', 'web'],
-    ['check_production_build.mjs', 'web'],
-    ['phone_bundles.mjs', 'android'],
-  ])('%s installs the packages before it loads one', (script, platform) => {
-    const r = runScript(script)
-    expect(r.output).not.toContain('ERR_MODULE_NOT_FOUND')
-    expect(r.commands[0]).toBe('npm ci --no-audit --no-fund')
-    expect(r.commands[1]).toMatch(new RegExp(`^npx expo export --platform ${platform} `))
+    it('installs nothing when it holds the locked versions', () => {
+      installed(() => undefined)
+      expect(runScript('build_web.mjs').commands[0]).toMatch(/^npx expo export /)
+    })
+
+    it.each<[string, (packages: Record<string, { version?: string }>) => void]>([
+      ['another version of a package', (p) => (p['node_modules/semver']!.version = '0.0.1')],
+      ['a package the lock file lacks', (p) => (p['node_modules/left-pad'] = { version: '1.3.0' })],
+      ['a locked package missing', (p) => delete p['node_modules/semver']],
+    ])('installs when it holds %s', (_, change) => {
+      installed(change)
+      expect(runScript('build_web.mjs').commands[0]).toBe('npm ci --no-audit --no-fund')
+    })
   })
 })

@@ -26,11 +26,36 @@ export function run(cmd, args, opts = {}) {
   })
 }
 
-/** Installs the npm packages when node_modules is missing or older than the lock file. */
+/**
+ * Whether npm's record of what node_modules holds (`.package-lock.json` there) names the
+ * versions of the lock file: a checkout can leave the lock file newer than an install that
+ * matches it.
+ */
+function installedAsLocked(marker, lock) {
+  try {
+    const want = JSON.parse(readFileSync(lock, 'utf8')).packages ?? {}
+    const have = JSON.parse(readFileSync(marker, 'utf8')).packages ?? {}
+    for (const [path, p] of Object.entries(want)) {
+      if (path === '') continue
+      // Optional packages of other platforms are not installed.
+      if (have[path] ? have[path].version !== p.version : !p.optional) return false
+    }
+    return Object.keys(have).every((path) => path in want)
+  } catch {
+    return false
+  }
+}
+
+/** Installs the npm packages when node_modules is missing or does not hold the locked ones. */
 export async function ensureDependencies() {
   const marker = join(root, 'node_modules', '.package-lock.json')
   const lock = join(root, 'package-lock.json')
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return
+  if (
+    existsSync(marker) &&
+    (statSync(marker).mtimeMs >= statSync(lock).mtimeMs || installedAsLocked(marker, lock))
+  ) {
+    return
+  }
   console.log('Installing npm packages…')
   const code = await run('npm', ['ci', '--no-audit', '--no-fund'])
   if (code !== 0) throw new Error('npm ci failed')

@@ -118,12 +118,39 @@ describe('tapping the track', () => {
     expect(s.calls).toEqual([call])
   })
 
-  it('takes a drag whose moves are all horizontal for a tap', () => {
-    const s = slider(2, 8, [[0.5, 0.5]])
-    s.g.trackDown(at(9), 0)
-    s.g.trackMove(move(at(9.3), 30, 0))
-    s.g.trackUp(move(at(9.3), 0, 0), 0)
-    expect(s.calls).toEqual([['onTapped', 1, 2, 9]])
+  // Each move as [dx, dy]; the release is where the moves ended.
+  it.each<[string, number, number, [number, number][], string[]]>([
+    ['every move along x only, outside the handles', 2, 8, [[30, 0]], ['onDragCompleted 1 2 8']],
+    [
+      'every move along x only, between the handles',
+      2,
+      4,
+      [[300, 0]],
+      ['onDragging 0 5 7', 'onDragCompleted 0 5 7'],
+    ],
+    ['one pixel along x', 2, 8, [[1, 0]], ['onDragCompleted 1 2 8']],
+    ['3 px straight down', 2, 8, [[0, 3]], ['onDragCompleted 1 2 8']],
+    [
+      '2 px straight down',
+      2,
+      8,
+      [
+        [0, 1],
+        [0, 1],
+      ],
+      ['onTapped 1 2 9'],
+    ],
+  ])('a track press with %s', (_, lower, upper, moves, calls) => {
+    const s = slider(lower, upper)
+    const from = lower === 2 && upper === 4 ? at(3) : at(9)
+    s.g.trackDown(from, 0)
+    let x = from
+    for (const [dx, dy] of moves) {
+      x += dx
+      s.g.trackMove(move(x, dx, dy))
+    }
+    s.g.trackUp(move(x, 0, 0), 0)
+    expect(s.calls.map((c) => c.join(' '))).toEqual(calls)
   })
 })
 

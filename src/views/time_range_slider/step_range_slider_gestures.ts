@@ -9,6 +9,9 @@ import {
 } from './step_range_slider_rules'
 import type { StepRangeSliderIgnoreSteps } from './step_range_slider_settings'
 
+/** How far, in pixels, a track press may travel and still be a tap. */
+const TAP_SLOP = 2
+
 /** 0 the left (lower) handle, 1 the right (upper) one. */
 export type HandleIndex = 0 | 1
 
@@ -75,6 +78,8 @@ export class StepRangeSliderGestures {
   pointerMoving = false
   private _pressOffsetX = 0
   private _trackDownX = 0
+  /** The length of the path of the track press so far. */
+  private _trackTravel = 0
   private _leftDistance = 0
   private _rightDistance = 0
   slideBoth = false
@@ -193,6 +198,7 @@ export class StepRangeSliderGestures {
   trackDown(x: number, screenLeft: number): void {
     this.screenLeft = screenLeft
     this._trackDownX = x
+    this._trackTravel = 0
     this._leftTrackGesture = false
     this._rightTrackGesture = false
     this.slideBoth = false
@@ -221,7 +227,12 @@ export class StepRangeSliderGestures {
   }
 
   trackMove(e: SliderPointer): void {
-    if (e.dx !== 0 && e.dy !== 0 && e.down) this.pointerMoving = true
+    // Any movement along x scrolls the content under the finger (or moves the pair), and so
+    // does not end as a tap; neither does a path longer than a finger's tremble.
+    if (e.down) {
+      this._trackTravel += Math.hypot(e.dx, e.dy)
+      if (e.dx !== 0 || this._trackTravel > TAP_SLOP) this.pointerMoving = true
+    }
     if (this.slideBoth) {
       this._dragStarted()
       this.leftHandlerMove(e, this._pairDragOffset)
@@ -237,7 +248,7 @@ export class StepRangeSliderGestures {
   trackUp(e: SliderPointer, screenLeft: number): void {
     const moved = Math.abs(e.x - this._trackDownX)
     this._trackDownX = 0
-    if (this.pointerMoving && moved > 2) {
+    if (this.pointerMoving || moved > TAP_SLOP) {
       if (this.slideBoth) this._report('onDragCompleted', 0)
       if (this._leftTrackGesture) this._report('onDragCompleted', 0)
       if (this._rightTrackGesture) this._report('onDragCompleted', 1)
