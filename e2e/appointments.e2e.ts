@@ -1,4 +1,5 @@
 import { tickProvider } from './appointment_steps'
+import { push } from './device_steps'
 import { useApp } from './harness'
 import { motionsOver, openTab, toast } from './page_steps'
 import { signInHome } from './signin_steps'
@@ -32,6 +33,24 @@ describe('the Appointments page', () => {
     await page.getByLabel('Back').first().click()
     await page.getByTestId('appointment-details-screen').waitFor({ state: 'detached' })
     await row.getByText('Scheduled', { exact: true }).waitFor()
+    expect(appErrors()).toEqual([])
+  })
+
+  it('a silent push that a provider cancelled an appointment takes its row off the open list', async () => {
+    const { page, fake, appErrors } = await app.open()
+    await signInHome(page)
+    await page.getByTestId('tab-schedule').click()
+    await openTab(page, 'schedule-tab-appointments')
+    const row = page.getByTestId('appointment-sr-2')
+    await row.waitFor()
+
+    await push(page).deliver({
+      data: { notificationType: '2', isSilent: 'true', identifier: 'sr-2', status: '9' },
+    })
+    await row.waitFor({ state: 'detached' })
+    expect(fake.journal.queriesTo('/OnDemandService/OnDemandServiceRequestedById')).toEqual([
+      'requestId=sr-2',
+    ])
     expect(appErrors()).toEqual([])
   })
 })

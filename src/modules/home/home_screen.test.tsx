@@ -278,6 +278,20 @@ describe('pushes', () => {
     expect(screen.queryByTestId('message-banner')).toBeNull()
   })
 
+  test('a silent appointment push reaches the appointments page mounted with the home screen', async () => {
+    const received = jest
+      .spyOn(AppointmentsStore.prototype, 'onSilentPushReceived')
+      .mockResolvedValue(undefined)
+    const s = setup()
+    // Mounted with the Schedule tab, its pages beside each other, the events page shown.
+    expect(screen.getByTestId('appointments-screen', { includeHiddenElements: true })).toBeTruthy()
+    const data = { notificationType: '2', isSilent: 'true', identifier: 'sr-1', status: '9' }
+    s.push.deliver({ data })
+    await jest.advanceTimersByTimeAsync(10)
+    expect(received).toHaveBeenCalledTimes(1)
+    expect(received).toHaveBeenCalledWith(data)
+  })
+
   test('"Ok" of the checklist dialog closes it, also when no checklist screen is open', async () => {
     const s = setup({ features: featuresWith({ ...OFF, buildingAttributes: true }) })
     navigate(() => fireEvent.press(screen.getByTestId('tab-account')))

@@ -49,6 +49,7 @@ export class HomeScreenState implements HomeShell, RouteAware {
   private _stopBack: (() => void) | undefined
   private _disposed = false
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>()
+  private readonly _closeStreams: () => void
 
   constructor(
     readonly d: HomeShellDeps,
@@ -58,6 +59,9 @@ export class HomeScreenState implements HomeShell, RouteAware {
   ) {
     // The bar shows the badges of the stores taken at creation.
     makeObservable(this, { community: observableRef, feed: observableRef, services: observableRef })
+    // Made with the home screen, before its pages: they subscribe as they mount, which comes
+    // before the home screen's own start.
+    this._closeStreams = d.silentPush().openForHomeScreen()
   }
 
   get pairing(): PairingLink | undefined {
@@ -79,7 +83,6 @@ export class HomeScreenState implements HomeShell, RouteAware {
   initState(): void {
     this.homeStore = this._read(HomeScreenStore)
     this.notificationStore = this._read(NotificationStore)
-    this.d.silentPush().initializeStreams()
     const f = this.d.features()
     const links = this.d.links
     runInAction(() => {
@@ -252,7 +255,7 @@ export class HomeScreenState implements HomeShell, RouteAware {
     this._timers.clear()
     this.feed?.cancelNewPostTimer()
     this._push?.dispose()
-    this.d.silentPush().dispose()
+    this._closeStreams()
     this.community?.disposeTabController()
     this.d.routeObserver.unsubscribe(this)
     this._stopLifecycle?.()

@@ -69,6 +69,34 @@ describe('SilentPushManager', () => {
     expect([old.got.length, fresh.got.length]).toEqual([0, 1])
   })
 
+  test("a home screen's streams keep the pages subscribed before its start, until it goes", async () => {
+    const m = setup()
+    const close = m.openForHomeScreen()
+    const page = receiver()
+    m.subscribe(SilentPushType.appointment, page.r)
+    m.emit({ notificationType: '2' })
+    await flush()
+    close()
+    m.emit({ notificationType: '2' })
+    await flush()
+    expect(page.got).toHaveLength(1)
+    expect(m.subscribe(SilentPushType.appointment, receiver().r)).toBeNull()
+  })
+
+  test('an earlier home screen going closes nothing of a later one', async () => {
+    const m = setup()
+    const closeFirst = m.openForHomeScreen()
+    const old = receiver()
+    m.subscribe(SilentPushType.appointment, old.r)
+    m.openForHomeScreen()
+    const page = receiver()
+    m.subscribe(SilentPushType.appointment, page.r)
+    closeFirst()
+    m.emit({ notificationType: '2' })
+    await flush()
+    expect([old.got.length, page.got.length]).toEqual([0, 1])
+  })
+
   test('a cancelled subscription receives nothing', async () => {
     const m = setup()
     const r = receiver()

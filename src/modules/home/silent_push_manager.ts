@@ -39,6 +39,8 @@ class BroadcastStream {
 /** The app-wide fan-out of silent pushes to the screens that subscribed to their kind. */
 export class SilentPushManager {
   private readonly _streams = new Map<SilentPushType, BroadcastStream>()
+  /** Counts the openings, so that a home screen closes only the streams it opened. */
+  private _opened = 0
 
   constructor() {
     console.log('Initializing silent push')
@@ -48,8 +50,21 @@ export class SilentPushManager {
   /** Closes the streams of an earlier home screen and opens one fresh stream per kind. */
   initializeStreams(): void {
     this.dispose()
+    this._opened += 1
     for (const type of silentPushTypeValues) {
       if (!this._streams.has(type)) this._streams.set(type, new BroadcastStream())
+    }
+  }
+
+  /**
+   * Opens fresh streams for a home screen being made, before its pages subscribe; the function
+   * returned closes them when that home screen goes, unless a later one has opened its own since.
+   */
+  openForHomeScreen(): () => void {
+    this.initializeStreams()
+    const opening = this._opened
+    return () => {
+      if (this._opened === opening) this.dispose()
     }
   }
 
