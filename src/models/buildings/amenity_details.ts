@@ -5,6 +5,12 @@ import { AmenityDetailsState } from '@/values/enums'
 import type { Amenity } from './amenity'
 import type { AmenityReservation } from './amenity_reservation'
 
+/**
+ * The guests a reservation opened from a list or by its id may hold in all: the server keeps its
+ * own limit, which the guest check asks about.
+ */
+export const LISTED_GUEST_ALLOWANCE = 100
+
 /** What the reservation screen opens with: a new booking, or one made before. */
 export class AmenityDetails {
   amenity?: Amenity

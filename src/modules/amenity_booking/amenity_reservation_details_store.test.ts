@@ -116,7 +116,7 @@ describe('booking', () => {
 })
 
 describe('loading by id', () => {
-  it('makes an upcoming reservation that allows no guests, each guest held once', async () => {
+  it('makes an upcoming reservation that allows the listed allowance, each guest held once', async () => {
     await signedIn()
     reservationRows(h.fake.db).find((r) => r.id === PENDING_RESERVATION)!.guests = [
       { fullName: 'Gina Guest', email: 'gina@example.com' },
@@ -136,10 +136,19 @@ describe('loading by id', () => {
     ]).toEqual([
       NetworkState.success,
       AmenityDetailsState.upcoming,
-      0,
+      100,
       'Party Room',
       ['Gina Guest'],
       40,
+    ])
+  })
+
+  it("a reload keeps the opener's guest allowance", async () => {
+    const store = await booked()
+    const id = store.reservation!.id!
+    await store.getAmenityReservationById()
+    expect([h.fake.journal.sentTo(BY_ID(id)).length, store.details?.availableGuestCount]).toEqual([
+      1, 3,
     ])
   })
 

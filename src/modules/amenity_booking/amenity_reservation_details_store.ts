@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { repository } from '@/apibase/repository'
 import { failureText, type Outcome, request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import type { Amenity } from '@/models/buildings/amenity'
-import { AmenityDetails } from '@/models/buildings/amenity_details'
+import { AmenityDetails, LISTED_GUEST_ALLOWANCE } from '@/models/buildings/amenity_details'
 import type { AmenityGuest } from '@/models/buildings/amenity_guest'
 import { AmenityReservation } from '@/models/buildings/amenity_reservation'
 import { AmenityReservationRequest } from '@/models/buildings/amenity_reservation_request'
@@ -192,7 +192,8 @@ export class AmenityReservationDetailsStore {
       this.details = new AmenityDetails({
         reservation,
         amenity: reservation.amenity,
-        availableGuestCount: 0,
+        // A reload keeps what its opener allowed.
+        availableGuestCount: this.details?.availableGuestCount ?? LISTED_GUEST_ALLOWANCE,
         state: upcoming ? AmenityDetailsState.upcoming : AmenityDetailsState.past,
       })
       this.guests.replace(reservation.guests)

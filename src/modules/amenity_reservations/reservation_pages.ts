@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/apibase/api_response'
 import { NO_INTERNET_TEXT } from '@/apibase/no_internet_exception'
 import { request } from '@/apibase/request'
-import { AmenityDetails } from '@/models/buildings/amenity_details'
+import { AmenityDetails, LISTED_GUEST_ALLOWANCE } from '@/models/buildings/amenity_details'
 import {
   type AmenityReservation,
   AmenityReservationResponse,
@@ -86,7 +86,7 @@ export class ReservationPages {
       amenity: reservation.amenity,
       reservation,
       state,
-      availableGuestCount: 100,
+      availableGuestCount: LISTED_GUEST_ALLOWANCE,
     })
     const changed = await nav.open(nav.routes.amenityReservationDetailsScreen({ details }))
     if (changed === true) await this.reload()
