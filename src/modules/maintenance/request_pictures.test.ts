@@ -47,12 +47,24 @@ it('seven pictures with none held add five and refuse two', async () => {
   expect(pictures.canAddMore).toBe(false)
 })
 
-it('a file of another type drops the pictures held; later files are still added', async () => {
-  gallery([file('a.png'), file('b.gif'), file('IMG.JPG')])
+it('a file of another type is refused; the pictures held and the later files are kept', async () => {
+  gallery([file('a.png'), file('notes.gif'), file('IMG.JPG')])
   const pictures = new RequestPictures()
   await pictures.pickFromGallery()
-  expect(pictures.pictures.map((p) => [p.name, p.extension])).toEqual([['IMG.JPG', 'JPG']])
+  expect(pictures.pictures.map((p) => [p.name, p.extension])).toEqual([
+    ['a.png', 'png'],
+    ['IMG.JPG', 'JPG'],
+  ])
   expect(toastTexts()).toEqual(['File type is not allowed, Please select either png, jpg or jpeg'])
+})
+
+it('a file of another type in a later pick keeps the pictures chosen before', async () => {
+  const media = gallery([file('a.png'), file('b.jpg')])
+  const pictures = new RequestPictures()
+  await pictures.pickFromGallery()
+  media.files = [file('notes.gif')]
+  await pictures.pickFromGallery()
+  expect(pictures.pictures.map((p) => p.name)).toEqual(['a.png', 'b.jpg'])
 })
 
 it('a file over 10 MiB is refused; one of exactly 10 MiB passes', async () => {

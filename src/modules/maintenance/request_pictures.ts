@@ -67,8 +67,9 @@ export class RequestPictures {
   }
 
   /**
-   * Pictures from the gallery, each checked in turn: past the fifth, each is refused; a file
-   * that is not png, jpg or jpeg drops the pictures held; a file over 10 MiB is refused.
+   * Pictures from the gallery, each checked in turn: past the fifth, each is refused; so is a
+   * file that is not png, jpg or jpeg, or one over 10 MiB. A refused file leaves the pictures
+   * held as they are.
    */
   async pickFromGallery(): Promise<void> {
     try {
@@ -110,7 +111,6 @@ export class RequestPictures {
     const name = file.name ?? file.uri
     const extension = extensionOf(name)
     if (!ALLOWED.includes(extension.toLowerCase())) {
-      this.clear()
       showErrorToast(PICTURE_TYPE_REFUSED)
       return
     }
