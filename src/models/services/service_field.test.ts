@@ -96,7 +96,7 @@ describe('ServiceField', () => {
     [{ FieldType: 4, Image: { ImagePath: ['x'], Required: true } }, false],
     [{ FieldType: 5, Date: { Required: true } }, false],
     [{ FieldType: 9, CouponCode: {} }, true],
-    [{ FieldType: 10, FileSelection: { Required: true } }, false],
+    [{ FieldType: 10, FileSelection: { Required: true } }, true],
     [{}, true],
   ])('%j has data: %p', (json, hasData) => {
     expect(ServiceField.fromJson(json).hasData).toBe(hasData)

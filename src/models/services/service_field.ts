@@ -103,6 +103,11 @@ export class ServiceField {
     )
   }
 
+  /** Whether the form shows the field: a request cannot carry a file (its model says why). */
+  get isOffered(): boolean {
+    return this.fieldType !== ServiceFieldType.fileSelection
+  }
+
   /** A field without a model has nothing to answer. */
   get hasData(): boolean {
     return this.model?.hasData ?? true

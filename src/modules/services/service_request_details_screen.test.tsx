@@ -44,6 +44,7 @@ function shown() {
             towels(1),
             { FieldType: 2, SingleSelection: { Label: 'Size', Options: ['S', 'L'] } },
             { FieldType: 4, Image: { Label: 'Pictures' } },
+            { FieldType: 10, FileSelection: { Label: 'Lease' } },
           ],
         },
       ],
@@ -83,6 +84,8 @@ test("the summary: both options, each field's answer, the chosen extras and the 
   expect(screen.getByText('Towels')).toBeOnTheScreen()
   expect(screen.getAllByText('None')).toHaveLength(1)
   expect(screen.getByText('No images provided')).toBeOnTheScreen()
+  // A request carries no file: the form offers none, and the summary lists none.
+  expect(screen.queryByText('Lease')).toBeNull()
   expect(screen.getByText('Selected Additional Service 1')).toBeOnTheScreen()
   expect(screen.getByText('Inside Fridge')).toBeOnTheScreen()
   expect(screen.getByText('Selected Additional Service 2')).toBeOnTheScreen()

@@ -46,7 +46,7 @@ export const ServiceRequestDetailsScreen = observer(function ServiceRequestDetai
   const store = useProvided(ServiceRequestDetailsStore)
   const nav = useNavigation()
   const theme = useTheme()
-  const [visible] = useState(() => store.fields.filter((f) => f.hasData))
+  const [visible] = useState(() => store.fields.filter((f) => f.isOffered && f.hasData))
   const request = store.request
   return (
     <BrisolenScaffold

@@ -33,7 +33,6 @@ const FIELDS: [ServiceFieldType, Record<string, unknown>][] = [
   [ServiceFieldType.time, { Question: 'Time' }],
   [ServiceFieldType.dateTime, { Question: 'Day and time' }],
   [ServiceFieldType.image, { Question: 'Pictures' }],
-  [ServiceFieldType.fileSelection, { Question: 'A document' }],
   [ServiceFieldType.couponCode, { Question: 'Coupon' }],
 ]
 

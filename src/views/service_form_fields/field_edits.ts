@@ -1,6 +1,5 @@
 // The form fields' changes to their models, which belong to the request being filled in.
 import type { DateTimeFieldModel } from '@/models/services/field_models/date_time_field_model'
-import type { FileSelectionFieldModel } from '@/models/services/field_models/file_selection_field_model'
 import type { ImageFieldModel, PickedImage } from '@/models/services/field_models/image_field_model'
 import type { MultiSelectionFieldModel } from '@/models/services/field_models/multi_selection_field_model'
 import type { MultiSelectionValueOptions } from '@/models/services/field_models/multi_selection_value_options'
@@ -39,11 +38,6 @@ export function stepCount(option: MultiSelectionValueOptions, by: 1 | -1): void 
 
 export function setDateTime(model: DateTimeFieldModel, value: DateTime | undefined): void {
   model.selectedDateTime = value
-}
-
-export function setFile(model: FileSelectionFieldModel, path: string, bytes: Uint8Array): void {
-  model.filePath = path
-  model.fileBytes = bytes
 }
 
 export function addImages(model: ImageFieldModel, files: readonly PickedImage[]): void {

@@ -7,8 +7,8 @@ import { ServiceFieldType, serviceFieldTypeValues } from '@/values/enums'
 
 import { ServiceFieldView } from './service_field_view'
 
-// What only the view of each type shows.
-const SHOWS: Record<ServiceFieldType, string> = {
+// What only the view of each type shows (a file field shows nothing, below).
+const SHOWS: Partial<Record<ServiceFieldType, string>> = {
   [ServiceFieldType.text]: 'text-box',
   [ServiceFieldType.multiLineText]: 'text-box',
   [ServiceFieldType.singleSelection]: 'radio',
@@ -19,7 +19,6 @@ const SHOWS: Record<ServiceFieldType, string> = {
   [ServiceFieldType.time]: 'Select Time',
   [ServiceFieldType.dateTime]: 'Select Date',
   [ServiceFieldType.image]: 'Upload image/s (10 max)',
-  [ServiceFieldType.fileSelection]: 'Choose a File',
   [ServiceFieldType.couponCode]: 'Coupon Code',
 }
 
@@ -37,31 +36,36 @@ function fieldOf(type: ServiceFieldType): ServiceField {
   return ServiceField.fromJson({ FieldType: type, [SERVICE_FIELD_KEYS[type]]: model })
 }
 
-test.each(serviceFieldTypeValues.map((t) => [ServiceFieldType[t], t] as const))(
-  '%s shows its own view',
-  (_name, type) => {
-    render(<ServiceFieldView field={fieldOf(type)} onChanged={jest.fn()} testID="text" />)
-    const mark = SHOWS[type]
-    if (mark === 'radio' || mark === 'checkbox') {
-      expect(screen.getAllByRole(mark).length).toBeGreaterThan(0)
-    } else if (mark === 'text-box') {
-      expect(screen.getByTestId('text-box')).toBeOnTheScreen()
-      expect(screen.queryByPlaceholderText('Coupon Code')).toBeNull()
-    } else if (mark === 'Coupon Code') {
-      expect(screen.getByPlaceholderText(mark)).toBeOnTheScreen()
-    } else {
-      expect(screen.getByText(mark)).toBeOnTheScreen()
-    }
-    expect(screen.queryAllByRole('checkbox').length > 0).toBe(
-      type === ServiceFieldType.multiSelection ||
-        type === ServiceFieldType.multiSelectionWithSomeValue,
-    )
-  },
-)
+test.each(
+  serviceFieldTypeValues
+    .filter((t) => SHOWS[t] !== undefined)
+    .map((t) => [ServiceFieldType[t], t] as const),
+)('%s shows its own view', (_name, type) => {
+  render(<ServiceFieldView field={fieldOf(type)} onChanged={jest.fn()} testID="text" />)
+  const mark = SHOWS[type] ?? ''
+  if (mark === 'radio' || mark === 'checkbox') {
+    expect(screen.getAllByRole(mark).length).toBeGreaterThan(0)
+  } else if (mark === 'text-box') {
+    expect(screen.getByTestId('text-box')).toBeOnTheScreen()
+    expect(screen.queryByPlaceholderText('Coupon Code')).toBeNull()
+  } else if (mark === 'Coupon Code') {
+    expect(screen.getByPlaceholderText(mark)).toBeOnTheScreen()
+  } else {
+    expect(screen.getByText(mark)).toBeOnTheScreen()
+  }
+  expect(screen.queryAllByRole('checkbox').length > 0).toBe(
+    type === ServiceFieldType.multiSelection ||
+      type === ServiceFieldType.multiSelectionWithSomeValue,
+  )
+})
 
-test('a field without a type shows nothing', () => {
+test.each([
+  ['a field without a type', {}],
+  // A request has no place for a file.
+  ['a file field', { FieldType: ServiceFieldType.fileSelection, FileSelection: MODEL }],
+])('%s shows nothing', (_name, json) => {
   const { toJSON } = render(
-    <ServiceFieldView field={ServiceField.fromJson({})} onChanged={jest.fn()} />,
+    <ServiceFieldView field={ServiceField.fromJson(json)} onChanged={jest.fn()} />,
   )
   expect(toJSON()).toBeNull()
 })

@@ -6,7 +6,6 @@ import type { FieldChanged } from './field_change'
 import { ImagesField } from './images_field'
 import { ServiceDateTimeField } from './service_date_time_field'
 import { ServiceDropDownField } from './service_drop_down_field'
-import { ServiceFileSelectionField } from './service_file_selection_field'
 import { ServiceMultiSelectionField } from './service_multi_selection_field'
 import { ServiceMultiSelectionWithValueField } from './service_multi_selection_with_value_field'
 import { ServiceSingleSelectionField } from './service_single_selection_field'
@@ -55,9 +54,7 @@ export function ServiceFieldView({ field, onChanged, testID }: ServiceFieldViewP
     case ServiceFieldType.image:
       return f.imageModel ? <ImagesField model={f.imageModel} onChanged={onChanged} /> : null
     case ServiceFieldType.fileSelection:
-      return f.fileSelectionModel ? (
-        <ServiceFileSelectionField model={f.fileSelectionModel} onChanged={onChanged} />
-      ) : null
+      return null
     case ServiceFieldType.couponCode:
       return f.couponCodeModel ? (
         <CouponCodeField model={f.couponCodeModel} testID={testID} />

@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Settings } from 'luxon'
 
 import { DateTimeFieldModel } from '@/models/services/field_models/date_time_field_model'
-import { FileSelectionFieldModel } from '@/models/services/field_models/file_selection_field_model'
 import { ImageFieldModel } from '@/models/services/field_models/image_field_model'
 import { renderNavigator, settle } from '@/navigation/navigation_testing'
 import { setDatePickerPlatform } from '@/platform/date_picker'
@@ -19,7 +18,6 @@ import { DateTimePickerMode } from '@/values/enums'
 
 import { ImagesField } from './images_field'
 import { ServiceDateTimeField } from './service_date_time_field'
-import { ServiceFileSelectionField } from './service_file_selection_field'
 
 beforeEach(() => clearToasts())
 
@@ -97,7 +95,7 @@ describe('ServiceDateTimeField', () => {
   })
 })
 
-describe('picked files and pictures', () => {
+describe('picked pictures', () => {
   let media: FakeMediaPlatform
   let editing: FakeImageEditing
   beforeEach(() => {
@@ -108,20 +106,6 @@ describe('picked files and pictures', () => {
     setImageEditing(editing)
   })
   afterEach(() => jest.useRealTimers())
-
-  test('a picked file is read into the model and shows by its name only', async () => {
-    media.image = { uri: 'file:///data/pictures/lease.png' }
-    editing.files.set('file:///data/pictures/lease.png', new Uint8Array([7]))
-    const model = FileSelectionFieldModel.fromJson({ Required: true })
-    const onChanged = jest.fn()
-    render(<ServiceFileSelectionField model={model} onChanged={onChanged} />)
-    fireEvent.press(screen.getByText('Choose a File'))
-    await flush()
-    expect(model.fileBytes).toEqual(new Uint8Array([7]))
-    expect(model.hasData).toBe(true)
-    expect(onChanged).toHaveBeenCalledWith(true)
-    expect(screen.getByText('lease.png')).toBeOnTheScreen()
-  })
 
   const pictures = (n: number, from = 0) =>
     Array.from({ length: n }, (_, i) => ({ uri: `file:///p${from + i}.png` }))

@@ -2,10 +2,12 @@ import type { Json } from '@/utils/json_reader'
 
 import { BaseServiceFieldModel, readRequired } from './base_service_field_model'
 
-/** A file picked on the phone; neither its path nor its bytes are part of the JSON form. */
+/**
+ * A file the form asks for. A request has no place for a file (the form's JSON holds none, and
+ * the server takes uploads as pictures only), so the field is not offered: it never holds the
+ * form back and has no answer.
+ */
 export class FileSelectionFieldModel extends BaseServiceFieldModel {
-  filePath?: string
-  fileBytes?: Uint8Array
   required?: boolean
 
   static fromJson(j: Json | undefined): FileSelectionFieldModel {
@@ -17,12 +19,11 @@ export class FileSelectionFieldModel extends BaseServiceFieldModel {
   }
 
   get hasData(): boolean {
-    return this.required !== true || !!this.filePath
+    return true
   }
 
-  /** The file name. */
   get data(): string | undefined {
-    return this.filePath?.split('/').pop() ?? ''
+    return undefined
   }
 
   toJson(): Json {

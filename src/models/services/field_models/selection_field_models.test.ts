@@ -44,13 +44,9 @@ describe('selection field models', () => {
     expect(ImageFieldModel.fromJson({}).data).toBeUndefined()
   })
 
-  test('a file field shows the file name, empty without a file', () => {
+  test('a file field, which a request cannot carry, never holds the form back', () => {
     const m = FileSelectionFieldModel.fromJson({ Required: true })
-    expect(m.data).toBe('')
-    expect(m.hasData).toBe(false)
-    m.filePath = '/data/docs/lease.pdf'
-    expect(m.data).toBe('lease.pdf')
-    expect(m.hasData).toBe(true)
+    expect([m.data, m.hasData]).toEqual([undefined, true])
     expect(m.toJson()).toEqual({ Question: null, Note: null, Label: null, Required: true })
   })
 })
