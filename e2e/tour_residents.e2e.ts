@@ -1,8 +1,8 @@
 // The screen tour of the staff's resident directory: the list, a resident's profile with its
-// three tabs, the e-mail page and the text-message sheet.
+// three tabs (the insurance tab with a policy and without), the e-mail page and the text-message sheet.
 import type { Page } from 'playwright-core'
 
-import { FIRST_RESIDENT } from '../backend/features/residents'
+import { FIRST_RESIDENT, residentPolicies } from '../backend/features/residents'
 import { useApp } from './harness'
 import { tapSpeedDial } from './page_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
@@ -41,6 +41,15 @@ const screens: TourScreen[] = [
     open: async (page) => {
       await openProfile(page, 'Insurance')
       await page.getByText('Policy Number', { exact: true }).first().waitFor()
+    },
+  },
+  {
+    name: 'resident_insurance_none',
+    user: STAFF,
+    data: (fake) => void residentPolicies(fake.db).splice(0),
+    open: async (page) => {
+      await openProfile(page, 'Insurance')
+      await page.getByText(/^This resident don’t have renter’s insurance/).waitFor()
     },
   },
   {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
 
 import { haptics } from '@/platform/haptics'
@@ -12,12 +12,14 @@ import { RenterInsuranceRow } from '@/views/renter_insurance_row'
 import { InsuranceStore } from './insurance_store'
 import { NO_INSURANCE_TEXT } from './resident_directory_texts'
 
+export const NO_INSURANCE_ILLUSTRATION =
+  require('../../../assets/images/no_insurance_illustration.png') as number
+
 /** The Insurance tab: the resident's policy card, or why there is none. */
 export const InsuranceScreen = observer(function InsuranceScreen() {
   const store = useProvided(InsuranceStore)
   const theme = useTheme()
   const [refreshing, setRefreshing] = useState(false)
-  useEffect(() => void store.fetchPolicyLists(), [store])
   const refresh = () => {
     haptics().lightImpact()
     setRefreshing(true)
@@ -49,6 +51,7 @@ export const InsuranceScreen = observer(function InsuranceScreen() {
             errorMessage={store.serverError}
             emptyTitle={NO_INSURANCE_TEXT}
             emptyMessage=""
+            image={NO_INSURANCE_ILLUSTRATION}
             hideButton
           />
         </View>

@@ -6,7 +6,11 @@ import { CoviePolicy } from '@/models/covie/covi_policy'
 import { asJson } from '@/utils/json_reader'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
-import type { ResidentDirectoryDetailStore } from './resident_directory_detail_store'
+import {
+  onPageShown,
+  type ResidentDirectoryDetailStore,
+  ResidentProfilePages,
+} from './resident_directory_detail_store'
 
 export type PolicyRepo = Pick<typeof repository, 'getPolicyDetails'>
 
@@ -23,6 +27,7 @@ export class InsuranceStore {
   state = NetworkState.loading
   serverError: ServerError = null
   policyList: CoviePolicy[] = []
+  private readonly _stopReloads: () => void
 
   constructor(
     private readonly _profile: ResidentDirectoryDetailStore,
@@ -34,6 +39,12 @@ export class InsuranceStore {
       policyList: observableRef,
       showLoading: action,
     })
+    // Each showing of the tab loads the policy again.
+    this._stopReloads = onPageShown(
+      _profile,
+      ResidentProfilePages.insurance,
+      () => void this.fetchPolicyLists(),
+    )
   }
 
   showLoading(): void {
@@ -60,5 +71,9 @@ export class InsuranceStore {
         this.state = NetworkState.error
       }
     })
+  }
+
+  dispose(): void {
+    this._stopReloads()
   }
 }

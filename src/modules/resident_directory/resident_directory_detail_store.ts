@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
 import { request } from '@/apibase/request'
@@ -34,6 +34,25 @@ export function profileTabsOf(resident: User): ProfileTab[] {
     tabs.push({ title: 'Insurance', page: ResidentProfilePages.insurance })
   }
   return tabs
+}
+
+/**
+ * Runs `load` each time the profile's tab of `page` becomes the current one (and at once when it
+ * is already): the pager keeps every tab's page mounted, so a page's mount is no sign that it
+ * shows. The function returned stops it.
+ */
+export function onPageShown(
+  profile: ResidentDirectoryDetailStore,
+  page: ResidentProfilePages,
+  load: () => void,
+): () => void {
+  return reaction(
+    () => profile.currentPageType === page,
+    (shown) => {
+      if (shown) load()
+    },
+    { fireImmediately: true },
+  )
 }
 
 /** One resident as staff see them, reloaded from the server; its tabs stay those of the row. */

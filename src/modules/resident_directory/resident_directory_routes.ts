@@ -2,7 +2,7 @@ import { createElement } from 'react'
 
 import type { User } from '@/models/account/user_profile'
 import { lazyPage } from '@/navigation/lazy_page'
-import { provider, providerList } from '@/providers/provider_scope'
+import { disposingProvider, provider, providerList } from '@/providers/provider_scope'
 import type { AppRoute } from '@/utils/routes/app_route'
 
 const screens = () => import('./resident_directory_screens')
@@ -32,11 +32,11 @@ export const residentDirectoryRoutes = {
             m.ResidentDirectoryDetailStore,
             () => new m.ResidentDirectoryDetailStore(resident, nav),
           ),
-          provider(
+          disposingProvider(
             m.ResidentKeyReleaseStore,
             (read) => new m.ResidentKeyReleaseStore(read(m.ResidentDirectoryDetailStore)),
           ),
-          provider(
+          disposingProvider(
             m.InsuranceStore,
             (read) => new m.InsuranceStore(read(m.ResidentDirectoryDetailStore)),
           ),

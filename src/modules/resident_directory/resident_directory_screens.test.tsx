@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { NavDouble } from '@test_kit/nav_double'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
-import { StyleSheet } from 'react-native'
+import { Image, StyleSheet } from 'react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { User } from '@/models/account/user_profile'
@@ -21,6 +21,7 @@ import { Brand } from '@/values/brand'
 
 import { EmailDetailsScreen } from './email_details_screen'
 import { EmailDetailsStore } from './email_details_store'
+import { NO_INSURANCE_ILLUSTRATION } from './insurance_screen'
 import { InsuranceStore } from './insurance_store'
 import { ResidentDirectoryDetailScreen } from './resident_directory_detail_screen'
 import { ResidentDirectoryDetailStore } from './resident_directory_detail_store'
@@ -144,6 +145,8 @@ it.each([
   act(() => detail.showPage(2))
   await flush()
   expect(screen.getByText(text)).toBeOnTheScreen()
+  const pictures = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source as unknown)
+  expect(pictures).toContain(NO_INSURANCE_ILLUSTRATION)
 })
 
 it('the e-mail editor loads, then a variable button goes to the page', async () => {

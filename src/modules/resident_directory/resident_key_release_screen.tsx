@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect } from 'react'
 
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
@@ -15,7 +14,6 @@ const nothing = () => {}
 /** The Key Release tab: the resident's key releases, read-only. */
 export const ResidentKeyReleaseScreen = observer(function ResidentKeyReleaseScreen() {
   const store = useProvided(ResidentKeyReleaseStore)
-  useEffect(() => store.onShown(), [store])
   return (
     <PagedList
       testID="key-release-list"

@@ -9,7 +9,11 @@ import { failureWithText, type SubmissionTexts } from '@/utils/submission_store'
 import { showErrorToast } from '@/utils/toast'
 import type { NetworkState } from '@/values/network_state'
 
-import type { ResidentDirectoryDetailStore } from './resident_directory_detail_store'
+import {
+  onPageShown,
+  type ResidentDirectoryDetailStore,
+  ResidentProfilePages,
+} from './resident_directory_detail_store'
 
 export type KeyReleaseRepo = Pick<typeof repository, 'fetchKeyRelease'>
 
@@ -29,6 +33,7 @@ const FAILURE_TEXTS: SubmissionTexts = { offline: NO_INTERNET_TEXT, failed: LOAD
 export class ResidentKeyReleaseStore {
   readonly list: PagedListStore<KeyReleaseData>
   readonly count: ServerCount<KeyReleaseData>
+  private readonly _stopReloads: () => void
 
   constructor(
     private readonly _profile: ResidentDirectoryDetailStore,
@@ -53,6 +58,12 @@ export class ResidentKeyReleaseStore {
       },
     })
     this.count = new ServerCount(this.list)
+    // Each showing of the tab starts again from the first page (the rows stay until it arrives).
+    this._stopReloads = onPageShown(
+      _profile,
+      ResidentProfilePages.keyRelease,
+      () => void this.count.refresh(),
+    )
   }
 
   get keyReleaseList(): KeyReleaseData[] {
@@ -61,11 +72,6 @@ export class ResidentKeyReleaseStore {
 
   get state(): NetworkState {
     return this.list.state
-  }
-
-  /** The tab is shown: its first page when nothing is held yet. */
-  onShown(): void {
-    if (this.list.items.length === 0) void this.count.refresh()
   }
 
   /** Pull to refresh: the loading view in place of the rows until the first page arrives. */
@@ -80,5 +86,9 @@ export class ResidentKeyReleaseStore {
 
   get hasMore(): boolean {
     return this.count.hasMore
+  }
+
+  dispose(): void {
+    this._stopReloads()
   }
 }

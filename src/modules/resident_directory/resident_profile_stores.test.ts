@@ -78,7 +78,7 @@ describe('the key releases', () => {
   it('asks 15 at a time by expiry, latest first, and the 16th at the end', async () => {
     const { store } = await profile()
     const keys = new ResidentKeyReleaseStore(store)
-    keys.onShown()
+    store.showPage(1)
     await waitUntil(() => keys.state === NetworkState.success)
     expect([keys.keyReleaseList.length, keys.hasMore]).toEqual([15, true])
     await keys.loadMore()
@@ -95,7 +95,7 @@ describe('the key releases', () => {
     const { store } = await profile()
     keyReleases(h.fake.db).splice(15)
     const keys = new ResidentKeyReleaseStore(store)
-    keys.onShown()
+    store.showPage(1)
     await waitUntil(() => keys.state === NetworkState.success)
     await keys.loadMore()
     expect([keys.keyReleaseList.length, keys.hasMore]).toEqual([15, false])
@@ -105,7 +105,7 @@ describe('the key releases', () => {
   it('a refresh during a next page gives each key release once', async () => {
     const { store } = await profile()
     const keys = new ResidentKeyReleaseStore(store)
-    keys.onShown()
+    store.showPage(1)
     await waitUntil(() => keys.state === NetworkState.success)
     h.fake.override(`GET ${KEYS}`, { delayMs: 300, times: 1 })
     await Promise.all([keys.loadMore(), keys.refresh()])
@@ -159,10 +159,58 @@ describe('the key releases', () => {
     const { store, link } = await profile()
     arrange(link)
     const keys = new ResidentKeyReleaseStore(store)
-    keys.onShown()
+    store.showPage(1)
     await waitUntil(() => keys.state !== NetworkState.loading)
     expect([keys.keyReleaseList, keys.state, keys.list.serverError]).toEqual([[], state, error])
     expect(toastTexts()).toEqual(toasts)
+  })
+})
+
+describe('showing a tab', () => {
+  const KEYS = '/KeyRelease'
+  const POLICY = '/Residents/UserPolicyDetails'
+  const down = { status: 500, body: { error: { description: 'Down' } }, times: 1 }
+
+  it('loads the key releases from the first page each time, also after a failure', async () => {
+    const { store } = await profile()
+    const keys = new ResidentKeyReleaseStore(store)
+    h.fake.override(`GET ${KEYS}`, down)
+    expect(h.fake.journal.sentTo(KEYS)).toEqual([])
+    store.showPage(1)
+    await waitUntil(() => keys.state === NetworkState.error)
+    store.showPage(0)
+    store.showPage(1)
+    await waitUntil(() => keys.state === NetworkState.success)
+    await keys.loadMore()
+    store.showPage(0)
+    store.showPage(1)
+    await waitUntil(() => h.fake.journal.sentTo(KEYS).length === 4)
+    await waitUntil(() => keys.state === NetworkState.success)
+    expect(h.fake.journal.queriesTo(KEYS).map((q) => q.split('&')[0])).toEqual([
+      'skip=0',
+      'skip=0',
+      'skip=15',
+      'skip=0',
+    ])
+    expect(keys.keyReleaseList).toHaveLength(15)
+    keys.dispose()
+    store.showPage(0)
+    store.showPage(1)
+    expect(h.fake.journal.sentTo(KEYS)).toHaveLength(4)
+  })
+
+  it('loads the policy each time, also after a failure', async () => {
+    const { store } = await profile()
+    const insurance = new InsuranceStore(store)
+    h.fake.override(`GET ${POLICY}`, down)
+    expect(h.fake.journal.sentTo(POLICY)).toEqual([])
+    store.showPage(2)
+    await waitUntil(() => insurance.state === NetworkState.error)
+    store.showPage(1)
+    store.showPage(2)
+    await waitUntil(() => insurance.state === NetworkState.success)
+    expect([h.fake.journal.sentTo(POLICY).length, insurance.policyList.length]).toEqual([2, 1])
+    insurance.dispose()
   })
 })
 
