@@ -1,5 +1,6 @@
 // Requests whose parts or body are not what the endpoint reads are refused with a description of
 // what is wrong; an exception nobody expected answers a generic text and goes to the log only.
+import { reservationRows } from './features/amenities'
 import { commentRows } from './features/comments'
 import { feedRows } from './features/feed'
 import { bearer, formOf, useFakeBackend } from './testing'
@@ -40,6 +41,16 @@ const comment = (fields: Record<string, string>) =>
 
 const error = (description: string) => ({ error: { description } })
 
+const BOOKING = {
+  AmenityId: 'am-pool',
+  BuildingId: BUILDING,
+  StartTime: '2030-05-01 10:00',
+  EndTime: '2030-05-01 11:00',
+  Guests: [],
+}
+const book = (fields: Record<string, unknown>) =>
+  send('POST', '/BuildingAttributes/amenityreservation', JSON.stringify({ ...BOOKING, ...fields }))
+
 describe('malformed requests', () => {
   let logged: unknown[]
   beforeEach(() => {
@@ -79,6 +90,18 @@ describe('malformed requests', () => {
       'Entered email is invalid!',
     ],
     [
+      'an object as the amenity booked',
+      () => book({ AmenityId: { toString: 1 } }),
+      'AmenityId is not an id',
+    ],
+    [
+      'an object as the start of a booking',
+      () => book({ StartTime: { toString: 1 } }),
+      'StartTime is not a text',
+    ],
+    ['a number as the end of a booking', () => book({ EndTime: 1 }), 'EndTime is not a text'],
+    ['a null guest of a booking', () => book({ Guests: [null] }), 'Guests is not a list of guests'],
+    [
       'a body that is no JSON',
       () => send('PUT', '/Account/forgotpasswordmobile', '{"email":'),
       'Invalid JSON body',
@@ -86,9 +109,11 @@ describe('malformed requests', () => {
   ])('answers 400 to %s and writes nothing', async (_, request, description) => {
     const posts = feedRows(h.fake.db).length
     const comments = commentRows(h.fake.db).length
+    const reservations = reservationRows(h.fake.db).length
     expect(await request()).toEqual({ status: 400, body: error(description) })
     expect(feedRows(h.fake.db)).toHaveLength(posts)
     expect(commentRows(h.fake.db)).toHaveLength(comments)
+    expect(reservationRows(h.fake.db)).toHaveLength(reservations)
     expect(logged).toEqual([])
   })
 

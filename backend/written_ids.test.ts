@@ -1,6 +1,8 @@
 // Written rows keep ids of their own: one deleted does not hand its id, or a later row's, to the
 // next one.
+import { reservationRows } from './features/amenities'
 import { feedRows } from './features/feed'
+import { serviceRequestRows } from './features/services'
 import type { Backend } from './server'
 import { bearer, formOf, useFakeBackend } from './testing'
 
@@ -24,6 +26,19 @@ interface Kind {
   create: (b: Backend, text: string) => Promise<string>
   remove: (b: Backend, id: string) => Promise<unknown>
 }
+
+/** Drops a written row whose API offers no delete. */
+function dropRow(rows: { id: string }[], id: string): Promise<void> {
+  rows.splice(
+    rows.findIndex((r) => r.id === id),
+    1,
+  )
+  return Promise.resolve()
+}
+
+// Each text its own hour, so that the bookings do not overlap.
+const hourOf = (text: string) => String(9 + text.charCodeAt(0) - 'A'.charCodeAt(0)).padStart(2, '0')
+const moment = (text: string) => `2030-05-01T${hourOf(text)}:00:00.000+00:00`
 
 const pollId = (b: Backend) => {
   const post = feedRows(b.db).find((p) => p.buildingId === BUILDING && p.survey)
@@ -60,6 +75,36 @@ const kinds: [string, Kind][] = [
         idOf(await call('PUT', '/customsurvey/options', { surveyId: pollId(b), option })),
       remove: (b, id) =>
         call('DELETE', `/customsurvey/options?surveyId=${pollId(b)}&optionId=${id}`),
+    },
+  ],
+  [
+    'amenity reservations',
+    {
+      create: async (_, text) =>
+        idOf(
+          await call('POST', '/BuildingAttributes/amenityreservation', {
+            AmenityId: 'am-pool',
+            StartTime: `2030-05-01 ${hourOf(text)}:00`,
+            EndTime: `2030-05-01 ${hourOf(text)}:30`,
+            Guests: [],
+          }),
+        ),
+      remove: (b, id) => dropRow(reservationRows(b.db), id),
+    },
+  ],
+  [
+    'service requests',
+    {
+      create: async (_, text) =>
+        idOf(
+          await call('POST', '/OnDemandService/OnDemandServiceRequest', {
+            BuildingId: BUILDING,
+            OnDemandServiceId: 'os-handyman',
+            ServiceDateTimeOption1: moment(text),
+            ServiceDateTimeOption2: moment(text),
+          }),
+        ),
+      remove: (b, id) => dropRow(serviceRequestRows(b.db), id),
     },
   ],
 ]

@@ -6,8 +6,9 @@
 import { DateTime } from 'luxon'
 
 import { addSeed, type Db, type DemoUser, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import { nextSerial } from '../ids'
 import { bodyField, type FeatureHost } from '../kit'
-import { errorReply, reply } from '../reply'
+import { BadRequest, errorReply, reply } from '../reply'
 import { AMENITIES, amenityJson } from './buildings'
 
 /** Minutes after the day's midnight. */
@@ -224,6 +225,32 @@ function amenityOf(db: Db, id: string): Json | undefined {
 }
 
 const num = (v: unknown) => (typeof v === 'number' ? v : 0)
+
+/** A key of a JSON body that holds an id, a text or a number; '' when absent. */
+function idIn(body: unknown, key: string): string {
+  const v = bodyField(body, key)
+  if (v === undefined || v === null) return ''
+  if (typeof v === 'string') return v
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
+  throw new BadRequest(`${key} is not an id`)
+}
+
+/** A key of a JSON body that holds a text; '' when absent. */
+function textIn(body: unknown, key: string): string {
+  const v = bodyField(body, key)
+  if (v === undefined || v === null) return ''
+  if (typeof v !== 'string') throw new BadRequest(`${key} is not a text`)
+  return v
+}
+
+/** The guests of a booking: a list of objects; none when absent. */
+function guestsIn(body: unknown): Json[] {
+  const v = bodyField(body, 'Guests')
+  if (v === undefined || v === null) return []
+  const guest = (g: unknown) => g !== null && typeof g === 'object' && !Array.isArray(g)
+  if (!Array.isArray(v) || !v.every(guest)) throw new BadRequest('Guests is not a list of guests')
+  return v as Json[]
+}
 const isByDay = (a: Json) => a.reservationIncrement === 2
 
 function localTime(text: string): DateTime | undefined {
@@ -355,17 +382,18 @@ function installReservations(b: FeatureHost): void {
 
   b.route('POST', '/BuildingAttributes/amenityreservation', {}, (ctx) => {
     const field = (k: string) => bodyField(ctx.body, k)
-    const a = amenityOf(b.db, String(field('AmenityId') ?? ''))
+    const amenityId = idIn(ctx.body, 'AmenityId')
+    const from = localTime(textIn(ctx.body, 'StartTime'))
+    const to = localTime(textIn(ctx.body, 'EndTime'))
+    const guests = guestsIn(ctx.body)
+    const a = amenityOf(b.db, amenityId)
     if (!a) return errorReply(400, 'Amenity not found')
-    const from = localTime(String(field('StartTime') ?? ''))
-    const to = localTime(String(field('EndTime') ?? ''))
     if (!from || !to || to < from) return errorReply(400, 'The times are not a range')
     if (overlaps(b.db, a, from, isByDay(a) ? to.plus({ days: 1 }) : to).length > 0) {
       return errorReply(400, 'Amenity is already booked for that time')
     }
-    const guests = field('Guests')
     const row: ReservationRow = {
-      id: `res-${reservationRows(b.db).length + 1}-${b.clock.now()}`,
+      id: `res-new-${nextSerial()}`,
       userId: ctx.user.id,
       amenityId: a.id as string,
       startTime: from.toFormat(WIRE),
@@ -377,7 +405,7 @@ function installReservations(b: FeatureHost): void {
       isCancel: false,
       status: a.isAdminApprovalNeeded === true ? STATUS.requested : STATUS.scheduled,
       rejectionNote: null,
-      guests: Array.isArray(guests) ? (guests as Json[]) : [],
+      guests,
     }
     reservationRows(b.db).push(row)
     return reply(200, reservationJson(ctx.origin, b.db, row))

@@ -2,6 +2,7 @@
 // reviews and the rating summary of a service, the reset of the resident's unread count, and the
 // booking: the request's pictures, the request itself and the resident's phone number.
 import { addSeed, type Db, DEMO_PASSWORD, SINGLE_BUILDING_ID, table } from '../db'
+import { nextSerial } from '../ids'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { BadRequest, errorReply, reply } from '../reply'
@@ -356,7 +357,7 @@ export function installServices(b: FeatureHost): void {
     }
     const rows = serviceRequestRows(b.db)
     // Apart from the seeded appointments' ids.
-    const id = `sr-req-${rows.length + 1}`
+    const id = `sr-req-${nextSerial()}`
     rows.push({
       id,
       userId: user.id,
