@@ -169,48 +169,47 @@ describe('the key releases', () => {
 describe('showing a tab', () => {
   const KEYS = '/KeyRelease'
   const POLICY = '/Residents/UserPolicyDetails'
-  const down = { status: 500, body: { error: { description: 'Down' } }, times: 1 }
 
-  it('loads the key releases from the first page each time, also after a failure', async () => {
+  it.each([
+    ['key releases', 1, KEYS, (p: ResidentDirectoryDetailStore) => new ResidentKeyReleaseStore(p)],
+    ['policy', 2, POLICY, (p: ResidentDirectoryDetailStore) => new InsuranceStore(p)],
+  ])('loads its %s each time, also after a failure', async (_, page, path, make) => {
+    const { store } = await profile()
+    const tab = make(store)
+    h.fake.override(`GET ${path}`, {
+      status: 500,
+      body: { error: { description: 'Down' } },
+      times: 1,
+    })
+    expect(h.fake.journal.sentTo(path)).toEqual([])
+    store.showPage(page)
+    await waitUntil(() => tab.state === NetworkState.error)
+    store.showPage(0)
+    store.showPage(page)
+    await waitUntil(() => tab.state === NetworkState.success)
+    tab.dispose()
+    store.showPage(0)
+    store.showPage(page)
+    expect(h.fake.journal.sentTo(path)).toHaveLength(2)
+  })
+
+  it('starts the key releases again from the first page', async () => {
     const { store } = await profile()
     const keys = new ResidentKeyReleaseStore(store)
-    h.fake.override(`GET ${KEYS}`, down)
-    expect(h.fake.journal.sentTo(KEYS)).toEqual([])
-    store.showPage(1)
-    await waitUntil(() => keys.state === NetworkState.error)
-    store.showPage(0)
     store.showPage(1)
     await waitUntil(() => keys.state === NetworkState.success)
     await keys.loadMore()
     store.showPage(0)
     store.showPage(1)
-    await waitUntil(() => h.fake.journal.sentTo(KEYS).length === 4)
+    await waitUntil(() => h.fake.journal.sentTo(KEYS).length === 3)
     await waitUntil(() => keys.state === NetworkState.success)
     expect(h.fake.journal.queriesTo(KEYS).map((q) => q.split('&')[0])).toEqual([
-      'skip=0',
       'skip=0',
       'skip=15',
       'skip=0',
     ])
     expect(keys.keyReleaseList).toHaveLength(15)
     keys.dispose()
-    store.showPage(0)
-    store.showPage(1)
-    expect(h.fake.journal.sentTo(KEYS)).toHaveLength(4)
-  })
-
-  it('loads the policy each time, also after a failure', async () => {
-    const { store } = await profile()
-    const insurance = new InsuranceStore(store)
-    h.fake.override(`GET ${POLICY}`, down)
-    expect(h.fake.journal.sentTo(POLICY)).toEqual([])
-    store.showPage(2)
-    await waitUntil(() => insurance.state === NetworkState.error)
-    store.showPage(1)
-    store.showPage(2)
-    await waitUntil(() => insurance.state === NetworkState.success)
-    expect([h.fake.journal.sentTo(POLICY).length, insurance.policyList.length]).toEqual([2, 1])
-    insurance.dispose()
   })
 })
 
