@@ -6,8 +6,9 @@ import type { TextEditingValue, TextInputFormatter } from '@/utils/controllers/t
 const PART =
   '(?:(?![\\p{L}\\p{P}])\\p{Extended_Pictographic}|[\\u{1F1E6}-\\u{1F1FF}\\u{1F3FB}-\\u{1F3FF}\\uFE0F\\u20E3\\u{E0020}-\\u{E007F}])'
 // A run of emoji parts with the joiners inside and around it; a joiner between letters (as some
-// scripts write) is kept.
-const EMOJI = new RegExp(`\\u200D*${PART}(?:${PART}|\\u200D)*`, 'gu')
+// scripts write) is kept. Made at the first edit: its Unicode tables take a moment to build.
+let emoji: RegExp | undefined
+const emojiRuns = () => (emoji ??= new RegExp(`\\u200D*${PART}(?:${PART}|\\u200D)*`, 'gu'))
 
 /**
  * Drops emoji as they are typed or pasted, keeping the letters, digits, punctuation and symbols
@@ -27,5 +28,5 @@ export class NoEmojiFormatter implements TextInputFormatter {
 
 /** The text with its emoji removed. */
 function withoutEmoji(text: string): string {
-  return text.replace(EMOJI, '')
+  return text.replace(emojiRuns(), '')
 }
