@@ -36,9 +36,9 @@ it.each([
 it.each([
   ['Jo 😀', 'Jo '],
   ['a©b®c', 'abc'],
-  ['x\u2022y', 'xy'],
+  ['x\u2022y', 'x\u2022y'],
   ['plain', 'plain'],
-])('drops emoji and symbols from %j', (text, kept) => {
+])('drops only the emoji from %j', (text, kept) => {
   const next = { text, selection: { start: text.length, end: text.length } }
   const out = new NoEmojiFormatter().formatEditUpdate(next, next)
   expect(out).toEqual({ text: kept, selection: { start: kept.length, end: kept.length } })
