@@ -75,8 +75,10 @@ function checkContents(outDir) {
 const REPORTS_WAIT_MS = 3_000
 
 /**
- * The scripts the export fetched before its first usable screen, over `LOADS` cold loads, and
- * what the first of them sent to its crash-report DSN, if it has one, by a few seconds after.
+ * The scripts the export fetched before its first usable screen in every one of `LOADS` cold
+ * loads (a chunk that the work after that screen asks for can land before the paint is reported
+ * on a busy machine, in one load and not the next), and what the first load sent to its
+ * crash-report DSN, if it has one, by a few seconds after.
  */
 async function coldStarts(outDir, kind, executablePath) {
   // The build's API address is the bench's; a back end of this check's own answers in its place.
@@ -86,14 +88,15 @@ async function coldStarts(outDir, kind, executablePath) {
   const browser = await chromium.launch({ executablePath, headless: true })
   try {
     const dsn = PRODUCTION_BUILDS[kind].env.EXPO_PUBLIC_SENTRY_DSN
-    const scripts = new Set()
+    let scripts
     let reports = []
     for (let i = 0; i < LOADS; i++) {
       const load = await coldLoad(browser, `${origin}/`, APP_MARKERS, {
         route: (url) => url.replace(origin, backend.url),
         watch: dsn && i === 0 ? { origin: new URL(dsn).origin, ms: REPORTS_WAIT_MS } : undefined,
       })
-      for (const s of load.scripts) scripts.add(s)
+      const fetched = new Set(load.scripts)
+      scripts = scripts ? new Set([...scripts].filter((s) => fetched.has(s))) : fetched
       if (i === 0) reports = load.watched
     }
     return { scripts: [...scripts].sort(), reports }
