@@ -28,7 +28,7 @@ module.exports = {
         'imports vanish at build time, so a cycle made only of them is allowed.',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'lower-layers-never-import-features',

@@ -57,3 +57,11 @@ export const Routes = compose(
   appointmentChangesRoutes,
   notBuiltRoutes,
 )
+
+type ComposedRoutes = typeof Routes
+
+declare module '@/navigation/navigation_port' {
+  // The port's route table is this one (see `AppRoutes`).
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends ComposedRoutes {}
+}

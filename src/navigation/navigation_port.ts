@@ -1,13 +1,17 @@
 import type { ReactElement } from 'react'
 
-import type { Routes } from '@/routes'
 import type { AppRoute } from '@/utils/routes/app_route'
 
 import type { BottomSheetOptions } from './bottom_sheet_route'
 import type { DialogOptions } from './dialog_route'
 
-/** Every route factory of the app, composed from the features' route modules. */
-export type AppRoutes = typeof Routes
+/**
+ * Every route factory of the app, composed from the features' route modules. The navigation layer
+ * knows none of them: src/routes.ts fills this interface in by declaration merging, so the port
+ * is typed with the whole table without importing it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by src/routes.ts
+export interface AppRoutes {}
 
 /**
  * How stores and views reach navigation. A view takes it from `useNavigation()`, a store is
