@@ -1,6 +1,6 @@
 import { FakeClipboard } from './clipboard/fake'
 import { FakeHaptics } from './haptics/fake'
-import { adapterOrStandIn, installStandIns } from './stand_in'
+import { adapterOrStandIn, facilitySlot, installStandIns } from './stand_in'
 
 describe('adapterOrStandIn', () => {
   it('makes the stand-in Jest installed, without loading the adapter', () => {
@@ -15,5 +15,22 @@ describe('adapterOrStandIn', () => {
     installStandIns({ clipboard: undefined })
     const adapter = new FakeClipboard()
     expect(adapterOrStandIn('clipboard', () => adapter)).toBe(adapter)
+  })
+})
+
+describe('facilitySlot', () => {
+  it('makes the implementation once, keeps what is set, and starts anew after undefined', () => {
+    installStandIns({ clipboard: undefined })
+    const adapter = jest.fn(() => new FakeClipboard())
+    const slot = facilitySlot('clipboard', adapter)
+    const first = slot.get()
+    expect(slot.get()).toBe(first)
+    expect(adapter).toHaveBeenCalledTimes(1)
+    const set = new FakeClipboard()
+    slot.set(set)
+    expect(slot.get()).toBe(set)
+    slot.set(undefined)
+    expect(slot.get()).not.toBe(set)
+    expect(adapter).toHaveBeenCalledTimes(2)
   })
 })

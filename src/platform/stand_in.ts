@@ -1,28 +1,28 @@
 // Which implementation a platform facility starts with: the adapter, unless a stand-in maker was
 // installed for it. Jest's set-up installs one per facility before any test runs; builds install
 // none. This module never imports a stand-in, so a build carries none of them.
-import type { AppConfig } from './app_config'
-import type { AppLifecycle } from './app_lifecycle'
+import type { AppConfig } from './app_config/types'
+import type { AppLifecycle } from './app_lifecycle/types'
 import type { AppStore } from './app_store/types'
-import type { Clipboard } from './clipboard'
-import type { Connectivity } from './connectivity'
-import type { CrashReporter } from './crash_reports'
-import type { DatePickerPlatform } from './date_picker'
-import type { DeviceInfo } from './device_info'
-import type { FontLoader } from './fonts'
-import type { Haptics } from './haptics'
-import type { ImageEditing } from './image_editing'
+import type { Clipboard } from './clipboard/types'
+import type { Connectivity } from './connectivity/types'
+import type { CrashReporter } from './crash_reports/types'
+import type { DatePickerPlatform } from './date_picker/types'
+import type { DeviceInfo } from './device_info/types'
+import type { FontLoader } from './fonts/types'
+import type { Haptics } from './haptics/types'
+import type { ImageEditing } from './image_editing/types'
 import type { MediaPlatform } from './media/types'
 import type { VideoThumbnailer } from './media/video_thumbnail_types'
-import type { NetworkImagePlatform } from './network_image'
-import type { PhoneCall } from './phone_call'
+import type { NetworkImagePlatform } from './network_image/types'
+import type { PhoneCall } from './phone_call/types'
 import type { PreferencesStore } from './preferences/key_value_preferences'
-import type { PushClient } from './push'
+import type { PushClient } from './push/types'
 import type { SecureStore } from './secure_store/types'
 import type { SystemBars } from './system_bars/types'
-import type { UrlLauncher } from './url_launcher'
-import type { VideoPlayerPlatform } from './video_player'
-import type { WebViewPlatform } from './web_view'
+import type { UrlLauncher } from './url_launcher/types'
+import type { VideoPlayerPlatform } from './video_player/types'
+import type { WebViewPlatform } from './web_view/types'
 
 /** Every facility that can start with a stand-in, by name. */
 export interface Facilities {
@@ -66,4 +66,29 @@ export function adapterOrStandIn<K extends keyof Facilities>(
 ): Facilities[K] {
   const standIn = makers[facility]
   return standIn ? standIn() : adapter()
+}
+
+/** A facility's accessor and its setter, made by `facilitySlot`. */
+export interface FacilitySlot<T> {
+  /** The installed implementation; the first call makes the stand-in or the adapter. */
+  get(): T
+  /** Installs `value`; `undefined` makes the next `get` start anew. */
+  set(value: T | undefined): void
+}
+
+/**
+ * The one implementation of a facility the app uses: whatever was set, else the stand-in or the
+ * adapter (required lazily by `adapter`, so that node under Jest never loads a native module).
+ */
+export function facilitySlot<K extends keyof Facilities>(
+  facility: K,
+  adapter: () => Facilities[K],
+): FacilitySlot<Facilities[K]> {
+  let current: Facilities[K] | undefined
+  return {
+    get: () => (current ??= adapterOrStandIn(facility, adapter)),
+    set: (value) => {
+      current = value
+    },
+  }
 }

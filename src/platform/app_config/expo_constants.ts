@@ -1,6 +1,6 @@
 import Constants from 'expo-constants'
 
-import type { AppConfig } from './index'
+import type { AppConfig } from './types'
 
 // app.config.ts puts the brand file's text into `extra.brandInfo` at build time.
 export const expoAppConfig: AppConfig = {

@@ -1,4 +1,4 @@
-import type { AppConfig } from './index'
+import type { AppConfig } from './types'
 
 /** A brand file text that a test sets; the default is a small single-building brand. */
 export class FakeAppConfig implements AppConfig {

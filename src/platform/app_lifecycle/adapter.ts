@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus, BackHandler } from 'react-native'
 
-import type { AppLifecycle, AppLifecycleState } from './index'
+import type { AppLifecycle, AppLifecycleState } from './types'
 
 function stateOf(s: AppStateStatus): AppLifecycleState | undefined {
   if (s === 'active') return 'resumed'

@@ -1,4 +1,4 @@
-import type { AppLifecycle, AppLifecycleState } from './index'
+import type { AppLifecycle, AppLifecycleState } from './types'
 
 /** A lifecycle that tests switch and whose back action they press. */
 export class FakeAppLifecycle implements AppLifecycle {

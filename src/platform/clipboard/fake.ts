@@ -1,4 +1,4 @@
-import type { Clipboard } from './index'
+import type { Clipboard } from './types'
 
 export class FakeClipboard implements Clipboard {
   text: string | undefined

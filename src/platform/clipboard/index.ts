@@ -1,23 +1,13 @@
 // The system clipboard. Tests get a stand-in.
-import { adapterOrStandIn } from '../stand_in'
+import { facilitySlot } from '../stand_in'
 
-export interface Clipboard {
-  setText(text: string): Promise<void>
-}
+export type { Clipboard } from './types'
 
-let current: Clipboard | undefined
+const slot = facilitySlot(
+  'clipboard',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./adapter') as typeof import('./adapter')).platformClipboard,
+)
 
-export function setClipboard(c: Clipboard | undefined): void {
-  current = c
-}
-
-export function clipboard(): Clipboard {
-  if (!current) {
-    current = adapterOrStandIn(
-      'clipboard',
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      () => (require('./adapter') as typeof import('./adapter')).platformClipboard,
-    )
-  }
-  return current
-}
+export const clipboard = slot.get
+export const setClipboard = slot.set

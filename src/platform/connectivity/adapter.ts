@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo'
 
-import type { ConnectionType, Connectivity } from './index'
+import type { ConnectionType, Connectivity } from './types'
 
 /** The phone's link as NetInfo reports it. */
 export const platformConnectivity: Connectivity = {

@@ -1,4 +1,4 @@
-import type { ConnectionType, Connectivity } from './index'
+import type { ConnectionType, Connectivity } from './types'
 
 /** A browser only knows whether it is online; it never names the kind of link. */
 export const platformConnectivity: Connectivity = {

@@ -1,4 +1,4 @@
-import type { ConnectionType, Connectivity } from './index'
+import type { ConnectionType, Connectivity } from './types'
 
 /** A link that tests set; counts how often it was asked. */
 export class FakeConnectivity implements Connectivity {

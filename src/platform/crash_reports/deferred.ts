@@ -1,4 +1,4 @@
-import type { CrashReporter } from './index'
+import type { CrashReporter } from './types'
 
 /** Errors kept while the reporter loads; a start that fails early sends its first ones. */
 const MAX_PENDING = 20

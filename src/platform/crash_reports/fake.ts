@@ -1,4 +1,4 @@
-import type { CrashReporter } from './index'
+import type { CrashReporter } from './types'
 
 /** Records captured errors for tests and the browser suite. */
 export class FakeCrashReporter implements CrashReporter {

@@ -1,29 +1,15 @@
-import { adapterOrStandIn } from '../stand_in'
-import { DeferredCrashReporter } from './deferred'
-
 // Crash reports: the app calls this layer only. Builds load the Sentry client once started with
 // a DSN; tests and the local flavour install a recorder of what was captured, where they can
 // read it.
+import { facilitySlot } from '../stand_in'
+import { DeferredCrashReporter } from './deferred'
 
-export interface CrashReporter {
-  init(dsn: string): void
-  captureException(error: unknown, stack?: string): Promise<void>
-}
+export type { CrashReporter } from './types'
 
-let current: CrashReporter | undefined
+const slot = facilitySlot(
+  'crashReporter',
+  () => new DeferredCrashReporter(async () => (await import('./sentry')).sentryReporter),
+)
 
-export function setCrashReporter(r: CrashReporter): void {
-  current = r
-}
-
-function defaultReporter(): CrashReporter {
-  return adapterOrStandIn(
-    'crashReporter',
-    () => new DeferredCrashReporter(async () => (await import('./sentry')).sentryReporter),
-  )
-}
-
-export function crashReporter(): CrashReporter {
-  current ??= defaultReporter()
-  return current
-}
+export const crashReporter = slot.get
+export const setCrashReporter = slot.set

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native'
 
-import type { CrashReporter } from './index'
 import { crashReportIntegrations } from './sentry_integrations'
+import type { CrashReporter } from './types'
 
 let started = false
 

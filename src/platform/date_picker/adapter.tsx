@@ -1,7 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker'
 import { Platform } from 'react-native'
 
-import type { DatePickerPlatform, DateWheelProps, TimePicked } from './index'
+import type { DatePickerPlatform, DateWheelProps, TimePicked } from './types'
 
 function IosWheel({ value, mode, minimumDate, maximumDate, onChange }: DateWheelProps) {
   return (

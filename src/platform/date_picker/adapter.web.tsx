@@ -1,4 +1,4 @@
-import type { DatePickerPlatform } from './index'
+import type { DatePickerPlatform } from './types'
 
 /** A browser has no picker of its own: the views show theirs. */
 export const platformDatePicker: DatePickerPlatform = {

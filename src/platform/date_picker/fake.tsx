@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native'
 
-import type { DateBounds, DatePickerPlatform, DateWheelProps, TimePicked } from './index'
+import type { DateBounds, DatePickerPlatform, DateWheelProps, TimePicked } from './types'
 
 /** Dialogs that answer what the test queued; with nothing queued they are backed out of. */
 export class FakeDatePicker implements DatePickerPlatform {

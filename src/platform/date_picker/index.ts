@@ -1,51 +1,14 @@
 // The phone's own date and time pickers: Android's dialogs and the iOS wheel. The browser has
 // neither, so the views then use dialogs of their own; tests install a stand-in.
-import type { ComponentType } from 'react'
+import { facilitySlot } from '../stand_in'
 
-import { adapterOrStandIn } from '../stand_in'
+export type { DateBounds, DatePickerPlatform, DateWheelProps, TimePicked, WheelMode } from './types'
 
-export interface TimePicked {
-  hour: number
-  minute: number
-}
+const slot = facilitySlot(
+  'datePicker',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./adapter') as typeof import('./adapter')).platformDatePicker,
+)
 
-export interface DateBounds {
-  minimumDate?: Date
-  maximumDate?: Date
-}
-
-export type WheelMode = 'date' | 'time' | 'datetime'
-
-export interface DateWheelProps extends DateBounds {
-  value: Date
-  mode: WheelMode
-  onChange(value: Date): void
-}
-
-export interface DatePickerPlatform {
-  /** Whether the platform has date and time dialogs of its own. */
-  readonly hasDialogs: boolean
-  /** The date dialog; resolves to the picked day at 00:00, or undefined when backed out of. */
-  pickDate(value: Date, bounds: DateBounds): Promise<Date | undefined>
-  /** The time dialog, in one-minute steps; undefined when backed out of. */
-  pickTime(value: TimePicked): Promise<TimePicked | undefined>
-  /** The iOS-style date wheel, or null where the platform has none. */
-  readonly Wheel: ComponentType<DateWheelProps> | null
-}
-
-let current: DatePickerPlatform | undefined
-
-export function setDatePickerPlatform(p: DatePickerPlatform | undefined): void {
-  current = p
-}
-
-export function datePickerPlatform(): DatePickerPlatform {
-  if (!current) {
-    current = adapterOrStandIn(
-      'datePicker',
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      () => (require('./adapter') as typeof import('./adapter')).platformDatePicker,
-    )
-  }
-  return current
-}
+export const datePickerPlatform = slot.get
+export const setDatePickerPlatform = slot.set

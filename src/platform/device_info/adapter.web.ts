@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './index'
+import type { DeviceInfo } from './types'
 
 /** A browser has no SIM card. */
 export const platformDeviceInfo: DeviceInfo = {

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './index'
+import type { DeviceInfo } from './types'
 
 /** A country code that a test sets, or a failure of the platform call. */
 export class FakeDeviceInfo implements DeviceInfo {

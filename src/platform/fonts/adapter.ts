@@ -1,7 +1,7 @@
 import type { FontSource } from 'expo-font'
 import { Platform } from 'react-native'
 
-import type { FontLoader } from './index'
+import type { FontLoader } from './types'
 
 export const platformFontLoader: FontLoader = {
   async loadBrandFont(family) {

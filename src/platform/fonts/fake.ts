@@ -1,4 +1,4 @@
-import type { FontLoader } from './index'
+import type { FontLoader } from './types'
 
 /** A build with or without the brand's font; records the families asked for. */
 export class FakeFontLoader implements FontLoader {

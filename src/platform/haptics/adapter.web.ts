@@ -1,4 +1,4 @@
-import type { Haptics } from './index'
+import type { Haptics } from './types'
 
 /** A browser has no touch feedback of ours: nothing to play. */
 export const platformHaptics: Haptics = {

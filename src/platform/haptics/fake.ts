@@ -1,4 +1,4 @@
-import type { Haptics } from './index'
+import type { Haptics } from './types'
 
 export type HapticKind = 'light' | 'vibrate'
 

@@ -4,8 +4,8 @@ import { decode } from 'jpeg-js'
 
 import { base64ToBytes, bytesToBase64, mimeOf } from './base64'
 import { clampToPicture, turnedSize } from './crop_geometry'
-import type { ImageEditing, PictureSource } from './index'
 import { STRIP_SAMPLE_WIDTH } from './strip_sample'
+import type { ImageEditing, PictureSource } from './types'
 
 /** An address the manipulator can read: a local file or a data address. */
 async function localUri(source: PictureSource): Promise<string> {

@@ -1,7 +1,7 @@
 import { mimeOf } from './base64'
 import { turnedSize } from './crop_geometry'
-import type { ImageEditing, PictureSource } from './index'
 import { STRIP_SAMPLE_WIDTH } from './strip_sample'
+import type { ImageEditing, PictureSource } from './types'
 
 async function load(source: PictureSource): Promise<HTMLImageElement> {
   const blobUrl =

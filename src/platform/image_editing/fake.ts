@@ -1,5 +1,5 @@
 import type { CropRequest } from './crop_geometry'
-import type { ImageEditing, PictureSource, Pixels } from './index'
+import type { ImageEditing, PictureSource, Pixels } from './types'
 
 function keyOf(source: PictureSource): string | Uint8Array {
   return 'uri' in source ? source.uri : source.bytes

@@ -4,7 +4,7 @@ import type { StyleProp } from 'react-native'
 
 import { loadOnce } from '@/utils/load_once'
 
-import type { CachedImageProps, ImageFit, NetworkImagePlatform } from './index'
+import type { CachedImageProps, ImageFit, NetworkImagePlatform } from './types'
 
 const FITS: Record<ImageFit, ImageContentFit> = {
   cover: 'cover',

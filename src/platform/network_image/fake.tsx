@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import type { CachedImageProps, NetworkImagePlatform } from './index'
+import type { CachedImageProps, NetworkImagePlatform } from './types'
 
 interface Shown {
   onLoad(): void

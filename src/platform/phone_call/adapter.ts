@@ -1,6 +1,6 @@
 import { type AppLifecycle, appLifecycle } from '../app_lifecycle'
 import { dialUrl, type UrlLauncher, urlLauncher } from '../url_launcher'
-import type { PhoneCall } from './index'
+import type { PhoneCall } from './types'
 
 /**
  * Dials through `launcher` and resolves when the app, having left the foreground for the call,

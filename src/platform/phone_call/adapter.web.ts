@@ -1,4 +1,4 @@
-import type { PhoneCall } from './index'
+import type { PhoneCall } from './types'
 
 /** A browser places no calls: there is nothing to wait for. */
 export const platformPhoneCall: PhoneCall = {

@@ -1,4 +1,4 @@
-import type { PhoneCall } from './index'
+import type { PhoneCall } from './types'
 
 /** Records the numbers called; a call lasts until the test ends it. */
 export class FakePhoneCall implements PhoneCall {

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications'
 import { Platform } from 'react-native'
 
-import type { PushClient, PushHandlers, PushMessage } from './index'
+import type { PushClient, PushHandlers, PushMessage } from './types'
 
 // Messages arriving in the foreground are handled by the app (banners, counts), not shown by
 // the system.

@@ -1,4 +1,4 @@
-import type { PushClient } from './index'
+import type { PushClient } from './types'
 
 /** A browser receives no pushes of ours: no message, no token, nothing to ask. */
 export const platformPushClient: PushClient = {

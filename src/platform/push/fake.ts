@@ -1,4 +1,4 @@
-import type { PushClient, PushHandlers, PushMessage } from './index'
+import type { PushClient, PushHandlers, PushMessage } from './types'
 
 /**
  * A push connection that tests drive: they deliver foreground messages, launches, resumes and

@@ -1,26 +1,16 @@
 // The secure credential store. The app uses `secureStore()`; tests install a stand-in with
 // `setSecureStore(new FakeSecureStore())`.
-import { adapterOrStandIn } from '../stand_in'
+import { facilitySlot } from '../stand_in'
 import type { SecureStore } from './types'
 
 export { type SecureStore, SecureStoreError } from './types'
 
-let current: SecureStore | undefined
+// Adapters are required lazily so that node (under Jest's stand-in) never loads react-native or
+// an Expo module.
+const slot = facilitySlot('secureStore', platformStore)
 
-export function setSecureStore(store: SecureStore): void {
-  current = store
-}
-
-export function secureStore(): SecureStore {
-  current ??= defaultStore()
-  return current
-}
-
-function defaultStore(): SecureStore {
-  // Adapters are required lazily so that node (under Jest's stand-in) never loads react-native or
-  // an Expo module.
-  return adapterOrStandIn('secureStore', platformStore)
-}
+export const secureStore = slot.get
+export const setSecureStore = slot.set
 
 function platformStore(): SecureStore {
   /* eslint-disable @typescript-eslint/no-require-imports */

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser'
 import { Linking } from 'react-native'
 
-import type { UrlLauncher } from './index'
+import type { UrlLauncher } from './types'
 
 async function open(url: string): Promise<boolean> {
   try {

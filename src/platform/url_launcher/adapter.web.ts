@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './index'
+import type { UrlLauncher } from './types'
 
 function openTab(url: string): boolean {
   window.open(url, '_blank', 'noopener,noreferrer')

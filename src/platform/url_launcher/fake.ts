@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './index'
+import type { UrlLauncher } from './types'
 
 /** Records what was opened; `openable` says what it claims to be able to open. */
 export class FakeUrlLauncher implements UrlLauncher {

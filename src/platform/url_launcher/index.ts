@@ -2,17 +2,10 @@
 // mail and other apps. Only http, https, tel and mailto addresses are handed to the browser and
 // the system; another app's own address goes only to `launchApp`, which refuses the schemes
 // that would run or read something (script, data, files, intents).
-import { adapterOrStandIn } from '../stand_in'
+import { facilitySlot } from '../stand_in'
+import type { UrlLauncher } from './types'
 
-export interface UrlLauncher {
-  canLaunch(url: string): Promise<boolean>
-  /** False when nothing could open it. */
-  launch(url: string): Promise<boolean>
-  /** Shows a web page in the in-app browser; false when it could not be shown. */
-  openInAppBrowser(url: string): Promise<boolean>
-  /** Opens another app by its own address (phones only); false when no app takes it. */
-  launchApp(url: string): Promise<boolean>
-}
+export type { UrlLauncher } from './types'
 
 const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i
 const WEB = /^https?:\/\//i
@@ -45,22 +38,14 @@ export function dialUrl(matched: string): string {
   return `tel:${t.startsWith('+') ? '+' : ''}${t.replace(/\D/g, '')}`
 }
 
-let current: UrlLauncher | undefined
+const slot = facilitySlot(
+  'urlLauncher',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./adapter') as typeof import('./adapter')).platformUrlLauncher,
+)
+const platformLauncher = slot.get
 
-export function setUrlLauncher(l: UrlLauncher | undefined): void {
-  current = l
-}
-
-function platformLauncher(): UrlLauncher {
-  if (!current) {
-    current = adapterOrStandIn(
-      'urlLauncher',
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      () => (require('./adapter') as typeof import('./adapter')).platformUrlLauncher,
-    )
-  }
-  return current
-}
+export const setUrlLauncher = slot.set
 
 /** The launcher the app uses: the platform's, behind the scheme checks. */
 export const urlLauncher: UrlLauncher = {

@@ -2,7 +2,7 @@ import { useEventListener } from 'expo'
 import { useVideoPlayer, VideoView } from 'expo-video'
 import { useRef } from 'react'
 
-import type { VideoPlayerPlatform, VideoPlayerViewProps } from './index'
+import type { VideoPlayerPlatform, VideoPlayerViewProps } from './types'
 
 function VideoPlayerView({
   uri,

@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import type { VideoPlayerPlatform, VideoPlayerViewProps } from './index'
+import type { VideoPlayerPlatform, VideoPlayerViewProps } from './types'
 
 interface Shown {
   onReady(): void

@@ -1,38 +1,15 @@
 // A network video player with the platform's standard controls. The view loads the video as
 // soon as it is drawn, tells its owner when the video is ready and when playback fails, and
 // starts playing by itself once ready. Tests get a stand-in.
-import type { ComponentType } from 'react'
-import type { StyleProp, ViewStyle } from 'react-native'
+import { facilitySlot } from '../stand_in'
 
-import { adapterOrStandIn } from '../stand_in'
+export type { VideoPlayerPlatform, VideoPlayerViewProps } from './types'
 
-export interface VideoPlayerViewProps {
-  uri: string
-  /** Whether the controls are drawn; they still come and go in the player's own way. */
-  showControls: boolean
-  onReady(): void
-  onError(): void
-  style?: StyleProp<ViewStyle>
-  testID?: string
-}
+const slot = facilitySlot(
+  'videoPlayer',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./adapter') as typeof import('./adapter')).platformVideoPlayer,
+)
 
-export interface VideoPlayerPlatform {
-  readonly VideoPlayerView: ComponentType<VideoPlayerViewProps>
-}
-
-let current: VideoPlayerPlatform | undefined
-
-export function setVideoPlayerPlatform(p: VideoPlayerPlatform | undefined): void {
-  current = p
-}
-
-export function videoPlayerPlatform(): VideoPlayerPlatform {
-  if (!current) {
-    current = adapterOrStandIn(
-      'videoPlayer',
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      () => (require('./adapter') as typeof import('./adapter')).platformVideoPlayer,
-    )
-  }
-  return current
-}
+export const videoPlayerPlatform = slot.get
+export const setVideoPlayerPlatform = slot.set

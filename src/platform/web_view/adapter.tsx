@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react'
 import { View } from 'react-native'
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview'
 
-import type { InAppWebViewProps, WebViewPlatform } from './index'
 import {
   fromLoadedPage,
   nativeCallScript,
@@ -10,6 +9,7 @@ import {
   PageCaller,
   readPageMessage,
 } from './page_bridge'
+import type { InAppWebViewProps, WebViewPlatform } from './types'
 import { webAddressKind } from './web_address'
 
 /** Pages the view may move to; other schemes are neither loaded nor handed to other apps. */

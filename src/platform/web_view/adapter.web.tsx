@@ -1,8 +1,8 @@
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import type { InAppWebViewProps, PageBridge, WebViewPlatform } from './index'
 import { fromLoadedPage, originOf, PageCaller, readPageMessage } from './page_bridge'
+import type { InAppWebViewProps, PageBridge, WebViewPlatform } from './types'
 import { sandboxFor, webAddressKind } from './web_address'
 
 function contentOf(url: string): string {

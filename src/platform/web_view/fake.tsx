@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import type { InAppWebViewProps, PageCalls, WebViewPlatform } from './index'
+import type { InAppWebViewProps, PageCalls, WebViewPlatform } from './types'
 
 /**
  * A web view whose pages start and finish when the test says so; its page says what the test

@@ -1,0 +1,3 @@
+export interface Clipboard {
+  setText(text: string): Promise<void>
+}
