@@ -2,7 +2,6 @@ import type { Duration } from 'luxon'
 
 import { DateTime } from '@/utils/date_time'
 import { devicePixelRatio } from '@/utils/device'
-import type { AppTheme } from '@/values/theme'
 import { argb, type Color, rgbOf } from '@/values/theme_color'
 
 /** The scaling unit: 0.75 times the value plus the device pixel ratio (added, not multiplied). */
@@ -63,7 +62,8 @@ export function isBetween(t: TimeOfDay): boolean {
   return minutes >= 6 * 60 && minutes <= 20 * 60
 }
 
-export function isDarkTheme(theme: AppTheme): boolean {
+/** Whether the theme (an `AppTheme`, or anything with its brightness) is the dark one. */
+export function isDarkTheme(theme: { readonly brightness: 'light' | 'dark' }): boolean {
   return theme.brightness === 'dark'
 }
 

@@ -1,12 +1,7 @@
 import type { RefObject } from 'react'
 import type { View } from 'react-native'
 
-export interface UnscaledRedraw {
-  /** changes once the view is back at its own size */
-  serial: number
-  /** to run after each commit of the list's rows */
-  onCommit: () => void
-}
+import type { UnscaledRedraw } from './unscaled_redraw_types'
 
 const NONE: UnscaledRedraw = { serial: 0, onCommit: () => undefined }
 

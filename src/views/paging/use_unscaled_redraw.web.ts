@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import type { View } from 'react-native'
 
-import type { UnscaledRedraw } from './use_unscaled_redraw'
+import type { UnscaledRedraw } from './unscaled_redraw_types'
 
 /** Whether the element is drawn at another width than its own, by a transform around it. */
 function drawnScaled(node: HTMLElement): boolean {
