@@ -1,7 +1,6 @@
 import { FlavorConfig } from '@/flavors/flavor_config'
 import type { User } from '@/models/account/user_profile'
 import type { AppAttribute } from '@/models/buildings/app_attribute'
-import { supportEmail } from '@/modules/signin/support_email'
 import type { Navigation } from '@/navigation/navigation_port'
 import { urlLauncher } from '@/platform/url_launcher'
 import { webAddressKind } from '@/platform/web_view'
@@ -13,6 +12,7 @@ import {
   DefaultAppAttributeType,
   PMSProviderType,
 } from '@/values/enums'
+import { supportEmail } from '@/values/support_email'
 import { ViewerType } from '@/views/viewer_type'
 
 import { contentPageAddress } from './content_page'

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { supportEmail } from '@/modules/signin/support_email'
 import { useNavigation } from '@/navigation/app_navigation_port'
+import { supportEmail } from '@/values/support_email'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenSubtitle, BrisolenTitle } from '@/views/brisolen_title'

@@ -1,4 +1,4 @@
-import { supportEmail } from '@/modules/signin/support_email'
+import { supportEmail } from '@/values/support_email'
 
 // The texts the maintenance screens share.
 export const REQUEST_FORM_TITLE = 'Request for Maintenance'

@@ -6,13 +6,13 @@ import { SignInRequest } from '@/models/signin/sign_in_request'
 import { SignInResponse } from '@/models/signin/sign_in_response'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { UserRole } from '@/utils/helpers'
+import { emailValidator, passwordValidator } from '@/utils/sign_in_validators'
 import { Brand } from '@/values/brand'
 import type { ServerError } from '@/values/network_state'
 import { FormController } from '@/views/brisolen_form'
 
 import type { EntryNavigation } from './entry_navigation'
 import { startSession } from './sign_in_session'
-import { emailValidator, passwordValidator } from './sign_in_validators'
 
 export const NOT_A_RESIDENT =
   "Seems like you're not a resident. Only residents can login to this app."

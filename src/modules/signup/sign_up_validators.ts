@@ -1,6 +1,6 @@
 // The checks of the sign-up fields. Each gives no message for an empty text: the Continue button
 // stays off until the required fields hold something.
-import { isEmail } from '@/modules/signin/sign_in_validators'
+import { isEmail } from '@/utils/sign_in_validators'
 
 export const FIRST_NAME_SHORT = 'First name must have more than one character'
 export const LAST_NAME_SHORT = 'Last name must have more than one character'

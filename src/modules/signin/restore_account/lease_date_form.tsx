@@ -9,8 +9,8 @@ import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { BrisolenForm } from '@/views/brisolen_form'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
+import { openDatePicker } from '@/views/open_date_picker'
 
-import { openDatePicker } from '../open_date_picker'
 import { leaseEndPickerDates, leaseStartPickerDates } from './lease_dates'
 import type { RestoreAccountStore } from './restore_account_store'
 

@@ -12,9 +12,9 @@ import { BrisolenBottomSheetAlertDialog } from '@/views/brisolen_bottom_sheet_al
 import { BrisolenBottomSheetDateDialog } from '@/views/brisolen_bottom_sheet_date_dialog'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenTitle } from '@/views/brisolen_title'
+import { EntryPageFrame } from '@/views/entry_page_frame'
 import { VectorAsset } from '@/views/vector_asset'
 
-import { EntryPageFrame } from '../entry_page_frame'
 import { goToHomeScreen } from '../home_entry'
 import { LeaseDateForm } from './lease_date_form'
 import { RestoreAccountStore } from './restore_account_store'

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 
-import { openDatePicker } from '@/modules/signin/open_date_picker'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import { useProvided } from '@/providers/provider_scope'
@@ -9,6 +8,7 @@ import { nowLocal } from '@/utils/date_time'
 import { showErrorToast } from '@/utils/toast'
 import { BrisolenForm } from '@/views/brisolen_form'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
+import { openDatePicker } from '@/views/open_date_picker'
 
 import type { BasePageProps } from '../../base_page'
 import { Gap, QuestionPage } from '../../page_layout'

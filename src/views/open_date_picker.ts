@@ -1,7 +1,8 @@
 import type { Navigation } from '@/navigation/navigation_port'
 import type { DateTime } from '@/utils/date_time'
 import { DateTimePickerMode } from '@/values/enums'
-import { BrisolenDateTimePicker } from '@/views/brisolen_date_time_picker'
+
+import { BrisolenDateTimePicker } from './brisolen_date_time_picker'
 
 /** The days a date field's picker offers; without `initial` it opens at today. */
 export interface DatePickerRange {

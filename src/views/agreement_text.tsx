@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { openPrivacyPolicy, openTermsOfUseScreen } from '@/utils/brand_refresh'
 import { sdp } from '@/utils/extensions'
-import { AppText } from '@/views/app_text'
+
+import { AppText } from './app_text'
 
 /** The notice that signing up or in accepts the terms and the privacy policy; both are links. */
 export function AgreementText() {

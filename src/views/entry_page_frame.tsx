@@ -2,8 +2,8 @@ import type { ReactNode } from 'react'
 import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { BackArrowButton } from '@/views/back_arrow_button'
-import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { BackArrowButton } from './back_arrow_button'
+import { BrisolenScaffold } from './brisolen_scaffold'
 
 export interface EntryPageFrameProps {
   testID: string
