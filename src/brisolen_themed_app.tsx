@@ -13,6 +13,7 @@ import { Routes } from './routes'
 import { setDevicePixelRatio } from './utils/device'
 import { setPermissionSheetPresenter } from './utils/permission_service'
 import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
+import { profileCompletionOn, setProfileCompletion } from './utils/session'
 import { startMetrics } from './utils/start_metrics'
 import type { ToastEntry } from './utils/toast_store'
 import { BrisolenPermissionBottomSheet } from './views/brisolen_permission_bottom_sheet'
@@ -22,6 +23,7 @@ import { RootViewOverride } from './views/root_view_override'
 import { ToastOverlay } from './views/toast_overlay'
 
 installRoutes(Routes)
+setProfileCompletion(profileCompletionOn(appNavigation, Routes))
 setPermissionSheetPresenter((sheet) => BrisolenPermissionBottomSheet.show(appNavigation, sheet))
 
 const renderToast = (t: ToastEntry) => (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet, View } from 'react-native'
 
-import { amenityPictures } from '@/modules/buildings/amenities/amenity_texts'
+import { amenityPictures } from '@/utils/amenity_texts'
 import { useProvided } from '@/providers/provider_scope'
 import { sdp } from '@/utils/extensions'
 import { IncrementType } from '@/values/enums'

@@ -3,12 +3,7 @@ import { useEffect, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import {
-  amenityPictures,
-  money,
-  rateLabel,
-  usageLimitText,
-} from '@/modules/buildings/amenities/amenity_texts'
+import { amenityPictures, money, rateLabel, usageLimitText } from '@/utils/amenity_texts'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'

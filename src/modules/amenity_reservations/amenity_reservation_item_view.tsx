@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { AmenityReservation } from '@/models/buildings/amenity_reservation'
-import { rowPicture } from '@/modules/buildings/amenities/amenity_texts'
+import { rowPicture } from '@/utils/amenity_texts'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'

@@ -1,12 +1,12 @@
 import type { UserPost } from '@/models/feed/user_post'
-import { isStaff, signedInRole } from '@/utils/session/signed_in_user'
-import { homeLinks } from '@/modules/home/home_links'
+import { useHomeFeed } from '@/modules/home/home_public'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import { isBuilt } from '@/navigation/not_built_route'
-import { useProvided, useProviderScope } from '@/providers/provider_scope'
+import { useProvided } from '@/providers/provider_scope'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { UserInfo } from '@/utils/session'
+import { isStaff, signedInRole } from '@/utils/session/signed_in_user'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { AdminPostAction, PMSProviderType } from '@/values/enums'
@@ -68,7 +68,7 @@ function isShown(nav: Navigation, userInfo: UserInfo, action: StaffDialAction): 
 /** The staff's tools on the Building tab, the entries whose screens are there. */
 export function BuildingAdminFloatingButton() {
   const nav = useNavigation()
-  const scope = useProviderScope()
+  const homeFeed = useHomeFeed()
   const userInfo = useProvided(UserInfo)
   const role = signedInRole(userInfo)
   const items = staffDialItems(role, Brand.appFeatures).filter((i) =>
@@ -89,7 +89,8 @@ export function BuildingAdminFloatingButton() {
           : 'Post created successfully',
       )
     }
-    await homeLinks.feed?.((t) => scope.read(t)).fetchPosts({ clear: true })
+    const feed = homeFeed()
+    if (feed) await feed.fetchPosts({ clear: true })
   }
 
   const run = (action: StaffDialAction) => {

@@ -1,6 +1,6 @@
 import type { AppFeatures } from '@/values/brand_info'
 
-import type { CommunityLink, FeedLink, ServicesLink } from './home_links'
+import type { CommunityLink, FeedLink, ServicesLink } from './home_link_types'
 
 /** The Community badge's number: new posts (feed on), unread chats and tickets. */
 export function communityBadgeCount(

@@ -24,12 +24,13 @@ import type { AppFeatures } from '@/values/brand_info'
 import { BuildingType } from '@/values/brand_info'
 import { AppText } from '@/views/app_text'
 
-import type { CommunityLink, FeedLink, HomeLinks, ServicesLink } from './home_links'
+import type { CommunityLink, FeedLink, ServicesLink } from './home_link_types'
+import type { HomeLinks } from './home_links'
 import type { HomeRouteTable } from './home_route_table'
 import { HomeScreen } from './home_screen'
 import { HomeScreenStore } from './home_screen_store'
 import { appHomeShellDeps } from './home_shell_defaults'
-import { ALL_ON, featuresWith, recordingRepo } from './home_shell_testing'
+import { ALL_ON, featuresWith, quietLinks, recordingRepo } from './home_shell_testing'
 import { MessageBannerOverlay } from './message_banner_overlay'
 import { NotificationStore } from './notification_store'
 import { SilentPushManager } from './silent_push_manager'
@@ -55,7 +56,9 @@ function StandInChat({ id }: { id: string }) {
 
 const chatRoute = (id: string) => pageRoute('scaled', <StandInChat id={id} />)
 
-function setup(o: { features?: AppFeatures; links?: HomeLinks; platformOS?: boolean } = {}) {
+function setup(
+  o: { features?: AppFeatures; links?: Partial<HomeLinks>; platformOS?: boolean } = {},
+) {
   const features = o.features ?? ALL_ON
   const push = new FakePushClient()
   setPushClient(push)
@@ -123,10 +126,9 @@ function setup(o: { features?: AppFeatures; links?: HomeLinks; platformOS?: bool
         isSupportTicketEnable: () => true,
         setSupportTicketEnable: () => undefined,
         updateProfile: () => Promise.resolve(),
-        checkForUpdate: () => Promise.resolve(),
         ...(o.platformOS ? {} : { isIOS: () => false }),
         fetchSupportTicketServiceStatus: () => Promise.resolve(true),
-        links: o.links ?? {},
+        links: quietLinks(o.links),
         routes: {
           chatDetailScreen: (chat: Chat) => chatRoute(chat.membersProfile?.id ?? ''),
         } as Partial<HomeRouteTable> as HomeRouteTable,
@@ -187,7 +189,12 @@ describe('tabs', () => {
 })
 
 describe('badges', () => {
-  function links(posts: number, chats: number, tickets: number, services: number): HomeLinks {
+  function links(
+    posts: number,
+    chats: number,
+    tickets: number,
+    services: number,
+  ): Partial<HomeLinks> {
     const feed = makeAutoObservable({
       count: posts,
       setCount(n: number) {

@@ -13,6 +13,7 @@ import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher
 
 import { communityBadgeCount, servicesBadgeCount } from './bottom_navigation_badges'
 import { BrisolenBottomNavigationBar } from './brisolen_bottom_navigation'
+import { HomeFeedProvider } from './home_feed_context'
 import { HomeScreenState } from './home_screen_state'
 import { HomeScreenStore } from './home_screen_store'
 import { appHomeShellDeps } from './home_shell_defaults'
@@ -38,6 +39,7 @@ export const HomeScreen = observer(function HomeScreen({
     const read: ReadProvided = (type) => scope.read(type)
     return new HomeScreenState(deps(read, nav), read, handle.key)
   })
+  const [feed] = useState(() => () => state.feed)
   useEffect(() => {
     state.initState()
     state.didChangeDependencies()
@@ -65,9 +67,11 @@ export const HomeScreen = observer(function HomeScreen({
       testID="home-screen"
       body={
         <View style={[styles.body, { paddingTop: insets.top }]}>
-          <BrisolenTransitionSwitcher>
-            <HomeTabPage key={tab.kind} tab={tab} />
-          </BrisolenTransitionSwitcher>
+          <HomeFeedProvider value={feed}>
+            <BrisolenTransitionSwitcher>
+              <HomeTabPage key={tab.kind} tab={tab} />
+            </BrisolenTransitionSwitcher>
+          </HomeFeedProvider>
         </View>
       }
       bottomNavigationBar={bar}

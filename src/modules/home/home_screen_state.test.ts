@@ -7,7 +7,7 @@ import { repository } from '@/apibase/repository'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 
-import type { CommunityLink } from './home_links'
+import type { CommunityLink } from './home_link_types'
 import { featuresWith, flush, recordingRepo, shellSetup } from './home_shell_testing'
 import { ACCOUNT_DEACTIVATED_TEXT, ACCOUNT_DELETED_TEXT } from './push_message_rules'
 import type { SilentPushReceiver } from './silent_push_manager'

@@ -13,7 +13,7 @@ import type {
   ScheduleLink,
   ServicesLink,
   SurveyLink,
-} from './home_links'
+} from './home_link_types'
 import { HomeScreenStore } from './home_screen_store'
 import type { HomeShell } from './home_shell'
 import type { HomeShellDeps } from './home_shell_deps'
@@ -42,7 +42,7 @@ export class HomeScreenState implements HomeShell, RouteAware {
   community: CommunityLink | undefined = undefined
   feed: FeedLink | undefined = undefined
   services: ServicesLink | undefined = undefined
-  survey: SurveyLink | undefined
+  private _survey: SurveyLink | undefined
   private _push: PushNotificationsManager | undefined
   private _dependenciesTaken = false
   private _stopLifecycle: (() => void) | undefined
@@ -64,20 +64,20 @@ export class HomeScreenState implements HomeShell, RouteAware {
     this._closeStreams = d.silentPush().openForHomeScreen()
   }
 
-  get pairing(): PairingLink | undefined {
-    return this._link(this.d.links.pairing)
+  get pairing(): PairingLink {
+    return this.d.links.pairing(this._read)
   }
 
-  get schedule(): ScheduleLink | undefined {
-    return this._link(this.d.links.schedule)
+  get schedule(): ScheduleLink {
+    return this.d.links.schedule(this._read)
   }
 
-  get account(): AccountLink | undefined {
-    return this._link(this.d.links.account)
+  get account(): AccountLink {
+    return this.d.links.account(this._read)
   }
 
-  private _link<T>(make: ((read: ReadProvided) => T) | undefined): T | undefined {
-    return make?.(this._read)
+  get survey(): SurveyLink {
+    return this._takeSurvey()
   }
 
   initState(): void {
@@ -86,9 +86,9 @@ export class HomeScreenState implements HomeShell, RouteAware {
     const f = this.d.features()
     const links = this.d.links
     runInAction(() => {
-      if (f.isCommunityEnabled) this.community = this._link(links.community)
-      if (f.feed) this.feed = this._link(links.feed)
-      if (f.onDemandService) this.services = this._link(links.services)
+      if (f.isCommunityEnabled) this.community = links.community(this._read)
+      if (f.feed) this.feed = links.feed(this._read)
+      if (f.onDemandService) this.services = links.services(this._read)
     })
     this.initializeComponents().catch(this.d.reportError)
   }
@@ -110,10 +110,13 @@ export class HomeScreenState implements HomeShell, RouteAware {
     this._takeSurvey()
   }
 
-  private _takeSurvey(): void {
-    if (this.survey) return
-    this.survey = this._link(this.d.links.survey)
-    this.survey?.init()
+  /** The survey runner, taken once; its `init` runs when it is taken. */
+  private _takeSurvey(): SurveyLink {
+    if (!this._survey) {
+      this._survey = this.d.links.survey(this._read)
+      this._survey.init()
+    }
+    return this._survey
   }
 
   /** The start-up sequence; a failing step ends it there. */
@@ -122,7 +125,7 @@ export class HomeScreenState implements HomeShell, RouteAware {
     this._listenToLifecycle()
     const steps: (() => Promise<unknown>)[] = [
       () => this.d.updateProfile(),
-      () => this.d.checkForUpdate(),
+      () => this.d.links.checkForUpdate(),
       () => checkForMissingInfoInProfile(this),
       () => this.checkForPolicyLinked(),
       () => this.onAppStart(),
@@ -136,7 +139,7 @@ export class HomeScreenState implements HomeShell, RouteAware {
       await step()
     }
     if (this._disposed) return
-    void this.d.links.syncVideoTrackingData?.().catch(this.d.reportError)
+    void this.d.links.syncVideoTrackingData().catch(this.d.reportError)
   }
 
   onAppStart(): Promise<void> {
@@ -178,7 +181,7 @@ export class HomeScreenState implements HomeShell, RouteAware {
     if (state === 'resumed') {
       this.getSupportTicketEnableStatus().catch(this.d.reportError)
       this.onAppStart().catch(this.d.reportError)
-      this.pairing?.fetchTVPairingStatus().catch(() => undefined)
+      this.pairing.fetchTVPairingStatus().catch(() => undefined)
       this._logActivity(true)
     } else if (state === 'paused') {
       this._logActivity(false)
@@ -260,6 +263,6 @@ export class HomeScreenState implements HomeShell, RouteAware {
     this.d.routeObserver.unsubscribe(this)
     this._stopLifecycle?.()
     this._stopBack?.()
-    this.d.links.shutdownChat?.()
+    this.d.links.shutdownChat()
   }
 }

@@ -6,7 +6,7 @@ import type {
   ScheduleLink,
   ServicesLink,
   SurveyLink,
-} from './home_links'
+} from './home_link_types'
 import type { HomeScreenStore } from './home_screen_store'
 import type { HomeShellDeps } from './home_shell_deps'
 import type { NotificationStore } from './notification_store'
@@ -16,13 +16,14 @@ export interface HomeShell {
   readonly d: HomeShellDeps
   readonly homeStore: HomeScreenStore
   readonly notificationStore: NotificationStore
+  /** The tab features' stores, none while the building has the feature switched off. */
   readonly community: CommunityLink | undefined
   readonly feed: FeedLink | undefined
   readonly services: ServicesLink | undefined
-  readonly survey: SurveyLink | undefined
-  readonly pairing: PairingLink | undefined
-  readonly schedule: ScheduleLink | undefined
-  readonly account: AccountLink | undefined
+  readonly survey: SurveyLink
+  readonly pairing: PairingLink
+  readonly schedule: ScheduleLink
+  readonly account: AccountLink
   getSupportTicketEnableStatus(o?: {
     shouldFetch?: boolean
     supportTicketNotificationFlag?: boolean | null

@@ -23,12 +23,6 @@ import type { HomeShellDeps } from './home_shell_deps'
 import { messageBannerStore } from './message_banner_store'
 import { SilentPushManager } from './silent_push_manager'
 
-/** The update check, loaded at its first use. */
-async function appUpdateCheck(): Promise<void> {
-  const m = await import('@/modules/app_update/check_for_update')
-  return m.checkForUpdate()
-}
-
 /**
  * The app's own dependencies of the home shell; `read` looks up provided objects, `nav` is the
  * home route's port.
@@ -52,7 +46,6 @@ export function appHomeShellDeps(read: ReadProvided, nav: Navigation): HomeShell
     routes: homeRouteTable(nav.routes),
     links: homeLinks,
     updateProfile: () => updateProfile(),
-    checkForUpdate: () => (homeLinks.checkForUpdate ?? appUpdateCheck)(),
     updateAppFeaturesStatus: () => updateAppFeaturesStatus(),
     fetchSupportTicketServiceStatus: () => fetchSupportTicketServiceStatus(),
     getIsDeleted: () => SharedPreferencesHelper.getIsDeleted(),

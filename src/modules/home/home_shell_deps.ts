@@ -46,7 +46,6 @@ export interface HomeShellDeps {
   routes: HomeRouteTable
   links: HomeLinks
   updateProfile: () => Promise<void>
-  checkForUpdate: () => Promise<void>
   updateAppFeaturesStatus: () => Promise<void>
   fetchSupportTicketServiceStatus: () => Promise<boolean>
   getIsDeleted: () => Promise<boolean | undefined>

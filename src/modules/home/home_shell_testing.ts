@@ -16,6 +16,7 @@ import { type HomeRouteTable, homeRouteTable } from './home_route_table'
 import { HomeScreenState } from './home_screen_state'
 import { HomeScreenStore } from './home_screen_store'
 import type { HomeRepo, HomeShellDeps, MessageBanner } from './home_shell_deps'
+import { notBuiltLinks } from './not_built_links'
 import { NotificationStore } from './notification_store'
 import { SilentPushManager } from './silent_push_manager'
 
@@ -55,11 +56,35 @@ export function recordingRepo(calls: string[]): HomeRepo {
   }
 }
 
+/** Links that answer and do nothing: no counts, no update, the not-built stand-ins. */
+export function quietLinks(over: Partial<HomeLinks> = {}): HomeLinks {
+  return {
+    ...notBuiltLinks,
+    community: () => ({
+      messageCount: 0,
+      supportCount: 0,
+      checkForUnreadCount: () => Promise.resolve(),
+      showFeedTab: () => undefined,
+      disposeTabController: () => undefined,
+    }),
+    feed: () => ({
+      count: 0,
+      setCount: () => undefined,
+      fetchPosts: () => Promise.resolve(),
+      showRefreshIndicator: () => true,
+      cancelNewPostTimer: () => undefined,
+    }),
+    services: () => ({ serviceCompleteCount: 0, checkForUnreadCount: () => Promise.resolve() }),
+    checkForUpdate: () => Promise.resolve(),
+    ...over,
+  }
+}
+
 export interface ShellSetup {
   features?: AppFeatures
   repo?: HomeRepo
   userInfo?: UserInfo
-  links?: HomeLinks
+  links?: Partial<HomeLinks>
   isIOS?: boolean
   deps?: Partial<HomeShellDeps>
 }
@@ -117,13 +142,15 @@ export function shellSetup(o: ShellSetup = {}) {
     push,
     isIOS: () => o.isIOS ?? false,
     routes: standInRoutes(),
-    links: o.links ?? {},
+    links: quietLinks({
+      checkForUpdate: () => {
+        calls.push('checkForUpdate')
+        return Promise.resolve()
+      },
+      ...o.links,
+    }),
     updateProfile: () => {
       calls.push('updateProfile')
-      return Promise.resolve()
-    },
-    checkForUpdate: () => {
-      calls.push('checkForUpdate')
       return Promise.resolve()
     },
     updateAppFeaturesStatus: () => {

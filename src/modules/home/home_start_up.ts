@@ -1,5 +1,6 @@
 import type { User } from '@/models/account/user_profile'
 import type { AppRoute } from '@/utils/routes/app_route'
+import { completeMissingInfo, profileCompletionOn } from '@/utils/session'
 
 import type { HomeShell } from './home_shell'
 import type { PolicyPromptKind } from './home_shell_deps'
@@ -22,17 +23,19 @@ export async function onAppStart(shell: HomeShell): Promise<void> {
   if (shell.d.isIOS()) void shell.homeStore.resetBadgeCount(shell.d.userInfo())
 }
 
-/** Sends the user to complete the profile, then the residence, waiting for each screen. */
+/**
+ * The home screen's missing-information check: after refreshing the profile, the profile editor
+ * and then the residence editor, each when needed, over the home route.
+ */
 export async function checkForMissingInfoInProfile(shell: HomeShell): Promise<void> {
   const d = shell.d
   await d.updateProfile()
-  const user = d.userInfo().user
-  const editProfile = user && !user.hasRequiredProfileData && d.routes.editProfileScreen(true)
-  if (editProfile) await d.nav.open(editProfile)
-  const again = d.userInfo().user
-  const needsResidence = again && !again.hasRequiredResidentInfo(d.buildingType())
-  const editResidence = needsResidence && d.routes.editResidentInfoScreen(d.userInfo())
-  if (editResidence) await d.nav.open(editResidence)
+  await completeMissingInfo({
+    userInfo: d.userInfo(),
+    completion: profileCompletionOn(d.nav, d.routes),
+    buildingType: d.buildingType(),
+    residenceAfterProfile: true,
+  })
 }
 
 /** Opens `route` and refreshes the profile when it closes with true. */
@@ -68,5 +71,5 @@ export function checkForPolicyLinked(shell: HomeShell): Promise<void> {
 /** Asks for a store review when the user's profile asks for one. */
 export async function showAppReviewDialog(shell: HomeShell): Promise<void> {
   if (shell.d.userInfo().user?.askToSubmitReview !== true) return
-  await shell.d.links.requestAppReview?.()
+  await shell.d.links.requestAppReview()
 }

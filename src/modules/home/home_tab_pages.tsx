@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react'
 
-import { BuildingsScreen } from '@/modules/buildings/buildings_screen'
+import { BuildingsScreen } from '@/modules/buildings/buildings_public'
 import { CommunityScreen } from '@/modules/home/community/community_screen'
-import { ScheduleScreen } from '@/modules/schedule/schedule_screen'
-import { ServiceScreen } from '@/modules/services/service_screen'
+import { ScheduleScreen } from '@/modules/schedule/schedule_public'
+import { ServiceScreen } from '@/modules/services/services_public'
+import { EmptyTabPage } from '@/views/empty_tab_page'
 
-import { EmptyTabPage } from './empty_tab_page'
 import { type HomeTab, HomeTabKind } from './home_tabs'
 
 function emptyPage(title: string): ComponentType {

@@ -77,7 +77,7 @@ export async function onNotificationClicked(
     case NotificationType.survey: {
       const kind = enumAt(surveyTypeValues, data.surveyType)
       if (resumed && kind !== undefined) {
-        void shell.survey?.checkForSurveys(kind).catch(shell.d.reportError)
+        void shell.survey.checkForSurveys(kind).catch(shell.d.reportError)
       }
       return
     }

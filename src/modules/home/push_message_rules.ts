@@ -151,21 +151,18 @@ async function applyForegroundRules(
 export function processSurvey(shell: HomeShell): void {
   const role = shell.d.userInfo().user?.role
   if (role !== UserRole.superAdmin && role !== UserRole.buildingAdmin) {
-    void shell.survey?.checkForSurveys().catch(shell.d.reportError)
+    void shell.survey.checkForSurveys().catch(shell.d.reportError)
   }
-  const homeOnTop = shell.survey ? shell.survey.isHomeOnTop : shell.homeStore.isHomeOnTop
-  if (!homeOnTop) count(shell)
+  if (!shell.survey.isHomeOnTop) count(shell)
 }
 
 export function pairTV(shell: HomeShell, data: PushData): void {
-  if (!shell.pairing) return
   shell.pairing.paired(textOf(data.identifier))
   if (!shell.homeStore.isHomeOnTop)
     shell.d.showSuccessToast(TV_PAIRED_TEXT, shell.d.pairingToastGap())
 }
 
 export function unPairTV(shell: HomeShell): void {
-  if (!shell.pairing) return
   shell.pairing.unPaired()
   shell.d.showSuccessToast(TV_UNPAIRED_TEXT, shell.d.pairingToastGap())
 }
@@ -184,32 +181,32 @@ function featureDisabled(shell: HomeShell, message: string, onOk: () => void): v
 export function showAlertForCheckList(shell: HomeShell): void {
   const store = shell.homeStore
   const schedule = shell.schedule
-  if (store.isSelected(HomeTabKind.schedule) && schedule?.isTasksTabShown()) {
+  if (store.isSelected(HomeTabKind.schedule) && schedule.isTasksTabShown()) {
     featureDisabled(shell, CHECKLIST_WITHDRAWN_TEXT, () => {
       shell.returnToHome()
       void schedule.fetchChecklists().catch(shell.d.reportError)
     })
   } else if (store.isSelected(HomeTabKind.account) && !store.isHomeOnTop) {
     featureDisabled(shell, CHECKLIST_WITHDRAWN_TEXT, () => {
-      if (shell.account?.isChecklistsOpen) shell.returnToHome()
+      if (shell.account.isChecklistsOpen) shell.returnToHome()
     })
   }
 }
 
 function backToRebuiltAccount(shell: HomeShell): void {
   shell.returnToHome()
-  shell.account?.refresh()
+  shell.account.refresh()
 }
 
 /** Key release was switched off while the user may be using it. */
 export function showAlertForKeyRelease(shell: HomeShell, data: PushData): void {
   const store = shell.homeStore
   if (data.keyRelease !== 'false' || !store.isSelected(HomeTabKind.account)) return
-  const open = shell.account?.isKeyReleaseOpen === true
+  const open = shell.account.isKeyReleaseOpen
   if (!store.isHomeOnTop && open) {
     featureDisabled(shell, FEATURE_WITHDRAWN_TEXT, () => backToRebuiltAccount(shell))
   } else if (store.isHomeOnTop && !open) {
-    shell.account?.refresh()
+    shell.account.refresh()
   }
 }
 
@@ -217,6 +214,6 @@ export function showAlertForKeyRelease(shell: HomeShell, data: PushData): void {
 export function showAlertForRentalPolicy(shell: HomeShell, data: PushData): void {
   const store = shell.homeStore
   if (data.rentelPolicy !== 'false' || !store.isSelected(HomeTabKind.account)) return
-  if (store.isHomeOnTop || shell.account?.isRentersInsuranceOpen !== true) return
+  if (store.isHomeOnTop || !shell.account.isRentersInsuranceOpen) return
   featureDisabled(shell, FEATURE_WITHDRAWN_TEXT, () => backToRebuiltAccount(shell))
 }

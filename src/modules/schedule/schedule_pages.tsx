@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 
-import { EmptyTabPage } from '@/modules/home/empty_tab_page'
 import { SchedulePages } from '@/values/enums'
+import { EmptyTabPage } from '@/views/empty_tab_page'
 
 import { AppointmentsScreen } from './appointments/appointments_screen'
 import { EventsScreen } from './events_screen'

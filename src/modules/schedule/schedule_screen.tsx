@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 
-import { NotificationStore } from '@/modules/home/notification_store'
+import { NotificationStore } from '@/modules/home/home_public'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { UserInfo } from '@/utils/session'

@@ -1,10 +1,11 @@
-import { BuildingSelectionStore } from '@/modules/sub_building/building_selection_store'
+import { BuildingSelectionStore } from '@/modules/sub_building/sub_building_public'
 import { appScope } from '@/providers/app_providers'
 import {
   fetchSupportTicketServiceStatus,
   updateAppFeaturesStatus,
   updateOnBoardingData,
 } from '@/utils/brand_refresh'
+import { loadBrand } from '@/utils/load_brand'
 import {
   checkForMissingInfoInProfile,
   installSignOutHandler,
@@ -14,8 +15,6 @@ import {
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { themeHolder } from '@/utils/theme_holder'
 import { Brand } from '@/values/brand'
-
-import { loadBrand } from './load_brand'
 
 /** The screens the splash may replace itself with. */
 export interface SplashOpeners {

@@ -12,6 +12,7 @@ import {
 } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { checkForUpdate } from '@/modules/app_update/app_update_public'
 import { appNavigation } from '@/navigation/app_navigation_port'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { afterThisFrame } from '@/utils/after_frame'
@@ -81,9 +82,7 @@ export const TutorialScreen = observer(function TutorialScreen({
     () =>
       // The check's code (and the version parser) comes with its first use, once the screen is
       // drawn: not with the start, nor beside the first usable screen.
-      afterThisFrame(
-        () => void import('@/modules/app_update/check_for_update').then((m) => m.checkForUpdate()),
-      ),
+      afterThisFrame(() => void checkForUpdate()),
     [theme, width, height],
   )
 

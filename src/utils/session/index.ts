@@ -6,8 +6,12 @@
 export {
   checkForMissingInfoInProfile,
   clearPrefExcept,
+  completeMissingInfo,
   installSignOutHandler,
+  type MissingInfoCheck,
   type ProfileCompletion,
+  profileCompletionOn,
+  type ProfileCompletionRoutes,
   resetSessionDepsForTests,
   type SessionDeps,
   setProfileCompletion,

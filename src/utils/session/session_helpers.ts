@@ -1,7 +1,9 @@
 import { repository } from '@/apibase/repository'
 import { User } from '@/models/account/user_profile'
+import type { Navigation } from '@/navigation/navigation_port'
 import { appScope } from '@/providers/app_providers'
 import { asJson } from '@/utils/json_reader'
+import type { AppRoute } from '@/utils/routes/app_route'
 import { announceSigningOut, onSigningOut, setSignOutHandler } from '@/utils/session/session_events'
 import { PrefKeys, SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { showErrorToast } from '@/utils/toast'
@@ -248,12 +250,29 @@ export async function updateProfile(_opts: { listen?: boolean } = {}): Promise<v
   if (!ended) await deps.userInfo().loadUserProfile()
 }
 
-/** The screens that complete a missing profile; the account screens install them. */
+/** The screens that complete a missing profile; the app root installs them on its navigator. */
 export interface ProfileCompletion {
   /** Opens the profile editor as after a sign-in; resolves when it closes. */
   editProfile(): Promise<unknown>
   /** Opens the residence editor; resolves when it closes. */
   editResidentInfo(userInfo: UserInfo): Promise<unknown>
+}
+
+/** The routes of the two editors, as the route table gives them. */
+export interface ProfileCompletionRoutes {
+  editProfileScreen(isFromLogin: boolean): AppRoute<unknown>
+  editResidentInfoScreen(userInfo: UserInfo): AppRoute<unknown>
+}
+
+/** The editors opened through `nav`, the profile editor in its after-sign-in mode. */
+export function profileCompletionOn(
+  nav: Pick<Navigation, 'open'>,
+  routes: ProfileCompletionRoutes,
+): ProfileCompletion {
+  return {
+    editProfile: () => nav.open(routes.editProfileScreen(true)),
+    editResidentInfo: (userInfo) => nav.open(routes.editResidentInfoScreen(userInfo)),
+  }
 }
 
 let profileCompletion: ProfileCompletion | undefined
@@ -262,21 +281,46 @@ export function setProfileCompletion(p: ProfileCompletion | undefined): void {
   profileCompletion = p
 }
 
+/** Whose profile a missing-information check looks at, and how it completes it. */
+export interface MissingInfoCheck {
+  userInfo: UserInfo
+  completion: ProfileCompletion
+  buildingType: BuildingType
+  /**
+   * The home screen's variant: once the profile editor has closed, the residence is looked at
+   * too, so that one check can lead through both editors.
+   */
+  residenceAfterProfile: boolean
+}
+
 /**
- * Sends a signed-in user whose profile lacks required data to the screen that completes it, and
- * waits until it closes: the profile first, otherwise the residence. Without a held profile, or
- * before the account screens exist, nothing opens.
+ * The missing-information check: a user whose profile lacks required data is sent to the
+ * profile editor, one whose residence lacks it to the residence editor, each awaited until it
+ * closes. Without a held profile nothing opens.
+ */
+export async function completeMissingInfo(c: MissingInfoCheck): Promise<void> {
+  const user = c.userInfo.user
+  if (!user) return
+  if (!user.hasRequiredProfileData) {
+    await c.completion.editProfile()
+    if (!c.residenceAfterProfile) return
+  }
+  const again = c.userInfo.user
+  if (again && !again.hasRequiredResidentInfo(c.buildingType)) {
+    await c.completion.editResidentInfo(c.userInfo)
+  }
+}
+
+/**
+ * The check after a sign-in, an account restore and at start-up, before the home screen opens:
+ * the profile editor, otherwise the residence editor, on the editors the app root installed.
  */
 export async function checkForMissingInfoInProfile(): Promise<void> {
-  const userInfo = deps.userInfo()
-  const user = userInfo.user
-  if (!user || !profileCompletion) return
-  if (!user.hasRequiredProfileData) {
-    await profileCompletion.editProfile()
-    return
-  }
-  const buildingType = Brand.isLoaded ? Brand.info.buildingType : BuildingType.none
-  if (!user.hasRequiredResidentInfo(buildingType)) {
-    await profileCompletion.editResidentInfo(userInfo)
-  }
+  if (!profileCompletion) return
+  await completeMissingInfo({
+    userInfo: deps.userInfo(),
+    completion: profileCompletion,
+    buildingType: Brand.isLoaded ? Brand.info.buildingType : BuildingType.none,
+    residenceAfterProfile: false,
+  })
 }

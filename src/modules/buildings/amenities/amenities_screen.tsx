@@ -18,7 +18,7 @@ import { VectorAsset } from '@/views/vector_asset'
 
 import { AmenitiesStore } from './amenities_store'
 import { AmenityItemView } from './amenity_item_view'
-import { amenityPictures } from './amenity_texts'
+import { amenityPictures } from '@/utils/amenity_texts'
 
 /** The amenities of a tile: details, booking and pictures of each. */
 export const AmenitiesScreen = observer(function AmenitiesScreen() {

@@ -28,7 +28,7 @@ import {
   paymentMode,
   rateLabel,
   usageLimitText,
-} from './amenity_texts'
+} from '@/utils/amenity_texts'
 
 const GREY = '#B5B5C1'
 const TIME_ICON = 'assets/vectors/ico_time.svg'

@@ -8,7 +8,7 @@ import { BrisolenNetworkImage } from '@/views/brisolen_network_image'
 import { PortraitImagePlaceholder } from '@/views/image_placeholders'
 import { VectorAsset } from '@/views/vector_asset'
 
-import { priceText, rowHours, rowPicture } from './amenity_texts'
+import { priceText, rowHours, rowPicture } from '@/utils/amenity_texts'
 
 export interface AmenityItemViewProps {
   amenity: Amenity

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 
-import { EmptyTabPage } from '@/modules/home/empty_tab_page'
+import { EmptyTabPage } from '@/views/empty_tab_page'
 
 // What the Community tab shows of features that are not built yet: their pages are empty pages
 // of the tab and there is nothing of theirs to reload. A feature that builds its page replaces

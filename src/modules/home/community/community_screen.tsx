@@ -3,14 +3,15 @@ import { observer } from 'mobx-react-lite'
 import { type ComponentType, useState } from 'react'
 
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
-import { EmptyTabPage } from '@/modules/home/empty_tab_page'
 import { NotificationStore } from '@/modules/home/notification_store'
 import { appNavigation } from '@/navigation/app_navigation_port'
 import { appScope } from '@/providers/app_providers'
 import { type ProviderScope, useProviderScope } from '@/providers/provider_scope'
 import { UserRole } from '@/utils/helpers'
+import { signedInRole } from '@/utils/session/signed_in_user'
 import { Brand } from '@/values/brand'
 import { CommunityPages } from '@/values/enums'
+import { EmptyTabPage } from '@/views/empty_tab_page'
 import { TitledTabPages } from '@/views/titled_tab_pages'
 
 import { CommunityFloatingButton } from './community_floating_button'
@@ -19,7 +20,6 @@ import { communityPages, communityTab } from './community_pages'
 import { CommunityStore, type CommunityTabController } from './community_store'
 import { FeedPage } from './feed/feed_page'
 import { FeedStore } from './feed/feed_store'
-import { signedInRole } from '@/utils/session/signed_in_user'
 
 /** The selected page; kept in the community store so that it survives a rebuild. */
 class PageController implements CommunityTabController {

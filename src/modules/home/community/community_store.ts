@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableShallow, runInA
 import { repository } from '@/apibase/repository'
 import { request } from '@/apibase/request'
 import { UnreadCount } from '@/models/account/unread_count'
-import type { CommunityLink } from '@/modules/home/home_links'
+import type { CommunityLink } from '@/modules/home/home_link_types'
 import { crashReporter } from '@/platform/crash_reports'
 import { CommunityPages } from '@/values/enums'
 import type { BrisolenTabViewProps } from '@/views/brisolen_tab_view'

@@ -1,8 +1,7 @@
 import { UserRole } from '@/utils/helpers'
+import { isStaff } from '@/utils/session/signed_in_user'
 import type { AppFeatures } from '@/values/brand_info'
 import type { SpeedDialItem as GenericItem } from '@/views/speed_dial'
-
-import { isStaff } from '@/utils/session/signed_in_user'
 
 export type SpeedDialAction =
   'feedback' | 'ticketToBrisolen' | 'ticketToMgmt' | 'privateMessage' | 'post'

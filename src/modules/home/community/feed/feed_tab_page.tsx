@@ -1,5 +1,5 @@
-import { EmptyTabPage } from '@/modules/home/empty_tab_page'
 import { useProviderScope } from '@/providers/provider_scope'
+import { EmptyTabPage } from '@/views/empty_tab_page'
 
 import { FeedPage } from './feed_page'
 import { FeedStore } from './feed_store'

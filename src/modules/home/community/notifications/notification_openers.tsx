@@ -5,10 +5,10 @@ import { type HomeRouteTable, homeRouteTable } from '@/modules/home/home_route_t
 import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { updateProfile } from '@/utils/session'
+import { signedInUser } from '@/utils/session/signed_in_user'
 import { showErrorToast } from '@/utils/toast'
 import { BrisolenAlertDialogWithThemeButton } from '@/views/brisolen_alert_dialog_with_theme_button'
 
-import { signedInUser } from '@/utils/session/signed_in_user'
 import { type NotificationTarget, policyDialogFor } from './notification_target'
 
 /** The survey runner's openers; each completes with whether the survey was answered. */

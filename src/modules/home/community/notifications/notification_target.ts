@@ -3,10 +3,9 @@ import type { CommunityNotification } from '@/models/feed/community_notification
 import type { UserPost } from '@/models/feed/user_post'
 import type { FeedBack } from '@/models/survey/feed_back'
 import type { SurveyResponse } from '@/models/survey/survey_response'
+import { isStaff } from '@/utils/session/signed_in_user'
 import type { AppFeatures } from '@/values/brand_info'
 import { FeedNotificationRedirectType as Kind } from '@/values/enums'
-
-import { isStaff } from '@/utils/session/signed_in_user'
 
 /** What a tap on a notification opens or runs. */
 export type NotificationTarget =

@@ -5,9 +5,9 @@ import { request } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import type { PostSurvey } from '@/models/feed/post_survey'
 import type { SurveyOption } from '@/models/feed/survey_option'
+import { signedInUser } from '@/utils/session/signed_in_user'
 import { showErrorToast } from '@/utils/toast'
 
-import { signedInUser } from '@/utils/session/signed_in_user'
 import { voteProgress } from './poll_results'
 import { clearVotes, hasVoted, hasVotedAnywhere, moveSingleVote, setMultiVote } from './poll_votes'
 

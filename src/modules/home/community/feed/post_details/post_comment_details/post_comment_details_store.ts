@@ -11,10 +11,10 @@ import {
 } from '@/modules/comment/comment_details/comment_thread_store'
 import type { PickedMedia } from '@/platform/media'
 import { asJson } from '@/utils/json_reader'
+import type { OpenUploadSheet } from '@/utils/upload_sheet_opener'
 import { PostCommentContentType } from '@/values/enums'
 
 import type { PictureHolder } from '../comment_pictures'
-import type { OpenUploadSheet } from '@/utils/upload_sheet_opener'
 
 export interface PostThreadDeps extends ThreadDeps {
   /** The route gives the sheet of the views. */

@@ -1,4 +1,4 @@
-import { initBrand, updateMultiBuildingData } from '@/utils/brand_loader'
+import { initBrand, updateMultiBuildingData } from './brand_loader'
 import { Brand } from '@/values/brand'
 import { AppFeatures, type BrandInfo } from '@/values/brand_info'
 

@@ -1,6 +1,6 @@
 import type { Amenity } from '@/models/buildings/amenity'
-import type { DateTime } from '@/utils/date_time'
-import { formatted } from '@/utils/extensions'
+import type { DateTime } from './date_time'
+import { formatted } from './extensions'
 import { ReservationIncrementOptionExt } from '@/values/enum_texts'
 
 const hours = (d: DateTime) => d.setLocale('en-US').toFormat('hh:mm a').toLowerCase()

@@ -1,7 +1,7 @@
 import { Amenity } from '@/models/buildings/amenity'
 import { ImagesData } from '@/models/buildings/images_data'
 import { ImagePath } from '@/models/image_path'
-import { parseIso } from '@/utils/date_time'
+import { parseIso } from './date_time'
 import { IncrementType } from '@/values/enums'
 
 import {

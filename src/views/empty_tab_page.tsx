@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
-import { AppText } from '@/views/app_text'
+
+import { AppText } from './app_text'
 
 /** A tab whose feature has no screen yet: the tab's title on an empty page. */
 export function EmptyTabPage({ title }: { title: string }) {
