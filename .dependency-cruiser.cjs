@@ -31,6 +31,30 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: 'features-meet-through-public-files',
+      comment:
+        'A feature (a folder of src/modules) reaches another only through the navigation port ' +
+        '(`nav.routes`) or the one file the other declares public, ' +
+        '`src/modules/<feature>/<feature>_public.ts`. What two features share lives in ' +
+        'src/views, src/utils or src/values.',
+      severity: 'error',
+      from: { path: '^src/modules/([^/]+)/', pathNot: TEST_CODE },
+      to: {
+        path: '^src/modules/',
+        pathNot: ['^src/modules/$1/', '^src/modules/([^/]+)/\\1_public\\.ts$'],
+      },
+    },
+    {
+      name: 'routes-use-their-own-port',
+      comment:
+        'Views and stores reach the navigator through their route: `useNavigation()` in a view, ' +
+        'the `nav` its route gives a store. The app-wide port serves work that belongs to no ' +
+        'route (the start-up, push handling, sign-out, the app root).',
+      severity: 'error',
+      from: { path: ['^src/views/', '^src/modules/.+(\\.tsx|_store\\.ts)$'], pathNot: TEST_CODE },
+      to: { path: '^src/navigation/app_wide_navigation\\.ts$' },
+    },
+    {
       name: 'lower-layers-never-import-features',
       comment:
         'Views, records, the repository, utilities, values and platform layers serve every ' +

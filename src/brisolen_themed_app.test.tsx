@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation } from '@/navigation/app_wide_navigation'
 import { UserInfo } from '@/utils/session'
 
 import { BrisolenThemedApp } from './brisolen_themed_app'

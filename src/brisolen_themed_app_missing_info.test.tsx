@@ -11,7 +11,7 @@ import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { freshDevice, signIn } from '@/apibase/api_testing'
 import { goToHomeScreen } from '@/modules/signin/home_entry'
 import { SplashSequence } from '@/modules/splash/splash_sequence'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation } from '@/navigation/app_wide_navigation'
 import { NOT_AVAILABLE_YET, NotBuiltRoute } from '@/navigation/not_built_route'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
@@ -47,7 +47,7 @@ const splash = () =>
   })
 
 test.each([
-  ['after a sign-in', () => goToHomeScreen()],
+  ['after a sign-in', () => goToHomeScreen(appNavigation)],
   ['at the splash', () => splash().openHomeScreen()],
 ])('%s a profile lacking its data opens the profile editor, not built yet', async (_case, run) => {
   const open = jest.spyOn(appNavigation, 'open')

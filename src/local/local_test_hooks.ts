@@ -1,6 +1,6 @@
 import { repository } from '@/apibase/repository'
 import { SignInResponse } from '@/models/signin/sign_in_response'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation } from '@/navigation/app_wide_navigation'
 import { preferencesStore } from '@/platform/preferences'
 import { asJson } from '@/utils/json_reader'
 import type { AppRoute } from '@/utils/routes/app_route'

@@ -10,7 +10,8 @@ import {
   SharedAxisTransitionType,
 } from '@/utils/routes/shared_axis_page_route'
 
-import { appNavigation, useNavigation } from './app_navigation_port'
+import { useNavigation } from './app_navigation_port'
+import { appNavigation } from './app_wide_navigation'
 import { gestureBack, navigate, renderNavigator, settle } from './navigation_testing'
 import { navigator, routeObserver } from './navigator'
 import { useBackGuard, useRouteHandle } from './route_context'

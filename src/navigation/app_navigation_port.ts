@@ -39,8 +39,8 @@ export function navigationFor(handle?: RouteHandle): Navigation {
   }
 }
 
-/** The port of the app itself, for work that belongs to no route (start-up, sign-out). */
-export const appNavigation: Navigation = navigationFor()
+/** The port outside any route, which a view drawn outside the navigator gets. */
+const outsideRoutes: Navigation = navigationFor()
 
 const NavigationContext = createContext<Navigation | undefined>(undefined)
 
@@ -49,5 +49,5 @@ export const NavigationProvider = NavigationContext.Provider
 
 /** The port of the route this view is shown in (the app's, outside any route). */
 export function useNavigation(): Navigation {
-  return useContext(NavigationContext) ?? appNavigation
+  return useContext(NavigationContext) ?? outsideRoutes
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native'
 
 import { FadeScalePageRoute } from '@/utils/routes/fade_scale_page_route'
 
-import { appNavigation } from './app_navigation_port'
+import { appNavigation } from './app_wide_navigation'
 import { useBrowserBack } from './browser_back.web'
 import { navigate, renderNavigator } from './navigation_testing'
 import { navigator } from './navigator'

@@ -3,7 +3,7 @@ import { Text } from 'react-native'
 
 import { useProvided } from '@/providers/provider_scope'
 
-import { appNavigation } from './app_navigation_port'
+import { appNavigation } from './app_wide_navigation'
 import { lazyPage } from './lazy_page'
 import { navigate, renderNavigator } from './navigation_testing'
 import { navigator } from './navigator'

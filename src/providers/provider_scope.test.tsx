@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { Pressable, Text, View } from 'react-native'
 
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation } from '@/navigation/app_wide_navigation'
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
 import { navigator } from '@/navigation/navigator'
 import { pageRoute } from '@/utils/routes/route_builder'

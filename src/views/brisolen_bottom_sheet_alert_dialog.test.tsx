@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation } from '@/navigation/app_wide_navigation'
 import { navigator } from '@/navigation/navigator'
 
 import { AppText } from './app_text'

@@ -203,7 +203,7 @@ function HeaderView(p: HeaderConfig) {
     const viewer = encoded
       ? ImageViewer.sliderFromMemory(p.encodedImageList ?? [], index)
       : ImageViewer.sliderFromNetwork(p.images, { position: index })
-    void viewer.show().then(() => {
+    void viewer.show(nav).then(() => {
       setSystemIcons(theme, !isDarkTheme(theme))
       startAutoPlay()
     })

@@ -52,11 +52,11 @@ function tagAt(tags: readonly UserTagMetaData[], start: number, end: number) {
   return tags.find((t) => t.startIndex === start && t.endIndex === end)
 }
 
-function openMention(tag: UserTagMetaData | undefined): void {
+function openMention(nav: Navigation, tag: UserTagMetaData | undefined): void {
   const user = tag?.user
   if (!user?.id) return
   if (user.role === UserRole.superAdmin || user.role === UserRole.buildingAdmin) return
-  openUserProfile(user.id)
+  openUserProfile(nav, user.id)
 }
 
 function showPhoneNumberOptions(nav: Navigation, matched: string): void {
@@ -129,7 +129,7 @@ export function ExpandableText({
     plain,
     (matched, start, end) => {
       const kind = tapKindOf(matched)
-      if (kind === 'mention') openMention(tagAt(tags, start, end))
+      if (kind === 'mention') openMention(nav, tagAt(tags, start, end))
       else if (kind === 'phone') showPhoneNumberOptions(nav, matched)
       else void openLinkInBrowser(matched)
     },

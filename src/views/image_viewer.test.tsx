@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { appNavigation } from '@/navigation/app_wide_navigation'
 import { navigator } from '@/navigation/navigator'
 import { setImageEditing } from '@/platform/image_editing'
 import { FakeImageEditing, solidPixels } from '@/platform/image_editing/fake'
@@ -34,7 +35,7 @@ async function openViewer(viewer: ImageViewer) {
   await screen.findByTestId('home-page')
   let closed!: Promise<void>
   act(() => {
-    closed = viewer.show()
+    closed = viewer.show(appNavigation)
   })
   settle()
   await screen.findByTestId('image-viewer')

@@ -1,4 +1,4 @@
-import { appNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 
 import { pictureCount, type ViewerPictures, ViewerType } from './viewer_type'
 
@@ -33,8 +33,8 @@ export class ImageViewer implements ViewerPictures {
     return pictureCount(this)
   }
 
-  /** Opens the viewer over the current screen; resolves once it has closed. */
-  async show(): Promise<void> {
-    await appNavigation.open(appNavigation.routes.imageViewer(this))
+  /** Opens the viewer over the screen of `nav`; resolves once it has closed. */
+  async show(nav: Navigation): Promise<void> {
+    await nav.open(nav.routes.imageViewer(this))
   }
 }

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { imageEditing, pictureDataUri } from '@/platform/image_editing'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
@@ -50,19 +52,19 @@ export interface MediaTileProps extends TileMedia {
   visible: boolean
 }
 
-function openImage(preset: TilePreset, m: TileMedia): void {
+function openImage(nav: Navigation, preset: TilePreset, m: TileMedia): void {
   if (preset.open === 'file') {
     if (m.imageFileUri === undefined) return
     imageEditing()
       .readBytes(m.imageFileUri)
-      .then((bytes) => ImageViewer.fromMemory(bytes).show())
+      .then((bytes) => ImageViewer.fromMemory(bytes).show(nav))
       .catch(() => undefined)
     return
   }
   if (preset.open === 'urlThenBytes' && m.imageUrl != null) {
-    void ImageViewer.fromNetwork(m.imageUrl).show()
+    void ImageViewer.fromNetwork(m.imageUrl).show(nav)
   } else if (m.imageBytes) {
-    void ImageViewer.fromMemory(m.imageBytes).show()
+    void ImageViewer.fromMemory(m.imageBytes).show(nav)
   }
 }
 
@@ -149,11 +151,12 @@ export function MediaTile({
   visible,
   ...media
 }: MediaTileProps) {
+  const nav = useNavigation()
   const tappable = !isVideo
   const picture = (
     <Pressable
       disabled={!tappable}
-      onPress={() => openImage(preset, media)}
+      onPress={() => openImage(nav, preset, media)}
       android_ripple={{ foreground: true }}
       testID="tile-picture"
       style={[

@@ -1,7 +1,7 @@
-import { appNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 
 /** Opens the profile of the user with this id (avatars, mentions); blank ids open nothing. */
-export function openUserProfile(userId: string): void {
+export function openUserProfile(nav: Navigation, userId: string): void {
   if (userId.trim() === '') return
-  void appNavigation.open(appNavigation.routes.userProfileScreen(userId))
+  void nav.open(nav.routes.userProfileScreen(userId))
 }

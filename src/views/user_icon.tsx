@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
+
 import { BrisolenNetworkImage } from './brisolen_network_image'
 import { type EdgeInsets, paddingOf } from './edge_insets'
 import { fallbackAvatarIndex, packagedPicture, packagedPicturePath } from './packaged_pictures'
@@ -31,6 +33,7 @@ export function UserIcon({
   userId,
   testID = 'user-icon',
 }: UserIconProps) {
+  const nav = useNavigation()
   const side = radius * 2
   const avatar = fallbackAvatarIndex(name)
   const circle = (
@@ -53,7 +56,7 @@ export function UserIcon({
     )
   }
   const tap = () => {
-    if (userId) openUserProfile(userId)
+    if (userId) openUserProfile(nav, userId)
     else onTap?.()
   }
   return (

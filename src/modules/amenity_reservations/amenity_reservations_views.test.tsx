@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { AppNavigation } from '@/navigation/app_navigation'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation } from '@/navigation/app_wide_navigation'
 import { renderView, settle } from '@/navigation/navigation_testing'
 import { installRoutes } from '@/navigation/route_table'
 import { setAppConfig } from '@/platform/app_config'

@@ -1,4 +1,4 @@
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation } from '@/navigation/app_wide_navigation'
 
 import { defaultUpdateCheckDeps, UpdateCheck } from './update_check'
 

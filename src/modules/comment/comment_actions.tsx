@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { LikeButton } from '@/modules/home/community/feed/post_view/like_button'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
+import { LikeButton } from '@/views/post/like_button'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { repliesText } from './comment_texts'

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { timeAgo } from '@/utils/date_utils'
 import { sdp } from '@/utils/extensions'
@@ -21,6 +22,7 @@ export interface CommentHeaderProps {
 /** Who wrote the comment and when, at the top of its page. */
 export function CommentHeader(p: CommentHeaderProps) {
   const theme = useTheme()
+  const nav = useNavigation()
   return (
     <View style={styles.row}>
       <View style={{ width: 2 * p.avatarRadius, height: 2 * p.avatarRadius }}>
@@ -32,7 +34,7 @@ export function CommentHeader(p: CommentHeaderProps) {
         />
       </View>
       <View style={[styles.fill, { marginLeft: sdp(10) }]}>
-        <Pressable onPress={() => openUserProfile(p.userId ?? '')} testID="comment-author">
+        <Pressable onPress={() => openUserProfile(nav, p.userId ?? '')} testID="comment-author">
           <TextWithBadge
             text={p.name ?? ''}
             milestone={p.milestone}

@@ -1,8 +1,9 @@
 import { View } from 'react-native'
 
-import { PostImage } from '@/modules/home/community/feed/post_view/post_image'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { sdp } from '@/utils/extensions'
 import { ImageViewer } from '@/views/image_viewer'
+import { PostImage } from '@/views/post/post_image'
 
 export interface CommentPictureProps {
   /** the picture's address; nothing is drawn for "" */
@@ -13,13 +14,14 @@ export interface CommentPictureProps {
 
 /** A comment's single picture, shown in full on a tap. */
 export function CommentPicture({ url, testID, onDoubleTap }: CommentPictureProps) {
+  const nav = useNavigation()
   if (!url) return null
   return (
     <View style={{ marginTop: sdp(8) }}>
       <PostImage
         imageUrl={url}
         visible
-        onTap={() => void ImageViewer.fromNetwork(url).show()}
+        onTap={() => void ImageViewer.fromNetwork(url).show(nav)}
         onDoubleTap={onDoubleTap}
         testID={testID}
       />

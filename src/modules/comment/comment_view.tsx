@@ -3,13 +3,14 @@ import { type ReactNode, useEffect, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { PostComment } from '@/models/feed/comment/post_comment'
-import { LikeButton } from '@/modules/home/community/feed/post_view/like_button'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { timeAgo } from '@/utils/date_utils'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { MUTED_GREY } from '@/views/control_theme'
 import { ExpandableText } from '@/views/expandable_text'
+import { LikeButton } from '@/views/post/like_button'
 import { openUserProfile } from '@/views/profile_opener'
 import { TextWithBadge } from '@/views/text_with_badge'
 import { UserIcon } from '@/views/user_icon'
@@ -82,6 +83,7 @@ export const CommentView = observer(function CommentView({
   pictures,
 }: CommentViewProps) {
   const theme = useTheme()
+  const nav = useNavigation()
   const [store] = useState(() => new CommentStore(comment))
   useEffect(
     () => () => {
@@ -110,7 +112,7 @@ export const CommentView = observer(function CommentView({
       />
       <View style={[styles.fill, { marginLeft: sdp(10) }]}>
         <View style={styles.row}>
-          <Pressable style={styles.fill} onPress={() => openUserProfile(creator?.id ?? '')}>
+          <Pressable style={styles.fill} onPress={() => openUserProfile(nav, creator?.id ?? '')}>
             <TextWithBadge
               text={creator?.fullName ?? 'Unknown'}
               milestone={creator?.lastEarnedMilestone}

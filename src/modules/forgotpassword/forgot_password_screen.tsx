@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { View } from 'react-native'
 
-import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { FocusNode } from '@/utils/controllers/focus_node'
@@ -24,7 +25,7 @@ class _ForgotPasswordScreenState {
 
   constructor(
     readonly store: ForgotPasswordStore,
-    private readonly _closeScreen: () => void,
+    private readonly _nav: Navigation,
   ) {}
 
   onChanged = (): void => {
@@ -52,8 +53,8 @@ class _ForgotPasswordScreenState {
 
   /** After the confirmation closes, the reset screen goes too: the user is back at sign-in. */
   private async _openConfirmEmailScreen(): Promise<void> {
-    await appNavigation.open(appNavigation.routes.resetPasswordConfirmationScreen)
-    this._closeScreen()
+    await this._nav.open(this._nav.routes.resetPasswordConfirmationScreen)
+    this._nav.close()
   }
 
   /** The provider list releases the store after the screen goes. */
@@ -66,7 +67,7 @@ class _ForgotPasswordScreenState {
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const store = useProvided(ForgotPasswordStore)
   const nav = useNavigation()
-  const [state] = useState(() => new _ForgotPasswordScreenState(store, () => void nav.close()))
+  const [state] = useState(() => new _ForgotPasswordScreenState(store, nav))
   useEffect(() => () => state.dispose(), [state])
 
   return (

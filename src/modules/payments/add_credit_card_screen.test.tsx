@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation } from '@/navigation/app_wide_navigation'
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
 import { Routes } from '@/routes'
 import { AppText } from '@/views/app_text'

@@ -1,18 +1,19 @@
-import { appNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { checkForMissingInfoInProfile, updateProfile } from '@/utils/session'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
 
 /**
  * After a sign-in or a restore: keeps the chosen building of a multi-building brand, refreshes
- * the profile, lets the user complete it, and makes the home screen the only route.
+ * the profile, lets the user complete it, and makes the home screen the only route (through
+ * `nav`, the entry screen's port).
  */
-export async function goToHomeScreen(): Promise<void> {
+export async function goToHomeScreen(nav: Navigation): Promise<void> {
   const info = Brand.info
   if (info.isMultiBuilding) {
     SharedPreferencesHelper.setBuildingId(info.buildingId ?? '').catch(() => false)
   }
   await updateProfile()
   await checkForMissingInfoInProfile()
-  void appNavigation.reset(appNavigation.routes.homeScreen)
+  void nav.reset(nav.routes.homeScreen)
 }

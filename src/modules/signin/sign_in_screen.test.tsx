@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import type { SignInRequest } from '@/models/signin/sign_in_request'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation } from '@/navigation/app_wide_navigation'
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { haptics } from '@/platform/haptics'
 import { urlLauncher } from '@/platform/url_launcher'
 import { useProvided } from '@/providers/provider_scope'
@@ -43,7 +44,10 @@ async function openMailApp(): Promise<void> {
 class _SignInScreenState {
   readonly passwordNode = new FocusNode()
 
-  constructor(readonly store: SignInStore) {}
+  constructor(
+    readonly store: SignInStore,
+    private readonly _nav: Navigation,
+  ) {}
 
   /** The form's fields re-check themselves as the user types once the form was submitted. */
   onChanged = (): void => {
@@ -58,7 +62,7 @@ class _SignInScreenState {
     store.enableAutoValidate()
     if (!store.isFormNotEmpty) return
     if (!store.formKey.validate()) return
-    if (await store.signIn()) await goToHomeScreen()
+    if (await store.signIn()) await goToHomeScreen(this._nav)
   }
 
   dispose(): void {
@@ -70,7 +74,8 @@ class _SignInScreenState {
 export const SignInScreen = observer(function SignInScreen() {
   const store = useProvided(SignInStore)
   const theme = useTheme()
-  const [state] = useState(() => new _SignInScreenState(store))
+  const nav = useNavigation()
+  const [state] = useState(() => new _SignInScreenState(store, nav))
   useEffect(() => () => state.dispose(), [state])
   const submit = () => void state.validateAndContinue()
 
@@ -143,7 +148,7 @@ export const SignInScreen = observer(function SignInScreen() {
       </BrisolenForm>
       <AppText
         accessibilityRole="link"
-        onPress={() => void appNavigation.open(appNavigation.routes.forgotPasswordScreen)}
+        onPress={() => void nav.open(nav.routes.forgotPasswordScreen)}
         style={[styles.forgot, { color: theme.colors.accent, fontSize: sdp(16) }]}
       >
         Forgot password?

@@ -6,9 +6,9 @@ const screens = () => import('./sign_up_screens')
 
 export const signUpRoutes = {
   get signUpScreen() {
-    return lazyPage('vertical', async () => {
+    return lazyPage('vertical', async (nav) => {
       const m = await screens()
-      return { screen: createElement(m.SignUpScreen), stores: m.signUpScreenProviders() }
+      return { screen: createElement(m.SignUpScreen), stores: m.signUpScreenProviders(nav) }
     })
   },
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { repository } from '@/apibase/repository'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation } from '@/navigation/app_wide_navigation'
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
 import { navigator } from '@/navigation/navigator'
 import { setAppConfig } from '@/platform/app_config'
@@ -18,6 +18,7 @@ import { AppText } from '@/views/app_text'
 
 import { UserPhoneNumberStore } from './pages/phone_number/user_phone_number_store'
 import { UserInformationStore } from './pages/user_information/user_information_store'
+import { signUpPrompts } from './sign_up_navigation'
 import { SignUpScreen } from './sign_up_screen'
 
 beforeEach(() => jest.useFakeTimers())
@@ -41,7 +42,7 @@ function open() {
   jest
     .spyOn(repository, 'checkEmailForSignUp')
     .mockResolvedValue(new ApiResponse(200, {}, { displayPrompt: false }, undefined))
-  const info = new UserInformationStore()
+  const info = new UserInformationStore({ prompts: signUpPrompts(appNavigation) })
   info.setImageBytes(new Uint8Array([1, 2, 3]))
   const { back } = renderNavigator(<AppText>tutorial</AppText>)
   navigate(
@@ -49,7 +50,7 @@ function open() {
       void appNavigation.open(
         pageRoute('vertical', <SignUpScreen />, [
           provider(UserInformationStore, () => info),
-          ...signUpScreenProviders(),
+          ...signUpScreenProviders(appNavigation),
         ]),
       ),
   )

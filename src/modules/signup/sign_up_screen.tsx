@@ -4,7 +4,7 @@ import { type ComponentType, useState } from 'react'
 import { Animated, Easing, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import { type ReadProvided, useProviderScope } from '@/providers/provider_scope'
 import { Brand } from '@/values/brand'
@@ -75,8 +75,8 @@ class _SignUpScreenState extends PagedSteps {
 
   private _openEmailConfirmationScreen(): void {
     const email = this._read(UserInformationStore).emailController.text
-    void appNavigation.replace(
-      appNavigation.routes.emailConfirmationScreen(email, this.store.isForAdminApproval),
+    void this._nav.replace(
+      this._nav.routes.emailConfirmationScreen(email, this.store.isForAdminApproval),
     )
   }
 }

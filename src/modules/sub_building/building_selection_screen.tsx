@@ -5,7 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { SubBuilding } from '@/models/buildings/sub_building'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
@@ -20,9 +21,9 @@ import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { BuildingItemView } from './building_item_view'
 import { BuildingSelectionStore } from './building_selection_store'
 
-async function applyChoice(store: BuildingSelectionStore): Promise<void> {
+async function applyChoice(nav: Navigation, store: BuildingSelectionStore): Promise<void> {
   const pictures = await store.applySelection()
-  if (pictures) void appNavigation.replace(appNavigation.routes.tutorialScreen(pictures))
+  if (pictures) void nav.replace(nav.routes.tutorialScreen(pictures))
 }
 
 const BuildingRows = observer(function BuildingRows({ store }: { store: BuildingSelectionStore }) {
@@ -78,6 +79,7 @@ const BuildingList = observer(function BuildingList({ store }: { store: Building
 })
 
 const DoneBar = observer(function DoneBar({ store }: { store: BuildingSelectionStore }) {
+  const nav = useNavigation()
   if (store.buildings.length === 0) return null
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']}>
@@ -87,7 +89,7 @@ const DoneBar = observer(function DoneBar({ store }: { store: BuildingSelectionS
           text="Done"
           enabled={store.selectedIndex !== undefined}
           isLoading={store.isLoading}
-          onPressed={() => void applyChoice(store)}
+          onPressed={() => void applyChoice(nav, store)}
         />
       </View>
     </SafeAreaView>

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { checkForUpdate } from '@/modules/app_update/app_update_public'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { afterThisFrame } from '@/utils/after_frame'
 import { sdp } from '@/utils/extensions'
@@ -36,16 +36,6 @@ const APP_ICON = require('../../../assets/app_icon.png') as number
 export interface TutorialScreenProps {
   imageUrl?: string
   logoUrl?: string
-}
-
-/** Opens the sign-in screen over the tutorial, once the sign-in screens have their route. */
-function openSignInScreen(): void {
-  void appNavigation.open(appNavigation.routes.signInScreen)
-}
-
-/** Opens the sign-up screen over the tutorial, once the sign-up screens have their route. */
-function openSignUpScreen(): void {
-  void appNavigation.open(appNavigation.routes.signUpScreen)
 }
 
 class _TutorialScreenState {
@@ -74,6 +64,7 @@ export const TutorialScreen = observer(function TutorialScreen({
   logoUrl,
 }: TutorialScreenProps) {
   const theme = useTheme()
+  const nav = useNavigation()
   const dark = useIsDarkTheme()
   const { width, height } = useWindowDimensions()
   const [state] = useState(() => new _TutorialScreenState())
@@ -159,7 +150,7 @@ export const TutorialScreen = observer(function TutorialScreen({
                   width={buttonWidth}
                   height={sdp(56)}
                   fontSize={sdp(16)}
-                  onPressed={openSignInScreen}
+                  onPressed={() => void nav.open(nav.routes.signInScreen)}
                 />
               </View>
               <BrisolenPrimaryButton
@@ -168,7 +159,7 @@ export const TutorialScreen = observer(function TutorialScreen({
                 width={buttonWidth}
                 height={sdp(56)}
                 fontSize={sdp(16)}
-                onPressed={openSignUpScreen}
+                onPressed={() => void nav.open(nav.routes.signUpScreen)}
               />
             </View>
           </SafeAreaView>

@@ -95,7 +95,7 @@ export function installSignOutHandler(): void {
 
 /** The signed-out screens on the app's port, loaded at first use so that node tests load no views. */
 function routeScreens(): SignedOutScreens {
-  const nav = () => import('@/navigation/app_navigation_port').then((m) => m.appNavigation)
+  const nav = () => import('@/navigation/app_wide_navigation').then((m) => m.appNavigation)
   return {
     showBuildingSelection: () => void nav().then((n) => n.reset(n.routes.buildingSelectionScreen)),
     showTutorial: (imageUrl, logoUrl) =>

@@ -4,7 +4,7 @@ import { clearToasts, lastToast } from '@test_kit/toasts'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation } from '@/navigation/app_wide_navigation'
 import { navigate, renderNavigator, settle } from '@/navigation/navigation_testing'
 import { navigator } from '@/navigation/navigator'
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react'
 
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 
 import { CommentDetailsStore } from './comment_details_store'
@@ -15,16 +15,17 @@ export interface CommentDetailsScreenProps {
 /** One comment of the shared comment module with its replies and a reply bar. */
 export function CommentDetailsScreen({ addComment = false }: CommentDetailsScreenProps) {
   const store = useProvided(CommentDetailsStore)
+  const nav = useNavigation()
   const openReply = useCallback(
     (index: number, flag: boolean) =>
-      appNavigation.open(
-        appNavigation.routes.commentDetailsScreen({
+      nav.open(
+        nav.routes.commentDetailsScreen({
           addComment: flag,
           comment: store.list.items[index],
           mainCommentId: store.mainCommentId,
         }),
       ),
-    [store],
+    [store, nav],
   )
   return (
     <ThreadScreen

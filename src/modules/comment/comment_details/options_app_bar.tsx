@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native'
 
-import { ThreeDots } from '@/modules/home/community/feed/post_view/post_glyphs'
 import { useTheme } from '@/providers/theme_provider'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
+import { ThreeDots } from '@/views/post/post_glyphs'
 
 export interface OptionsAppBarProps {
   title: string

@@ -6,7 +6,6 @@ import { SendGlyph } from '@/modules/comment/comment_glyphs'
 import { CommentTexts, RAISED_TOAST } from '@/modules/comment/comment_texts'
 import { isMine } from '@/modules/comment/my_user_id'
 import { offersChatWith } from '@/modules/comment/open_chat'
-import { chatWithAuthor } from '@/modules/home/community/feed/feed_navigation'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import { clipboard } from '@/platform/clipboard'
@@ -19,6 +18,7 @@ import { showSuccessToast } from '@/utils/toast'
 import { NetworkState } from '@/values/network_state'
 import { BrisolenBottomSheetAlertDialog } from '@/views/brisolen_bottom_sheet_alert_dialog'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
+import { openChatWith } from '@/views/chat_opener'
 import { openUserProfile } from '@/views/profile_opener'
 import { UserSearchListView } from '@/views/user_search_list_view'
 import { VectorAsset } from '@/views/vector_asset'
@@ -113,14 +113,14 @@ function useOpenOptions(store: CommentThreadStore): () => void {
     }
     const actions = [
       ...(offersChatWith(c.creator, mine)
-        ? [new PlatformAction('Message', false, () => chatWithAuthor(c.creator))]
+        ? [new PlatformAction('Message', false, () => openChatWith(nav, c.creator))]
         : []),
       new PlatformAction('Copy Text', false, () => {
         void clipboard()
           .setText(c.text ?? '')
           .then(() => showSuccessToast(CommentTexts.copied, { bottomPadding: RAISED_TOAST }))
       }),
-      new PlatformAction('View Profile', false, () => openUserProfile(c.creator?.id ?? '')),
+      new PlatformAction('View Profile', false, () => openUserProfile(nav, c.creator?.id ?? '')),
       ...(mine ? [new PlatformAction('Delete Comment', true, () => void deleteOwn())] : []),
     ]
     void BrisolenPlatformActionsView.show(nav, actions)

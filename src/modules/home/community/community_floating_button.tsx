@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
 import type { UserPost } from '@/models/feed/user_post'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { appScope } from '@/providers/app_providers'
 import { useProviderScope } from '@/providers/provider_scope'
 import { sdp } from '@/utils/extensions'
@@ -28,12 +28,13 @@ function selectPage(store: CommunityStore, kind: CommunityPages): void {
 /** The Community tab's speed dial: feedback, tickets, a private chat and a post by role. */
 export const CommunityFloatingButton = observer(function CommunityFloatingButton() {
   const scope = useProviderScope()
+  const nav = useNavigation()
   const community = scope.read(CommunityStore)
   const role = signedInRole()
 
   const openFeedbackScreen = async () => {
-    const route = appNavigation.routes.feedbackScreen()
-    if ((await appNavigation.open(route)) === true) {
+    const route = nav.routes.feedbackScreen()
+    if ((await nav.open(route)) === true) {
       showSuccessToast('Your feedback has been sent successfully', { bottomPadding: sdp(90) })
     }
   }
@@ -46,10 +47,10 @@ export const CommunityFloatingButton = observer(function CommunityFloatingButton
     const type = isMessageToMgmt
       ? SupportTicketType.buildingManagement
       : SupportTicketType.brisolenAdmin
-    const route = appNavigation.routes.createSupportTicketScreen(type)
+    const route = nav.routes.createSupportTicketScreen(type)
     const status = appScope().read(SupportTicketChatStatus)
     status.setNone()
-    const created = await appNavigation.open(route)
+    const created = await nav.open(route)
     if (created !== undefined) {
       selectPage(community, CommunityPages.support)
       void communityLinks.fetchSupportTickets()
@@ -58,10 +59,10 @@ export const CommunityFloatingButton = observer(function CommunityFloatingButton
   }
 
   const searchUser = async () => {
-    const route = appNavigation.routes.newChatScreen()
+    const route = nav.routes.newChatScreen()
     const status = appScope().read(CurrentChatStatus)
     status.setNone()
-    const started = await appNavigation.open(route)
+    const started = await nav.open(route)
     if (started !== undefined) {
       selectPage(community, CommunityPages.message)
       void communityLinks.fetchChatList()
@@ -70,10 +71,8 @@ export const CommunityFloatingButton = observer(function CommunityFloatingButton
   }
 
   const goToAddPost = async () => {
-    const route = isStaff(role)
-      ? appNavigation.routes.adminAddPostScreen()
-      : appNavigation.routes.addPostScreen()
-    const post: UserPost | undefined = await appNavigation.open(route)
+    const route = isStaff(role) ? nav.routes.adminAddPostScreen() : nav.routes.addPostScreen()
+    const post: UserPost | undefined = await nav.open(route)
     if (!post) return
     community.tabController?.animateTo(0)
     const feed = scope.read(FeedStore)

@@ -4,7 +4,8 @@ import { type ComponentType, useState } from 'react'
 
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
 import { NotificationStore } from '@/modules/home/notification_store'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { appScope } from '@/providers/app_providers'
 import { type ProviderScope, useProviderScope } from '@/providers/provider_scope'
 import { UserRole } from '@/utils/helpers'
@@ -64,6 +65,7 @@ class CommunityScreenState {
   constructor(
     readonly store: CommunityStore,
     readonly notifications: NotificationStore,
+    private readonly _nav: Navigation,
   ) {
     this.pages = communityPages(Brand.appFeatures, this.isResident)
     store.setTabViews(this.pages.map((p) => communityTab(p, store)))
@@ -98,7 +100,7 @@ class CommunityScreenState {
   }
 
   async openNotificationsScreen(): Promise<void> {
-    if ((await appNavigation.open(appNavigation.routes.notificationsScreen)) === true) {
+    if ((await this._nav.open(this._nav.routes.notificationsScreen)) === true) {
       this.notifications.setNotificationsCount(0)
     }
   }
@@ -113,8 +115,9 @@ class CommunityScreenState {
 /** The Community tab: the feed, the chats and the support tickets under one header. */
 export const CommunityScreen = observer(function CommunityScreen() {
   const scope = useProviderScope()
+  const nav = useNavigation()
   const [state] = useState(
-    () => new CommunityScreenState(scope.read(CommunityStore), scope.read(NotificationStore)),
+    () => new CommunityScreenState(scope.read(CommunityStore), scope.read(NotificationStore), nav),
   )
   const [views] = useState(() => {
     const feedShown = hasFeedStore(scope)

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { openChatWith, openPostDetails } from '@/modules/home/community/post_openers'
-import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
+import { openPostDetails } from '@/modules/home/community/post_openers'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
@@ -15,6 +15,7 @@ import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
+import { openChatWith } from '@/views/chat_opener'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { ImageViewer } from '@/views/image_viewer'
 import { TextWithBadge } from '@/views/text_with_badge'
@@ -42,12 +43,12 @@ export const UserProfileScreen = observer(function UserProfileScreen({
 
   const openChatScreen = () => {
     if (isFromChat) nav.close()
-    else if (profile) openChatWith(profile)
+    else if (profile) openChatWith(nav, profile)
   }
   const openProfilePicture = () =>
-    void ImageViewer.fromNetwork(profile?.imagePath?.large?.url ?? '').show()
+    void ImageViewer.fromNetwork(profile?.imagePath?.large?.url ?? '').show(nav)
   const openAllPostsScreen = () => {
-    if (profile) void appNavigation.open(appNavigation.routes.userAllPostsScreen(profile))
+    if (profile) void nav.open(nav.routes.userAllPostsScreen(profile))
   }
 
   let body
@@ -133,7 +134,7 @@ export const UserProfileScreen = observer(function UserProfileScreen({
                 {i > 0 ? (
                   <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
                 ) : null}
-                <UserPostItemView post={p} onTap={() => void openPostDetails(p)} />
+                <UserPostItemView post={p} onTap={() => void openPostDetails(nav, p)} />
               </View>
             ))}
           </View>

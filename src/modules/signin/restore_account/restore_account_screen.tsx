@@ -23,8 +23,8 @@ import { RestoreIcon } from './restore_icon'
 const EXPLANATION =
   'This account was previously deleted. Restore your account to access all your data again.\n\nPlease contact your building administration if you have any questions.'
 
-async function restoreAndEnter(store: RestoreAccountStore): Promise<void> {
-  if (await store.restoreAccount()) await goToHomeScreen()
+async function restoreAndEnter(nav: Navigation, store: RestoreAccountStore): Promise<void> {
+  if (await store.restoreAccount()) await goToHomeScreen(nav)
 }
 
 /** Non-PMS residents give their lease dates first; the sheet stays open until they are valid. */
@@ -38,7 +38,7 @@ function askForLeaseDates(nav: Navigation, store: RestoreAccountStore): void {
     onConfirm: (close) => {
       if (!store.checkForm()) return
       close(true)
-      void restoreAndEnter(store)
+      void restoreAndEnter(nav, store)
     },
   })
 }
@@ -52,7 +52,7 @@ function confirmRestore(nav: Navigation, store: RestoreAccountStore, theme: AppT
     primaryText: 'Restore',
     secondaryText: 'Cancel',
     onPrimaryPressed: () => {
-      if (store.isPmsUser) void restoreAndEnter(store)
+      if (store.isPmsUser) void restoreAndEnter(nav, store)
       else askForLeaseDates(nav, store)
     },
   })

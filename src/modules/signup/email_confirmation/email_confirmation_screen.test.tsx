@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { repository } from '@/apibase/repository'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation } from '@/navigation/app_wide_navigation'
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
 import { navigator } from '@/navigation/navigator'
 import { pageRoute } from '@/utils/routes/route_builder'

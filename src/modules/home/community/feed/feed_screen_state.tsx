@@ -6,10 +6,10 @@ import { BrisolenPlatformActionsView, PlatformAction } from '@/utils/brisolen_ac
 import { showSuccessToast } from '@/utils/toast'
 import { BrisolenAlertDialog } from '@/views/brisolen_alert_dialog'
 import { BrisolenAlertDialogWithLoadingView } from '@/views/brisolen_alert_dialog_with_loading_view'
+import { openChatWith } from '@/views/chat_opener'
 import { openUserProfile } from '@/views/profile_opener'
 
 import type { CommunityStore } from '../community_store'
-import { chatWithAuthor } from './feed_navigation'
 import { isVisibleAtOnce } from './feed_posts'
 import type { FeedStore } from './feed_store'
 import { FeedTexts, TOAST_GAP } from './feed_texts'
@@ -51,13 +51,13 @@ export class FeedScreenState {
   private _run(entry: PostMenuEntry, post: UserPost): void {
     switch (entry) {
       case 'Message':
-        return chatWithAuthor(post.creator)
+        return openChatWith(this._nav, post.creator)
       case 'Copy Text':
         return void clipboard()
           .setText(post.text ?? '')
           .then(() => showSuccessToast(FeedTexts.copied, { bottomPadding: TOAST_GAP }))
       case 'View Profile':
-        return openUserProfile(post.creator?.id ?? '')
+        return openUserProfile(this._nav, post.creator?.id ?? '')
       case 'Edit Post':
         return void this.openEditPostScreen(post)
       case 'Delete Post':

@@ -2,7 +2,8 @@ import type { User } from '@/models/account/user_profile'
 import type { FeedBack } from '@/models/survey/feed_back'
 import type { SurveyResponse } from '@/models/survey/survey_response'
 import { type HomeRouteTable, homeRouteTable } from '@/modules/home/home_route_table'
-import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { updateProfile } from '@/utils/session'
 import { signedInUser } from '@/utils/session/signed_in_user'
@@ -49,18 +50,20 @@ function PolicyDialog({ message }: { message: string }) {
   )
 }
 
-/** The app's openers, on the app's route table. */
-export const notificationOpeners: NotificationOpeners = {
-  get routes() {
-    const r = appNavigation.routes
-    return { ...homeRouteTable(r), trophiesScreen: r.trophiesScreen }
-  },
-  open: (route) => appNavigation.open(route),
-  signedInUser,
-  showPolicyDialog: (message) =>
-    appNavigation.showDialog<boolean>(<PolicyDialog message={message} />).then((r) => r === true),
-  showErrorToast: (message) => showErrorToast(message),
-  refreshProfile: () => updateProfile({ listen: true }),
+/** The app's openers, through the port of the screen that lists the notifications. */
+export function notificationOpenersOn(nav: Navigation): NotificationOpeners {
+  return {
+    get routes() {
+      const r = nav.routes
+      return { ...homeRouteTable(r), trophiesScreen: r.trophiesScreen }
+    },
+    open: (route) => nav.open(route),
+    signedInUser,
+    showPolicyDialog: (message) =>
+      nav.showDialog<boolean>(<PolicyDialog message={message} />).then((r) => r === true),
+    showErrorToast: (message) => showErrorToast(message),
+    refreshProfile: () => updateProfile({ listen: true }),
+  }
 }
 
 export const REMINDER_TEXT =

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
@@ -14,7 +14,7 @@ import { COMPACT_ROW_WINDOWING, PagedList } from '@/views/paging/paged_list'
 
 import { CommunityGlyph } from '../community_glyphs'
 import { CommunityNotificationItemView } from './community_notification_item_view'
-import { notificationOpeners, openNotificationTarget } from './notification_openers'
+import { notificationOpenersOn, openNotificationTarget } from './notification_openers'
 import { notificationTarget } from './notification_target'
 import { NotificationsStore } from './notifications_store'
 
@@ -28,8 +28,8 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
     const n = store.list.items[index]
     const target = n && notificationTarget(n, Brand.appFeatures)
     if (!n || !target) return
-    const answered = await openNotificationTarget(target, notificationOpeners, (id) =>
-      appNavigation.routes.userProfileScreen(id),
+    const answered = await openNotificationTarget(target, notificationOpenersOn(nav), (id) =>
+      nav.routes.userProfileScreen(id),
     )
     if (answered) store.removeAt(store.list.items.indexOf(n))
   }

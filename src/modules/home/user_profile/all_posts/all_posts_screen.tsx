@@ -49,7 +49,7 @@ export const AllPostsScreen = observer(function AllPostsScreen() {
             renderItem={(p) => (
               <UserPostItemView
                 post={p}
-                onTap={() => void openPostDetails(p)}
+                onTap={() => void openPostDetails(nav, p)}
                 testID={`user-post-${p.id ?? ''}`}
               />
             )}

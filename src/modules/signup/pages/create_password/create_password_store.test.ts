@@ -5,6 +5,7 @@ import type { ApiFile } from '@/apibase/api_file'
 import { freshDevice } from '@/apibase/api_testing'
 import { repository } from '@/apibase/repository'
 import { SignUpRequest } from '@/models/signup/sign_up_request'
+import type { Navigation } from '@/navigation/navigation_port'
 import { FakeDeviceInfo } from '@/platform/device_info/fake'
 import { setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
@@ -55,7 +56,8 @@ async function setup(o: Options = {}) {
   const scope = new ProviderScope([
     provider(CreatePasswordStore, () => store),
     provider(UserPhoneNumberStore, () => new UserPhoneNumberStore(device)),
-    ...signUpScreenProviders(),
+    // The wizard's prompts are not shown here.
+    ...signUpScreenProviders({} as Navigation),
   ])
   const read: ReadProvided = (t) => scope.read(t)
   const info = read(UserInformationStore)

@@ -1,4 +1,3 @@
-import { appNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { BrisolenBottomSheetAlertCard } from '@/views/brisolen_bottom_sheet_alert_dialog'
@@ -30,10 +29,7 @@ function AccountDetectedCard({ email }: { email: string }) {
  * The address belonged to a deleted account: "Go Back" keeps the page, "Sign In" puts the sign-in
  * screen where the wizard stood, dropping what was typed.
  */
-export async function showAccountDetectedPrompt(
-  email: string,
-  nav: Navigation = appNavigation,
-): Promise<void> {
+export async function showAccountDetectedPrompt(email: string, nav: Navigation): Promise<void> {
   const signIn = await nav.showSheet<boolean>(<AccountDetectedCard email={email} />, {
     barrierDismissible: false,
   })

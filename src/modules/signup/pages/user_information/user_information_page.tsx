@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { appNavigation, useNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import { imageEditing } from '@/platform/image_editing'
 import type { ImageSource } from '@/platform/media'
@@ -79,7 +79,7 @@ class _UserInformationPageState {
     dark: boolean,
   ): Promise<void> {
     if (bytes.length === 0) return
-    const cropped = await appNavigation.open(appNavigation.routes.cropImageScreen(bytes))
+    const cropped = await this._nav.open(this._nav.routes.cropImageScreen(bytes))
     setSystemIcons(theme, !dark)
     if (cropped) this.store.setImageBytes(cropped)
   }

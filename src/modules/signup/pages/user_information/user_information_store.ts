@@ -10,7 +10,7 @@ import type { Gender } from '@/values/enums'
 import type { ServerError } from '@/values/network_state'
 
 import { PageForm } from '../../page_form'
-import { type SignUpPrompts, signUpPrompts } from '../../sign_up_navigation'
+import type { SignUpPrompts } from '../../sign_up_navigation'
 import { emailValidator, firstNameValidator, lastNameValidator } from '../../sign_up_validators'
 
 export const CANNOT_PROCEED = 'Unable to proceed further. Please try again later!'
@@ -22,10 +22,9 @@ export interface UserInformationDeps {
   errorToast: (message: string) => void
 }
 
-const defaults: UserInformationDeps = {
+const defaults: Omit<UserInformationDeps, 'prompts'> = {
   repo: repository,
   buildingId: () => Brand.info.buildingId,
-  prompts: signUpPrompts,
   errorToast: (message) => showErrorToast(message, { bottomPadding: 80 }),
 }
 
@@ -52,7 +51,8 @@ export class UserInformationStore extends PageForm {
 
   private readonly _deps: UserInformationDeps
 
-  constructor(deps: Partial<UserInformationDeps> = {}) {
+  /** `prompts` show over the wizard's route. */
+  constructor(deps: Partial<UserInformationDeps> & Pick<UserInformationDeps, 'prompts'>) {
     super()
     this._deps = { ...defaults, ...deps }
     makeObservable(this, {

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { sdp } from '@/utils/extensions'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { ImageViewer } from '@/views/image_viewer'
-
-import { PostImage } from '../post_view/post_image'
+import { PostImage } from '@/views/post/post_image'
 
 export interface CommentImagesScreenProps {
   imageUrls: readonly string[]
@@ -14,6 +14,7 @@ export interface CommentImagesScreenProps {
 
 /** Every picture of one comment, one under the other. */
 export function CommentImagesScreen({ imageUrls }: CommentImagesScreenProps) {
+  const nav = useNavigation()
   return (
     <BrisolenScaffold
       testID="comment-images-screen"
@@ -29,7 +30,7 @@ export function CommentImagesScreen({ imageUrls }: CommentImagesScreenProps) {
                   imageUrl={item}
                   visible
                   onTap={() =>
-                    void ImageViewer.sliderFromNetwork(imageUrls, { position: index }).show()
+                    void ImageViewer.sliderFromNetwork(imageUrls, { position: index }).show(nav)
                   }
                   testID={`comment-images-${index}`}
                 />

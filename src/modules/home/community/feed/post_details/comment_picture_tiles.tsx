@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { setSystemIcons } from '@/values/theme_system_bars'
@@ -15,15 +15,16 @@ const MORE_TILE = 4
 export function CommentPictureTiles({ urls }: { urls: readonly string[] }) {
   const theme = useTheme()
   const dark = useIsDarkTheme()
+  const nav = useNavigation()
   if (urls.length === 0) return null
   const open = (index: number) => {
     if (index === MORE_TILE) {
-      void appNavigation.open(appNavigation.routes.commentImageListScreen([...urls]))
+      void nav.open(nav.routes.commentImageListScreen([...urls]))
       setSystemIcons(theme, !dark)
       return
     }
     void ImageViewer.sliderFromNetwork(urls, { position: index })
-      .show()
+      .show(nav)
       .then(() => setSystemIcons(theme, !dark))
   }
   return (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet, View } from 'react-native'
 
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { signedInUser } from '@/utils/session/signed_in_user'
@@ -10,12 +10,12 @@ import { setSystemIcons } from '@/values/theme_system_bars'
 import { ConditionalHero } from '@/views/conditional_hero'
 import { ExpandableText } from '@/views/expandable_text'
 import { ImageViewer } from '@/views/image_viewer'
+import { PostImage } from '@/views/post/post_image'
 import { VectorAsset } from '@/views/vector_asset'
 
 import { PostSurveyView } from '../../post_survey/survey_option_list'
 import { PostActions } from '../post_view/post_actions'
 import { headerShowsProfile, PostHeader } from '../post_view/post_header'
-import { PostImage } from '../post_view/post_image'
 import { PostMultiImageView } from '../post_view/post_multi_image_view'
 import {
   isVideoPost,
@@ -43,6 +43,7 @@ export const PostDetailedView = observer(function PostDetailedView({
 }: PostDetailedViewProps) {
   const theme = useTheme()
   const dark = useIsDarkTheme()
+  const nav = useNavigation()
   const post = store.post
   if (!post) return null
   void store.listRevision
@@ -51,7 +52,7 @@ export const PostDetailedView = observer(function PostDetailedView({
   const likeable = post.survey !== undefined || store.isActionEnable
   const openEventPicture = (i: number) =>
     void ImageViewer.sliderFromNetwork(post.eventPictures, { position: i })
-      .show()
+      .show(nav)
       .then(() => setSystemIcons(theme, !dark))
   return (
     <View testID="post-detailed-view">
@@ -92,8 +93,7 @@ export const PostDetailedView = observer(function PostDetailedView({
         isLiked={post.isLiked}
         onLikeTap={likeable ? () => store.toggleLike() : undefined}
         onLikesTap={() => {
-          const route = appNavigation.routes.postLikesScreen(post)
-          void appNavigation.open(route)
+          void nav.open(nav.routes.postLikesScreen(post))
         }}
         onChatTap={onMessageTap}
         hideChat={!offersChat(post, signedInUser()?.id, Brand.appFeatures.chat)}

@@ -26,11 +26,11 @@ import { PostMediaType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 import { BrisolenAlertDialog } from '@/views/brisolen_alert_dialog'
 import { BrisolenAlertDialogWithLoadingView } from '@/views/brisolen_alert_dialog_with_loading_view'
+import { openChatWith } from '@/views/chat_opener'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { ImageViewer } from '@/views/image_viewer'
 import { openUserProfile } from '@/views/profile_opener'
 
-import { chatWithAuthor } from '../feed_navigation'
 import { isVisibleAtOnce } from '../feed_posts'
 import { FeedTexts } from '../feed_texts'
 import { DESTRUCTIVE_ENTRIES, postMenuEntries, type PostMenuEntry } from '../post_menu'
@@ -82,13 +82,13 @@ class PostDetailsScreenState {
   private _run(entry: PostMenuEntry, post: UserPost): void {
     switch (entry) {
       case 'Message':
-        return chatWithAuthor(post.creator)
+        return openChatWith(this._nav, post.creator)
       case 'Copy Text':
         return void clipboard()
           .setText(post.text ?? '')
           .then(() => showSuccessToast(FeedTexts.copied))
       case 'View Profile':
-        return openUserProfile(post.creator?.id ?? '')
+        return openUserProfile(this._nav, post.creator?.id ?? '')
       case 'Edit Post':
         return void this._edit(post)
       case 'Delete Post':
@@ -174,12 +174,12 @@ class PostDetailsScreenState {
         r.videoPlayerScreen(post.videoLink ?? '', post.videoThumbnailPath?.large?.url),
       )
     } else if (post) {
-      void ImageViewer.fromNetwork(post.imagePath?.large?.url ?? '').show()
+      void ImageViewer.fromNetwork(post.imagePath?.large?.url ?? '').show(this._nav)
     }
   }
 
   openChatScreen(): void {
-    chatWithAuthor(this.store.post?.creator)
+    openChatWith(this._nav, this.store.post?.creator)
   }
 
   async openCommentDetailsScreen(index: number, addComment: boolean): Promise<void> {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
 import { sdp } from '@/utils/extensions'
+import { PostImage } from '@/views/post/post_image'
 
 import { MorePicturesLabel } from './more_pictures_label'
-import { PostImage } from './post_image'
 
 export interface CommentMultiImageViewProps {
   images: readonly string[]

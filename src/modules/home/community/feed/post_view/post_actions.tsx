@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
+import { LikeButton } from '@/views/post/like_button'
 import { VectorAsset } from '@/views/vector_asset'
 
-import { LikeButton } from './like_button'
 import { countLabel } from './post_texts'
 
 export interface PostActionsProps {

@@ -2,16 +2,17 @@ import { memo } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { UserPost } from '@/models/feed/user_post'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { PostType } from '@/values/enums'
 import { AppText } from '@/views/app_text'
+import { ThreeDots } from '@/views/post/post_glyphs'
 import { openUserProfile } from '@/views/profile_opener'
 import { TextWithBadge } from '@/views/text_with_badge'
 import { UserIcon } from '@/views/user_icon'
 import { VectorAsset } from '@/views/vector_asset'
 
-import { ThreeDots } from './post_glyphs'
 import { postTimeLine } from './post_texts'
 
 export interface PostHeaderProps {
@@ -37,6 +38,7 @@ export const PostHeader = memo(function PostHeader({
   hideOptions,
 }: PostHeaderProps) {
   const theme = useTheme()
+  const nav = useNavigation()
   const c = post.creator
   const profileId = showProfile ? c?.id : undefined
   const name = (
@@ -60,7 +62,7 @@ export const PostHeader = memo(function PostHeader({
       <View style={[styles.column, { marginHorizontal: sdp(10) }]}>
         <View style={styles.nameLine}>
           {profileId ? (
-            <Pressable onPress={() => openUserProfile(profileId)} testID="post-author-name">
+            <Pressable onPress={() => openUserProfile(nav, profileId)} testID="post-author-name">
               {name}
             </Pressable>
           ) : (

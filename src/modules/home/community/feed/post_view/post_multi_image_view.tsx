@@ -2,9 +2,9 @@ import { useState } from 'react'
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 
 import { sdp } from '@/utils/extensions'
+import { PostImage } from '@/views/post/post_image'
 
 import { MorePicturesLabel } from './more_pictures_label'
-import { PostImage } from './post_image'
 
 export interface PostMultiImageViewProps {
   images: readonly string[]

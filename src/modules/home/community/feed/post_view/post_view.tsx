@@ -2,20 +2,22 @@ import { memo, type ReactNode, useCallback } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { UserPost } from '@/models/feed/user_post'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
+import type { Navigation } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { PostMediaType } from '@/values/enums'
+import { openChatWith } from '@/views/chat_opener'
 import { ConditionalHero } from '@/views/conditional_hero'
 import { ExpandableText } from '@/views/expandable_text'
 import { ImageViewer } from '@/views/image_viewer'
+import { PostImage } from '@/views/post/post_image'
 import { VectorAsset } from '@/views/vector_asset'
 
-import { chatWithAuthor, type OpenPostDetails } from '../feed_navigation'
+import type { OpenPostDetails } from '../feed_navigation'
 import { AddCommentView } from './add_comment_view'
 import { PostActions } from './post_actions'
 import { headerShowsProfile, PostHeader } from './post_header'
-import { PostImage } from './post_image'
 import { PostMultiImageView } from './post_multi_image_view'
 import {
   isVideoPost,
@@ -42,21 +44,16 @@ export interface PostViewProps {
 
 const VIDEO_TINT = 'rgba(0, 0, 0, 0.38)'
 
-function openImageOrVideo(post: UserPost): void {
+function openImageOrVideo(nav: Navigation, post: UserPost): void {
   if (post.mediaType === PostMediaType.image) {
-    void ImageViewer.fromNetwork(post.imagePath?.large?.url ?? '').show()
+    void ImageViewer.fromNetwork(post.imagePath?.large?.url ?? '').show(nav)
   } else if (post.mediaType === PostMediaType.video) {
-    const route = appNavigation.routes.videoPlayerScreen(
+    const route = nav.routes.videoPlayerScreen(
       post.videoLink ?? '',
       post.videoThumbnailPath?.large?.url,
     )
-    void appNavigation.open(route)
+    void nav.open(route)
   }
-}
-
-function showAllLikes(post: UserPost): void {
-  const route = appNavigation.routes.postLikesScreen(post)
-  void appNavigation.open(route)
 }
 
 /** The card of one post; it holds no state and draws what the post holds. */
@@ -69,6 +66,7 @@ export const PostView = memo(function PostView({
   renderPoll,
 }: PostViewProps) {
   const theme = useTheme()
+  const nav = useNavigation()
   const details = useCallback(
     (addComment: boolean) => onOpenPostDetails?.(addComment, post.survey),
     [onOpenPostDetails, post],
@@ -99,14 +97,14 @@ export const PostView = memo(function PostView({
             <PostMultiImageView
               images={post.eventPictures}
               onImageTap={(i) =>
-                void ImageViewer.sliderFromNetwork(post.eventPictures, { position: i }).show()
+                void ImageViewer.sliderFromNetwork(post.eventPictures, { position: i }).show(nav)
               }
             />
           ) : (
             <PostImage
               imageUrl={postImageUrl(post)}
               visible={showsSingleMedia(post)}
-              onTap={() => openImageOrVideo(post)}
+              onTap={() => openImageOrVideo(nav, post)}
               onDoubleTap={onLikeTap}
               overlayColor={video ? VIDEO_TINT : 'transparent'}
               hideOverlay={!video}
@@ -123,9 +121,9 @@ export const PostView = memo(function PostView({
           commentCount={post.counts.comments}
           isLiked={post.isLiked}
           onLikeTap={onLikeTap}
-          onLikesTap={() => showAllLikes(post)}
+          onLikesTap={() => void nav.open(nav.routes.postLikesScreen(post))}
           onCommentTap={() => details(false)}
-          onChatTap={() => chatWithAuthor(post.creator)}
+          onChatTap={() => openChatWith(nav, post.creator)}
           hideChat={!offersChat(post, viewer.id, viewer.chatOn)}
           showComments={showsComments(post)}
         />

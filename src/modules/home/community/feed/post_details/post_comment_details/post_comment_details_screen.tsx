@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 
 import { ThreadScreen } from '@/modules/comment/comment_details/thread_screen'
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { sdp } from '@/utils/extensions'
 
@@ -16,15 +16,16 @@ export interface PostCommentDetailsScreenProps {
 /** One comment of a post with its replies; the reply bar when the opener allows it. */
 export function PostCommentDetailsScreen({ addComment = false }: PostCommentDetailsScreenProps) {
   const store = useProvided(PostCommentDetailsStore)
+  const nav = useNavigation()
   const openReply = useCallback(
     (index: number, flag: boolean) =>
-      appNavigation.open(
-        appNavigation.routes.postCommentDetailsScreen({
+      nav.open(
+        nav.routes.postCommentDetailsScreen({
           addComment: addComment ? flag : false,
           comment: store.list.items[index],
         }),
       ),
-    [store, addComment],
+    [store, addComment, nav],
   )
   return (
     <ThreadScreen
