@@ -1,4 +1,7 @@
-import { amenityBookingRoutes } from '@/modules/amenity_booking/amenity_booking_routes'
+import {
+  amenityBookingRoutes,
+  amenityBookingScreens,
+} from '@/modules/amenity_booking/amenity_booking_routes'
 import { amenityGuestsRoutes } from '@/modules/amenity_guests/amenity_guests_routes'
 import { amenityReservationsRoutes } from '@/modules/amenity_reservations/amenity_reservations_routes'
 import { appUpdateRoutes } from '@/modules/app_update/app_update_routes'
@@ -6,7 +9,7 @@ import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
 import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_routes'
 import { communityRoutes } from '@/modules/home/community/community_routes'
-import { homeRoutes } from '@/modules/home/home_routes'
+import { homeFeatureScreens, homeRoutes } from '@/modules/home/home_routes'
 import { userProfileRoutes } from '@/modules/home/user_profile/user_profile_routes'
 import { maintenanceRoutes } from '@/modules/maintenance/maintenance_routes'
 import { paymentsRoutes } from '@/modules/payments/payments_routes'
@@ -42,7 +45,7 @@ export const Routes = compose(
   forgotPasswordRoutes,
   viewRoutes,
   communityRoutes,
-  commentRoutes,
+  commentRoutes(homeFeatureScreens),
   userProfileRoutes,
   maintenanceRoutes,
   buildingsRoutes,
@@ -51,7 +54,7 @@ export const Routes = compose(
   amenityBookingRoutes,
   servicesRoutes,
   amenityGuestsRoutes,
-  amenityReservationsRoutes,
+  amenityReservationsRoutes(amenityBookingScreens),
   eventDetailsRoutes,
   appointmentsRoutes,
   appointmentChangesRoutes,

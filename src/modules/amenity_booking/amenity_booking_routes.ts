@@ -6,7 +6,12 @@ import { lazyPage } from '@/navigation/lazy_page'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { loadTimeRangeSlider } from '@/views/time_range_slider/load_time_range_slider'
 
-const screens = () => import('./amenity_booking_screens')
+/**
+ * The booking's chunk. It also carries the reservations' screens, which share its stores, sheets
+ * and texts: src/routes.ts hands it to the reservations' routes.
+ */
+export const amenityBookingScreens = () => import('./amenity_booking_screens')
+const screens = amenityBookingScreens
 
 export const amenityBookingRoutes = {
   /** The day and time range of a booking; closes with true once one was booked. */

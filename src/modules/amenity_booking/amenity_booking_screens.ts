@@ -4,5 +4,5 @@ export { AmenityReservationDetailsScreen } from './amenity_reservation_details_s
 export { AmenityReservationDetailsStore } from './amenity_reservation_details_store'
 export { AmenityTimeSlotsSelectionScreen } from './amenity_time_slots_selection_screen'
 export { AmenityTimeSlotsStore } from './amenity_time_slots_store'
-export * from '@/modules/amenity_reservations/amenity_reservations_screens'
+export * from '@/modules/amenity_reservations/amenity_reservations_public'
 export { amenityReservationProviders } from '@/providers/amenity_reservation_providers'

@@ -4,11 +4,14 @@ import type { Amenity } from '@/models/buildings/amenity'
 import { lazyPage } from '@/navigation/lazy_page'
 import type { AppRoute } from '@/utils/routes/app_route'
 
-// With the booking's code (amenity_booking_screens re-exports these screens): the reservations
-// and the booking share their stores, sheets and texts.
-const screens = () => import('@/modules/amenity_booking/amenity_booking_screens')
+/** The reservations' screens and stores, as the chunk that carries them gives them. */
+export type ReservationScreens = typeof import('./amenity_reservations_screens')
 
-export const amenityReservationsRoutes = {
+/**
+ * The reservations' routes, whose code comes with `screens`: the booking's chunk, since the two
+ * share their stores, sheets and texts (src/routes.ts hands it in).
+ */
+export const amenityReservationsRoutes = (screens: () => Promise<ReservationScreens>) => ({
   /** The resident's reservations of the amenity, or of every amenity without one. */
   amenityReservationListScreen(o: { amenity?: Amenity } = {}): AppRoute<unknown> {
     return lazyPage('horizontal', async (nav) => {
@@ -30,4 +33,4 @@ export const amenityReservationsRoutes = {
       }
     })
   },
-}
+})

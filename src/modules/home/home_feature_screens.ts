@@ -5,4 +5,4 @@
 export * from './community/community_screens'
 export * from './home_screens'
 export * from './user_profile/user_profile_screens'
-export * from '@/modules/comment/comment_screens'
+export { CommentDetailsScreen, CommentDetailsStore } from '@/modules/comment/comment_public'

@@ -37,6 +37,11 @@ export interface ThreadArgs {
   mainCommentId?: string
 }
 
+/** What a thread's route is opened with: the thread, and whether the reply field opens at once. */
+export interface CommentDetailsArgs extends ThreadArgs {
+  addComment?: boolean
+}
+
 export interface ThreadDeps extends ReplyFormDeps {
   repo: ThreadRepo
 }

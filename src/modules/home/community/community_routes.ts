@@ -1,8 +1,7 @@
 import { createElement } from 'react'
 
-import type { PostComment } from '@/models/feed/comment/post_comment'
 import type { UserPost } from '@/models/feed/user_post'
-import type { ThreadResult } from '@/modules/comment/comment_details/comment_thread_store'
+import type { CommentDetailsArgs, ThreadResult } from '@/modules/comment/comment_public'
 import { lazyPage } from '@/navigation/lazy_page'
 import { disposingProvider } from '@/providers/provider_scope'
 
@@ -14,13 +13,6 @@ export interface PostDetailsArgs {
   addComment?: boolean
   post?: UserPost
   postId?: string
-}
-
-export interface CommentDetailsArgs {
-  addComment?: boolean
-  comment?: PostComment
-  commentId?: string
-  mainCommentId?: string
 }
 
 export const communityRoutes = {

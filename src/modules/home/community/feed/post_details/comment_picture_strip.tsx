@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { Pressable, ScrollView, View } from 'react-native'
 
-import { CommentGlyph } from '@/modules/comment/comment_glyphs'
+import { CommentGlyph } from '@/modules/comment/comment_public'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'

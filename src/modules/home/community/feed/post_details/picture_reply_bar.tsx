@@ -1,4 +1,4 @@
-import { ReplyBar, type ReplyBarProps } from '@/modules/comment/comment_details/thread_frame'
+import { ReplyBar, type ReplyBarProps } from '@/modules/comment/comment_public'
 
 import { CommentPictureButton, CommentPictureStrip } from './comment_picture_strip'
 import type { PictureHolder } from './comment_pictures'

@@ -1,5 +1,5 @@
 import type { PostComment } from '@/models/feed/comment/post_comment'
-import { CommentView } from '@/modules/comment/comment_view'
+import { CommentView } from '@/modules/comment/comment_public'
 
 import { CommentPictureTiles } from './comment_picture_tiles'
 

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { View } from 'react-native'
 
-import { CommentRows } from '@/modules/comment/comment_details/thread_replies'
-import { CommentListPlaceholder } from '@/modules/comment/comment_list_placeholder'
+import { CommentListPlaceholder, CommentRows } from '@/modules/comment/comment_public'
 import { sdp } from '@/utils/extensions'
 import { LabelDivider } from '@/views/label_divider'
 import { LoadMoreView } from '@/views/paging/load_more_view'

@@ -3,15 +3,7 @@ import { useCallback, useEffect, useState } from 'react'
 import { Keyboard } from 'react-native'
 
 import { UserPost } from '@/models/feed/user_post'
-import type { ThreadResult } from '@/modules/comment/comment_details/comment_thread_store'
-import { OptionsAppBar } from '@/modules/comment/comment_details/options_app_bar'
-import { RefreshScroll } from '@/modules/comment/comment_details/refresh_scroll'
-import { ThreadFrame } from '@/modules/comment/comment_details/thread_frame'
-import {
-  confirmCommentDelete,
-  ThreadMentions,
-  useReplyController,
-} from '@/modules/comment/comment_details/thread_page'
+import { confirmCommentDelete, OptionsAppBar, RefreshScroll, ThreadFrame, ThreadMentions, type ThreadResult, useReplyController } from '@/modules/comment/comment_public'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import { clipboard } from '@/platform/clipboard'

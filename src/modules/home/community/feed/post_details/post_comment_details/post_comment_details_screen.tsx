@@ -1,6 +1,6 @@
 import { useCallback } from 'react'
 
-import { ThreadScreen } from '@/modules/comment/comment_details/thread_screen'
+import { ThreadScreen } from '@/modules/comment/comment_public'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { sdp } from '@/utils/extensions'

@@ -1,12 +1,6 @@
 import { observer } from 'mobx-react-lite'
 
-import { ThreadHead } from '@/modules/comment/comment_details/thread_head'
-import {
-  type ReplyRowCallbacks,
-  ThreadReplies,
-} from '@/modules/comment/comment_details/thread_replies'
-import { CommentPicture } from '@/modules/comment/comment_picture'
-import { postCommentLikesText } from '@/modules/comment/comment_texts'
+import { CommentPicture, postCommentLikesText, type ReplyRowCallbacks, ThreadHead, ThreadReplies } from '@/modules/comment/comment_public'
 import { sdp } from '@/utils/extensions'
 
 import { CommentPictureTiles } from '../comment_picture_tiles'

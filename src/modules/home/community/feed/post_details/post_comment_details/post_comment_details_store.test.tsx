@@ -1,3 +1,7 @@
+/**
+ * @jest-environment node
+ */
+// The store reaches the comment module through its public file, which carries its views too.
 import { SINGLE_BUILDING_ID } from '@backend/db'
 import { busyPostId } from '@backend/features/comments'
 import { useFakeBackend } from '@backend/testing'
@@ -18,6 +22,7 @@ import { addGalleryPictures } from '../comment_pictures'
 import { PostDetailsStore } from '../post_details_store'
 import { PostCommentDetailsStore } from './post_comment_details_store'
 
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const h = useFakeBackend()
 const POST = busyPostId(SINGLE_BUILDING_ID)
 const PNG = 'data:image/png;base64,iVBORw0KGgo='
@@ -60,6 +65,7 @@ const partsOf = (path: string) =>
     .at(-1)
     ?.parts.map((p) => [p.name, p.value])
 
+// eslint-disable-next-line react-hooks/rules-of-hooks
 useFreshToasts()
 
 describe('replies', () => {
