@@ -68,6 +68,75 @@ module.exports = {
       to: { path: '^src/modules/' },
     },
     {
+      name: 'values-are-plain',
+      comment:
+        'Values (tokens, texts, enumerations, the brand) build on values, the plain helpers of ' +
+        'utils, records and the platform facilities; never on the repository, views, navigation, ' +
+        'providers or features, nor on React Native at run time.',
+      severity: 'error',
+      from: { path: '^src/values/', pathNot: TEST_CODE },
+      to: {
+        path: [
+          '^src/(apibase|views|navigation|providers|modules|flavors|local)/',
+          '^src/[^/]+\\.tsx?$',
+          '^node_modules/(react|react-native|react-native-web)/',
+        ],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'platform-stands-alone',
+      comment:
+        'A platform facility wraps a phone facility for the rest: it builds on other facilities ' +
+        'and plain helpers of utils only.',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: TEST_CODE },
+      to: { path: '^src/', pathNot: ['^src/platform/', '^src/utils/'] },
+    },
+    {
+      name: 'plain-utils-import-no-ui',
+      comment:
+        'The helpers of utils (its .ts modules) use views, navigation and providers by type ' +
+        'only. Its few views (.tsx: the platform actions, the message dialog, the rich-text ' +
+        'field), the route builders (utils/routes) and the session module (utils/session) are ' +
+        'the ones that draw or reach the navigator and the app-wide providers.',
+      severity: 'error',
+      from: {
+        path: '^src/utils/',
+        pathNot: [...TEST_CODE, '\\.tsx$', '^src/utils/(routes|session)/'],
+      },
+      to: { path: '^src/(views|navigation|providers)/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'navigation-knows-no-screens',
+      comment:
+        'The navigation layer (the stack, the port, lazy pages) knows no view, feature or route ' +
+        'table: the table reaches the port by declaration merging (`AppRoutes`), and the app ' +
+        'root installs it.',
+      severity: 'error',
+      from: { path: '^src/navigation/', pathNot: TEST_CODE },
+      to: { path: ['^src/(views|modules)/', '^src/(routes|not_built_routes)\\.ts$'] },
+    },
+    {
+      name: 'providers-make-stores',
+      comment: "Provider lists make stores: they import features' stores, never their views.",
+      severity: 'error',
+      from: { path: '^src/providers/', pathNot: TEST_CODE },
+      to: { path: '^src/modules/.+\\.tsx$' },
+    },
+    {
+      name: 'route-table-composes-route-modules',
+      comment:
+        "src/routes.ts composes the features' route modules (and the not-built rows); it imports " +
+        'no screen, store or view, so that each screen loads with its route.',
+      severity: 'error',
+      from: { path: '^src/routes\\.ts$' },
+      to: {
+        path: '^src/',
+        pathNot: ['_routes\\.ts$', '^src/navigation/navigation_port\\.ts$'],
+      },
+    },
+    {
       name: 'data-layers-import-no-ui',
       comment:
         'The repository and the records are plain TypeScript: no React, no React Native, no ' +
@@ -75,7 +144,10 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(apibase|models)/', pathNot: TEST_CODE },
       to: {
-        path: ['^src/views/', '^node_modules/(react|react-native|react-native-web)/'],
+        path: [
+          '^src/(views|navigation|providers)/',
+          '^node_modules/(react|react-native|react-native-web)/',
+        ],
         dependencyTypesNot: ['type-only'],
       },
     },
