@@ -8,6 +8,11 @@ export interface DateRange {
   end?: DateTime
 }
 
+/** What the date sheet hands over on "Apply": the filter and its range. */
+export interface DateChoice extends DateRange {
+  filter: DateFilters
+}
+
 export const DATE_FILTER_TITLES: Record<DateFilters, string> = {
   [DateFilters.anyTime]: 'Any Time',
   [DateFilters.today]: 'Today',

@@ -10,9 +10,8 @@ import { useProvided } from '@/providers/provider_scope'
 import { sdp } from '@/utils/extensions'
 import { UserInfo } from '@/utils/session'
 import { currentUserId } from '@/utils/session/current_session'
-import { DateFilters, EventListType, EventPaymentType } from '@/values/enums'
+import { EventListType, EventPaymentType } from '@/values/enums'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { FilterButton } from '@/views/filter_button'
 import { PagedList, SHORT_ROW_WINDOWING } from '@/views/paging/paged_list'
 import { SelectPaymentMethod } from '@/views/payment_bottom_sheet/select_payment_method'
 
@@ -22,7 +21,7 @@ import { EventItemView } from './event_item_view'
 import { attendFlow, type EventFacts } from './event_row_rules'
 import { EventsStore } from './events_store'
 import { EventListTypeFilterBottomSheet, LIST_TYPE_TITLES } from './list_type_sheet'
-import { TimeFilterBottomSheet } from './time_filter_sheet'
+import { ScheduleFilterBar } from './schedule_filter_bar'
 
 /** The events page of the Schedule tab: three filters over the building's events. */
 export const EventsScreen = observer(function EventsScreen() {
@@ -40,18 +39,6 @@ export const EventsScreen = observer(function EventsScreen() {
   const openListType = async () => {
     const listType = await EventListTypeFilterBottomSheet.show(nav, store.eventListType)
     if (listType !== undefined) await store.setFilters({ listType })
-  }
-  const openDates = async () => {
-    const choice = await TimeFilterBottomSheet.show(nav, {
-      filter: store.dateFilter,
-      start: store.fromDate,
-      end: store.toDate,
-    })
-    if (choice) {
-      await store.setFilters({
-        dates: { from: choice.start, to: choice.end, filter: choice.filter },
-      })
-    }
   }
 
   const attend = useCallback(
@@ -87,23 +74,21 @@ export const EventsScreen = observer(function EventsScreen() {
   const list = store.list
   return (
     <View style={styles.fill} testID="events-screen">
-      <View style={[styles.filters, { padding: sdp(8), gap: sdp(8) }]}>
-        <FilterButton
-          title="Category"
-          isSelected={store.selectedSkillGroups.length > 0}
-          onTap={() => void openCategories()}
-        />
-        <FilterButton
-          title={LIST_TYPE_TITLES[store.eventListType] ?? 'Upcoming'}
-          isSelected={store.eventListType !== EventListType.upcoming}
-          onTap={() => void openListType()}
-        />
-        <FilterButton
-          title="Date"
-          isSelected={store.dateFilter !== DateFilters.anyTime}
-          onTap={() => void openDates()}
-        />
-      </View>
+      <ScheduleFilterBar
+        style={{ padding: sdp(8), gap: sdp(8) }}
+        kind={{
+          title: 'Category',
+          isSelected: store.selectedSkillGroups.length > 0,
+          onTap: () => void openCategories(),
+        }}
+        listType={{
+          title: LIST_TYPE_TITLES[store.eventListType] ?? 'Upcoming',
+          isSelected: store.eventListType !== EventListType.upcoming,
+          onTap: () => void openListType(),
+        }}
+        dates={store.dates}
+        onDates={(dates) => store.setFilters({ dates })}
+      />
       <View style={styles.fill}>
         <PagedList
           testID="events-list"
@@ -145,5 +130,4 @@ export const EventsScreen = observer(function EventsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  filters: { flexDirection: 'row' },
 })

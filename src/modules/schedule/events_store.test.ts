@@ -79,8 +79,8 @@ it('a date filter sends its own days, past lists too; groups go as a list', asyn
   await store.setFilters({
     skillGroups: [SkillGroup.groupFitness, SkillGroup.otherHealthWellness],
     dates: {
-      from: DateTime.local(2024, 5, 6),
-      to: DateTime.local(2024, 5, 12),
+      start: DateTime.local(2024, 5, 6),
+      end: DateTime.local(2024, 5, 12),
       filter: DateFilters.thisWeek,
     },
   })

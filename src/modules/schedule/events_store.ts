@@ -16,7 +16,6 @@ import { currentBuildingId } from '@/utils/session/current_session'
 import { onSigningOut } from '@/utils/session/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import {
-  DateFilters,
   EventListType,
   ListType,
   SkillCategory,
@@ -25,6 +24,8 @@ import {
 import { NetworkState, type ServerError } from '@/values/network_state'
 
 import { catalogueOf } from './category_rules'
+import type { DateChoice } from './date_filter_rules'
+import { DateRangeFilter } from './date_range_filter'
 
 export const EVENTS_PAGE_SIZE = 20
 export const EVENT_TIME_PATTERN = 'EEE, MMM dd - hh:mma'
@@ -111,9 +112,7 @@ export class EventsStore {
   catalogueError: ServerError = null
   useCredits = false
   eventListType = EventListType.upcoming
-  fromDate: DateTime | undefined = undefined
-  toDate: DateTime | undefined = undefined
-  dateFilter = DateFilters.anyTime
+  readonly dates = new DateRangeFilter()
   /** Empty: no skill-group filter. */
   selectedSkillGroups: SkillGroup[] = []
   /** Ids of the events whose attend or leave button waits for the server. */
@@ -134,9 +133,6 @@ export class EventsStore {
       catalogueError: observable,
       useCredits: observable,
       eventListType: observable,
-      fromDate: observableRef,
-      toDate: observableRef,
-      dateFilter: observable,
       selectedSkillGroups: observableRef,
       _replies: observable,
       isRsvpLoading: computed,
@@ -182,15 +178,11 @@ export class EventsStore {
   setFilters(f: {
     skillGroups?: SkillGroup[]
     listType?: EventListType
-    dates?: { from?: DateTime; to?: DateTime; filter: DateFilters }
+    dates?: DateChoice
   }): Promise<void> {
     if (f.skillGroups) this.selectedSkillGroups = f.skillGroups
     if (f.listType !== undefined) this.eventListType = f.listType
-    if (f.dates) {
-      this.fromDate = f.dates.from
-      this.toDate = f.dates.to
-      this.dateFilter = f.dates.filter
-    }
+    if (f.dates) this.dates.set(f.dates)
     this.list.setItems([])
     return this.fetchAllEvents({ clear: true })
   }
@@ -202,8 +194,8 @@ export class EventsStore {
     const day = (d: DateTime | undefined, time: string) =>
       d && `${d.toFormat('LL/dd/yyyy')} ${time}`
     const from =
-      day(this.fromDate, '00:00:00') ?? (upcoming ? day(this._d.now(), '00:00:00') : null)
-    const to = day(this.toDate, '23:59:59') ?? (upcoming ? NO_END_DATE : null)
+      day(this.dates.start, '00:00:00') ?? (upcoming ? day(this._d.now(), '00:00:00') : null)
+    const to = day(this.dates.end, '23:59:59') ?? (upcoming ? NO_END_DATE : null)
     const groups = this.selectedSkillGroups
     return this._d.repo.fetchAllEvents(
       this._d.buildingId(),

@@ -8,13 +8,16 @@ import { DateFilters, dateFiltersValues } from '@/values/enums'
 import { FilterBottomSheetItem } from '@/views/filter_bottom_sheet_item'
 
 import { CustomDateFilterBottomSheet } from './custom_date_filter_sheet'
-import { DATE_FILTER_TITLES, type DateRange, rangeOf, subtitleOf } from './date_filter_rules'
+import {
+  DATE_FILTER_TITLES,
+  type DateChoice,
+  type DateRange,
+  rangeOf,
+  subtitleOf,
+} from './date_filter_rules'
 import { FilterSheetFrame } from './filter_sheet_frame'
 
-/** What the date sheet hands over on "Apply". */
-export interface DateChoice extends DateRange {
-  filter: DateFilters
-}
+export type { DateChoice } from './date_filter_rules'
 
 interface Props {
   choice: DateChoice

@@ -8,13 +8,12 @@ import { useNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { sdp } from '@/utils/extensions'
-import { AppointmentListType, DateFilters } from '@/values/enums'
+import { AppointmentListType } from '@/values/enums'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { FilterButton } from '@/views/filter_button'
 import { PagedList, SHORT_ROW_WINDOWING } from '@/views/paging/paged_list'
 
 import { AppointmentListTypeFilterBottomSheet } from '../local_events/local_event_sheets'
-import { TimeFilterBottomSheet } from '../time_filter_sheet'
+import { ScheduleFilterBar } from '../schedule_filter_bar'
 import { AppointmentItemView } from './appointment_item_view'
 import { AppointmentsStore } from './appointments_store'
 import { showServiceFilter } from './service_filter_sheet'
@@ -46,16 +45,6 @@ export const AppointmentsScreen = observer(function AppointmentsScreen() {
     )
     if (type !== undefined) await store.setListType(type)
   }
-  const openDates = async () => {
-    const choice = await TimeFilterBottomSheet.show(nav, {
-      filter: store.dateFilter,
-      start: store.fromDate,
-      end: store.toDate,
-    })
-    if (!choice) return
-    store.setDates(choice.start, choice.end, choice.filter)
-    await store.reloadWithFilters()
-  }
   const openDetails = async (id: string | undefined, index: number) => {
     if (id === undefined) return
     const result = await nav.open(nav.routes.appointmentDetailScreen(id, false, index))
@@ -69,23 +58,17 @@ export const AppointmentsScreen = observer(function AppointmentsScreen() {
   const list = store.list
   return (
     <View style={styles.fill} testID="appointments-screen">
-      <View style={[styles.filters, { padding: sdp(8), gap: sdp(8) }]}>
-        <FilterButton
-          title="Service"
-          isSelected={store.isServiceFilterApplied}
-          onTap={openServices}
-        />
-        <FilterButton
-          title={upcoming ? 'Upcoming' : 'Past Appointments'}
-          isSelected={!upcoming}
-          onTap={() => void openListType()}
-        />
-        <FilterButton
-          title="Date"
-          isSelected={store.dateFilter !== DateFilters.anyTime}
-          onTap={() => void openDates()}
-        />
-      </View>
+      <ScheduleFilterBar
+        style={{ padding: sdp(8), gap: sdp(8) }}
+        kind={{ title: 'Service', isSelected: store.isServiceFilterApplied, onTap: openServices }}
+        listType={{
+          title: upcoming ? 'Upcoming' : 'Past Appointments',
+          isSelected: !upcoming,
+          onTap: () => void openListType(),
+        }}
+        dates={store.dates}
+        onDates={(choice) => store.setDates(choice)}
+      />
       <View style={styles.fill}>
         <PagedList
           testID="appointments-list"
@@ -121,5 +104,4 @@ export const AppointmentsScreen = observer(function AppointmentsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  filters: { flexDirection: 'row' },
 })

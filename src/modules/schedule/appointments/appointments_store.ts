@@ -14,10 +14,11 @@ import { onSigningOut } from '@/utils/session/session_events'
 import {
   AppointmentListType,
   AppointmentSilentPushStatus as Push,
-  DateFilters,
 } from '@/values/enums'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
+import type { DateChoice } from '../date_filter_rules'
+import { DateRangeFilter } from '../date_range_filter'
 import { is, RELOADING_STATUSES } from './appointment_rules'
 
 export const APPOINTMENTS_PAGE_SIZE = 15
@@ -77,9 +78,7 @@ export class AppointmentsStore {
   serviceFilterIds: string | undefined = undefined
   isServiceFilterApplied = false
   appointmentListType = AppointmentListType.upcoming
-  dateFilter = DateFilters.anyTime
-  fromDate: DateTime | undefined = undefined
-  toDate: DateTime | undefined = undefined
+  readonly dates = new DateRangeFilter()
   kindsError: ServerError = null
   /** The server's count of the rows under the filters. */
   private _count: number | undefined = undefined
@@ -104,12 +103,10 @@ export class AppointmentsStore {
       hasMore: computed,
       isServiceFilterApplied: observable,
       appointmentListType: observable,
-      dateFilter: observable,
       tapFilterService: action,
       resetFilterServices: action,
       applyServiceFilter: action,
       setListType: action,
-      setDates: action,
       _put: action,
       _take: action,
     })
@@ -151,10 +148,10 @@ export class AppointmentsStore {
       d && `${d.toFormat('LL/dd/yyyy')} ${time}`
     return this._d.repo.fetchAppointments(
       this._d.buildingId(),
-      day(this.fromDate, '00:00:00'),
+      day(this.dates.start, '00:00:00'),
       this.serviceFilterIds,
       skip,
-      day(this.toDate, '23:59:59'),
+      day(this.dates.end, '23:59:59'),
       this.appointmentListType,
     )
   }
@@ -207,14 +204,9 @@ export class AppointmentsStore {
     return this._reload()
   }
 
-  setDates(from: DateTime | undefined, to: DateTime | undefined, filter: DateFilters): void {
-    this.fromDate = from
-    this.toDate = to
-    this.dateFilter = filter
-  }
-
-  /** Empties the list and loads its first page under the filters. */
-  reloadWithFilters(): Promise<void> {
+  /** The date sheet's "Apply": the range becomes the filter and the list loads again. */
+  setDates(choice: DateChoice): Promise<void> {
+    this.dates.set(choice)
     return this._reload()
   }
 

@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
-import { AppointmentListType, DateFilters } from '@/values/enums'
+import { AppointmentListType } from '@/values/enums'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { FilterButton } from '@/views/filter_button'
 import { COMPACT_ROW_WINDOWING, PagedList } from '@/views/paging/paged_list'
 
-import { TimeFilterBottomSheet } from '../time_filter_sheet'
+import { ScheduleFilterBar } from '../schedule_filter_bar'
 import { LocalEventItemView, secureLink } from './local_event_item_view'
 import { AppointmentListTypeFilterBottomSheet, showLocalCategories } from './local_event_sheets'
 import { LocalEventsStore } from './local_events_store'
@@ -33,18 +32,6 @@ export const LocalEventsScreen = observer(function LocalEventsScreen() {
     )
     if (listType !== undefined) await store.setFilters({ listType })
   }
-  const openDates = async () => {
-    const choice = await TimeFilterBottomSheet.show(nav, {
-      filter: store.selectedDateType,
-      start: store.fromDate,
-      end: store.toDate,
-    })
-    if (choice) {
-      await store.setFilters({
-        dates: { from: choice.start, to: choice.end, filter: choice.filter },
-      })
-    }
-  }
   const refresh = () => {
     haptics().vibrate()
     return store.fetchLocalEvents({ clear: true })
@@ -52,23 +39,21 @@ export const LocalEventsScreen = observer(function LocalEventsScreen() {
   const upcoming = store.selectedAppointmentType === AppointmentListType.upcoming
   return (
     <View style={[styles.fill, { paddingTop: 20 }]} testID="tab-page-local">
-      <View style={[styles.row, { paddingHorizontal: 15, gap: 8, paddingBottom: 10 }]}>
-        <FilterButton
-          title="Categories"
-          isSelected={store.isCategoriesFilterSelected}
-          onTap={() => void openCategories()}
-        />
-        <FilterButton
-          title={upcoming ? 'Upcoming' : 'Past Appointments'}
-          isSelected={!upcoming}
-          onTap={() => void openListType()}
-        />
-        <FilterButton
-          title="Date"
-          isSelected={store.selectedDateType !== DateFilters.anyTime}
-          onTap={() => void openDates()}
-        />
-      </View>
+      <ScheduleFilterBar
+        style={{ paddingHorizontal: 15, gap: 8, paddingBottom: 10 }}
+        kind={{
+          title: 'Categories',
+          isSelected: store.isCategoriesFilterSelected,
+          onTap: () => void openCategories(),
+        }}
+        listType={{
+          title: upcoming ? 'Upcoming' : 'Past Appointments',
+          isSelected: !upcoming,
+          onTap: () => void openListType(),
+        }}
+        dates={store.dates}
+        onDates={(dates) => store.setFilters({ dates })}
+      />
       <View style={styles.fill}>
         <PagedList
           testID="local_events_list"
@@ -106,5 +91,4 @@ export const LocalEventsScreen = observer(function LocalEventsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row' },
 })

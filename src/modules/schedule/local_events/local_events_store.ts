@@ -11,6 +11,9 @@ import { currentBuildingId } from '@/utils/session/current_session'
 import { AppointmentListType, DateFilters } from '@/values/enums'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
+import type { DateChoice } from '../date_filter_rules'
+import { DateRangeFilter } from '../date_range_filter'
+
 export const LOCAL_EVENTS_PAGE_SIZE = 15
 const SPAN_DAYS = 1095
 /** Categories the app never lists: the feed's online and at-home offers. */
@@ -62,10 +65,9 @@ export class LocalEventsStore {
   filterState = NetworkState.loading
   serverError: ServerError = null
   selectedCategoryId = 0
-  selectedDateType = DateFilters.anyTime
   selectedAppointmentType = AppointmentListType.upcoming
-  fromDate: DateTime | undefined
-  toDate: DateTime | undefined
+  /** "Any Time" over the two years from the store's making, until a range is chosen. */
+  readonly dates: DateRangeFilter
   categories: LocalEventCategory[] = []
   ignoredCategories: LocalEventCategory[] = []
   private readonly _d: LocalEventsDeps
@@ -73,8 +75,11 @@ export class LocalEventsStore {
   constructor(deps: Partial<LocalEventsDeps> = {}) {
     this._d = { ...appDeps(), ...deps }
     const made = this._d.now()
-    this.fromDate = made
-    this.toDate = made.plus({ days: 730 })
+    this.dates = new DateRangeFilter({
+      filter: DateFilters.anyTime,
+      start: made,
+      end: made.plus({ days: 730 }),
+    })
     this.list = new PagedListStore({
       pageSize: LOCAL_EVENTS_PAGE_SIZE,
       fetchPage: (skip) => request(() => this._fetch(skip), readPage),
@@ -83,10 +88,7 @@ export class LocalEventsStore {
       filterState: observable,
       serverError: observable,
       selectedCategoryId: observable,
-      selectedDateType: observable,
       selectedAppointmentType: observable,
-      fromDate: observableRef,
-      toDate: observableRef,
       categories: observableRef,
       isCategoriesFilterSelected: computed,
       setFilters: action,
@@ -132,25 +134,21 @@ export class LocalEventsStore {
   setFilters(f: {
     categoryId?: number
     listType?: AppointmentListType
-    dates?: { from?: DateTime; to?: DateTime; filter: DateFilters }
+    dates?: DateChoice
   }): Promise<void> {
     if (f.categoryId !== undefined) this.selectedCategoryId = f.categoryId
     if (f.listType !== undefined) this.selectedAppointmentType = f.listType
-    if (f.dates) {
-      this.fromDate = f.dates.from
-      this.toDate = f.dates.to
-      this.selectedDateType = f.dates.filter
-    }
+    if (f.dates) this.dates.set(f.dates)
     this.list.setItems([])
     return this.fetchLocalEvents({ clear: true })
   }
 
   private _fetch(skip: number) {
     const { from, to } = localDateBounds({
-      dateType: this.selectedDateType,
+      dateType: this.dates.filter,
       listType: this.selectedAppointmentType,
-      from: this.fromDate,
-      to: this.toDate,
+      from: this.dates.start,
+      to: this.dates.end,
       now: this._d.now(),
     })
     return this._d.repo.fetchLocalEvents(
