@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { amenityPictures, money, rateLabel, usageLimitText } from '@/utils/amenity_texts'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
+import { amenityPictures, money, rateLabel, usageLimitText } from '@/utils/amenity_texts'
 import { nowLocal } from '@/utils/date_time'
 import { sdp } from '@/utils/extensions'
 import { UserInfo } from '@/utils/session'
@@ -19,6 +18,7 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 import { CollapsibleImageSliverHeader } from '@/views/collapsible_image_sliver_header'
 import { CollapsibleScrollView } from '@/views/collapsible_scroll_view'
+import { ActionSlot, DetailsActionBar } from '@/views/details_action_bar'
 import { EventDetailLabel, HalfInfoItem, InfoItemPair } from '@/views/details_blocks'
 import { DetailsPageErrorView } from '@/views/details_page_error_view'
 import { ExpandableText } from '@/views/expandable_text'
@@ -197,69 +197,59 @@ const BottomBar = observer(function BottomBar({
   const bar = reservationBar(store.details, staff, nowLocal())
   if (!bar) return null
   return (
-    <SafeAreaView edges={['bottom']}>
-      <View
-        style={[
-          styles.bar,
-          { borderTopColor: theme.colors.divider, padding: sdp(16), gap: sdp(12) },
-        ]}
-        testID="reservation-bar"
-      >
-        {bar.policy ? (
-          <Pressable onPress={() => actions.showPolicy()} testID="cancellation-policy-link">
-            <AppText style={{ color: GREY, fontSize: sdp(14) }}>
-              Cancellation Policy
-              <AppText style={{ color: theme.colors.accent }}> Read More</AppText>
-            </AppText>
-          </Pressable>
-        ) : null}
-        {bar.decision ? (
-          <View style={[styles.row, { gap: sdp(12) }]}>
-            <View style={styles.fill}>
+    <DetailsActionBar padding={sdp(16)} gap={sdp(12)} testID="reservation-bar">
+      {bar.policy ? (
+        <Pressable onPress={() => actions.showPolicy()} testID="cancellation-policy-link">
+          <AppText style={{ color: GREY, fontSize: sdp(14) }}>
+            Cancellation Policy
+            <AppText style={{ color: theme.colors.accent }}> Read More</AppText>
+          </AppText>
+        </Pressable>
+      ) : null}
+      {bar.decision ? (
+        <View style={[styles.row, { gap: sdp(12) }]}>
+          <ActionSlot>
+            <BrisolenSecondaryButton
+              text="Reject"
+              color={RED}
+              onPressed={() => void actions.reject()}
+              testID="reservation-reject"
+            />
+          </ActionSlot>
+          <ActionSlot>
+            <BrisolenPrimaryButton
+              text="Approve"
+              backgroundColor={GREEN}
+              isLoading={store.isLoading}
+              onPressed={() => void actions.approve()}
+              testID="reservation-approve"
+            />
+          </ActionSlot>
+        </View>
+      ) : null}
+      {bar.primary ? (
+        <View style={[styles.row, { gap: sdp(12) }]}>
+          {bar.addGuests ? (
+            <ActionSlot>
               <BrisolenSecondaryButton
-                text="Reject"
-                color={RED}
-                onPressed={() => void actions.reject()}
-                testID="reservation-reject"
+                text="Add Guests"
+                isLoading={store.addGuestApiState === NetworkState.loading}
+                onPressed={() => void actions.addGuest()}
+                testID="reservation-add-guests"
               />
-            </View>
-            <View style={styles.fill}>
-              <BrisolenPrimaryButton
-                text="Approve"
-                backgroundColor={GREEN}
-                isLoading={store.isLoading}
-                onPressed={() => void actions.approve()}
-                testID="reservation-approve"
-              />
-            </View>
-          </View>
-        ) : null}
-        {bar.primary ? (
-          <View style={[styles.row, { gap: sdp(12) }]}>
-            {bar.addGuests ? (
-              <View style={styles.fill}>
-                <BrisolenSecondaryButton
-                  text="Add Guests"
-                  isLoading={store.addGuestApiState === NetworkState.loading}
-                  onPressed={() => void actions.addGuest()}
-                  testID="reservation-add-guests"
-                />
-              </View>
-            ) : null}
-            <View style={styles.fill}>
-              <BrisolenPrimaryButton
-                text={bar.primary === 'cancel' ? 'Cancel' : 'Book Amenity'}
-                isLoading={store.isLoading}
-                onPressed={() =>
-                  void (bar.primary === 'cancel' ? actions.cancel() : actions.book())
-                }
-                testID="reservation-primary"
-              />
-            </View>
-          </View>
-        ) : null}
-      </View>
-    </SafeAreaView>
+            </ActionSlot>
+          ) : null}
+          <ActionSlot>
+            <BrisolenPrimaryButton
+              text={bar.primary === 'cancel' ? 'Cancel' : 'Book Amenity'}
+              isLoading={store.isLoading}
+              onPressed={() => void (bar.primary === 'cancel' ? actions.cancel() : actions.book())}
+              testID="reservation-primary"
+            />
+          </ActionSlot>
+        </View>
+      ) : null}
+    </DetailsActionBar>
   )
 })
 
@@ -356,6 +346,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 9999,
   },
-  bar: { borderTopWidth: StyleSheet.hairlineWidth },
   overlay: { position: 'absolute', left: 16, bottom: 16, right: 16, fontWeight: '700' },
 })

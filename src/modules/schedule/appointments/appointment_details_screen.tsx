@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { Chat } from '@/models/chat/chat'
 import { ChatDetailConfig } from '@/models/chat/chat_detail_config'
@@ -38,6 +37,7 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 import { CollapsibleImageSliverHeader } from '@/views/collapsible_image_sliver_header'
 import { CollapsibleScrollView } from '@/views/collapsible_scroll_view'
+import { ActionSlot, DetailsActionBar } from '@/views/details_action_bar'
 import { EventDetailLabel, EventTitleView } from '@/views/details_blocks'
 import { DetailsPageErrorView } from '@/views/details_page_error_view'
 import { NetworkStateBuilder } from '@/views/network_state_builder'
@@ -363,7 +363,6 @@ const Content = observer(function Content({ store }: { store: AppointmentDetails
 
 const Footer = observer(function Footer({ store }: { store: AppointmentDetailsStore }) {
   const nav = useNavigation()
-  const theme = useTheme()
   const a = store.appointment
   const footer = footerOf(a, store.isDateUpdated)
   if (!a || !footer) return null
@@ -376,49 +375,40 @@ const Footer = observer(function Footer({ store }: { store: AppointmentDetailsSt
     else if (right === 'viewInvoice') void nav.open(nav.routes.viewInvoiceScreen(a))
   }
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']}>
-      <View
-        style={[
-          styles.row,
-          styles.bar,
-          { borderColor: theme.colors.divider, padding: sdp(12), gap: sdp(12) },
-        ]}
-        testID="appointment-footer"
-      >
-        {footer.left === 'outlinedCancel' ? (
-          <View style={styles.fill}>
-            <BrisolenSecondaryButton
-              text="Cancel"
-              enabled={!busy}
-              isLoading={cancelling}
-              onPressed={() => void store.cancelAppointment()}
-            />
-          </View>
-        ) : footer.left === 'cancel' ? (
-          <View style={styles.fill}>
-            <BrisolenPrimaryButton
-              text="Cancel"
-              enabled={!busy}
-              isLoading={cancelling}
-              onPressed={() => void cancelFlow(nav, store)}
-            />
-          </View>
-        ) : null}
-        {right ? (
-          <View style={styles.fill}>
-            <BrisolenPrimaryButton
-              text={FOOTER_TITLES[right]}
-              enabled={!busy && !is(a, S.providerStartService)}
-              isLoading={
-                store.confirmApiState === NetworkState.loading ||
-                store.updateApiState === NetworkState.loading
-              }
-              onPressed={tapRight}
-            />
-          </View>
-        ) : null}
-      </View>
-    </SafeAreaView>
+    <DetailsActionBar row padding={sdp(12)} gap={sdp(12)} testID="appointment-footer">
+      {footer.left === 'outlinedCancel' ? (
+        <ActionSlot>
+          <BrisolenSecondaryButton
+            text="Cancel"
+            enabled={!busy}
+            isLoading={cancelling}
+            onPressed={() => void store.cancelAppointment()}
+          />
+        </ActionSlot>
+      ) : footer.left === 'cancel' ? (
+        <ActionSlot>
+          <BrisolenPrimaryButton
+            text="Cancel"
+            enabled={!busy}
+            isLoading={cancelling}
+            onPressed={() => void cancelFlow(nav, store)}
+          />
+        </ActionSlot>
+      ) : null}
+      {right ? (
+        <ActionSlot>
+          <BrisolenPrimaryButton
+            text={FOOTER_TITLES[right]}
+            enabled={!busy && !is(a, S.providerStartService)}
+            isLoading={
+              store.confirmApiState === NetworkState.loading ||
+              store.updateApiState === NetworkState.loading
+            }
+            onPressed={tapRight}
+          />
+        </ActionSlot>
+      ) : null}
+    </DetailsActionBar>
   )
 })
 
@@ -557,7 +547,6 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { borderTopWidth: StyleSheet.hairlineWidth },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 12, marginBottom: 8 },
   chat: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   shadow: {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { BrisolenEvent } from '@/models/events/event'
 import { useNavigation } from '@/navigation/app_navigation_port'
@@ -25,6 +24,7 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 import { CollapsibleImageSliverHeader } from '@/views/collapsible_image_sliver_header'
 import { CollapsibleScrollView } from '@/views/collapsible_scroll_view'
+import { ActionSlot, DetailsActionBar } from '@/views/details_action_bar'
 import {
   EventDetailLabel,
   EventInfoItemView,
@@ -268,39 +268,29 @@ const Footer = observer(function Footer() {
     void (secondary?.action === 'leave' ? store.callLeaveEventApi() : store.callDeclinedEventApi())
   }
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']}>
-      <View
-        style={[
-          styles.row,
-          styles.bar,
-          { borderColor: theme.colors.divider, padding: sdp(12), gap: sdp(8) },
-        ]}
-      >
-        <AppText
-          style={[styles.fill, styles.bold, { color: theme.colors.text, fontSize: sdp(18) }]}
-        >
-          {priceText(e)}
-        </AppText>
-        {secondary ? (
-          <View style={{ flex: 1 }}>
-            <BrisolenSecondaryButton
-              text={secondary.label}
-              isLoading={store.isLeaving}
-              onPressed={secondaryTap}
-            />
-          </View>
-        ) : null}
-        {primary ? (
-          <View style={{ flex: 2 }}>
-            <BrisolenPrimaryButton
-              text={primary.label}
-              isLoading={store.isLoading}
-              onPressed={primaryTap[primary.action]}
-            />
-          </View>
-        ) : null}
-      </View>
-    </SafeAreaView>
+    <DetailsActionBar row padding={sdp(12)} gap={sdp(8)}>
+      <AppText style={[styles.fill, styles.bold, { color: theme.colors.text, fontSize: sdp(18) }]}>
+        {priceText(e)}
+      </AppText>
+      {secondary ? (
+        <ActionSlot>
+          <BrisolenSecondaryButton
+            text={secondary.label}
+            isLoading={store.isLeaving}
+            onPressed={secondaryTap}
+          />
+        </ActionSlot>
+      ) : null}
+      {primary ? (
+        <ActionSlot share={2}>
+          <BrisolenPrimaryButton
+            text={primary.label}
+            isLoading={store.isLoading}
+            onPressed={primaryTap[primary.action]}
+          />
+        </ActionSlot>
+      ) : null}
+    </DetailsActionBar>
   )
 })
 
@@ -367,5 +357,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 12 },
   banner: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8 },
-  bar: { borderTopWidth: StyleSheet.hairlineWidth },
 })
