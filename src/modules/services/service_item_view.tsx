@@ -6,6 +6,7 @@ import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { BrisolenNetworkImage } from '@/views/brisolen_network_image'
 import { ConditionalHero } from '@/views/conditional_hero'
+import { CornerBadge } from '@/views/corner_badge'
 import { LandscapeImagePlaceholder } from '@/views/image_placeholders'
 import { MediaGlyph } from '@/views/media_glyphs'
 
@@ -39,18 +40,7 @@ export function ServiceItemView({ service, onTap }: ServiceItemViewProps) {
             errorWidget={<LandscapeImagePlaceholder imageKey={url ?? service.name} />}
           />
         </ConditionalHero>
-        {badge !== undefined ? (
-          <View
-            style={[
-              styles.badge,
-              { backgroundColor: theme.colors.accent, padding: sdp(4), borderRadius: sdp(6) },
-            ]}
-          >
-            <AppText style={{ color: '#ffffff', fontSize: sdp(12), fontWeight: '600' }}>
-              {badge}
-            </AppText>
-          </View>
-        ) : null}
+        {badge !== undefined ? <CornerBadge text={badge} corner="bottomRight" inset={6} /> : null}
       </View>
       <AppText
         numberOfLines={2}
@@ -84,6 +74,5 @@ export function ServiceItemView({ service, onTap }: ServiceItemViewProps) {
 const styles = StyleSheet.create({
   tile: { flex: 1 },
   picture: { aspectRatio: 1, overflow: 'hidden' },
-  badge: { position: 'absolute', right: 6, bottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
 })

@@ -7,6 +7,7 @@ import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { BrisolenNetworkImage } from '@/views/brisolen_network_image'
 import { ConditionalHero } from '@/views/conditional_hero'
+import { CornerBadge } from '@/views/corner_badge'
 import { PortraitImagePlaceholder } from '@/views/image_placeholders'
 
 import { priceBadgeText } from './appointment_row_rules'
@@ -54,18 +55,7 @@ export const AppointmentItemView = memo(function AppointmentItemView({
             errorWidget={<PortraitImagePlaceholder imageKey={url ?? a.onDemandService?.name} />}
           />
         </ConditionalHero>
-        {badge !== undefined ? (
-          <View
-            style={[
-              styles.badge,
-              { backgroundColor: theme.colors.accent, padding: sdp(4), borderRadius: sdp(6) },
-            ]}
-          >
-            <AppText style={{ color: '#ffffff', fontSize: sdp(12), fontWeight: '600' }}>
-              {badge}
-            </AppText>
-          </View>
-        ) : null}
+        {badge !== undefined ? <CornerBadge text={badge} corner="bottomLeft" inset={8} /> : null}
       </View>
       <View style={[styles.text, { padding: sdp(12), gap: sdp(4) }]}>
         <AppText style={{ color: theme.colors.accent, fontSize: sdp(13) }}>
@@ -92,6 +82,5 @@ export const AppointmentItemView = memo(function AppointmentItemView({
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', minHeight: 120, overflow: 'hidden' },
   picture: { width: '40%', overflow: 'hidden' },
-  badge: { position: 'absolute', left: 8, bottom: 8 },
   text: { flex: 1 },
 })
