@@ -1,19 +1,15 @@
 import type { PostSurvey } from '@/models/feed/post_survey'
 import { UserPost } from '@/models/feed/user_post'
 import type { Navigation } from '@/navigation/navigation_port'
-import { clipboard } from '@/platform/clipboard'
-import { BrisolenPlatformActionsView, PlatformAction } from '@/utils/brisolen_actions_platform_view'
 import { showSuccessToast } from '@/utils/toast'
-import { BrisolenAlertDialog } from '@/views/brisolen_alert_dialog'
 import { BrisolenAlertDialogWithLoadingView } from '@/views/brisolen_alert_dialog_with_loading_view'
-import { openChatWith } from '@/views/chat_opener'
-import { openUserProfile } from '@/views/profile_opener'
 
 import type { CommunityStore } from '../community_store'
 import { isVisibleAtOnce } from './feed_posts'
 import type { FeedStore } from './feed_store'
 import { FeedTexts, TOAST_GAP } from './feed_texts'
-import { DESTRUCTIVE_ENTRIES, postMenuEntries, type PostMenuEntry } from './post_menu'
+import { postMenuEntries } from './post_menu'
+import { confirmPostEntry, showPostMenu } from './post_menu_sheet'
 import type { PostViewer } from './post_view/post_viewer'
 
 const SCROLL_TO_TOP_MS = 2000
@@ -42,31 +38,18 @@ export class FeedScreenState {
 
   openOptions(post: UserPost): Promise<void> {
     const v = this._viewer()
-    const actions = postMenuEntries(post, v.id, v.chatOn).map(
-      (e) => new PlatformAction(e, DESTRUCTIVE_ENTRIES.includes(e), () => this._run(e, post)),
+    return showPostMenu(
+      this._nav,
+      post,
+      postMenuEntries(post, v.id, v.chatOn),
+      {
+        edit: (p) => void this.openEditPostScreen(p),
+        delete: (p) => void this._confirmDelete(p),
+        report: (p) => void this._confirmReport(p),
+        block: (p) => void this._confirmBlock(p),
+      },
+      { copiedToastGap: TOAST_GAP },
     )
-    return BrisolenPlatformActionsView.show(this._nav, actions)
-  }
-
-  private _run(entry: PostMenuEntry, post: UserPost): void {
-    switch (entry) {
-      case 'Message':
-        return openChatWith(this._nav, post.creator)
-      case 'Copy Text':
-        return void clipboard()
-          .setText(post.text ?? '')
-          .then(() => showSuccessToast(FeedTexts.copied, { bottomPadding: TOAST_GAP }))
-      case 'View Profile':
-        return openUserProfile(this._nav, post.creator?.id ?? '')
-      case 'Edit Post':
-        return void this.openEditPostScreen(post)
-      case 'Delete Post':
-        return void this._confirmDelete(post)
-      case 'Report Post':
-        return void this._confirmReport(post)
-      case 'Block User':
-        return void this._confirmBlock(post)
-    }
   }
 
   async openEditPostScreen(post: UserPost): Promise<void> {
@@ -86,36 +69,14 @@ export class FeedScreenState {
   }
 
   private _confirmDelete(post: UserPost): Promise<unknown> {
-    return this._nav.showDialog(
-      <BrisolenAlertDialog
-        title="Delete Post"
-        message="Are you sure you want to delete this post?"
-        positiveText="Delete"
-        negativeText="Cancel"
-        isPositiveAction={false}
-        onPositivePressed={(close) => {
-          close()
-          const at = this.store.list.items.indexOf(post)
-          if (at >= 0) void this.store.deletePost(at)
-        }}
-      />,
-    )
+    return confirmPostEntry(this._nav, 'Delete Post', () => {
+      const at = this.store.list.items.indexOf(post)
+      if (at >= 0) void this.store.deletePost(at)
+    })
   }
 
   private _confirmReport(post: UserPost): Promise<unknown> {
-    return this._nav.showDialog(
-      <BrisolenAlertDialog
-        title="Report Post"
-        message="Are you sure you want to report this post?"
-        positiveText="Report"
-        negativeText="Cancel"
-        isPositiveAction={false}
-        onPositivePressed={(close) => {
-          close()
-          void this.goToReportPostScreen(post)
-        }}
-      />,
-    )
+    return confirmPostEntry(this._nav, 'Report Post', () => this.goToReportPostScreen(post))
   }
 
   async goToReportPostScreen(post: UserPost): Promise<void> {

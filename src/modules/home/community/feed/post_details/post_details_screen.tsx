@@ -3,29 +3,34 @@ import { useCallback, useEffect, useState } from 'react'
 import { Keyboard } from 'react-native'
 
 import { UserPost } from '@/models/feed/user_post'
-import { confirmCommentDelete, OptionsAppBar, RefreshScroll, ThreadFrame, ThreadMentions, type ThreadResult, useReplyController } from '@/modules/comment/comment_public'
+import {
+  confirmCommentDelete,
+  OptionsAppBar,
+  RefreshScroll,
+  ThreadFrame,
+  ThreadMentions,
+  type ThreadResult,
+  useReplyController,
+} from '@/modules/comment/comment_public'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
-import { clipboard } from '@/platform/clipboard'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
-import { BrisolenPlatformActionsView, PlatformAction } from '@/utils/brisolen_actions_platform_view'
 import { sdp } from '@/utils/extensions'
 import { isStaff, signedInRole, signedInUser } from '@/utils/session/signed_in_user'
 import { showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import { PostMediaType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
-import { BrisolenAlertDialog } from '@/views/brisolen_alert_dialog'
 import { BrisolenAlertDialogWithLoadingView } from '@/views/brisolen_alert_dialog_with_loading_view'
 import { openChatWith } from '@/views/chat_opener'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { ImageViewer } from '@/views/image_viewer'
-import { openUserProfile } from '@/views/profile_opener'
 
 import { isVisibleAtOnce } from '../feed_posts'
 import { FeedTexts } from '../feed_texts'
-import { DESTRUCTIVE_ENTRIES, postMenuEntries, type PostMenuEntry } from '../post_menu'
+import { postMenuEntries, type PostMenuEntry } from '../post_menu'
+import { confirmPostEntry, showPostMenu } from '../post_menu_sheet'
 import { isStaffRole } from '../post_view/post_rules'
 import { PictureReplyBar } from './picture_reply_bar'
 import { PostCommentsSection } from './post_comments_section'
@@ -65,65 +70,27 @@ class PostDetailsScreenState {
   openOptions(): void {
     const post = this.store.post
     if (!post) return
-    const actions = menuEntries(post).map(
-      (e) => new PlatformAction(e, DESTRUCTIVE_ENTRIES.includes(e), () => this._run(e, post)),
-    )
-    void BrisolenPlatformActionsView.show(this._nav, actions)
+    void showPostMenu(this._nav, post, menuEntries(post), {
+      edit: (p) => void this._edit(p),
+      delete: () =>
+        void this._confirm('Delete Post', async () => {
+          if (await this.store.deletePost()) this._closeWithTrue()
+        }),
+      report: (p) =>
+        void this._confirm('Report Post', async () => {
+          const route = this._nav.routes.reportPostScreen(p)
+          if ((await this._nav.open(route)) !== true) return
+          showSuccessToast(FeedTexts.reported)
+          this._closeWithTrue()
+        }),
+      block: (p) => void this._confirmBlock(p),
+    })
   }
 
-  private _run(entry: PostMenuEntry, post: UserPost): void {
-    switch (entry) {
-      case 'Message':
-        return openChatWith(this._nav, post.creator)
-      case 'Copy Text':
-        return void clipboard()
-          .setText(post.text ?? '')
-          .then(() => showSuccessToast(FeedTexts.copied))
-      case 'View Profile':
-        return openUserProfile(this._nav, post.creator?.id ?? '')
-      case 'Edit Post':
-        return void this._edit(post)
-      case 'Delete Post':
-        return void this._confirm(
-          'Delete Post',
-          'Are you sure you want to delete this post?',
-          'Delete',
-          async () => {
-            if (await this.store.deletePost()) this._closeWithTrue()
-          },
-        )
-      case 'Report Post':
-        return void this._confirm(
-          'Report Post',
-          'Are you sure you want to report this post?',
-          'Report',
-          async () => {
-            const route = this._nav.routes.reportPostScreen(post)
-            if ((await this._nav.open(route)) !== true) return
-            showSuccessToast(FeedTexts.reported)
-            this._closeWithTrue()
-          },
-        )
-      case 'Block User':
-        return void this._confirmBlock(post)
-    }
-  }
-
-  private async _confirm(title: string, message: string, verb: string, run: () => Promise<void>) {
+  /** Asks a moment after the menu closed. */
+  private async _confirm(entry: 'Delete Post' | 'Report Post', run: () => Promise<void>) {
     await pause(CONFIRM_PAUSE_MS)
-    await this._nav.showDialog(
-      <BrisolenAlertDialog
-        title={title}
-        message={message}
-        positiveText={verb}
-        negativeText="Cancel"
-        isPositiveAction={false}
-        onPositivePressed={(close) => {
-          close()
-          void run()
-        }}
-      />,
-    )
+    await confirmPostEntry(this._nav, entry, run)
   }
 
   private async _confirmBlock(post: UserPost) {
