@@ -1,26 +1,14 @@
-import {
-  action,
-  type IReactionDisposer,
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  runInAction,
-} from 'mobx'
+import { action, type IReactionDisposer, makeObservable, observable, reaction } from 'mobx'
 import { createRef } from 'react'
 
 import type { repository } from '@/apibase/repository'
-import { failureText, request } from '@/apibase/request'
-import { User } from '@/models/account/user_profile'
-import { CommentTexts } from '@/modules/comment/comment_texts'
 import { FocusNode } from '@/utils/controllers/focus_node'
-import { listOf } from '@/utils/json_reader'
+import { MentionSearch } from '@/utils/mention_search'
 import {
   RichTextEditingController,
   type RichTextHighlighter,
 } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import type { RichTextFieldState } from '@/utils/rich_text_editor/rich_text_field_state'
-import { NetworkState, type ServerError } from '@/values/network_state'
 
 export interface ReplyFormDeps {
   repo: Pick<typeof repository, 'searchFeedUsers'>
@@ -29,15 +17,13 @@ export interface ReplyFormDeps {
 
 /**
  * The comment field of a page: its controller and focus, whether it may be sent, and the search
- * of the users it mentions.
+ * of the users it mentions (`mentions`).
  */
 export class ReplyFormStore<D extends ReplyFormDeps = ReplyFormDeps> {
-  searchedUsers: User[] = []
-  searchState = NetworkState.idle
-  searchError: ServerError = null
   isFormEnabled = true
   isFormNotEmpty = false
-  isTagListVisible = false
+  /** The search of the users the reply mentions. */
+  readonly mentions: MentionSearch
   controller: RichTextEditingController | undefined
   readonly richTextFieldKey = createRef<RichTextFieldState>()
   readonly commentFocusNode = new FocusNode()
@@ -46,15 +32,11 @@ export class ReplyFormStore<D extends ReplyFormDeps = ReplyFormDeps> {
 
   constructor(deps: D) {
     this._d = deps
+    this.mentions = new MentionSearch(deps.repo)
     makeObservable(this, {
-      searchedUsers: observableRef,
-      searchState: observable,
-      searchError: observable,
       isFormEnabled: observable,
       isFormNotEmpty: observable,
-      isTagListVisible: observable,
       setController: action,
-      setTagListVisibility: action,
       setFormNotEmpty: action,
     })
   }
@@ -68,26 +50,6 @@ export class ReplyFormStore<D extends ReplyFormDeps = ReplyFormDeps> {
     this.isFormNotEmpty = value
   }
 
-  async searchUsers(text: string): Promise<void> {
-    runInAction(() => {
-      this.searchedUsers = []
-      this.searchState = NetworkState.loading
-    })
-    const o = await request(
-      () => this._d.repo.searchFeedUsers(this._d.buildingId(), text),
-      (body) => listOf(User.fromJson)(body),
-    )
-    runInAction(() => {
-      if (o.ok) {
-        this.searchedUsers = o.data
-        this.searchState = NetworkState.success
-        return
-      }
-      this.searchError = failureText(o, CommentTexts.somethingWrong)
-      this.searchState = NetworkState.error
-    })
-  }
-
   setController(highlighters: readonly RichTextHighlighter[]): void {
     const controller = new RichTextEditingController(highlighters)
     this.controller = controller
@@ -96,10 +58,6 @@ export class ReplyFormStore<D extends ReplyFormDeps = ReplyFormDeps> {
       () => controller.value,
       (v) => this.setFormNotEmpty(v.text !== ''),
     )
-  }
-
-  setTagListVisibility(visible: boolean): void {
-    if (this.isTagListVisible !== visible) this.isTagListVisible = visible
   }
 
   /** Stops listening to the field. */

@@ -157,10 +157,10 @@ export const ThreadMentions = observer(function ThreadMentions({
 }) {
   return (
     <UserSearchListView
-      isVisible={store.isTagListVisible}
-      users={store.searchedUsers}
-      state={store.searchState}
-      errorText={store.searchError}
+      isVisible={store.mentions.isTagListVisible}
+      users={store.mentions.searchedUsers}
+      state={store.mentions.searchState}
+      errorText={store.mentions.searchError}
       onUserSelected={(u) => {
         if (!whileFocused || store.commentFocusNode.hasFocus)
           store.richTextFieldKey.current?.setSelectedTag(u)
@@ -203,8 +203,8 @@ export const ReplyRow = observer(function ReplyRow({
           minLines={1}
           maxLines={4}
           decoration={{ hintText: 'Your comment...', contentPadding: {} }}
-          onTagListVisibilityChanged={(v) => store.setTagListVisibility(v)}
-          onSearchUser={(t) => void store.searchUsers(t)}
+          onTagListVisibilityChanged={(v) => store.mentions.setTagListVisibility(v)}
+          onSearchUser={(t) => void store.mentions.searchUsers(t)}
           onFieldSubmitted={send}
         />
       </View>

@@ -57,8 +57,8 @@ async function setup(post?: UserPost) {
   const field = new RichTextFieldState(
     controller,
     () => ({
-      onSearchUser: (q) => void store.searchUsers(q),
-      onTagListVisibilityChanged: (v) => store.setTagListVisibility(v),
+      onSearchUser: (q) => void store.mentions.searchUsers(q),
+      onTagListVisibilityChanged: (v) => store.mentions.setTagListVisibility(v),
     }),
     post?.userTags ?? [],
   )
@@ -140,18 +140,21 @@ describe('mention search', () => {
     const { store, field, type, sent, fake } = await setup()
     type('Thanks @jo')
     expect(fake.requests.some((r) => r.apiPath === '/post/SearchUserFeed')).toBe(false)
-    await waitUntil(() => store.searchState === NetworkState.success)
+    await waitUntil(() => store.mentions.searchState === NetworkState.success)
     const search = fake.requests.find((r) => r.apiPath === '/post/SearchUserFeed')
     expect(search?.queryPairs).toEqual([
       ['searchText', 'jo'],
       ['buildingId', SINGLE_BUILDING_ID],
     ])
-    expect(store.isTagListVisible).toBe(true)
-    expect(store.searchedUsers.map((u) => u.fullName)).toEqual(['Jordan Lee', 'Joanna Park'])
+    expect(store.mentions.isTagListVisible).toBe(true)
+    expect(store.mentions.searchedUsers.map((u) => u.fullName)).toEqual([
+      'Jordan Lee',
+      'Joanna Park',
+    ])
 
-    field.setSelectedTag(store.searchedUsers[0]!)
+    field.setSelectedTag(store.mentions.searchedUsers[0]!)
     expect(store.text).toBe('Thanks @JordanLee ')
-    expect(store.isTagListVisible).toBe(false)
+    expect(store.mentions.isTagListVisible).toBe(false)
     await expect(store.createOrUpdatePost()).resolves.toBeInstanceOf(UserPost)
     expect(partsOf(sent())).toEqual([
       ['BuildingId', SINGLE_BUILDING_ID],
@@ -167,14 +170,17 @@ describe('mention search', () => {
       body: { error: { description: 'Search is down' } },
       times: 1,
     })
-    await store.searchUsers('jo')
-    expect([store.searchState, store.searchError]).toEqual([NetworkState.error, 'Search is down'])
-    await store.searchUsers('zz')
-    expect([store.searchState, store.searchedUsers, store.searchError]).toEqual([
-      NetworkState.success,
-      [],
+    await store.mentions.searchUsers('jo')
+    expect([store.mentions.searchState, store.mentions.searchError]).toEqual([
+      NetworkState.error,
       'Search is down',
     ])
+    await store.mentions.searchUsers('zz')
+    expect([
+      store.mentions.searchState,
+      store.mentions.searchedUsers,
+      store.mentions.searchError,
+    ]).toEqual([NetworkState.success, [], 'Search is down'])
   })
 })
 

@@ -60,8 +60,8 @@ export const ComposerTextField = observer(function ComposerTextField({
       }}
       initialTags={store.firstTags}
       onChanged={() => store.checkNotEmpty()}
-      onTagListVisibilityChanged={(visible) => store.setTagListVisibility(visible)}
-      onSearchUser={(fragment) => void store.searchUsers(fragment)}
+      onTagListVisibilityChanged={(visible) => store.mentions.setTagListVisibility(visible)}
+      onSearchUser={(fragment) => void store.mentions.searchUsers(fragment)}
     />
   )
 })

@@ -15,10 +15,10 @@ export const MentionSuggestions = observer(function MentionSuggestions({
   return (
     <View style={[styles.anchor, { maxHeight: height / 3 }]} pointerEvents="box-none">
       <UserSearchListView
-        isVisible={store.isTagListVisible}
-        users={store.searchedUsers}
-        errorText={store.searchError}
-        state={store.searchState}
+        isVisible={store.mentions.isTagListVisible}
+        users={store.mentions.searchedUsers}
+        errorText={store.mentions.searchError}
+        state={store.mentions.searchState}
         onUserSelected={(user) => store.richTextFieldKey.current?.setSelectedTag(user)}
       />
     </View>

@@ -13,11 +13,10 @@ import type { ApiResponse } from '@/apibase/api_response'
 import type { AnnouncementOptions, PostMedia } from '@/apibase/apiservice'
 import { type Repository, repository } from '@/apibase/repository'
 import { request } from '@/apibase/request'
-import { User } from '@/models/account/user_profile'
 import { UserPost } from '@/models/feed/user_post'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
 import { getVideoThumb } from '@/platform/media/video_thumbnail'
-import { listOf } from '@/utils/json_reader'
+import { MentionSearch } from '@/utils/mention_search'
 import {
   RichTextEditingController,
   type RichTextHighlighter,
@@ -27,7 +26,6 @@ import { currentBuildingId } from '@/utils/session/current_session'
 import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast } from '@/utils/toast'
 import { EditPostType } from '@/values/enums'
-import { NetworkState, type ServerError } from '@/values/network_state'
 
 import { compressedImagePart, videoPart, videoThumbnailPart } from './post_media_parts'
 import { type SentPostText, sentPostText } from './sent_post_text'
@@ -54,10 +52,8 @@ export interface AnnouncementSaveOptions {
  */
 export abstract class PostComposerStore {
   post: UserPost | undefined
-  searchedUsers: User[] = []
-  searchState = NetworkState.idle
-  searchError: ServerError = null
-  isTagListVisible = false
+  /** The search of the users the text mentions. */
+  readonly mentions: MentionSearch
   feedTextController: RichTextEditingController | undefined = undefined
   text = ''
   imageBytes: Uint8Array | undefined = undefined
@@ -83,12 +79,9 @@ export abstract class PostComposerStore {
     protected readonly _repo: Repository = repository,
   ) {
     this.post = post
+    this.mentions = new MentionSearch(_repo)
     makeObservable(this, {
       post: observableRef,
-      searchedUsers: observableRef,
-      searchState: observable,
-      searchError: observable,
-      isTagListVisible: observable,
       feedTextController: observableRef,
       text: observable,
       imageBytes: observableRef,
@@ -103,7 +96,6 @@ export abstract class PostComposerStore {
       showsMedia: computed,
       setPost: action,
       setController: action,
-      setTagListVisibility: action,
       attachImage: action,
       attachVideo: action,
       removeMedia: action,
@@ -167,31 +159,6 @@ export abstract class PostComposerStore {
       }),
       { fireImmediately: true },
     )
-  }
-
-  /** Shows or hides the suggestions; hides them when called without a value. */
-  setTagListVisibility(visible = false): void {
-    if (this.isTagListVisible !== visible) this.isTagListVisible = visible
-  }
-
-  async searchUsers(searchText: string): Promise<void> {
-    runInAction(() => {
-      this.searchedUsers = []
-      this.searchState = NetworkState.loading
-    })
-    const r = await request(
-      () => this._repo.searchFeedUsers(currentBuildingId(), searchText),
-      listOf(User.fromJson),
-    )
-    runInAction(() => {
-      if (r.ok) {
-        this.searchedUsers = r.data
-        this.searchState = NetworkState.success
-      } else {
-        this.searchError = r.error
-        this.searchState = NetworkState.error
-      }
-    })
   }
 
   /** A picked picture replaces a picked video and the post's own media. */

@@ -13,7 +13,9 @@ import type { PostComposerStore } from './post_composer_store'
 export function useComposerPage(store: PostComposerStore): void {
   const accent = useTheme().colors.accent
   useEffect(() => {
-    const keyboard = Keyboard.addListener('keyboardDidHide', () => store.setTagListVisibility())
+    const keyboard = Keyboard.addListener('keyboardDidHide', () =>
+      store.mentions.setTagListVisibility(),
+    )
     const timer = setTimeout(() =>
       store.setController(
         composerHighlighters(

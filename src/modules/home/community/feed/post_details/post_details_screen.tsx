@@ -272,7 +272,7 @@ export function PostDetailsScreen({ addComment = false }: PostDetailsScreenProps
     )
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
       store.toggleAddCommentViewVisibility(false)
-      store.setTagListVisibility(false)
+      store.mentions.setTagListVisibility(false)
     })
     return () => {
       if (focus !== undefined) clearTimeout(focus)
