@@ -4,11 +4,8 @@ import { facilitySlot } from '../stand_in'
 
 export type { AppLifecycle, AppLifecycleState } from './types'
 
-const slot = facilitySlot(
+export const { get: appLifecycle, set: setAppLifecycle } = facilitySlot(
   'appLifecycle',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformAppLifecycle,
 )
-
-export const appLifecycle = slot.get
-export const setAppLifecycle = slot.set

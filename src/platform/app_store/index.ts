@@ -4,11 +4,8 @@ import { facilitySlot } from '../stand_in'
 
 export type { AppStore, LookupAnswer, PlayUpdateInfo, StoreKind } from './types'
 
-const slot = facilitySlot(
+export const { get: appStore, set: setAppStore } = facilitySlot(
   'appStore',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformAppStore,
 )
-
-export const appStore = slot.get
-export const setAppStore = slot.set

@@ -4,11 +4,8 @@ import { facilitySlot } from '../stand_in'
 
 export type { ConnectionType, Connectivity } from './types'
 
-const slot = facilitySlot(
+export const { get: connectivity, set: setConnectivity } = facilitySlot(
   'connectivity',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformConnectivity,
 )
-
-export const connectivity = slot.get
-export const setConnectivity = slot.set

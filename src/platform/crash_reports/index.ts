@@ -6,10 +6,7 @@ import { DeferredCrashReporter } from './deferred'
 
 export type { CrashReporter } from './types'
 
-const slot = facilitySlot(
+export const { get: crashReporter, set: setCrashReporter } = facilitySlot(
   'crashReporter',
   () => new DeferredCrashReporter(async () => (await import('./sentry')).sentryReporter),
 )
-
-export const crashReporter = slot.get
-export const setCrashReporter = slot.set

@@ -4,11 +4,8 @@ import { facilitySlot } from '../stand_in'
 
 export type { DateBounds, DatePickerPlatform, DateWheelProps, TimePicked, WheelMode } from './types'
 
-const slot = facilitySlot(
+export const { get: datePickerPlatform, set: setDatePickerPlatform } = facilitySlot(
   'datePicker',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformDatePicker,
 )
-
-export const datePickerPlatform = slot.get
-export const setDatePickerPlatform = slot.set

@@ -5,11 +5,8 @@ import { facilitySlot } from '../stand_in'
 
 export type { DeviceInfo } from './types'
 
-const slot = facilitySlot(
+export const { get: deviceInfo, set: setDeviceInfo } = facilitySlot(
   'deviceInfo',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformDeviceInfo,
 )
-
-export const deviceInfo = slot.get
-export const setDeviceInfo = slot.set

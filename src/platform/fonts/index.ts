@@ -4,11 +4,8 @@ import { facilitySlot } from '../stand_in'
 
 export type { FontLoader } from './types'
 
-const slot = facilitySlot(
+export const { get: fontLoader, set: setFontLoader } = facilitySlot(
   'fonts',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformFontLoader,
 )
-
-export const fontLoader = slot.get
-export const setFontLoader = slot.set

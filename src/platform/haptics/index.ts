@@ -4,11 +4,8 @@ import { facilitySlot } from '../stand_in'
 
 export type { Haptics } from './types'
 
-const slot = facilitySlot(
+export const { get: haptics, set: setHaptics } = facilitySlot(
   'haptics',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformHaptics,
 )
-
-export const haptics = slot.get
-export const setHaptics = slot.set

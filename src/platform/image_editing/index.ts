@@ -8,14 +8,11 @@ export { cropRequestFor } from './crop_geometry'
 export { STRIP_SAMPLE_WIDTH } from './strip_sample'
 export type { ImageEditing, PictureSource, Pixels } from './types'
 
-const slot = facilitySlot(
+export const { get: imageEditing, set: setImageEditing } = facilitySlot(
   'imageEditing',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformImageEditing,
 )
-
-export const imageEditing = slot.get
-export const setImageEditing = slot.set
 
 /** The bytes as an address an image view can draw. */
 export { pictureDataUri } from './base64'

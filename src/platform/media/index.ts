@@ -5,11 +5,8 @@ import { facilitySlot } from '../stand_in'
 
 export * from './types'
 
-const slot = facilitySlot(
+export const { get: mediaPlatform, set: setMediaPlatform } = facilitySlot(
   'media',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformMedia,
 )
-
-export const mediaPlatform = slot.get
-export const setMediaPlatform = slot.set

@@ -4,16 +4,13 @@ import { facilitySlot } from '../stand_in'
 
 export type { ThumbnailOptions, VideoThumbnailer } from './video_thumbnail_types'
 
-const slot = facilitySlot(
+export const { get: videoThumbnailer, set: setVideoThumbnailer } = facilitySlot(
   'videoThumbnailer',
   () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('./video_thumbnail_adapter') as typeof import('./video_thumbnail_adapter'))
       .platformVideoThumbnailer,
 )
-
-export const videoThumbnailer = slot.get
-export const setVideoThumbnailer = slot.set
 
 /** The still of a video file's first frame, full size, at quality 30. */
 export function getVideoThumb(videoUri: string): Promise<Uint8Array> {

@@ -4,14 +4,11 @@ import { facilitySlot } from '../stand_in'
 
 export type { CachedImageProps, ImageFit, NetworkImagePlatform } from './types'
 
-const slot = facilitySlot(
+export const { get: networkImagePlatform, set: setNetworkImagePlatform } = facilitySlot(
   'networkImage',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformNetworkImage,
 )
-
-export const networkImagePlatform = slot.get
-export const setNetworkImagePlatform = slot.set
 
 /** Fills the cache with the pictures; a failure is silent and empty addresses are skipped. */
 export async function prefetchImages(urls: readonly string[]): Promise<void> {

@@ -6,11 +6,8 @@ import { facilitySlot } from '../stand_in'
 
 export type { PhoneCall } from './types'
 
-const slot = facilitySlot(
+export const { get: phoneCall, set: setPhoneCall } = facilitySlot(
   'phoneCall',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformPhoneCall,
 )
-
-export const phoneCall = slot.get
-export const setPhoneCall = slot.set

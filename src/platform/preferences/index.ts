@@ -10,11 +10,8 @@ export {
 } from './key_value_preferences'
 
 // The adapter is required lazily so that node (under Jest's stand-in) never loads react-native.
-const slot = facilitySlot(
+export const { get: preferencesStore, set: setPreferencesStore } = facilitySlot(
   'preferences',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./async_storage') as typeof import('./async_storage')).asyncStoragePreferences,
 )
-
-export const preferencesStore = slot.get
-export const setPreferencesStore = slot.set

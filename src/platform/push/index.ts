@@ -5,11 +5,8 @@ import { facilitySlot } from '../stand_in'
 
 export type { PushClient, PushHandlers, PushMessage } from './types'
 
-const slot = facilitySlot(
+export const { get: pushClient, set: setPushClient } = facilitySlot(
   'push',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformPushClient,
 )
-
-export const pushClient = slot.get
-export const setPushClient = slot.set

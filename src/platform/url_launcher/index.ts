@@ -38,14 +38,13 @@ export function dialUrl(matched: string): string {
   return `tel:${t.startsWith('+') ? '+' : ''}${t.replace(/\D/g, '')}`
 }
 
-const slot = facilitySlot(
+const { get: platformLauncher, set: setUrlLauncher } = facilitySlot(
   'urlLauncher',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformUrlLauncher,
 )
-const platformLauncher = slot.get
 
-export const setUrlLauncher = slot.set
+export { setUrlLauncher }
 
 /** The launcher the app uses: the platform's, behind the scheme checks. */
 export const urlLauncher: UrlLauncher = {

@@ -5,11 +5,8 @@ import { facilitySlot } from '../stand_in'
 
 export type { VideoPlayerPlatform, VideoPlayerViewProps } from './types'
 
-const slot = facilitySlot(
+export const { get: videoPlayerPlatform, set: setVideoPlayerPlatform } = facilitySlot(
   'videoPlayer',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformVideoPlayer,
 )
-
-export const videoPlayerPlatform = slot.get
-export const setVideoPlayerPlatform = slot.set

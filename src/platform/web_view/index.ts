@@ -7,11 +7,8 @@ export { BRIDGE_TAG } from './page_bridge'
 export type { InAppWebViewProps, PageBridge, PageCalls, WebViewPlatform } from './types'
 export { type WebAddressKind, webAddressKind } from './web_address'
 
-const slot = facilitySlot(
+export const { get: webViewPlatform, set: setWebViewPlatform } = facilitySlot(
   'webView',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./adapter') as typeof import('./adapter')).platformWebView,
 )
-
-export const webViewPlatform = slot.get
-export const setWebViewPlatform = slot.set
