@@ -2,15 +2,7 @@
 // selected tab), the notification count, the silent pushes a screen subscribes to, and the feed
 // a tab page reaches.
 export { type HomeFeed, useHomeFeed } from './home_feed_context'
-export type {
-  AccountLink,
-  CommunityLink,
-  FeedLink,
-  PairingLink,
-  ScheduleLink,
-  ServicesLink,
-  SurveyLink,
-} from './home_link_types'
+export type * from './home_link_types'
 export { HomeScreenStore } from './home_screen_store'
 export { NotificationStore } from './notification_store'
 export type { PushData } from './push_data'

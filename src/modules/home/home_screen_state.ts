@@ -5,15 +5,6 @@ import type { AppLifecycleState } from '@/platform/app_lifecycle'
 import type { PushMessage } from '@/platform/push'
 import type { ReadProvided } from '@/providers/provider_scope'
 
-import type {
-  AccountLink,
-  CommunityLink,
-  FeedLink,
-  PairingLink,
-  ScheduleLink,
-  ServicesLink,
-  SurveyLink,
-} from './home_link_types'
 import { HomeScreenStore } from './home_screen_store'
 import type { HomeShell } from './home_shell'
 import type { HomeShellDeps } from './home_shell_deps'
@@ -39,10 +30,10 @@ export const REFRESH_INDICATOR_RETRY_MS = 300
 export class HomeScreenState implements HomeShell, RouteAware {
   homeStore!: HomeScreenStore
   notificationStore!: NotificationStore
-  community: CommunityLink | undefined = undefined
-  feed: FeedLink | undefined = undefined
-  services: ServicesLink | undefined = undefined
-  private _survey: SurveyLink | undefined
+  community: HomeShell['community'] = undefined
+  feed: HomeShell['feed'] = undefined
+  services: HomeShell['services'] = undefined
+  private _survey: HomeShell['survey'] | undefined
   private _push: PushNotificationsManager | undefined
   private _dependenciesTaken = false
   private _stopLifecycle: (() => void) | undefined
@@ -64,19 +55,19 @@ export class HomeScreenState implements HomeShell, RouteAware {
     this._closeStreams = d.silentPush().openForHomeScreen()
   }
 
-  get pairing(): PairingLink {
+  get pairing(): HomeShell['pairing'] {
     return this.d.links.pairing(this._read)
   }
 
-  get schedule(): ScheduleLink {
+  get schedule(): HomeShell['schedule'] {
     return this.d.links.schedule(this._read)
   }
 
-  get account(): AccountLink {
+  get account(): HomeShell['account'] {
     return this.d.links.account(this._read)
   }
 
-  get survey(): SurveyLink {
+  get survey(): HomeShell['survey'] {
     return this._takeSurvey()
   }
 
@@ -111,7 +102,7 @@ export class HomeScreenState implements HomeShell, RouteAware {
   }
 
   /** The survey runner, taken once; its `init` runs when it is taken. */
-  private _takeSurvey(): SurveyLink {
+  private _takeSurvey(): HomeShell['survey'] {
     if (!this._survey) {
       this._survey = this.d.links.survey(this._read)
       this._survey.init()
