@@ -127,13 +127,17 @@ module.exports = {
     {
       name: 'route-table-composes-route-modules',
       comment:
-        "src/routes.ts composes the features' route modules (and the not-built rows); it imports " +
-        'no screen, store or view, so that each screen loads with its route.',
+        "src/routes.ts composes the features' route modules (and the not-built rows) with " +
+        '`composer`; it imports no screen, store or view, so that each screen loads with its route.',
       severity: 'error',
       from: { path: '^src/routes\\.ts$' },
       to: {
         path: '^src/',
-        pathNot: ['_routes\\.ts$', '^src/navigation/navigation_port\\.ts$'],
+        pathNot: [
+          '_routes\\.ts$',
+          '^src/navigation/navigation_port\\.ts$',
+          '^src/utils/compose\\.ts$',
+        ],
       },
     },
     {

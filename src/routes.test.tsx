@@ -12,12 +12,18 @@ const ROUTE_MODULES = (readdirSync(__dirname, { recursive: true }) as string[])
   .filter((file) => file.endsWith('_routes.ts'))
   .sort()
 
-/** The table of factories a route module exports (the export named `...Routes`). */
+/**
+ * The table of factories a route module exports (the export named `...Routes`); a module whose
+ * screens ride in another feature's chunk exports a function of that chunk's loader instead.
+ */
 async function tableOf(file: string): Promise<object> {
   const exports = (await import(join(__dirname, file))) as Record<string, unknown>
   const tables = Object.entries(exports).filter(([name]) => name.endsWith('Routes'))
   expect(tables.map(([name]) => name)).toHaveLength(1)
-  return tables[0]![1] as object
+  const table = tables[0]![1]
+  return typeof table === 'function'
+    ? (table as (load: () => Promise<never>) => object)(() => new Promise(() => undefined))
+    : (table as object)
 }
 
 test('there are route modules, so that the checks below check something', () => {

@@ -16,7 +16,7 @@ import {
 } from '@/utils/routes/shared_axis_page_route'
 import { Brand } from '@/values/brand'
 
-import { appNavigation } from './app_navigation_port'
+import { appNavigation } from './app_wide_navigation'
 import { DialogRoute } from './dialog_route'
 import { navigate, renderNavigator } from './navigation_testing'
 import { navigator } from './navigator'

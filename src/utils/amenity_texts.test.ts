@@ -1,7 +1,6 @@
 import { Amenity } from '@/models/buildings/amenity'
 import { ImagesData } from '@/models/buildings/images_data'
 import { ImagePath } from '@/models/image_path'
-import { parseIso } from './date_time'
 import { IncrementType } from '@/values/enums'
 
 import {
@@ -14,6 +13,7 @@ import {
   rowPicture,
   usageLimitText,
 } from './amenity_texts'
+import { parseIso } from './date_time'
 
 const at = (hhmm: string) => parseIso(`2025-01-15T${hhmm}:00`)
 const picture = (name: string) => ImagePath.fromJson({ '100x100': `${name}-s`, '600x600': name })

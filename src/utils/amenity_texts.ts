@@ -1,7 +1,8 @@
 import type { Amenity } from '@/models/buildings/amenity'
+import { ReservationIncrementOptionExt } from '@/values/enum_texts'
+
 import type { DateTime } from './date_time'
 import { formatted } from './extensions'
-import { ReservationIncrementOptionExt } from '@/values/enum_texts'
 
 const hours = (d: DateTime) => d.setLocale('en-US').toFormat('hh:mm a').toLowerCase()
 

@@ -1,6 +1,7 @@
-import { initBrand, updateMultiBuildingData } from './brand_loader'
 import { Brand } from '@/values/brand'
 import { AppFeatures, type BrandInfo } from '@/values/brand_info'
+
+import { initBrand, updateMultiBuildingData } from './brand_loader'
 
 /**
  * `initBrand`, except that an unreadable cached value is passed over: the built-in switches and

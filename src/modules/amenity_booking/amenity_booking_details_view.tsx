@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet, View } from 'react-native'
 
-import { amenityPictures } from '@/utils/amenity_texts'
 import { useProvided } from '@/providers/provider_scope'
+import { amenityPictures } from '@/utils/amenity_texts'
 import { sdp } from '@/utils/extensions'
 import { IncrementType } from '@/values/enums'
 import { AppText } from '@/views/app_text'

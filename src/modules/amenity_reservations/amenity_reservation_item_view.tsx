@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { AmenityReservation } from '@/models/buildings/amenity_reservation'
-import { rowPicture } from '@/utils/amenity_texts'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
+import { rowPicture } from '@/utils/amenity_texts'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { BrisolenNetworkImage } from '@/views/brisolen_network_image'

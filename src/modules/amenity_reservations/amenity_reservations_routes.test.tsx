@@ -1,4 +1,5 @@
 import { Amenity } from '@/models/buildings/amenity'
+import { amenityBookingScreens } from '@/modules/amenity_booking/amenity_booking_routes'
 import { testRouteModule } from '@/navigation/route_rows_testing'
 
 import { AdminAmenityReservationListStore } from './admin_amenity_reservation_list_store'
@@ -8,11 +9,14 @@ import {
 } from './amenity_reservation_list_store'
 import { amenityReservationsRoutes } from './amenity_reservations_routes'
 
-testRouteModule(amenityReservationsRoutes, [
+// The reservations ride in the booking's chunk, as src/routes.ts composes them.
+const routes = amenityReservationsRoutes(amenityBookingScreens)
+
+testRouteModule(routes, [
   {
     name: 'amenityReservationListScreen',
     build: () =>
-      amenityReservationsRoutes.amenityReservationListScreen({
+      routes.amenityReservationListScreen({
         amenity: new Amenity({ id: 'am-1' }),
       }),
     transition: 'horizontal',
@@ -20,7 +24,7 @@ testRouteModule(amenityReservationsRoutes, [
   },
   {
     name: 'adminAmenitiesScreen',
-    build: () => amenityReservationsRoutes.adminAmenitiesScreen(),
+    build: () => routes.adminAmenitiesScreen(),
     transition: 'horizontal',
     store: AdminAmenityReservationListStore,
   },

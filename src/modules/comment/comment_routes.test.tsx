@@ -1,12 +1,16 @@
+import { homeFeatureScreens } from '@/modules/home/home_routes'
 import { testRouteModule } from '@/navigation/route_rows_testing'
 
 import { CommentDetailsStore } from './comment_details/comment_details_store'
 import { commentRoutes } from './comment_routes'
 
-testRouteModule(commentRoutes, [
+// The thread rides in the feed's chunk, as src/routes.ts composes it.
+const routes = commentRoutes(homeFeatureScreens)
+
+testRouteModule(routes, [
   {
     name: 'commentDetailsScreen',
-    build: () => commentRoutes.commentDetailsScreen({ commentId: 'c-1' }),
+    build: () => routes.commentDetailsScreen({ commentId: 'c-1' }),
     transition: 'horizontal',
     store: CommentDetailsStore,
     result: -2,

@@ -7,6 +7,7 @@ import { useNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
+import { amenityPictures } from '@/utils/amenity_texts'
 import { sdp } from '@/utils/extensions'
 import { BackArrowButton } from '@/views/back_arrow_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
@@ -18,7 +19,6 @@ import { VectorAsset } from '@/views/vector_asset'
 
 import { AmenitiesStore } from './amenities_store'
 import { AmenityItemView } from './amenity_item_view'
-import { amenityPictures } from '@/utils/amenity_texts'
 
 /** The amenities of a tile: details, booking and pictures of each. */
 export const AmenitiesScreen = observer(function AmenitiesScreen() {

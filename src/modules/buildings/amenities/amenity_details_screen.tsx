@@ -6,6 +6,14 @@ import type { Amenity } from '@/models/buildings/amenity'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { prefetchImages } from '@/platform/network_image'
 import { useTheme } from '@/providers/theme_provider'
+import {
+  amenityPictures,
+  detailsHours,
+  money,
+  paymentMode,
+  rateLabel,
+  usageLimitText,
+} from '@/utils/amenity_texts'
 import { sdp } from '@/utils/extensions'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
@@ -20,15 +28,6 @@ import {
 } from '@/views/details_blocks'
 import { ExpandableText } from '@/views/expandable_text'
 import { VectorAsset } from '@/views/vector_asset'
-
-import {
-  amenityPictures,
-  detailsHours,
-  money,
-  paymentMode,
-  rateLabel,
-  usageLimitText,
-} from '@/utils/amenity_texts'
 
 const GREY = '#B5B5C1'
 const TIME_ICON = 'assets/vectors/ico_time.svg'

@@ -2,13 +2,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { Amenity } from '@/models/buildings/amenity'
 import { useTheme } from '@/providers/theme_provider'
+import { priceText, rowHours, rowPicture } from '@/utils/amenity_texts'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { BrisolenNetworkImage } from '@/views/brisolen_network_image'
 import { PortraitImagePlaceholder } from '@/views/image_placeholders'
 import { VectorAsset } from '@/views/vector_asset'
-
-import { priceText, rowHours, rowPicture } from '@/utils/amenity_texts'
 
 export interface AmenityItemViewProps {
   amenity: Amenity

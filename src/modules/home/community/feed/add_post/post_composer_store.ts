@@ -1,12 +1,4 @@
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  runInAction,
-} from 'mobx'
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx'
 
 import type { ApiFile } from '@/apibase/api_file'
 import type { ApiResponse } from '@/apibase/api_response'
@@ -26,6 +18,7 @@ import { currentBuildingId } from '@/utils/session/current_session'
 import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast } from '@/utils/toast'
 import { EditPostType } from '@/values/enums'
+import { NetworkState } from '@/values/network_state'
 
 import { compressedImagePart, videoPart, videoThumbnailPart } from './post_media_parts'
 import { type SentPostText, sentPostText } from './sent_post_text'
