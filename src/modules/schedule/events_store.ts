@@ -15,12 +15,7 @@ import { updateProfile } from '@/utils/session'
 import { currentBuildingId } from '@/utils/session/current_session'
 import { onSigningOut } from '@/utils/session/session_events'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
-import {
-  EventListType,
-  ListType,
-  SkillCategory,
-  type SkillGroup,
-} from '@/values/enums'
+import { EventListType, ListType, SkillCategory, type SkillGroup } from '@/values/enums'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
 import { catalogueOf } from './category_rules'

@@ -11,10 +11,7 @@ import { asJson, JsonReadError } from '@/utils/json_reader'
 import { PagedListStore } from '@/utils/paged_list_store'
 import { currentBuildingId } from '@/utils/session/current_session'
 import { onSigningOut } from '@/utils/session/session_events'
-import {
-  AppointmentListType,
-  AppointmentSilentPushStatus as Push,
-} from '@/values/enums'
+import { AppointmentListType, AppointmentSilentPushStatus as Push } from '@/values/enums'
 import { NetworkState, type ServerError } from '@/values/network_state'
 
 import type { DateChoice } from '../date_filter_rules'

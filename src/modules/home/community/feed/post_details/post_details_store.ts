@@ -12,7 +12,12 @@ import { repository } from '@/apibase/repository'
 import { failed, failureText, request } from '@/apibase/request'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import { UserPost } from '@/models/feed/user_post'
-import { CommentTexts, RAISED_TOAST, type ReplyFormDeps, ReplyFormStore } from '@/modules/comment/comment_public'
+import {
+  CommentTexts,
+  RAISED_TOAST,
+  type ReplyFormDeps,
+  ReplyFormStore,
+} from '@/modules/comment/comment_public'
 import type { PickedMedia } from '@/platform/media'
 import { asJson, type Json, listOf } from '@/utils/json_reader'
 import { PagedListStore, pageOf } from '@/utils/paged_list_store'

@@ -3,7 +3,12 @@ import { action, makeObservable, observableRef } from 'mobx'
 import { failed } from '@/apibase/request'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
-import { CommentThreadStore, type ReplyOutcome, type ThreadArgs, type ThreadDeps } from '@/modules/comment/comment_public'
+import {
+  CommentThreadStore,
+  type ReplyOutcome,
+  type ThreadArgs,
+  type ThreadDeps,
+} from '@/modules/comment/comment_public'
 import type { PickedMedia } from '@/platform/media'
 import { asJson } from '@/utils/json_reader'
 import type { OpenUploadSheet } from '@/utils/upload_sheet_opener'

@@ -1,6 +1,12 @@
 import { observer } from 'mobx-react-lite'
 
-import { CommentPicture, postCommentLikesText, type ReplyRowCallbacks, ThreadHead, ThreadReplies } from '@/modules/comment/comment_public'
+import {
+  CommentPicture,
+  postCommentLikesText,
+  type ReplyRowCallbacks,
+  ThreadHead,
+  ThreadReplies,
+} from '@/modules/comment/comment_public'
 import { sdp } from '@/utils/extensions'
 
 import { CommentPictureTiles } from '../comment_picture_tiles'
