@@ -30,7 +30,6 @@ export const notBuiltRoutes = {
   newChatScreen: notBuilt('newChatScreen'),
   virtualKeyScreen: notBuilt<[virtualKey: VirtualKey]>('virtualKeyScreen'),
   dormakabaKeyScreen: notBuilt('dormakabaKeyScreen'),
-  addEventScreen: notBuilt('addEventScreen'),
   submitEventPicturesScreen: notBuilt<[event: BrisolenEvent]>('submitEventPicturesScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),
   providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),

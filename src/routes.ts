@@ -1,3 +1,4 @@
+import { addEventRoutes } from '@/modules/add_event/add_event_routes'
 import { amenityBookingRoutes } from '@/modules/amenity_booking/amenity_booking_routes'
 import { amenityGuestsRoutes } from '@/modules/amenity_guests/amenity_guests_routes'
 import { amenityReservationsRoutes } from '@/modules/amenity_reservations/amenity_reservations_routes'
@@ -55,5 +56,6 @@ export const Routes = compose(
   eventDetailsRoutes,
   appointmentsRoutes,
   appointmentChangesRoutes,
+  addEventRoutes,
   notBuiltRoutes,
 )

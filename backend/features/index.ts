@@ -1,5 +1,6 @@
 import type { FeatureHost } from '../kit'
 import { installAccount } from './account'
+import { installAddEvent } from './add_event'
 import { installAmenities } from './amenities'
 import { installAmenityGuests } from './amenity_guests'
 import { installAmenityReservationLists } from './amenity_reservation_lists'
@@ -43,6 +44,7 @@ export function installFeatures(b: FeatureHost): void {
   installBuildings(b)
   installPayments(b)
   installEvents(b)
+  installAddEvent(b)
   installLocalEvents(b)
   installResidents(b)
   installServices(b)

@@ -18,6 +18,7 @@ import type { NetworkImagePlatform } from './network_image'
 import type { PhoneCall } from './phone_call'
 import type { PreferencesStore } from './preferences/key_value_preferences'
 import type { PushClient } from './push'
+import type { RichTextEditorPlatform } from './rich_text_editor'
 import type { SecureStore } from './secure_store/types'
 import type { SystemBars } from './system_bars/types'
 import type { UrlLauncher } from './url_launcher'
@@ -42,6 +43,7 @@ export interface Facilities {
   phoneCall: PhoneCall
   preferences: PreferencesStore
   push: PushClient
+  richTextEditor: RichTextEditorPlatform
   secureStore: SecureStore
   systemBars: SystemBars
   urlLauncher: UrlLauncher

@@ -1,0 +1,111 @@
+// A rich-text editor that reads and writes HTML: bold, italic, underline, lists and links.
+// Phones use an editor page in the system web view, the browser build an editor of its own;
+// tests get a stand-in. Only the screens that edit rich text reach this module, so neither
+// editor arrives before one of them is opened.
+import type { ComponentType } from 'react'
+
+import { adapterOrStandIn } from '../stand_in'
+
+/** What a shown editor offers its controller. */
+export interface RichTextEditorHandle {
+  /** The content as HTML. */
+  getHtml(): Promise<string>
+  setHtml(html: string): void
+  focus(): void
+  blur(): void
+}
+
+/**
+ * An editor's content as its owner keeps it: the HTML, and the editor view while one is shown.
+ * The content outlives the view, so an editor shown again starts from what it held.
+ */
+export class RichTextController {
+  private _view: RichTextEditorHandle | undefined
+  private _html: string
+
+  constructor(html = '') {
+    this._html = html
+  }
+
+  /** The HTML last read from the editor or set. */
+  get html(): string {
+    return this._html
+  }
+
+  /** The shown editor's content; what it last held once it is gone. */
+  async getHtml(): Promise<string> {
+    if (this._view) this._html = await this._view.getHtml()
+    return this._html
+  }
+
+  setHtml(html: string): void {
+    this._html = html
+    this._view?.setHtml(html)
+  }
+
+  focus(): void {
+    this._view?.focus()
+  }
+
+  blur(): void {
+    this._view?.blur()
+  }
+
+  /** An editor view reports each change of its content. */
+  changed(html: string): void {
+    this._html = html
+  }
+
+  /** An editor view takes the controller while it is shown; the function given back lets go. */
+  attach(view: RichTextEditorHandle): () => void {
+    this._view = view
+    return () => {
+      if (this._view === view) this._view = undefined
+    }
+  }
+}
+
+export interface RichTextEditorColors {
+  text: string
+  placeholder: string
+  border: string
+  accent: string
+}
+
+export interface RichTextEditorProps {
+  controller: RichTextController
+  placeholder: string
+  /** The editing area's height, the toolbar not counted. */
+  height: number
+  colors: RichTextEditorColors
+  onFocus?(): void
+  testID?: string
+}
+
+export interface RichTextEditorPlatform {
+  readonly RichTextEditor: ComponentType<RichTextEditorProps>
+}
+
+let current: RichTextEditorPlatform | undefined
+
+export function setRichTextEditorPlatform(p: RichTextEditorPlatform | undefined): void {
+  current = p
+}
+
+export function richTextEditorPlatform(): RichTextEditorPlatform {
+  if (!current) {
+    current = adapterOrStandIn(
+      'richTextEditor',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('./adapter') as typeof import('./adapter')).platformRichTextEditor,
+    )
+  }
+  return current
+}
+
+const EMPTY_DOCUMENTS = new Set(['', '<p></p>', '<p><br></p>', '<p><br/></p>'])
+
+/** Whether an editor's HTML holds nothing: an editor left with one empty paragraph reads so. */
+export function isEmptyHtml(html: string): boolean {
+  return EMPTY_DOCUMENTS.has(html.trim())
+}
