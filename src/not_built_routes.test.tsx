@@ -27,8 +27,6 @@ const NOT_BUILT = [
   'providerProfileScreen',
   'renterInsuranceScreen',
   'serviceSurveyScreen',
-  'shiftLogScreen',
-  'submitEventPicturesScreen',
   'supportChatDetailScreen',
   'trophiesScreen',
   'virtualKeyScreen',

@@ -10,6 +10,7 @@ import { installAppointments } from './appointments'
 import { installBuildings } from './buildings'
 import { installComments } from './comments'
 import { installCommunity } from './community'
+import { installEventPictures } from './event_pictures'
 import { installEvents } from './events'
 import { installFeed } from './feed'
 import { installHome } from './home'
@@ -21,6 +22,7 @@ import { installPosts } from './posts'
 import { installResidents } from './residents'
 import { installServices } from './services'
 import { installSession } from './session'
+import { installShiftNotes } from './shift_notes'
 import { installSignup } from './signup'
 import { installToken } from './token'
 
@@ -45,8 +47,10 @@ export function installFeatures(b: FeatureHost): void {
   installPayments(b)
   installEvents(b)
   installAddEvent(b)
+  installEventPictures(b)
   installLocalEvents(b)
   installResidents(b)
+  installShiftNotes(b)
   installServices(b)
   installAppointments(b)
   installAppointmentChanges(b)

@@ -4,6 +4,7 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { useFakeBackend } from '@backend/testing'
+import { mediaWithServedJpeg, staffSignedIn } from '@test_kit/devices'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
@@ -18,7 +19,7 @@ import { NetworkState } from '@/values/network_state'
 
 import { AddEventScreen } from './add_event_screen'
 import { AddEventStore } from './add_event_store'
-import { staffSignedIn, TODAY, useFixedToday, wizardMedia } from './add_event_testing'
+import { TODAY, useFixedToday } from './add_event_testing'
 import { EventAdvanceDetailPageStore } from './event_advance_detail/event_advance_detail_page_store'
 import { EventBasicDetailPageStore } from './event_basic_detail/event_basic_detail_page_store'
 
@@ -32,7 +33,7 @@ useFixedToday()
 
 async function shown() {
   await staffSignedIn()
-  const media = wizardMedia(h.fake)
+  const media = mediaWithServedJpeg(h.fake)
   const scope = new ProviderScope(addEventProviders())
   const nav = new FakeNavigation()
   const tree = () => (

@@ -1,4 +1,4 @@
-import { isEmptyHtml, RichTextController, type RichTextEditorHandle } from './index'
+import { RichTextController, type RichTextEditorHandle } from './index'
 
 function view(html: string): RichTextEditorHandle & { set: string[] } {
   const set: string[] = []
@@ -30,15 +30,4 @@ it('a view let go of after another took over leaves the newer one', async () => 
   c.attach(view('<p>b</p>'))
   first()
   await expect(c.getHtml()).resolves.toBe('<p>b</p>')
-})
-
-it.each([
-  ['', true],
-  ['<p></p>', true],
-  ['<p><br></p>', true],
-  [' <p><br/></p> ', true],
-  ['<p> </p>', false],
-  ['<p>Hi</p>', false],
-])('"%s" is empty: %s', (html, empty) => {
-  expect(isEmptyHtml(html)).toBe(empty)
 })

@@ -1,16 +1,11 @@
 import { createdEvents, OUTDOOR_TEMPLATE } from '@backend/features/add_event'
 import { useFakeBackend } from '@backend/testing'
+import { mediaWithServedJpeg, staffSignedIn } from '@test_kit/devices'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 
 import type { User } from '@/models/account/user_profile'
 
-import {
-  staffSignedIn,
-  TODAY,
-  useFixedToday,
-  wizardMedia,
-  wizardStores,
-} from '../add_event_testing'
+import { TODAY, useFixedToday, wizardStores } from '../add_event_testing'
 
 const h = useFakeBackend()
 useFreshToasts()
@@ -18,7 +13,7 @@ useFixedToday()
 
 async function setup() {
   await staffSignedIn()
-  const media = wizardMedia(h.fake)
+  const media = mediaWithServedJpeg(h.fake)
   const stores = wizardStores()
   stores.page.initState()
   await stores.page.getAmenities()

@@ -1,11 +1,11 @@
 import { OUTDOOR_TEMPLATE } from '@backend/features/add_event'
 import { useFakeBackend } from '@backend/testing'
+import { mediaWithServedJpeg, staffSignedIn } from '@test_kit/devices'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 
 import type { PickedMedia } from '@/platform/media'
 import { NetworkState } from '@/values/network_state'
 
-import { staffSignedIn, wizardMedia } from '../add_event_testing'
 import { EventBasicDetailPageStore } from './event_basic_detail_page_store'
 
 const h = useFakeBackend()
@@ -13,7 +13,7 @@ useFreshToasts()
 
 async function setup() {
   await staffSignedIn()
-  const media = wizardMedia(h.fake)
+  const media = mediaWithServedJpeg(h.fake)
   const store = new EventBasicDetailPageStore()
   store.getAllSkills()
   h.fake.journal.enabled = true
