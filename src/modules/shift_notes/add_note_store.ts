@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
 import { type Repository, repository } from '@/apibase/repository'
-import { failed, request, SOMETHING_WENT_WRONG } from '@/apibase/request'
+import { failed, type Outcome, request, SOMETHING_WENT_WRONG } from '@/apibase/request'
 import type { User } from '@/models/account/user_profile'
 import { AddShiftNoteRequest } from '@/models/buildings/add_shift_note_request'
 import type { ShiftNote } from '@/models/buildings/shift_note'
@@ -173,23 +173,22 @@ export class AddNoteStore {
     return valid
   }
 
-  /**
-   * Reads the body again and sends the note: POST for a new one, PUT with its id for an edit.
-   * True once the server kept it; a page that cannot answer now is a failure like any other.
-   */
-  async addNote(): Promise<boolean> {
-    const o = await this.saving.run(async () => {
-      const body = await this._editorHtml()
-      if (body === undefined) return failed()
-      const req = new AddShiftNoteRequest({
-        buildingId: currentBuildingId(),
-        category: this.isCustom ? this.categoryController.text.trim() : this.selectedCategory,
-        note: body,
-        associateWith: this.getResidentsIds(),
-        ...(this.note?.id !== undefined && { id: this.note.id }),
-      })
-      return request(() => this._repo.addShiftNote(this.isEdit, req))
+  /** Reads the body again and sends it; a page that cannot answer now is a failure. */
+  private readonly _send = async (): Promise<Outcome<unknown>> => {
+    const body = await this._editorHtml()
+    if (body === undefined) return failed()
+    const req = new AddShiftNoteRequest({
+      buildingId: currentBuildingId(),
+      category: this.isCustom ? this.categoryController.text.trim() : this.selectedCategory,
+      note: body,
+      associateWith: this.getResidentsIds(),
+      ...(this.note?.id !== undefined && { id: this.note.id }),
     })
+    return request(() => this._repo.addShiftNote(this.isEdit, req))
+  }
+
+  /** True once the server kept the note; a failure tells its text. */
+  private _told(o: Outcome<unknown> | undefined): boolean {
     if (!o) return false
     if (o.ok) {
       showSuccessToast(this.isEdit ? ShiftNotesTexts.edited : ShiftNotesTexts.added)
@@ -199,10 +198,14 @@ export class AddNoteStore {
     return false
   }
 
-  /** "Save": the checks, then the note sent; true once it was kept. */
+  /** Sends the note: POST for a new one, PUT with its id for an edit. */
+  async addNote(): Promise<boolean> {
+    return this._told(await this.saving.run(this._send))
+  }
+
+  /** "Save": the checks, then the note sent; a second tap meanwhile sends nothing more. */
   async save(): Promise<boolean> {
-    if (this.saving.isSubmitting) return false
-    return (await this.validate()) && this.addNote()
+    return this._told(await this.saving.run(this._send, { before: () => this.validate() }))
   }
 
   dispose(): void {
