@@ -2,7 +2,7 @@
 // into the wizard, through its pages, and into its drop-downs and sheets.
 import type { Page } from 'playwright-core'
 
-import { motionsOver, tapSpeedDial } from './page_steps'
+import { motionsOver, nextFrames, tapSpeedDial } from './page_steps'
 
 export const STAFF = 'staff@example.com'
 
@@ -13,6 +13,16 @@ export async function openWizard(page: Page): Promise<void> {
   await tapSpeedDial(page, 'addEvents')
   await page.getByTestId('add-event-screen').waitFor()
   await page.locator('[data-testid="event-description"] .ql-editor').waitFor()
+}
+
+/**
+ * Scrolls the page so that the field stands in the middle of the view, then taps it: the page
+ * behind a sheet or a menu stands where it always does, whatever scroll a tap alone would make.
+ */
+export async function tapCentred(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await nextFrames(page)
+  await page.getByTestId(testID).click()
 }
 
 /** Opens a drop-down of the wizard and picks the entry `text`. */
@@ -46,7 +56,7 @@ export async function openSchedule(page: Page): Promise<void> {
 
 /** The custom recurrence sheet, over the last page. */
 export async function openCustomRepeat(page: Page): Promise<void> {
-  await page.getByTestId('event-frequency').click()
+  await tapCentred(page, 'event-frequency')
   await page.getByRole('menuitem', { name: 'Custom', exact: true }).click()
   await page.getByText('Custom Event Repeat', { exact: true }).waitFor()
 }

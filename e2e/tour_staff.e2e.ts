@@ -12,6 +12,7 @@ import {
   openSchedule,
   openWizard,
   STAFF,
+  tapCentred,
 } from './add_event_steps'
 import { useApp } from './harness'
 import { openSpeedDial } from './page_steps'
@@ -150,7 +151,7 @@ const screens: TourScreen[] = [
     user: STAFF,
     open: async (page) => {
       await openSchedule(page)
-      await page.getByTestId('event-frequency').click()
+      await tapCentred(page, 'event-frequency')
       await page.getByRole('menuitem', { name: 'Custom', exact: true }).waitFor()
     },
   },
@@ -159,7 +160,7 @@ const screens: TourScreen[] = [
     user: STAFF,
     open: async (page) => {
       await openSchedule(page)
-      await page.getByTestId('event-residents').click()
+      await tapCentred(page, 'event-residents')
       await page.getByTestId('choice-All').click()
       await page.getByTestId('choice-sheet').waitFor()
     },

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native'
+import Svg, { Circle } from 'react-native-svg'
 
 import type { User } from '@/models/account/user_profile'
 import type { ShiftNote } from '@/models/buildings/shift_note'
@@ -7,10 +8,20 @@ import { CustomDateUtils } from '@/utils/date_utils'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { LazyHtmlText } from '@/views/lazy_html_text'
-import { MaterialGlyph } from '@/views/material_glyphs'
 import { UserIcon } from '@/views/user_icon'
 
 import { ShiftNotesTexts as T } from './shift_notes_texts'
+
+/** The "more" button's three dots, in a row. */
+function MoreDots({ color }: { color: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      {[6, 12, 18].map((x) => (
+        <Circle key={x} cx={x} cy={12} r={2} fill={color} />
+      ))}
+    </Svg>
+  )
+}
 
 /** At most this many avatars stand in the strip of residents; the last covers the rest. */
 export const SHOWN_AVATARS = 6
@@ -82,7 +93,7 @@ export function ShiftLogItem({ note, onLinkTap, onOptions }: ShiftLogItemProps) 
           onPress={onOptions}
           hitSlop={8}
         >
-          <MaterialGlyph name="moreHoriz" color={theme.colors.icon} />
+          <MoreDots color={theme.colors.icon} />
         </Pressable>
       </View>
       <AppText style={label}>{T.addedBy}</AppText>
