@@ -10,6 +10,8 @@ export interface DemoUser {
   buildingId: string
   isPmsUser: boolean
   isDeleted: boolean
+  /** Whether the user confirmed the e-mail address; none counts as confirmed. */
+  isEmailConfirmed?: boolean
   phoneNumber?: string
   imagePath?: string
   apartment?: string

@@ -66,6 +66,10 @@ const standIns: Required<StandInMakers> = {
     ).FakePreferences(),
   push: () =>
     new (require('@/platform/push/fake') as typeof import('@/platform/push/fake')).FakePushClient(),
+  richTextEditor: () =>
+    new (
+      require('@/platform/rich_text_editor/fake') as typeof import('@/platform/rich_text_editor/fake')
+    ).FakeRichTextEditor(),
   secureStore: () =>
     new (
       require('@/platform/secure_store/fake') as typeof import('@/platform/secure_store/fake')

@@ -14,7 +14,6 @@ afterEach(() => jest.useRealTimers())
 
 // The linked screens that are not built yet; a feature that builds one takes it off this list.
 const NOT_BUILT = [
-  'addEventScreen',
   'chatDetailScreen',
   'covieScreen',
   'createSupportTicketScreen',
@@ -28,8 +27,6 @@ const NOT_BUILT = [
   'providerProfileScreen',
   'renterInsuranceScreen',
   'serviceSurveyScreen',
-  'shiftLogScreen',
-  'submitEventPicturesScreen',
   'supportChatDetailScreen',
   'trophiesScreen',
   'virtualKeyScreen',

@@ -2,7 +2,6 @@ import type { User } from '@/models/account/user_profile'
 import type { VirtualKey } from '@/models/buildings/virtual_key'
 import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
-import type { BrisolenEvent } from '@/models/events/event'
 import type { ProviderInfo } from '@/models/services/provider_info'
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
 import type { FeedBack } from '@/models/survey/feed_back'
@@ -30,9 +29,6 @@ export const notBuiltRoutes = {
   newChatScreen: notBuilt('newChatScreen'),
   virtualKeyScreen: notBuilt<[virtualKey: VirtualKey]>('virtualKeyScreen'),
   dormakabaKeyScreen: notBuilt('dormakabaKeyScreen'),
-  addEventScreen: notBuilt('addEventScreen'),
-  submitEventPicturesScreen: notBuilt<[event: BrisolenEvent]>('submitEventPicturesScreen'),
-  shiftLogScreen: notBuilt('shiftLogScreen'),
   providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
   /** Closes with true once the resident rated the service. */
   serviceSurveyScreen: notBuilt<[feedBack: FeedBack], boolean>('serviceSurveyScreen'),

@@ -1,3 +1,4 @@
+import { addEventRoutes } from '@/modules/add_event/add_event_routes'
 import {
   amenityBookingRoutes,
   amenityBookingScreens,
@@ -7,6 +8,7 @@ import { amenityReservationsRoutes } from '@/modules/amenity_reservations/amenit
 import { appUpdateRoutes } from '@/modules/app_update/app_update_routes'
 import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
+import { eventPicturesRoutes } from '@/modules/event_pictures/event_pictures_routes'
 import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_routes'
 import { communityRoutes } from '@/modules/home/community/community_routes'
 import { homeFeatureScreens, homeRoutes } from '@/modules/home/home_routes'
@@ -18,6 +20,7 @@ import { appointmentChangesRoutes } from '@/modules/schedule/appointments/appoin
 import { appointmentsRoutes } from '@/modules/schedule/appointments/appointments_routes'
 import { eventDetailsRoutes } from '@/modules/schedule/event_details/event_details_routes'
 import { servicesRoutes } from '@/modules/services/services_routes'
+import { shiftNotesRoutes } from '@/modules/shift_notes/shift_notes_routes'
 import { signInRoutes } from '@/modules/signin/sign_in_routes'
 import { signUpRoutes } from '@/modules/signup/sign_up_routes'
 import { buildingSelectionRoutes } from '@/modules/sub_building/building_selection_routes'
@@ -58,6 +61,9 @@ export const Routes = compose(
   eventDetailsRoutes,
   appointmentsRoutes,
   appointmentChangesRoutes,
+  addEventRoutes,
+  eventPicturesRoutes,
+  shiftNotesRoutes,
   notBuiltRoutes,
 )
 

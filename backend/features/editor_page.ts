@@ -1,7 +1,8 @@
 // The local back end's rich-text editor page: an editable body that reports its HTML, height,
-// focus and uploads to the app through the app's page bridge, and offers the two functions the app
-// calls (getEditorHtml, onVariableBtn). On a phone the bridge is the web view's message channel; in
-// the browser build it is `postMessage` between the frame and the app's window.
+// focus and uploads to the app through the app's page bridge, and offers the functions the app
+// calls (getEditorHtml, setEditorHtml, hideBtns, onVariableBtn). On a phone the bridge is the web
+// view's message channel; in the browser build it is `postMessage` between the frame and the
+// app's window.
 export const BRIDGE_TAG = 'brisolen-bridge'
 
 export const EDITOR_PAGE = `<!doctype html>
@@ -35,6 +36,14 @@ export const EDITOR_PAGE = `<!doctype html>
   }
   var functions = {
     getEditorHtml: function () { return editor.innerHTML; },
+    setEditorHtml: function (html) {
+      editor.innerHTML = typeof html === 'string' ? html : '';
+      report();
+    },
+    // The page has no insert buttons of its own: it notes which ones it was asked to hide.
+    hideBtns: function (buttons) {
+      document.body.setAttribute('data-hidden-buttons', JSON.stringify(buttons));
+    },
     onVariableBtn: function (text) {
       editor.focus();
       document.execCommand('insertText', false, String(text));

@@ -30,6 +30,8 @@ export interface EventRow {
   conferenceLink?: string
   /** The residents who turned the invitation down. */
   declinedIds?: string[]
+  /** Listed only to its attendees (an event the demo gives one user). */
+  attendeesOnly?: boolean
 }
 
 /** The skill groups of each skill category, by the category's number. */
@@ -207,6 +209,7 @@ export function installEvents(b: FeatureHost): void {
       .filter((e) => to === undefined || startOf(b, e) <= to)
       .filter((e) => groups === undefined || groups.includes(e.skillGroup))
       .filter((e) => !mine || e.attendeeIds.includes(user.id))
+      .filter((e) => !e.attendeesOnly || e.attendeeIds.includes(user.id))
       .sort((x, y) => (past ? -1 : 1) * (startOf(b, x).toMillis() - startOf(b, y).toMillis()))
     return reply(
       200,

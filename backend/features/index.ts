@@ -1,5 +1,6 @@
 import type { FeatureHost } from '../kit'
 import { installAccount } from './account'
+import { installAddEvent } from './add_event'
 import { installAmenities } from './amenities'
 import { installAmenityGuests } from './amenity_guests'
 import { installAmenityReservationLists } from './amenity_reservation_lists'
@@ -9,6 +10,7 @@ import { installAppointments } from './appointments'
 import { installBuildings } from './buildings'
 import { installComments } from './comments'
 import { installCommunity } from './community'
+import { installEventPictures } from './event_pictures'
 import { installEvents } from './events'
 import { installFeed } from './feed'
 import { installHome } from './home'
@@ -20,6 +22,7 @@ import { installPosts } from './posts'
 import { installResidents } from './residents'
 import { installServices } from './services'
 import { installSession } from './session'
+import { installShiftNotes } from './shift_notes'
 import { installSignup } from './signup'
 import { installToken } from './token'
 
@@ -43,8 +46,11 @@ export function installFeatures(b: FeatureHost): void {
   installBuildings(b)
   installPayments(b)
   installEvents(b)
+  installAddEvent(b)
+  installEventPictures(b)
   installLocalEvents(b)
   installResidents(b)
+  installShiftNotes(b)
   installServices(b)
   installAppointments(b)
   installAppointmentChanges(b)

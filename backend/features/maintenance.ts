@@ -398,13 +398,22 @@ export function installMaintenance(b: FeatureHost): void {
     const asked = ctx.query.buildingIds
     const buildings = new Set(Array.isArray(asked) ? asked : asked ? [asked] : [])
     const pmsOnly = ctx.queryValue('isPMSUser') === 'true'
+    const confirmedOnly = ctx.queryValue('isEmailConfirmed') === 'true'
     const residents = b.db.users.filter(
       (u) =>
-        !isStaff(u) && !u.isDeleted && buildings.has(u.buildingId) && (!pmsOnly || u.isPmsUser),
+        !isStaff(u) &&
+        !u.isDeleted &&
+        buildings.has(u.buildingId) &&
+        (!pmsOnly || u.isPmsUser) &&
+        (!confirmedOnly || u.isEmailConfirmed !== false),
     )
     return reply(200, {
       count: residents.length,
-      data: residents.map((u) => profileJson(ctx.origin, u)),
+      data: residents.map((u) => ({
+        ...profileJson(ctx.origin, u),
+        isEmailConfirmed: u.isEmailConfirmed !== false,
+        ...(u.apartment !== undefined && { homeAddress: { apartment: u.apartment } }),
+      })),
     })
   })
 

@@ -18,6 +18,7 @@ import type { NetworkImagePlatform } from './network_image/types'
 import type { PhoneCall } from './phone_call/types'
 import type { PreferencesStore } from './preferences/key_value_preferences'
 import type { PushClient } from './push/types'
+import type { RichTextEditorPlatform } from './rich_text_editor/types'
 import type { SecureStore } from './secure_store/types'
 import type { SystemBars } from './system_bars/types'
 import type { UrlLauncher } from './url_launcher/types'
@@ -42,6 +43,7 @@ export interface Facilities {
   phoneCall: PhoneCall
   preferences: PreferencesStore
   push: PushClient
+  richTextEditor: RichTextEditorPlatform
   secureStore: SecureStore
   systemBars: SystemBars
   urlLauncher: UrlLauncher

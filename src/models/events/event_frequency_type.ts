@@ -7,7 +7,10 @@ export const NO_VALUE = -1
 
 const unlessNone = (v: number) => (v === NO_VALUE ? undefined : v)
 
-/** The repetition rule of a new event, also an entry of the repeat picker. */
+/**
+ * The repetition rule of a new event, also an entry of the repeat picker: a plain mutable record
+ * whose entries are the same only when they are one object.
+ */
 export class EventFrequencyType {
   /** `EventRecurring` index. */
   frequency = NO_VALUE
@@ -22,7 +25,9 @@ export class EventFrequencyType {
   untilCount?: number
 
   constructor(
-    readonly name: string,
+    /** The entry's label. */
+    public name: string,
+    /** Which entry of the pickers it is. */
     readonly index: number,
     rule: Partial<
       Pick<
@@ -38,6 +43,19 @@ export class EventFrequencyType {
     > = {},
   ) {
     Object.assign(this, withoutUnset(rule))
+  }
+
+  /** Another rule with the same label and fields. */
+  copy(): EventFrequencyType {
+    return new EventFrequencyType(this.name, this.index, {
+      frequency: this.frequency,
+      interval: this.interval,
+      repeatDays: this.repeatDays,
+      endType: this.endType,
+      monthlyEventType: this.monthlyEventType,
+      untilDate: this.untilDate,
+      untilCount: this.untilCount,
+    })
   }
 
   /** Only the fields that hold a value. */

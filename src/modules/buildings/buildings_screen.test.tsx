@@ -192,9 +192,10 @@ test('with the feed off a staff member is offered the maintenance form, not anno
   expect(screen.queryByText('Send Announcements')).toBeNull()
 })
 
-test('the staff button offers the tools whose screens are built', async () => {
+test('the staff button offers every tool of a building administrator', async () => {
   await setup({ role: UserRole.buildingAdmin })
   fireEvent.press(screen.getByTestId('speed-dial-button'))
   expect(screen.getByText('Send Announcements')).toBeOnTheScreen()
-  expect(screen.queryByText('Shift Note')).toBeNull()
+  expect(screen.getByText('Shift Note')).toBeOnTheScreen()
+  expect(screen.getByText('Add Events')).toBeOnTheScreen()
 })

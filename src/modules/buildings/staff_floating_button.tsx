@@ -4,12 +4,13 @@ import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import { isBuilt } from '@/navigation/not_built_route'
 import { useProvided } from '@/providers/provider_scope'
+import { postSentText } from '@/utils/post_outcome'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { UserInfo } from '@/utils/session'
 import { isStaff, signedInRole } from '@/utils/session/signed_in_user'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
-import { AdminPostAction, PMSProviderType } from '@/values/enums'
+import { PMSProviderType } from '@/values/enums'
 import { SpeedDial } from '@/views/speed_dial'
 
 import { noMaintenanceProviderText } from './attribute_tap'
@@ -78,17 +79,7 @@ export function BuildingAdminFloatingButton() {
   const sendAnnouncement = async () => {
     const post: UserPost | undefined = await nav.open(nav.routes.adminAddPostScreen())
     if (!post) return
-    const published =
-      post.adminPostAction === undefined || post.adminPostAction === AdminPostAction.approved
-    if (!published) {
-      showSuccessToast("Your post will be visible once it's approved by the mgmt.")
-    } else {
-      showSuccessToast(
-        post.isAnnouncementPush
-          ? 'Push notification is sent successfully'
-          : 'Post created successfully',
-      )
-    }
+    showSuccessToast(postSentText(post))
     const feed = homeFeed()
     if (feed) await feed.fetchPosts({ clear: true })
   }

@@ -5,7 +5,7 @@ import { FakeImageEditing } from '@/platform/image_editing/fake'
 import { type PickedMedia, setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 
-import { extensionOf, RequestPictures } from './request_pictures'
+import { RequestPictures } from './request_pictures'
 
 useFreshToasts()
 
@@ -22,15 +22,6 @@ function gallery(files: PickedMedia[]) {
 }
 
 const file = (name: string, size = 1000): PickedMedia => ({ uri: `file:///${name}`, name, size })
-
-it.each([
-  ['photo.jpg', 'jpg'],
-  ['IMG.JPG', 'JPG'],
-  ['a.b.png', 'png'],
-  ['noextension', 'noextension'],
-])('the extension of %s is %s', (name, ext) => {
-  expect(extensionOf(name)).toBe(ext)
-})
 
 it('seven pictures with none held add five and refuse two', async () => {
   gallery(Array.from({ length: 7 }, (_, i) => file(`p${i}.jpg`)))

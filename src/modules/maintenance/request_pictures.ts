@@ -3,13 +3,13 @@ import { action, computed, makeObservable, observableRef } from 'mobx'
 import { imageEditing } from '@/platform/image_editing'
 import type { PickedMedia } from '@/platform/media'
 import { compressImageToBase64 } from '@/utils/compress_image'
+import { extensionOf, isPictureType } from '@/utils/file_type'
 import { MediaSelection } from '@/utils/media_selection'
 import { showErrorToast } from '@/utils/toast'
 
 export const MAX_PICTURES = 5
 export const MAX_PICTURE_MIB = 10
 const MIB = 1_048_576
-const ALLOWED = ['jpg', 'jpeg', 'png']
 
 export const TOO_MANY_PICTURES = `Maximum ${MAX_PICTURES} images are allowed`
 export const PICTURE_TYPE_REFUSED =
@@ -23,12 +23,6 @@ export interface RequestPicture {
   size?: number
   bytes: Uint8Array
   extension: string
-}
-
-/** What follows a name's or path's last "."; the whole text when it has none. */
-export function extensionOf(nameOrPath: string): string {
-  const dot = nameOrPath.lastIndexOf('.')
-  return dot < 0 ? nameOrPath : nameOrPath.slice(dot + 1)
 }
 
 /** The pictures a maintenance request takes along, at most five, in the order picked. */
@@ -110,7 +104,7 @@ export class RequestPictures {
     }
     const name = file.name ?? file.uri
     const extension = extensionOf(name)
-    if (!ALLOWED.includes(extension.toLowerCase())) {
+    if (!isPictureType(name)) {
       showErrorToast(PICTURE_TYPE_REFUSED)
       return
     }

@@ -6,10 +6,11 @@ import { useNavigation } from '@/navigation/app_navigation_port'
 import { appScope } from '@/providers/app_providers'
 import { useProviderScope } from '@/providers/provider_scope'
 import { sdp } from '@/utils/extensions'
+import { isPublished, postSentText } from '@/utils/post_outcome'
 import { isStaff, signedInRole } from '@/utils/session/signed_in_user'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
-import { AdminPostAction, CommunityPages, SupportTicketType } from '@/values/enums'
+import { CommunityPages, SupportTicketType } from '@/values/enums'
 import { SpeedDial } from '@/views/speed_dial'
 
 import { communityLinks } from './community_links'
@@ -76,19 +77,11 @@ export const CommunityFloatingButton = observer(function CommunityFloatingButton
     if (!post) return
     community.tabController?.animateTo(0)
     const feed = scope.read(FeedStore)
-    const visible =
-      post.adminPostAction === undefined || post.adminPostAction === AdminPostAction.approved
-    if (visible) {
+    if (isPublished(post)) {
       feed.insertNewPost(post)
-      showSuccessToast(
-        post.isAnnouncementPush
-          ? 'Push notification is sent successfully'
-          : 'Post created successfully',
-      )
       community.nestedScrollKey.scrollToTop(300)
-    } else {
-      showSuccessToast("Your post will be visible once it's approved by the mgmt.")
     }
+    showSuccessToast(postSentText(post))
     await feed.fetchPosts({ clear: true })
   }
 

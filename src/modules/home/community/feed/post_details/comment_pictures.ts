@@ -1,10 +1,10 @@
 import type { PickedMedia } from '@/platform/media'
+import { fileNameOf, isPictureType } from '@/utils/file_type'
 import { MediaSelection } from '@/utils/media_selection'
 import { showErrorToast } from '@/utils/toast'
 import { PictureLimits, PictureTexts } from '@/values/picture_texts'
 
 const BYTES_PER_MB = 1_048_576
-const ALLOWED_TYPES: readonly string[] = PictureLimits.types
 
 /** A comment bar that holds picked pictures. */
 export interface PictureHolder {
@@ -15,14 +15,8 @@ export interface PictureHolder {
   setFormNotEmpty(value: boolean): void
 }
 
-/** The part of the name after its last ".", in lower case; the whole name without one. */
-export function fileTypeOf(name: string): string {
-  const at = name.lastIndexOf('.')
-  return (at < 0 ? name : name.slice(at + 1)).toLowerCase()
-}
-
 function nameOf(file: PickedMedia): string {
-  return file.name ?? file.uri.split(/[\\/]/).pop() ?? ''
+  return file.name ?? fileNameOf(file.uri)
 }
 
 /** Gallery files in order: at most ten in all, jpg, jpeg or png of at most 10 MB each. */
@@ -33,7 +27,7 @@ export function addGalleryPictures(holder: PictureHolder, files: readonly Picked
       showErrorToast(PictureTexts.tooMany)
       continue
     }
-    if (!ALLOWED_TYPES.includes(fileTypeOf(nameOf(file)))) {
+    if (!isPictureType(nameOf(file))) {
       holder.setPictures(pictures)
       holder.setFormNotEmpty(holder.text !== '' || pictures.length > 0)
       showErrorToast(PictureTexts.wrongType)

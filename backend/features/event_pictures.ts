@@ -1,0 +1,110 @@
+// The pictures staff and residents send of an event that has started: the example pictures shown
+// first, each picture's upload, and the submission of the uploaded set. Seeds an event under way
+// at the seeding time that the building administrator attends, listed only to its attendees so
+// that the other demo lists stay as they are.
+import { DateTime } from 'luxon'
+
+import { addSeed, type Db, SINGLE_BUILDING_ID, table } from '../db'
+import type { FeatureHost } from '../kit'
+import { API_BASE } from '../paths'
+import { errorReply, reply } from '../reply'
+import { eventRows } from './events'
+
+/** The event under way, which the building administrator attends. */
+export const STARTED_EVENT = 'ev-started'
+export const STARTED_EVENT_NAME = 'Rooftop Social'
+
+export interface UploadedPicture {
+  id: string
+  eventId: string
+  userId: string
+  filename?: string
+  mimeType?: string
+  size: number
+}
+
+export interface PictureSubmission {
+  eventId: string
+  userId: string
+  /** The answers of the uploads, as the app sent them back. */
+  pictures: unknown[]
+}
+
+export const uploadedPictures = (db: Db) => table<UploadedPicture>(db, 'uploaded_event_pictures')
+export const pictureSubmissions = (db: Db) =>
+  table<PictureSubmission>(db, 'event_picture_submissions')
+
+addSeed((db) => {
+  const seeded = DateTime.fromMillis(db.seededAt)
+  const hoursToday = seeded.diff(seeded.startOf('day'), 'hours').hours
+  eventRows(db).push({
+    id: STARTED_EVENT,
+    buildingId: SINGLE_BUILDING_ID,
+    name: STARTED_EVENT_NAME,
+    day: 0,
+    hour: hoursToday - 1,
+    hours: 3,
+    skillGroup: 6,
+    isPrivate: false,
+    attendeeIds: ['u-staff'],
+    waitListIds: [],
+    attendeesOnly: true,
+  })
+})
+
+const EXAMPLES = {
+  badPicture: [
+    { text: 'Too dark', picture: 'example-bad-dark' },
+    { text: 'Blurry', picture: 'example-bad-blurry' },
+    { text: 'Nobody in it', picture: 'example-bad-empty' },
+  ],
+  goodPicture: [
+    { text: 'Bright and sharp', picture: 'example-good-bright' },
+    { text: 'People having fun', picture: 'example-good-people' },
+    { text: 'The whole room', picture: 'example-good-room' },
+  ],
+}
+
+const examplesJson = (origin: string, list: { text: string; picture: string }[]) =>
+  list.map((e) => ({ text: e.text, url: `${origin}${API_BASE}/demo/pictures/${e.picture}.png` }))
+
+export function installEventPictures(b: FeatureHost): void {
+  b.route('GET', '/eventRequest/eventPicturesExample', {}, ({ origin }) =>
+    reply(200, {
+      badPicture: examplesJson(origin, EXAMPLES.badPicture),
+      goodPicture: examplesJson(origin, EXAMPLES.goodPicture),
+    }),
+  )
+
+  b.route('POST', '/Events/SaveEventPictures/{eventId}', {}, ({ params, parts, user, origin }) => {
+    const eventId = params.eventId ?? ''
+    if (!eventRows(b.db).some((e) => e.id === eventId)) {
+      return errorReply(404, 'This event is no longer available')
+    }
+    const image = parts.find((p) => p.name === 'image' && p.filename !== undefined)
+    if (!image) return errorReply(400, 'The picture is missing')
+    const rows = uploadedPictures(b.db)
+    const id = `pic-${rows.length + 1}`
+    rows.push({
+      id,
+      eventId,
+      userId: user.id,
+      filename: image.filename,
+      mimeType: image.mimeType,
+      size: image.data?.length ?? 0,
+    })
+    return reply(200, { id, url: `${origin}${API_BASE}/demo/pictures/${id}.png` })
+  })
+
+  b.route('POST', '/Events/submiteventpictures/{eventId}', {}, ({ params, body, user }) => {
+    if (!Array.isArray(body) || body.length === 0) {
+      return errorReply(400, 'No pictures to submit')
+    }
+    pictureSubmissions(b.db).push({
+      eventId: params.eventId ?? '',
+      userId: user.id,
+      pictures: body as unknown[],
+    })
+    return reply(200, true)
+  })
+}

@@ -1,0 +1,62 @@
+// Steps of the add-event wizard's browser tests and tour: from the Building tab's staff button
+// into the wizard, through its pages, and into its drop-downs and sheets.
+import type { Page } from 'playwright-core'
+
+import { motionsOver, nextFrames, tapSpeedDial } from './page_steps'
+
+export const STAFF = 'staff@example.com'
+
+/** The staff button's "Add Events": the wizard on its first page, its templates loaded. */
+export async function openWizard(page: Page): Promise<void> {
+  await page.getByTestId('tab-building').click()
+  await page.getByTestId('tab-page-building').waitFor()
+  await tapSpeedDial(page, 'addEvents')
+  await page.getByTestId('add-event-screen').waitFor()
+  await page.locator('[data-testid="event-description"] .ql-editor').waitFor()
+}
+
+/**
+ * Scrolls the page so that the field stands in the middle of the view, then taps it: the page
+ * behind a sheet or a menu stands where it always does, whatever scroll a tap alone would make.
+ */
+export async function tapCentred(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await nextFrames(page)
+  await page.getByTestId(testID).click()
+}
+
+/** Opens a drop-down of the wizard and picks the entry `text`. */
+export async function pickFrom(page: Page, field: string, text: string): Promise<void> {
+  await page.getByTestId(field).click()
+  await page.getByText(text, { exact: true }).last().click()
+}
+
+/** The first page filled from the outdoor template, with a provider. */
+export async function fillFromTemplate(page: Page): Promise<void> {
+  await pickFrom(page, 'event-template', 'Rooftop Barbecue')
+  await page.getByTestId('event-photo').waitFor()
+  await page.getByTestId('provider-name').fill('Chef Ana')
+}
+
+/** "Continue" on the page on show, and the next page standing still. */
+export async function continueTo(page: Page, from: string, to: string): Promise<void> {
+  await page.getByTestId(`${from}-continue`).click()
+  await page.locator(`[data-testid="add-event-progress"][aria-valuenow="${to}"]`).waitFor()
+  await motionsOver(page)
+}
+
+/** From the Building tab to the last page, through a template. */
+export async function openSchedule(page: Page): Promise<void> {
+  await openWizard(page)
+  await fillFromTemplate(page)
+  await continueTo(page, 'event-basic-detail-page', String(2 / 3))
+  await continueTo(page, 'event-attribute-page', '1')
+  await page.getByTestId('event-advance-detail-page').getByText('Frequency').waitFor()
+}
+
+/** The custom recurrence sheet, over the last page. */
+export async function openCustomRepeat(page: Page): Promise<void> {
+  await tapCentred(page, 'event-frequency')
+  await page.getByRole('menuitem', { name: 'Custom', exact: true }).click()
+  await page.getByText('Custom Event Repeat', { exact: true }).waitFor()
+}

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react'
+
+import type { RichTextController } from './rich_text_controller'
+
+/** What a shown editor offers its controller. */
+export interface RichTextEditorHandle {
+  /** The content as HTML. */
+  getHtml(): Promise<string>
+  setHtml(html: string): void
+  focus(): void
+  blur(): void
+}
+
+export interface RichTextEditorColors {
+  text: string
+  placeholder: string
+  border: string
+  accent: string
+}
+
+export interface RichTextEditorProps {
+  controller: RichTextController
+  placeholder: string
+  /** The editing area's height, the toolbar not counted. */
+  height: number
+  colors: RichTextEditorColors
+  onFocus?(): void
+  testID?: string
+}
+
+export interface RichTextEditorPlatform {
+  readonly RichTextEditor: ComponentType<RichTextEditorProps>
+}
