@@ -19,7 +19,6 @@ const NOT_BUILT = [
   'covieScreen',
   'createSupportTicketScreen',
   'creditDetailsScreen',
-  'dormakabaKeyScreen',
   'editProfileScreen',
   'editResidentInfoScreen',
   'feedbackScreen',
@@ -32,7 +31,6 @@ const NOT_BUILT = [
   'submitEventPicturesScreen',
   'supportChatDetailScreen',
   'trophiesScreen',
-  'virtualKeyScreen',
 ]
 
 test('the route table lists exactly the screens not built yet', () => {

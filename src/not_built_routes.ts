@@ -1,5 +1,4 @@
 import type { User } from '@/models/account/user_profile'
-import type { VirtualKey } from '@/models/buildings/virtual_key'
 import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
 import type { BrisolenEvent } from '@/models/events/event'
@@ -28,8 +27,6 @@ export const notBuiltRoutes = {
   feedbackScreen: notBuilt('feedbackScreen'),
   createSupportTicketScreen: notBuilt<[type: SupportTicketType]>('createSupportTicketScreen'),
   newChatScreen: notBuilt('newChatScreen'),
-  virtualKeyScreen: notBuilt<[virtualKey: VirtualKey]>('virtualKeyScreen'),
-  dormakabaKeyScreen: notBuilt('dormakabaKeyScreen'),
   addEventScreen: notBuilt('addEventScreen'),
   submitEventPicturesScreen: notBuilt<[event: BrisolenEvent]>('submitEventPicturesScreen'),
   shiftLogScreen: notBuilt('shiftLogScreen'),

@@ -22,6 +22,7 @@ import { installServices } from './services'
 import { installSession } from './session'
 import { installSignup } from './signup'
 import { installToken } from './token'
+import { installVirtualKeys } from './virtual_keys'
 
 /** Every feature's endpoints. A new feature adds its install function here. */
 export function installFeatures(b: FeatureHost): void {
@@ -48,4 +49,5 @@ export function installFeatures(b: FeatureHost): void {
   installServices(b)
   installAppointments(b)
   installAppointmentChanges(b)
+  installVirtualKeys(b)
 }
