@@ -24,7 +24,7 @@ export const VirtualKeyScreen = observer(function VirtualKeyScreen() {
           <View style={styles.fill}>
             <BrisolenTransitionSwitcher>
               {key ? (
-                <VirtualKeyData key="key" keyHeld={key} store={store} now={Date.now()} />
+                <VirtualKeyData key="key" keyHeld={key} store={store} now={store.now()} />
               ) : (
                 <VirtualKeyEmptyPlaceholder
                   key={`state-${store.state}`}

@@ -134,6 +134,11 @@ export class VirtualKeyStore {
     void this._init(virtualKey)
   }
 
+  /** The time now, in milliseconds since the epoch, as the key card reads it. */
+  now(): number {
+    return this._now()
+  }
+
   /** Reads the SDK's keys; the first is the one shown. The screen's "Retry" too. */
   async fetchKey(): Promise<void> {
     try {
