@@ -7,18 +7,18 @@ import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
 import { SilentPushManager } from '@/modules/home/silent_push_manager'
-import { FakeChannelMessenger } from '@/platform/channels/fake'
 import { setChannelMessenger } from '@/platform/channels'
+import { FakeChannelMessenger } from '@/platform/channels/fake'
 import { DORMAKABA_CHANNELS } from '@/platform/dormakaba_lock'
 import { NetworkState } from '@/values/network_state'
 
 import {
   ACTIVATION_MS,
-  DormakabaKeyStore,
   type DormakabaKeyDeps,
+  DormakabaKeyStore,
   SYNC_DELAY_MS,
 } from './dormakaba_key_store'
-import { DialogsDouble, keyPhone, type KeyPhone, lockVendorFlavor } from './virtual_keys_testing'
+import { DialogsDouble, type KeyPhone, keyPhone, lockVendorFlavor } from './virtual_keys_testing'
 import { BLUETOOTH_TEXT, LOCATION_TEXT, XIAOMI_TEXT } from './virtual_keys_texts'
 
 const h = useFakeBackend()

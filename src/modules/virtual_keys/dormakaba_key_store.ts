@@ -20,8 +20,8 @@ import { NetworkState } from '@/values/network_state'
 
 import type { KeyDialogs } from './key_dialogs'
 import {
-  lockVendorAccount,
   type LockVendorAccount,
+  lockVendorAccount,
   publicSEIdOf,
   registrationRequest,
 } from './lock_vendor_account'

@@ -13,7 +13,7 @@ import {
   VirtualKeyAction,
   VirtualKeyStore,
 } from './virtual_key_store'
-import { DialogsDouble, keyPhone, type KeyPhone } from './virtual_keys_testing'
+import { DialogsDouble, type KeyPhone, keyPhone } from './virtual_keys_testing'
 
 useFreshToasts()
 

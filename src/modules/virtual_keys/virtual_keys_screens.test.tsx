@@ -18,12 +18,12 @@ import { pageRoute } from '@/utils/routes/route_builder'
 import { Brand } from '@/values/brand'
 
 import { DormakabaKeyScreen } from './dormakaba_key_screen'
-import { type DormakabaRepo, DormakabaKeyStore } from './dormakaba_key_store'
+import { DormakabaKeyStore, type DormakabaRepo } from './dormakaba_key_store'
 import { keyDialogs } from './key_dialogs_view'
+import { virtualKeyDialogs } from './virtual_key_dialogs_view'
 import { VirtualKeyScreen } from './virtual_key_screen'
 import { VirtualKeyStore } from './virtual_key_store'
-import { virtualKeyDialogs } from './virtual_key_dialogs_view'
-import { keyPhone, type KeyPhone, lockVendorFlavor } from './virtual_keys_testing'
+import { type KeyPhone, keyPhone, lockVendorFlavor } from './virtual_keys_testing'
 import { XIAOMI_TEXT } from './virtual_keys_texts'
 
 const answer = (status: number, body?: unknown, error?: string) =>

@@ -2,6 +2,6 @@
 export { DormakabaKeyScreen } from './dormakaba_key_screen'
 export { DormakabaKeyStore } from './dormakaba_key_store'
 export { keyDialogs } from './key_dialogs_view'
+export { virtualKeyDialogs } from './virtual_key_dialogs_view'
 export { VirtualKeyScreen } from './virtual_key_screen'
 export { VirtualKeyStore } from './virtual_key_store'
-export { virtualKeyDialogs } from './virtual_key_dialogs_view'

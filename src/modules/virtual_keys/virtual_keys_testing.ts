@@ -7,8 +7,8 @@ import { setChannelMessenger } from '@/platform/channels'
 import type { FakeChannelMessenger } from '@/platform/channels/fake'
 import {
   fakeChannelsWithLockPlugins,
-  fakeLockPlugins,
   type FakeLockPlugins,
+  fakeLockPlugins,
 } from '@/platform/channels/lock_plugins_fake'
 import { setDeviceInfo } from '@/platform/device_info'
 import { FakeDeviceInfo } from '@/platform/device_info/fake'

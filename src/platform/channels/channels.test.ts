@@ -1,3 +1,4 @@
+import { FakeChannelMessenger } from './fake'
 import {
   ChannelError,
   EventChannel,
@@ -6,7 +7,6 @@ import {
   NOT_INSTALLED,
   setChannelMessenger,
 } from './index'
-import { FakeChannelMessenger } from './fake'
 
 let m: FakeChannelMessenger
 beforeEach(() => {
