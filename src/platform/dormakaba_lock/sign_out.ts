@@ -3,6 +3,6 @@
  * loaded only now. Fails on a build without the plug-in, which sign-out goes on without.
  */
 export async function unregisterLockDevice(): Promise<void> {
-  const { DormakabaLockPlugin } = await import('./index')
+  const { DormakabaLockPlugin } = await import('./dormakaba_lock_plugin')
   await new DormakabaLockPlugin().unRegisterDevice()
 }
