@@ -54,7 +54,8 @@ describe('virtual keys', () => {
     )
     await page.getByTestId('dormakaba-key-list').waitFor()
     expect(appErrors()).toEqual([])
-  })
+    // The flow waits out the synchronisation's 8 seconds and the activation's 15.
+  }, 120_000)
 
   it('unregisters the phone and checks again when access is withdrawn', async () => {
     const { page, fake, appErrors } = await app.open()

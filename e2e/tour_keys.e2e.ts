@@ -26,7 +26,7 @@ function notReady(name: string, fields: { bluetooth?: number; location?: number 
     open: async (page: Page) => {
       await setPlugin(page, 'dormakaba', fields)
       await openDoorKey(page)
-      await page.getByText(title, { exact: true }).waitFor()
+      await page.getByTestId('alert-dialog').getByText(title, { exact: true }).waitFor()
     },
   }
 }

@@ -10,10 +10,13 @@ const UNLOCK_PICTURE = require('../../../assets/images/unlock_placeholder.png')
 export function DormakabaKeyActive() {
   const theme = useTheme()
   return (
-    <View style={[styles.column, { padding: sdp(32) }]} testID="dormakaba-key-active">
+    <View
+      style={[styles.column, { paddingVertical: sdp(32), paddingHorizontal: sdp(16) }]}
+      testID="dormakaba-key-active"
+    >
       <Image source={UNLOCK_PICTURE} style={styles.picture} resizeMode="contain" />
       <AppText
-        style={[styles.text, { color: theme.colors.text, fontSize: sdp(18), marginTop: sdp(24) }]}
+        style={[styles.text, { color: theme.colors.text, fontSize: sdp(16), marginTop: sdp(24) }]}
       >
         {'Tap your smartphone on the door lock and \nhold close to the door lock'}
       </AppText>
