@@ -15,7 +15,7 @@ function KeyNoticeDialog({ title, message, openSettings }: NoticeProps) {
     <BrisolenAlertDialog
       title={title}
       message={message}
-      isPositiveAction
+      isPositiveAction={openSettings !== undefined}
       negativeText={openSettings ? 'Later' : 'Ok'}
       positiveText={openSettings ? 'Settings' : null}
       onPositivePressed={(close) => {
