@@ -146,9 +146,9 @@ const CHUNKS_AT_START = ['app_start', 'tutorial_screens']
  * technical users (backend/fixtures/lock_vendor_demo.json), where the build is not given its own.
  */
 export function localLockVendorSettings(env) {
-  const demo = JSON.parse(
-    readFileSync(join(root, 'backend', 'fixtures', 'lock_vendor_demo.json'), 'utf8'),
-  )
+  const file = join(root, 'backend', 'fixtures', 'lock_vendor_demo.json')
+  if (!existsSync(file)) return {}
+  const demo = JSON.parse(readFileSync(file, 'utf8'))
   const settings = {
     EXPO_PUBLIC_DORMAKABA_ACCOUNT_NUMBER: demo.accountNumber,
     EXPO_PUBLIC_DORMAKABA_SDK_USER: demo.sdkUser,
