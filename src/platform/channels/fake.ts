@@ -114,3 +114,27 @@ export class FakeChannelMessenger implements ChannelMessenger {
     this.calls.length = 0
   }
 }
+
+/** A plug-in's fake native side on its method channel: it answers the calls and reads their log. */
+export abstract class FakeNativePlugin {
+  constructor(
+    protected readonly messenger: FakeChannelMessenger,
+    readonly channel: string,
+  ) {
+    messenger.serve(channel, (call) => this.answer(call))
+  }
+
+  /** The commands received so far, in order. */
+  methods(): string[] {
+    return this.messenger.methods(this.channel)
+  }
+
+  /** The arguments of the commands named `method`, in order. */
+  argumentsOf(method: string): unknown[] {
+    return this.messenger.calls
+      .filter((c) => c.channel === this.channel && c.method === method)
+      .map((c) => c.arguments)
+  }
+
+  protected abstract answer(call: MethodCall): unknown
+}

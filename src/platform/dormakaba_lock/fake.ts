@@ -1,4 +1,4 @@
-import type { FakeChannelMessenger } from '../channels/fake'
+import { type FakeChannelMessenger, FakeNativePlugin } from '../channels/fake'
 import { ChannelError, type MethodCall } from '../channels/types'
 import { DORMAKABA_CHANNELS } from './channel_names'
 
@@ -31,7 +31,7 @@ const later = (work: () => unknown) => void Promise.resolve().then(work)
  * location code, when one is set) on the event channels. Tests set what the phone and the
  * vendor's backend are like, and send codes on demand.
  */
-export class FakeDormakabaNative {
+export class FakeDormakabaNative extends FakeNativePlugin {
   /** The Bluetooth code of each readiness check (1: ready). */
   bluetooth = 1
   /** Codes for the next readiness checks, taken before `bluetooth`. */
@@ -54,20 +54,8 @@ export class FakeDormakabaNative {
   settingsOpened = 0
   private _reporting = false
 
-  constructor(private readonly _messenger: FakeChannelMessenger) {
-    _messenger.serve(DORMAKABA_CHANNELS.methods, (call) => this._answer(call))
-  }
-
-  /** The commands received so far, in order. */
-  methods(): string[] {
-    return this._messenger.methods(DORMAKABA_CHANNELS.methods)
-  }
-
-  /** The arguments of the commands named `method`, in order. */
-  argumentsOf(method: string): unknown[] {
-    return this._messenger.calls
-      .filter((c) => c.channel === DORMAKABA_CHANNELS.methods && c.method === method)
-      .map((c) => c.arguments)
+  constructor(messenger: FakeChannelMessenger) {
+    super(messenger, DORMAKABA_CHANNELS.methods)
   }
 
   /** Whether the SDK's reports reach the app. */
@@ -76,11 +64,11 @@ export class FakeDormakabaNative {
   }
 
   sendBluetooth(code: number): number {
-    return this._messenger.sendEvent(DORMAKABA_CHANNELS.bluetoothResults, code)
+    return this.messenger.sendEvent(DORMAKABA_CHANNELS.bluetoothResults, code)
   }
 
   sendLocation(code: number): number {
-    return this._messenger.sendEvent(DORMAKABA_CHANNELS.locationResults, code)
+    return this.messenger.sendEvent(DORMAKABA_CHANNELS.locationResults, code)
   }
 
   /** A lock reader could not read the active key file. */
@@ -90,7 +78,7 @@ export class FakeDormakabaNative {
 
   private _report(method: string, args?: Record<string, unknown>): void {
     if (!this._reporting) return
-    later(() => this._messenger.callApp(DORMAKABA_CHANNELS.methods, method, args))
+    later(() => this.messenger.callApp(DORMAKABA_CHANNELS.methods, method, args))
   }
 
   private _readiness(): boolean {
@@ -100,7 +88,7 @@ export class FakeDormakabaNative {
     return bluetooth === 1 && this.location !== 0 && this.location !== 2
   }
 
-  private _answer(call: MethodCall): unknown {
+  protected answer(call: MethodCall): unknown {
     const ok = (isSuccess: boolean) => ({
       isSuccess,
       message: isSuccess ? '' : this.failureMessage,

@@ -1,4 +1,4 @@
-import type { FakeChannelMessenger } from '../channels/fake'
+import { type FakeChannelMessenger, FakeNativePlugin } from '../channels/fake'
 import { ChannelError, type MethodCall } from '../channels/types'
 import { MIWA_CHANNELS, MIWA_SUCCESS } from './channel_names'
 import { CANCELLED_BY_USER } from './miwa_sdk_error'
@@ -28,7 +28,7 @@ const fieldsOf = (args: unknown) => (args ?? {}) as Record<string, unknown>
  * gives (a received key is stored first), and reads the time from its own clock. "stopService"
  * ends what runs with the user's cancel code.
  */
-export class FakeMiwaNative {
+export class FakeMiwaNative extends FakeNativePlugin {
   keys: FakeMiwaKey[] = []
   /** The SDK's time, in milliseconds since the epoch. */
   clock: () => number = () => Date.now()
@@ -42,25 +42,13 @@ export class FakeMiwaNative {
   private _pending: Pending | undefined
   private _nextId = 1
 
-  constructor(private readonly _messenger: FakeChannelMessenger) {
-    _messenger.serve(MIWA_CHANNELS.methods, (call) => this._answer(call))
+  constructor(messenger: FakeChannelMessenger) {
+    super(messenger, MIWA_CHANNELS.methods)
   }
 
   /** What is waiting for its result: a receive for a room, an unlock with a key. */
   get pending(): Pending | undefined {
     return this._pending
-  }
-
-  /** The commands received so far, in order. */
-  methods(): string[] {
-    return this._messenger.methods(MIWA_CHANNELS.methods)
-  }
-
-  /** The arguments of the commands named `method`, in order. */
-  argumentsOf(method: string): unknown[] {
-    return this._messenger.calls
-      .filter((c) => c.channel === MIWA_CHANNELS.methods && c.method === method)
-      .map((c) => c.arguments)
   }
 
   /** A key the SDK holds from now on; valid for `days` from the clock's now unless told. */
@@ -93,18 +81,18 @@ export class FakeMiwaNative {
   }
 
   sendResult(code: unknown): number {
-    return this._messenger.sendEvent(MIWA_CHANNELS.receiveResults, code)
+    return this.messenger.sendEvent(MIWA_CHANNELS.receiveResults, code)
   }
 
   sendBluetooth(code: number): number {
-    return this._messenger.sendEvent(MIWA_CHANNELS.bluetoothResults, code)
+    return this.messenger.sendEvent(MIWA_CHANNELS.bluetoothResults, code)
   }
 
   sendLocation(code: number): number {
-    return this._messenger.sendEvent(MIWA_CHANNELS.locationResults, code)
+    return this.messenger.sendEvent(MIWA_CHANNELS.locationResults, code)
   }
 
-  private _answer(call: MethodCall): unknown {
+  protected answer(call: MethodCall): unknown {
     const a = fieldsOf(call.arguments)
     switch (call.method) {
       case 'loadKeyData':
