@@ -11,6 +11,7 @@ const appName = brand.app_name ?? 'Brisolen'
 const accent = brand.accent_color ?? '#1E88E5'
 const microphoneUse = `${appName} needs the microphone to record videos and voice messages.`
 const bundleId = process.env.APP_BUNDLE_ID ?? 'com.brisolen.app'
+const keysUse = `${appName} uses Bluetooth and your location to open doors with your virtual key.`
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -20,8 +21,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   platforms: ['android', 'ios', 'web'],
-  ios: { bundleIdentifier: bundleId, supportsTablet: false },
-  android: { package: bundleId },
+  ios: {
+    bundleIdentifier: bundleId,
+    supportsTablet: false,
+    // The lock plug-ins reach the door locks over Bluetooth.
+    infoPlist: { NSBluetoothAlwaysUsageDescription: keysUse },
+  },
+  android: {
+    package: bundleId,
+    // Android 12 and later ask for these at run time before a lock plug-in may scan or connect.
+    permissions: ['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT'],
+  },
   web: { bundler: 'metro', output: 'single', name: appName },
   // The native set-up each module needs in the generated Android and iOS projects.
   plugins: [
@@ -39,6 +49,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { color: accent, mode: process.env.APP_PUSH_MODE ?? 'production' }],
     ['expo-audio', { microphonePermission: microphoneUse, recordAudioAndroid: true }],
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    // The lock plug-ins ask for the location while the app is in use, and for nothing else of it.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: keysUse,
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     'expo-document-picker',
     'expo-image',
     'expo-localization',

@@ -1,5 +1,5 @@
 import { ENDPOINT_ROWS } from '../src/apibase/endpoint_table.fixture'
-import { DEMO_PREFIX } from './paths'
+import { DEMO_PREFIX, LOCK_VENDOR_BASE } from './paths'
 import { createBackend } from './server'
 
 const withSlash = (path: string) => (path.startsWith('/') ? path : `/${path}`)
@@ -15,7 +15,14 @@ function serves(pattern: string, path: string): boolean {
 
 describe('routes of the local back end', () => {
   // The demo files (pictures, videos, uploads) are the local back end's own.
-  const routes = createBackend().routes.filter((r) => !r.pattern.startsWith(DEMO_PREFIX))
+  // The lock vendor's service answers below its own base, as the vendor's client sends it.
+  const routes = createBackend()
+    .routes.filter((r) => !r.pattern.startsWith(DEMO_PREFIX))
+    .map((r) =>
+      r.pattern.startsWith(`${LOCK_VENDOR_BASE}/`)
+        ? { ...r, pattern: r.pattern.slice(LOCK_VENDOR_BASE.length) }
+        : r,
+    )
 
   it('are many, so that the check below checks something', () => {
     expect(routes.length).toBeGreaterThan(40)

@@ -16,6 +16,10 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/app_store/fake') as typeof import('@/platform/app_store/fake')
     ).FakeAppStore(),
+  channels: () =>
+    (
+      require('@/platform/channels/lock_plugins_fake') as typeof import('@/platform/channels/lock_plugins_fake')
+    ).fakeChannelsWithLockPlugins(),
   clipboard: () =>
     new (
       require('@/platform/clipboard/fake') as typeof import('@/platform/clipboard/fake')

@@ -142,6 +142,24 @@ export function metroCacheDir(env, opts = {}) {
 const CHUNKS_AT_START = ['app_start', 'tutorial_screens']
 
 /**
+ * The lock vendor settings of a local flavour's build: the local back end's demo account and
+ * technical users (backend/fixtures/lock_vendor_demo.json), where the build is not given its own.
+ */
+export function localLockVendorSettings(env) {
+  const file = join(root, 'backend', 'fixtures', 'lock_vendor_demo.json')
+  if (!existsSync(file)) return {}
+  const demo = JSON.parse(readFileSync(file, 'utf8'))
+  const settings = {
+    EXPO_PUBLIC_DORMAKABA_ACCOUNT_NUMBER: demo.accountNumber,
+    EXPO_PUBLIC_DORMAKABA_SDK_USER: demo.sdkUser,
+    EXPO_PUBLIC_DORMAKABA_SDK_PASSWORD: demo.sdkPassword,
+    EXPO_PUBLIC_DORMAKABA_USER: demo.preAuthUser,
+    EXPO_PUBLIC_DORMAKABA_PASSWORD: demo.preAuthPassword,
+  }
+  return Object.fromEntries(Object.entries(settings).filter(([k]) => env[k] === undefined))
+}
+
+/**
  * Builds the web app into `outDir`, with the local flavour unless `env` names another, in a
  * Metro cache of its own settings; `sourceMaps` adds the maps. The chunk the lazily loaded chunks
  * share is split in two, what the chunks at start need and the rest, and each part arrives with
@@ -157,6 +175,8 @@ export async function exportWeb(outDir, env = {}, { sourceMaps = false } = {}) {
   }
   // A setting given as undefined is one this build goes without.
   for (const [k, v] of Object.entries(buildEnv)) if (v === undefined) delete buildEnv[k]
+  if (buildEnv.EXPO_PUBLIC_FLAVOR === 'local')
+    Object.assign(buildEnv, localLockVendorSettings(buildEnv))
   buildEnv.TMPDIR = metroCacheDir(buildEnv)
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir]
   if (sourceMaps) args.push('--source-maps')

@@ -60,3 +60,32 @@ describe('metroCacheKey', () => {
     expect(same[0]).toMatch(/^[0-9a-f]{16}$/)
   })
 })
+
+describe("a local build's lock vendor settings", () => {
+  function settings(env: Record<string, string>): Record<string, string> {
+    const script =
+      "import { localLockVendorSettings } from './scripts/lib.mjs'\n" +
+      'console.log(JSON.stringify(localLockVendorSettings(JSON.parse(process.argv[1]))))'
+    const out = execFileSync('node', ['--input-type=module', '-e', script, JSON.stringify(env)], {
+      cwd: join(__dirname, '..'),
+      encoding: 'utf8',
+    })
+    return JSON.parse(out) as Record<string, string>
+  }
+
+  it("are the local back end's demo account where the build is given none", () => {
+    expect(Object.keys(settings({})).sort()).toEqual([
+      'EXPO_PUBLIC_DORMAKABA_ACCOUNT_NUMBER',
+      'EXPO_PUBLIC_DORMAKABA_PASSWORD',
+      'EXPO_PUBLIC_DORMAKABA_SDK_PASSWORD',
+      'EXPO_PUBLIC_DORMAKABA_SDK_USER',
+      'EXPO_PUBLIC_DORMAKABA_USER',
+    ])
+    expect(settings({}).EXPO_PUBLIC_DORMAKABA_ACCOUNT_NUMBER).toBe('87654321')
+  })
+
+  it("leave the build's own settings alone", () => {
+    const own = settings({ EXPO_PUBLIC_DORMAKABA_USER: 'brand-user' })
+    expect(own.EXPO_PUBLIC_DORMAKABA_USER).toBeUndefined()
+  })
+})

@@ -4,7 +4,9 @@ import { screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { appNavigation } from '@/navigation/app_wide_navigation'
-import { UserInfo } from '@/utils/session'
+import { setChannelMessenger } from '@/platform/channels'
+import { fakeChannelsWithLockPlugins, fakeLockPlugins } from '@/platform/channels/lock_plugins_fake'
+import { signOut, UserInfo } from '@/utils/session'
 
 import { BrisolenThemedApp } from './brisolen_themed_app'
 import { navigate, renderView } from './navigation/navigation_testing'
@@ -31,4 +33,11 @@ test('starts on the splash, and pushed screens find the app-wide objects', () =>
   void navigate(() => appNavigation.open(pageRoute('horizontal', <Reader />)))
   expect(screen.getByText('reader')).toBeOnTheScreen()
   expect(found[0]).toBe(appScope().read(UserInfo))
+})
+
+test("sign-out withdraws the phone's lock registration through the plug-in", async () => {
+  const messenger = fakeChannelsWithLockPlugins()
+  setChannelMessenger(messenger)
+  await signOut()
+  expect(fakeLockPlugins(messenger).dormakaba.methods()).toEqual(['unRegisterDevice'])
 })

@@ -6,6 +6,7 @@ import { SplashScreen } from './modules/splash/splash_screen'
 import { AppNavigation } from './navigation/app_navigation'
 import { appNavigation } from './navigation/app_wide_navigation'
 import { installRoutes } from './navigation/route_table'
+import { unregisterLockDevice } from './platform/dormakaba_lock/sign_out'
 import { appScope } from './providers/app_providers'
 import { ProvidedScope } from './providers/provider_scope'
 import { ThemeProvider, useTheme } from './providers/theme_provider'
@@ -13,7 +14,7 @@ import { Routes } from './routes'
 import { setDevicePixelRatio } from './utils/device'
 import { setPermissionSheetPresenter } from './utils/permission_service'
 import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
-import { profileCompletionOn, setProfileCompletion } from './utils/session'
+import { profileCompletionOn, setProfileCompletion, setSessionDeps } from './utils/session'
 import { startMetrics } from './utils/start_metrics'
 import type { ToastEntry } from './utils/toast_store'
 import { BrisolenPermissionBottomSheet } from './views/brisolen_permission_bottom_sheet'
@@ -24,6 +25,8 @@ import { ToastOverlay } from './views/toast_overlay'
 
 installRoutes(Routes)
 setProfileCompletion(profileCompletionOn(appNavigation, Routes))
+// Sign-out withdraws the phone's lock registration through the plug-in, loaded only then.
+setSessionDeps({ unregisterLockDevice })
 setPermissionSheetPresenter((sheet) => BrisolenPermissionBottomSheet.show(appNavigation, sheet))
 
 const renderToast = (t: ToastEntry) => (

@@ -18,7 +18,6 @@ const NOT_BUILT = [
   'covieScreen',
   'createSupportTicketScreen',
   'creditDetailsScreen',
-  'dormakabaKeyScreen',
   'editProfileScreen',
   'editResidentInfoScreen',
   'feedbackScreen',
@@ -29,7 +28,6 @@ const NOT_BUILT = [
   'serviceSurveyScreen',
   'supportChatDetailScreen',
   'trophiesScreen',
-  'virtualKeyScreen',
 ]
 
 test('the route table lists exactly the screens not built yet', () => {

@@ -1,5 +1,4 @@
 import type { User } from '@/models/account/user_profile'
-import type { VirtualKey } from '@/models/buildings/virtual_key'
 import type { Chat } from '@/models/chat/chat'
 import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
 import type { ProviderInfo } from '@/models/services/provider_info'
@@ -27,8 +26,6 @@ export const notBuiltRoutes = {
   feedbackScreen: notBuilt('feedbackScreen'),
   createSupportTicketScreen: notBuilt<[type: SupportTicketType]>('createSupportTicketScreen'),
   newChatScreen: notBuilt('newChatScreen'),
-  virtualKeyScreen: notBuilt<[virtualKey: VirtualKey]>('virtualKeyScreen'),
-  dormakabaKeyScreen: notBuilt('dormakabaKeyScreen'),
   providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
   /** Closes with true once the resident rated the service. */
   serviceSurveyScreen: notBuilt<[feedBack: FeedBack], boolean>('serviceSurveyScreen'),

@@ -25,6 +25,7 @@ import { signInRoutes } from '@/modules/signin/sign_in_routes'
 import { signUpRoutes } from '@/modules/signup/sign_up_routes'
 import { buildingSelectionRoutes } from '@/modules/sub_building/building_selection_routes'
 import { tutorialRoutes } from '@/modules/tutorial/tutorial_routes'
+import { virtualKeysRoutes } from '@/modules/virtual_keys/virtual_keys_routes'
 import { composer } from '@/utils/compose'
 import { viewRoutes } from '@/views/view_routes'
 
@@ -64,6 +65,7 @@ export const Routes = compose(
   addEventRoutes,
   eventPicturesRoutes,
   shiftNotesRoutes,
+  virtualKeysRoutes,
   notBuiltRoutes,
 )
 

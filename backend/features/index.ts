@@ -25,6 +25,7 @@ import { installSession } from './session'
 import { installShiftNotes } from './shift_notes'
 import { installSignup } from './signup'
 import { installToken } from './token'
+import { installVirtualKeys } from './virtual_keys'
 
 /** Every feature's endpoints. A new feature adds its install function here. */
 export function installFeatures(b: FeatureHost): void {
@@ -54,4 +55,5 @@ export function installFeatures(b: FeatureHost): void {
   installServices(b)
   installAppointments(b)
   installAppointmentChanges(b)
+  installVirtualKeys(b)
 }

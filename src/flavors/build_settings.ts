@@ -15,6 +15,9 @@ export interface BuildSettings {
   dormakabaUrl?: string
   dormakabaUser?: string
   dormakabaPassword?: string
+  dormakabaAccountNumber?: string
+  dormakabaSdkUser?: string
+  dormakabaSdkPassword?: string
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -33,5 +36,8 @@ export function readBuildSettings(): BuildSettings {
     dormakabaUrl: process.env.EXPO_PUBLIC_DORMAKABA_URL,
     dormakabaUser: process.env.EXPO_PUBLIC_DORMAKABA_USER,
     dormakabaPassword: process.env.EXPO_PUBLIC_DORMAKABA_PASSWORD,
+    dormakabaAccountNumber: process.env.EXPO_PUBLIC_DORMAKABA_ACCOUNT_NUMBER,
+    dormakabaSdkUser: process.env.EXPO_PUBLIC_DORMAKABA_SDK_USER,
+    dormakabaSdkPassword: process.env.EXPO_PUBLIC_DORMAKABA_SDK_PASSWORD,
   }
 }

@@ -28,6 +28,25 @@ describe('FlavorConfig', () => {
     expect([c.baseUrl.url, c.stripeKey, c.sentryDsn, c.dormakabaUser, c.dormakabaPassword]).toEqual(
       ['', '', '', '', ''],
     )
+    const lock = [
+      c.dormakabaUrl,
+      c.dormakabaAccountNumber,
+      c.dormakabaSdkUser,
+      c.dormakabaSdkPassword,
+    ]
+    expect(lock).toEqual(['', '', '', ''])
+  })
+
+  it.each([
+    [
+      { flavor: 'local', localApiUrl: 'http://127.0.0.1:9/api/v3.1' },
+      'http://127.0.0.1:9/api/v3.1/lockvendor',
+    ],
+    [{ flavor: 'local', dormakabaUrl: 'https://lock.test/' }, 'https://lock.test'],
+    [{ flavor: 'prod', dormakabaUrl: 'https://lock.test' }, 'https://lock.test'],
+  ])("the lock vendor's address of %j", (settings, expected) => {
+    FlavorConfig.init(settings)
+    expect(FlavorConfig.instance.dormakabaUrl).toBe(expected)
   })
 
   it.each([

@@ -31,6 +31,7 @@ export class FlavorConfig {
     readonly froalaUrl: string,
     readonly signalRBaseUrl: string,
     readonly sentryDsn: string,
+    /** The lock vendor's mobile-access service; its pre-authorisation technical user. */
     readonly dormakabaUrl: string,
     readonly dormakabaUser: string,
     readonly dormakabaPassword: string,
@@ -38,6 +39,10 @@ export class FlavorConfig {
     readonly noReplyEmail: string,
     /** The play-button picture over a video's thumbnail in e-mails. */
     readonly playButtonUrl: string,
+    /** The lock vendor's account number (8 digits), and the SDK's first technical user. */
+    readonly dormakabaAccountNumber: string,
+    readonly dormakabaSdkUser: string,
+    readonly dormakabaSdkPassword: string,
   ) {}
 
   get isProd(): boolean {
@@ -65,7 +70,7 @@ export class FlavorConfig {
     const baseUrl = local
       ? new BaseUrl('Local', localApiUrl(s))
       : new BaseUrl('Client Prod', trimSlash(s.apiUrl ?? ''))
-    // The local back end serves an editor page and pictures of its own.
+    // The local back end serves an editor page, pictures and the lock vendor's service of its own.
     const localPage = (path: string) => (local ? `${baseUrl.url}${path}` : '')
     return new FlavorConfig(
       flavor,
@@ -76,11 +81,14 @@ export class FlavorConfig {
       s.froalaUrl || localPage('/demo/editor'),
       trimSlash(s.signalRBaseUrl ?? ''),
       s.sentryDsn ?? '',
-      trimSlash(s.dormakabaUrl ?? ''),
+      trimSlash(s.dormakabaUrl || localPage('/lockvendor')),
       s.dormakabaUser ?? '',
       s.dormakabaPassword ?? '',
       s.noReplyEmail || 'no-reply@example.com',
       s.playButtonUrl || localPage('/demo/pictures/play-button.svg'),
+      s.dormakabaAccountNumber ?? '',
+      s.dormakabaSdkUser ?? '',
+      s.dormakabaSdkPassword ?? '',
     )
   }
 

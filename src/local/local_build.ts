@@ -5,6 +5,9 @@ import { Platform } from 'react-native'
 
 import { setAppStore } from '@/platform/app_store'
 import { FakeAppStore } from '@/platform/app_store/fake'
+import { setChannelMessenger } from '@/platform/channels'
+import type { FakeChannelMessenger } from '@/platform/channels/fake'
+import { fakeChannelsWithLockPlugins } from '@/platform/channels/lock_plugins_fake'
 import { setCrashReporter } from '@/platform/crash_reports'
 import { FakeCrashReporter } from '@/platform/crash_reports/fake'
 import { setDeviceInfo } from '@/platform/device_info'
@@ -25,6 +28,7 @@ import { installLocalTestHooks } from './local_test_hooks'
 /** The stand-ins a browser test reaches on `globalThis`, by name. */
 interface BrowserStandIns {
   __appStore: FakeAppStore
+  __channels: FakeChannelMessenger
   __crashReports: FakeCrashReporter
   __deviceInfo: FakeDeviceInfo
   __haptics: FakeHaptics
@@ -47,6 +51,8 @@ export function installLocalBuild(): void {
     setHaptics(expose('__haptics', new FakeHaptics()))
     setDeviceInfo(expose('__deviceInfo', new FakeDeviceInfo()))
     setPushClient(expose('__push', new FakePushClient()))
+    // The lock plug-ins' native sides, which the browser suite drives.
+    setChannelMessenger(expose('__channels', fakeChannelsWithLockPlugins()))
     setPhoneCall(expose('__phoneCall', new FakePhoneCall()))
     const media = expose('__media', new FakeMediaPlatform())
     media.os = 'web'

@@ -4,6 +4,7 @@
 import type { AppConfig } from './app_config/types'
 import type { AppLifecycle } from './app_lifecycle/types'
 import type { AppStore } from './app_store/types'
+import type { ChannelMessenger } from './channels/types'
 import type { Clipboard } from './clipboard/types'
 import type { Connectivity } from './connectivity/types'
 import type { CrashReporter } from './crash_reports/types'
@@ -30,6 +31,7 @@ export interface Facilities {
   appConfig: AppConfig
   appLifecycle: AppLifecycle
   appStore: AppStore
+  channels: ChannelMessenger
   clipboard: Clipboard
   connectivity: Connectivity
   crashReporter: CrashReporter

@@ -70,5 +70,26 @@ export const PermissionService = {
 
   requestMicrophonePermission: () => ask('microphone', permissionSheets.microphone, granted),
 
+  /** Android: whether the system wants the location permission explained first; never on iOS. */
+  shouldShowLocationRationale: () => mediaPlatform().shouldShowRationale('location'),
+
+  /** Asks for the location permission (the system's question where it still shows one). */
+  requestLocationPermission: () => mediaPlatform().requestPermission('location'),
+
+  /**
+   * Asks for Bluetooth where the system asks for it at run time and has not yet; never fails.
+   * The lock plug-ins report whether Bluetooth is usable themselves.
+   */
+  async askBluetoothOnce(): Promise<void> {
+    try {
+      const platform = mediaPlatform()
+      if ((await platform.permissionStatus('bluetooth')) === 'notAsked') {
+        await platform.requestPermission('bluetooth')
+      }
+    } catch {
+      // the plug-in's own check reports what is missing
+    }
+  },
+
   openAppSettings: () => mediaPlatform().openAppSettings(),
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { Animated, Easing, Platform } from 'react-native'
+import { Animated, Easing, Platform, StyleSheet, type ViewStyle } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
 import { argb, type Color, css, rgbOf } from '@/values/theme_color'
@@ -28,7 +28,7 @@ export function BrisolenGradientLoader({ size, color }: BrisolenGradientLoaderPr
   const still = useStillMotion()
   const [turn] = useState(() => new Animated.Value(0))
   useEffect(() => {
-    if (still) return undefined
+    if (still || BY_CSS) return undefined
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -49,8 +49,9 @@ export function BrisolenGradientLoader({ size, color }: BrisolenGradientLoaderPr
     return `${c + r * Math.cos(a)} ${c + r * Math.sin(a)}`
   }
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
+  const spin = still ? null : BY_CSS ? styles.cssSpin : { transform: [{ rotate }] }
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <Animated.View style={[{ width: size, height: size }, spin]}>
       <Svg width={size} height={size}>
         {Array.from({ length: segments }, (_, i) => (
           <Path
@@ -66,3 +67,18 @@ export function BrisolenGradientLoader({ size, color }: BrisolenGradientLoaderPr
     </Animated.View>
   )
 }
+
+/** In a browser the ring turns by CSS, as the loading dots bounce (see ThreeBounceIndicator). */
+const BY_CSS = Platform.OS === 'web'
+
+const styles = StyleSheet.create({
+  // Keyframes are taken from style sheets only, not from inline styles.
+  cssSpin: {
+    animationKeyframes: [
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+    ],
+    animationDuration: '1000ms',
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
+  } as ViewStyle,
+})

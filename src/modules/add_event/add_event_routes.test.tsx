@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { screen, waitFor } from '@testing-library/react-native'
 
-import { appNavigation } from '@/navigation/app_navigation_port'
+import { appNavigation } from '@/navigation/app_wide_navigation'
 import { navigate, renderNavigator } from '@/navigation/navigation_testing'
 import { navigator } from '@/navigation/navigator'
 import { testRouteModule } from '@/navigation/route_rows_testing'

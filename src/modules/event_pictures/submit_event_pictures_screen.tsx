@@ -38,6 +38,7 @@ const SYSTEM_BARS_PAUSE_MS = 500
 
 /** The examples of one list in the full-screen viewer, from the one tapped; the bars after. */
 async function openImageSlider(
+  nav: Navigation,
   examples: readonly ExamplePicture[],
   index: number,
   theme: AppTheme,
@@ -46,7 +47,7 @@ async function openImageSlider(
   await ImageViewer.sliderFromNetwork(
     examples.map((e) => e.url ?? ''),
     { position: index },
-  ).show()
+  ).show(nav)
   await new Promise((r) => setTimeout(r, SYSTEM_BARS_PAUSE_MS))
   setSystemIcons(theme, !dark)
 }
@@ -83,6 +84,7 @@ const ExampleRow = observer(function ExampleRow({
   const { width } = useWindowDimensions()
   const dark = useIsDarkTheme()
   const theme = useTheme()
+  const nav = useNavigation()
   return (
     <View style={{ gap: sdp(8) }}>
       <AppText style={[styles.bold, { color: theme.colors.text, fontSize: sdp(15) }]}>
@@ -98,7 +100,7 @@ const ExampleRow = observer(function ExampleRow({
               text={e.text}
               isGood={isGood}
               width={width / 2}
-              onTap={() => void openImageSlider(examples, i, theme, dark)}
+              onTap={() => void openImageSlider(nav, examples, i, theme, dark)}
             />
           ))}
         </View>

@@ -8,6 +8,7 @@ export const platformMedia: MediaPlatform = {
   os: 'web',
   permissionStatus: () => Promise.resolve('granted'),
   requestPermission: () => Promise.resolve('granted'),
+  shouldShowRationale: () => Promise.resolve(false),
   openAppSettings: () => Promise.resolve(),
   pickImage: () => Promise.resolve(undefined),
   pickVideo: () => Promise.resolve(undefined),

@@ -9,7 +9,14 @@ import type {
   PickedMedia,
 } from './types'
 
-const KINDS: readonly PermissionKind[] = ['camera', 'photos', 'storage', 'microphone']
+const KINDS: readonly PermissionKind[] = [
+  'camera',
+  'photos',
+  'storage',
+  'microphone',
+  'location',
+  'bluetooth',
+]
 
 function each<T>(value: T): Record<PermissionKind, T> {
   return Object.fromEntries(KINDS.map((k) => [k, value])) as Record<PermissionKind, T>
@@ -32,6 +39,8 @@ export class FakeMediaPlatform implements MediaPlatform {
   /** What the system's question answers when it is still shown. */
   answers = each<PermissionStatus>('granted')
   readonly requests: PermissionKind[] = []
+  /** Android's wish for an explanation before the system asks again. */
+  rationale = each(false)
   settingsOpened = 0
 
   image: PickedMedia | undefined
@@ -55,6 +64,10 @@ export class FakeMediaPlatform implements MediaPlatform {
     const asks = now !== 'permanentlyDenied' && now !== 'restricted' && now !== 'granted'
     if (asks && !(this.os === 'ios' && now === 'denied')) this.statuses[kind] = this.answers[kind]
     return Promise.resolve(this.statuses[kind])
+  }
+
+  shouldShowRationale(kind: PermissionKind): Promise<boolean> {
+    return Promise.resolve(this.os === 'android' && this.rationale[kind])
   }
 
   openAppSettings(): Promise<void> {

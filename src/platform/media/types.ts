@@ -1,5 +1,6 @@
-/** The permissions the pickers need. */
-export type PermissionKind = 'camera' | 'photos' | 'storage' | 'microphone'
+/** The permissions the pickers and the lock plug-ins need (Bluetooth: where the system asks). */
+export type PermissionKind =
+  'camera' | 'photos' | 'storage' | 'microphone' | 'location' | 'bluetooth'
 
 /** A permission's status as the platform reports it. */
 export type PermissionStatus =
@@ -42,6 +43,8 @@ export interface MediaPlatform {
   permissionStatus(kind: PermissionKind): Promise<PermissionStatus>
   /** Asks the system's question where it still may; answers the status after it. */
   requestPermission(kind: PermissionKind): Promise<PermissionStatus>
+  /** Android: whether the system wants the app to explain the permission before asking again. */
+  shouldShowRationale(kind: PermissionKind): Promise<boolean>
   openAppSettings(): Promise<void>
   /** Nothing when the user cancels. */
   pickImage(source: ImageSource): Promise<PickedMedia | undefined>

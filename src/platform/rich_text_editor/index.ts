@@ -4,13 +4,8 @@
 // editor arrives before one of them is opened.
 import { facilitySlot } from '../stand_in'
 
-export { RichTextController } from './rich_text_controller'
-export type {
-  RichTextEditorColors,
-  RichTextEditorHandle,
-  RichTextEditorPlatform,
-  RichTextEditorProps,
-} from './types'
+export { RichTextController, type RichTextEditorHandle } from './rich_text_controller'
+export type { RichTextEditorColors, RichTextEditorPlatform, RichTextEditorProps } from './types'
 
 export const { get: richTextEditorPlatform, set: setRichTextEditorPlatform } = facilitySlot(
   'richTextEditor',

@@ -1,4 +1,11 @@
-import type { RichTextEditorHandle } from './types'
+/** What a shown editor offers its controller. */
+export interface RichTextEditorHandle {
+  /** The content as HTML. */
+  getHtml(): Promise<string>
+  setHtml(html: string): void
+  focus(): void
+  blur(): void
+}
 
 /**
  * An editor's content as its owner keeps it: the HTML, and the editor view while one is shown.

@@ -2,15 +2,6 @@ import type { ComponentType } from 'react'
 
 import type { RichTextController } from './rich_text_controller'
 
-/** What a shown editor offers its controller. */
-export interface RichTextEditorHandle {
-  /** The content as HTML. */
-  getHtml(): Promise<string>
-  setHtml(html: string): void
-  focus(): void
-  blur(): void
-}
-
 export interface RichTextEditorColors {
   text: string
   placeholder: string

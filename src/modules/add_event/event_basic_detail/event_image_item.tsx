@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
@@ -22,6 +23,7 @@ export interface AddEventMediaViewProps {
 /** A photo at 16:9 within the box; a tap shows it full screen. */
 export function AddEventMediaView({ fileUri, url, height, width, radius }: AddEventMediaViewProps) {
   const theme = useTheme()
+  const nav = useNavigation()
   const boxWidth = Math.min(width, (height * 16) / 9)
   const box = { width: boxWidth, height: (boxWidth * 9) / 16, borderRadius: radius }
   const shown = url || fileUri
@@ -48,7 +50,7 @@ export function AddEventMediaView({ fileUri, url, height, width, radius }: AddEv
     <Pressable
       accessibilityRole="imagebutton"
       disabled={!shown}
-      onPress={() => shown && void ImageViewer.fromNetwork(shown).show()}
+      onPress={() => shown && void ImageViewer.fromNetwork(shown).show(nav)}
       style={[styles.clip, box]}
     >
       {picture}

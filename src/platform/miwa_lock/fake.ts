@@ -1,0 +1,138 @@
+import { type FakeChannelMessenger, FakeNativePlugin } from '../channels/fake'
+import { ChannelError, type MethodCall } from '../channels/types'
+import { MIWA_CHANNELS, MIWA_SUCCESS } from './channel_names'
+import { CANCELLED_BY_USER } from './miwa_sdk_error'
+
+/** A key as the SDK keeps it and hands it over. */
+export interface FakeMiwaKey {
+  id: number
+  keyName: string
+  checkInMillis: number
+  checkOutMillis: number
+  staffCode: number
+  staffLevel: number
+  room: number
+  room2: number[]
+  pos: number[]
+}
+
+type Pending = { action: 'receive'; room: number } | { action: 'unlock'; keyId: number }
+
+const DAY_MS = 24 * 60 * 60 * 1000
+
+const fieldsOf = (args: unknown) => (args ?? {}) as Record<string, unknown>
+
+/**
+ * The native side of the MIWA plug-in as tests and the browser suite drive them: it keeps the
+ * SDK's keys, starts a receive or an unlock when asked and ends it with the result code a test
+ * gives (a received key is stored first), and reads the time from its own clock. "stopService"
+ * ends what runs with the user's cancel code.
+ */
+export class FakeMiwaNative extends FakeNativePlugin {
+  keys: FakeMiwaKey[] = []
+  /** The SDK's time, in milliseconds since the epoch. */
+  clock: () => number = () => Date.now()
+  /** Whether a receive or an unlock starts when asked. */
+  starts = true
+  /** The name of a key received from a property manager's device. */
+  receivedKeyName = 'Harborview'
+  /** How long a received key is valid. */
+  receivedKeyDays = 30
+  settingsOpened = 0
+  private _pending: Pending | undefined
+  private _nextId = 1
+
+  constructor(messenger: FakeChannelMessenger) {
+    super(messenger, MIWA_CHANNELS.methods)
+  }
+
+  /** What is waiting for its result: a receive for a room, an unlock with a key. */
+  get pending(): Pending | undefined {
+    return this._pending
+  }
+
+  /** A key the SDK holds from now on; valid for `days` from the clock's now unless told. */
+  addKey(k: Partial<FakeMiwaKey> & { days?: number } = {}): FakeMiwaKey {
+    const now = this.clock()
+    const key: FakeMiwaKey = {
+      id: k.id ?? this._nextId++,
+      keyName: k.keyName ?? this.receivedKeyName,
+      checkInMillis: k.checkInMillis ?? now,
+      checkOutMillis: k.checkOutMillis ?? now + (k.days ?? this.receivedKeyDays) * DAY_MS,
+      staffCode: k.staffCode ?? 0,
+      staffLevel: k.staffLevel ?? 0,
+      room: k.room ?? 0,
+      room2: k.room2 ?? [],
+      pos: k.pos ?? [],
+    }
+    this._nextId = Math.max(this._nextId, key.id + 1)
+    this.keys.push(key)
+    return key
+  }
+
+  /** Ends the receive or unlock under way with `code`; false when none runs. */
+  finish(code = MIWA_SUCCESS): boolean {
+    const pending = this._pending
+    if (!pending) return false
+    this._pending = undefined
+    if (pending.action === 'receive' && code === MIWA_SUCCESS) this.addKey({ room: pending.room })
+    this.sendResult(code)
+    return true
+  }
+
+  sendResult(code: unknown): number {
+    return this.messenger.sendEvent(MIWA_CHANNELS.receiveResults, code)
+  }
+
+  sendBluetooth(code: number): number {
+    return this.messenger.sendEvent(MIWA_CHANNELS.bluetoothResults, code)
+  }
+
+  sendLocation(code: number): number {
+    return this.messenger.sendEvent(MIWA_CHANNELS.locationResults, code)
+  }
+
+  protected answer(call: MethodCall): unknown {
+    const a = fieldsOf(call.arguments)
+    switch (call.method) {
+      case 'loadKeyData':
+        return this.keys.map((k) => ({ ...k, room2: [...k.room2], pos: [...k.pos] }))
+      case 'addKey':
+        return this.addKey({
+          keyName: String(a.name),
+          room: Number(a.room),
+          checkInMillis: Number(a.checkInMillis),
+          checkOutMillis: Number(a.checkOutMillis),
+        }).id
+      case 'deleteKey': {
+        const before = this.keys.length
+        this.keys = this.keys.filter((k) => k.id !== a.keyId)
+        return this.keys.length < before
+      }
+      case 'deleteCheckOutOverKeys': {
+        const now = this.clock()
+        this.keys = this.keys.filter((k) => k.checkOutMillis >= now)
+        return null
+      }
+      case 'startReceiving':
+        if (this.starts) this._pending = { action: 'receive', room: Number(a.room) }
+        return this.starts
+      case 'startAuth': {
+        const held = this.keys.some((k) => k.id === a.keyId)
+        if (this.starts && held) this._pending = { action: 'unlock', keyId: Number(a.keyId) }
+        return this.starts && held
+      }
+      case 'stopService':
+        if (this._pending) {
+          this._pending = undefined
+          void Promise.resolve().then(() => this.sendResult(CANCELLED_BY_USER))
+        }
+        return null
+      case 'showAppSetting':
+        this.settingsOpened++
+        return null
+      default:
+        throw new ChannelError('unimplemented', `${call.method} is not a command of the plug-in`)
+    }
+  }
+}
