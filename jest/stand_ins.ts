@@ -16,6 +16,10 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/app_store/fake') as typeof import('@/platform/app_store/fake')
     ).FakeAppStore(),
+  chat: () =>
+    new (
+      require('@/platform/chat/fake') as typeof import('@/platform/chat/fake')
+    ).FakeChatPlatform(),
   clipboard: () =>
     new (
       require('@/platform/clipboard/fake') as typeof import('@/platform/clipboard/fake')

@@ -7,6 +7,7 @@ import { installAppConfig } from './app_config'
 import { installAppointmentChanges } from './appointment_changes'
 import { installAppointments } from './appointments'
 import { installBuildings } from './buildings'
+import { installChat } from './chat'
 import { installComments } from './comments'
 import { installCommunity } from './community'
 import { installEvents } from './events'
@@ -48,4 +49,5 @@ export function installFeatures(b: FeatureHost): void {
   installServices(b)
   installAppointments(b)
   installAppointmentChanges(b)
+  installChat(b)
 }

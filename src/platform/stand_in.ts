@@ -4,6 +4,7 @@
 import type { AppConfig } from './app_config'
 import type { AppLifecycle } from './app_lifecycle'
 import type { AppStore } from './app_store/types'
+import type { ChatPlatform } from './chat/types'
 import type { Clipboard } from './clipboard'
 import type { Connectivity } from './connectivity'
 import type { CrashReporter } from './crash_reports'
@@ -29,6 +30,7 @@ export interface Facilities {
   appConfig: AppConfig
   appLifecycle: AppLifecycle
   appStore: AppStore
+  chat: ChatPlatform
   clipboard: Clipboard
   connectivity: Connectivity
   crashReporter: CrashReporter

@@ -2,6 +2,7 @@ import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { ServicesStore } from '@/modules/services/services_store'
 import type { ReadProvided } from '@/providers/provider_scope'
+import { TwilioManager } from '@/utils/chat/twilio_manager'
 import type { SurveyType } from '@/values/enums'
 
 // What the home shell uses of the tab features' stores and of the app-wide feature objects.
@@ -90,4 +91,5 @@ export const homeLinks: HomeLinks = {
   feed: (read) => read(FeedStore),
   community: (read) => read(CommunityStore),
   services: (read) => read(ServicesStore),
+  shutdownChat: () => void TwilioManager.shutdown(),
 }

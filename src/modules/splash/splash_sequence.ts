@@ -36,6 +36,13 @@ export interface SplashDeps {
   preload?: (url: string) => Promise<unknown>
 }
 
+let chatClientStarter: () => Promise<unknown> = () => Promise.resolve()
+
+/** The chat layer installs the start of its client here; the splash does not wait for it. */
+export function setSplashChatClientStarter(start: () => Promise<unknown>): void {
+  chatClientStarter = start
+}
+
 async function orUndefined<T>(read: () => Promise<T>): Promise<T | undefined> {
   try {
     return await read()
@@ -73,6 +80,7 @@ export class SplashSequence {
     themeHolder().setThemes(Brand.getLightTheme(accent), Brand.getDarkTheme(accent))
     if (!Brand.info.isMultiBuilding) await updateOnBoardingData(this._deps.preload)
     Brand.update({ isSupportTicketEnable: await fetchSupportTicketServiceStatus() })
+    if (this._isLoggedIn) chatClientStarter().catch(() => undefined)
     await this.proceedNext()
   }
 
