@@ -1,9 +1,15 @@
+import { CHAT_BLOCK, demoSid } from '../backend/features/chat'
 import { waitUntil } from '../test_kit/wait_until'
+import { longPressMessage, openChatFromProfile, openChatOptions } from './chat_steps'
 import { testHooks } from './device_steps'
 import { useApp } from './harness'
+import { toast } from './page_steps'
 import { signInHome } from './signin_steps'
 
 const app = useApp()
+
+/** The seeded chat of the resident with Omar, forty messages over yesterday and today. */
+const OMAR_CHAT = demoSid(1)
 
 describe('chat client', () => {
   it("connects with the resident's sign-in and shuts down with the sign-out", async () => {
@@ -21,5 +27,54 @@ describe('chat client', () => {
     expect(appErrors()).toEqual([])
     // The token is the chat layer's only: no console line of the page holds one.
     expect([...lines, ...errors].filter((l) => l.includes('chat.'))).toEqual([])
+  })
+})
+
+describe('a chat with a neighbour', () => {
+  it('sends, hears the reply and the typing, pages older messages, copies and blocks', async () => {
+    const { page, fake, context, appErrors } = await app.open()
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await signInHome(page)
+    await waitUntil(() => fake.chat.clients().length === 1)
+    await openChatFromProfile(page, 'Omar')
+    await page.getByText('Not yet, I will pick it up tonight. (40)').waitFor()
+
+    await page.getByPlaceholder('Type a message').fill('See you at six')
+    await page.getByTestId('send-button').click()
+    await page.getByText('See you at six', { exact: true }).waitFor()
+    await waitUntil(() => fake.journal.sentTo('/Chat/ChatNotification').length === 1)
+    const sent = fake.chat.channel(OMAR_CHAT)?.messages.at(-1)
+    expect([sent?.author, sent?.body]).toEqual(['u-resident', 'See you at six'])
+
+    fake.chat.typeAs('u-neighbour-2', OMAR_CHAT)
+    await page.getByText('Omar Okafor is typing...').waitFor()
+    fake.chat.typeAs('u-neighbour-2', OMAR_CHAT, false)
+    fake.chat.postAs('u-neighbour-2', OMAR_CHAT, 'Perfect, see you!')
+    await page.getByText('Perfect, see you!', { exact: true }).waitFor()
+    await page.getByText('Omar Okafor is typing...').waitFor({ state: 'detached' })
+
+    // The first page holds the newest thirty; scrolling up brings the oldest in.
+    expect(await page.getByTestId('message-0').count()).toBe(0)
+    const list = page.getByTestId('messages-list')
+    await list.hover()
+    await waitUntil(async () => {
+      await page.mouse.wheel(0, -1500)
+      return (await page.getByTestId('message-0').count()) === 1
+    })
+
+    await longPressMessage(page, 'Perfect, see you!')
+    await page.getByText('Copy Text', { exact: true }).click()
+    await toast(page, 'Text copied to clipboard.').waitFor()
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Perfect, see you!')
+
+    await openChatOptions(page)
+    await page.getByText('Block User', { exact: true }).click()
+    await page.getByText('Are you sure you want to block Omar Okafor?').waitFor()
+    await page.getByText('Block', { exact: true }).click()
+    await toast(page, 'User has been blocked successfully').waitFor()
+    await page.getByTestId('chat-disabled-banner').getByText('Unblock', { exact: true }).waitFor()
+    const blocks = fake.journal.find('POST /Residents/BlockUser').map((e) => e.rawQuery)
+    expect(blocks).toEqual([`blockUserId=u-neighbour-2&userBlockType=${CHAT_BLOCK}`])
+    expect(appErrors()).toEqual([])
   })
 })

@@ -15,22 +15,18 @@ afterEach(() => jest.useRealTimers())
 // The linked screens that are not built yet; a feature that builds one takes it off this list.
 const NOT_BUILT = [
   'addEventScreen',
-  'chatDetailScreen',
   'covieScreen',
-  'createSupportTicketScreen',
   'creditDetailsScreen',
   'dormakabaKeyScreen',
   'editProfileScreen',
   'editResidentInfoScreen',
   'feedbackScreen',
   'mileStonesScreen',
-  'newChatScreen',
   'providerProfileScreen',
   'renterInsuranceScreen',
   'serviceSurveyScreen',
   'shiftLogScreen',
   'submitEventPicturesScreen',
-  'supportChatDetailScreen',
   'trophiesScreen',
   'virtualKeyScreen',
 ]

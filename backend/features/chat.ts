@@ -143,10 +143,10 @@ export const demoSid = (n: number) => `CH${String(n).padStart(32, 'd')}`
 const MINUTE = 60_000
 const HOUR = 60 * MINUTE
 
-const NORA_LINES = [
+const OMAR_LINES = [
   'Hi! Are you coming to the rooftop barbecue?',
   'Yes, I will bring a salad.',
-  'Great, see you there 🙂',
+  'Great, see you there!',
   'Did you get the package I left at the front desk?',
   'Not yet, I will pick it up tonight.',
 ]
@@ -169,12 +169,12 @@ function seedChats(db: Db): void {
     channels.push({ sid: demoSid(n), friendlyName: title, members: [me, other], messages })
   }
   // Forty messages over yesterday and today, the newest four not yet read.
-  const nora = Array.from({ length: 40 }, (_, i) => ({
-    author: i % 3 === 1 ? me : 'u-neighbour-1',
-    body: `${NORA_LINES[i % NORA_LINES.length] ?? ''}${i < 5 ? '' : ` (${i + 1})`}`,
-    at: i < 24 ? now - 24 * HOUR - (24 - i) * 7 * MINUTE : now - (40 - i) * 3 * MINUTE,
+  const omar = Array.from({ length: 40 }, (_, i) => ({
+    author: i % 3 === 1 ? me : 'u-neighbour-2',
+    body: `${OMAR_LINES[i % OMAR_LINES.length] ?? ''}${i < 5 ? '' : ` (${i + 1})`}`,
+    at: i < 32 ? now - 24 * HOUR - (32 - i) * 7 * MINUTE : now - (40 - i) * 3 * MINUTE,
   }))
-  chat(1, 'u-neighbour-1', 'RileyResident-NoraNeighbour', nora)
+  chat(1, 'u-neighbour-2', 'RileyResident-OmarOkafor', omar)
   channels[channels.length - 1]!.readMarks = { [me]: 35 }
   // Priya blocked the resident.
   chat(2, 'u-neighbour-3', 'RileyResident-PriyaPatel', [
@@ -190,8 +190,8 @@ function seedChats(db: Db): void {
   rows.push({
     id: 'chat-4',
     sid: demoSid(4),
-    members: [me, 'u-neighbour-2'],
-    friendlyName: 'RileyResident-OmarOkafor',
+    members: [me, 'u-chat-8'],
+    friendlyName: 'RileyResident-TheoMartin',
     chatChannelType: 0,
     onDemandServiceRequestId: null,
   })

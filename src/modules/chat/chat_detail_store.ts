@@ -1,6 +1,6 @@
 // One open one-to-one chat: the record, found on the back end or made with its channel on the
 // first send, its messages and events, the options it was opened with, and block and unblock.
-import { makeObservable, observableRef, runInAction } from 'mobx'
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
 import { failed, type Failure, type Outcome, request } from '@/apibase/request'
@@ -64,6 +64,8 @@ const readChat = (body: Json): Chat | undefined =>
 export class ChatDetailStore extends ConversationStore<Chat> {
   chat: Chat
   readonly chatDetailConfig: ChatDetailConfig
+  /** Counts the changes of the plain block flags, so that the screen shows them. */
+  flagChanges = 0
   /** Block and unblock, one at a time. */
   readonly blocking = new SubmissionStore<boolean>()
   /** The channel being made for a new conversation; a second send waits for it. */
@@ -78,7 +80,27 @@ export class ChatDetailStore extends ConversationStore<Chat> {
     super(repo)
     this.chat = chat
     this.chatDetailConfig = config
-    makeObservable(this, { chat: observableRef })
+    makeObservable(this, {
+      chat: observableRef,
+      flagChanges: observable,
+      setBlockedByPush: action,
+      setBlockedByUser: action,
+    })
+  }
+
+  /** A block push: disabled and blocked, or neither; the member's own flag stays. */
+  setBlockedByPush(blocked: boolean): void {
+    this.chatDetailConfig.isChatDisabled = blocked
+    this.chat.isMemberBlocked = blocked
+    this.flagChanges++
+  }
+
+  /** The user blocked or unblocked the member. */
+  setBlockedByUser(blocked: boolean): void {
+    this.chatDetailConfig.isChatDisabled = blocked
+    this.chat.isMemberBlocked = blocked
+    if (this.chat.membersProfile) this.chat.membersProfile.isBlockedForChat = blocked
+    this.flagChanges++
   }
 
   protected get _record(): Chat {

@@ -9,8 +9,10 @@ import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
 import { setChatPlatform } from '@/platform/chat'
 import { FakeChatPlatform } from '@/platform/chat/fake'
+import { appScope } from '@/providers/app_providers'
 import { initBrand } from '@/utils/brand_loader'
 import { asJson } from '@/utils/json_reader'
+import { UserInfo } from '@/utils/session'
 import { Brand } from '@/values/brand'
 
 import { TwilioManager } from './twilio_manager'
@@ -43,6 +45,8 @@ export function useChatService(h: FakeHandle): { readonly platform: FakeChatPlat
 export async function signedIn(email = 'resident@example.com'): Promise<User> {
   freshDevice()
   await signIn('Password1!', BUILDING, email)
+  // The app-wide holder reads the stored sign-in, as the app does at start.
+  await appScope().read(UserInfo).loadData()
   const res = await repository.fetchUserProfile()
   return User.fromJson(asJson(res.body))
 }

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react'
 
-import { EmptyTabPage } from '@/modules/home/empty_tab_page'
+import {
+  ChatListPage,
+  ChatListStore,
+  SupportTicketListPage,
+  SupportTicketListStore,
+} from '@/modules/chat/chat_public'
 
 // What the Community tab shows of features that are not built yet: their pages are empty pages
 // of the tab and there is nothing of theirs to reload. A feature that builds its page replaces
@@ -17,17 +22,10 @@ export interface CommunityLinks {
   fetchSupportTickets: () => Promise<void>
 }
 
-function MessagesPage() {
-  return <EmptyTabPage title="Messages" />
-}
-
-function SupportPage() {
-  return <EmptyTabPage title="Support" />
-}
-
 export const communityLinks: CommunityLinks = {
-  chatListPage: MessagesPage,
-  supportTicketListPage: SupportPage,
-  fetchChatList: () => Promise.resolve(),
-  fetchSupportTickets: () => Promise.resolve(),
+  chatListPage: ChatListPage,
+  supportTicketListPage: SupportTicketListPage,
+  // A list not shown yet has no store, and loads when it is first shown.
+  fetchChatList: () => ChatListStore.current?.fetchChatList() ?? Promise.resolve(),
+  fetchSupportTickets: () => SupportTicketListStore.current?.fetchChatList() ?? Promise.resolve(),
 }

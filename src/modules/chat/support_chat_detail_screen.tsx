@@ -1,0 +1,103 @@
+// An open support ticket: its header (which opens its details), messages and compose bar, or the
+// closed banner; the ticket pushes and the re-read on each return to the foreground.
+import { observer } from 'mobx-react-lite'
+import { useCallback, useEffect } from 'react'
+import { View } from 'react-native'
+
+import { SupportTicketChatStatus } from '@/models/chat/chat_status'
+import { SilentPushManager } from '@/modules/home/silent_push_manager'
+import { SilentPushType } from '@/modules/home/silent_push_type'
+import { useNavigation } from '@/navigation/app_navigation_port'
+import { appLifecycle } from '@/platform/app_lifecycle'
+import { useProvided } from '@/providers/provider_scope'
+import { UserInfo } from '@/utils/session'
+import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+
+import { SupportTicketChatAppBar } from './chat_app_bars'
+import { ChatDisabledBanner, ScrollToBottomButton } from './chat_banners'
+import { styles } from './chat_detail_screen'
+import { SupportTicketMessagesListView } from './chat_messages_list_view'
+import { showSupportDetailsOptions } from './chat_options'
+import { MessageCompose } from './message_compose'
+import { SupportTicketDetailStore } from './support_ticket_detail_store'
+
+export const SupportChatDetailScreen = observer(function SupportChatDetailScreen() {
+  const store = useProvided(SupportTicketDetailStore)
+  const userInfo = useProvided(UserInfo)
+  const status = useProvided(SupportTicketChatStatus)
+  const pushes = useProvided(SilentPushManager)
+  const nav = useNavigation()
+  const ticket = store.supportTicket
+
+  useEffect(() => {
+    const subscription = pushes.subscribe(SilentPushType.supportTicket, {
+      onSilentPushReceived: (payload) => {
+        if (payload.identifier === store.supportTicket.sid && payload.isArchived === 'true') {
+          store.setArchived(true)
+        }
+      },
+    })
+    store.senderName = userInfo.user?.fullName ?? ''
+    store.senderId = userInfo.user?.id ?? ''
+    const stopWatching = appLifecycle().addStateListener((state) => {
+      if (state === 'resumed') void store.getChatDetailFromServer()
+    })
+    void store.initializeChat()
+    return () => {
+      subscription?.cancel()
+      stopWatching()
+    }
+  }, [store, userInfo, pushes])
+
+  useEffect(() => status.setChatOnGoing(ticket.sid), [status, ticket])
+
+  const onWillPop = useCallback(async () => {
+    status.setNone()
+    nav.close(store.messages.length > 0 ? true : undefined)
+    return Promise.resolve(false)
+  }, [status, store, nav])
+
+  const openDetails = () => void nav.open(nav.routes.supportTicketInfoScreen(store.supportTicket))
+  return (
+    <BrisolenScaffold
+      onWillPop={onWillPop}
+      testID="support-chat-detail-screen"
+      body={
+        <View style={styles.column}>
+          <SupportTicketChatAppBar
+            title={ticket.friendlyName}
+            onTitleTap={openDetails}
+            onOptionsTap={() => void showSupportDetailsOptions(nav, openDetails)}
+            onBack={() => void onWillPop()}
+          />
+          <View style={styles.area}>
+            <SupportTicketMessagesListView isArchived={store.isArchived} />
+            <View style={styles.toNewest}>
+              <ScrollToBottomButton
+                isVisible={store.showScrollToBottomButton}
+                showBadge={store.showBadge}
+                scrollController={store.scrollController}
+              />
+            </View>
+          </View>
+          {store.isArchived ? (
+            <ChatDisabledBanner
+              title="This message has been closed"
+              message="Please send a new message if you need additional assistance."
+            />
+          ) : (
+            <MessageCompose
+              controller={store.messageController}
+              onChanged={(text) => {
+                if (text !== '') void store.setTyping()
+              }}
+              onSend={() => void store.sendMessage()}
+              typingUserName="Admin"
+              isTyping={store.isTyping}
+            />
+          )}
+        </View>
+      }
+    />
+  )
+})
