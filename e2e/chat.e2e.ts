@@ -1,10 +1,11 @@
 import { CHAT_BLOCK, demoSid } from '../backend/features/chat'
 import { waitUntil } from '../test_kit/wait_until'
-import { longPressMessage, openChatFromProfile, openChatOptions } from './chat_steps'
-import { testHooks } from './device_steps'
+import { longPressMessage, openChatFromProfile, openChatOptions, openMessages } from './chat_steps'
+import { push, testHooks } from './device_steps'
 import { useApp } from './harness'
-import { toast } from './page_steps'
+import { openSpeedDial, toast } from './page_steps'
 import { signInHome } from './signin_steps'
+import { openCommunity } from './tour_steps'
 
 const app = useApp()
 
@@ -75,6 +76,53 @@ describe('a chat with a neighbour', () => {
     await page.getByTestId('chat-disabled-banner').getByText('Unblock', { exact: true }).waitFor()
     const blocks = fake.journal.find('POST /Residents/BlockUser').map((e) => e.rawQuery)
     expect(blocks).toEqual([`blockUserId=u-neighbour-2&userBlockType=${CHAT_BLOCK}`])
+    expect(appErrors()).toEqual([])
+  })
+})
+
+describe('conversation lists', () => {
+  it('starts a chat from "Message A Neighbor" and finds it on top of the Messages page', async () => {
+    const { page, fake, appErrors } = await app.open()
+    fake.db.tables.chats = []
+    await signInHome(page)
+    await openMessages(page)
+    await page.getByText('No Messages Yet').waitFor()
+    await page.getByText('Message A Neighbor', { exact: true }).click()
+    await page.getByTestId('new-chat-list').waitFor()
+    await page.getByText('Nora Neighbour', { exact: true }).click()
+    await page.getByTestId('say-hi').click()
+    await page.getByText('Hi', { exact: true }).waitFor()
+    await page.getByTestId('back-arrow').click()
+    const first = page.getByTestId('chat-list').getByRole('button').first()
+    await first.getByText('Nora Neighbour', { exact: true }).waitFor()
+    expect(await first.getByText('Hi', { exact: true }).count()).toBe(1)
+    expect(appErrors()).toEqual([])
+  })
+
+  it('opens a ticket to management and sees it closed on the Support page by a push', async () => {
+    const { page, fake, appErrors } = await app.open()
+    await signInHome(page)
+    await openCommunity(page)
+    await openSpeedDial(page)
+    await page.getByTestId('speed-dial-ticketToMgmt').click()
+    await page.getByPlaceholder('Message Title').fill('Broken lock')
+    await page.getByTestId('ticket-description').fill('The lobby door')
+    await page.getByTestId('create-ticket-button').click()
+    await page.getByTestId('support-chat-detail-screen').waitFor()
+    await page.getByText('The lobby door', { exact: true }).waitFor()
+    const sid = fake.journal.sentTo('/SupportTicket').find((e) => e.method === 'POST')?.body as {
+      Sid: string
+    }
+    await page.getByTestId('back-arrow').click()
+    await page.getByTestId('support-list').getByText('Broken lock', { exact: true }).waitFor()
+    await push(page).deliver({
+      data: { notificationType: '14', isSilent: 'true', identifier: sid.Sid, isArchived: 'true' },
+    })
+    const row = page
+      .getByTestId('support-list')
+      .getByRole('button')
+      .filter({ hasText: 'Broken lock' })
+    await row.getByText('Closed', { exact: true }).waitFor()
     expect(appErrors()).toEqual([])
   })
 })
