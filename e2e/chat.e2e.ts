@@ -109,7 +109,7 @@ describe('conversation lists', () => {
     await page.getByTestId('ticket-description').fill('The lobby door')
     await page.getByTestId('create-ticket-button').click()
     await page.getByTestId('support-chat-detail-screen').waitFor()
-    await page.getByText('The lobby door', { exact: true }).waitFor()
+    await page.getByTestId('bubble-mine').getByText('The lobby door', { exact: true }).waitFor()
     const sid = fake.journal.sentTo('/SupportTicket').find((e) => e.method === 'POST')?.body as {
       Sid: string
     }

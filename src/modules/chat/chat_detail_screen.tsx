@@ -2,7 +2,6 @@
 // the options, block and unblock, the block pushes, and the back result.
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef } from 'react'
-import { StyleSheet, View } from 'react-native'
 
 import { CurrentChatStatus } from '@/models/chat/chat_status'
 import { SilentPushManager } from '@/modules/home/silent_push_manager'
@@ -14,11 +13,11 @@ import { UserInfo } from '@/utils/session'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 
 import { ChatAppBar } from './chat_app_bars'
-import { ChatDisabledBanner, ScrollToBottomButton } from './chat_banners'
+import { ChatDisabledBanner } from './chat_banners'
 import { ChatDetailStore } from './chat_detail_store'
 import { ChatMessagesListView } from './chat_messages_list_view'
 import { confirmBlock, showChatOptions } from './chat_options'
-import { MessageCompose } from './message_compose'
+import { ConversationFrame } from './conversation_frame'
 
 const BLOCKED_MESSAGE = 'You can’t message this user, and you won’t receive their messages.'
 const DISABLED_MESSAGE = 'Please message Brisolen in the community feed for any issues'
@@ -85,45 +84,24 @@ export const ChatDetailScreen = observer(function ChatDetailScreen() {
       onWillPop={onWillPop}
       testID="chat-detail-screen"
       body={
-        <View style={styles.column}>
-          <ChatAppBar onOptionsTap={openOptions} onBack={() => void onWillPop()} />
-          <View style={styles.area}>
-            <ChatMessagesListView isChatDisabled={disabled} />
-            <View style={styles.toNewest}>
-              <ScrollToBottomButton
-                isVisible={store.showScrollToBottomButton}
-                showBadge={store.showBadge}
-                scrollController={store.scrollController}
+        <ConversationFrame
+          store={store}
+          header={<ChatAppBar onOptionsTap={openOptions} onBack={() => void onWillPop()} />}
+          list={<ChatMessagesListView isChatDisabled={disabled} />}
+          typingUserName={member?.fullName ?? ''}
+          banner={
+            disabled ? (
+              <ChatDisabledBanner
+                title={config.disabledMessage}
+                message={chat.isMemberBlocked ? BLOCKED_MESSAGE : DISABLED_MESSAGE}
+                actionText="Unblock"
+                showAction={iBlocked}
+                onAction={block(false)}
               />
-            </View>
-          </View>
-          {disabled ? (
-            <ChatDisabledBanner
-              title={config.disabledMessage}
-              message={chat.isMemberBlocked ? BLOCKED_MESSAGE : DISABLED_MESSAGE}
-              actionText="Unblock"
-              showAction={iBlocked}
-              onAction={block(false)}
-            />
-          ) : (
-            <MessageCompose
-              controller={store.messageController}
-              onChanged={(text) => {
-                if (text !== '') void store.setTyping()
-              }}
-              onSend={() => void store.sendMessage()}
-              typingUserName={member?.fullName ?? ''}
-              isTyping={store.isTyping}
-            />
-          )}
-        </View>
+            ) : undefined
+          }
+        />
       }
     />
   )
-})
-
-export const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'flex-end' },
-  area: { flex: 1 },
-  toNewest: { position: 'absolute', right: 16, bottom: 16 },
 })

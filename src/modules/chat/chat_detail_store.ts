@@ -24,7 +24,6 @@ import {
   OnDemandServiceResidentRequestStatus as Status,
   onDemandServiceResidentRequestStatusValues,
 } from '@/values/enums'
-import { NetworkState } from '@/values/network_state'
 
 import {
   BLOCKED_BY_THEM,
@@ -108,9 +107,8 @@ export class ChatDetailStore extends ConversationStore<Chat> {
   }
 
   /** Opens the chat: request status, resident status, the channel and its first page. */
-  async initializeChat(): Promise<void> {
-    runInAction(() => (this.state = NetworkState.loading))
-    try {
+  initializeChat(): Promise<void> {
+    return this._open(async () => {
       const c = this.chatDetailConfig
       if (c.isFromNotification || c.chatChannelType === ChatChannelType.residentToProvider) {
         await this._getAppointmentStatus()
@@ -125,14 +123,7 @@ export class ChatDetailStore extends ConversationStore<Chat> {
       } else if (this.chat.channel) {
         await this._startConversation(this.chat.channel)
       }
-      runInAction(() => (this.state = NetworkState.success))
-    } catch {
-      runInAction(() => {
-        this.state = NetworkState.error
-        this.serverError = 'Something went wrong!'
-      })
-    }
-    this._attachScrollListener()
+    })
   }
 
   private _client() {

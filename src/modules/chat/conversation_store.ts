@@ -106,6 +106,24 @@ export abstract class ConversationStore<R extends ConversationRecord> {
     }
   }
 
+  /**
+   * Runs an opening: loading, then success, or error with "Something went wrong!" when `work`
+   * failed; the scroll listener is attached either way.
+   */
+  protected async _open(work: () => Promise<void>): Promise<void> {
+    runInAction(() => (this.state = NetworkState.loading))
+    try {
+      await work()
+      runInAction(() => (this.state = NetworkState.success))
+    } catch {
+      runInAction(() => {
+        this.state = NetworkState.error
+        this.serverError = 'Something went wrong!'
+      })
+    }
+    this._attachScrollListener()
+  }
+
   /** The first page, the channel's events and, two seconds on, the end of a creation. */
   protected async _startConversation(channel: ChatChannel): Promise<void> {
     await this.fetchMessages()

@@ -2,7 +2,6 @@
 // closed banner; the ticket pushes and the re-read on each return to the foreground.
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect } from 'react'
-import { View } from 'react-native'
 
 import { SupportTicketChatStatus } from '@/models/chat/chat_status'
 import { SilentPushManager } from '@/modules/home/silent_push_manager'
@@ -14,11 +13,10 @@ import { UserInfo } from '@/utils/session'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 
 import { SupportTicketChatAppBar } from './chat_app_bars'
-import { ChatDisabledBanner, ScrollToBottomButton } from './chat_banners'
-import { styles } from './chat_detail_screen'
+import { ChatDisabledBanner } from './chat_banners'
 import { SupportTicketMessagesListView } from './chat_messages_list_view'
 import { showSupportDetailsOptions } from './chat_options'
-import { MessageCompose } from './message_compose'
+import { ConversationFrame } from './conversation_frame'
 import { SupportTicketDetailStore } from './support_ticket_detail_store'
 
 export const SupportChatDetailScreen = observer(function SupportChatDetailScreen() {
@@ -63,40 +61,27 @@ export const SupportChatDetailScreen = observer(function SupportChatDetailScreen
       onWillPop={onWillPop}
       testID="support-chat-detail-screen"
       body={
-        <View style={styles.column}>
-          <SupportTicketChatAppBar
-            title={ticket.friendlyName}
-            onTitleTap={openDetails}
-            onOptionsTap={() => void showSupportDetailsOptions(nav, openDetails)}
-            onBack={() => void onWillPop()}
-          />
-          <View style={styles.area}>
-            <SupportTicketMessagesListView isArchived={store.isArchived} />
-            <View style={styles.toNewest}>
-              <ScrollToBottomButton
-                isVisible={store.showScrollToBottomButton}
-                showBadge={store.showBadge}
-                scrollController={store.scrollController}
+        <ConversationFrame
+          store={store}
+          header={
+            <SupportTicketChatAppBar
+              title={ticket.friendlyName}
+              onTitleTap={openDetails}
+              onOptionsTap={() => void showSupportDetailsOptions(nav, openDetails)}
+              onBack={() => void onWillPop()}
+            />
+          }
+          list={<SupportTicketMessagesListView isArchived={store.isArchived} />}
+          typingUserName="Admin"
+          banner={
+            store.isArchived ? (
+              <ChatDisabledBanner
+                title="This message has been closed"
+                message="Please send a new message if you need additional assistance."
               />
-            </View>
-          </View>
-          {store.isArchived ? (
-            <ChatDisabledBanner
-              title="This message has been closed"
-              message="Please send a new message if you need additional assistance."
-            />
-          ) : (
-            <MessageCompose
-              controller={store.messageController}
-              onChanged={(text) => {
-                if (text !== '') void store.setTyping()
-              }}
-              onSend={() => void store.sendMessage()}
-              typingUserName="Admin"
-              isTyping={store.isTyping}
-            />
-          )}
-        </View>
+            ) : undefined
+          }
+        />
       }
     />
   )

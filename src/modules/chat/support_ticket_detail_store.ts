@@ -11,7 +11,6 @@ import { type ChatChannel, type ChatMessage, chatPlatform } from '@/platform/cha
 import { UserRole } from '@/utils/helpers'
 import { asJson } from '@/utils/json_reader'
 import { ChatChannelType } from '@/values/enums'
-import { NetworkState } from '@/values/network_state'
 
 import { ConversationStore } from './conversation_store'
 
@@ -51,9 +50,8 @@ export class SupportTicketDetailStore extends ConversationStore<SupportTicket> {
   }
 
   /** Opens the ticket's channel and its first page; a ticket with neither sid nor channel fails. */
-  async initializeChat(): Promise<void> {
-    runInAction(() => (this.state = NetworkState.loading))
-    try {
+  initializeChat(): Promise<void> {
+    return this._open(async () => {
       const sid = this.supportTicket.sid
       let channel = this.supportTicket.channel
       if (sid) {
@@ -64,14 +62,7 @@ export class SupportTicketDetailStore extends ConversationStore<SupportTicket> {
       }
       if (!channel) throw new Error('the ticket has no channel')
       await this._startConversation(channel)
-      runInAction(() => (this.state = NetworkState.success))
-    } catch {
-      runInAction(() => {
-        this.state = NetworkState.error
-        this.serverError = 'Something went wrong!'
-      })
-    }
-    this._attachScrollListener()
+    })
   }
 
   /** Reads the ticket again; its channel and newest message stay attached. */
