@@ -12,7 +12,6 @@ import { appScope } from './providers/app_providers'
 import { ProvidedScope } from './providers/provider_scope'
 import { ThemeProvider, useTheme } from './providers/theme_provider'
 import { Routes } from './routes'
-import { TwilioManager } from './utils/chat/twilio_manager'
 import { setDevicePixelRatio } from './utils/device'
 import { setPermissionSheetPresenter } from './utils/permission_service'
 import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
@@ -25,9 +24,12 @@ import { RootViewOverride } from './views/root_view_override'
 import { ToastOverlay } from './views/toast_overlay'
 
 installRoutes(Routes)
-// The chat client starts, unawaited, at the splash (signed in), the sign-in and the restore.
-setSplashChatClientStarter(() => TwilioManager.createChatClient())
-setChatClientStarter(() => TwilioManager.createChatClient())
+// The chat client starts, unawaited, at the splash (signed in), the sign-in and the restore; its
+// code arrives then, not with the start.
+const startChatClient = async () =>
+  (await import('./utils/chat/twilio_manager')).TwilioManager.createChatClient()
+setSplashChatClientStarter(startChatClient)
+setChatClientStarter(startChatClient)
 setPermissionSheetPresenter((sheet) => BrisolenPermissionBottomSheet.show(appNavigation, sheet))
 
 const renderToast = (t: ToastEntry) => (

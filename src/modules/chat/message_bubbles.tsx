@@ -136,6 +136,19 @@ function Avatar({ p }: { p: MessageRowProps }) {
   )
 }
 
+/** Equal props draw the same row: the author compared by its fields, every other prop as is. */
+function sameRow(a: MessageRowProps, b: MessageRowProps): boolean {
+  const keys = Object.keys(a) as (keyof MessageRowProps)[]
+  if (keys.length !== Object.keys(b).length) return false
+  return keys.every((k) =>
+    k === 'author'
+      ? a.author?.imageUrl === b.author?.imageUrl &&
+        a.author?.name === b.author?.name &&
+        a.author?.userId === b.author?.userId
+      : a[k] === b[k],
+  )
+}
+
 export const MessageRow = memo(function MessageRow(p: MessageRowProps) {
   const inset = {
     paddingTop: 2,
@@ -167,7 +180,7 @@ export const MessageRow = memo(function MessageRow(p: MessageRowProps) {
       </View>
     </View>
   )
-})
+}, sameRow)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
