@@ -2,9 +2,7 @@ import { useWindowDimensions } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { MessageBannerOverlay } from './modules/home/message_banner_overlay'
-import { setChatClientStarter } from './modules/signin/sign_in_session'
 import { SplashScreen } from './modules/splash/splash_screen'
-import { setSplashChatClientStarter } from './modules/splash/splash_sequence'
 import { AppNavigation } from './navigation/app_navigation'
 import { appNavigation } from './navigation/app_navigation_port'
 import { installRoutes } from './navigation/route_table'
@@ -12,6 +10,7 @@ import { appScope } from './providers/app_providers'
 import { ProvidedScope } from './providers/provider_scope'
 import { ThemeProvider, useTheme } from './providers/theme_provider'
 import { Routes } from './routes'
+import { setChatClientStart } from './utils/chat/chat_client_start'
 import { setDevicePixelRatio } from './utils/device'
 import { setPermissionSheetPresenter } from './utils/permission_service'
 import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
@@ -26,10 +25,9 @@ import { ToastOverlay } from './views/toast_overlay'
 installRoutes(Routes)
 // The chat client starts, unawaited, at the splash (signed in), the sign-in and the restore; its
 // code arrives then, not with the start.
-const startChatClient = async () =>
-  (await import('./utils/chat/twilio_manager')).TwilioManager.createChatClient()
-setSplashChatClientStarter(startChatClient)
-setChatClientStarter(startChatClient)
+setChatClientStart(async () =>
+  (await import('./utils/chat/twilio_manager')).TwilioManager.createChatClient(),
+)
 setPermissionSheetPresenter((sheet) => BrisolenPermissionBottomSheet.show(appNavigation, sheet))
 
 const renderToast = (t: ToastEntry) => (

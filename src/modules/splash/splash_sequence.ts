@@ -5,6 +5,7 @@ import {
   updateAppFeaturesStatus,
   updateOnBoardingData,
 } from '@/utils/brand_refresh'
+import { startChatClient } from '@/utils/chat/chat_client_start'
 import {
   checkForMissingInfoInProfile,
   installSignOutHandler,
@@ -34,13 +35,6 @@ export interface SplashDeps {
   userInfo?: () => UserInfo
   /** Loads the onboarding picture into the image cache. */
   preload?: (url: string) => Promise<unknown>
-}
-
-let chatClientStarter: () => Promise<unknown> = () => Promise.resolve()
-
-/** The chat layer installs the start of its client here; the splash does not wait for it. */
-export function setSplashChatClientStarter(start: () => Promise<unknown>): void {
-  chatClientStarter = start
 }
 
 async function orUndefined<T>(read: () => Promise<T>): Promise<T | undefined> {
@@ -80,7 +74,8 @@ export class SplashSequence {
     themeHolder().setThemes(Brand.getLightTheme(accent), Brand.getDarkTheme(accent))
     if (!Brand.info.isMultiBuilding) await updateOnBoardingData(this._deps.preload)
     Brand.update({ isSupportTicketEnable: await fetchSupportTicketServiceStatus() })
-    if (this._isLoggedIn) chatClientStarter().catch(() => undefined)
+    // The chat client starts without being waited for.
+    if (this._isLoggedIn) startChatClient().catch(() => undefined)
     await this.proceedNext()
   }
 
