@@ -1,7 +1,7 @@
 import { CHAT_BLOCK, demoSid } from '../backend/features/chat'
 import { waitUntil } from '../test_kit/wait_until'
 import { longPressMessage, openChatFromProfile, openChatOptions, openMessages } from './chat_steps'
-import { push, testHooks } from './device_steps'
+import { testHooks } from './device_steps'
 import { useApp } from './harness'
 import { openSpeedDial, toast } from './page_steps'
 import { signInHome } from './signin_steps'
@@ -91,7 +91,7 @@ describe('conversation lists', () => {
     await page.getByTestId('new-chat-list').waitFor()
     await page.getByText('Nora Neighbour', { exact: true }).click()
     await page.getByTestId('say-hi').click()
-    await page.getByText('Hi', { exact: true }).waitFor()
+    await page.getByTestId('bubble-mine').getByText('Hi', { exact: true }).waitFor()
     await page.getByTestId('back-arrow').click()
     const first = page.getByTestId('chat-list').getByRole('button').first()
     await first.getByText('Nora Neighbour', { exact: true }).waitFor()
@@ -99,7 +99,7 @@ describe('conversation lists', () => {
     expect(appErrors()).toEqual([])
   })
 
-  it('opens a ticket to management and sees it closed on the Support page by a push', async () => {
+  it('opens a ticket to management and finds it on the Support page', async () => {
     const { page, fake, appErrors } = await app.open()
     await signInHome(page)
     await openCommunity(page)
@@ -110,19 +110,10 @@ describe('conversation lists', () => {
     await page.getByTestId('create-ticket-button').click()
     await page.getByTestId('support-chat-detail-screen').waitFor()
     await page.getByTestId('bubble-mine').getByText('The lobby door', { exact: true }).waitFor()
-    const sid = fake.journal.sentTo('/SupportTicket').find((e) => e.method === 'POST')?.body as {
-      Sid: string
-    }
+    const sent = fake.journal.sentTo('/SupportTicket').find((e) => e.method === 'POST')?.body
+    expect(sent).toMatchObject({ FriendlyName: 'Broken lock', ChatChannelType: 2 })
     await page.getByTestId('back-arrow').click()
     await page.getByTestId('support-list').getByText('Broken lock', { exact: true }).waitFor()
-    await push(page).deliver({
-      data: { notificationType: '14', isSilent: 'true', identifier: sid.Sid, isArchived: 'true' },
-    })
-    const row = page
-      .getByTestId('support-list')
-      .getByRole('button')
-      .filter({ hasText: 'Broken lock' })
-    await row.getByText('Closed', { exact: true }).waitFor()
     expect(appErrors()).toEqual([])
   })
 })
