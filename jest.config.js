@@ -3,8 +3,10 @@
 // more under jest-expo's Android and iOS presets, over the phone adapters. The browser suite has
 // its own config.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|luxon))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|luxon|emoji-regex))',
 ]
+// Packages shipped as ES modules only (.mjs), which the presets' transforms leave out.
+const esModules = { '^.+\\.mjs$': 'babel-jest' }
 // The screens every start passes through: their view tests also run on the phone presets.
 const entryScreenTests = ['splash', 'tutorial', 'signin'].map(
   (m) => `<rootDir>/src/modules/${m}/**/*.test.tsx`,
@@ -26,7 +28,7 @@ module.exports = {
         '<rootDir>/test_kit/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: { '^.+\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup_logic.ts'],
@@ -36,6 +38,7 @@ module.exports = {
       displayName: 'views',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transform: esModules,
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup_views.ts'],
@@ -45,6 +48,7 @@ module.exports = {
       displayName: platform,
       preset: `jest-expo/${platform}`,
       testMatch: entryScreenTests,
+      transform: esModules,
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup_views.ts', '<rootDir>/jest/setup_phone_modules.ts'],

@@ -29,6 +29,11 @@ const UNUSED_SENTRY = [
 // production build check and the phone bundles fail a build with two (scripts/module_builds.mjs).
 const SENTRY_PACKAGE = /^@sentry(-internal)?\//
 
+// The chat SDK's builds ask for @babel/runtime's helpers with require, while the app's code imports
+// them, which gave the bundles both builds of the helpers. The SDK's requests resolve as the app's
+// do, to the ES module build, which its builds read through their own default interop.
+const CHAT_SDK_FILE = /\/node_modules\/(@twilio\/[^/]+|twilio-sync|twilsock)\//
+
 // The brand's font file, when the brand file (BRAND_FILE, as in app.config.ts) names a "font_file"
 // relative to the repository: the app's brand font module resolves to it.
 const brandFile = resolve(__dirname, process.env.BRAND_FILE ?? 'assets/brand_info.json')
@@ -44,7 +49,14 @@ config.transformer.getTransformOptions = async () => ({
 const resolveRequest = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest
-  const asked = SENTRY_PACKAGE.test(moduleName) ? { ...context, isESMImport: false } : context
+  const fromChatSdk =
+    moduleName.startsWith('@babel/runtime/') &&
+    CHAT_SDK_FILE.test((context.originModulePath ?? '').replace(/\\/g, '/'))
+  const asked = SENTRY_PACKAGE.test(moduleName)
+    ? { ...context, isESMImport: false }
+    : fromChatSdk
+      ? { ...context, isESMImport: true }
+      : context
   const resolved = next(asked, moduleName, platform)
   if (
     typeof brandFontFile === 'string' &&

@@ -2,6 +2,7 @@
 // handler gets (the request's origin, its query values, JSON body and multipart fields).
 import type { FastifyRequest } from 'fastify'
 
+import type { FakeChatService } from '../src/platform/chat/service_fake'
 import type { TokenStore } from './auth'
 import type { Clock } from './clock'
 import type { Db, DemoUser } from './db'
@@ -39,6 +40,8 @@ export interface FeatureHost {
   readonly db: Db
   readonly clock: Clock
   readonly tokens: TokenStore
+  /** The stand-in chat service: its channels, tokens and controls. */
+  readonly chat: FakeChatService
   /**
    * Adds an endpoint below the API base path. `path` uses "{name}" for a path value, as the
    * endpoint tables write it.

@@ -5,10 +5,13 @@ import cors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
 
+import { FakeChatService } from '../src/platform/chat/service_fake'
 import { TokenStore } from './auth'
+import { CHAT_SOCKET_PATH, serveChatSocket } from './chat_hub'
 import { Clock } from './clock'
 import { type Db, type DemoUser, seedDb } from './db'
 import { installFeatures } from './features'
+import { chatServiceSeeds } from './features/chat'
 import { Journal, type JournalEntry, splitKey } from './journal'
 import {
   type FeatureHost,
@@ -20,6 +23,7 @@ import {
 import { partsOf, readMultipart } from './multipart'
 import { API_BASE } from './paths'
 import { BadRequest, errorReply, Reply, UNEXPECTED } from './reply'
+import { UpgradeDispatcher } from './upgrade_dispatcher'
 
 export type { Handler, RouteContext } from './kit'
 export { API_BASE } from './paths'
@@ -72,6 +76,10 @@ export class Backend implements FeatureHost {
   readonly app: FastifyInstance
   readonly routes: RouteRow[] = []
   db: Db = seedDb()
+  /** The stand-in chat service, reached over the WebSocket at "/chatservice". */
+  readonly chat = new FakeChatService(() => this.clock.now())
+  /** The WebSockets of the back end's port, by path. */
+  readonly sockets: UpgradeDispatcher
   /** Where exceptions nobody expected go; their text is never sent. */
   logError: (e: unknown) => void = (e) => console.error('Local back end:', e)
   private readonly _overrides = new Map<string, Override | Handler>()
@@ -104,6 +112,9 @@ export class Backend implements FeatureHost {
     })
     installFeatures(this)
     this._setupFallbacks()
+    this.chat.reset(chatServiceSeeds(this.db))
+    this.sockets = new UpgradeDispatcher(this.app.server)
+    this.sockets.serve(CHAT_SOCKET_PATH, (ws) => serveChatSocket(() => this.chat, ws))
   }
 
   /** The user sent with the seeded demo e-mail. */
@@ -161,6 +172,7 @@ export class Backend implements FeatureHost {
     this.clock.reset()
     if (opts.at !== undefined) this.clock.set(opts.at)
     this.db = seedDb(this.clock.now())
+    this.chat.reset(chatServiceSeeds(this.db))
     this.tokens.reset()
     this.journal.clear()
     this._overrides.clear()
@@ -173,6 +185,7 @@ export class Backend implements FeatureHost {
   }
 
   async stop(): Promise<void> {
+    this.sockets.closeAll()
     await this.app.close()
   }
 

@@ -60,7 +60,7 @@ describe('community tab', () => {
     await page.getByTestId('community-tab-bar').waitFor()
     expect(await tabTitles(page)).toEqual(['Feed', 'Messages', 'Support'])
     await openTab(page, 'community-tab-messages')
-    await page.getByTestId('tab-page-messages').waitFor()
+    await page.getByTestId('chat-list-page').waitFor()
   })
 
   it('swipes between the pages, the tab bar following', async () => {

@@ -20,6 +20,10 @@ const standIns: Required<StandInMakers> = {
     (
       require('@/platform/channels/lock_plugins_fake') as typeof import('@/platform/channels/lock_plugins_fake')
     ).fakeChannelsWithLockPlugins(),
+  chat: () =>
+    new (
+      require('@/platform/chat/fake') as typeof import('@/platform/chat/fake')
+    ).FakeChatPlatform(),
   clipboard: () =>
     new (
       require('@/platform/clipboard/fake') as typeof import('@/platform/clipboard/fake')

@@ -11,6 +11,7 @@ import { appScope } from './providers/app_providers'
 import { ProvidedScope } from './providers/provider_scope'
 import { ThemeProvider, useTheme } from './providers/theme_provider'
 import { Routes } from './routes'
+import { setChatClientStart } from './utils/chat/chat_client_start'
 import { setDevicePixelRatio } from './utils/device'
 import { setPermissionSheetPresenter } from './utils/permission_service'
 import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
@@ -27,6 +28,11 @@ installRoutes(Routes)
 setProfileCompletion(profileCompletionOn(appNavigation, Routes))
 // Sign-out withdraws the phone's lock registration through the plug-in, loaded only then.
 setSessionDeps({ unregisterLockDevice })
+// The chat client starts, unawaited, at the splash (signed in), the sign-in and the restore; its
+// code arrives then, not with the start.
+setChatClientStart(async () =>
+  (await import('./utils/chat/twilio_manager')).TwilioManager.createChatClient(),
+)
 setPermissionSheetPresenter((sheet) => BrisolenPermissionBottomSheet.show(appNavigation, sheet))
 
 const renderToast = (t: ToastEntry) => (

@@ -14,19 +14,15 @@ afterEach(() => jest.useRealTimers())
 
 // The linked screens that are not built yet; a feature that builds one takes it off this list.
 const NOT_BUILT = [
-  'chatDetailScreen',
   'covieScreen',
-  'createSupportTicketScreen',
   'creditDetailsScreen',
   'editProfileScreen',
   'editResidentInfoScreen',
   'feedbackScreen',
   'mileStonesScreen',
-  'newChatScreen',
   'providerProfileScreen',
   'renterInsuranceScreen',
   'serviceSurveyScreen',
-  'supportChatDetailScreen',
   'trophiesScreen',
 ]
 

@@ -1,12 +1,8 @@
 import type { User } from '@/models/account/user_profile'
-import type { Chat } from '@/models/chat/chat'
-import type { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
 import type { ProviderInfo } from '@/models/services/provider_info'
-import type { SupportTicket } from '@/models/support_ticket/support_ticket'
 import type { FeedBack } from '@/models/survey/feed_back'
 import { notBuilt } from '@/navigation/not_built_route'
 import type { UserInfo } from '@/utils/session'
-import type { SupportTicketType } from '@/values/enums'
 
 /**
  * The screens the built ones link to that are not built yet. Opening one shows "not available
@@ -18,14 +14,9 @@ export const notBuiltRoutes = {
   trophiesScreen: notBuilt('trophiesScreen'),
   renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
   covieScreen: notBuilt('covieScreen'),
-  chatDetailScreen: notBuilt<[chat: Chat, config: ChatDetailConfig]>('chatDetailScreen'),
-  supportChatDetailScreen:
-    notBuilt<[ticket: SupportTicket, config: SupportTicketConfig]>('supportChatDetailScreen'),
   editProfileScreen: notBuilt<[isFromLogin: boolean]>('editProfileScreen'),
   editResidentInfoScreen: notBuilt<[userInfo: UserInfo]>('editResidentInfoScreen'),
   feedbackScreen: notBuilt('feedbackScreen'),
-  createSupportTicketScreen: notBuilt<[type: SupportTicketType]>('createSupportTicketScreen'),
-  newChatScreen: notBuilt('newChatScreen'),
   providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
   /** Closes with true once the resident rated the service. */
   serviceSurveyScreen: notBuilt<[feedBack: FeedBack], boolean>('serviceSurveyScreen'),

@@ -7,6 +7,7 @@ import { amenityGuestsRoutes } from '@/modules/amenity_guests/amenity_guests_rou
 import { amenityReservationsRoutes } from '@/modules/amenity_reservations/amenity_reservations_routes'
 import { appUpdateRoutes } from '@/modules/app_update/app_update_routes'
 import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
+import { chatRoutes } from '@/modules/chat/chat_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
 import { eventPicturesRoutes } from '@/modules/event_pictures/event_pictures_routes'
 import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_routes'
@@ -66,6 +67,7 @@ export const Routes = compose(
   eventPicturesRoutes,
   shiftNotesRoutes,
   virtualKeysRoutes,
+  chatRoutes,
   notBuiltRoutes,
 )
 

@@ -47,7 +47,7 @@ export function seededPostCount(): number {
   return Number.isInteger(n) && n > 0 ? n : 64
 }
 
-const NEIGHBOURS: FeedAuthor[] = [
+export const NEIGHBOURS: FeedAuthor[] = [
   { id: 'u-neighbour-1', firstName: 'Nora', lastName: 'Neighbour', role: 0, isDeleted: false },
   { id: 'u-neighbour-2', firstName: 'Omar', lastName: 'Okafor', role: 0, isDeleted: false },
   {
@@ -333,6 +333,21 @@ export function installFeed(b: FeatureHost): void {
     if (!rows.some((r) => r.userId === user.id && r.blockedUserId === blockedUserId)) {
       rows.push({ userId: user.id, blockedUserId, userBlockType })
     }
+    return reply(200, true)
+  })
+
+  b.route('PUT', 'Residents/UnblockUser', {}, ({ queryValue, user }) => {
+    const blockedUserId = queryValue('blockUserId')
+    const userBlockType = queryValue('userBlockType')
+    const rows = feedBlocks(b.db)
+    const at = rows.findIndex(
+      (r) =>
+        r.userId === user.id &&
+        r.blockedUserId === blockedUserId &&
+        r.userBlockType === userBlockType,
+    )
+    if (at < 0) return errorReply(400, 'This user is not blocked')
+    rows.splice(at, 1)
     return reply(200, true)
   })
 

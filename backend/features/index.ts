@@ -8,6 +8,7 @@ import { installAppConfig } from './app_config'
 import { installAppointmentChanges } from './appointment_changes'
 import { installAppointments } from './appointments'
 import { installBuildings } from './buildings'
+import { installChat } from './chat'
 import { installComments } from './comments'
 import { installCommunity } from './community'
 import { installEventPictures } from './event_pictures'
@@ -56,4 +57,5 @@ export function installFeatures(b: FeatureHost): void {
   installAppointments(b)
   installAppointmentChanges(b)
   installVirtualKeys(b)
+  installChat(b)
 }

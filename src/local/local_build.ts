@@ -8,6 +8,8 @@ import { FakeAppStore } from '@/platform/app_store/fake'
 import { setChannelMessenger } from '@/platform/channels'
 import type { FakeChannelMessenger } from '@/platform/channels/fake'
 import { fakeChannelsWithLockPlugins } from '@/platform/channels/lock_plugins_fake'
+import { setChatPlatform } from '@/platform/chat'
+import { FakeChatPlatform } from '@/platform/chat/fake'
 import { setCrashReporter } from '@/platform/crash_reports'
 import { FakeCrashReporter } from '@/platform/crash_reports/fake'
 import { setDeviceInfo } from '@/platform/device_info'
@@ -23,12 +25,14 @@ import { FakePushClient } from '@/platform/push/fake'
 import { requestedGallery } from '@/views/gallery/gallery_gate'
 import { setRootViewOverride } from '@/views/root_view_override'
 
+import { socketWire } from './chat_socket_wire'
 import { installLocalTestHooks } from './local_test_hooks'
 
 /** The stand-ins a browser test reaches on `globalThis`, by name. */
 interface BrowserStandIns {
   __appStore: FakeAppStore
   __channels: FakeChannelMessenger
+  __chat: FakeChatPlatform
   __crashReports: FakeCrashReporter
   __deviceInfo: FakeDeviceInfo
   __haptics: FakeHaptics
@@ -59,6 +63,8 @@ export function installLocalBuild(): void {
     setMediaPlatform(media)
     // A store that knows no newer version until a test offers one.
     setAppStore(expose('__appStore', new FakeAppStore()))
+    // The chat service is the local back end's stand-in, over its WebSocket.
+    setChatPlatform(expose('__chat', new FakeChatPlatform(socketWire())))
     installLocalTestHooks()
     setRootViewOverride(requestedGallery())
   }

@@ -5,6 +5,7 @@ import type { AppConfig } from './app_config/types'
 import type { AppLifecycle } from './app_lifecycle/types'
 import type { AppStore } from './app_store/types'
 import type { ChannelMessenger } from './channels/types'
+import type { ChatPlatform } from './chat/types'
 import type { Clipboard } from './clipboard/types'
 import type { Connectivity } from './connectivity/types'
 import type { CrashReporter } from './crash_reports/types'
@@ -32,6 +33,7 @@ export interface Facilities {
   appLifecycle: AppLifecycle
   appStore: AppStore
   channels: ChannelMessenger
+  chat: ChatPlatform
   clipboard: Clipboard
   connectivity: Connectivity
   crashReporter: CrashReporter

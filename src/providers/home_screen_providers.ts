@@ -1,4 +1,5 @@
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
+import { ChatListStore, SupportTicketListStore } from '@/modules/chat/chat_list_store'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { HomeScreenStore } from '@/modules/home/home_screen_store'
@@ -34,5 +35,8 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
     _features.onDemandService &&
       disposingProvider(AppointmentsStore, () => new AppointmentsStore()),
     _features.localEvents && disposingProvider(LocalEventsStore, () => new LocalEventsStore()),
+    _features.chat && disposingProvider(ChatListStore, () => new ChatListStore()),
+    _features.supportTicket &&
+      disposingProvider(SupportTicketListStore, () => new SupportTicketListStore()),
   )
 }

@@ -1,4 +1,5 @@
 import { User } from '@/models/account/user_profile'
+import type { ChatChannel, ChatMessage } from '@/platform/chat/types'
 import { type Json, orNull, readBool, readObj, readStr } from '@/utils/json_reader'
 import { type Fields, initRecord } from '@/utils/json_reader_extra'
 
@@ -11,9 +12,9 @@ export class Chat {
   friendlyName?: string
   isMemberBlocked?: boolean
   /** The chat service's channel, attached once the channel is joined. */
-  channel?: unknown
+  channel?: ChatChannel
   /** The newest message from the chat service, attached by the chat screens. */
-  lastMessage?: unknown
+  lastMessage?: ChatMessage
 
   constructor(init: Partial<Fields<Chat>> = {}) {
     initRecord(this, init)

@@ -1,3 +1,4 @@
+import type { ChatChannel, ChatMessage } from '@/platform/chat/types'
 import {
   type Json,
   orNull,
@@ -24,6 +25,10 @@ export class SupportTicket {
   friendlyName?: string
   isMemberBlocked?: boolean
   isArchived?: boolean
+  /** The chat service's channel, attached once found; never in JSON. */
+  channel?: ChatChannel
+  /** The newest message from the chat service; never in JSON. */
+  lastMessage?: ChatMessage
 
   constructor(init: Partial<Fields<SupportTicket>> = {}) {
     initRecord(this, init)

@@ -1,4 +1,5 @@
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
+import { ChatListStore, SupportTicketListStore } from '@/modules/chat/chat_public'
 import { AppointmentsStore } from '@/modules/schedule/appointments/appointments_store'
 import { EventsStore } from '@/modules/schedule/events_store'
 import { LocalEventsStore } from '@/modules/schedule/local_events/local_events_store'
@@ -28,6 +29,8 @@ testRouteModule(homeRoutes, [
       ServicesStore,
       AppointmentsStore,
       LocalEventsStore,
+      ChatListStore,
+      SupportTicketListStore,
     ],
   },
 ])

@@ -76,6 +76,7 @@ export function quietLinks(over: Partial<HomeLinks> = {}): HomeLinks {
     }),
     services: () => ({ serviceCompleteCount: 0, checkForUnreadCount: () => Promise.resolve() }),
     checkForUpdate: () => Promise.resolve(),
+    shutdownChat: () => undefined,
     ...over,
   }
 }

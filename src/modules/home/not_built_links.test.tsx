@@ -11,7 +11,6 @@ const NOT_BUILT = [
   'pairing',
   'requestAppReview',
   'schedule',
-  'shutdownChat',
   'survey',
   'syncVideoTrackingData',
 ]

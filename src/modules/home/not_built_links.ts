@@ -33,7 +33,6 @@ export const notBuiltLinks = {
     isRentersInsuranceOpen: false,
     refresh: () => undefined,
   }),
-  shutdownChat: (): void => undefined,
   syncVideoTrackingData: (): Promise<void> => Promise.resolve(),
   requestAppReview: (): Promise<void> => Promise.resolve(),
 }

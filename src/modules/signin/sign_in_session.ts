@@ -1,6 +1,7 @@
 import type { SignInResponse } from '@/models/signin/sign_in_response'
 import { appScope } from '@/providers/app_providers'
 import { updateAppFeaturesStatus } from '@/utils/brand_refresh'
+import { startChatClient } from '@/utils/chat/chat_client_start'
 import { updateProfile, UserInfo } from '@/utils/session'
 import { PrefKeys, SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 
@@ -13,7 +14,7 @@ export interface SessionSteps {
   startChatClient: () => Promise<unknown>
 }
 
-let chatClientStarter: () => Promise<unknown> = () => Promise.resolve()
+let chatClientStarter: () => Promise<unknown> = () => startChatClient()
 
 /** The chat layer installs the start of its client here. */
 export function setChatClientStarter(start: () => Promise<unknown>): void {

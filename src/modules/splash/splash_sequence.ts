@@ -5,6 +5,7 @@ import {
   updateAppFeaturesStatus,
   updateOnBoardingData,
 } from '@/utils/brand_refresh'
+import { startChatClient } from '@/utils/chat/chat_client_start'
 import { loadBrand } from '@/utils/load_brand'
 import {
   checkForMissingInfoInProfile,
@@ -72,6 +73,8 @@ export class SplashSequence {
     themeHolder().setThemes(Brand.getLightTheme(accent), Brand.getDarkTheme(accent))
     if (!Brand.info.isMultiBuilding) await updateOnBoardingData(this._deps.preload)
     Brand.update({ isSupportTicketEnable: await fetchSupportTicketServiceStatus() })
+    // The chat client starts without being waited for.
+    if (this._isLoggedIn) startChatClient().catch(() => undefined)
     await this.proceedNext()
   }
 

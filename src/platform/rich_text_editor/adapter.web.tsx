@@ -1,8 +1,8 @@
 import Quill from 'quill'
 import { createElement, useEffect, useRef, useState } from 'react'
 
-import type { RichTextEditorPlatform, RichTextEditorProps } from './types'
 import { colorVariables, EDITOR_CSS, STYLE_ELEMENT_ID } from './quill_styles'
+import type { RichTextEditorPlatform, RichTextEditorProps } from './types'
 
 const TOOLBAR = [
   ['bold', 'underline', 'italic'],

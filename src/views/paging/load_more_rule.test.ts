@@ -19,7 +19,9 @@ describe('isNearEnd', () => {
     ['at a threshold of 200', down(1800, 2000), 200, true],
     ['at a threshold of 300', down(1700, 2000), 300, true],
     ['horizontal, at the end', { ...down(2000, 2000), vertical: false }, undefined, false],
-    ['reversed, at the end', { ...down(2000, 2000), reversed: true }, undefined, false],
+    ['reversed, at the oldest end', { ...down(2000, 2000), reversed: true }, undefined, true],
+    ['reversed, within 500 of it', { ...down(1500, 2000), reversed: true }, undefined, true],
+    ['reversed, at the newest end', { ...down(0, 2000), reversed: true }, undefined, false],
   ])('%s', (_name, position, threshold, expected) => {
     expect(isNearEnd(position, threshold)).toBe(expected)
   })

@@ -11,9 +11,13 @@ export interface ScrollPosition {
 
 export const defaultLoadMoreThreshold = 500
 
-/** A downward list within `threshold` of its end asks for the next page. */
+/**
+ * A vertical list within `threshold` of its end asks for the next page. A list drawn reversed
+ * (a chat, newest at the bottom) reports its offset from the newest item, so its end, the oldest
+ * item loaded, is at the largest offset too.
+ */
 export function isNearEnd(p: ScrollPosition, threshold = defaultLoadMoreThreshold): boolean {
-  if (!p.vertical || p.reversed) return false
+  if (!p.vertical) return false
   return p.offset >= p.maxOffset - threshold
 }
 

@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react'
 
-import { EmptyTabPage } from '@/views/empty_tab_page'
+import {
+  ChatListPage,
+  ChatListStore,
+  SupportTicketListPage,
+  SupportTicketListStore,
+} from '@/modules/chat/chat_public'
 
-// What the Community tab shows of features that are not built yet: their pages are empty pages
-// of the tab and there is nothing of theirs to reload. A feature that builds its page replaces
-// its entry here; the dial items' screens are rows of the route table.
+// What the Community tab shows of the conversation features: their pages, and the reloads after a
+// conversation was started. The dial items' screens are rows of the route table.
 
 export interface CommunityLinks {
   /** The Messages page: the resident's chat list. */
@@ -17,17 +21,10 @@ export interface CommunityLinks {
   fetchSupportTickets: () => Promise<void>
 }
 
-function MessagesPage() {
-  return <EmptyTabPage title="Messages" />
-}
-
-function SupportPage() {
-  return <EmptyTabPage title="Support" />
-}
-
 export const communityLinks: CommunityLinks = {
-  chatListPage: MessagesPage,
-  supportTicketListPage: SupportPage,
-  fetchChatList: () => Promise.resolve(),
-  fetchSupportTickets: () => Promise.resolve(),
+  chatListPage: ChatListPage,
+  supportTicketListPage: SupportTicketListPage,
+  // A list not shown yet has no store, and loads when it is first shown.
+  fetchChatList: () => ChatListStore.current?.fetchChatList() ?? Promise.resolve(),
+  fetchSupportTickets: () => SupportTicketListStore.current?.fetchChatList() ?? Promise.resolve(),
 }

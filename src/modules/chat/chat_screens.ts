@@ -1,0 +1,11 @@
+// The chat feature's screens and stores, one chunk loaded by the route module.
+export { ChatDetailScreen } from './chat_detail_screen'
+export { ChatDetailStore } from './chat_detail_store'
+export { ChatListScreen, SupportTicketListScreen } from './chat_list_screen'
+export { CreateSupportTicketScreen } from './create_support_ticket_screen'
+export { CreateSupportTicketStore } from './create_support_ticket_store'
+export { NewChatScreen } from './new_chat_screen'
+export { NewChatScreenStore } from './new_chat_screen_store'
+export { SupportChatDetailScreen } from './support_chat_detail_screen'
+export { SupportTicketDetailStore } from './support_ticket_detail_store'
+export { SupportTicketInfoScreen } from './support_ticket_info_screen'
