@@ -9,7 +9,6 @@ import {
   type SilentPushSubscription,
   SilentPushType,
 } from '@/modules/home/home_public'
-import { supportEmail } from '@/values/support_email'
 import type { Navigation } from '@/navigation/navigation_port'
 import type { StreamSubscription } from '@/platform/channels'
 import { deviceInfo } from '@/platform/device_info'
@@ -20,6 +19,7 @@ import { PermissionService } from '@/utils/permission_service'
 import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast } from '@/utils/toast'
 import { NetworkState } from '@/values/network_state'
+import { supportEmail } from '@/values/support_email'
 
 import type { KeyDialogs } from './key_dialogs'
 import {

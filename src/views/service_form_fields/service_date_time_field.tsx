@@ -1,7 +1,7 @@
-import { useNavigation } from '@/navigation/app_navigation_port'
 import { Pressable, StyleSheet } from 'react-native'
 
 import type { DateTimeFieldModel } from '@/models/services/field_models/date_time_field_model'
+import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { DateTime, nowLocal } from '@/utils/date_time'
 import { sdp } from '@/utils/extensions'
