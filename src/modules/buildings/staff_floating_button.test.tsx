@@ -19,7 +19,7 @@ import { UserInfo } from '@/utils/session'
 import { Brand } from '@/values/brand'
 import { AdminPostAction, PMSProviderType } from '@/values/enums'
 
-import { homeLinks } from '../home/home_links'
+import { HomeFeedProvider } from '../home/home_feed_context'
 import { featuresWith } from '../home/home_shell_testing'
 import { BuildingAdminFloatingButton } from './staff_floating_button'
 
@@ -28,19 +28,16 @@ installRoutes(Routes)
 useFreshToasts()
 
 const feedReloads: unknown[] = []
-const realFeed = homeLinks.feed
-beforeAll(() => {
-  homeLinks.feed = () =>
-    ({
-      fetchPosts: (o: unknown) => {
-        feedReloads.push(o)
-        return Promise.resolve()
-      },
-    }) as never
-})
-afterAll(() => {
-  homeLinks.feed = realFeed
-})
+// The feed the home shell gives its tabs; none while the building has no feed.
+const homeFeed = (on: boolean) => () =>
+  on
+    ? ({
+        fetchPosts: (o: unknown) => {
+          feedReloads.push(o)
+          return Promise.resolve()
+        },
+      } as never)
+    : undefined
 beforeEach(() => (feedReloads.length = 0))
 
 async function shown(o: {
@@ -69,7 +66,9 @@ async function shown(o: {
   render(
     <View>
       <ProvidedScope scope={new ProviderScope([valueProvider(userInfo)])}>
-        {nav.wrap(<BuildingAdminFloatingButton />)}
+        <HomeFeedProvider value={homeFeed(o.feed ?? true)}>
+          {nav.wrap(<BuildingAdminFloatingButton />)}
+        </HomeFeedProvider>
       </ProvidedScope>
     </View>,
   )
