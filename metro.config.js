@@ -33,6 +33,8 @@ const SENTRY_PACKAGE = /^@sentry(-internal)?\//
 // them, which gave the bundles both builds of the helpers. The SDK's requests resolve as the app's
 // do, to the ES module build, which its builds read through their own default interop.
 const CHAT_SDK_FILE = /\/node_modules\/(@twilio\/[^/]+|twilio-sync|twilsock)\//
+// Its regenerator runtime has no ES module build: the SDK gets one made from the ES module helpers.
+const CHAT_SDK_REGENERATOR = join(__dirname, 'src/platform/chat/sdk_regenerator_runtime.js')
 
 // The brand's font file, when the brand file (BRAND_FILE, as in app.config.ts) names a "font_file"
 // relative to the repository: the app's brand font module resolves to it.
@@ -57,6 +59,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : fromChatSdk
       ? { ...context, isESMImport: true }
       : context
+  if (fromChatSdk && moduleName === '@babel/runtime/regenerator')
+    return { type: 'sourceFile', filePath: CHAT_SDK_REGENERATOR }
   const resolved = next(asked, moduleName, platform)
   if (
     typeof brandFontFile === 'string' &&

@@ -11,7 +11,7 @@ import { appScope } from './providers/app_providers'
 import { ProvidedScope } from './providers/provider_scope'
 import { ThemeProvider, useTheme } from './providers/theme_provider'
 import { Routes } from './routes'
-import { setChatClientStart } from './utils/chat/chat_client_start'
+import { setChatClientOwner } from './utils/chat/chat_client_start'
 import { setDevicePixelRatio } from './utils/device'
 import { setPermissionSheetPresenter } from './utils/permission_service'
 import { FadeScalePageRoute } from './utils/routes/fade_scale_page_route'
@@ -30,9 +30,11 @@ setProfileCompletion(profileCompletionOn(appNavigation, Routes))
 setSessionDeps({ unregisterLockDevice })
 // The chat client starts, unawaited, at the splash (signed in), the sign-in and the restore; its
 // code arrives then, not with the start.
-setChatClientStart(async () =>
-  (await import('./utils/chat/twilio_manager')).TwilioManager.createChatClient(),
-)
+const chatClientOwner = async () => (await import('./utils/chat/twilio_manager')).TwilioManager
+setChatClientOwner({
+  start: async () => (await chatClientOwner()).createChatClient(),
+  shutdown: async () => (await chatClientOwner()).shutdown(),
+})
 setPermissionSheetPresenter((sheet) => BrisolenPermissionBottomSheet.show(appNavigation, sheet))
 
 const renderToast = (t: ToastEntry) => (

@@ -3,7 +3,7 @@ import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { ServicesStore } from '@/modules/services/services_public'
 import type { ReadProvided } from '@/providers/provider_scope'
-import { TwilioManager } from '@/utils/chat/twilio_manager'
+import { shutdownChatClient } from '@/utils/chat/chat_client_start'
 
 import type {
   AccountLink,
@@ -45,5 +45,5 @@ export const homeLinks: HomeLinks = {
   community: (read) => read(CommunityStore),
   services: (read) => read(ServicesStore),
   checkForUpdate,
-  shutdownChat: () => void TwilioManager.shutdown(),
+  shutdownChat: () => void shutdownChatClient(),
 }
