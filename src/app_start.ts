@@ -12,13 +12,14 @@ import { startSplashSequence } from './modules/splash/splash_start'
 import { navigator } from './navigation/navigator'
 import { setupAnalytics } from './utils/analytics'
 import { setDevicePixelRatio } from './utils/device'
-import { firstScreenObserver } from './utils/run_app_with_sentry'
+import { afterFirstScreen, firstScreenObserver } from './utils/run_app_with_sentry'
 import { hasRootViewOverride } from './views/root_view_override'
+import { loadMoreVectors } from './views/web_svg/more_vectors'
 
 /**
  * Sets the screen's pixel ratio and the app's locale, starts analytics and the
- * start's calls (which run while the app is built); gives the root view. Crash reporting starts
- * once the navigator has left its first route, the splash.
+ * start's calls (which run while the app is built); gives the root view. Crash reporting starts,
+ * and the rest of the vector files arrive, once the navigator has left its first route, the splash.
  */
 export function startApp(): ComponentType {
   // Sizes read the ratio, some of them as their modules load: it is known before any of them.
@@ -27,6 +28,8 @@ export function startApp(): ComponentType {
   Settings.defaultLocale = 'en-US'
   void setupAnalytics()
   navigator.addObserver(firstScreenObserver)
+  // The vector files the start does not draw, before the next screen wants them.
+  afterFirstScreen(() => void loadMoreVectors())
   // The splash's sequence, unless a build draws its own view in place of the navigator.
   if (!hasRootViewOverride()) startSplashSequence()
   return App

@@ -54,6 +54,11 @@ export const firstScreenObserver: NavigatorObserver = {
   didReplace: () => firstScreenShown(),
 }
 
+/** Runs `work` once the first usable screen is drawn, so that it does not delay that screen. */
+export function afterFirstScreen(work: () => void): void {
+  void firstScreen.then(() => afterThisFrame(work))
+}
+
 /**
  * Starts `reporter` with `dsn` once `shown` has resolved and the frame it resolved in is drawn,
  * so that its download and set-up do not delay the first usable screen; at the latest after

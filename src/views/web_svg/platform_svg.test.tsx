@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 import { parse } from 'react-native-svg'
 
 import { setCrashReporter } from '@/platform/crash_reports'
 
+import { loadMoreVectors, moreVectorXml, setMoreVectors } from './more_vectors'
 import { parsedPicture, SvgPicture } from './platform_svg'
 import { vectorXml } from './vector_xml'
 
@@ -16,8 +17,34 @@ const parseCalls = parse as jest.Mock
 beforeEach(() => parseCalls.mockClear())
 
 test('every packaged vector file parses into a drawing', () => {
-  const broken = Object.keys(vectorXml).filter((name) => parsedPicture(name, null) === null)
+  const names = [...Object.keys(vectorXml), ...Object.keys(moreVectorXml() ?? {})]
+  expect(names.length).toBeGreaterThan(100)
+  const broken = names.filter((name) => parsedPicture(name, null) === null)
   expect(broken).toEqual([])
+})
+
+test("a file not among the start's keeps its box empty until the rest arrive, then draws", async () => {
+  const rest = moreVectorXml()
+  setMoreVectors(undefined)
+  try {
+    render(
+      <>
+        <SvgPicture
+          assetName="assets/vectors/ic_date_range.svg"
+          width={20}
+          height={20}
+          testID="later"
+        />
+        <SvgPicture assetName="assets/vectors/ico_checked.svg" testID="at-start" />
+      </>,
+    )
+    expect(screen.getByTestId('at-start')).toBeTruthy()
+    expect(screen.queryByTestId('later')).toBeNull()
+    await act(() => loadMoreVectors())
+    expect(screen.getByTestId('later')).toBeTruthy()
+  } finally {
+    setMoreVectors(rest)
+  }
 })
 
 test('rows showing one icon share its parse, once for each colour', () => {

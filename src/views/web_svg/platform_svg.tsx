@@ -1,10 +1,11 @@
-import type { StyleProp, ViewStyle } from 'react-native'
+import { type StyleProp, View, type ViewStyle } from 'react-native'
 import { type JsxAST, parse, SvgAst } from 'react-native-svg'
 
 import { crashReporter } from '@/platform/crash_reports'
 
 import { cssColor, type ViewColor } from '../view_color'
 import { tintSvgXml } from './tint_svg'
+import { loadMoreVectors, moreVectorXml, useMoreVectors } from './more_vectors'
 import { vectorXml } from './vector_xml'
 
 export type SvgFit = 'contain' | 'cover' | 'fill'
@@ -44,7 +45,7 @@ export function parsedPicture(assetName: string, color: string | null): JsxAST |
     parsed.set(key, kept)
     return kept
   }
-  const xml = vectorXml[assetName]
+  const xml = vectorXml[assetName] ?? moreVectorXml()?.[assetName]
   if (xml === undefined) return null
   let ast: JsxAST | null = null
   try {
@@ -67,11 +68,17 @@ export function SvgPicture({
   style,
   testID,
 }: SvgPictureProps) {
-  const ast = parsedPicture(assetName, color == null ? null : cssColor(color))
-  if (ast === null) return null
+  const more = useMoreVectors()
   const sized: { width?: number | string; height?: number | string } = {}
   if (width !== undefined) sized.width = width
   if (height !== undefined) sized.height = height
+  if (more === undefined && vectorXml[assetName] === undefined) {
+    // Not among the start's files: its box stays empty until the rest have arrived.
+    void loadMoreVectors()
+    return <View style={[style, sized as ViewStyle]} />
+  }
+  const ast = parsedPicture(assetName, color == null ? null : cssColor(color))
+  if (ast === null) return null
   return (
     <SvgAst
       ast={ast}
