@@ -4,8 +4,8 @@ import { type JsxAST, parse, SvgAst } from 'react-native-svg'
 import { crashReporter } from '@/platform/crash_reports'
 
 import { cssColor, type ViewColor } from '../view_color'
-import { tintSvgXml } from './tint_svg'
 import { loadMoreVectors, moreVectorXml, useMoreVectors } from './more_vectors'
+import { tintSvgXml } from './tint_svg'
 import { vectorXml } from './vector_xml'
 
 export type SvgFit = 'contain' | 'cover' | 'fill'
