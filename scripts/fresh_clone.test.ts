@@ -47,7 +47,14 @@ describe('the scripts on a fresh clone', () => {
 
   beforeEach(() => {
     copy = mkdtempSync(join(tmpdir(), 'fresh-clone-'))
-    for (const f of ['scripts', 'package.json', 'package-lock.json', 'web_replaced_modules.js']) {
+    for (const f of [
+      'scripts',
+      'package.json',
+      'package-lock.json',
+      'web_replaced_modules.js',
+      // The local flavour's lock vendor settings come from the back end's demo fixture.
+      'backend/fixtures',
+    ]) {
       cpSync(join(project, f), join(copy, f), { recursive: true })
     }
     bin = join(copy, '.fake-bin')
