@@ -1,6 +1,6 @@
 // Steps of the add-event wizard's browser tests and tour: from the Building tab's staff button
 // into the wizard, through its pages, and into its drop-downs and sheets.
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import { motionsOver, nextFrames, tapSpeedDial } from './page_steps'
 
@@ -16,13 +16,39 @@ export async function openWizard(page: Page): Promise<void> {
 }
 
 /**
- * Scrolls the page so that the field stands in the middle of the view, then taps it: the page
- * behind a sheet or a menu stands where it always does, whatever scroll a tap alone would make.
+ * Taps a field of the form and waits for what it opens (`shown`), with the form at its end before
+ * and after: opening a menu scrolls the form to bring the menu into view, by as much as the menu
+ * measured at that moment, so the page behind stands still only where it can go no further.
  */
-export async function tapCentred(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).evaluate((el) => el.scrollIntoView({ block: 'center' }))
-  await nextFrames(page)
+export async function tapAtFormEnd(page: Page, testID: string, shown: Locator): Promise<void> {
+  // Only the form's own scroller moves: scrollIntoView would move every scrolling ancestor, the
+  // wizard's pager too.
+  const toEnd = () =>
+    page.getByTestId(testID).evaluate((el) => {
+      let s = el.parentElement
+      while (
+        s &&
+        !(s.scrollHeight > s.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(s).overflowY))
+      )
+        s = s.parentElement
+      if (!s) return 0
+      s.scrollTop = s.scrollHeight - s.clientHeight
+      return Math.round(s.scrollTop)
+    })
+  // The same scroll twice over, a few frames apart, lands in the same place.
+  const settle = async () => {
+    let at = await toEnd()
+    for (;;) {
+      await nextFrames(page)
+      const again = await toEnd()
+      if (again === at) return
+      at = again
+    }
+  }
+  await settle()
   await page.getByTestId(testID).click()
+  await shown.waitFor()
+  await settle()
 }
 
 /** Opens a drop-down of the wizard and picks the entry `text`. */
@@ -56,7 +82,8 @@ export async function openSchedule(page: Page): Promise<void> {
 
 /** The custom recurrence sheet, over the last page. */
 export async function openCustomRepeat(page: Page): Promise<void> {
-  await tapCentred(page, 'event-frequency')
-  await page.getByRole('menuitem', { name: 'Custom', exact: true }).click()
+  const custom = page.getByRole('menuitem', { name: 'Custom', exact: true })
+  await tapAtFormEnd(page, 'event-frequency', custom)
+  await custom.click()
   await page.getByText('Custom Event Repeat', { exact: true }).waitFor()
 }

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core'
 
 import type { Backend } from '../backend/server'
-import { motionsOver, scrollListTo, tapSpeedDial } from './page_steps'
+import { motionsOver, nextFrames, scrollListTo, tapSpeedDial } from './page_steps'
 
 /** The editor page's frame. */
 export const editorFrame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]')
@@ -22,12 +22,31 @@ export async function openShiftNotes(page: Page, firstCard = 'note-note-package'
 export async function editorShown(page: Page): Promise<void> {
   await page.getByTestId('add-note-screen').waitFor()
   await editorFrame(page).locator('#editor').waitFor()
+  // The frame is the page's content and the margin under it, and stays so: a frame that grew
+  // each time the page told its height again would never match.
+  const content = await editorFrame(page)
+    .locator('body')
+    .evaluate((b) => Math.ceil(b.getBoundingClientRect().height))
   await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="web-view-frame"]')?.getBoundingClientRect().height ??
-        0) > 1,
+    (want) =>
+      Math.abs(
+        (document.querySelector('[data-testid="web-view-frame"]')?.getBoundingClientRect().height ??
+          0) - want,
+      ) < 1,
+    content + EDITOR_MARGIN,
   )
+  await nextFrames(page)
+  expect(await frameHeight(page)).toBeCloseTo(content + EDITOR_MARGIN, 0)
 }
+
+/** The space the app leaves under the editor page's content. */
+const EDITOR_MARGIN = 30
+
+const frameHeight = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelector('[data-testid="web-view-frame"]')?.getBoundingClientRect().height ?? 0,
+  )
 
 /** A note's "more" button, and one of its options. */
 export async function noteOption(page: Page, noteId: string, option: string): Promise<void> {

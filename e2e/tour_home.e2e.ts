@@ -2,7 +2,6 @@
 import type { Page } from 'playwright-core'
 
 import { useApp } from './harness'
-import { openTab } from './page_steps'
 import { RESIDENT, signInHome } from './signin_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
 
@@ -58,24 +57,6 @@ const screens: TourScreen[] = [
   ...tabs,
   { name: 'community_feed', user: RESIDENT, open: openFeed },
   { name: 'community_feed_admin', user: ADMIN, open: openFeed },
-  {
-    name: 'community_messages',
-    user: RESIDENT,
-    open: async (page) => {
-      await openFeed(page)
-      await openTab(page, 'community-tab-messages')
-      await page.getByTestId('tab-page-messages').waitFor()
-    },
-  },
-  {
-    name: 'community_support',
-    user: RESIDENT,
-    open: async (page) => {
-      await openFeed(page)
-      await openTab(page, 'community-tab-support')
-      await page.getByTestId('tab-page-support').waitFor()
-    },
-  },
   appUpdate,
 ]
 

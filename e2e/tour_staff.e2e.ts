@@ -12,7 +12,7 @@ import {
   openSchedule,
   openWizard,
   STAFF,
-  tapCentred,
+  tapAtFormEnd,
 } from './add_event_steps'
 import { useApp } from './harness'
 import { openSpeedDial } from './page_steps'
@@ -151,8 +151,11 @@ const screens: TourScreen[] = [
     user: STAFF,
     open: async (page) => {
       await openSchedule(page)
-      await tapCentred(page, 'event-frequency')
-      await page.getByRole('menuitem', { name: 'Custom', exact: true }).waitFor()
+      await tapAtFormEnd(
+        page,
+        'event-frequency',
+        page.getByRole('menuitem', { name: 'Custom', exact: true }),
+      )
     },
   },
   {
@@ -160,7 +163,7 @@ const screens: TourScreen[] = [
     user: STAFF,
     open: async (page) => {
       await openSchedule(page)
-      await tapCentred(page, 'event-residents')
+      await tapAtFormEnd(page, 'event-residents', page.getByTestId('choice-All'))
       await page.getByTestId('choice-All').click()
       await page.getByTestId('choice-sheet').waitFor()
     },

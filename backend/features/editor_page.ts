@@ -32,7 +32,9 @@ export const EDITOR_PAGE = `<!doctype html>
   }
   function report() {
     callHandler('getHTML', editor.innerHTML);
-    callHandler('newHeight', document.documentElement.scrollHeight);
+    // The content's own height: the root's scroll height is at least the frame's, which the app
+    // sets from this figure, so each report would make the frame taller again.
+    callHandler('newHeight', Math.ceil(document.body.getBoundingClientRect().height));
   }
   var functions = {
     getEditorHtml: function () { return editor.innerHTML; },
