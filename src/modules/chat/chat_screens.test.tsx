@@ -201,7 +201,10 @@ describe('ticket', () => {
       }),
     )
     await act(() => waitUntil(() => s.store.isArchived === closed))
-    await act(() => new Promise((r) => setTimeout(r, 10)))
+    // The closed banner is drawn once the store says so; an open ticket never draws it.
+    await act(() =>
+      waitUntil(() => (screen.queryByText('This message has been closed') !== null) === closed),
+    )
     expect(screen.queryByText('This message has been closed') !== null).toBe(closed)
     if (closed) {
       expect(
