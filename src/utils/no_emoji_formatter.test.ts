@@ -33,7 +33,9 @@ describe('the emoji filter', () => {
   })
 
   it('drops every pictographic character that is neither a letter nor punctuation, alone', () => {
-    const pictograph = /^(?![\p{L}\p{P}])\p{Extended_Pictographic}$/u
+    // Made at run time, as the filter's own pattern is: a literal would be compiled with the
+    // transformer's Unicode tables, which may be a version apart from the engine's.
+    const pictograph = new RegExp('^(?![\\p{L}\\p{P}])\\p{Extended_Pictographic}$', 'u')
     fc.assert(
       fc.property(fc.integer({ min: 0x20, max: 0x10ffff }), (code) => {
         fc.pre(code < 0xd800 || code > 0xdfff)
