@@ -12,6 +12,7 @@ import { UNIT_MISMATCH_TEXT } from '@/values/renters_insurance_texts'
 import { AccountScreenState } from './account_screen_state'
 import { AccountStore } from './account_store'
 
+// eslint-disable-next-line react-hooks/rules-of-hooks
 useFreshToasts()
 
 /** A port whose routes close with the result given for their screen's name. */

@@ -10,6 +10,7 @@ import { confirmPasswordValidator, passwordValidator } from '@/utils/password_va
 
 import { ChangePasswordStore } from './change_password_store'
 
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const h = useFakeBackend()
 
 const CHANGE = 'POST /Account/password/change'

@@ -7,8 +7,9 @@ import { signedInDevice } from '@test_kit/devices'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { FeedbackType } from '@/values/enums'
 
-import { feedbackValidator, FeedbackStore } from './feedback_store'
+import { FeedbackStore,feedbackValidator } from './feedback_store'
 
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const h = useFakeBackend()
 
 const SEND = 'POST /Application/feedback'

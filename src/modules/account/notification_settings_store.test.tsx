@@ -11,6 +11,7 @@ import { NetworkState } from '@/values/network_state'
 
 import { CHANNELS, NotificationSettingsStore } from './notification_settings_store'
 
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const h = useFakeBackend()
 
 const PATH = '/PushNotification/ResidentNotificationSettings'
