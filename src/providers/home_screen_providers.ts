@@ -1,4 +1,4 @@
-import { AccountStore } from '@/modules/account/account_public'
+import { AccountStore } from '@/modules/account/account_store'
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
 import { ChatListStore, SupportTicketListStore } from '@/modules/chat/chat_list_store'
 import { CommunityStore } from '@/modules/home/community/community_store'

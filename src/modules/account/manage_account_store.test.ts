@@ -20,7 +20,7 @@ async function setup() {
   const store = new ManageAccountStore({
     signOut: async () => {
       // The deletion was remembered before the sign-out started.
-      signOuts.push(await SharedPreferencesHelper.getIsDeleted())
+      signOuts.push((await SharedPreferencesHelper.getIsDeleted()) === true)
     },
   })
   return { link, store, signOuts }
