@@ -25,8 +25,8 @@ export const ManageAccountScreen = observer(function ManageAccountScreen() {
   const theme = useTheme()
   const dark = useIsDarkTheme()
   const { width } = useWindowDimensions()
-  // Leaving is refused while the deletion runs.
-  const guard = useCallback(() => Promise.resolve(!store.isDeleting), [store])
+  // Leaving is refused while the deletion runs (the guard also takes the back swipe off).
+  const refuse = useCallback(() => Promise.resolve(false), [])
   const askAndDelete = async () => {
     if (await confirmDeletion(nav)) await store.deleteAccount()
   }
@@ -34,7 +34,7 @@ export const ManageAccountScreen = observer(function ManageAccountScreen() {
   return (
     <BrisolenScaffold
       testID="manage-account-screen"
-      onWillPop={guard}
+      onWillPop={store.isDeleting ? refuse : undefined}
       body={
         <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
           <BrisolenAppBar

@@ -1,7 +1,9 @@
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
 import { useFreshToasts } from '@test_kit/toasts'
+import { waitUntil } from '@test_kit/wait_until'
 
+import * as timeout from '@/apibase/timeout'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { toastStore } from '@/utils/toast_store'
 
@@ -72,4 +74,19 @@ it('leaving is refused while the deletion runs', async () => {
   const running = store.deleteAccount()
   expect(store.isDeleting).toBe(true)
   await running
+})
+
+it('an unanswered deletion ends in the fixed text once its time-out is over', async () => {
+  // A hundredth of the real time-out: 60 s become 600 ms.
+  const real = timeout.withTimeout
+  jest
+    .spyOn(timeout, 'withTimeout')
+    .mockImplementation((s, op) => real(s === undefined ? undefined : s / 100, op))
+  const { store, signOuts } = await setup()
+  h.fake.override(DELETE, { delayMs: 900, times: 1 })
+  await store.deleteAccount()
+  expect([toasts(), store.isDeleting, signOuts]).toEqual([[[UNABLE, 13]], false, []])
+  // The late answer arrives and changes nothing.
+  await waitUntil(() => h.fake.journal.find(DELETE)[0]?.status !== undefined)
+  expect([toasts(), store.isDeleting, signOuts]).toEqual([[[UNABLE, 13]], false, []])
 })
