@@ -6,6 +6,9 @@ import { VectorAsset } from '@/views/vector_asset'
 
 import { AccountTexts as T } from './account_texts'
 
+/** ERROR_RED as a number, so that the icon's circle is drawn at a fifth of its strength. */
+const RED = 0xfff44336
+
 /** A centred question with a red icon; true for its red button. */
 async function askInRed(
   nav: Navigation,
@@ -21,7 +24,7 @@ async function askInRed(
         height={sdp(32)}
       />
     ),
-    iconCircleColor: ERROR_RED,
+    iconCircleColor: RED,
     title: o.title,
     message: o.message,
     primaryText: o.primaryText,
