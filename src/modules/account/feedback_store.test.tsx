@@ -7,7 +7,7 @@ import { signedInDevice } from '@test_kit/devices'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { FeedbackType } from '@/values/enums'
 
-import { FeedbackStore,feedbackValidator } from './feedback_store'
+import { FeedbackStore, feedbackValidator } from './feedback_store'
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const h = useFakeBackend()
