@@ -16,7 +16,10 @@ export const notBuiltRoutes = {
   covieScreen: notBuilt('covieScreen'),
   editProfileScreen: notBuilt<[isFromLogin: boolean]>('editProfileScreen'),
   editResidentInfoScreen: notBuilt<[userInfo: UserInfo]>('editResidentInfoScreen'),
-  feedbackScreen: notBuilt('feedbackScreen'),
+  residenceInfoScreen: notBuilt('residenceInfoScreen'),
+  keyReleaseScreen: notBuilt('keyReleaseScreen'),
+  checklistsScreen: notBuilt('checklistsScreen'),
+  paymentInfoScreen: notBuilt('paymentInfoScreen'),
   providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
   /** Closes with true once the resident rated the service. */
   serviceSurveyScreen: notBuilt<[feedBack: FeedBack], boolean>('serviceSurveyScreen'),

@@ -1,3 +1,4 @@
+import { accountRoutes } from '@/modules/account/account_routes'
 import { addEventRoutes } from '@/modules/add_event/add_event_routes'
 import {
   amenityBookingRoutes,
@@ -68,6 +69,7 @@ export const Routes = compose(
   shiftNotesRoutes,
   virtualKeysRoutes,
   chatRoutes,
+  accountRoutes,
   notBuiltRoutes,
 )
 

@@ -1,5 +1,6 @@
 import type { FeatureHost } from '../kit'
 import { installAccount } from './account'
+import { installAccountSettings } from './account_settings'
 import { installAddEvent } from './add_event'
 import { installAmenities } from './amenities'
 import { installAmenityGuests } from './amenity_guests'
@@ -36,6 +37,7 @@ export function installFeatures(b: FeatureHost): void {
   installHome(b)
   installSession(b)
   installAccount(b)
+  installAccountSettings(b)
   installSignup(b)
   installComments(b)
   installCommunity(b)

@@ -3,15 +3,21 @@
  */
 // Every built form and action that sends, in one table: a double tap sends one request, and an
 // answer that comes after sign-out shows nothing and opens or closes no route.
+import { DEMO_PASSWORD } from '@backend/db'
 import { PENDING_RESERVATION } from '@backend/features/amenities'
 import { FIRST_RESIDENT } from '@backend/features/residents'
 import { useFakeBackend } from '@backend/testing'
-import { signedInDevice } from '@test_kit/devices'
+import { signedInDevice, staffSignedIn as brandedSignIn } from '@test_kit/devices'
 import { clearToasts, toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
 import { Amenity } from '@/models/buildings/amenity'
 import { AmenityDetails } from '@/models/buildings/amenity_details'
+import { BlockUserListStore } from '@/modules/account/block_user_list_store'
+import { ChangePasswordStore } from '@/modules/account/change_password_store'
+import { FeedbackStore } from '@/modules/account/feedback_store'
+import { ManageAccountStore } from '@/modules/account/manage_account_store'
+import { NotificationSettingsStore } from '@/modules/account/notification_settings_store'
 import { AmenityReservationDetailsStore } from '@/modules/amenity_booking/amenity_reservation_details_store'
 import { AddAmenityGuestsStore } from '@/modules/amenity_guests/add_amenity_guests_store'
 import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
@@ -29,8 +35,10 @@ import { AppointmentDetailsStore } from '@/modules/schedule/appointments/appoint
 import { AddGuestsStore } from '@/modules/schedule/event_details/add_guests_store'
 import { openedRequestDetails } from '@/modules/services/service_request_testing'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
+import { appScope } from '@/providers/app_providers'
 import { DateTime } from '@/utils/date_time'
 import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
+import { UserInfo } from '@/utils/session'
 import { announceSigningOut } from '@/utils/session/session_events'
 import { AmenityDetailsState, PMSProviderType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
@@ -246,6 +254,64 @@ const FORMS: FormRow[] = [
       store.setController(composerHighlighters('#e50d7f', () => true))
       store.feedTextController!.text = 'Ladder anyone?'
       return () => store.createOrUpdatePost()
+    },
+  },
+  {
+    name: 'the notification matrix',
+    endpoint: 'PUT /PushNotification/ResidentNotificationSettings',
+    open: async (nav) => {
+      await brandedSignIn('resident@example.com')
+      await appScope().read(UserInfo).loadLoggedInUser()
+      const store = new NotificationSettingsStore(nav)
+      await store.refreshData()
+      const row = store.settings[0]!
+      store.toggle(row, { code: 1, heading: 'Push', key: 'isPushEnable' }, !row.isPushEnable)
+      return () => store.save()
+    },
+  },
+  {
+    name: 'the password change',
+    endpoint: 'POST /Account/password/change',
+    open: async (nav) => {
+      await signedInDevice()
+      const store = new ChangePasswordStore(nav)
+      store.currentController.text = DEMO_PASSWORD
+      store.newController.text = 'new123'
+      store.confirmController.text = 'new123'
+      return () => store.save()
+    },
+  },
+  {
+    name: 'feedback',
+    endpoint: 'POST /Application/feedback',
+    open: async (nav) => {
+      await signedInDevice()
+      const store = new FeedbackStore(nav)
+      store.controller.text = 'Great app'
+      return () => store.save()
+    },
+  },
+  {
+    name: "the account's deletion",
+    endpoint: 'DELETE /Account/DeleteUser',
+    open: async () => {
+      await signedInDevice()
+      // The sign-out that follows a deletion is the session's; here it only counts.
+      const store = new ManageAccountStore({ signOut: () => Promise.resolve() })
+      return async () => {
+        await store.deleteAccount()
+        return store.deleting.state === NetworkState.success
+      }
+    },
+  },
+  {
+    name: 'unblocking a user',
+    endpoint: 'PUT /Residents/UnblockUser',
+    open: async () => {
+      await signedInDevice()
+      const store = new BlockUserListStore()
+      await store.fetchUsers()
+      return () => store.unBlockUser('u-blocked-2')
     },
   },
 ]

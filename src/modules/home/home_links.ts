@@ -1,3 +1,4 @@
+import { AccountStore } from '@/modules/account/account_public'
 import { checkForUpdate } from '@/modules/app_update/app_update_public'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
@@ -44,6 +45,7 @@ export const homeLinks: HomeLinks = {
   feed: (read) => read(FeedStore),
   community: (read) => read(CommunityStore),
   services: (read) => read(ServicesStore),
+  account: (read) => read(AccountStore),
   checkForUpdate,
   shutdownChat: () => void shutdownChatClient(),
 }

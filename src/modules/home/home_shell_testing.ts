@@ -75,6 +75,12 @@ export function quietLinks(over: Partial<HomeLinks> = {}): HomeLinks {
       cancelNewPostTimer: () => undefined,
     }),
     services: () => ({ serviceCompleteCount: 0, checkForUnreadCount: () => Promise.resolve() }),
+    account: () => ({
+      isChecklistsOpen: false,
+      isKeyReleaseOpen: false,
+      isRentersInsuranceOpen: false,
+      refresh: () => undefined,
+    }),
     checkForUpdate: () => Promise.resolve(),
     shutdownChat: () => undefined,
     ...over,

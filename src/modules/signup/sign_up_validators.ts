@@ -1,21 +1,13 @@
 // The checks of the sign-up fields. Each gives no message for an empty text: the Continue button
 // stays off until the required fields hold something.
+import { onTrimmed } from '@/utils/password_validators'
 import { isEmail } from '@/utils/sign_in_validators'
 
 export const FIRST_NAME_SHORT = 'First name must have more than one character'
 export const LAST_NAME_SHORT = 'Last name must have more than one character'
-export const PASSWORD_SHORT = 'Password must be at least 6 characters long!'
-export const PASSWORDS_DIFFER = "Confirm Password doesn't match with Password!"
 
 const FIRST_NAME = /^[A-Za-z\s.]+$/
 const LAST_NAME = /^[A-Za-z]+$/
-
-type Check = (trimmed: string) => string | undefined
-
-/** Runs `check` on the trimmed text; an empty text passes. */
-function onTrimmed(check: Check): (text: string) => string | undefined {
-  return (text) => (text === '' ? undefined : check(text.trim()))
-}
 
 export const emailValidator = onTrimmed((t) => {
   if (t === '') return "You can't have an empty email!"
@@ -33,21 +25,6 @@ export const lastNameValidator = onTrimmed((t) => {
   if (t.length < 2) return LAST_NAME_SHORT
   return LAST_NAME.test(t) ? undefined : 'Last name is incorrect'
 })
-
-export const passwordValidator = onTrimmed((t) => {
-  if (t === '') return "You can't have an empty password!"
-  return t.length < 6 ? PASSWORD_SHORT : undefined
-})
-
-/** The confirmation and the password are both compared trimmed, as the password is sent. */
-export function confirmPasswordValidator(
-  password: () => string,
-): (text: string) => string | undefined {
-  return onTrimmed((t) => {
-    if (t === '') return "You can't have an empty confirm password!"
-    return t === password().trim() ? undefined : PASSWORDS_DIFFER
-  })
-}
 
 /** A non-empty apartment number of blanks only is refused; inner blanks pass. */
 export function aptNumberValidator(text: string): string | undefined {
