@@ -16,8 +16,6 @@ afterEach(() => jest.useRealTimers())
 const NOT_BUILT = [
   'covieScreen',
   'creditDetailsScreen',
-  'editProfileScreen',
-  'editResidentInfoScreen',
   'feedbackScreen',
   'mileStonesScreen',
   'providerProfileScreen',

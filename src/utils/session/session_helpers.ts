@@ -216,8 +216,9 @@ export function signOut(): Promise<void> {
   return running
 }
 
-const DELETED_TEXT = 'Your account has been deleted.'
-const DEACTIVATED_TEXT =
+/** What a signed-in user is told when the server says the account is gone. */
+export const DELETED_TEXT = 'Your account has been deleted.'
+export const DEACTIVATED_TEXT =
   'Your account has been deactivated because your lease is expired. \nContact management if this is a mistake'
 
 /**

@@ -12,7 +12,7 @@ import { openDatePicker } from '@/views/open_date_picker'
 
 import type { BasePageProps } from '../../base_page'
 import { Gap, QuestionPage } from '../../page_layout'
-import { leaseEndRange, leaseStartRange } from '../../sign_up_dates'
+import { leaseEndRange, leaseStartRange } from '@/utils/form_dates'
 import { ApartmentDetailsStore, LEASE_ORDER } from './apartment_details_store'
 
 class _UserInfoState {

@@ -4,7 +4,7 @@ import { TextEditingController } from '@/utils/controllers/text_editing_controll
 import type { DateTime } from '@/utils/date_time'
 import { FormController } from '@/views/brisolen_form'
 
-import { fieldDate } from '../../sign_up_dates'
+import { fieldDate } from '@/utils/form_dates'
 import { aptNumberValidator } from '../../sign_up_validators'
 
 export const LEASE_ORDER = 'Move-in date must be before lease expiration date'

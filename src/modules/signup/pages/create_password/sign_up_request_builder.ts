@@ -5,7 +5,7 @@ import { UserRole } from '@/utils/helpers'
 import { BuildingType } from '@/values/brand_info'
 import type { Gender } from '@/values/enums'
 
-import { sentLeaseDate } from '../../sign_up_dates'
+import { sentLeaseDate } from '@/utils/form_dates'
 
 /** What the wizard's pages collected, already trimmed where it is sent trimmed. */
 export interface SignUpValues {

@@ -28,7 +28,7 @@ import { ServerError } from '@/views/server_error'
 
 import type { BasePageProps } from '../../base_page'
 import { Gap, PageColumn } from '../../page_layout'
-import { birthdayRange, fieldDate } from '../../sign_up_dates'
+import { birthdayRange, fieldDate } from '@/utils/form_dates'
 import { UserInformationStore } from './user_information_store'
 
 const GENDERS: readonly [Gender, string][] = [
