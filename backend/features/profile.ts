@@ -26,7 +26,12 @@ addSeed((db) => {
     {
       ...resident('u-missing-info', MISSING_INFO_EMAIL, 'Morgan', 'Missing'),
       isPmsUser: false,
-      profile: { noPicture: true, buildingChooseReason: null, leaseStart: null, leaseExpires: null },
+      profile: {
+        noPicture: true,
+        buildingChooseReason: null,
+        leaseStart: null,
+        leaseExpires: null,
+      },
     },
     {
       ...resident('u-parker-pms', PMS_EMAIL, 'Parker', 'Pms'),
@@ -113,7 +118,8 @@ export function installProfile(b: FeatureHost): void {
     if (!leaseStart || !leaseExpires) {
       return reply(400, { LeaseStart: ['Both lease dates must read MM/dd/yyyy.'] })
     }
-    if (/\s/.test(apartment)) return reply(400, { Apartment: ['Apt Number cannot contain spaces!'] })
+    if (/\s/.test(apartment))
+      return reply(400, { Apartment: ['Apt Number cannot contain spaces!'] })
     if (!reason) return reply(400, { BuildingChooseReason: ['Please tell us why you chose us.'] })
     // The property-management system keeps the lease and the unit of its residents.
     if (!user.isPmsUser) {

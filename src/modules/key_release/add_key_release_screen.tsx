@@ -22,7 +22,13 @@ const nameFormatters = [new KeyReleaseLengthLimitingInputFormatter(NAME_LIMIT)]
 const notesFormatters = [new KeyReleaseLengthLimitingInputFormatter(NOTES_LIMIT)]
 
 /** A field's bold title, with space above and below. */
-export function KeyReleaseAddFieldLabel({ label, optional }: { label: string; optional?: boolean }) {
+export function KeyReleaseAddFieldLabel({
+  label,
+  optional,
+}: {
+  label: string
+  optional?: boolean
+}) {
   const theme = useTheme()
   return (
     <AppText

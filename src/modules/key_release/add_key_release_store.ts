@@ -148,15 +148,17 @@ export class AddKeyReleaseStore {
 
   async selectStartDate(): Promise<void> {
     const now = nowLocal()
-    let initial =
-      readFieldDate(this.startDateController.text) ?? this.keyRelease?.startDate ?? now
+    let initial = readFieldDate(this.startDateController.text) ?? this.keyRelease?.startDate ?? now
     if (this.isFromEdit && !isSameDate(initial, now) && initial < now) {
       if (!(await this._deps.confirmStartChange(this._nav))) return
       const begun = this.keyRelease?.startDate
       if (begun && begun < now) initial = now
     }
     const picked = await this._deps.pickDate(this._nav, this.pickerRange(initial))
-    this._setDate('start', picked ?? readFieldDate(this.startDateController.text) ?? this.keyRelease?.startDate)
+    this._setDate(
+      'start',
+      picked ?? readFieldDate(this.startDateController.text) ?? this.keyRelease?.startDate,
+    )
   }
 
   async selectExpirationDate(): Promise<void> {

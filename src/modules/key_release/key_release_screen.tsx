@@ -99,12 +99,7 @@ export const KeyReleaseScreen = observer(function KeyReleaseScreen() {
       }
       bottomNavigationBar={
         <SafeAreaView edges={['bottom']}>
-          <View
-            style={[
-              styles.bar,
-              { borderTopColor: theme.colors.divider, padding: sdp(16) },
-            ]}
-          >
+          <View style={[styles.bar, { borderTopColor: theme.colors.divider, padding: sdp(16) }]}>
             <BrisolenPrimaryButton
               testID="key-release-add"
               text="+ Add Key Release"

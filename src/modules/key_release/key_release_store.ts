@@ -13,11 +13,7 @@ import { failureWithText, SubmissionStore, type SubmissionTexts } from '@/utils/
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import type { NetworkState, ServerError } from '@/values/network_state'
 
-import {
-  DELETE_FAILED,
-  KEY_RELEASE_DELETED,
-  LOAD_FAILED_TEXT,
-} from './key_release_texts'
+import { DELETE_FAILED, KEY_RELEASE_DELETED, LOAD_FAILED_TEXT } from './key_release_texts'
 
 export const KEY_RELEASE_PAGE_SIZE = 15
 
@@ -136,7 +132,10 @@ export class KeyReleaseStore {
   /** Removes the record on the server, then from the list; true once deleted. */
   async deleteKeyRelease(record: KeyReleaseData): Promise<boolean> {
     const o = await this.deletion.run(() =>
-      request(() => this._deps.repo.deleteKeyRelease(record.id ?? ''), () => true as const),
+      request(
+        () => this._deps.repo.deleteKeyRelease(record.id ?? ''),
+        () => true as const,
+      ),
     )
     if (!o) return false
     if (!o.ok) {

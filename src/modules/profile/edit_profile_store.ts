@@ -195,7 +195,8 @@ export class EditProfileStore {
   /** Whether the form differs from the signed-in user. */
   checkIntegrity(): boolean {
     const u = this.user
-    const differs = (text: string, stored: string | undefined) => stored === undefined || text !== stored
+    const differs = (text: string, stored: string | undefined) =>
+      stored === undefined || text !== stored
     if (differs(this.firstNameController.text, u?.firstName)) return true
     if (differs(this.lastNameController.text, u?.lastName)) return true
     if (differs(this.emailController.text, u?.email)) return true
@@ -205,7 +206,10 @@ export class EditProfileStore {
     }
     if (!u?.birthday) {
       if (this.birthDateController.text !== '') return true
-    } else if (!this.birthDate || !startOfLocalDay(this.birthDate).equals(startOfLocalDay(u.birthday))) {
+    } else if (
+      !this.birthDate ||
+      !startOfLocalDay(this.birthDate).equals(startOfLocalDay(u.birthday))
+    ) {
       return true
     }
     return this.selectedGender !== u?.gender
@@ -247,7 +251,10 @@ export class EditProfileStore {
     })
     const o = await this.photoUpload.run(async () => {
       const part = await this._deps.photoPart(bytes)
-      return request(() => this._deps.repo.updateUserProfileImage(part), () => true as const)
+      return request(
+        () => this._deps.repo.updateUserProfileImage(part),
+        () => true as const,
+      )
     })
     if (o?.ok) {
       showSuccessToast(PHOTO_SAVED)

@@ -180,7 +180,8 @@ export class EditResidenceInfoStore {
   /** Whether the form differs from the signed-in user. */
   checkForm(): boolean {
     const u = this.user
-    const differs = (text: string, stored: string | undefined) => stored === undefined || text !== stored
+    const differs = (text: string, stored: string | undefined) =>
+      stored === undefined || text !== stored
     if (!this.isResidential) return differs(this.workplaceController.text, u?.workPlace)
     const dateChanged = (text: string, held: DateTime | undefined, stored: DateTime | undefined) =>
       stored === undefined ? text !== '' : !sameDay(held, stored)

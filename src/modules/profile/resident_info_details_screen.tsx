@@ -15,7 +15,8 @@ import { VectorAsset } from '@/views/vector_asset'
 import { EditResidenceInfoStore } from './edit_residence_info_store'
 import { ResidentInfoField, ResidentInfoLabel } from './resident_info_labels'
 
-const longDate = (d: DateTime | undefined) => CustomDateUtils.getFormattedDate('dd MMMM yyyy', d) ?? ''
+const longDate = (d: DateTime | undefined) =>
+  CustomDateUtils.getFormattedDate('dd MMMM yyyy', d) ?? ''
 
 export interface ResidentInfoDetailsScreenProps {
   onBack: () => void
@@ -42,37 +43,37 @@ export const ResidentInfoDetailsScreen = observer(function ResidentInfoDetailsSc
     <BrisolenScaffold
       testID="resident-info-details"
       body={
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={{ paddingBottom: sdp(24) }}>
-        <BackArrowButton onPressed={onBack} />
-        <View style={[styles.titleRow, { paddingRight: sdp(8) }]}>
-          <View style={styles.fill}>
-            <BrisolenTitle text="Info" />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
-            onPress={onEdit}
-            style={[styles.icon, { padding: sdp(10) }]}
-          >
-            <VectorAsset
-              assetName="assets/vectors/ic_edit.svg"
-              width={sdp(22)}
-              height={sdp(22)}
-              color={theme.colors.icon}
-            />
-          </Pressable>
-        </View>
-        <View style={{ paddingHorizontal: sdp(16) }}>
-          {items.map(([label, value]) => (
-            <View key={label}>
-              <ResidentInfoLabel label={label} />
-              <ResidentInfoField value={value} />
+        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+          <ScrollView contentContainerStyle={{ paddingBottom: sdp(24) }}>
+            <BackArrowButton onPressed={onBack} />
+            <View style={[styles.titleRow, { paddingRight: sdp(8) }]}>
+              <View style={styles.fill}>
+                <BrisolenTitle text="Info" />
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit"
+                onPress={onEdit}
+                style={[styles.icon, { padding: sdp(10) }]}
+              >
+                <VectorAsset
+                  assetName="assets/vectors/ic_edit.svg"
+                  width={sdp(22)}
+                  height={sdp(22)}
+                  color={theme.colors.icon}
+                />
+              </Pressable>
             </View>
-          ))}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+            <View style={{ paddingHorizontal: sdp(16) }}>
+              {items.map(([label, value]) => (
+                <View key={label}>
+                  <ResidentInfoLabel label={label} />
+                  <ResidentInfoField value={value} />
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+        </SafeAreaView>
       }
     />
   )

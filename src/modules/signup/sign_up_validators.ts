@@ -1,6 +1,11 @@
 // The checks of the sign-up fields. Each gives no message for an empty text: the Continue button
 // stays off until the required fields hold something.
-import { FIRST_NAME_SHORT, firstNameRule, LAST_NAME_SHORT, lastNameRule } from '@/utils/name_validators'
+import {
+  FIRST_NAME_SHORT,
+  firstNameRule,
+  LAST_NAME_SHORT,
+  lastNameRule,
+} from '@/utils/name_validators'
 import { isEmail } from '@/utils/sign_in_validators'
 
 export { FIRST_NAME_SHORT, LAST_NAME_SHORT }
