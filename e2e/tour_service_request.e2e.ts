@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core'
 import { NO_PHONE_EMAIL, serviceRows } from '../backend/features/services'
 import type { Backend } from '../backend/server'
 import { useApp } from './harness'
-import { button, fillPictureForm, openForm, openSummary } from './service_request_steps'
+import { goBackHandled } from './page_steps'
+import {
+  button,
+  fillPictureForm,
+  openForm,
+  openService,
+  openSummary,
+} from './service_request_steps'
 import { RESIDENT } from './signin_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
 
@@ -69,6 +76,12 @@ const screens: TourScreen[] = [
     name: 'service_request_phone_dialog',
     user: NO_PHONE_EMAIL,
     open: async (page, fake) => {
+      // Signed in with a phone number, which then goes from the server's profile: the home
+      // screen reads the profile again once the service's page above it closes.
+      fake.db.users.find((u) => u.email === NO_PHONE_EMAIL)!.phoneNumber = undefined
+      await openService(page)
+      await goBackHandled(page)
+      await page.getByTestId('home-screen').waitFor()
       await openSummary(page, fake, DAYS)
       await noToast(page)
       await button(page, 'Next').click()

@@ -1,6 +1,6 @@
 // The resident's own profile: personal information, the profile photo and the residence details.
-// Seeds a resident missing a photo, a phone and the lease dates, and a resident whose lease the
-// property-management system holds.
+// Seeds a resident missing a photo, a phone and the lease dates, one missing only the lease dates,
+// and a resident whose lease the property-management system holds.
 import { addSeed, DEMO_PASSWORD, type DemoUser, SINGLE_BUILDING_ID } from '../db'
 import { bodyText, type FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
@@ -10,6 +10,8 @@ import { errorReply, reply } from '../reply'
 export const MISSING_INFO_EMAIL = 'missing.info@example.com'
 /** A resident whose lease dates and apartment the property-management system keeps. */
 export const PMS_EMAIL = 'parker.pms@example.com'
+/** A resident with a complete profile who has not told the lease dates yet. */
+export const LEASE_MISSING_EMAIL = 'lease.missing@example.com'
 
 addSeed((db) => {
   const resident = (id: string, email: string, firstName: string, lastName: string) => ({
@@ -32,6 +34,12 @@ addSeed((db) => {
         leaseStart: null,
         leaseExpires: null,
       },
+    },
+    {
+      ...resident('u-lease-missing', LEASE_MISSING_EMAIL, 'Lee', 'Lessee'),
+      isPmsUser: false,
+      phoneNumber: '+15555550178',
+      profile: { buildingChooseReason: null, leaseStart: null, leaseExpires: null },
     },
     {
       ...resident('u-parker-pms', PMS_EMAIL, 'Parker', 'Pms'),
