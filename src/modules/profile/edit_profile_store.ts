@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx'
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx'
 
 import { requestWithFieldErrors } from '@/apibase/field_errors'
 import { repository } from '@/apibase/repository'
@@ -16,6 +16,7 @@ import { compressedPhotoPart } from '@/utils/profile_photo_part'
 import { updateProfile, type UserInfo } from '@/utils/session'
 import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
+import { validateOnBlur } from '@/utils/validate_on_blur'
 import { Gender } from '@/values/enums'
 import type { ServerError } from '@/values/network_state'
 import { FormController } from '@/views/brisolen_form'
@@ -117,21 +118,14 @@ export class EditProfileStore {
       validatePhoneNumber: action,
     })
     // Leaving a text field checks the whole form, so that every field shows its message.
-    for (const node of [
-      this.firstNameFocusNode,
-      this.lastNameFocusNode,
-      this.emailFocusNode,
-      this.aboutFocusNode,
-    ]) {
-      this._stops.push(
-        reaction(
-          () => node.hasFocus,
-          (focused) => {
-            if (!focused) this.editProfileForm.validate()
-          },
-        ),
-      )
-    }
+    this._stops.push(
+      validateOnBlur(this.editProfileForm, [
+        this.firstNameFocusNode,
+        this.lastNameFocusNode,
+        this.emailFocusNode,
+        this.aboutFocusNode,
+      ]),
+    )
     this.fillData()
   }
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef, reaction } from 'mobx'
+import { action, computed, makeObservable, observableRef } from 'mobx'
 
 import { requestWithFieldErrors } from '@/apibase/field_errors'
 import { repository } from '@/apibase/repository'
@@ -13,6 +13,7 @@ import { fieldDate, leaseEndRange, leaseStartRange, type PickerRange } from '@/u
 import { updateProfile, type UserInfo } from '@/utils/session'
 import { SubmissionStore } from '@/utils/submission_store'
 import { showSuccessToast } from '@/utils/toast'
+import { validateOnBlur } from '@/utils/validate_on_blur'
 import { Brand } from '@/values/brand'
 import { BuildingType } from '@/values/brand_info'
 import type { ServerError } from '@/values/network_state'
@@ -95,20 +96,13 @@ export class EditResidenceInfoStore {
       setLeaseStartDate: action,
       setLeaseDate: action,
     })
-    for (const node of [
-      this.buildingReasonFocusNode,
-      this.apartmentFocusNode,
-      this.workplaceFocusNode,
-    ]) {
-      this._stops.push(
-        reaction(
-          () => node.hasFocus,
-          (focused) => {
-            if (!focused) this.editResidentInfoForm.validate()
-          },
-        ),
-      )
-    }
+    this._stops.push(
+      validateOnBlur(this.editResidentInfoForm, [
+        this.buildingReasonFocusNode,
+        this.apartmentFocusNode,
+        this.workplaceFocusNode,
+      ]),
+    )
   }
 
   get user(): User | undefined {
