@@ -1,3 +1,4 @@
+import { markKeyReleaseOpen } from '@/modules/key_release/key_release_open'
 import { provider, ProviderScope } from '@/providers/provider_scope'
 
 import { homeLinks } from './home_links'
@@ -44,4 +45,12 @@ test('the stand-ins do nothing and answer as if nothing of theirs were open', as
   ]).toEqual([false, false, false])
   await expect(notBuiltLinks.syncVideoTrackingData()).resolves.toBeUndefined()
   await expect(notBuiltLinks.requestAppReview()).resolves.toBeUndefined()
+})
+
+test("the account stand-in's key-release marker follows the key releases screen", () => {
+  const account = notBuiltLinks.account()
+  const closed = markKeyReleaseOpen()
+  expect(account.isKeyReleaseOpen).toBe(true)
+  closed()
+  expect(account.isKeyReleaseOpen).toBe(false)
 })

@@ -1,3 +1,4 @@
+import { isKeyReleaseOpen } from '@/modules/key_release/key_release_public'
 import type { ReadProvided } from '@/providers/provider_scope'
 
 import type { AccountLink, PairingLink, ScheduleLink, SurveyLink } from './home_link_types'
@@ -29,7 +30,10 @@ export const notBuiltLinks = {
   }),
   account: (): AccountLink => ({
     isChecklistsOpen: false,
-    isKeyReleaseOpen: false,
+    // The key releases tell for themselves whether they are on screen.
+    get isKeyReleaseOpen() {
+      return isKeyReleaseOpen()
+    },
     isRentersInsuranceOpen: false,
     refresh: () => undefined,
   }),

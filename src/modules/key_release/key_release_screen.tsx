@@ -18,6 +18,7 @@ import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { KeyReleaseItem } from '@/views/key_release_item'
 import { PagedList } from '@/views/paging/paged_list'
 
+import { markKeyReleaseOpen } from './key_release_open'
 import { KeyReleaseStore } from './key_release_store'
 import { EMPTY_MESSAGE, EMPTY_TITLE, ERROR_TITLE } from './key_release_texts'
 
@@ -51,6 +52,7 @@ export const KeyReleaseScreen = observer(function KeyReleaseScreen() {
   const nav = useNavigation()
   const theme = useTheme()
   useEffect(() => void store.loadMore(), [store])
+  useEffect(markKeyReleaseOpen, [])
   const confirmDelete = async (record: KeyReleaseData) => {
     const yes = await nav.showDialog<boolean>(
       <BrisolenAlertDialog
