@@ -46,7 +46,7 @@ export const ResidentInfoDetailsScreen = observer(function ResidentInfoDetailsSc
         <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
           <ScrollView contentContainerStyle={{ paddingBottom: sdp(24) }}>
             <BackArrowButton onPressed={onBack} />
-            <View style={[styles.titleRow, { paddingRight: sdp(8) }]}>
+            <View style={[styles.titleRow, { paddingLeft: sdp(16), paddingRight: sdp(8) }]}>
               <View style={styles.fill}>
                 <BrisolenTitle text="Info" />
               </View>
