@@ -1,7 +1,7 @@
 import { MISSING_INFO_EMAIL } from '../backend/features/profile'
 import { keyReleases } from '../backend/features/residents'
 import { useApp } from './harness'
-import { toast } from './page_steps'
+import { goBackHandled, toast } from './page_steps'
 import {
   openKeyReleases,
   openRoute,
@@ -22,6 +22,9 @@ describe("the resident's own information", () => {
     await signIn(page, MISSING_INFO_EMAIL)
     await page.getByTestId('edit-profile-screen').waitFor()
     await page.getByText('Update Missing Information').waitFor()
+    // The system back does nothing here.
+    await goBackHandled(page)
+    expect(await page.getByTestId('edit-profile-screen').isVisible()).toBe(true)
     await page.getByTestId('profile-save').click()
     await toast(page, 'Please provide a profile picture!').waitFor()
 
@@ -31,6 +34,8 @@ describe("the resident's own information", () => {
     await page.getByTestId('profile-save').click()
 
     await page.getByTestId('edit-residence-info-screen').waitFor()
+    await goBackHandled(page)
+    expect(await page.getByTestId('edit-residence-info-screen').isVisible()).toBe(true)
     await page.getByTestId('residence-reason').fill('Close to the harbour')
     await pickOpeningDay(page, 'residence-lease-start')
     await pickOpeningDay(page, 'residence-lease-end')

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core'
 
 import { NO_PHONE_EMAIL, serviceRows } from '../backend/features/services'
 import type { Backend } from '../backend/server'
+import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
 import { goBackHandled } from './page_steps'
 import {
@@ -19,6 +20,8 @@ import { type TourScreen, tourScreens } from './tour_steps'
 const app = useApp()
 const DAYS: [string, string] = ['2026-03-15', '2026-03-16']
 const NO_FORM_SERVICE = 'os-dog-walking'
+/** The home screen's start-up logs the sign-in activity right after its profile checks. */
+const ACTIVITY_LOG = '/UserActivity/log-activity/1'
 
 /** The upload answers late, so the sheet stays up for its picture. */
 function slowUpload(fake: Backend) {
@@ -76,8 +79,10 @@ const screens: TourScreen[] = [
     name: 'service_request_phone_dialog',
     user: NO_PHONE_EMAIL,
     open: async (page, fake) => {
-      // Signed in with a phone number, which then goes from the server's profile: the home
-      // screen reads the profile again once the service's page above it closes.
+      // Signed in with a phone number, which goes from the server's profile once the home
+      // screen's start-up has checked the profile (its activity log comes after that check);
+      // the home screen reads the profile again once the service's page above it closes.
+      await waitUntil(() => fake.journal.sentTo(ACTIVITY_LOG).length > 0)
       fake.db.users.find((u) => u.email === NO_PHONE_EMAIL)!.phoneNumber = undefined
       await openService(page)
       await goBackHandled(page)
