@@ -2,7 +2,6 @@ import type { User } from '@/models/account/user_profile'
 import type { ProviderInfo } from '@/models/services/provider_info'
 import type { FeedBack } from '@/models/survey/feed_back'
 import { notBuilt } from '@/navigation/not_built_route'
-import type { UserInfo } from '@/utils/session'
 
 /**
  * The screens the built ones link to that are not built yet. Opening one shows "not available
@@ -14,10 +13,6 @@ export const notBuiltRoutes = {
   trophiesScreen: notBuilt('trophiesScreen'),
   renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
   covieScreen: notBuilt('covieScreen'),
-  editProfileScreen: notBuilt<[isFromLogin: boolean]>('editProfileScreen'),
-  editResidentInfoScreen: notBuilt<[userInfo: UserInfo]>('editResidentInfoScreen'),
-  residenceInfoScreen: notBuilt('residenceInfoScreen'),
-  keyReleaseScreen: notBuilt('keyReleaseScreen'),
   checklistsScreen: notBuilt('checklistsScreen'),
   paymentInfoScreen: notBuilt('paymentInfoScreen'),
   providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),

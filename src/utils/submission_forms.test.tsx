@@ -7,7 +7,11 @@ import { DEMO_PASSWORD } from '@backend/db'
 import { PENDING_RESERVATION } from '@backend/features/amenities'
 import { FIRST_RESIDENT } from '@backend/features/residents'
 import { useFakeBackend } from '@backend/testing'
-import { signedInDevice, staffSignedIn as brandedSignIn } from '@test_kit/devices'
+import {
+  mediaWithServedJpeg,
+  signedInDevice,
+  staffSignedIn as brandedSignIn,
+} from '@test_kit/devices'
 import { clearToasts, toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
@@ -21,10 +25,15 @@ import { NotificationSettingsStore } from '@/modules/account/notification_settin
 import { AmenityReservationDetailsStore } from '@/modules/amenity_booking/amenity_reservation_details_store'
 import { AddAmenityGuestsStore } from '@/modules/amenity_guests/add_amenity_guests_store'
 import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
+import { addKeyReleaseDeps } from '@/modules/key_release/add_key_release_deps'
+import { AddKeyReleaseStore } from '@/modules/key_release/add_key_release_store'
+import { KeyReleaseStore } from '@/modules/key_release/key_release_store'
 import { resident, signedIn } from '@/modules/maintenance/maintenance_testing'
 import type { PmsRequestStore } from '@/modules/maintenance/pms_request_store'
 import { ENTRATA_FORM, REAL_PAGE_FORM } from '@/modules/maintenance/request_forms_testing'
 import { YardiMaintenanceRequestStore } from '@/modules/maintenance/yardi_maintenance_request_store'
+import { EditProfileStore } from '@/modules/profile/edit_profile_store'
+import { EditResidenceInfoStore } from '@/modules/profile/edit_residence_info_store'
 import { EmailDetailsStore } from '@/modules/resident_directory/email_details_store'
 import {
   directoryRow,
@@ -38,8 +47,9 @@ import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { appScope } from '@/providers/app_providers'
 import { DateTime } from '@/utils/date_time'
 import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
-import { UserInfo } from '@/utils/session'
+import { updateProfile, UserInfo } from '@/utils/session'
 import { announceSigningOut } from '@/utils/session/session_events'
+import { BuildingType } from '@/values/brand_info'
 import { AmenityDetailsState, PMSProviderType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 
@@ -314,7 +324,64 @@ const FORMS: FormRow[] = [
       return () => store.unBlockUser('u-blocked-2')
     },
   },
+  {
+    name: 'the personal information',
+    endpoint: 'PUT /profile/ResidentEditProfile',
+    open: async (nav) => {
+      const store = new EditProfileStore(await profileHolder(), false, nav)
+      store.aboutController.text = 'Plants'
+      return () => store.save()
+    },
+  },
+  {
+    name: 'the profile photo',
+    endpoint: 'PUT /profile/image',
+    open: async (nav) => {
+      const store = new EditProfileStore(await profileHolder(), false, nav)
+      mediaWithServedJpeg(h.fake)
+      return () => store.uploadProfileImage(new Uint8Array([1]))
+    },
+  },
+  {
+    name: 'the residence information',
+    endpoint: 'PUT /profile/ResidentEditBuildingProfile',
+    open: async (nav) => {
+      const store = new EditResidenceInfoStore(await profileHolder(), false, nav, {
+        buildingType: () => BuildingType.residential,
+      })
+      store.fillData()
+      store.buildingReasonController.text = 'Gym'
+      return () => store.save()
+    },
+  },
+  {
+    name: 'a new key release',
+    endpoint: 'POST /KeyRelease',
+    open: async (nav) => {
+      const store = new AddKeyReleaseStore(undefined, await profileHolder(), nav, addKeyReleaseDeps)
+      store.firstNameController.text = 'Ann'
+      store.lastNameController.text = 'Lee'
+      return () => store.createOrUpdateKeyRelease()
+    },
+  },
+  {
+    name: 'deleting a key release',
+    endpoint: 'DELETE /KeyRelease',
+    open: async (nav) => {
+      const store = new KeyReleaseStore(await profileHolder(), nav)
+      await store.loadMore()
+      const first = store.keyReleaseList[0]!
+      return () => store.deleteKeyRelease(first)
+    },
+  },
 ]
+
+/** The demo resident signed in, with the profile held. */
+async function profileHolder(): Promise<UserInfo> {
+  await signedInDevice()
+  await updateProfile()
+  return appScope().read(UserInfo)
+}
 
 /** What the form's route opened, showed and closed so far. */
 const routesOf = (nav: FakeNavigation) => [nav.opened.length, nav.shown.length, nav.closed.length]

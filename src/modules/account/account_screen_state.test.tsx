@@ -4,7 +4,7 @@ import { HomeAddress } from '@/models/account/home_address'
 import { User } from '@/models/account/user_profile'
 import { NotificationStore } from '@/modules/home/home_public'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
-import { NotBuiltRoute } from '@/navigation/not_built_route'
+import type { AppRoutes } from '@/navigation/navigation_port'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { PolicyStatusType } from '@/values/enums'
 import { UNIT_MISMATCH_TEXT } from '@/values/renters_insurance_texts'
@@ -15,17 +15,35 @@ import { AccountStore } from './account_store'
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useFreshToasts()
 
-/** A port whose routes close with the result given for their screen's name. */
+/** A port whose routes close with the result given for their factory's name. */
 class AnsweringNavigation extends FakeNavigation {
   readonly names: string[] = []
   private _pending: (() => void)[] = []
+  private readonly _made = new WeakMap<object, string>()
 
   constructor(private readonly _results: Record<string, unknown> = {}) {
     super()
   }
 
+  /** The app's factories, each route they make known by the factory's name. */
+  override get routes(): AppRoutes {
+    const made = this._made
+    return new Proxy(super.routes, {
+      get(table, key) {
+        const factory: unknown = Reflect.get(table, key)
+        if (typeof factory === 'object' && factory !== null) made.set(factory, String(key))
+        if (typeof factory !== 'function') return factory
+        return (...args: unknown[]) => {
+          const route: unknown = factory.apply(table, args)
+          if (typeof route === 'object' && route !== null) made.set(route, String(key))
+          return route
+        }
+      },
+    })
+  }
+
   override open<T>(route: AppRoute<T>): Promise<T | undefined> {
-    const name = route instanceof NotBuiltRoute ? route.screenName : 'built'
+    const name = this._made.get(route) ?? '?'
     this.names.push(name)
     void super.open(route)
     return new Promise((resolve) => this._pending.push(() => resolve(this._results[name] as T)))
@@ -128,9 +146,9 @@ it.each([
   [true, ['Your feedback has been sent successfully']],
   [undefined, []],
 ])('feedback that closes with %s shows %j', async (result, toasts) => {
-  const { nav, state } = setup(new User({}), { results: { built: result } })
+  const { nav, state } = setup(new User({}), { results: { feedbackScreen: result } })
   const running = state.openFeedbackScreen()
-  expect(nav.names).toEqual(['built'])
+  expect(nav.names).toEqual(['feedbackScreen'])
   nav.closeAll()
   await running
   expect(toastTexts()).toEqual(toasts)
@@ -144,7 +162,7 @@ it.each([
     getCommunityNotificationBadgeCount: () => new Promise(() => undefined),
   } as never)
   store.setNotificationsCount(12)
-  const nav = new AnsweringNavigation({ built: result })
+  const nav = new AnsweringNavigation({ notificationsScreen: result })
   const state = new AccountScreenState(new AccountStore(), store, nav, () => undefined, {
     refreshProfile: () => Promise.resolve(),
     askToLinkPolicy: () => Promise.resolve(false),

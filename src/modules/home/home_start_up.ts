@@ -23,7 +23,8 @@ export async function onAppStart(shell: HomeShell): Promise<void> {
 
 /**
  * The home screen's missing-information check: after refreshing the profile, the profile editor
- * and then the residence editor, each when needed, over the home route.
+ * or the residence editor when needed, over the home route; each puts a new home screen in place
+ * of the stack when done.
  */
 export async function checkForMissingInfoInProfile(shell: HomeShell): Promise<void> {
   const d = shell.d
@@ -32,7 +33,6 @@ export async function checkForMissingInfoInProfile(shell: HomeShell): Promise<vo
     userInfo: d.userInfo(),
     completion: profileCompletionOn(d.nav, d.routes),
     buildingType: d.buildingType(),
-    residenceAfterProfile: true,
   })
 }
 
