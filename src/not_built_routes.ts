@@ -10,7 +10,6 @@ import type { UserInfo } from '@/utils/session'
  */
 export const notBuiltRoutes = {
   mileStonesScreen: notBuilt('mileStonesScreen'),
-  creditDetailsScreen: notBuilt('creditDetailsScreen'),
   trophiesScreen: notBuilt('trophiesScreen'),
   renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
   covieScreen: notBuilt('covieScreen'),
