@@ -84,9 +84,7 @@ function setCardFrom(body: unknown, u: DemoUser) {
 export function installPayments(b: FeatureHost): void {
   const history = (db: Db) => table<CreditRow>(db, 'creditHistory')
   b.route('GET', '/Profile/payment', {}, ({ user }) => reply(200, paymentJson(user)))
-  b.route('POST', '/Account/card/attach', {}, ({ body, user }) =>
-    user.card ? errorReply(400, 'A card is on file already') : setCardFrom(body, user),
-  )
+  b.route('POST', '/Account/card/attach', {}, ({ body, user }) => setCardFrom(body, user))
   b.route('PUT', '/Account/card/change', {}, ({ body, user }) => setCardFrom(body, user))
   b.route('DELETE', '/Account/card/detach', {}, ({ user }) => {
     if (!user.card) return errorReply(400, 'There is no card on file')
