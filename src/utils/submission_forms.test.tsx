@@ -24,6 +24,9 @@ import {
   directoryRow,
   staffSignedIn,
 } from '@/modules/resident_directory/resident_directory_testing'
+import { AddCreditCardStore } from '@/modules/payments/add_credit_card_store'
+import { CardsStore } from '@/modules/payments/cards_store'
+import { freshTokenizer, typeInto } from '@/modules/payments/payments_testing'
 import { TextMessageDetailsStore } from '@/modules/resident_directory/text_message_details_store'
 import { AppointmentDetailsStore } from '@/modules/schedule/appointments/appointment_details_store'
 import { AddGuestsStore } from '@/modules/schedule/event_details/add_guests_store'
@@ -31,6 +34,7 @@ import { openedRequestDetails } from '@/modules/services/service_request_testing
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { DateTime } from '@/utils/date_time'
 import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
+import { updateProfile } from '@/utils/session'
 import { announceSigningOut } from '@/utils/session/session_events'
 import { AmenityDetailsState, PMSProviderType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
@@ -246,6 +250,32 @@ const FORMS: FormRow[] = [
       store.setController(composerHighlighters('#e50d7f', () => true))
       store.feedTextController!.text = 'Ladder anyone?'
       return () => store.createOrUpdatePost()
+    },
+  },
+  {
+    name: 'the card form',
+    endpoint: 'POST /Account/card/attach',
+    open: async (nav) => {
+      await signedInDevice('credits@example.com')
+      freshTokenizer()
+      const store = new AddCreditCardStore(undefined, nav)
+      typeInto(store.cardNumberController, '4242424242424242', [store.numberFormatter])
+      store.cardHolderNameController.text = 'Casey Credits'
+      store.validThroughMonthController.text = '12'
+      store.validThroughYearController.text = '30'
+      store.cvvNumberController.text = '123'
+      return () => store.validateAndSave().then(() => store.isSaveCardSuccess)
+    },
+  },
+  {
+    name: 'removing the card',
+    endpoint: 'DELETE /Account/card/detach',
+    open: async (nav) => {
+      await signedInDevice()
+      await updateProfile()
+      const store = new CardsStore(nav)
+      store.refreshCards()
+      return () => store.deleteCard().then((o) => o?.ok)
     },
   },
 ]
