@@ -19,14 +19,14 @@ import { resident, signedIn } from '@/modules/maintenance/maintenance_testing'
 import type { PmsRequestStore } from '@/modules/maintenance/pms_request_store'
 import { ENTRATA_FORM, REAL_PAGE_FORM } from '@/modules/maintenance/request_forms_testing'
 import { YardiMaintenanceRequestStore } from '@/modules/maintenance/yardi_maintenance_request_store'
+import { AddCreditCardStore } from '@/modules/payments/add_credit_card_store'
+import { CardsStore } from '@/modules/payments/cards_store'
+import { freshTokenizer, typeInto } from '@/modules/payments/payments_testing'
 import { EmailDetailsStore } from '@/modules/resident_directory/email_details_store'
 import {
   directoryRow,
   staffSignedIn,
 } from '@/modules/resident_directory/resident_directory_testing'
-import { AddCreditCardStore } from '@/modules/payments/add_credit_card_store'
-import { CardsStore } from '@/modules/payments/cards_store'
-import { freshTokenizer, typeInto } from '@/modules/payments/payments_testing'
 import { TextMessageDetailsStore } from '@/modules/resident_directory/text_message_details_store'
 import { AppointmentDetailsStore } from '@/modules/schedule/appointments/appointment_details_store'
 import { AddGuestsStore } from '@/modules/schedule/event_details/add_guests_store'

@@ -14,10 +14,11 @@ import { appScope } from '@/providers/app_providers'
 import { UserInfo } from '@/utils/session'
 
 import { AddCreditCardStore } from './add_credit_card_store'
-import { freshTokenizer, typeInto, useFixedToday } from './payments_testing'
+import { freshTokenizer, typeInto, withFixedToday } from './payments_testing'
 
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const h = useFakeBackend()
-useFixedToday()
+withFixedToday()
 
 const NUMBER = '4242424242424242'
 

@@ -24,7 +24,7 @@ import { CreditHistoryScreen } from './credit_history_screen'
 import { CreditHistoryStore } from './credit_history_store'
 import { paymentInfoProviders } from './payment_info_providers'
 import { PaymentInfoScreen } from './payment_info_screen'
-import { freshTokenizer, useFixedToday } from './payments_testing'
+import { freshTokenizer, withFixedToday } from './payments_testing'
 
 jest.setTimeout(20_000)
 
@@ -33,8 +33,7 @@ installRoutes(Routes)
 const h = useFakeBackend()
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useFreshToasts()
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useFixedToday()
+withFixedToday()
 
 async function shown(view: ReactElement, scope: (nav: FakeNavigation) => ProviderScope) {
   const nav = new FakeNavigation()

@@ -7,19 +7,21 @@ import { signedInDevice } from '@test_kit/devices'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
-import { updateProfile } from '@/utils/session'
 import type { AppRoute } from '@/utils/routes/app_route'
+import { updateProfile } from '@/utils/session'
 import { ChargePaymentType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 
 import { CardsStore } from './cards_store'
 import { CreditHistoryStore } from './credit_history_store'
 import { PaymentInfoScreenState, PaymentInfoStore } from './payment_info_store'
-import { useFixedToday } from './payments_testing'
+import { withFixedToday } from './payments_testing'
 
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const h = useFakeBackend()
+// eslint-disable-next-line react-hooks/rules-of-hooks
 useFreshToasts()
-useFixedToday()
+withFixedToday()
 
 /** A port whose opened routes close with `result`. */
 class AnsweringNavigation extends FakeNavigation {

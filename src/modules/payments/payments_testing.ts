@@ -11,7 +11,7 @@ import type { TextInputFormatter } from '@/utils/controllers/text_editing_value'
 export const TODAY = new Date(2026, 5, 16, 12, 0, 0).getTime()
 
 /** Today stands still at `TODAY` in every test of the file. */
-export function useFixedToday(): void {
+export function withFixedToday(): void {
   const realNow = Settings.now
   beforeEach(() => (Settings.now = () => TODAY))
   afterEach(() => (Settings.now = realNow))
