@@ -5,12 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
+import type { FocusNode } from '@/utils/controllers/focus_node'
 import { sdp } from '@/utils/extensions'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenForm } from '@/views/brisolen_form'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { BrisolenTextField } from '@/views/brisolen_text_field'
+import { BrisolenTextField, type BrisolenTextFieldProps } from '@/views/brisolen_text_field'
 import { EditProfileFieldLabel } from '@/views/edit_profile_field_label'
 import { ServerError } from '@/views/server_error'
 import { VectorAsset } from '@/views/vector_asset'
@@ -33,6 +34,37 @@ const BrandIcon = observer(function BrandIcon({ store }: { store: AddCreditCardS
         height={sdp(24)}
       />
     </View>
+  )
+})
+
+type FieldName =
+  'cardNumber' | 'cardHolderName' | 'validThroughMonth' | 'validThroughYear' | 'cvvNumber'
+
+type CardFieldProps = Omit<
+  BrisolenTextFieldProps,
+  'controller' | 'focusNode' | 'validator' | 'enabled' | 'onEditingComplete'
+> & {
+  store: AddCreditCardStore
+  field: FieldName
+  /** Where the keyboard's action moves the focus; none takes it away. */
+  next?: FocusNode
+}
+
+/** One field of the card form, on the store's controller, focus and rule of that name. */
+const CardField = observer(function CardField({ store, field, next, ...rest }: CardFieldProps) {
+  const focusNode = store[`${field}FocusNode`]
+  return (
+    <BrisolenTextField
+      keyboardType="number"
+      textInputAction="next"
+      counterText=""
+      {...rest}
+      controller={store[`${field}Controller`]}
+      focusNode={focusNode}
+      validator={store[`${field}Validator`]}
+      enabled={store.isFormEnabled}
+      onEditingComplete={() => (next ? next.requestFocus() : focusNode.unfocus())}
+    />
   )
 })
 
@@ -62,82 +94,59 @@ export const AddCreditCardScreen = observer(function AddCreditCardScreen() {
             >
               <BrisolenForm controller={store.creditCardForm}>
                 <EditProfileFieldLabel label="Card Number" />
-                <BrisolenTextField
+                <CardField
                   testID="card-number"
-                  controller={store.cardNumberController}
-                  focusNode={store.cardNumberFocusNode}
-                  validator={store.cardNumberValidator}
+                  store={store}
+                  field="cardNumber"
+                  next={store.cardHolderNameFocusNode}
                   hintText="Card Number"
-                  keyboardType="number"
-                  textInputAction="next"
-                  counterText=""
                   inputFormatters={[store.numberFormatter]}
                   suffixIcon={<BrandIcon store={store} />}
-                  enabled={enabled}
-                  onEditingComplete={() => store.cardHolderNameFocusNode.requestFocus()}
                 />
                 <EditProfileFieldLabel label="Card Holder Name" />
-                <BrisolenTextField
+                <CardField
                   testID="card-holder-name"
-                  controller={store.cardHolderNameController}
-                  focusNode={store.cardHolderNameFocusNode}
-                  validator={store.cardHolderNameValidator}
+                  store={store}
+                  field="cardHolderName"
+                  next={store.validThroughMonthFocusNode}
                   hintText="Card Holder Name"
                   keyboardType="text"
                   textCapitalization="words"
-                  textInputAction="next"
-                  enabled={enabled}
-                  onEditingComplete={() => store.validThroughMonthFocusNode.requestFocus()}
                 />
                 <EditProfileFieldLabel label="Valid THRU" />
                 <View style={styles.row}>
                   <View style={styles.fill}>
-                    <BrisolenTextField
+                    <CardField
                       testID="card-month"
-                      controller={store.validThroughMonthController}
-                      focusNode={store.validThroughMonthFocusNode}
-                      validator={store.validThroughMonthValidator}
+                      store={store}
+                      field="validThroughMonth"
+                      next={store.validThroughYearFocusNode}
                       hintText="MM"
-                      keyboardType="number"
-                      textInputAction="next"
                       maxLength={TWO_DIGITS}
-                      counterText=""
-                      enabled={enabled}
-                      onEditingComplete={() => store.validThroughYearFocusNode.requestFocus()}
                     />
                   </View>
                   <View style={styles.fill}>
-                    <BrisolenTextField
+                    <CardField
                       testID="card-year"
-                      controller={store.validThroughYearController}
-                      focusNode={store.validThroughYearFocusNode}
-                      validator={store.validThroughYearValidator}
+                      store={store}
+                      field="validThroughYear"
+                      next={store.cvvNumberFocusNode}
                       hintText="YY"
-                      keyboardType="number"
-                      textInputAction="next"
                       maxLength={TWO_DIGITS}
-                      counterText=""
-                      enabled={enabled}
-                      onEditingComplete={() => store.cvvNumberFocusNode.requestFocus()}
                     />
                   </View>
                 </View>
                 <EditProfileFieldLabel label="CVV Code" />
                 <View style={styles.row}>
                   <View style={styles.fill}>
-                    <BrisolenTextField
+                    <CardField
                       testID="card-cvv"
-                      controller={store.cvvNumberController}
-                      focusNode={store.cvvNumberFocusNode}
-                      validator={store.cvvNumberValidator}
+                      store={store}
+                      field="cvvNumber"
                       hintText="123"
                       obscureText
-                      keyboardType="number"
                       textInputAction="done"
-                      counterText=""
                       inputFormatters={[store.cvvFormatter]}
-                      enabled={enabled}
-                      onEditingComplete={() => store.cvvNumberFocusNode.unfocus()}
                     />
                   </View>
                   <View style={styles.fill} />

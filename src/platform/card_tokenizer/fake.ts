@@ -2,7 +2,7 @@
 // requests it was given and switches for an answer that does not read and no answer at all.
 import { refusalMessage } from './adapter'
 import { cardTokenService, type ServiceAnswer } from './service_fake'
-import { type CardFields, CardTokenError,type CardTokenizer } from './types'
+import { type CardFields, CardTokenError, type CardTokenizer } from './types'
 
 export interface FakeTokenRequest {
   key: string
