@@ -10,16 +10,18 @@ import { useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
-import { View } from 'react-native'
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native'
 
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { installRoutes } from '@/navigation/route_table'
 import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provider_scope'
 import { Routes } from '@/routes'
 import { updateProfile } from '@/utils/session'
+import { css } from '@/values/theme_color'
 
 import { AddCreditCardScreen } from './add_credit_card_screen'
 import { AddCreditCardStore } from './add_credit_card_store'
+import { CREDITED_GREEN, SPENT_RED } from './credit_history_item'
 import { CreditHistoryScreen } from './credit_history_screen'
 import { CreditHistoryStore } from './credit_history_store'
 import { paymentInfoProviders } from './payment_info_providers'
@@ -157,10 +159,16 @@ describe('Credit Details', () => {
     expect(screen.getByText('05 March, 2021')).toBeOnTheScreen()
     expect(screen.getByText('Pool Party')).toBeOnTheScreen()
     expect(screen.getByText('Unknown')).toBeOnTheScreen()
-    expect(screen.getAllByTestId('credit-amount').map((a) => a.props.children as string)).toEqual([
-      '$10.0',
-      '$2.5',
-      '$5.0',
+    const amounts = screen
+      .getAllByTestId('credit-amount')
+      .map((a) => [
+        a.props.children as string,
+        (StyleSheet.flatten(a.props.style as StyleProp<TextStyle>) ?? {}).color,
+      ])
+    expect(amounts).toEqual([
+      ['$10.0', css(CREDITED_GREEN)],
+      ['$2.5', css(SPENT_RED)],
+      ['$5.0', css(CREDITED_GREEN)],
     ])
   })
 
