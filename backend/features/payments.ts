@@ -50,6 +50,8 @@ addSeed((db) => {
     password: DEMO_PASSWORD,
     firstName: 'Casey',
     lastName: 'Credits',
+    // a complete profile: signing in leads straight to the home screen
+    phoneNumber: '+15555550190',
     roles: ['RESIDENT'],
     buildingId: SINGLE_BUILDING_ID,
     isPmsUser: false,
