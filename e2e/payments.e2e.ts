@@ -6,12 +6,19 @@ import { useApp } from './harness'
 import { nextFrames, toast } from './page_steps'
 import { fillCard, openPaymentInfo } from './payment_steps'
 import { sentTo, signInHome } from './signin_steps'
+import { TOUR_NOW } from './tour_steps'
 
 const app = useApp()
+// The page and the back end run on the demo's clock: the party room is open tomorrow, and the card
+// typed below expires in June of this year.
+async function openApp() {
+  app.fake.reset({ at: TOUR_NOW })
+  return app.open('/', { clock: TOUR_NOW })
+}
 
 describe('payments', () => {
   it('a resident without a card adds one, pays with it, removes it and reads the history', async () => {
-    const { page, fake, appErrors } = await app.open()
+    const { page, fake, appErrors } = await openApp()
     await signInHome(page, CREDITS_EMAIL)
     fake.journal.enabled = true
     await openPaymentInfo(page)
@@ -70,7 +77,7 @@ describe('payments', () => {
   })
 
   it('a declined card is told under the form', async () => {
-    const { page, appErrors } = await app.open()
+    const { page, appErrors } = await openApp()
     await signInHome(page, CREDITS_EMAIL)
     await openPaymentInfo(page)
     await page.getByText('+ Add Card', { exact: true }).click()
