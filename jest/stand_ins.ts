@@ -16,6 +16,10 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/app_store/fake') as typeof import('@/platform/app_store/fake')
     ).FakeAppStore(),
+  cardTokenizer: () =>
+    new (
+      require('@/platform/card_tokenizer/fake') as typeof import('@/platform/card_tokenizer/fake')
+    ).FakeCardTokenizer(),
   channels: () =>
     (
       require('@/platform/channels/lock_plugins_fake') as typeof import('@/platform/channels/lock_plugins_fake')

@@ -16,9 +16,7 @@ afterEach(() => jest.useRealTimers())
 const NOT_BUILT = [
   'checklistsScreen',
   'covieScreen',
-  'creditDetailsScreen',
   'mileStonesScreen',
-  'paymentInfoScreen',
   'providerProfileScreen',
   'renterInsuranceScreen',
   'serviceSurveyScreen',

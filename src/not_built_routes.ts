@@ -9,12 +9,10 @@ import { notBuilt } from '@/navigation/not_built_route'
  */
 export const notBuiltRoutes = {
   mileStonesScreen: notBuilt('mileStonesScreen'),
-  creditDetailsScreen: notBuilt('creditDetailsScreen'),
   trophiesScreen: notBuilt('trophiesScreen'),
   renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
   covieScreen: notBuilt('covieScreen'),
   checklistsScreen: notBuilt('checklistsScreen'),
-  paymentInfoScreen: notBuilt('paymentInfoScreen'),
   providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
   /** Closes with true once the resident rated the service. */
   serviceSurveyScreen: notBuilt<[feedBack: FeedBack], boolean>('serviceSurveyScreen'),

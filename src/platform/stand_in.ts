@@ -4,6 +4,7 @@
 import type { AppConfig } from './app_config/types'
 import type { AppLifecycle } from './app_lifecycle/types'
 import type { AppStore } from './app_store/types'
+import type { CardTokenizer } from './card_tokenizer/types'
 import type { ChannelMessenger } from './channels/types'
 import type { ChatPlatform } from './chat/types'
 import type { Clipboard } from './clipboard/types'
@@ -32,6 +33,7 @@ export interface Facilities {
   appConfig: AppConfig
   appLifecycle: AppLifecycle
   appStore: AppStore
+  cardTokenizer: CardTokenizer
   channels: ChannelMessenger
   chat: ChatPlatform
   clipboard: Clipboard

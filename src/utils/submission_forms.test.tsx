@@ -32,6 +32,9 @@ import { resident, signedIn } from '@/modules/maintenance/maintenance_testing'
 import type { PmsRequestStore } from '@/modules/maintenance/pms_request_store'
 import { ENTRATA_FORM, REAL_PAGE_FORM } from '@/modules/maintenance/request_forms_testing'
 import { YardiMaintenanceRequestStore } from '@/modules/maintenance/yardi_maintenance_request_store'
+import { AddCreditCardStore } from '@/modules/payments/add_credit_card_store'
+import { CardsStore } from '@/modules/payments/cards_store'
+import { freshTokenizer, typeInto } from '@/modules/payments/payments_testing'
 import { EditProfileStore } from '@/modules/profile/edit_profile_store'
 import { EditResidenceInfoStore } from '@/modules/profile/edit_residence_info_store'
 import { EmailDetailsStore } from '@/modules/resident_directory/email_details_store'
@@ -372,6 +375,32 @@ const FORMS: FormRow[] = [
       await store.loadMore()
       const first = store.keyReleaseList[0]!
       return () => store.deleteKeyRelease(first)
+    },
+  },
+  {
+    name: 'the card form',
+    endpoint: 'POST /Account/card/attach',
+    open: async (nav) => {
+      await signedInDevice('credits@example.com')
+      freshTokenizer()
+      const store = new AddCreditCardStore(undefined, nav)
+      typeInto(store.cardNumberController, '4242424242424242', [store.numberFormatter])
+      store.cardHolderNameController.text = 'Casey Credits'
+      store.validThroughMonthController.text = '12'
+      store.validThroughYearController.text = '30'
+      store.cvvNumberController.text = '123'
+      return () => store.validateAndSave().then(() => store.isSaveCardSuccess)
+    },
+  },
+  {
+    name: 'removing the card',
+    endpoint: 'DELETE /Account/card/detach',
+    open: async (nav) => {
+      await signedInDevice()
+      await updateProfile()
+      const store = new CardsStore(nav)
+      store.refreshCards()
+      return () => store.deleteCard().then((o) => o?.ok)
     },
   },
 ]

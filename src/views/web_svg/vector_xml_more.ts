@@ -30,6 +30,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#2A2A31"/><path d="M40 160h160" stroke="#424242" stroke-width="3" stroke-linecap="round"/> <rect x="70" y="56" width="100" height="26" rx="13" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="70" y="92" width="100" height="26" rx="13" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="86" cy="69" r="4" fill="#8E8EF0"/><circle cx="86" cy="105" r="4" fill="#8E8EF0"/> </svg>',
   'assets/vectors/credit_card_placeholder.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect x="1" y="1" width="30" height="22" rx="3" stroke="#19191B" stroke-width="1.8"/> <path d="M1 7.5h30" stroke="#19191B" stroke-width="3"/> <path d="M5 16h8M5 19h5" stroke="#19191B" stroke-width="1.6" stroke-linecap="round"/> </svg>',
+  'assets/vectors/credits_banner.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="220" height="150" viewBox="0 0 220 150" fill="none"> <ellipse cx="110" cy="132" rx="80" ry="10" fill="#E8E8EE"/> <rect x="40" y="40" width="120" height="76" rx="10" fill="#2F3A56"/> <rect x="40" y="56" width="120" height="14" fill="#1E2538"/> <rect x="54" y="86" width="40" height="8" rx="4" fill="#8A94AD"/> <circle cx="150" cy="78" r="30" fill="#F5B82E"/> <circle cx="150" cy="78" r="22" fill="#FFD060"/> <path d="M150 64v28M157 69h-9.5a4.5 4.5 0 000 9h5a4.5 4.5 0 010 9H143" stroke="#B07A00" stroke-width="3.5" stroke-linecap="round"/> <circle cx="60" cy="28" r="5" fill="#26AD70"/> <circle cx="178" cy="30" r="4" fill="#E26767"/> <circle cx="188" cy="116" r="3" fill="#26AD70"/> </svg>',
   'assets/vectors/delete_account_illustration.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <circle cx="104" cy="70" r="20" fill="#FFFFFF" stroke="#5C5C72" stroke-width="3"/><path d="M70 140c0-22 15-36 34-36s34 14 34 36" fill="#FFFFFF" stroke="#5C5C72" stroke-width="3" stroke-linecap="round"/> <circle cx="158" cy="118" r="24" fill="#E26767"/><path d="m148 108 20 20m0-20-20 20" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/> </svg>',
   'assets/vectors/delete_account_illustration_dark.svg':
@@ -56,6 +58,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M14 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/> <path d="M18 3l3 3-8 8H10v-3l8-8z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_amenity_reservation.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3" y="5" width="18" height="16" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 10h18M8 3v4M16 3v4M8.5 15.5l2.2 2.2 4.8-4.8" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_american_express.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#1F72CD"/> <path d="M5 15.5L7.5 8.5h1.6l2.5 7h-1.6l-.5-1.4H7l-.5 1.4H5zm2.4-2.7h1.7L8.3 10.4l-.9 2.4zM12 15.5v-7h2l1.3 4.3 1.3-4.3h2v7h-1.4v-4.9l-1.4 4.9h-1l-1.4-4.9v4.9H12zm8.3 0v-7h5v1.3h-3.5v1.5h3.4v1.3h-3.4v1.6h3.5v1.3h-5z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_announcement.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M3 10v4h3l7 4.5V5.5L6 10z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M16.5 9a4 4 0 0 1 0 6M19 6.5a7.5 7.5 0 0 1 0 11" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_back_button.svg':
@@ -70,6 +74,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" stroke="#19191B" stroke-width="1.8"/> <path d="M3.5 10h17M8 3v4M16 3v4" stroke="#19191B" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_call.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6.6 3.5l2.6 3.1c.5.6.5 1.4 0 2L7.8 10.2c1.3 2.6 3.4 4.7 6 6l1.6-1.4c.6-.5 1.4-.5 2 0l3.1 2.6c.6.5.7 1.4.2 2l-1.3 1.6c-.7.8-1.8 1.2-2.8.9C10.3 20.3 3.7 13.7 2.1 7.4c-.3-1 .1-2.1.9-2.8l1.6-1.3c.6-.5 1.5-.4 2 .2z" stroke="#7B7B8B" stroke-width="2" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_card_outlined.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="2" y="5" width="20" height="14" rx="2.5" stroke="#19191B" stroke-width="1.6"/> <path d="M2 9.5h20" stroke="#19191B" stroke-width="1.6"/> <path d="M6 15h4" stroke="#19191B" stroke-width="1.6" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_challenges.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="8" stroke="#FFFFFF" stroke-width="2"/> <circle cx="12" cy="12" r="4" stroke="#FFFFFF" stroke-width="2"/> <circle cx="12" cy="12" r="1.2" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_close_filled.svg':
@@ -84,6 +90,10 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zm2.46-7.12 1.41-1.41L12 12.59l2.12-2.12 1.41 1.41L13.41 14l2.12 2.12-1.41 1.41L12 15.41l-2.12 2.12-1.41-1.41L10.59 14l-2.13-2.12zM15.5 4l-1-1h-5l-1 1H5v2h14V4z"/> </svg>',
   'assets/vectors/ic_deposit.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 3l8 3.5v5c0 4.5-3.3 8.3-8 9.5-4.7-1.2-8-5-8-9.5v-5z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 8v8M14.2 9.6c-.4-.7-1.2-1.1-2.2-1.1-1.3 0-2.2.7-2.2 1.6 0 2.2 4.5 1.2 4.5 3.6 0 .9-1 1.7-2.3 1.7-1 0-1.9-.5-2.3-1.2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_diners_club.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#FFFFFF"/> <rect x="0.5" y="0.5" width="31" height="23" rx="2.5" stroke="#D9D9D9"/><circle cx="16" cy="12" r="7" stroke="#0079BE" stroke-width="1.6"/><path d="M14 7.5v9M18 7.5v9" stroke="#0079BE" stroke-width="1.4"/> </svg>',
+  'assets/vectors/ic_discover.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#FFFFFF"/> <rect x="0.5" y="0.5" width="31" height="23" rx="2.5" stroke="#D9D9D9"/><circle cx="17" cy="12" r="3.5" fill="#F48120"/><path d="M4 10h3M4 14h3M23 10h5M23 14h5" stroke="#231F20" stroke-width="1.2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_document.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 2.5h8l4.5 4.5v14.5H6z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M14 2.5V7h4.5M9 12h6M9 16h6" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_dollar_outlined.svg':
@@ -104,6 +114,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none"> <circle cx="40" cy="40" r="36" fill="#FFE6A8"/><circle cx="40" cy="40" r="36" stroke="#F5B204" stroke-width="4"/><circle cx="29" cy="33" r="4" fill="#19191B"/><circle cx="51" cy="33" r="4" fill="#19191B"/><path d="M26 47c7 9 21 9 28 0" stroke="#19191B" stroke-width="4" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_history.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 12a8 8 0 1 0 2.4-5.7L4 8.7" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M4 4v4.7h4.7M12 8v4.5l3 1.8" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_jcb.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#FFFFFF"/> <rect x="0.5" y="0.5" width="31" height="23" rx="2.5" stroke="#D9D9D9"/><rect x="5" y="5" width="7" height="14" rx="2" fill="#0E4C96"/><rect x="12.5" y="5" width="7" height="14" rx="2" fill="#E21836"/><rect x="20" y="5" width="7" height="14" rx="2" fill="#007B40"/> </svg>',
   'assets/vectors/ic_key_release.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M12.65 10A5.99 5.99 0 0 0 7 6c-3.31 0-6 2.69-6 6s2.69 6 6 6a5.99 5.99 0 0 0 5.65-4H17v4h4v-4h2v-4H12.65zM7 14c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2z"/> </svg>',
   'assets/vectors/ic_like_outline.svg':
@@ -112,6 +124,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_maintenance_request.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M14.5 5.5a4 4 0 0 0-5.3 5.3L4 16l4 4 5.2-5.2a4 4 0 0 0 5.3-5.3l-2.6 2.6-2.6-.6-.6-2.6 2.6-2.6z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_master_card.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#252525"/> <circle cx="13" cy="12" r="6" fill="#EB001B"/><circle cx="19" cy="12" r="6" fill="#F79E1B" fill-opacity="0.85"/> </svg>',
   'assets/vectors/ic_message.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5.5A2.5 2.5 0 0 1 6.5 3h11A2.5 2.5 0 0 1 20 5.5v8a2.5 2.5 0 0 1-2.5 2.5H10l-4.5 4v-4H6.5A2.5 2.5 0 0 1 4 13.5z" stroke="#7B7B8B" stroke-width="2" stroke-linejoin="round"/><path d="M8 8.5h8M8 11.5h5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_message_brisolen.svg':
@@ -154,6 +168,10 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm-2 14-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z"/> </svg>',
   'assets/vectors/ic_trophy.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M7 4h10v5a5 5 0 0 1-10 0V4zM7 6H4a3 3 0 0 0 3 4M17 6h3a3 3 0 0 1-3 4M12 14v4M8 20h8" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_union_pay.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#FFFFFF"/> <rect x="0.5" y="0.5" width="31" height="23" rx="2.5" stroke="#D9D9D9"/><path d="M6 5h7l-3 14H3z" fill="#E21836"/><path d="M13 5h7l-3 14h-7z" fill="#00447C"/><path d="M20 5h8l-3 14h-8z" fill="#007B84"/> </svg>',
+  'assets/vectors/ic_visa.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#1A1F71"/> <path d="M7 8l2.2 8h1.6L13.5 8h-1.7l-1.8 5.6L8.7 8H7zm7.2 0l-1 8h1.6l1-8h-1.6zm5.3 0c-1.3 0-2.3.7-2.3 1.8 0 1.9 2.6 1.8 2.6 2.8 0 .4-.4.8-1.2.8-.7 0-1.3-.2-1.7-.4l-.3 1.3c.5.2 1.2.4 1.9.4 1.5 0 2.6-.8 2.6-2 0-1.8-2.6-1.9-2.6-2.8 0-.3.3-.6 1-.6.6 0 1 .1 1.4.3l.3-1.3c-.4-.2-1-.3-1.7-.3zM24 8l-2.6 8h1.7l.4-1.2h2l.2 1.2H27L25.6 8H24zm.4 2.2l.6 3.1h-1.6l1-3.1z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ico_add.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9.5" stroke="#19191B" stroke-width="1.6"/> <path d="M7.5 12h9M12 7.5v9" stroke="#19191B" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/vectors/ico_admin.svg':
