@@ -19,11 +19,9 @@ const NOT_BUILT = [
   'editProfileScreen',
   'editResidentInfoScreen',
   'feedbackScreen',
-  'mileStonesScreen',
   'providerProfileScreen',
   'renterInsuranceScreen',
   'serviceSurveyScreen',
-  'trophiesScreen',
 ]
 
 test('the route table lists exactly the screens not built yet', () => {

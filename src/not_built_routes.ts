@@ -9,9 +9,7 @@ import type { UserInfo } from '@/utils/session'
  * yet"; a feature that builds its screen replaces its row here with its route module's factory.
  */
 export const notBuiltRoutes = {
-  mileStonesScreen: notBuilt('mileStonesScreen'),
   creditDetailsScreen: notBuilt('creditDetailsScreen'),
-  trophiesScreen: notBuilt('trophiesScreen'),
   renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
   covieScreen: notBuilt('covieScreen'),
   editProfileScreen: notBuilt<[isFromLogin: boolean]>('editProfileScreen'),

@@ -9,6 +9,7 @@ import { appUpdateRoutes } from '@/modules/app_update/app_update_routes'
 import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { chatRoutes } from '@/modules/chat/chat_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
+import { challengesRoutes } from '@/modules/fitness_challenges/challenges_routes'
 import { eventPicturesRoutes } from '@/modules/event_pictures/event_pictures_routes'
 import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_routes'
 import { communityRoutes } from '@/modules/home/community/community_routes'
@@ -68,6 +69,7 @@ export const Routes = compose(
   shiftNotesRoutes,
   virtualKeysRoutes,
   chatRoutes,
+  challengesRoutes,
   notBuiltRoutes,
 )
 

@@ -14,6 +14,7 @@ import { installCommunity } from './community'
 import { installEventPictures } from './event_pictures'
 import { installEvents } from './events'
 import { installFeed } from './feed'
+import { installFitnessChallenges } from './fitness_challenges'
 import { installHome } from './home'
 import { installLocalEvents } from './local_events'
 import { installMaintenance } from './maintenance'
@@ -58,4 +59,5 @@ export function installFeatures(b: FeatureHost): void {
   installAppointmentChanges(b)
   installVirtualKeys(b)
   installChat(b)
+  installFitnessChallenges(b)
 }
