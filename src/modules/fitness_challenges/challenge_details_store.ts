@@ -33,6 +33,7 @@ export class ChallengeDetailsStore extends FetchingStore {
     challenge: FitnessChallenge,
     private readonly _nav: Navigation,
     private readonly _repo: ChallengeDetailsRepo = repository,
+    private readonly _me: () => User | undefined = signedInUser,
   ) {
     super()
     this.challenge = challenge
@@ -75,7 +76,7 @@ export class ChallengeDetailsStore extends FetchingStore {
    */
   async performAction(): Promise<void> {
     haptics().vibrate()
-    const me = signedInUser()
+    const me = this._me()
     if (!me) return
     if (this.challenge.isUserJoined) return this.leaveChallenge(me.id)
     const { id, firstName, lastName, fullName, imagePath } = me

@@ -21,6 +21,7 @@ export class FitnessChallengesStore extends FetchingStore {
   constructor(
     private readonly _nav: Navigation,
     private readonly _repo: ChallengesRepo = repository,
+    private readonly _me: () => User | undefined = signedInUser,
   ) {
     super()
     this.membership = new ChallengeMembership(_repo)
@@ -56,7 +57,7 @@ export class FitnessChallengesStore extends FetchingStore {
   /** The row's button: leaves a joined challenge, else joins it with the signed-in user. */
   async performAction(index: number): Promise<void> {
     haptics().vibrate()
-    const user = signedInUser()
+    const user = this._me()
     if (!user) return
     if (this.challenges[index]?.isUserJoined) await this.leaveChallenge(index, user.id)
     else await this.joinChallenge(index, user)

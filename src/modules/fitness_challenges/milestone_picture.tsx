@@ -1,6 +1,5 @@
 import { Image, type ImageSourcePropType } from 'react-native'
 
- 
 // The milestone trophies packaged with the app, by asset path.
 const PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/milestone_10.png': require('../../../assets/images/milestone_10.png'),
@@ -19,7 +18,6 @@ const PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/milestone_900.png': require('../../../assets/images/milestone_900.png'),
   'assets/images/ic_milestone_1000.png': require('../../../assets/images/ic_milestone_1000.png'),
 }
- 
 
 /** A milestone's trophy picture by its asset path, fitted to `height`. */
 export function MilestonePicture({ path, height }: { path: string; height: number }) {
