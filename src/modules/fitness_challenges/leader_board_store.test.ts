@@ -1,5 +1,5 @@
-import { OTHER_BUILDING } from '@backend/features/fitness_challenges'
 import { SINGLE_BUILDING_ID } from '@backend/db'
+import { OTHER_BUILDING } from '@backend/features/fitness_challenges'
 import { useFakeBackend } from '@backend/testing'
 import { NavDouble } from '@test_kit/nav_double'
 
