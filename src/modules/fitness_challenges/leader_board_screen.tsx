@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import type { LeaderBoardRecord } from '@/models/fitness/leader_board'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
@@ -23,11 +24,17 @@ import { LeaderBoardStore } from './leader_board_store'
 import { MyProgressDialog } from './my_progress_dialog'
 
 const MyProgressLink = observer(function MyProgressLink({ store }: { store: LeaderBoardStore }) {
+  return store.userStats ? <MyProgressButton stats={store.userStats} /> : null
+})
+
+const MyProgressButton = observer(function MyProgressButton({
+  stats,
+}: {
+  stats: LeaderBoardRecord
+}) {
   const nav = useNavigation()
   const theme = useTheme()
   const me = useProvided(UserInfo).user
-  const stats = store.userStats
-  if (!stats) return null
   return (
     <Pressable
       onPress={() => void nav.showDialog(<MyProgressDialog userStats={stats} />)}
