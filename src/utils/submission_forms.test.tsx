@@ -4,6 +4,7 @@
 // Every built form and action that sends, in one table: a double tap sends one request, and an
 // answer that comes after sign-out shows nothing and opens or closes no route.
 import { PENDING_RESERVATION } from '@backend/features/amenities'
+import { DAYS_CHALLENGE, MINUTES_CHALLENGE } from '@backend/features/fitness_challenges'
 import { FIRST_RESIDENT } from '@backend/features/residents'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
@@ -14,6 +15,9 @@ import { Amenity } from '@/models/buildings/amenity'
 import { AmenityDetails } from '@/models/buildings/amenity_details'
 import { AmenityReservationDetailsStore } from '@/modules/amenity_booking/amenity_reservation_details_store'
 import { AddAmenityGuestsStore } from '@/modules/amenity_guests/add_amenity_guests_store'
+import { ChallengeDetailsStore } from '@/modules/fitness_challenges/challenge_details_store'
+import { RILEY } from '@/modules/fitness_challenges/challenges_testing'
+import { FitnessChallengesStore } from '@/modules/fitness_challenges/fitness_challenges_store'
 import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
 import { resident, signedIn } from '@/modules/maintenance/maintenance_testing'
 import type { PmsRequestStore } from '@/modules/maintenance/pms_request_store'
@@ -246,6 +250,27 @@ const FORMS: FormRow[] = [
       store.setController(composerHighlighters('#e50d7f', () => true))
       store.feedTextController!.text = 'Ladder anyone?'
       return () => store.createOrUpdatePost()
+    },
+  },
+  {
+    name: 'joining a challenge from the list',
+    endpoint: `PUT /FitnessChallenge/JoinChallenge/${DAYS_CHALLENGE}`,
+    open: async (nav) => {
+      await signedInDevice()
+      const store = new FitnessChallengesStore(nav, undefined, () => RILEY)
+      await waitUntil(() => store.state === NetworkState.success)
+      return () => store.performAction(0)
+    },
+  },
+  {
+    name: 'leaving a challenge in its details',
+    endpoint: `PUT /FitnessChallenge/UnJoinChallenge/${MINUTES_CHALLENGE}`,
+    open: async (nav) => {
+      await signedInDevice()
+      const list = new FitnessChallengesStore(nav, undefined, () => RILEY)
+      await waitUntil(() => list.state === NetworkState.success)
+      const store = new ChallengeDetailsStore(list.challenges[1]!, nav, undefined, () => RILEY)
+      return () => store.performAction()
     },
   },
 ]
