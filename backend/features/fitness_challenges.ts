@@ -258,15 +258,23 @@ export function installFitnessChallenges(b: FeatureHost): void {
           challengeType: 1,
           count: 2,
           challengeCompletedDateTimes: [
-            '2026-03-21T18:30:00Z',
-            '2026-04-22T07:15:00Z',
-            '2026-05-25T12:00:00Z',
+            earnedAt(b, 3, 21, 18, 30),
+            earnedAt(b, 2, 22, 7, 15),
+            earnedAt(b, 1, 25, 12),
           ],
         },
-        { challengeType: 2, count: 1, challengeCompletedDateTimes: ['2026-05-30T20:45:00Z'] },
+        { challengeType: 2, count: 1, challengeCompletedDateTimes: [earnedAt(b, 1, 30, 20, 45)] },
       ],
     })
   })
+}
+
+/** A trophy's time in UTC: on a day of the month `monthsAgo` before the clock's, so never ahead of it. */
+function earnedAt(b: FeatureHost, monthsAgo: number, day: number, hour: number, minute = 0) {
+  const month = DateTime.fromMillis(b.clock.now(), { zone: 'utc' }).minus({ months: monthsAgo })
+  return month
+    .set({ day: Math.min(day, month.daysInMonth ?? 28), hour, minute, second: 0, millisecond: 0 })
+    .toISO({ suppressMilliseconds: true })
 }
 
 const TARGETS = [10, 25, 50, 75, 100, 150, 200, 300, 400, 500, 600, 700, 800, 900, 1000]
