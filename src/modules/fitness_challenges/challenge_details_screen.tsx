@@ -178,12 +178,14 @@ export const ChallengeDetailsScreen = observer(function ChallengeDetailsScreen()
 })
 
 const TabsOf = observer(function TabsOf({ store }: { store: ChallengeDetailsStore }) {
+  const theme = useTheme()
   return (
     <SwipeableTabBar
       pages={LEADER_BOARD_TABS}
       index={store.selectedIndex}
       onPress={(i) => store.selectTab(i)}
       testID="preview"
+      selectedColor={theme.colors.accent}
     />
   )
 })

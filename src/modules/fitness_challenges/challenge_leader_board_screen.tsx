@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useProvided } from '@/providers/provider_scope'
+import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
@@ -19,6 +20,7 @@ import { challengeKindTitle } from './challenge_texts'
 /** A challenge's whole leaderboard: the resident's building and all buildings, swipeable. */
 export const ChallengeLeaderBoardScreen = observer(function ChallengeLeaderBoardScreen() {
   const store = useProvided(ChallengeLeaderBoardStore)
+  const theme = useTheme()
   const [index, setIndex] = useState(0)
   const type = store.challengeType
   const pages: SwipeablePage[] = useMemo(
@@ -56,6 +58,7 @@ export const ChallengeLeaderBoardScreen = observer(function ChallengeLeaderBoard
                   index={index}
                   onIndexChange={setIndex}
                   testID="leaderboard"
+                  selectedColor={theme.colors.accent}
                 />
               </View>
             ) : (
