@@ -8,8 +8,6 @@ import { notBuilt } from '@/navigation/not_built_route'
  * yet"; a feature that builds its screen replaces its row here with its route module's factory.
  */
 export const notBuiltRoutes = {
-  mileStonesScreen: notBuilt('mileStonesScreen'),
-  trophiesScreen: notBuilt('trophiesScreen'),
   renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
   covieScreen: notBuilt('covieScreen'),
   checklistsScreen: notBuilt('checklistsScreen'),

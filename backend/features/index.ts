@@ -15,6 +15,7 @@ import { installCommunity } from './community'
 import { installEventPictures } from './event_pictures'
 import { installEvents } from './events'
 import { installFeed } from './feed'
+import { installFitnessChallenges } from './fitness_challenges'
 import { installHome } from './home'
 import { installKeyRelease } from './key_release'
 import { installLocalEvents } from './local_events'
@@ -64,4 +65,5 @@ export function installFeatures(b: FeatureHost): void {
   installAppointmentChanges(b)
   installVirtualKeys(b)
   installChat(b)
+  installFitnessChallenges(b)
 }

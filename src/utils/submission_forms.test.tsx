@@ -5,6 +5,7 @@
 // answer that comes after sign-out shows nothing and opens or closes no route.
 import { DEMO_PASSWORD } from '@backend/db'
 import { PENDING_RESERVATION } from '@backend/features/amenities'
+import { DAYS_CHALLENGE, MINUTES_CHALLENGE } from '@backend/features/fitness_challenges'
 import { FIRST_RESIDENT } from '@backend/features/residents'
 import { useFakeBackend } from '@backend/testing'
 import {
@@ -24,6 +25,9 @@ import { ManageAccountStore } from '@/modules/account/manage_account_store'
 import { NotificationSettingsStore } from '@/modules/account/notification_settings_store'
 import { AmenityReservationDetailsStore } from '@/modules/amenity_booking/amenity_reservation_details_store'
 import { AddAmenityGuestsStore } from '@/modules/amenity_guests/add_amenity_guests_store'
+import { ChallengeDetailsStore } from '@/modules/fitness_challenges/challenge_details_store'
+import { RILEY } from '@/modules/fitness_challenges/challenges_testing'
+import { FitnessChallengesStore } from '@/modules/fitness_challenges/fitness_challenges_store'
 import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
 import { addKeyReleaseDeps } from '@/modules/key_release/add_key_release_deps'
 import { AddKeyReleaseStore } from '@/modules/key_release/add_key_release_store'
@@ -401,6 +405,27 @@ const FORMS: FormRow[] = [
       const store = new CardsStore(nav)
       store.refreshCards()
       return () => store.deleteCard().then((o) => o?.ok)
+    },
+  },
+  {
+    name: 'joining a challenge from the list',
+    endpoint: `PUT /FitnessChallenge/JoinChallenge/${DAYS_CHALLENGE}`,
+    open: async (nav) => {
+      await signedInDevice()
+      const store = new FitnessChallengesStore(nav, undefined, () => RILEY)
+      await waitUntil(() => store.state === NetworkState.success)
+      return () => store.performAction(0)
+    },
+  },
+  {
+    name: 'leaving a challenge in its details',
+    endpoint: `PUT /FitnessChallenge/UnJoinChallenge/${MINUTES_CHALLENGE}`,
+    open: async (nav) => {
+      await signedInDevice()
+      const list = new FitnessChallengesStore(nav, undefined, () => RILEY)
+      await waitUntil(() => list.state === NetworkState.success)
+      const store = new ChallengeDetailsStore(list.challenges[1]!, nav, undefined, () => RILEY)
+      return () => store.performAction()
     },
   },
 ]

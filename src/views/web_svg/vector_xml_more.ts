@@ -84,8 +84,12 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="24" viewBox="0 0 96 24" fill="none"> <rect width="96" height="24" rx="12" fill="#5B5FC7"/><text x="48" y="16" text-anchor="middle" font-family="sans-serif" font-size="11" font-weight="700" fill="#FFFFFF">Completed</text> </svg>',
   'assets/vectors/ic_copy.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="8" y="8" width="12" height="12" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linejoin="round"/><path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_crown.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 36 36" fill="none"> <circle cx="18" cy="18" r="18" fill="#F5B204"/> <path d="M9 24l-1-11 6 5 4-7 4 7 6-5-1 11z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_date_range.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3" y="5" width="18" height="16" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 10h18M8 3v4M16 3v4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M7 14h2M11 14h2M15 14h2M7 17.5h2M11 17.5h2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_days_challenge_trophy.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M14 6h20v11a10 10 0 0 1-20 0V6z" fill="#F5B204"/> <path d="M14 10H9a5 5 0 0 0 5 8M34 10h5a5 5 0 0 1-5 8" stroke="#F5B204" stroke-width="3" stroke-linecap="round"/> <path d="M21 27h6v8h-6z" fill="#F5B204"/> <path d="M15 36h18v5H15z" fill="#F5B204"/> </svg>',
   'assets/vectors/ic_delete_forever.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zm2.46-7.12 1.41-1.41L12 12.59l2.12-2.12 1.41 1.41L13.41 14l2.12 2.12-1.41 1.41L12 15.41l-2.12 2.12-1.41-1.41L10.59 14l-2.13-2.12zM15.5 4l-1-1h-5l-1 1H5v2h14V4z"/> </svg>',
   'assets/vectors/ic_deposit.svg':
@@ -134,6 +138,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5h16v11H9l-5 4V5z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> <path d="M9 13V9l3-2 3 2v4" stroke="#FFFFFF" stroke-width="1.6" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_minus.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9.5" stroke="#19191B" stroke-width="1.6"/> <path d="M7.5 12h9" stroke="#19191B" stroke-width="1.8" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_minutes_challenge_trophy.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M14 6h20v11a10 10 0 0 1-20 0V6z" fill="#4FA3E0"/> <path d="M14 10H9a5 5 0 0 0 5 8M34 10h5a5 5 0 0 1-5 8" stroke="#4FA3E0" stroke-width="3" stroke-linecap="round"/> <path d="M21 27h6v8h-6z" fill="#4FA3E0"/> <path d="M15 36h18v5H15z" fill="#4FA3E0"/> </svg>',
   'assets/vectors/ic_notifications.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4l2-2z" stroke="#19191B" stroke-width="2" stroke-linejoin="round"/> <path d="M10 20.5a2 2 0 0 0 4 0" stroke="#19191B" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_payment_card.svg':
@@ -166,10 +172,16 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9" stroke="#19191B" stroke-width="1.8"/> <path d="M12 7v5l3.5 2" stroke="#19191B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_todo.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm-2 14-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z"/> </svg>',
+  'assets/vectors/ic_trophies.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"> <path d="M9 4h14v8a7 7 0 0 1-14 0V4z" fill="#FFFFFF"/> <path d="M9 7H5a4 4 0 0 0 4 6M23 7h4a4 4 0 0 1-4 6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/> <path d="M14 19h4v5h-4z" fill="#FFFFFF"/> <path d="M10 25h12v3H10z" fill="#FFFFFF"/> </svg>',
+  'assets/vectors/ic_trophies_overlay.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"> <path d="M16 7l1.6 3.3 3.6.5-2.6 2.5.6 3.6-3.2-1.7-3.2 1.7.6-3.6-2.6-2.5 3.6-.5z" fill="#FFD54F"/> </svg>',
   'assets/vectors/ic_trophy.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M7 4h10v5a5 5 0 0 1-10 0V4zM7 6H4a3 3 0 0 0 3 4M17 6h3a3 3 0 0 1-3 4M12 14v4M8 20h8" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_union_pay.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#FFFFFF"/> <rect x="0.5" y="0.5" width="31" height="23" rx="2.5" stroke="#D9D9D9"/><path d="M6 5h7l-3 14H3z" fill="#E21836"/><path d="M13 5h7l-3 14h-7z" fill="#00447C"/><path d="M20 5h8l-3 14h-8z" fill="#007B84"/> </svg>',
+  'assets/vectors/ic_variety_challenge_trophy.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M14 6h20v11a10 10 0 0 1-20 0V6z" fill="#8E6CD8"/> <path d="M14 10H9a5 5 0 0 0 5 8M34 10h5a5 5 0 0 1-5 8" stroke="#8E6CD8" stroke-width="3" stroke-linecap="round"/> <path d="M21 27h6v8h-6z" fill="#8E6CD8"/> <path d="M15 36h18v5H15z" fill="#8E6CD8"/> </svg>',
   'assets/vectors/ic_visa.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#1A1F71"/> <path d="M7 8l2.2 8h1.6L13.5 8h-1.7l-1.8 5.6L8.7 8H7zm7.2 0l-1 8h1.6l1-8h-1.6zm5.3 0c-1.3 0-2.3.7-2.3 1.8 0 1.9 2.6 1.8 2.6 2.8 0 .4-.4.8-1.2.8-.7 0-1.3-.2-1.7-.4l-.3 1.3c.5.2 1.2.4 1.9.4 1.5 0 2.6-.8 2.6-2 0-1.8-2.6-1.9-2.6-2.8 0-.3.3-.6 1-.6.6 0 1 .1 1.4.3l.3-1.3c-.4-.2-1-.3-1.7-.3zM24 8l-2.6 8h1.7l.4-1.2h2l.2 1.2H27L25.6 8H24zm.4 2.2l.6 3.1h-1.6l1-3.1z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ico_add.svg':
