@@ -20,9 +20,7 @@ const NOT_BUILT = [
   'editResidentInfoScreen',
   'feedbackScreen',
   'mileStonesScreen',
-  'providerProfileScreen',
   'renterInsuranceScreen',
-  'serviceSurveyScreen',
   'trophiesScreen',
 ]
 

@@ -1,6 +1,4 @@
 import type { User } from '@/models/account/user_profile'
-import type { ProviderInfo } from '@/models/services/provider_info'
-import type { FeedBack } from '@/models/survey/feed_back'
 import { notBuilt } from '@/navigation/not_built_route'
 import type { UserInfo } from '@/utils/session'
 
@@ -17,7 +15,4 @@ export const notBuiltRoutes = {
   editProfileScreen: notBuilt<[isFromLogin: boolean]>('editProfileScreen'),
   editResidentInfoScreen: notBuilt<[userInfo: UserInfo]>('editResidentInfoScreen'),
   feedbackScreen: notBuilt('feedbackScreen'),
-  providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
-  /** Closes with true once the resident rated the service. */
-  serviceSurveyScreen: notBuilt<[feedBack: FeedBack], boolean>('serviceSurveyScreen'),
 }

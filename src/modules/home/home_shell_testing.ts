@@ -75,8 +75,16 @@ export function quietLinks(over: Partial<HomeLinks> = {}): HomeLinks {
       cancelNewPostTimer: () => undefined,
     }),
     services: () => ({ serviceCompleteCount: 0, checkForUnreadCount: () => Promise.resolve() }),
+    survey: (read) => ({
+      init: () => undefined,
+      checkForSurveys: () => Promise.resolve(),
+      get isHomeOnTop() {
+        return read(HomeScreenStore).isHomeOnTop
+      },
+    }),
     checkForUpdate: () => Promise.resolve(),
     shutdownChat: () => undefined,
+    requestAppReview: () => Promise.resolve(),
     ...over,
   }
 }

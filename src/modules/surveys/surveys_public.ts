@@ -1,0 +1,37 @@
+import type { NotificationSurveys } from '@/modules/home/community/notifications/notification_openers'
+import type { SurveyLink } from '@/modules/home/home_link_types'
+import { navigator } from '@/navigation/navigator'
+
+import type { SurveyManager } from './survey_manager'
+
+// The manager's code arrives with its first use: nothing of it is part of the start.
+let loaded: SurveyManager | undefined
+const load = (): Promise<SurveyManager> =>
+  import('./survey_manager_instance').then((m) => (loaded = m.surveyManager()))
+
+/**
+ * The home shell's survey link. `init` watches the route on top as it is called; until the
+ * manager is in, the home route counts as on top while `homeOnTop` says so.
+ */
+export function surveyLink(homeOnTop: () => boolean): SurveyLink {
+  return {
+    init() {
+      const key = navigator.routes.at(-1)?.key
+      void load().then((m) => m.init(key))
+    },
+    checkForSurveys: (type) => load().then((m) => m.checkForSurveys(type)),
+    get isHomeOnTop() {
+      return loaded ? loaded.isOnTop : homeOnTop()
+    },
+  }
+}
+
+/** The notifications' survey openers: each shows its one survey and waits for its follow-up. */
+export const notificationSurveys: NotificationSurveys = {
+  happinessSurvey: (s) => load().then((m) => m.happinessSurvey(s)),
+  renewIntentSurvey: (s) => load().then((m) => m.renewIntentSurvey(s)),
+  moveInSurvey: (s) => load().then((m) => m.moveInSurvey(s)),
+  eventSurvey: (f) => load().then((m) => m.eventSurvey(f)),
+  maintenanceSurvey: (f) => load().then((m) => m.maintenanceSurvey(f)),
+  serviceSurvey: (f) => load().then((m) => m.serviceSurvey(f)),
+}
