@@ -25,6 +25,7 @@ import { installServices } from './services'
 import { installSession } from './session'
 import { installShiftNotes } from './shift_notes'
 import { installSignup } from './signup'
+import { installSurveys } from './surveys'
 import { installToken } from './token'
 import { installVirtualKeys } from './virtual_keys'
 
@@ -58,4 +59,5 @@ export function installFeatures(b: FeatureHost): void {
   installAppointmentChanges(b)
   installVirtualKeys(b)
   installChat(b)
+  installSurveys(b)
 }

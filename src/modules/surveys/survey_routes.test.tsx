@@ -4,7 +4,6 @@ import { SurveyResponse } from '@/models/survey/survey_response'
 import { type RouteRow, testRouteModule } from '@/navigation/route_rows_testing'
 import { ReviewSiteType } from '@/values/enums'
 
-import { ReviewRecommendationStore } from './review_recommendation_store'
 import { surveyRoutes } from './survey_routes'
 import { SurveyStore } from './survey_store'
 
@@ -42,6 +41,5 @@ testRouteModule(surveyRoutes, [
         ),
       ),
     transition: 'dialog',
-    store: ReviewRecommendationStore,
   },
 ])
