@@ -126,7 +126,7 @@ export const servicesOperations: Operations<ReturnType<typeof servicesEndpoints>
   updateAppointmentTime: ['auth', S60],
   requestService: ['auth', S60],
   getAppointmentById: ['auth', NONE],
-  updateFeedBack: ['auth', NONE],
+  updateFeedBack: ['auth', S30],
   fetchAppointments: ['auth', S60],
   fetchServices: ['auth', S60],
   confirmAppointment: ['auth', S60],
