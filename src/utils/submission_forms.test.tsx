@@ -5,6 +5,7 @@
 // answer that comes after sign-out shows nothing and opens or closes no route.
 import { PENDING_RESERVATION } from '@backend/features/amenities'
 import { FIRST_RESIDENT } from '@backend/features/residents'
+import { allSurveys, SURVEYS_EMAIL, SURVEYS_USER_ID } from '@backend/features/surveys'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
 import { clearToasts, toastTexts, useFreshToasts } from '@test_kit/toasts'
@@ -12,6 +13,8 @@ import { waitUntil } from '@test_kit/wait_until'
 
 import { Amenity } from '@/models/buildings/amenity'
 import { AmenityDetails } from '@/models/buildings/amenity_details'
+import { FeedBack } from '@/models/survey/feed_back'
+import { SurveyResponse } from '@/models/survey/survey_response'
 import { AmenityReservationDetailsStore } from '@/modules/amenity_booking/amenity_reservation_details_store'
 import { AddAmenityGuestsStore } from '@/modules/amenity_guests/add_amenity_guests_store'
 import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
@@ -28,8 +31,10 @@ import { TextMessageDetailsStore } from '@/modules/resident_directory/text_messa
 import { AppointmentDetailsStore } from '@/modules/schedule/appointments/appointment_details_store'
 import { AddGuestsStore } from '@/modules/schedule/event_details/add_guests_store'
 import { openedRequestDetails } from '@/modules/services/service_request_testing'
+import { SurveyStore } from '@/modules/surveys/survey_store'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { DateTime } from '@/utils/date_time'
+import type { Json } from '@/utils/json_reader'
 import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { announceSigningOut } from '@/utils/session/session_events'
 import { AmenityDetailsState, PMSProviderType } from '@/values/enums'
@@ -248,7 +253,33 @@ const FORMS: FormRow[] = [
       return () => store.createOrUpdatePost()
     },
   },
+  {
+    name: 'the happiness survey',
+    endpoint: 'POST /Survey/CreateSurvey',
+    open: async (nav) => {
+      await signedInDevice(SURVEYS_EMAIL)
+      const record = SurveyResponse.fromJson(surveyRecord('happinessSurvey'))
+      const store = new SurveyStore('happiness', record, nav)
+      store.select(4)
+      return () => store.submit()
+    },
+  },
+  {
+    name: 'the event survey',
+    endpoint: 'POST /Survey/EventSurveys',
+    open: async (nav) => {
+      await signedInDevice(SURVEYS_EMAIL)
+      const store = new SurveyStore('event', FeedBack.fromJson(surveyRecord('eventSurvey')), nav)
+      store.select(2)
+      return () => store.submit()
+    },
+  },
 ]
+
+/** The seeded resident's pending survey of a kind, as the server sends it. */
+function surveyRecord(kind: string) {
+  return allSurveys(SURVEYS_USER_ID).find((r) => r.kind === kind)!.record as Json
+}
 
 /** What the form's route opened, showed and closed so far. */
 const routesOf = (nav: FakeNavigation) => [nav.opened.length, nav.shown.length, nav.closed.length]

@@ -6,6 +6,7 @@ import {
   type JsonBody,
   NONE,
   type Operations,
+  S30,
   S60,
   type UploadFile,
 } from '../endpoint_kit'

@@ -98,7 +98,7 @@ export const SurveyScreen = observer(function SurveyScreen() {
   const theme = useTheme()
   const submit = async () => {
     hideKeyboard()
-    if (await store.submitSurvey()) store.closeSent()
+    await store.submit()
   }
   return (
     <BrisolenScaffold

@@ -81,6 +81,11 @@ export class SurveyStore {
     return o.ok
   }
 
+  /** The "Submit" button: the page closes with true once the answer went. */
+  async submit(): Promise<void> {
+    if (await this.submitSurvey()) this.closeSent()
+  }
+
   /** Leaves with false, unless an answer is being sent. */
   close(): void {
     if (!this.submission.isSubmitting) this._nav.close(false)
