@@ -54,7 +54,7 @@ export const PROVIDER_SERVICES: [id: string, name: string, reviews: number][] = 
   ['os-training', 'Personal Training', 20],
   ['os-dog-walking', 'Dog Walking', 12],
   ['os-package-help', 'Package Help', 8],
-  ['os-massage', 'In-Home Massage', 0],
+  ['os-massage', 'Massage', 0],
 ]
 
 const SURVEY_TYPES: Record<string, SurveyKind> = {
@@ -145,7 +145,7 @@ function providerReviews(): ReviewRow[] {
 }
 
 /** The provider as a service's provider list sends it. */
-function providerJson(): Json {
+export function providerJson(): Json {
   return {
     id: PROVIDER_ID,
     firstName: 'Dana',

@@ -17,7 +17,11 @@ export function surveyLink(homeOnTop: () => boolean): SurveyLink {
   return {
     init() {
       const key = navigator.routes.at(-1)?.key
-      void load().then((m) => m.init(key))
+      void load().then((m) => {
+        m.init(key)
+        // A dialog or page that came while the manager's code was loading covers home already.
+        if (key !== undefined && navigator.routes.at(-1)?.key !== key) m.didPushNext()
+      })
     },
     checkForSurveys: (type) => load().then((m) => m.checkForSurveys(type)),
     get isHomeOnTop() {
