@@ -172,6 +172,7 @@ addSeed((db) => {
     buildingId: SINGLE_BUILDING_ID,
     isPmsUser: false,
     isDeleted: false,
+    phoneNumber: '+15555550109',
     apartment: '9B',
   })
   pendingSurveyRows(db).push(...allSurveys(SURVEYS_USER_ID))
