@@ -81,7 +81,9 @@ test('40 reviews come at skip 15 and 30, then paging ends', async () => {
   const store = await opened()
   for (const count of [30, 40]) {
     store.loadMore()
-    await waitUntil(() => store.comments.length === count && store.reviewState !== 'loading')
+    await waitUntil(
+      () => store.comments.length === count && store.reviewState !== NetworkState.loading,
+    )
   }
   expect(store.hasMore).toBe(false)
   store.loadMore()

@@ -1,6 +1,5 @@
-import type { NotificationSurveys } from '@/modules/home/community/notifications/notification_openers'
-import type { SurveyLink } from '@/modules/home/home_link_types'
 import { navigator } from '@/navigation/navigator'
+import type { SurveyType } from '@/values/enums'
 
 import type { SurveyManager } from './survey_manager'
 
@@ -9,11 +8,29 @@ let loaded: SurveyManager | undefined
 const load = (): Promise<SurveyManager> =>
   import('./survey_manager_instance').then((m) => (loaded = m.surveyManager()))
 
+/** What the home shell drives: its start, a survey push, and whether home counts as on top. */
+export interface SurveyRunnerLink {
+  init(): void
+  checkForSurveys(type?: SurveyType): Promise<void>
+  readonly isHomeOnTop: boolean
+}
+
+/** The survey openers of the notifications list, each waiting for its page and follow-up. */
+export type SurveyOpeners = Pick<
+  SurveyManager,
+  | 'happinessSurvey'
+  | 'renewIntentSurvey'
+  | 'moveInSurvey'
+  | 'eventSurvey'
+  | 'maintenanceSurvey'
+  | 'serviceSurvey'
+>
+
 /**
  * The home shell's survey link. `init` watches the route on top as it is called; until the
  * manager is in, the home route counts as on top while `homeOnTop` says so.
  */
-export function surveyLink(homeOnTop: () => boolean): SurveyLink {
+export function surveyLink(homeOnTop: () => boolean): SurveyRunnerLink {
   return {
     init() {
       const key = navigator.routes.at(-1)?.key
@@ -31,7 +48,7 @@ export function surveyLink(homeOnTop: () => boolean): SurveyLink {
 }
 
 /** The notifications' survey openers: each shows its one survey and waits for its follow-up. */
-export const notificationSurveys: NotificationSurveys = {
+export const notificationSurveys: SurveyOpeners = {
   happinessSurvey: (s) => load().then((m) => m.happinessSurvey(s)),
   renewIntentSurvey: (s) => load().then((m) => m.renewIntentSurvey(s)),
   moveInSurvey: (s) => load().then((m) => m.moveInSurvey(s)),
