@@ -22,6 +22,13 @@ import { ProviderProfileStore } from './provider_profile_store'
 const h = useFakeBackend()
 
 const RATINGS = '/OnDemandService/RatingDetails'
+
+let cleanUps: (() => unknown)[] = []
+const afterThis = (f: () => unknown) => cleanUps.push(f)
+afterEach(() => {
+  cleanUps.forEach((f) => f())
+  cleanUps = []
+})
 const REVIEWS = '/OnDemandService/ReviewDetails'
 
 /** The reviews' and ratings' queries, in the order they went. */
@@ -181,4 +188,35 @@ test('the answers of a superseded filter are dropped', async () => {
   await new Promise<void>((r) => setTimeout(r, 0))
   expect(store.comments.map((c) => c.firstName)).toEqual(Array(12).fill('Walker'))
   expect([store.selectedName, store.hasMore]).toEqual(['Dog Walking', false])
+})
+
+test('a next page of the filter before is dropped', async () => {
+  const store = await opened()
+  let releasePage: () => void = () => undefined
+  let releaseRatings: () => void = () => undefined
+  const page = new Promise<void>((r) => (releasePage = r))
+  const ratings = new Promise<void>((r) => (releaseRatings = r))
+  h.fake.override(`GET ${REVIEWS}`, async (ctx) => {
+    if (ctx.queryValue('ondemandServiceId') !== '') {
+      return reply(200, { count: 1, data: [{ firstName: 'Walker' }] })
+    }
+    await page
+    return reply(200, { count: 40, data: [{ firstName: 'Earlier' }] })
+  })
+  h.fake.override(`GET ${RATINGS}`, async () => {
+    await ratings
+    return reply(200, { serviceRating: 5, numberOfReviews: 1 })
+  })
+  // Whatever fails, nothing stays held for the back end's stop.
+  afterThis(() => [releasePage(), releaseRatings()])
+  store.loadMore() // the second page of all the services waits
+  await waitUntil(() => h.fake.journal.sentTo(REVIEWS).length === 2)
+  store.applyFilter(2) // Dog Walking, its figures wait
+  releasePage()
+  await waitUntil(() => store.list.state !== NetworkState.loading)
+  expect(store.comments).toEqual([])
+  releaseRatings()
+  await waitUntil(() => store.ratingState === NetworkState.success)
+  expect(store.comments.map((c) => c.firstName)).toEqual(['Walker'])
+  expect(store.hasMore).toBe(false)
 })

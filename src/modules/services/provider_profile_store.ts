@@ -45,7 +45,9 @@ export class ProviderProfileStore {
           ReviewResponse.fromJson,
         )
         if (!r.ok) return r
-        if (filter === this._filter) runInAction(() => (this._count = r.data.count))
+        // A page of the filter before: nothing of it joins the reviews of the one chosen since.
+        if (filter !== this._filter) return { ...r, data: undefined }
+        runInAction(() => (this._count = r.data.count))
         return { ...r, data: r.data.data }
       },
     })
