@@ -11,6 +11,7 @@ import { reply } from '../backend/reply'
 import { waitUntil } from '../test_kit/wait_until'
 import { testHooks } from './device_steps'
 import { useApp } from './harness'
+import { motionsOver } from './page_steps'
 import { RESIDENT, signInHome } from './signin_steps'
 import { filterReviews, keepPending, openProviderProfile, signInToSurvey } from './survey_steps'
 
@@ -33,6 +34,10 @@ describe('surveys', () => {
     await page.getByTestId('survey-submit').click()
     const dialog = page.getByTestId('review-recommendation-dialog')
     await dialog.getByText('Thank You!').waitFor()
+    // A tap beside the dialog leaves it open.
+    await page.mouse.click(8, 8)
+    await motionsOver(page)
+    expect(await dialog.isVisible()).toBe(true)
     await dialog.getByText('No Thanks', { exact: true }).click()
     await dialog.waitFor({ state: 'detached' })
     const [answer] = fake.journal.find('POST /Survey/CreateSurvey')

@@ -82,6 +82,12 @@ const sent = () =>
     .filter((e) => SKIPS.includes(`${e.method} ${e.apiPath}`))
     .map((e) => ({ to: `${e.method} ${e.apiPath}?${e.rawQuery}`, body: e.body }))
 
+/** The skips the back end has answered so far. */
+const answeredSkips = () =>
+  h.fake.journal.entries.filter(
+    (e) => SKIPS.includes(`${e.method} ${e.apiPath}`) && e.status !== undefined,
+  ).length
+
 beforeEach(async () => {
   await signedInDevice(SURVEYS_EMAIL)
   h.fake.journal.clear()
@@ -104,6 +110,10 @@ test('the six kinds open in their order, each after the one before, and each ski
     await screens.close(i, false)
     // Nothing further opens before the page has closed and its skip has been answered.
     expect(screens.shown).toHaveLength(i + 1)
+    if (i + 1 < order.length) {
+      await waitUntil(() => screens.shown.length === i + 2)
+      expect(answeredSkips()).toBe(i + 1)
+    }
   }
   await waitUntil(() => sent().length === 6)
   expect(screens.names).toEqual(order)
