@@ -14,12 +14,11 @@ afterEach(() => jest.useRealTimers())
 
 // The linked screens that are not built yet; a feature that builds one takes it off this list.
 const NOT_BUILT = [
+  'checklistsScreen',
   'covieScreen',
   'creditDetailsScreen',
-  'editProfileScreen',
-  'editResidentInfoScreen',
-  'feedbackScreen',
   'mileStonesScreen',
+  'paymentInfoScreen',
   'renterInsuranceScreen',
   'trophiesScreen',
 ]
@@ -32,18 +31,18 @@ test('the route table lists exactly the screens not built yet', () => {
   }
 })
 
-function FeedbackButton() {
+function TrophiesButton() {
   const nav = useNavigation()
   return (
-    <Pressable onPress={() => void nav.open(nav.routes.feedbackScreen())}>
-      <Text>Feedback</Text>
+    <Pressable onPress={() => void nav.open(nav.routes.trophiesScreen())}>
+      <Text>Trophies</Text>
     </Pressable>
   )
 }
 
 test('a tap on a link to a screen not built yet says so and opens nothing', () => {
-  renderNavigator(<FeedbackButton />)
-  navigate(() => fireEvent.press(screen.getByText('Feedback')))
+  renderNavigator(<TrophiesButton />)
+  navigate(() => fireEvent.press(screen.getByText('Trophies')))
   expect(toastStore.toasts.map((t) => t.message)).toEqual(['This is not available yet'])
   expect(navigator.routes).toHaveLength(1)
 })

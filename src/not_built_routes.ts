@@ -1,6 +1,5 @@
 import type { User } from '@/models/account/user_profile'
 import { notBuilt } from '@/navigation/not_built_route'
-import type { UserInfo } from '@/utils/session'
 
 /**
  * The screens the built ones link to that are not built yet. Opening one shows "not available
@@ -12,7 +11,6 @@ export const notBuiltRoutes = {
   trophiesScreen: notBuilt('trophiesScreen'),
   renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
   covieScreen: notBuilt('covieScreen'),
-  editProfileScreen: notBuilt<[isFromLogin: boolean]>('editProfileScreen'),
-  editResidentInfoScreen: notBuilt<[userInfo: UserInfo]>('editResidentInfoScreen'),
-  feedbackScreen: notBuilt('feedbackScreen'),
+  checklistsScreen: notBuilt('checklistsScreen'),
+  paymentInfoScreen: notBuilt('paymentInfoScreen'),
 }

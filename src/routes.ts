@@ -1,3 +1,4 @@
+import { accountRoutes } from '@/modules/account/account_routes'
 import { addEventRoutes } from '@/modules/add_event/add_event_routes'
 import {
   amenityBookingRoutes,
@@ -14,8 +15,10 @@ import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_r
 import { communityRoutes } from '@/modules/home/community/community_routes'
 import { homeFeatureScreens, homeRoutes } from '@/modules/home/home_routes'
 import { userProfileRoutes } from '@/modules/home/user_profile/user_profile_routes'
+import { keyReleaseRoutes } from '@/modules/key_release/key_release_routes'
 import { maintenanceRoutes } from '@/modules/maintenance/maintenance_routes'
 import { paymentsRoutes } from '@/modules/payments/payments_routes'
+import { profileRoutes } from '@/modules/profile/profile_routes'
 import { residentDirectoryRoutes } from '@/modules/resident_directory/resident_directory_routes'
 import { appointmentChangesRoutes } from '@/modules/schedule/appointments/appointment_changes_routes'
 import { appointmentsRoutes } from '@/modules/schedule/appointments/appointments_routes'
@@ -69,6 +72,9 @@ export const Routes = compose(
   shiftNotesRoutes,
   virtualKeysRoutes,
   chatRoutes,
+  accountRoutes,
+  profileRoutes,
+  keyReleaseRoutes,
   surveyRoutes,
   notBuiltRoutes,
 )

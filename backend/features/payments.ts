@@ -18,6 +18,7 @@ addSeed((db) => {
     isPmsUser: false,
     isDeleted: false,
     apartment: '4A',
+    phoneNumber: '+15555550183',
     credits: 30,
   })
 })

@@ -57,7 +57,10 @@ const requestPictureRows = (db: Db) => table<RequestPictureRow>(db, 'service_req
 
 /** The service whose form asks for pictures in two fields. */
 export const PICTURE_SERVICE_ID = 'os-handyman'
-/** A resident with a card on file and no phone number. */
+/**
+ * A resident with a card on file. The phone number with which the sign-in's profile check lets
+ * them in is one a test may take off the server's profile afterwards.
+ */
 export const NO_PHONE_EMAIL = 'newcomer@example.com'
 
 export const REVIEW_COUNT = 40
@@ -251,6 +254,7 @@ addSeed((db) => {
     isPmsUser: false,
     isDeleted: false,
     apartment: '7C',
+    phoneNumber: '+15555550184',
     card: { lastFour: '1881', expirationMonth: 4, expirationYear: 2029, name: 'Noa Newcomer' },
   })
 })

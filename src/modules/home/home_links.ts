@@ -1,3 +1,4 @@
+import { AccountStore } from '@/modules/account/account_public'
 import { checkForUpdate } from '@/modules/app_update/app_update_public'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
@@ -47,6 +48,7 @@ export const homeLinks: HomeLinks = {
   community: (read) => read(CommunityStore),
   services: (read) => read(ServicesStore),
   survey: (read) => surveyLink(() => read(HomeScreenStore).isHomeOnTop),
+  account: (read) => read(AccountStore),
   checkForUpdate,
   shutdownChat: () => void shutdownChatClient(),
   requestAppReview: () =>

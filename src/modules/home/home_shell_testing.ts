@@ -82,6 +82,12 @@ export function quietLinks(over: Partial<HomeLinks> = {}): HomeLinks {
         return read(HomeScreenStore).isHomeOnTop
       },
     }),
+    account: () => ({
+      isChecklistsOpen: false,
+      isKeyReleaseOpen: false,
+      isRentersInsuranceOpen: false,
+      refresh: () => undefined,
+    }),
     checkForUpdate: () => Promise.resolve(),
     shutdownChat: () => undefined,
     requestAppReview: () => Promise.resolve(),

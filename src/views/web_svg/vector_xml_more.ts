@@ -36,6 +36,10 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#2A2A31"/><path d="M40 160h160" stroke="#424242" stroke-width="3" stroke-linecap="round"/> <rect x="70" y="56" width="100" height="26" rx="13" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="70" y="92" width="100" height="26" rx="13" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="86" cy="69" r="4" fill="#8E8EF0"/><circle cx="86" cy="105" r="4" fill="#8E8EF0"/> </svg>',
   'assets/vectors/credit_card_placeholder.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect x="1" y="1" width="30" height="22" rx="3" stroke="#19191B" stroke-width="1.8"/> <path d="M1 7.5h30" stroke="#19191B" stroke-width="3"/> <path d="M5 16h8M5 19h5" stroke="#19191B" stroke-width="1.6" stroke-linecap="round"/> </svg>',
+  'assets/vectors/delete_account_illustration.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <circle cx="104" cy="70" r="20" fill="#FFFFFF" stroke="#5C5C72" stroke-width="3"/><path d="M70 140c0-22 15-36 34-36s34 14 34 36" fill="#FFFFFF" stroke="#5C5C72" stroke-width="3" stroke-linecap="round"/> <circle cx="158" cy="118" r="24" fill="#E26767"/><path d="m148 108 20 20m0-20-20 20" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/> </svg>',
+  'assets/vectors/delete_account_illustration_dark.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#2A2A33"/><path d="M40 160h160" stroke="#4A4A55" stroke-width="3" stroke-linecap="round"/> <circle cx="104" cy="70" r="20" fill="#3A3A45" stroke="#B5B5C1" stroke-width="3"/><path d="M70 140c0-22 15-36 34-36s34 14 34 36" fill="#3A3A45" stroke="#B5B5C1" stroke-width="3" stroke-linecap="round"/> <circle cx="158" cy="118" r="24" fill="#E26767"/><path d="m148 108 20 20m0-20-20 20" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/> </svg>',
   'assets/vectors/dormakaba_no_data.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="100" rx="96" ry="82" fill="#F1F1F6"/><path d="M40 166h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <rect x="84" y="40" width="58" height="104" rx="10" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5"/><path d="M104 52h18" stroke="#5C5C70" stroke-width="4" stroke-linecap="round"/> <circle cx="113" cy="86" r="11" stroke="#8E8EF0" stroke-width="5"/><path d="M113 97v24m0-10h8m-8 8h6" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> <path d="M156 78a18 18 0 0 1 0 28m10-38a32 32 0 0 1 0 48" stroke="#5C5C70" stroke-width="4" stroke-linecap="round"/> </svg>',
   'assets/vectors/empty_amenity_guest.svg':
@@ -66,6 +70,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M3 10v4h3l7 4.5V5.5L6 10z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M16.5 9a4 4 0 0 1 0 6M19 6.5a7.5 7.5 0 0 1 0 11" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_back_button.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="34" height="34" viewBox="0 0 24 24" fill="none"> <path d="M15.5 4.5 8 12l7.5 7.5" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_block.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zM4 12c0-4.42 3.58-8 8-8 1.85 0 3.55.63 4.9 1.69L5.69 16.9A7.9 7.9 0 0 1 4 12zm8 8c-1.85 0-3.55-.63-4.9-1.69L18.31 7.1A7.9 7.9 0 0 1 20 12c0 4.42-3.58 8-8 8z"/> </svg>',
   'assets/vectors/ic_booking_amount.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="2.5" y="6" width="19" height="12" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="12" cy="12" r="2.5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M6 9.5v5M18 9.5v5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_broken_image.svg':
@@ -84,6 +90,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="8" y="8" width="12" height="12" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linejoin="round"/><path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_date_range.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3" y="5" width="18" height="16" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 10h18M8 3v4M16 3v4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M7 14h2M11 14h2M15 14h2M7 17.5h2M11 17.5h2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_delete_forever.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zm2.46-7.12 1.41-1.41L12 12.59l2.12-2.12 1.41 1.41L13.41 14l2.12 2.12-1.41 1.41L12 15.41l-2.12 2.12-1.41-1.41L10.59 14l-2.13-2.12zM15.5 4l-1-1h-5l-1 1H5v2h14V4z"/> </svg>',
   'assets/vectors/ic_deposit.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 3l8 3.5v5c0 4.5-3.3 8.3-8 9.5-4.7-1.2-8-5-8-9.5v-5z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 8v8M14.2 9.6c-.4-.7-1.2-1.1-2.2-1.1-1.3 0-2.2.7-2.2 1.6 0 2.2 4.5 1.2 4.5 3.6 0 .9-1 1.7-2.3 1.7-1 0-1.9-.5-2.3-1.2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_document.svg':
@@ -96,6 +104,10 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 20h4L18.5 9.5a2.83 2.83 0 0 0-4-4L4 16v4Z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="m13.5 6.5 4 4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_event_calendar.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3" y="5" width="18" height="16" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 10h18M8 3v4M16 3v4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><rect x="7" y="13" width="4" height="4" rx="1" fill="#7B7B8B"/> </svg>',
+  'assets/vectors/ic_exit.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M10.09 15.59 11.5 17l5-5-5-5-1.41 1.41L12.67 11H3v2h9.67l-2.58 2.59zM19 3H5c-1.11 0-2 .9-2 2v4h2V5h14v14H5v-4H3v4c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z"/> </svg>',
+  'assets/vectors/ic_feedback.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-7 12h-2v-2h2v2zm0-4h-2V6h2v4z"/> </svg>',
   'assets/vectors/ic_filter.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 6h16M7 12h10M10 18h4" stroke="#19191B" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_floor.svg':
@@ -104,6 +116,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none"> <circle cx="40" cy="40" r="36" fill="#FFE6A8"/><circle cx="40" cy="40" r="36" stroke="#F5B204" stroke-width="4"/><circle cx="29" cy="33" r="4" fill="#19191B"/><circle cx="51" cy="33" r="4" fill="#19191B"/><path d="M26 47c7 9 21 9 28 0" stroke="#19191B" stroke-width="4" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_history.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 12a8 8 0 1 0 2.4-5.7L4 8.7" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M4 4v4.7h4.7M12 8v4.5l3 1.8" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_key_release.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M12.65 10A5.99 5.99 0 0 0 7 6c-3.31 0-6 2.69-6 6s2.69 6 6 6a5.99 5.99 0 0 0 5.65-4H17v4h4v-4h2v-4H12.65zM7 14c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2z"/> </svg>',
   'assets/vectors/ic_like_outline.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 24 24" fill="none"> <path d="M16.5 3c-1.74 0-3.41.81-4.5 2.09C10.91 3.81 9.24 3 7.5 3 4.42 3 2 5.42 2 8.5c0 3.78 3.4 6.86 8.55 11.54L12 21.35l1.45-1.32C18.6 15.36 22 12.28 22 8.5 22 5.42 19.58 3 16.5 3zm-4.4 15.55l-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05z" fill="#000000"/> </svg>',
   'assets/vectors/ic_link.svg':
@@ -120,6 +134,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9.5" stroke="#19191B" stroke-width="1.6"/> <path d="M7.5 12h9" stroke="#19191B" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_notifications.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4l2-2z" stroke="#19191B" stroke-width="2" stroke-linejoin="round"/> <path d="M10 20.5a2 2 0 0 0 4 0" stroke="#19191B" stroke-width="2" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_payment_card.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M20 4H4c-1.11 0-1.99.89-1.99 2L2 18c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V6c0-1.11-.89-2-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2z"/> </svg>',
   'assets/vectors/ic_pin.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 24 24" fill="none"> <path d="M16 3l5 5-2.5 1.2-3.7 3.7.7 4.6-1.5 1.5-4.2-4.2L4.5 20.1 3.9 19.5l5.3-5.3L5 10l1.5-1.5 4.6.7 3.7-3.7L16 3z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_play_curved.svg':
@@ -130,8 +146,14 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5h16v11H9l-5 4V5z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> <circle cx="12" cy="10" r="2" stroke="#FFFFFF" stroke-width="1.6"/> </svg>',
   'assets/vectors/ic_push_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 24 24" fill="none"> <path d="M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22zm7-6V11c0-3.1-1.64-5.64-4.5-6.32V4a2.5 2.5 0 0 0-5 0v.68C6.64 5.36 5 7.89 5 11v5l-2 2v1h18v-1l-2-2z" fill="#FFFFFF"/> </svg>',
+  'assets/vectors/ic_renter_insurance.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm-2 16-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z"/> </svg>',
+  'assets/vectors/ic_residence_info.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z"/> </svg>',
   'assets/vectors/ic_resident_directory.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="9" cy="8" r="3.5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M2.5 20c.6-3.6 3.2-5.5 6.5-5.5s5.9 1.9 6.5 5.5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M16 4.8a3.5 3.5 0 0 1 0 6.4M18.5 14.8c1.6.8 2.7 2.6 3 5.2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_right_arrow.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z"/> </svg>',
   'assets/vectors/ic_satisfaction_five.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <circle cx="24" cy="24" r="17" stroke="#FFFFFF" stroke-width="2.5"/> <circle cx="18" cy="19" r="2" fill="#FFFFFF"/> <circle cx="30" cy="19" r="2" fill="#FFFFFF"/> <path d="M15 27c2 5 5 7 9 7s7-2 9-7" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_satisfaction_four.svg':
@@ -154,6 +176,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M10 22L24 10l14 12v16H10z" stroke="#FFFFFF" stroke-width="2.5" stroke-linejoin="round"/> <path d="M19 30h2M23 30h2M27 30h2" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_service_two.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M10 22L24 10l14 12v16H10z" stroke="#FFFFFF" stroke-width="2.5" stroke-linejoin="round"/> <path d="M18 30h12" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_settings.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M3 17v2h6v-2H3zM3 5v2h10V5H3zm10 16v-2h8v-2h-8v-2h-2v6h2zM7 9v2H3v2h4v2h2V9H7zm14 4v-2H11v2h10zm-6-4h2V7h4V5h-4V3h-2v6z"/> </svg>',
   'assets/vectors/ic_star_filled.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z" fill="#E50D7F"/> </svg>',
   'assets/vectors/ic_star_outlined.svg':
@@ -162,6 +186,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2.1h5c0-.9.4-1.6 1-2.1A6 6 0 0 0 12 3z" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_time.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9" stroke="#19191B" stroke-width="1.8"/> <path d="M12 7v5l3.5 2" stroke="#19191B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_todo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm-2 14-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z"/> </svg>',
   'assets/vectors/ic_trophy.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M7 4h10v5a5 5 0 0 1-10 0V4zM7 6H4a3 3 0 0 0 3 4M17 6h3a3 3 0 0 1-3 4M12 14v4M8 20h8" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ico_add.svg':

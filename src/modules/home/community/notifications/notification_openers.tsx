@@ -9,6 +9,7 @@ import type { AppRoute } from '@/utils/routes/app_route'
 import { updateProfile } from '@/utils/session'
 import { signedInUser } from '@/utils/session/signed_in_user'
 import { showErrorToast } from '@/utils/toast'
+import { REMINDER_TEXT, UNIT_MISMATCH_TEXT } from '@/values/renters_insurance_texts'
 import { BrisolenAlertDialogWithThemeButton } from '@/views/brisolen_alert_dialog_with_theme_button'
 
 import { type NotificationTarget, policyDialogFor } from './notification_target'
@@ -68,12 +69,8 @@ export function notificationOpenersOn(nav: Navigation): NotificationOpeners {
   }
 }
 
-export const REMINDER_TEXT =
-  "Please link your renter's insurance policy to avoid incurring a daily fee."
 export const REJECTION_TEXT =
   'Manually link insurance has rejected by admin, please update new one.'
-export const UNIT_MISMATCH_TEXT =
-  "Unit number doesn't match lease record. Go to the app account section and update unit # to exactly what is on file with the leasing office"
 
 /** The renters-insurance reminder; a screen that closes with true refreshes the profile. */
 export async function checkForPolicyLinked(o: NotificationOpeners): Promise<void> {

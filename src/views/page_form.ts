@@ -1,7 +1,8 @@
 import { type IReactionDisposer, reaction } from 'mobx'
 
 import type { FocusNode } from '@/utils/controllers/focus_node'
-import { FormController } from '@/views/brisolen_form'
+
+import { FormController } from './brisolen_form'
 
 /** A page form whose fields validate the whole form as any of them loses the focus. */
 export class PageForm {

@@ -1,4 +1,4 @@
-// The sign-up's date pickers and the texts their dates are shown and sent as.
+// The date fields' pickers and the texts their dates are shown and sent as.
 import { DateTime } from '@/utils/date_time'
 
 export interface PickerRange {

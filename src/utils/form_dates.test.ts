@@ -6,7 +6,7 @@ import {
   leaseEndRange,
   leaseStartRange,
   sentLeaseDate,
-} from './sign_up_dates'
+} from './form_dates'
 
 const now = DateTime.local(2026, 3, 10, 15, 30)
 const day = (d: DateTime | undefined) => d?.toISODate()
