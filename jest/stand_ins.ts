@@ -56,6 +56,10 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/haptics/fake') as typeof import('@/platform/haptics/fake')
     ).FakeHaptics(),
+  storeReview: () =>
+    new (
+      require('@/platform/store_review/fake') as typeof import('@/platform/store_review/fake')
+    ).FakeStoreReview(),
   imageEditing: () =>
     new (
       require('@/platform/image_editing/fake') as typeof import('@/platform/image_editing/fake')

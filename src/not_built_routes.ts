@@ -1,6 +1,4 @@
 import type { User } from '@/models/account/user_profile'
-import type { ProviderInfo } from '@/models/services/provider_info'
-import type { FeedBack } from '@/models/survey/feed_back'
 import { notBuilt } from '@/navigation/not_built_route'
 
 /**
@@ -11,7 +9,4 @@ export const notBuiltRoutes = {
   renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
   covieScreen: notBuilt('covieScreen'),
   checklistsScreen: notBuilt('checklistsScreen'),
-  providerProfileScreen: notBuilt<[provider: ProviderInfo]>('providerProfileScreen'),
-  /** Closes with true once the resident rated the service. */
-  serviceSurveyScreen: notBuilt<[feedBack: FeedBack], boolean>('serviceSurveyScreen'),
 }

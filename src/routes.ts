@@ -29,6 +29,7 @@ import { shiftNotesRoutes } from '@/modules/shift_notes/shift_notes_routes'
 import { signInRoutes } from '@/modules/signin/sign_in_routes'
 import { signUpRoutes } from '@/modules/signup/sign_up_routes'
 import { buildingSelectionRoutes } from '@/modules/sub_building/building_selection_routes'
+import { surveyRoutes } from '@/modules/surveys/survey_routes'
 import { tutorialRoutes } from '@/modules/tutorial/tutorial_routes'
 import { virtualKeysRoutes } from '@/modules/virtual_keys/virtual_keys_routes'
 import { composer } from '@/utils/compose'
@@ -76,6 +77,7 @@ export const Routes = compose(
   profileRoutes,
   keyReleaseRoutes,
   challengesRoutes,
+  surveyRoutes,
   notBuiltRoutes,
 )
 

@@ -29,6 +29,7 @@ import { installServices } from './services'
 import { installSession } from './session'
 import { installShiftNotes } from './shift_notes'
 import { installSignup } from './signup'
+import { installSurveys } from './surveys'
 import { installToken } from './token'
 import { installVirtualKeys } from './virtual_keys'
 
@@ -66,4 +67,5 @@ export function installFeatures(b: FeatureHost): void {
   installVirtualKeys(b)
   installChat(b)
   installFitnessChallenges(b)
+  installSurveys(b)
 }

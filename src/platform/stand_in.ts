@@ -23,6 +23,7 @@ import type { PreferencesStore } from './preferences/key_value_preferences'
 import type { PushClient } from './push/types'
 import type { RichTextEditorPlatform } from './rich_text_editor/types'
 import type { SecureStore } from './secure_store/types'
+import type { StoreReview } from './store_review/types'
 import type { SystemBars } from './system_bars/types'
 import type { UrlLauncher } from './url_launcher/types'
 import type { VideoPlayerPlatform } from './video_player/types'
@@ -51,6 +52,7 @@ export interface Facilities {
   push: PushClient
   richTextEditor: RichTextEditorPlatform
   secureStore: SecureStore
+  storeReview: StoreReview
   systemBars: SystemBars
   urlLauncher: UrlLauncher
   videoPlayer: VideoPlayerPlatform

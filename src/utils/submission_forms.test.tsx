@@ -7,6 +7,7 @@ import { DEMO_PASSWORD } from '@backend/db'
 import { PENDING_RESERVATION } from '@backend/features/amenities'
 import { DAYS_CHALLENGE, MINUTES_CHALLENGE } from '@backend/features/fitness_challenges'
 import { FIRST_RESIDENT } from '@backend/features/residents'
+import { allSurveys, SURVEYS_EMAIL, SURVEYS_USER_ID } from '@backend/features/surveys'
 import { useFakeBackend } from '@backend/testing'
 import {
   mediaWithServedJpeg,
@@ -18,6 +19,8 @@ import { waitUntil } from '@test_kit/wait_until'
 
 import { Amenity } from '@/models/buildings/amenity'
 import { AmenityDetails } from '@/models/buildings/amenity_details'
+import { FeedBack } from '@/models/survey/feed_back'
+import { SurveyResponse } from '@/models/survey/survey_response'
 import { BlockUserListStore } from '@/modules/account/block_user_list_store'
 import { ChangePasswordStore } from '@/modules/account/change_password_store'
 import { FeedbackStore } from '@/modules/account/feedback_store'
@@ -50,9 +53,11 @@ import { TextMessageDetailsStore } from '@/modules/resident_directory/text_messa
 import { AppointmentDetailsStore } from '@/modules/schedule/appointments/appointment_details_store'
 import { AddGuestsStore } from '@/modules/schedule/event_details/add_guests_store'
 import { openedRequestDetails } from '@/modules/services/service_request_testing'
+import { SurveyStore } from '@/modules/surveys/survey_store'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { appScope } from '@/providers/app_providers'
 import { DateTime } from '@/utils/date_time'
+import type { Json } from '@/utils/json_reader'
 import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { updateProfile, UserInfo } from '@/utils/session'
 import { announceSigningOut } from '@/utils/session/session_events'
@@ -274,6 +279,27 @@ const FORMS: FormRow[] = [
     },
   },
   {
+    name: 'the happiness survey',
+    endpoint: 'POST /Survey/CreateSurvey',
+    open: async (nav) => {
+      await signedInDevice(SURVEYS_EMAIL)
+      const record = SurveyResponse.fromJson(surveyRecord('happinessSurvey'))
+      const store = new SurveyStore('happiness', record, nav)
+      store.select(4)
+      return () => store.submit()
+    },
+  },
+  {
+    name: 'the event survey',
+    endpoint: 'POST /Survey/EventSurveys',
+    open: async (nav) => {
+      await signedInDevice(SURVEYS_EMAIL)
+      const store = new SurveyStore('event', FeedBack.fromJson(surveyRecord('eventSurvey')), nav)
+      store.select(2)
+      return () => store.submit()
+    },
+  },
+  {
     name: 'the notification matrix',
     endpoint: 'PUT /PushNotification/ResidentNotificationSettings',
     open: async (nav) => {
@@ -429,6 +455,11 @@ const FORMS: FormRow[] = [
     },
   },
 ]
+
+/** The seeded resident's pending survey of a kind, as the server sends it. */
+function surveyRecord(kind: string) {
+  return allSurveys(SURVEYS_USER_ID).find((r) => r.kind === kind)!.record as Json
+}
 
 /** The demo resident signed in, with the profile held. */
 async function profileHolder(): Promise<UserInfo> {

@@ -75,6 +75,13 @@ export function quietLinks(over: Partial<HomeLinks> = {}): HomeLinks {
       cancelNewPostTimer: () => undefined,
     }),
     services: () => ({ serviceCompleteCount: 0, checkForUnreadCount: () => Promise.resolve() }),
+    survey: (read) => ({
+      init: () => undefined,
+      checkForSurveys: () => Promise.resolve(),
+      get isHomeOnTop() {
+        return read(HomeScreenStore).isHomeOnTop
+      },
+    }),
     account: () => ({
       isChecklistsOpen: false,
       isKeyReleaseOpen: false,
@@ -83,6 +90,7 @@ export function quietLinks(over: Partial<HomeLinks> = {}): HomeLinks {
     }),
     checkForUpdate: () => Promise.resolve(),
     shutdownChat: () => undefined,
+    requestAppReview: () => Promise.resolve(),
     ...over,
   }
 }

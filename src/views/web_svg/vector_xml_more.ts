@@ -2,6 +2,12 @@
 export const moreVectorXml: Readonly<Record<string, string>> = {
   'assets/vectors/admin_aproval_pending.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="24" viewBox="0 0 96 24" fill="none"> <rect width="96" height="24" rx="12" fill="#F2A93B"/><text x="48" y="16" text-anchor="middle" font-family="sans-serif" font-size="11" font-weight="700" fill="#FFFFFF">Pending</text> </svg>',
+  'assets/vectors/apartment_guide.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <rect x="2" y="2" width="44" height="44" rx="10" fill="#1F8C8C"/> <path d="M16 34h16M18 34V16h12v18M22 20h4M22 24h4M22 28h4" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/appartmentratings_com.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <rect x="2" y="2" width="44" height="44" rx="10" fill="#E59A22"/> <path d="M24 14l2.8 6 6.2.6-4.7 4.2 1.4 6.2L24 27.8 18.3 31l1.4-6.2-4.7-4.2 6.2-.6z" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/appartments_com.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <rect x="2" y="2" width="44" height="44" rx="10" fill="#5FA83E"/> <path d="M15 34V18l9-5 9 5v16M20 34v-7h8v7" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/approved_status.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="24" viewBox="0 0 96 24" fill="none"> <rect width="96" height="24" rx="12" fill="#3BB273"/><text x="48" y="16" text-anchor="middle" font-family="sans-serif" font-size="11" font-weight="700" fill="#FFFFFF">Approved</text> </svg>',
   'assets/vectors/avatar_overlay.svg':
@@ -46,6 +52,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/><path d="M120 50 70 140h100Z" fill="#FFFFFF" stroke="#E26767" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M120 84v26" stroke="#E26767" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="120" cy="124" r="4" fill="#E26767"/> </svg>',
   'assets/vectors/expired_status.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="24" viewBox="0 0 96 24" fill="none"> <rect width="96" height="24" rx="12" fill="#9E9E9E"/><text x="48" y="16" text-anchor="middle" font-family="sans-serif" font-size="11" font-weight="700" fill="#FFFFFF">Expired</text> </svg>',
+  'assets/vectors/facebook.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <rect x="2" y="2" width="44" height="44" rx="10" fill="#3B5A9A"/> <path d="M26 34V22h4M26 26h-4M26 22c0-3 1-5 5-5" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/feed_illustration.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <rect x="78" y="58" width="84" height="36" rx="8" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="78" y="104" width="84" height="36" rx="8" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M92 76h40M92 122h28" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/feed_illustration_dark.svg':
@@ -54,6 +62,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <path d="M90 100h60" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="74" y="80" width="16" height="40" rx="4" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="150" y="80" width="16" height="40" rx="4" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M66 92v16M174 92v16" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/fitness_illustration_dark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#2A2A31"/><path d="M40 160h160" stroke="#424242" stroke-width="3" stroke-linecap="round"/> <path d="M90 100h60" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="74" y="80" width="16" height="40" rx="4" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="150" y="80" width="16" height="40" rx="4" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M66 92v16M174 92v16" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/google.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <rect x="2" y="2" width="44" height="44" rx="10" fill="#4A7BD6"/> <path d="M30 22a8 8 0 1 1-2.3-5.6M24 22h6" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_add_post.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M14 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/> <path d="M18 3l3 3-8 8H10v-3l8-8z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_amenity_reservation.svg':
@@ -102,6 +112,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 2.5h8l4.5 4.5v14.5H6z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M14 2.5V7h4.5M9 12h6M9 16h6" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_dollar_outlined.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9.5" stroke="#7B7B8B" stroke-width="2"/><path d="M12 6.5v11M14.6 8.8c-.5-.8-1.4-1.3-2.6-1.3-1.5 0-2.6.8-2.6 1.9 0 2.6 5.3 1.4 5.3 4.2 0 1.1-1.2 2-2.7 2-1.2 0-2.2-.6-2.7-1.4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_earn_rewards.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3" y="9" width="18" height="12" rx="1.5" stroke="#E50D7F" stroke-width="1.8"/> <path d="M3 13h18M12 9v12" stroke="#E50D7F" stroke-width="1.8"/> <path d="M12 9c-1-3-5-5-6-3s3 3 6 3zm0 0c1-3 5-5 6-3s-3 3-6 3z" stroke="#E50D7F" stroke-width="1.6" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_edit.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 20h4L18.5 9.5a2.83 2.83 0 0 0-4-4L4 16v4Z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="m13.5 6.5 4 4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_event_calendar.svg':
@@ -162,10 +174,34 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="9" cy="8" r="3.5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M2.5 20c.6-3.6 3.2-5.5 6.5-5.5s5.9 1.9 6.5 5.5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M16 4.8a3.5 3.5 0 0 1 0 6.4M18.5 14.8c1.6.8 2.7 2.6 3 5.2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_right_arrow.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z"/> </svg>',
+  'assets/vectors/ic_satisfaction_five.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <circle cx="24" cy="24" r="17" stroke="#FFFFFF" stroke-width="2.5"/> <circle cx="18" cy="19" r="2" fill="#FFFFFF"/> <circle cx="30" cy="19" r="2" fill="#FFFFFF"/> <path d="M15 27c2 5 5 7 9 7s7-2 9-7" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_satisfaction_four.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <circle cx="24" cy="24" r="17" stroke="#FFFFFF" stroke-width="2.5"/> <circle cx="18" cy="19" r="2" fill="#FFFFFF"/> <circle cx="30" cy="19" r="2" fill="#FFFFFF"/> <path d="M16 28c2 2 5 3 8 3s6-1 8-3" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_satisfaction_one.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <circle cx="24" cy="24" r="17" stroke="#FFFFFF" stroke-width="2.5"/> <circle cx="18" cy="19" r="2" fill="#FFFFFF"/> <circle cx="30" cy="19" r="2" fill="#FFFFFF"/> <path d="M15 33c2-4 5-6 9-6s7 2 9 6" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_satisfaction_three.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <circle cx="24" cy="24" r="17" stroke="#FFFFFF" stroke-width="2.5"/> <circle cx="18" cy="19" r="2" fill="#FFFFFF"/> <circle cx="30" cy="19" r="2" fill="#FFFFFF"/> <path d="M16 30h16" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_satisfaction_two.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <circle cx="24" cy="24" r="17" stroke="#FFFFFF" stroke-width="2.5"/> <circle cx="18" cy="19" r="2" fill="#FFFFFF"/> <circle cx="30" cy="19" r="2" fill="#FFFFFF"/> <path d="M16 32c2-2 5-3 8-3s6 1 8 3" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_search.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="10.5" cy="10.5" r="6.5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M15.5 15.5L21 21" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_service_five.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M10 22L24 10l14 12v16H10z" stroke="#FFFFFF" stroke-width="2.5" stroke-linejoin="round"/> <path d="M18 30l4 4 8-8" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_service_four.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M10 22L24 10l14 12v16H10z" stroke="#FFFFFF" stroke-width="2.5" stroke-linejoin="round"/> <path d="M19 30l4 3 6-5" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_service_one.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M10 22L24 10l14 12v16H10z" stroke="#FFFFFF" stroke-width="2.5" stroke-linejoin="round"/> <path d="M19 25l10 10M29 25L19 35" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_service_three.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M10 22L24 10l14 12v16H10z" stroke="#FFFFFF" stroke-width="2.5" stroke-linejoin="round"/> <path d="M19 30h2M23 30h2M27 30h2" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_service_two.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M10 22L24 10l14 12v16H10z" stroke="#FFFFFF" stroke-width="2.5" stroke-linejoin="round"/> <path d="M18 30h12" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_settings.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M3 17v2h6v-2H3zM3 5v2h10V5H3zm10 16v-2h8v-2h-8v-2h-2v6h2zM7 9v2H3v2h4v2h2V9H7zm14 4v-2H11v2h10zm-6-4h2V7h4V5h-4V3h-2v6z"/> </svg>',
+  'assets/vectors/ic_star_filled.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z" fill="#E50D7F"/> </svg>',
+  'assets/vectors/ic_star_outlined.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z" stroke="#9E9E9E" stroke-width="1.5" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_suggestion.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2.1h5c0-.9.4-1.6 1-2.1A6 6 0 0 0 12 3z" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_time.svg':
@@ -322,4 +358,6 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 84 84" fill="none"> <circle cx="42" cy="42" r="41" fill="#F4F7FB" stroke="#D2D2D2" stroke-width="2" stroke-dasharray="6 4"/> <circle cx="42" cy="34" r="12" fill="#B5B5C1"/> <path d="M20 66c3-11 12-17 22-17s19 6 22 17" fill="#B5B5C1"/> </svg>',
   'assets/vectors/virtual_key_illustration.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="100" rx="96" ry="82" fill="#F1F1F6"/><path d="M40 166h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <rect x="62" y="62" width="96" height="64" rx="10" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5"/><circle cx="92" cy="94" r="12" stroke="#8E8EF0" stroke-width="5"/><path d="M104 94h36m-10 0v10m-10-10v8" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> <path d="M170 72l14 12-14 12 14 12-14 12V72Zm-8 18l8 6m-8 18l8-6" stroke="#5C5C70" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/yelp.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <rect x="2" y="2" width="44" height="44" rx="10" fill="#C8322B"/> <path d="M24 14v10l8 3M24 24l-7 4M24 24l-2 8" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
 }

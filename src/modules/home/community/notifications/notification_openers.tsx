@@ -2,6 +2,7 @@ import type { User } from '@/models/account/user_profile'
 import type { FeedBack } from '@/models/survey/feed_back'
 import type { SurveyResponse } from '@/models/survey/survey_response'
 import { type HomeRouteTable, homeRouteTable } from '@/modules/home/home_route_table'
+import { notificationSurveys } from '@/modules/surveys/surveys_public'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import type { AppRoute } from '@/utils/routes/app_route'
@@ -58,6 +59,7 @@ export function notificationOpenersOn(nav: Navigation): NotificationOpeners {
       const r = nav.routes
       return { ...homeRouteTable(r), trophiesScreen: r.trophiesScreen }
     },
+    surveys: notificationSurveys,
     open: (route) => nav.open(route),
     signedInUser,
     showPolicyDialog: (message) =>
