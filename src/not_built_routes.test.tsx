@@ -19,11 +19,14 @@ const NOT_BUILT = [
   'editProfileScreen',
   'editResidentInfoScreen',
   'feedbackScreen',
+  'fitnessChallengesScreen',
+  'leaderBoardScreen',
   'mileStonesScreen',
   'providerProfileScreen',
   'renterInsuranceScreen',
   'serviceSurveyScreen',
   'trophiesScreen',
+  'videoDetailsScreen',
 ]
 
 test('the route table lists exactly the screens not built yet', () => {

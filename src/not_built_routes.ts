@@ -1,4 +1,5 @@
 import type { User } from '@/models/account/user_profile'
+import type { FitnessVideo } from '@/models/fitness/fitness_video'
 import type { ProviderInfo } from '@/models/services/provider_info'
 import type { FeedBack } from '@/models/survey/feed_back'
 import { notBuilt } from '@/navigation/not_built_route'
@@ -12,6 +13,9 @@ export const notBuiltRoutes = {
   mileStonesScreen: notBuilt('mileStonesScreen'),
   creditDetailsScreen: notBuilt('creditDetailsScreen'),
   trophiesScreen: notBuilt('trophiesScreen'),
+  fitnessChallengesScreen: notBuilt('fitnessChallengesScreen'),
+  leaderBoardScreen: notBuilt('leaderBoardScreen'),
+  videoDetailsScreen: notBuilt<[videos: FitnessVideo[], index: number]>('videoDetailsScreen'),
   renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
   covieScreen: notBuilt('covieScreen'),
   editProfileScreen: notBuilt<[isFromLogin: boolean]>('editProfileScreen'),

@@ -10,6 +10,7 @@ import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { chatRoutes } from '@/modules/chat/chat_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
 import { eventPicturesRoutes } from '@/modules/event_pictures/event_pictures_routes'
+import { fitnessRoutes } from '@/modules/fitness/fitness_routes'
 import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_routes'
 import { communityRoutes } from '@/modules/home/community/community_routes'
 import { homeFeatureScreens, homeRoutes } from '@/modules/home/home_routes'
@@ -55,6 +56,7 @@ export const Routes = compose(
   maintenanceRoutes,
   buildingsRoutes,
   paymentsRoutes,
+  fitnessRoutes,
   residentDirectoryRoutes,
   amenityBookingRoutes,
   servicesRoutes,

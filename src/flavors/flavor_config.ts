@@ -79,7 +79,7 @@ export class FlavorConfig {
       s.froalaEditor ?? '',
       s.covieUrl ?? '',
       s.froalaUrl || localPage('/demo/editor'),
-      trimSlash(s.signalRBaseUrl ?? ''),
+      trimSlash(s.signalRBaseUrl || localPage('')),
       s.sentryDsn ?? '',
       trimSlash(s.dormakabaUrl || localPage('/lockvendor')),
       s.dormakabaUser ?? '',

@@ -1,5 +1,6 @@
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
 import { ChatListStore, SupportTicketListStore } from '@/modules/chat/chat_list_store'
+import { FitnessStore } from '@/modules/fitness/fitness_store'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { HomeScreenStore } from '@/modules/home/home_screen_store'
@@ -34,6 +35,7 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
     _features.onDemandService && disposingProvider(ServicesStore, () => new ServicesStore()),
     _features.onDemandService &&
       disposingProvider(AppointmentsStore, () => new AppointmentsStore()),
+    _features.fitness && disposingProvider(FitnessStore, () => new FitnessStore()),
     _features.localEvents && disposingProvider(LocalEventsStore, () => new LocalEventsStore()),
     _features.chat && disposingProvider(ChatListStore, () => new ChatListStore()),
     _features.supportTicket &&

@@ -1,4 +1,5 @@
 import { checkForUpdate } from '@/modules/app_update/app_update_public'
+import { FitnessPairingStore } from '@/modules/fitness/fitness_public'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { ServicesStore } from '@/modules/services/services_public'
@@ -44,6 +45,7 @@ export const homeLinks: HomeLinks = {
   feed: (read) => read(FeedStore),
   community: (read) => read(CommunityStore),
   services: (read) => read(ServicesStore),
+  pairing: (read) => read(FitnessPairingStore),
   checkForUpdate,
   shutdownChat: () => void shutdownChatClient(),
 }

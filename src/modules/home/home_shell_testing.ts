@@ -75,6 +75,11 @@ export function quietLinks(over: Partial<HomeLinks> = {}): HomeLinks {
       cancelNewPostTimer: () => undefined,
     }),
     services: () => ({ serviceCompleteCount: 0, checkForUnreadCount: () => Promise.resolve() }),
+    pairing: () => ({
+      paired: () => undefined,
+      unPaired: () => undefined,
+      fetchTVPairingStatus: () => Promise.resolve(),
+    }),
     checkForUpdate: () => Promise.resolve(),
     shutdownChat: () => undefined,
     ...over,

@@ -8,7 +8,6 @@ import { notBuiltLinks } from './not_built_links'
 // The home links whose feature is not built yet; a feature that builds one takes it off this list.
 const NOT_BUILT = [
   'account',
-  'pairing',
   'requestAppReview',
   'schedule',
   'survey',

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react'
 
 import { SchedulePages } from '@/values/enums'
 import { EmptyTabPage } from '@/views/empty_tab_page'
+import { lazyView } from '@/views/lazy_view'
 
 import { AppointmentsScreen } from './appointments/appointments_screen'
 import { EventsScreen } from './events_screen'
@@ -17,7 +18,9 @@ const emptyPage = (kind: SchedulePages): ComponentType =>
 export const schedulePageViews: Record<SchedulePages, ComponentType> = {
   [SchedulePages.events]: EventsScreen,
   [SchedulePages.appointments]: AppointmentsScreen,
-  [SchedulePages.fitness]: emptyPage(SchedulePages.fitness),
+  [SchedulePages.fitness]: lazyView(() =>
+    import('@/modules/fitness/fitness_screens').then((m) => m.FitnessScreen),
+  ),
   [SchedulePages.localEvents]: LocalEventsScreen,
   [SchedulePages.tasks]: emptyPage(SchedulePages.tasks),
 }

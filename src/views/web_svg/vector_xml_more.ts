@@ -48,6 +48,10 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <path d="M90 100h60" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="74" y="80" width="16" height="40" rx="4" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="150" y="80" width="16" height="40" rx="4" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M66 92v16M174 92v16" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/fitness_illustration_dark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#2A2A31"/><path d="M40 160h160" stroke="#424242" stroke-width="3" stroke-linecap="round"/> <path d="M90 100h60" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="74" y="80" width="16" height="40" rx="4" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="150" y="80" width="16" height="40" rx="4" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M66 92v16M174 92v16" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/fitness_tv_connected.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="172" height="172" viewBox="0 0 172 172" fill="none"> <circle cx="86" cy="86" r="80" fill="#E53935" fill-opacity="0.1"/> <rect x="36" y="52" width="100" height="62" rx="6" stroke="#E53935" stroke-width="5"/> <path d="M66 130h40M86 114v16" stroke="#E53935" stroke-width="5" stroke-linecap="round"/> <path d="M74 83l8 8 16-16" stroke="#E53935" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/fitness_tv_not_connected.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="172" height="172" viewBox="0 0 172 172" fill="none"> <circle cx="86" cy="86" r="80" fill="#4CAF50" fill-opacity="0.1"/> <rect x="36" y="52" width="100" height="62" rx="6" stroke="#4CAF50" stroke-width="5"/> <path d="M66 130h40M86 114v16" stroke="#4CAF50" stroke-width="5" stroke-linecap="round"/> <path d="M76 74l-8 9 8 9M96 74l8 9-8 9" stroke="#4CAF50" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_add_post.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M14 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/> <path d="M18 3l3 3-8 8H10v-3l8-8z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_amenity_reservation.svg':
@@ -68,6 +72,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="8" stroke="#FFFFFF" stroke-width="2"/> <circle cx="12" cy="12" r="4" stroke="#FFFFFF" stroke-width="2"/> <circle cx="12" cy="12" r="1.2" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_close_filled.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="10" fill="#B5B5C1"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_codelink.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="2.5" y="4" width="19" height="13" rx="2" stroke="#FFFFFF" stroke-width="1.8"/> <path d="M8 21h8M12 17v4" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/> <path d="M9.5 8.5 7.5 10.5l2 2M14.5 8.5l2 2-2 2" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_complete_illustration.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="24" viewBox="0 0 96 24" fill="none"> <rect width="96" height="24" rx="12" fill="#5B5FC7"/><text x="48" y="16" text-anchor="middle" font-family="sans-serif" font-size="11" font-weight="700" fill="#FFFFFF">Completed</text> </svg>',
   'assets/vectors/ic_copy.svg':
@@ -92,10 +98,14 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none"> <circle cx="40" cy="40" r="36" fill="#FFE6A8"/><circle cx="40" cy="40" r="36" stroke="#F5B204" stroke-width="4"/><circle cx="29" cy="33" r="4" fill="#19191B"/><circle cx="51" cy="33" r="4" fill="#19191B"/><path d="M26 47c7 9 21 9 28 0" stroke="#19191B" stroke-width="4" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_history.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 12a8 8 0 1 0 2.4-5.7L4 8.7" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M4 4v4.7h4.7M12 8v4.5l3 1.8" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_leaderboard.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M9 20V8h6v12M3 20v-7h6M15 20v-9h6v9M2 20h20" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_like_outline.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 24 24" fill="none"> <path d="M16.5 3c-1.74 0-3.41.81-4.5 2.09C10.91 3.81 9.24 3 7.5 3 4.42 3 2 5.42 2 8.5c0 3.78 3.4 6.86 8.55 11.54L12 21.35l1.45-1.32C18.6 15.36 22 12.28 22 8.5 22 5.42 19.58 3 16.5 3zm-4.4 15.55l-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05z" fill="#000000"/> </svg>',
   'assets/vectors/ic_link.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_live_tv.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M21 6h-7.59l3.29-3.29L16 2l-4 4-4-4-.71.71L10.59 6H3a2 2 0 0 0-2 2v12c0 1.1.9 2 2 2h18c1.1 0 2-.9 2-2V8a2 2 0 0 0-2-2Zm0 14H3V8h18v12ZM9 10v8l7-4-7-4Z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_maintenance_request.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M14.5 5.5a4 4 0 0 0-5.3 5.3L4 16l4 4 5.2-5.2a4 4 0 0 0 5.3-5.3l-2.6 2.6-2.6-.6-.6-2.6 2.6-2.6z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_message.svg':
@@ -126,6 +136,10 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2.1h5c0-.9.4-1.6 1-2.1A6 6 0 0 0 12 3z" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_time.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9" stroke="#19191B" stroke-width="1.8"/> <path d="M12 7v5l3.5 2" stroke="#19191B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_trophies.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M7 4h10v5a5 5 0 0 1-10 0V4Z" stroke="#FFFFFF" stroke-width="1.8"/> <path d="M7 6H4v1.5A3.5 3.5 0 0 0 7.5 11M17 6h3v1.5a3.5 3.5 0 0 1-3.5 3.5M12 14v4M8 20h8" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_trophies_overlay.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="m12 6.2.9 1.8 2 .3-1.45 1.4.35 2L12 10.75l-1.8.95.35-2L9.1 8.3l2-.3.9-1.8Z" fill="#FFC107"/> </svg>',
   'assets/vectors/ic_trophy.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M7 4h10v5a5 5 0 0 1-10 0V4zM7 6H4a3 3 0 0 0 3 4M17 6h3a3 3 0 0 1-3 4M12 14v4M8 20h8" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ico_add.svg':
