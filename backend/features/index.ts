@@ -14,6 +14,7 @@ import { installCommunity } from './community'
 import { installEventPictures } from './event_pictures'
 import { installEvents } from './events'
 import { installFeed } from './feed'
+import { installFitness } from './fitness'
 import { installHome } from './home'
 import { installLocalEvents } from './local_events'
 import { installMaintenance } from './maintenance'
@@ -57,5 +58,6 @@ export function installFeatures(b: FeatureHost): void {
   installAppointments(b)
   installAppointmentChanges(b)
   installVirtualKeys(b)
+  installFitness(b)
   installChat(b)
 }
