@@ -1,4 +1,5 @@
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
+import { FitnessStore } from '@/modules/fitness/fitness_public'
 import { ChatListStore, SupportTicketListStore } from '@/modules/chat/chat_public'
 import { AppointmentsStore } from '@/modules/schedule/appointments/appointments_store'
 import { EventsStore } from '@/modules/schedule/events_store'
@@ -28,6 +29,7 @@ testRouteModule(homeRoutes, [
       EventsStore,
       ServicesStore,
       AppointmentsStore,
+      FitnessStore,
       LocalEventsStore,
       ChatListStore,
       SupportTicketListStore,
