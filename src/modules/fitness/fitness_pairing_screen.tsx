@@ -165,6 +165,7 @@ const CodeForm = observer(function CodeForm({ onSubmit }: { onSubmit: () => void
           autofocus={false}
           enabled={!store.isProcessing}
           onFieldSubmitted={onSubmit}
+          testID="tv-code-field"
         />
         <Pressable
           accessibilityRole="button"
