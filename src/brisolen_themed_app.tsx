@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { MessageBannerOverlay } from './modules/home/message_banner_overlay'
 import { FitnessPairingStore } from './modules/fitness/fitness_pairing_store'
+import { MessageBannerOverlay } from './modules/home/message_banner_overlay'
 import { SplashScreen } from './modules/splash/splash_screen'
 import { AppNavigation } from './navigation/app_navigation'
 import { appNavigation } from './navigation/app_wide_navigation'

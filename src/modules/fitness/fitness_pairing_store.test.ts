@@ -7,8 +7,8 @@ import { waitUntil } from '@test_kit/wait_until'
 import { FlavorConfig } from '@/flavors/flavor_config'
 import { setHubPlatform } from '@/platform/hub'
 import { FakeHub, type FakeHubConnection } from '@/platform/hub/fake'
-import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { announceSigningOut } from '@/utils/session/session_events'
+import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 
 import { EXCHANGE_TIMEOUT_MS, FitnessPairingStore } from './fitness_pairing_store'
 import {

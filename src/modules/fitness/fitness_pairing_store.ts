@@ -2,20 +2,21 @@ import { action, computed, makeObservable, observable } from 'mobx'
 
 import { repository } from '@/apibase/repository'
 import { request } from '@/apibase/request'
+import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { readBool, readStr } from '@/utils/json_reader'
 import { onSigningOut } from '@/utils/session/session_events'
-import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { FormController } from '@/views/brisolen_form'
 
+import {
+  EXCHANGE_TIMEOUT_MS,
+  type PairingRepo,
+  type PairingState,
+  type PairingValues,
+  TV_CODE_LENGTH,
+} from './pairing_state'
 import { INCORRECT_CODE } from './pairing_texts'
 
-export const TV_CODE_LENGTH = 6
-export const EXCHANGE_TIMEOUT_MS = 120_000
-
-export type PairingRepo = Pick<
-  typeof repository,
-  'fetchTVPairingStatus' | 'playOnTv' | 'forceTvUnPairRequest'
->
+export { EXCHANGE_TIMEOUT_MS, TV_CODE_LENGTH } from './pairing_state'
 
 // The hub exchanges and the play request load with their first use, and the hub client with them.
 const actions = () => import('./pairing_actions')
@@ -25,7 +26,7 @@ const actions = () => import('./pairing_actions')
  * and the Schedule tab read it, the home shell writes it on the pairing pushes and sign-out clears
  * it. The hub exchanges themselves are in pairing_actions.ts.
  */
-export class FitnessPairingStore {
+export class FitnessPairingStore implements PairingState {
   pairedTvCode: string | undefined = undefined
   isPaired = false
   isProcessing = false
@@ -65,9 +66,7 @@ export class FitnessPairingStore {
   readonly codeValidator = (text: string): string | undefined =>
     text.length > 0 && text.length < TV_CODE_LENGTH ? INCORRECT_CODE : undefined
 
-  set(
-    values: Partial<Pick<this, 'pairedTvCode' | 'isPaired' | 'isProcessing' | 'videoToPlayOnTv'>>,
-  ) {
+  set(values: Partial<PairingValues>): void {
     Object.assign(this, values)
   }
 

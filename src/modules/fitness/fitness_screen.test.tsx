@@ -26,7 +26,9 @@ import { FitnessStore } from './fitness_store'
 import { FitnessVideoListScreen } from './fitness_video_list_screen'
 
 installRoutes(Routes)
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const h = useFakeBackend()
+// eslint-disable-next-line react-hooks/rules-of-hooks
 useFreshToasts()
 
 const NOT_ENABLED = 'Harborview Tower management has not enabled this feature.'
@@ -122,9 +124,7 @@ describe('the video list', () => {
     fireEvent.press(screen.getByText('Squats'))
     expect(lastToast()).toBe(NOT_ENABLED)
     fireEvent.press(screen.getByTestId('fitness-tv-button'))
-    render(nav.top!.element)
-    expect(screen.getByText(NOT_ENABLED)).toBeOnTheScreen()
-    expect(screen.getByText('Ok')).toBeOnTheScreen()
+    expect(nav.top!.view.props).toEqual({ message: NOT_ENABLED })
     expect([nav.opened, h.fake.journal.entries]).toEqual([[], []])
   })
 

@@ -12,8 +12,8 @@ import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { LandscapeImagePlaceholder } from '@/views/image_placeholders'
 import { VectorAsset } from '@/views/vector_asset'
 
-import { FitnessPairingStore } from './fitness_pairing_store'
 import { cardLooks } from './fitness_looks'
+import { FitnessPairingStore } from './fitness_pairing_store'
 
 export interface FitnessVideoItemViewProps {
   video: FitnessVideo

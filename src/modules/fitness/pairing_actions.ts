@@ -9,7 +9,7 @@ import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 
-import { EXCHANGE_TIMEOUT_MS, type FitnessPairingStore } from './fitness_pairing_store'
+import { EXCHANGE_TIMEOUT_MS, type PairingState } from './pairing_state'
 import {
   PAIR_FAILED,
   PAIRED,
@@ -25,7 +25,7 @@ const ANSWERS = ['Connected', 'Disconnected', 'FitnessTVError']
 const toastGap = () => ({ bottomPadding: sdp(86) })
 
 /** The store's one hub connection, made at its first exchange. */
-function connectionOf(s: FitnessPairingStore): HubConnection {
+function connectionOf(s: PairingState): HubConnection {
   s.hubConnection ??= hubPlatform().connect(`${FlavorConfig.instance.signalRBaseUrl}${HUB_PATH}`, {
     accessToken: async () => (await SharedPreferencesHelper.getUserData())?.accessToken ?? '',
     serverTimeoutMs: EXCHANGE_TIMEOUT_MS,
@@ -60,7 +60,7 @@ const textArg = (args: unknown[]): string | undefined =>
  * most 120 seconds. However it ends (answer, error, failure, time-out, a push, sign-out), its
  * handlers go and the connection stops, once.
  */
-async function runExchange(s: FitnessPairingStore, x: Exchange): Promise<void> {
+async function runExchange(s: PairingState, x: Exchange): Promise<void> {
   haptics().vibrate()
   s.set({ isProcessing: true })
   const hub = connectionOf(s)
@@ -109,7 +109,7 @@ async function runExchange(s: FitnessPairingStore, x: Exchange): Promise<void> {
 }
 
 /** No answer in time: a pairing failed; an un-pairing is forced over REST. */
-async function onTimeOut(s: FitnessPairingStore): Promise<void> {
+async function onTimeOut(s: PairingState): Promise<void> {
   const end = s.endExchange
   if (s.isPaired) {
     await forceTVUnPair(s)
@@ -122,7 +122,7 @@ async function onTimeOut(s: FitnessPairingStore): Promise<void> {
   s.set({ isProcessing: false })
 }
 
-export async function sendTVPairRequest(s: FitnessPairingStore): Promise<void> {
+export async function sendTVPairRequest(s: PairingState): Promise<void> {
   const code = s.codeController.text
   // Only a whole code goes out.
   if (!s.isFormNotEmpty || s.isProcessing) return
@@ -140,7 +140,7 @@ export async function sendTVPairRequest(s: FitnessPairingStore): Promise<void> {
   })
 }
 
-export async function sendTVUnPairRequest(s: FitnessPairingStore): Promise<void> {
+export async function sendTVUnPairRequest(s: PairingState): Promise<void> {
   if (s.isProcessing) return
   await runExchange(s, {
     invocation: 'UserUnPairingRequest',
@@ -152,10 +152,10 @@ export async function sendTVUnPairRequest(s: FitnessPairingStore): Promise<void>
   })
 }
 
-const forced = new WeakMap<FitnessPairingStore, SubmissionStore>()
-const plays = new WeakMap<FitnessPairingStore, Map<string, SubmissionStore>>()
+const forced = new WeakMap<PairingState, SubmissionStore>()
+const plays = new WeakMap<PairingState, Map<string, SubmissionStore>>()
 
-export async function forceTVUnPair(s: FitnessPairingStore): Promise<void> {
+export async function forceTVUnPair(s: PairingState): Promise<void> {
   const submission = forced.get(s) ?? new SubmissionStore()
   forced.set(s, submission)
   s.set({ isProcessing: true })
@@ -171,7 +171,7 @@ export async function forceTVUnPair(s: FitnessPairingStore): Promise<void> {
 }
 
 /** Sends the video to the paired TV; a second tap on the same video while it goes sends nothing. */
-export async function playOnTv(s: FitnessPairingStore, videoId: string): Promise<void> {
+export async function playOnTv(s: PairingState, videoId: string): Promise<void> {
   const byVideo = plays.get(s) ?? new Map<string, SubmissionStore>()
   plays.set(s, byVideo)
   const submission = byVideo.get(videoId) ?? new SubmissionStore()

@@ -1,6 +1,6 @@
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
-import { FitnessStore } from '@/modules/fitness/fitness_public'
 import { ChatListStore, SupportTicketListStore } from '@/modules/chat/chat_public'
+import { FitnessStore } from '@/modules/fitness/fitness_public'
 import { AppointmentsStore } from '@/modules/schedule/appointments/appointments_store'
 import { EventsStore } from '@/modules/schedule/events_store'
 import { LocalEventsStore } from '@/modules/schedule/local_events/local_events_store'

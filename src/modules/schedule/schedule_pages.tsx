@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react'
 
+import { FitnessPage } from '@/modules/fitness/fitness_public'
 import { SchedulePages } from '@/values/enums'
 import { EmptyTabPage } from '@/views/empty_tab_page'
-import { lazyView } from '@/views/lazy_view'
 
 import { AppointmentsScreen } from './appointments/appointments_screen'
 import { EventsScreen } from './events_screen'
@@ -18,9 +18,7 @@ const emptyPage = (kind: SchedulePages): ComponentType =>
 export const schedulePageViews: Record<SchedulePages, ComponentType> = {
   [SchedulePages.events]: EventsScreen,
   [SchedulePages.appointments]: AppointmentsScreen,
-  [SchedulePages.fitness]: lazyView(() =>
-    import('@/modules/fitness/fitness_screens').then((m) => m.FitnessScreen),
-  ),
+  [SchedulePages.fitness]: FitnessPage,
   [SchedulePages.localEvents]: LocalEventsScreen,
   [SchedulePages.tasks]: emptyPage(SchedulePages.tasks),
 }
