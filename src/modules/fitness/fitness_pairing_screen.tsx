@@ -87,7 +87,6 @@ export const FitnessPairingScreen = observer(function FitnessPairingScreen() {
         <SafeAreaView edges={['bottom']} style={{ padding: sdp(16) }}>
           <BrisolenPrimaryButton
             text={store.isPaired ? 'Disconnect' : 'Link'}
-            width={Number.MAX_SAFE_INTEGER}
             enabled={store.isFormNotEmpty || store.isPaired}
             isLoading={store.isProcessing}
             onPressed={store.isPaired ? disconnect : validateAndContinue}

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { FitnessCategory } from '@/models/fitness/fitness_response'
 import { useNavigation } from '@/navigation/app_navigation_port'
+import { sdp } from '@/utils/extensions'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTitle } from '@/views/brisolen_title'
 
@@ -30,7 +31,7 @@ export function FitnessSubCategoryListScreen({
             tvIcon="assets/vectors/ic_live_tv.svg"
             isFeatureEnabled={isFeatureEnabled}
           />
-          <BrisolenTitle text={category.title ?? ''} />
+          <BrisolenTitle text={category.title ?? ''} padding={TITLE_PADDING} />
           <FlatList
             data={subCategories}
             keyExtractor={(s, i) => `${s.title ?? ''}-${i}`}
@@ -49,5 +50,8 @@ export function FitnessSubCategoryListScreen({
     />
   )
 }
+
+// In line with the cards' margins.
+const TITLE_PADDING = { left: 16, right: 16, top: sdp(18), bottom: sdp(18) }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })

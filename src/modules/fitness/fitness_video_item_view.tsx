@@ -70,7 +70,6 @@ export const FitnessVideoItemView = observer(function FitnessVideoItemView({
         {pairing.isPaired ? (
           <BrisolenPrimaryButton
             text="Play on TV with Code"
-            width={Number.MAX_SAFE_INTEGER}
             height={sdp(56)}
             isLoading={video.videoId !== undefined && pairing.videoToPlayOnTv === video.videoId}
             icon={

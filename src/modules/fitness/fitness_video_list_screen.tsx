@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { FitnessSubCategory } from '@/models/fitness/fitness_response'
 import { useNavigation } from '@/navigation/app_navigation_port'
+import { sdp } from '@/utils/extensions'
 import { showErrorToast } from '@/utils/toast'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTitle } from '@/views/brisolen_title'
@@ -36,7 +37,7 @@ export function FitnessVideoListScreen({
             tvIcon="assets/vectors/ic_codelink.svg"
             isFeatureEnabled={isFeatureEnabled}
           />
-          <BrisolenTitle text={subCategory.title ?? ''} />
+          <BrisolenTitle text={subCategory.title ?? ''} padding={TITLE_PADDING} />
           <FlatList
             data={videos}
             keyExtractor={(v, i) => `${v.videoId ?? ''}-${i}`}
@@ -49,5 +50,8 @@ export function FitnessVideoListScreen({
     />
   )
 }
+
+// In line with the cards' margins.
+const TITLE_PADDING = { left: 16, right: 16, top: sdp(18), bottom: sdp(18) }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })
