@@ -52,8 +52,7 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/haptics/fake') as typeof import('@/platform/haptics/fake')
     ).FakeHaptics(),
-  hub: () =>
-    new (require('@/platform/hub/fake') as typeof import('@/platform/hub/fake')).FakeHub(),
+  hub: () => new (require('@/platform/hub/fake') as typeof import('@/platform/hub/fake')).FakeHub(),
   imageEditing: () =>
     new (
       require('@/platform/image_editing/fake') as typeof import('@/platform/image_editing/fake')

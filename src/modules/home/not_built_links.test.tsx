@@ -6,13 +6,7 @@ import { ALL_ON, recordingRepo } from './home_shell_testing'
 import { notBuiltLinks } from './not_built_links'
 
 // The home links whose feature is not built yet; a feature that builds one takes it off this list.
-const NOT_BUILT = [
-  'account',
-  'requestAppReview',
-  'schedule',
-  'survey',
-  'syncVideoTrackingData',
-]
+const NOT_BUILT = ['account', 'requestAppReview', 'schedule', 'survey', 'syncVideoTrackingData']
 
 test('the home links hold exactly the stand-ins of the links not built yet', () => {
   expect(Object.keys(notBuiltLinks).sort()).toEqual(NOT_BUILT)
