@@ -20,7 +20,7 @@ import { UserInfo } from '@/utils/session'
 
 import { FitnessPairingScreen } from './fitness_pairing_screen'
 import { FitnessPairingStore } from './fitness_pairing_store'
-import { INCORRECT_CODE } from './pairing_texts'
+import { INCORRECT_CODE } from './pairing_state'
 
 installRoutes(Routes)
 // eslint-disable-next-line react-hooks/rules-of-hooks

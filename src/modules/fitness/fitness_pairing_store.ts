@@ -9,12 +9,12 @@ import { FormController } from '@/views/brisolen_form'
 
 import {
   EXCHANGE_TIMEOUT_MS,
+  INCORRECT_CODE,
   type PairingRepo,
   type PairingState,
   type PairingValues,
   TV_CODE_LENGTH,
 } from './pairing_state'
-import { INCORRECT_CODE } from './pairing_texts'
 
 export { EXCHANGE_TIMEOUT_MS, TV_CODE_LENGTH } from './pairing_state'
 

@@ -3,6 +3,8 @@ import type { TextEditingController } from '@/utils/controllers/text_editing_con
 
 export const TV_CODE_LENGTH = 6
 export const EXCHANGE_TIMEOUT_MS = 120_000
+/** The code field's one message, part of the app-wide store (the exchanges' texts load later). */
+export const INCORRECT_CODE = 'Incorrect TV code.'
 
 export type PairingRepo = Pick<
   typeof repository,
