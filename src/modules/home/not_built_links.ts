@@ -5,9 +5,9 @@ import { HomeScreenStore } from './home_screen_store'
 
 /**
  * The home shell's links whose feature is not built yet, each a stand-in that does nothing: no
- * survey is asked, no checklist or account screen is open. A feature that builds
- * one puts its own link in `homeLinks` (home_links.ts) and takes its row off this list and off
- * the list in not_built_links.test.tsx.
+ * survey is asked, no checklist or account screen is open. A feature that builds one puts its
+ * own link in `homeLinks` (home_links.ts) and takes its row off this list and off the list in
+ * not_built_links.test.tsx.
  */
 export const notBuiltLinks = {
   /** Asks nothing; the home route is on top when the home store says so. */
