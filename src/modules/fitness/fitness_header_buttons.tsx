@@ -36,7 +36,8 @@ export const FitnessHeaderButtons = observer(function FitnessHeaderButtons({
             accessibilityLabel="TV code"
             testID="schedule-tv-button"
             disabled={!tvShown}
-            style={{ padding: sdp(8) }}
+            hitSlop={8}
+            style={{ paddingHorizontal: sdp(8) }}
             onPress={() => openFitnessPairing(nav, store.isFeatureEnabled)}
           >
             <VectorAsset
@@ -56,7 +57,8 @@ export const FitnessHeaderButtons = observer(function FitnessHeaderButtons({
             accessibilityLabel="Leaderboard"
             testID="schedule-leaderboard-button"
             disabled={!isFitnessPage}
-            style={{ padding: sdp(8) }}
+            hitSlop={8}
+            style={{ paddingHorizontal: sdp(8) }}
             onPress={() => void nav.open(nav.routes.leaderBoardScreen())}
           >
             <VectorAsset
