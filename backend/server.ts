@@ -12,6 +12,7 @@ import { Clock } from './clock'
 import { type Db, type DemoUser, seedDb } from './db'
 import { installFeatures } from './features'
 import { chatServiceSeeds } from './features/chat'
+import { FakeFitnessTvHub, installFitnessTvHub } from './features/fitness_tv_hub'
 import { Journal, type JournalEntry, splitKey } from './journal'
 import {
   type FeatureHost,
@@ -78,6 +79,8 @@ export class Backend implements FeatureHost {
   db: Db = seedDb()
   /** The stand-in chat service, reached over the WebSocket at "/chatservice". */
   readonly chat = new FakeChatService(() => this.clock.now())
+  /** The stand-in TV pairing hub at "/fitnesstv". */
+  readonly fitnessTv = new FakeFitnessTvHub(this.tokens, () => this.db)
   /** The WebSockets of the back end's port, by path. */
   readonly sockets: UpgradeDispatcher
   /** Where exceptions nobody expected go; their text is never sent. */
@@ -115,6 +118,7 @@ export class Backend implements FeatureHost {
     this.chat.reset(chatServiceSeeds(this.db))
     this.sockets = new UpgradeDispatcher(this.app.server)
     this.sockets.serve(CHAT_SOCKET_PATH, (ws) => serveChatSocket(() => this.chat, ws))
+    installFitnessTvHub(this.app, this.sockets, this.fitnessTv)
   }
 
   /** The user sent with the seeded demo e-mail. */
@@ -174,6 +178,7 @@ export class Backend implements FeatureHost {
     this.db = seedDb(this.clock.now())
     this.chat.reset(chatServiceSeeds(this.db))
     this.tokens.reset()
+    this.fitnessTv.reset()
     this.journal.clear()
     this._overrides.clear()
   }

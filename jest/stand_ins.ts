@@ -60,6 +60,7 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/store_review/fake') as typeof import('@/platform/store_review/fake')
     ).FakeStoreReview(),
+  hub: () => new (require('@/platform/hub/fake') as typeof import('@/platform/hub/fake')).FakeHub(),
   imageEditing: () =>
     new (
       require('@/platform/image_editing/fake') as typeof import('@/platform/image_editing/fake')

@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { FitnessPairingStore } from './modules/fitness/fitness_pairing_store'
 import { MessageBannerOverlay } from './modules/home/message_banner_overlay'
 import { SplashScreen } from './modules/splash/splash_screen'
 import { AppNavigation } from './navigation/app_navigation'
@@ -26,8 +27,9 @@ import { ToastOverlay } from './views/toast_overlay'
 
 installRoutes(Routes)
 setProfileCompletion(profileCompletionOn(appNavigation, Routes))
-// Sign-out withdraws the phone's lock registration through the plug-in, loaded only then.
-setSessionDeps({ unregisterLockDevice })
+// Sign-out withdraws the phone's lock registration through the plug-in, loaded only then, and
+// un-pairs the TV of the app-wide pairing store.
+setSessionDeps({ unregisterLockDevice, tvPairing: () => appScope().read(FitnessPairingStore) })
 // The chat client starts, unawaited, at the splash (signed in), the sign-in and the restore; its
 // code arrives then, not with the start.
 const chatClientOwner = async () => (await import('./utils/chat/twilio_manager')).TwilioManager

@@ -11,6 +11,7 @@ import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { chatRoutes } from '@/modules/chat/chat_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
 import { eventPicturesRoutes } from '@/modules/event_pictures/event_pictures_routes'
+import { fitnessRoutes } from '@/modules/fitness/fitness_routes'
 import { challengesRoutes } from '@/modules/fitness_challenges/challenges_routes'
 import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_routes'
 import { communityRoutes } from '@/modules/home/community/community_routes'
@@ -60,6 +61,7 @@ export const Routes = compose(
   maintenanceRoutes,
   buildingsRoutes,
   paymentsRoutes,
+  fitnessRoutes,
   residentDirectoryRoutes,
   amenityBookingRoutes,
   servicesRoutes,

@@ -15,6 +15,7 @@ import { installCommunity } from './community'
 import { installEventPictures } from './event_pictures'
 import { installEvents } from './events'
 import { installFeed } from './feed'
+import { installFitness } from './fitness'
 import { installFitnessChallenges } from './fitness_challenges'
 import { installHome } from './home'
 import { installKeyRelease } from './key_release'
@@ -65,6 +66,7 @@ export function installFeatures(b: FeatureHost): void {
   installAppointments(b)
   installAppointmentChanges(b)
   installVirtualKeys(b)
+  installFitness(b)
   installChat(b)
   installFitnessChallenges(b)
   installSurveys(b)

@@ -50,6 +50,16 @@ describe('FlavorConfig', () => {
   })
 
   it.each([
+    [{ flavor: 'local', localApiUrl: 'http://127.0.0.1:9/api/v3.1' }, 'http://127.0.0.1:9'],
+    [{ flavor: 'local', signalRBaseUrl: 'https://hub.test/' }, 'https://hub.test'],
+    [{ flavor: 'prod', signalRBaseUrl: 'https://hub.test' }, 'https://hub.test'],
+    [{ flavor: 'prod' }, ''],
+  ])('the hub host of %j', (settings, expected) => {
+    FlavorConfig.init(settings)
+    expect(FlavorConfig.instance.signalRBaseUrl).toBe(expected)
+  })
+
+  it.each([
     [{ flavor: 'prod' }, ['', 'no-reply@example.com', '']],
     [
       { flavor: 'local', localApiUrl: 'http://127.0.0.1:9/api/v3.1' },

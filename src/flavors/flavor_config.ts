@@ -84,7 +84,7 @@ export class FlavorConfig {
       s.froalaEditor ?? '',
       s.covieUrl ?? '',
       s.froalaUrl || localPage('/demo/editor'),
-      trimSlash(s.signalRBaseUrl ?? ''),
+      trimSlash(s.signalRBaseUrl || (local ? new URL(baseUrl.url).origin : '')),
       s.sentryDsn ?? '',
       trimSlash(s.dormakabaUrl || localPage('/lockvendor')),
       s.dormakabaUser ?? '',

@@ -25,6 +25,29 @@ interface FakeNavigationOptions {
   host?: FakeNavigation
 }
 
+const factoryNames = new WeakMap<object, string>()
+
+/** The name of the route table's factory (or getter) that made the route; `?` for another. */
+export function routeName(route: AppRoute<unknown>): string {
+  return factoryNames.get(route) ?? '?'
+}
+
+function namingRoutes(table: AppRoutes): AppRoutes {
+  return new Proxy(table, {
+    get(target, key) {
+      const entry: unknown = Reflect.get(target, key)
+      if (typeof entry === 'object' && entry !== null) factoryNames.set(entry, String(key))
+      // A spy a test put on a factory is its own (it calls the named factory it replaced).
+      if (typeof entry !== 'function' || jest.isMockFunction(entry)) return entry
+      return (...args: unknown[]) => {
+        const route: unknown = entry.apply(target, args)
+        if (typeof route === 'object' && route !== null) factoryNames.set(route, String(key))
+        return route
+      }
+    },
+  })
+}
+
 /**
  * A navigation port for view tests: keeps the routes opened and the dialogs and sheets shown, and
  * lets the test close them. `wrap` gives a tree this port.
@@ -42,8 +65,14 @@ export class FakeNavigation implements Navigation {
     this._host = host
   }
 
+  /** The installed route table; each route its factories make is known by the factory's name. */
   get routes(): AppRoutes {
-    return installedRoutes()
+    return namingRoutes(installedRoutes())
+  }
+
+  /** The names of the factories of the routes opened so far (`?` for a route made elsewhere). */
+  get openedNames(): string[] {
+    return this.opened.map(routeName)
   }
 
   get top(): ShownRoute | undefined {

@@ -14,6 +14,7 @@ import type { DatePickerPlatform } from './date_picker/types'
 import type { DeviceInfo } from './device_info/types'
 import type { FontLoader } from './fonts/types'
 import type { Haptics } from './haptics/types'
+import type { HubPlatform } from './hub/types'
 import type { ImageEditing } from './image_editing/types'
 import type { MediaPlatform } from './media/types'
 import type { VideoThumbnailer } from './media/video_thumbnail_types'
@@ -44,6 +45,7 @@ export interface Facilities {
   deviceInfo: DeviceInfo
   fonts: FontLoader
   haptics: Haptics
+  hub: HubPlatform
   imageEditing: ImageEditing
   media: MediaPlatform
   networkImage: NetworkImagePlatform

@@ -1,4 +1,5 @@
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
+import { FitnessPairingStore } from '@/modules/fitness/fitness_pairing_store'
 import { SilentPushManager } from '@/modules/home/silent_push_manager'
 import { UserInfo } from '@/utils/session/user_provider'
 
@@ -18,6 +19,7 @@ export function appProviders(): Providers {
       return userInfo
     }),
     provider(CurrentChatStatus, () => new CurrentChatStatus()),
+    provider(FitnessPairingStore, () => new FitnessPairingStore()),
     provider(SilentPushManager, () => new SilentPushManager()),
     provider(SupportTicketChatStatus, () => new SupportTicketChatStatus()),
   ]

@@ -1,6 +1,7 @@
 import { AccountStore } from '@/modules/account/account_store'
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
 import { ChatListStore, SupportTicketListStore } from '@/modules/chat/chat_list_store'
+import { FitnessStore } from '@/modules/fitness/fitness_store'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { HomeScreenStore } from '@/modules/home/home_screen_store'
@@ -36,6 +37,7 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
     _features.onDemandService && disposingProvider(ServicesStore, () => new ServicesStore()),
     _features.onDemandService &&
       disposingProvider(AppointmentsStore, () => new AppointmentsStore()),
+    _features.fitness && disposingProvider(FitnessStore, () => new FitnessStore()),
     _features.localEvents && disposingProvider(LocalEventsStore, () => new LocalEventsStore()),
     _features.chat && disposingProvider(ChatListStore, () => new ChatListStore()),
     _features.supportTicket &&

@@ -20,15 +20,31 @@ export class PairCodeLengthLimitingInputFormatter implements TextInputFormatter 
   }
 }
 
-/** Keeps only the digits 0 to 9, moving the caret back by what was dropped before it. */
-export class DigitsOnlyInputFormatter implements TextInputFormatter {
+/** Drops every character that `drop` matches, moving the caret back by what went before it. */
+class DroppingInputFormatter implements TextInputFormatter {
+  constructor(private readonly _drop: RegExp) {}
+
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = newValue.text.replace(/[^0-9]/g, '')
+    const text = newValue.text.replace(this._drop, '')
     if (text === newValue.text) return newValue
-    const keep = (offset: number) => newValue.text.slice(0, offset).replace(/[^0-9]/g, '').length
+    const keep = (offset: number) => newValue.text.slice(0, offset).replace(this._drop, '').length
     return {
       text,
       selection: { start: keep(newValue.selection.start), end: keep(newValue.selection.end) },
     }
+  }
+}
+
+/** Keeps only the digits 0 to 9, moving the caret back by what was dropped before it. */
+export class DigitsOnlyInputFormatter extends DroppingInputFormatter {
+  constructor() {
+    super(/[^0-9]/g)
+  }
+}
+
+/** Keeps only the letters A to Z and a to z and the digits 0 to 9. */
+export class LettersAndDigitsInputFormatter extends DroppingInputFormatter {
+  constructor() {
+    super(/[^A-Za-z0-9]/g)
   }
 }

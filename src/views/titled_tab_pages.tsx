@@ -20,6 +20,8 @@ export interface TitledTabPagesProps {
   index: number
   onIndexChange: (index: number) => void
   floatingActionButton?: ReactNode
+  /** The current page's buttons, before the bell. */
+  actions?: ReactNode
 }
 
 /** A home tab of several pages: its title and the notifications bell over the tab pager. */
@@ -36,11 +38,14 @@ export function TitledTabPages(p: TitledTabPagesProps) {
               <AppText style={[styles.title, { color: theme.colors.text, fontSize: sdp(28) }]}>
                 {p.title}
               </AppText>
-              <NotificationsBell
-                source={p.notifications}
-                onPress={p.onNotifications}
-                testID={`${p.name}-bell`}
-              />
+              <View style={styles.actions}>
+                {p.actions}
+                <NotificationsBell
+                  source={p.notifications}
+                  onPress={p.onNotifications}
+                  testID={`${p.name}-bell`}
+                />
+              </View>
             </View>
             <SwipeableTabPager
               pages={p.pages}
@@ -65,4 +70,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   title: { fontWeight: '700' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
 })

@@ -3,8 +3,7 @@ import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { HomeAddress } from '@/models/account/home_address'
 import { User } from '@/models/account/user_profile'
 import { NotificationStore } from '@/modules/home/home_public'
-import { FakeNavigation } from '@/navigation/fake_navigation_testing'
-import type { AppRoutes } from '@/navigation/navigation_port'
+import { FakeNavigation, routeName } from '@/navigation/fake_navigation_testing'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { PolicyStatusType } from '@/values/enums'
 import { UNIT_MISMATCH_TEXT } from '@/values/renters_insurance_texts'
@@ -19,31 +18,13 @@ useFreshToasts()
 class AnsweringNavigation extends FakeNavigation {
   readonly names: string[] = []
   private _pending: (() => void)[] = []
-  private readonly _made = new WeakMap<object, string>()
 
   constructor(private readonly _results: Record<string, unknown> = {}) {
     super()
   }
 
-  /** The app's factories, each route they make known by the factory's name. */
-  override get routes(): AppRoutes {
-    const made = this._made
-    return new Proxy(super.routes, {
-      get(table, key) {
-        const factory: unknown = Reflect.get(table, key)
-        if (typeof factory === 'object' && factory !== null) made.set(factory, String(key))
-        if (typeof factory !== 'function') return factory
-        return (...args: unknown[]) => {
-          const route: unknown = factory.apply(table, args)
-          if (typeof route === 'object' && route !== null) made.set(route, String(key))
-          return route
-        }
-      },
-    })
-  }
-
   override open<T>(route: AppRoute<T>): Promise<T | undefined> {
-    const name = this._made.get(route) ?? '?'
+    const name = routeName(route)
     this.names.push(name)
     void super.open(route)
     return new Promise((resolve) => this._pending.push(() => resolve(this._results[name] as T)))

@@ -1,5 +1,6 @@
 import { AccountStore } from '@/modules/account/account_public'
 import { checkForUpdate } from '@/modules/app_update/app_update_public'
+import { FitnessPairingStore } from '@/modules/fitness/fitness_public'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { ServicesStore } from '@/modules/services/services_public'
@@ -49,6 +50,7 @@ export const homeLinks: HomeLinks = {
   services: (read) => read(ServicesStore),
   survey: (read) => surveyLink(() => read(HomeScreenStore).isHomeOnTop),
   account: (read) => read(AccountStore),
+  pairing: (read) => read(FitnessPairingStore),
   checkForUpdate,
   shutdownChat: () => void shutdownChatClient(),
   requestAppReview: () =>

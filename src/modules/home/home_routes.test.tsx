@@ -1,6 +1,7 @@
 import { AccountStore } from '@/modules/account/account_public'
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
 import { ChatListStore, SupportTicketListStore } from '@/modules/chat/chat_public'
+import { FitnessStore } from '@/modules/fitness/fitness_public'
 import { AppointmentsStore } from '@/modules/schedule/appointments/appointments_store'
 import { EventsStore } from '@/modules/schedule/events_store'
 import { LocalEventsStore } from '@/modules/schedule/local_events/local_events_store'
@@ -30,6 +31,7 @@ testRouteModule(homeRoutes, [
       EventsStore,
       ServicesStore,
       AppointmentsStore,
+      FitnessStore,
       LocalEventsStore,
       ChatListStore,
       SupportTicketListStore,

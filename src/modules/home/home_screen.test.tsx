@@ -9,6 +9,8 @@ import type { Chat } from '@/models/chat/chat'
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
 import { AccountStore } from '@/modules/account/account_public'
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
+import { FitnessPairingStore, FitnessStore } from '@/modules/fitness/fitness_public'
+import { quietFitness } from '@/modules/fitness/fitness_testing'
 import { AppointmentsStore } from '@/modules/schedule/appointments/appointments_store'
 import { EventsStore } from '@/modules/schedule/events_store'
 import { LocalEventsStore } from '@/modules/schedule/local_events/local_events_store'
@@ -77,6 +79,7 @@ function setup(
     provider(CurrentChatStatus, () => currentChat),
     provider(SupportTicketChatStatus, () => new SupportTicketChatStatus()),
     provider(SilentPushManager, () => new SilentPushManager()),
+    provider(FitnessPairingStore, () => new FitnessPairingStore(quietFitness)),
   ])
   const calls: string[] = []
   const repo = recordingRepo(calls)
@@ -104,6 +107,7 @@ function setup(
     provider(AccountStore, () => new AccountStore()),
     provider(BuildingsStore, () => new BuildingsStore({ repo: noTiles, buildingId: () => 'b-1' })),
     provider(ScheduleStore, () => new ScheduleStore(features)),
+    provider(FitnessStore, () => new FitnessStore(quietFitness)),
     provider(EventsStore, () => new EventsStore({ repo: noEvents, buildingId: () => 'b-1' })),
     provider(
       AppointmentsStore,

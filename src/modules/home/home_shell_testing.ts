@@ -88,6 +88,11 @@ export function quietLinks(over: Partial<HomeLinks> = {}): HomeLinks {
       isRentersInsuranceOpen: false,
       refresh: () => undefined,
     }),
+    pairing: () => ({
+      paired: () => undefined,
+      unPaired: () => undefined,
+      fetchTVPairingStatus: () => Promise.resolve(),
+    }),
     checkForUpdate: () => Promise.resolve(),
     shutdownChat: () => undefined,
     requestAppReview: () => Promise.resolve(),

@@ -2,7 +2,7 @@ import { homeLinks } from './home_links'
 import { notBuiltLinks } from './not_built_links'
 
 // The home links whose feature is not built yet; a feature that builds one takes it off this list.
-const NOT_BUILT = ['pairing', 'schedule', 'syncVideoTrackingData']
+const NOT_BUILT = ['schedule', 'syncVideoTrackingData']
 
 test('the home links hold exactly the stand-ins of the links not built yet', () => {
   expect(Object.keys(notBuiltLinks).sort()).toEqual(NOT_BUILT)

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 
+import { FitnessPage } from '@/modules/fitness/fitness_public'
 import { SchedulePages } from '@/values/enums'
 import { EmptyTabPage } from '@/views/empty_tab_page'
 
@@ -17,7 +18,7 @@ const emptyPage = (kind: SchedulePages): ComponentType =>
 export const schedulePageViews: Record<SchedulePages, ComponentType> = {
   [SchedulePages.events]: EventsScreen,
   [SchedulePages.appointments]: AppointmentsScreen,
-  [SchedulePages.fitness]: emptyPage(SchedulePages.fitness),
+  [SchedulePages.fitness]: FitnessPage,
   [SchedulePages.localEvents]: LocalEventsScreen,
   [SchedulePages.tasks]: emptyPage(SchedulePages.tasks),
 }

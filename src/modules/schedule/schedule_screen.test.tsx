@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
+import { FitnessPairingStore, FitnessStore } from '@/modules/fitness/fitness_public'
+import { quietFitness } from '@/modules/fitness/fitness_testing'
 import { NotificationStore } from '@/modules/home/notification_store'
 import { SilentPushManager } from '@/modules/home/silent_push_manager'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
@@ -57,6 +59,8 @@ async function shown(features: AppFeatures, count = 0, opened: unknown = undefin
     valueProvider(notifications),
     valueProvider(userInfo),
     valueProvider(new SilentPushManager()),
+    valueProvider(new FitnessStore(quietFitness)),
+    valueProvider(new FitnessPairingStore(quietFitness)),
     valueProvider(
       new AppointmentsStore({
         repo: {

@@ -1,0 +1,42 @@
+// The Fitness page's catalogue and the TV pairing's REST side. The pairing itself goes through the
+// hub (fitness_tv_hub.ts), which records here which TV each user is paired with.
+import type { Db } from '../db'
+import type { FeatureHost } from '../kit'
+import { errorReply, reply } from '../reply'
+import { fitnessCatalogue } from './fitness_catalogue'
+
+/** The TV code each user is paired with, for one seeded database. */
+const pairings = new WeakMap<Db, Map<string, string>>()
+
+export function pairedTvs(db: Db): Map<string, string> {
+  let m = pairings.get(db)
+  if (!m) pairings.set(db, (m = new Map()))
+  return m
+}
+
+/** Whether the building lets residents watch; the local controls switch it. */
+const watching = new WeakMap<Db, boolean>()
+
+export function installFitness(b: FeatureHost): void {
+  b.route('GET', '/Fitness/videos', {}, ({ origin }) =>
+    reply(200, fitnessCatalogue(origin, watching.get(b.db) ?? true)),
+  )
+  b.route('GET', '/Fitness/ConnectedFitnessTVSession', {}, ({ user }) => {
+    const pairCode = pairedTvs(b.db).get(user.id)
+    return reply(200, { pairCode: pairCode ?? null, isConnected: pairCode !== undefined })
+  })
+  b.route('POST', '/Fitness/PlayOnTv', {}, ({ user, queryValue }) => {
+    const code = pairedTvs(b.db).get(user.id)
+    if (!code || code !== queryValue('pairCode')) return errorReply(400, 'No TV is paired.')
+    return reply(200, true)
+  })
+  b.route('PUT', '/Fitness/ForceUserUnPairing', {}, ({ user, queryValue }) => {
+    const tvs = pairedTvs(b.db)
+    if (tvs.get(user.id) === queryValue('pairCode')) tvs.delete(user.id)
+    return reply(200, true)
+  })
+  b.route('POST', '/demo/fitness/watching', { auth: false }, ({ body }) => {
+    watching.set(b.db, (body as { enabled?: unknown } | null)?.enabled !== false)
+    return reply(200, true)
+  })
+}

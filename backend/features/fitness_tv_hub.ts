@@ -1,0 +1,161 @@
+// The stand-in of the TV pairing hub at "/fitnesstv" on the back end's own port, speaking the
+// SignalR JSON protocol: negotiation, then a WebSocket with the handshake, records ending in 0x1E,
+// invocations and pings. It takes the user from the bearer token (negotiation and socket alike),
+// refuses a request naming another user, and its controls make it answer, fail or stay silent.
+import { randomBytes } from 'node:crypto'
+import type { IncomingMessage } from 'node:http'
+
+import type { FastifyInstance } from 'fastify'
+import type { WebSocket } from 'ws'
+
+import type { TokenStore } from '../auth'
+import type { Db } from '../db'
+import { API_BASE } from '../paths'
+import type { UpgradeDispatcher } from '../upgrade_dispatcher'
+import { pairedTvs } from './fitness'
+
+export const FITNESS_TV_PATH = '/fitnesstv'
+const RS = '\x1e'
+const PING_MS = 10_000
+
+const enum Kind {
+  invocation = 1,
+  ping = 6,
+  close = 7,
+}
+
+/** How the hub answers a request: as asked, with "FitnessTVError", or not at all. */
+export type HubAnswer = 'answer' | 'error' | 'silent'
+
+export interface HubRecord {
+  target: string
+  arguments: unknown[]
+  userId: string
+}
+
+export class FakeFitnessTvHub {
+  answer: HubAnswer = 'answer'
+  errorText = 'Code expired'
+  refuseNegotiation = false
+  /** What the hub received, in order. */
+  readonly received: HubRecord[] = []
+  private readonly _connections = new Map<string, string>()
+
+  constructor(
+    private readonly _tokens: TokenStore,
+    private readonly _db: () => Db,
+  ) {}
+
+  reset(): void {
+    this.answer = 'answer'
+    this.errorText = 'Code expired'
+    this.refuseNegotiation = false
+    this.received.length = 0
+    this._connections.clear()
+  }
+
+  /** The user of a bearer token ("Bearer x" or the bare token); none when it is not valid. */
+  userOf(token: string | undefined): string | undefined {
+    const bare = token?.replace(/^Bearer\s+/i, '')
+    return bare ? this._tokens.userOf(bare) : undefined
+  }
+
+  /** A negotiation: a connection token for the signed-in user, or why not. */
+  negotiate(authorization: string | undefined): { status: number; body: unknown } {
+    if (this.refuseNegotiation) return { status: 503, body: 'The hub is not available.' }
+    const userId = this.userOf(authorization)
+    if (!userId) return { status: 401, body: 'Unauthorized' }
+    const connectionToken = randomBytes(12).toString('base64url')
+    this._connections.set(connectionToken, userId)
+    return {
+      status: 200,
+      body: {
+        negotiateVersion: 1,
+        connectionId: connectionToken,
+        connectionToken,
+        availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text', 'Binary'] }],
+      },
+    }
+  }
+
+  serve(ws: WebSocket, req: IncomingMessage): void {
+    const url = new URL(req.url ?? '', 'http://hub')
+    const owner = this._connections.get(url.searchParams.get('id') ?? '')
+    const userId = this.userOf(
+      req.headers.authorization ?? url.searchParams.get('access_token') ?? '',
+    )
+    if (!owner || owner !== userId) {
+      ws.close(1008, 'Unauthorized')
+      return
+    }
+    let shaken = false
+    const send = (message: object) => ws.send(JSON.stringify(message) + RS)
+    const ping = setInterval(() => send({ type: Kind.ping }), PING_MS)
+    ws.on('close', () => clearInterval(ping))
+    ws.on('message', (data) => {
+      for (const text of String(data).split(RS).filter(Boolean)) {
+        const m = JSON.parse(text) as { type?: number; target?: string; arguments?: unknown[] }
+        if (!shaken) {
+          shaken = true
+          ws.send('{}' + RS)
+        } else if (m.type === Kind.invocation && m.target) {
+          this._invoked(userId, m.target, m.arguments ?? [], send)
+        } else if (m.type === Kind.close) {
+          ws.close()
+        }
+      }
+    })
+  }
+
+  private _invoked(
+    userId: string,
+    target: string,
+    args: unknown[],
+    send: (m: object) => void,
+  ): void {
+    this.received.push({ target, arguments: args, userId })
+    const answer = (name: string, ...a: unknown[]) =>
+      send({ type: Kind.invocation, target: name, arguments: a })
+    if (args[1] !== userId) return answer('FitnessTVError', 'This request is not yours.')
+    if (this.answer === 'silent') return
+    if (this.answer === 'error') return answer('FitnessTVError', this.errorText)
+    const code = typeof args[0] === 'string' ? args[0] : ''
+    const tvs = pairedTvs(this._db())
+    if (target === 'UserPairingRequest') {
+      tvs.set(userId, code)
+      answer('Connected', code)
+    } else if (target === 'UserUnPairingRequest') {
+      tvs.delete(userId)
+      answer('Disconnected')
+    }
+  }
+}
+
+/** Serves the hub's negotiation and socket on the back end's port, and its local controls. */
+export function installFitnessTvHub(
+  app: FastifyInstance,
+  sockets: UpgradeDispatcher,
+  hub: FakeFitnessTvHub,
+): void {
+  // The client negotiates with credentials, so the answers name the origin they allow it for.
+  app.addHook('onSend', async (req, res) => {
+    if (req.url.toLowerCase().startsWith(FITNESS_TV_PATH)) {
+      res.header('access-control-allow-credentials', 'true')
+    }
+  })
+  app.post(`${FITNESS_TV_PATH}/negotiate`, async (req, res) => {
+    const n = hub.negotiate(req.headers.authorization)
+    return res.status(n.status).send(n.body)
+  })
+  sockets.serve(FITNESS_TV_PATH, (ws, req) => hub.serve(ws, req))
+  app.post(`${API_BASE}/demo/fitnesstv/controls`, async (req) => {
+    const b = (req.body ?? {}) as Partial<Pick<FakeFitnessTvHub, 'answer' | 'errorText'>> & {
+      refuseNegotiation?: boolean
+    }
+    if (b.answer) hub.answer = b.answer
+    if (typeof b.errorText === 'string') hub.errorText = b.errorText
+    if (typeof b.refuseNegotiation === 'boolean') hub.refuseNegotiation = b.refuseNegotiation
+    return true
+  })
+  app.get(`${API_BASE}/demo/fitnesstv/received`, async () => hub.received)
+}
