@@ -43,6 +43,8 @@ export class FlavorConfig {
     readonly dormakabaAccountNumber: string,
     readonly dormakabaSdkUser: string,
     readonly dormakabaSdkPassword: string,
+    /** The outside web viewer of uploaded documents, ending in its query key ("...?url="). */
+    readonly documentViewerUrl: string,
   ) {}
 
   get isProd(): boolean {
@@ -89,6 +91,7 @@ export class FlavorConfig {
       s.dormakabaAccountNumber ?? '',
       s.dormakabaSdkUser ?? '',
       s.dormakabaSdkPassword ?? '',
+      s.documentViewerUrl ?? '',
     )
   }
 
