@@ -8,6 +8,7 @@ import { amenityReservationsRoutes } from '@/modules/amenity_reservations/amenit
 import { appUpdateRoutes } from '@/modules/app_update/app_update_routes'
 import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { chatRoutes } from '@/modules/chat/chat_routes'
+import { checklistsRoutes } from '@/modules/checklists/checklists_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
 import { eventPicturesRoutes } from '@/modules/event_pictures/event_pictures_routes'
 import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_routes'
@@ -68,6 +69,7 @@ export const Routes = compose(
   shiftNotesRoutes,
   virtualKeysRoutes,
   chatRoutes,
+  checklistsRoutes,
   notBuiltRoutes,
 )
 

@@ -9,6 +9,7 @@ import { installAppointmentChanges } from './appointment_changes'
 import { installAppointments } from './appointments'
 import { installBuildings } from './buildings'
 import { installChat } from './chat'
+import { installChecklists } from './checklists'
 import { installComments } from './comments'
 import { installCommunity } from './community'
 import { installEventPictures } from './event_pictures'
@@ -58,4 +59,5 @@ export function installFeatures(b: FeatureHost): void {
   installAppointmentChanges(b)
   installVirtualKeys(b)
   installChat(b)
+  installChecklists(b)
 }

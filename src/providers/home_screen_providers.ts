@@ -1,5 +1,6 @@
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
 import { ChatListStore, SupportTicketListStore } from '@/modules/chat/chat_list_store'
+import { ChecklistsStore } from '@/modules/checklists/checklists_store'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { HomeScreenStore } from '@/modules/home/home_screen_store'
@@ -35,6 +36,8 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
     _features.onDemandService &&
       disposingProvider(AppointmentsStore, () => new AppointmentsStore()),
     _features.localEvents && disposingProvider(LocalEventsStore, () => new LocalEventsStore()),
+    (_features.moveInChecklist || _features.renewalChecklist || _features.moveOutChecklist) &&
+      provider(ChecklistsStore, () => new ChecklistsStore()),
     _features.chat && disposingProvider(ChatListStore, () => new ChatListStore()),
     _features.supportTicket &&
       disposingProvider(SupportTicketListStore, () => new SupportTicketListStore()),

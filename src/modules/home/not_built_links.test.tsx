@@ -6,14 +6,7 @@ import { ALL_ON, recordingRepo } from './home_shell_testing'
 import { notBuiltLinks } from './not_built_links'
 
 // The home links whose feature is not built yet; a feature that builds one takes it off this list.
-const NOT_BUILT = [
-  'account',
-  'pairing',
-  'requestAppReview',
-  'schedule',
-  'survey',
-  'syncVideoTrackingData',
-]
+const NOT_BUILT = ['account', 'pairing', 'requestAppReview', 'survey', 'syncVideoTrackingData']
 
 test('the home links hold exactly the stand-ins of the links not built yet', () => {
   expect(Object.keys(notBuiltLinks).sort()).toEqual(NOT_BUILT)
@@ -35,7 +28,6 @@ test('the stand-ins do nothing and answer as if nothing of theirs were open', as
   expect(survey.isHomeOnTop).toBe(false)
   home.isHomeOnTop = true
   expect(survey.isHomeOnTop).toBe(true)
-  expect(notBuiltLinks.schedule().isTasksTabShown()).toBe(false)
   const account = notBuiltLinks.account()
   expect([
     account.isChecklistsOpen,

@@ -1,6 +1,6 @@
 import type { ReadProvided } from '@/providers/provider_scope'
 
-import type { AccountLink, PairingLink, ScheduleLink, SurveyLink } from './home_link_types'
+import type { AccountLink, PairingLink, SurveyLink } from './home_link_types'
 import { HomeScreenStore } from './home_screen_store'
 
 /**
@@ -22,10 +22,6 @@ export const notBuiltLinks = {
     paired: () => undefined,
     unPaired: () => undefined,
     fetchTVPairingStatus: () => Promise.resolve(),
-  }),
-  schedule: (): ScheduleLink => ({
-    isTasksTabShown: () => false,
-    fetchChecklists: () => Promise.resolve(),
   }),
   account: (): AccountLink => ({
     isChecklistsOpen: false,
