@@ -11,15 +11,23 @@ export interface CheckListItemViewProps {
   total: number
   completed: number
   onTap: () => void
+  testID?: string
 }
 
 /** One checklist of the list: its title, "%i/%i Completed" and an arrow; the whole card taps. */
-export function CheckListItemView({ title, total, completed, onTap }: CheckListItemViewProps) {
+export function CheckListItemView({
+  title,
+  total,
+  completed,
+  onTap,
+  testID,
+}: CheckListItemViewProps) {
   const theme = useTheme()
   const dark = useIsDarkTheme()
   return (
     <Pressable
       accessibilityRole="button"
+      testID={testID}
       onPress={onTap}
       style={[
         styles.card,

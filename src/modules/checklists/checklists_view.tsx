@@ -65,6 +65,7 @@ export const ChecklistsView = observer(function ChecklistsView() {
                 total={item.tasks.length}
                 completed={approvedCount(item)}
                 onTap={() => void store.open(nav, item)}
+                testID={`checklist-${item.id ?? ''}`}
               />
             )}
           />

@@ -29,6 +29,7 @@ export function TaskItemView({ task, onTap }: TaskItemViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID={`task-${task.id ?? ''}`}
       onPress={onTap}
       android_ripple={{ color: `${look.colour}1A` }}
       style={[

@@ -26,6 +26,7 @@ export interface TaskInputItemViewProps {
   adminComment?: string
   isCompleted: boolean
   onChanged: (text: string) => void
+  testID?: string
 }
 
 /** One text input: its label, the field, and the reviewer's comment when rejected. */
@@ -54,6 +55,7 @@ export function TaskInputItemView(p: TaskInputItemViewProps) {
         maxLines={1}
         fontSize={sdp(15)}
         onChanged={p.onChanged}
+        testID={p.testID}
       />
       {p.isRejected ? (
         <AppText style={{ color: REJECTED, fontSize: sdp(13), marginTop: sdp(6) }}>
@@ -104,6 +106,7 @@ export const TaskTextInputView = observer(function TaskTextInputView(p: TaskDocR
               adminComment={entry.adminComment}
               isCompleted={entry.status === TaskStatus.completed}
               onChanged={(text) => store.setAnswer(i, text)}
+              testID={`task-input-${i}`}
             />
           )
         })}
