@@ -4,6 +4,7 @@
 // Every built form and action that sends, in one table: a double tap sends one request, and an
 // answer that comes after sign-out shows nothing and opens or closes no route.
 import { PENDING_RESERVATION } from '@backend/features/amenities'
+import { MOVE_IN_CHECKLIST } from '@backend/features/checklists'
 import { FIRST_RESIDENT } from '@backend/features/residents'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
@@ -14,6 +15,9 @@ import { Amenity } from '@/models/buildings/amenity'
 import { AmenityDetails } from '@/models/buildings/amenity_details'
 import { AmenityReservationDetailsStore } from '@/modules/amenity_booking/amenity_reservation_details_store'
 import { AddAmenityGuestsStore } from '@/modules/amenity_guests/add_amenity_guests_store'
+import { ChecklistDetailsStore } from '@/modules/checklists/checklist_details_store'
+import { ChecklistsStore } from '@/modules/checklists/checklists_store'
+import { TaskDetailsStore } from '@/modules/checklists/task_details_store'
 import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
 import { resident, signedIn } from '@/modules/maintenance/maintenance_testing'
 import type { PmsRequestStore } from '@/modules/maintenance/pms_request_store'
@@ -248,7 +252,33 @@ const FORMS: FormRow[] = [
       return () => store.createOrUpdatePost()
     },
   },
+  {
+    name: 'completing a checklist',
+    endpoint: 'PUT /CheckList/CompleteAllNotRequiredTasks',
+    open: async (nav) => {
+      const checklist = await demoChecklist()
+      const store = new ChecklistDetailsStore(checklist, nav)
+      return () => store.markCompleteAllOptionalTask()
+    },
+  },
+  {
+    name: "a checklist task's submission",
+    endpoint: 'PUT /CheckList/CheckListForResident',
+    open: async (nav) => {
+      const checklist = await demoChecklist()
+      const task = checklist.tasks.find((t) => t.id === 't-insurance')!
+      const store = new TaskDetailsStore(task, MOVE_IN_CHECKLIST, nav, () => Promise.resolve(false))
+      return () => store.onSubmit().then(() => nav.closed.length > 0)
+    },
+  },
 ]
+
+async function demoChecklist() {
+  await signedInDevice()
+  const list = new ChecklistsStore()
+  await list.fetchChecklists()
+  return list.checklists.find((c) => c.id === MOVE_IN_CHECKLIST)!
+}
 
 /** What the form's route opened, showed and closed so far. */
 const routesOf = (nav: FakeNavigation) => [nav.opened.length, nav.shown.length, nav.closed.length]
