@@ -11,9 +11,27 @@ export function residentFromPms(fake: Backend): void {
   if (user) user.isPmsUser = true
 }
 
+/**
+ * Scrolls the tab bar to its end, so that its last tab is in view: a tap on a tab outside the bar's
+ * view makes the browser scroll the clipped pages sideways to reach it.
+ */
+export async function showLastTab(page: Page, tabTestId: string): Promise<void> {
+  await page.getByTestId(tabTestId).waitFor({ state: 'attached' })
+  await page.getByTestId(tabTestId).evaluate((el) => {
+    for (let n = el.parentElement; n; n = n.parentElement) {
+      const overflow = getComputedStyle(n).overflowX
+      if (overflow === 'auto' || overflow === 'scroll') {
+        n.scrollLeft = n.scrollWidth
+        return
+      }
+    }
+  })
+}
+
 /** From the home screen to the Schedule tab's tasks page, with its checklists drawn. */
 export async function openTasksPage(page: Page): Promise<void> {
   await page.getByTestId('tab-schedule').click()
+  await showLastTab(page, 'schedule-tab-tasks')
   await openTab(page, 'schedule-tab-tasks')
   await page.getByTestId('checklist-cl-move-in').waitFor()
 }

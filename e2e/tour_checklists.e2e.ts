@@ -10,9 +10,10 @@ import {
   openTasksPage,
   PDF_FILE,
   residentFromPms,
+  showLastTab,
 } from './checklist_steps'
 import { useApp } from './harness'
-import { motionsOver } from './page_steps'
+import { motionsOver, openTab } from './page_steps'
 import { RESIDENT } from './signin_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
 
@@ -51,7 +52,8 @@ const screens: TourScreen[] = [
     },
     open: async (page) => {
       await page.getByTestId('tab-schedule').click()
-      await page.getByTestId('schedule-tab-tasks').click()
+      await showLastTab(page, 'schedule-tab-tasks')
+      await openTab(page, 'schedule-tab-tasks')
       await page.getByText('No To Do lists here').waitFor()
     },
   },
