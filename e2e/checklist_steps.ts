@@ -3,7 +3,7 @@
 import type { Backend } from '@backend/server'
 import type { Page } from 'playwright-core'
 
-import { openTab } from './page_steps'
+import { motionsOver, openTab, swipeSideways } from './page_steps'
 
 /** The demo resident's lease comes from the property-management system. */
 export function residentFromPms(fake: Backend): void {
@@ -12,27 +12,23 @@ export function residentFromPms(fake: Backend): void {
 }
 
 /**
- * Scrolls the tab bar to its end, so that its last tab is in view: a tap on a tab outside the bar's
- * view makes the browser scroll the clipped pages sideways to reach it.
+ * Opens the Schedule tab's last page, the tasks: its tab lies past the screen's edge, and a tap on
+ * it (or on the one before it, cut by the edge) would make the browser scroll the clipped pages
+ * aside, so the pager is swiped there from the last tab wholly in view.
  */
-export async function showLastTab(page: Page, tabTestId: string): Promise<void> {
-  await page.getByTestId(tabTestId).waitFor({ state: 'attached' })
-  await page.getByTestId(tabTestId).evaluate((el) => {
-    for (let n = el.parentElement; n; n = n.parentElement) {
-      const overflow = getComputedStyle(n).overflowX
-      if (overflow === 'auto' || overflow === 'scroll') {
-        n.scrollLeft = n.scrollWidth
-        return
-      }
-    }
-  })
+export async function showTasksTab(page: Page): Promise<void> {
+  await openTab(page, 'schedule-tab-fitness')
+  for (const next of ['local', 'tasks']) {
+    await swipeSideways(page, 'tab-page-schedule', 'left')
+    await page.locator(`[data-testid="schedule-tab-${next}"][aria-selected="true"]`).waitFor()
+    await motionsOver(page)
+  }
 }
 
 /** From the home screen to the Schedule tab's tasks page, with its checklists drawn. */
 export async function openTasksPage(page: Page): Promise<void> {
   await page.getByTestId('tab-schedule').click()
-  await showLastTab(page, 'schedule-tab-tasks')
-  await openTab(page, 'schedule-tab-tasks')
+  await showTasksTab(page)
   await page.getByTestId('checklist-cl-move-in').waitFor()
 }
 

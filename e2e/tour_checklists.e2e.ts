@@ -10,10 +10,10 @@ import {
   openTasksPage,
   PDF_FILE,
   residentFromPms,
-  showLastTab,
+  showTasksTab,
 } from './checklist_steps'
 import { useApp } from './harness'
-import { motionsOver, openTab } from './page_steps'
+import { motionsOver } from './page_steps'
 import { RESIDENT } from './signin_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
 
@@ -52,8 +52,7 @@ const screens: TourScreen[] = [
     },
     open: async (page) => {
       await page.getByTestId('tab-schedule').click()
-      await showLastTab(page, 'schedule-tab-tasks')
-      await openTab(page, 'schedule-tab-tasks')
+      await showTasksTab(page)
       await page.getByText('No To Do lists here').waitFor()
     },
   },
