@@ -1,7 +1,8 @@
-// The screen tour of the checklists: the Schedule tab's tasks page, a checklist, a task of each
-// type and state, and the upload sheet while it sends.
+// The screen tour of the checklists: the Schedule tab's tasks page, the Account tab's page, a
+// checklist, a task of each type and state, and the upload sheet while it sends.
 import type { Page } from 'playwright-core'
 
+import { openAccountTab } from './account_steps'
 import {
   browseFile,
   nextDocument,
@@ -39,6 +40,18 @@ const screens: TourScreen[] = [
     user: RESIDENT,
     data: residentFromPms,
     open: openTasksPage,
+  },
+  {
+    name: 'checklists_screen',
+    user: RESIDENT,
+    data: residentFromPms,
+    open: async (page) => {
+      await openAccountTab(page)
+      await page.getByTestId('account-row-tasks').click()
+      await page.getByTestId('checklists-screen').waitFor()
+      await page.getByTestId('checklist-cl-renewal').waitFor()
+      await motionsOver(page)
+    },
   },
   {
     name: 'checklists_none',
