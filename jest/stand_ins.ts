@@ -48,6 +48,10 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/device_info/fake') as typeof import('@/platform/device_info/fake')
     ).FakeDeviceInfo(),
+  documentOpener: () =>
+    new (
+      require('@/platform/document_opener/fake') as typeof import('@/platform/document_opener/fake')
+    ).FakeDocumentOpener(),
   fonts: () =>
     new (
       require('@/platform/fonts/fake') as typeof import('@/platform/fonts/fake')

@@ -10,5 +10,4 @@ export const notBuiltRoutes = {
   videoDetailsScreen: notBuilt<[videos: FitnessVideo[], index: number]>('videoDetailsScreen'),
   renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
   covieScreen: notBuilt('covieScreen'),
-  checklistsScreen: notBuilt('checklistsScreen'),
 }

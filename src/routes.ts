@@ -9,6 +9,7 @@ import { amenityReservationsRoutes } from '@/modules/amenity_reservations/amenit
 import { appUpdateRoutes } from '@/modules/app_update/app_update_routes'
 import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { chatRoutes } from '@/modules/chat/chat_routes'
+import { checklistsRoutes } from '@/modules/checklists/checklists_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
 import { eventPicturesRoutes } from '@/modules/event_pictures/event_pictures_routes'
 import { fitnessRoutes } from '@/modules/fitness/fitness_routes'
@@ -75,6 +76,7 @@ export const Routes = compose(
   shiftNotesRoutes,
   virtualKeysRoutes,
   chatRoutes,
+  checklistsRoutes,
   accountRoutes,
   profileRoutes,
   keyReleaseRoutes,

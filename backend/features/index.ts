@@ -10,6 +10,7 @@ import { installAppointmentChanges } from './appointment_changes'
 import { installAppointments } from './appointments'
 import { installBuildings } from './buildings'
 import { installChat } from './chat'
+import { installChecklists } from './checklists'
 import { installComments } from './comments'
 import { installCommunity } from './community'
 import { installEventPictures } from './event_pictures'
@@ -68,6 +69,7 @@ export function installFeatures(b: FeatureHost): void {
   installVirtualKeys(b)
   installFitness(b)
   installChat(b)
+  installChecklists(b)
   installFitnessChallenges(b)
   installSurveys(b)
 }

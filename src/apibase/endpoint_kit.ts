@@ -60,11 +60,16 @@ export type ClientName = 'form' | 'auth' | 'anonymous' | 'rawAuth' | 'dormakaba'
 
 export const S60 = 60
 export const S30 = 30
+/** Uploads and the saves that follow them: long enough for a large file on a slow line. */
+export const S120 = 120
 /** No time-out of the repository's own. */
 export const NONE = undefined
 
 /** The client an operation goes through, and its time-out in seconds. */
-export type Operation = readonly [client: ClientName, seconds: typeof S60 | typeof S30 | undefined]
+export type Operation = readonly [
+  client: ClientName,
+  seconds: typeof S120 | typeof S60 | typeof S30 | undefined,
+]
 
 /** Each endpoint of a domain as the repository's operation of the same name. */
 export type Operations<E> = { readonly [K in keyof E]: Operation }

@@ -16,7 +16,7 @@ export interface EndpointRow {
   query: string
   body: 'none' | 'json' | 'form' | 'multipart'
   client: 'formClient' | 'authClient' | 'anonymousClient' | 'rawAuthClient' | 'dormakabaClient'
-  timeout: 60 | 30 | undefined
+  timeout: 120 | 60 | 30 | undefined
   operation: string
 }
 

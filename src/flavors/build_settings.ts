@@ -19,6 +19,7 @@ export interface BuildSettings {
   dormakabaAccountNumber?: string
   dormakabaSdkUser?: string
   dormakabaSdkPassword?: string
+  documentViewerUrl?: string
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -41,5 +42,6 @@ export function readBuildSettings(): BuildSettings {
     dormakabaAccountNumber: process.env.EXPO_PUBLIC_DORMAKABA_ACCOUNT_NUMBER,
     dormakabaSdkUser: process.env.EXPO_PUBLIC_DORMAKABA_SDK_USER,
     dormakabaSdkPassword: process.env.EXPO_PUBLIC_DORMAKABA_SDK_PASSWORD,
+    documentViewerUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
   }
 }

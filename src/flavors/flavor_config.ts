@@ -47,6 +47,8 @@ export class FlavorConfig {
     readonly dormakabaSdkPassword: string,
     /** The card-payment service's address (token creation answers below it). */
     readonly cardTokenUrl: string,
+    /** The outside web viewer of uploaded documents, ending in its query key ("...?url="). */
+    readonly documentViewerUrl: string,
   ) {}
 
   get isProd(): boolean {
@@ -95,6 +97,7 @@ export class FlavorConfig {
       s.dormakabaSdkUser ?? '',
       s.dormakabaSdkPassword ?? '',
       trimSlash(s.cardTokenUrl || (local ? `${baseUrl.url}/cardtokens` : '')),
+      s.documentViewerUrl ?? '',
     )
   }
 

@@ -14,6 +14,8 @@ import { setCrashReporter } from '@/platform/crash_reports'
 import { FakeCrashReporter } from '@/platform/crash_reports/fake'
 import { setDeviceInfo } from '@/platform/device_info'
 import { FakeDeviceInfo } from '@/platform/device_info/fake'
+import { setDocumentOpener } from '@/platform/document_opener'
+import { FakeDocumentOpener } from '@/platform/document_opener/fake'
 import { setHaptics } from '@/platform/haptics'
 import { FakeHaptics } from '@/platform/haptics/fake'
 import { setMediaPlatform } from '@/platform/media'
@@ -35,6 +37,7 @@ interface BrowserStandIns {
   __chat: FakeChatPlatform
   __crashReports: FakeCrashReporter
   __deviceInfo: FakeDeviceInfo
+  __documentOpener: FakeDocumentOpener
   __haptics: FakeHaptics
   __media: FakeMediaPlatform
   __phoneCall: FakePhoneCall
@@ -58,6 +61,8 @@ export function installLocalBuild(): void {
     // The lock plug-ins' native sides, which the browser suite drives.
     setChannelMessenger(expose('__channels', fakeChannelsWithLockPlugins()))
     setPhoneCall(expose('__phoneCall', new FakePhoneCall()))
+    // Files picked for a checklist task open "in their app" as the test says.
+    setDocumentOpener(expose('__documentOpener', new FakeDocumentOpener()))
     const media = expose('__media', new FakeMediaPlatform())
     media.os = 'web'
     setMediaPlatform(media)

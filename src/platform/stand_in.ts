@@ -12,6 +12,7 @@ import type { Connectivity } from './connectivity/types'
 import type { CrashReporter } from './crash_reports/types'
 import type { DatePickerPlatform } from './date_picker/types'
 import type { DeviceInfo } from './device_info/types'
+import type { DocumentOpener } from './document_opener/types'
 import type { FontLoader } from './fonts/types'
 import type { Haptics } from './haptics/types'
 import type { HubPlatform } from './hub/types'
@@ -43,6 +44,7 @@ export interface Facilities {
   crashReporter: CrashReporter
   datePicker: DatePickerPlatform
   deviceInfo: DeviceInfo
+  documentOpener: DocumentOpener
   fonts: FontLoader
   haptics: Haptics
   hub: HubPlatform

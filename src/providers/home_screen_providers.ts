@@ -1,6 +1,7 @@
 import { AccountStore } from '@/modules/account/account_store'
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
 import { ChatListStore, SupportTicketListStore } from '@/modules/chat/chat_list_store'
+import { ChecklistsStore } from '@/modules/checklists/checklists_store'
 import { FitnessStore } from '@/modules/fitness/fitness_store'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
@@ -39,6 +40,8 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
       disposingProvider(AppointmentsStore, () => new AppointmentsStore()),
     _features.fitness && disposingProvider(FitnessStore, () => new FitnessStore()),
     _features.localEvents && disposingProvider(LocalEventsStore, () => new LocalEventsStore()),
+    (_features.moveInChecklist || _features.renewalChecklist || _features.moveOutChecklist) &&
+      provider(ChecklistsStore, () => new ChecklistsStore()),
     _features.chat && disposingProvider(ChatListStore, () => new ChatListStore()),
     _features.supportTicket &&
       disposingProvider(SupportTicketListStore, () => new SupportTicketListStore()),

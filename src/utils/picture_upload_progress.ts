@@ -2,6 +2,7 @@ import { computed, makeObservable, observable, runInAction } from 'mobx'
 
 import type { ApiFile } from '@/apibase/api_file'
 import type { Failure, Outcome } from '@/apibase/request'
+import { imageEditing } from '@/platform/image_editing'
 import { compressImage } from '@/utils/compress_image'
 
 export const UploadTitles = {
@@ -12,6 +13,8 @@ export const UploadTitles = {
 /** A picture picked on the phone, by its local address. */
 export interface UploadPicture {
   readonly uri: string
+  /** A document (a PDF, a Word file) goes out as read, under its own part; only pictures are re-encoded. */
+  readonly document?: UploadPart
 }
 
 /** The multipart file a compressed picture goes out as. */
@@ -71,7 +74,9 @@ export class PictureUploadProgress {
       runInAction(() => (this.submittingIndex = (this.submittingIndex ?? -1) + 1))
       let file: ApiFile
       try {
-        file = { ...part, uri: (await compressImage(picture.uri)).uri }
+        file = picture.document
+          ? { ...picture.document, data: await imageEditing().readBytes(picture.uri) }
+          : { ...part, uri: (await compressImage(picture.uri)).uri }
       } catch {
         return { ok: false }
       }

@@ -5,6 +5,7 @@
 // answer that comes after sign-out shows nothing and opens or closes no route.
 import { DEMO_PASSWORD } from '@backend/db'
 import { PENDING_RESERVATION } from '@backend/features/amenities'
+import { MOVE_IN_CHECKLIST } from '@backend/features/checklists'
 import { DAYS_CHALLENGE, MINUTES_CHALLENGE } from '@backend/features/fitness_challenges'
 import { FIRST_RESIDENT } from '@backend/features/residents'
 import { allSurveys, SURVEYS_EMAIL, SURVEYS_USER_ID } from '@backend/features/surveys'
@@ -28,6 +29,9 @@ import { ManageAccountStore } from '@/modules/account/manage_account_store'
 import { NotificationSettingsStore } from '@/modules/account/notification_settings_store'
 import { AmenityReservationDetailsStore } from '@/modules/amenity_booking/amenity_reservation_details_store'
 import { AddAmenityGuestsStore } from '@/modules/amenity_guests/add_amenity_guests_store'
+import { ChecklistDetailsStore } from '@/modules/checklists/checklist_details_store'
+import { ChecklistsStore } from '@/modules/checklists/checklists_store'
+import { TaskDetailsStore } from '@/modules/checklists/task_details_store'
 import { ChallengeDetailsStore } from '@/modules/fitness_challenges/challenge_details_store'
 import { RILEY } from '@/modules/fitness_challenges/challenges_testing'
 import { FitnessChallengesStore } from '@/modules/fitness_challenges/fitness_challenges_store'
@@ -279,6 +283,25 @@ const FORMS: FormRow[] = [
     },
   },
   {
+    name: 'completing a checklist',
+    endpoint: 'PUT /CheckList/CompleteAllNotRequiredTasks',
+    open: async (nav) => {
+      const checklist = await demoChecklist()
+      const store = new ChecklistDetailsStore(checklist, nav)
+      return () => store.markCompleteAllOptionalTask()
+    },
+  },
+  {
+    name: "a checklist task's submission",
+    endpoint: 'PUT /CheckList/CheckListForResident',
+    open: async (nav) => {
+      const checklist = await demoChecklist()
+      const task = checklist.tasks.find((t) => t.id === 't-insurance')!
+      const store = new TaskDetailsStore(task, MOVE_IN_CHECKLIST, nav, () => Promise.resolve(false))
+      return () => store.onSubmit().then(() => nav.closed.length > 0)
+    },
+  },
+  {
     name: 'the happiness survey',
     endpoint: 'POST /Survey/CreateSurvey',
     open: async (nav) => {
@@ -455,6 +478,13 @@ const FORMS: FormRow[] = [
     },
   },
 ]
+
+async function demoChecklist() {
+  await signedInDevice()
+  const list = new ChecklistsStore()
+  await list.fetchChecklists()
+  return list.checklists.find((c) => c.id === MOVE_IN_CHECKLIST)!
+}
 
 /** The seeded resident's pending survey of a kind, as the server sends it. */
 function surveyRecord(kind: string) {

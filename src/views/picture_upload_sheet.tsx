@@ -6,7 +6,7 @@ import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
-import type { PictureUploadProgress } from '@/utils/picture_upload_progress'
+import type { PictureUploadProgress, UploadPicture } from '@/utils/picture_upload_progress'
 import { AnimatedHorizontalProgressBar } from '@/views/animated_progress_bar'
 import { AppText } from '@/views/app_text'
 import { MUTED_GREY } from '@/views/control_theme'
@@ -22,6 +22,8 @@ export interface PictureUploadSheetProps<R> {
   makeStore: () => PictureUploadProgress & { submitPictures(): Promise<R> }
   /** What the sheet closes with when the work throws. */
   onThrow?: R
+  /** Draws the entry on show in place of its picture (a document row); none keeps the picture. */
+  shownView?: (shown: UploadPicture) => ReactElement | undefined
 }
 
 /**
@@ -32,6 +34,7 @@ export interface PictureUploadSheetProps<R> {
 export const PictureUploadSheet = observer(function PictureUploadSheet<R>({
   makeStore,
   onThrow,
+  shownView,
 }: PictureUploadSheetProps<R>) {
   const theme = useTheme()
   const nav = useNavigation()
@@ -56,6 +59,7 @@ export const PictureUploadSheet = observer(function PictureUploadSheet<R>({
     }).start()
   }, [done, progress, store])
   const shown = store.shown
+  const own = shown && shownView?.(shown)
   return (
     <SheetCard radius={sdp(20)} bottomPadding={sdp(24)} testID="upload-sheet">
       <View style={[styles.column, { paddingHorizontal: sdp(24) }]}>
@@ -65,7 +69,9 @@ export const PictureUploadSheet = observer(function PictureUploadSheet<R>({
         <AppText style={[styles.count, { fontSize: sdp(14), marginTop: sdp(6) }]}>
           {`uploaded ${store.submittedCount} out of ${store.uploadCount}`}
         </AppText>
-        {shown ? (
+        {own ? (
+          <View style={[styles.row, { marginVertical: sdp(16) }]}>{own}</View>
+        ) : shown ? (
           <View style={{ width: sdp(108), height: sdp(108), marginVertical: sdp(16) }}>
             <PostCommentMediaView
               imageFileUri={shown.uri}
@@ -113,4 +119,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700' },
   count: { color: MUTED_GREY },
   bar: { alignSelf: 'stretch', height: 5 },
+  row: { alignSelf: 'stretch' },
 })

@@ -7,6 +7,7 @@ import {
   type Operations,
   S30,
   S60,
+  S120,
   type UploadFile,
 } from '../endpoint_kit'
 
@@ -67,9 +68,9 @@ export const checklistsEndpoints = (api: EndpointKit) => ({
 export const checklistsOperations: Operations<ReturnType<typeof checklistsEndpoints>> = {
   fetchAllChecklist: ['auth', S60],
   fetchChecklist: ['auth', S60],
-  saveCheckListDocument: ['auth', NONE],
-  completeAllOptionalTask: ['auth', NONE],
-  submitCheckListDocument: ['auth', NONE],
+  saveCheckListDocument: ['auth', S120],
+  completeAllOptionalTask: ['auth', S120],
+  submitCheckListDocument: ['auth', S120],
   fetchReviewRecommendation: ['auth', S30],
   updateReviewRecommendation: ['auth', S30],
   submitMoveInSurvey: ['auth', S30],

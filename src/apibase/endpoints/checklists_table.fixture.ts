@@ -28,7 +28,7 @@ export const checklistsRows: readonly EndpointRow[] = [
     query: 'checkListId',
     body: 'json',
     client: 'authClient',
-    timeout: undefined,
+    timeout: 120,
     operation: 'saveCheckListDocument',
   },
   {
@@ -37,7 +37,7 @@ export const checklistsRows: readonly EndpointRow[] = [
     query: 'checkListId',
     body: 'none',
     client: 'authClient',
-    timeout: undefined,
+    timeout: 120,
     operation: 'completeAllOptionalTask',
   },
   {
@@ -46,7 +46,7 @@ export const checklistsRows: readonly EndpointRow[] = [
     query: 'none',
     body: 'multipart',
     client: 'authClient',
-    timeout: undefined,
+    timeout: 120,
     operation: 'submitCheckListDocument',
   },
   {

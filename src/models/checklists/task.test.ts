@@ -39,7 +39,21 @@ describe('Checklist', () => {
     expect(c.movedOut?.zoneName).toBe('UTC')
     const t = c.tasks[0]
     expect([t?.status, t?.type]).toEqual([TaskStatus.underReview, TaskType.docUpload])
-    expect(t?.toJson()).toEqual(task)
+    expect(t?.toJson()).toEqual({
+      ...task,
+      form: [
+        {
+          title: 'Lease',
+          hint: null,
+          inputText: null,
+          adminComment: null,
+          documentPath: null,
+          status: 0,
+          inputType: 2,
+          docName: null,
+        },
+      ],
+    })
     expect(Object.keys(t?.toJson() ?? {})).toEqual([
       'id',
       'title',

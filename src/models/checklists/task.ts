@@ -1,6 +1,5 @@
 import type { DateTime } from '@/utils/date_time'
 import {
-  asJson,
   type Json,
   orNull,
   readBool,
@@ -23,6 +22,8 @@ import {
   TaskType,
   taskTypeValues,
 } from '@/values/enums'
+
+import { TaskInfo } from './task_info'
 
 const DAY_HOURS = 24
 
@@ -53,8 +54,8 @@ export class ChecklistTask {
   dueDateCount?: number
   dueDateType = DueDateType.beforeMoveInDate
   isDueDateExpired?: boolean
-  /** The task's inputs and documents, as the server sends them. */
-  form?: Json[]
+  /** The task's inputs and documents; none when the server sends no list. */
+  form?: TaskInfo[]
   /** Computed by the checklist details with `dueDateFrom`. */
   dueDate?: DateTime
   isAdminApprovalNeeded?: boolean
@@ -78,7 +79,7 @@ export class ChecklistTask {
       dueDateCount: readInt(j, 'dueDateCount'),
       dueDateType: readEnum(j, 'dueDateType', dueDateTypeValues),
       isDueDateExpired: readBool(j, 'isDueDateExpired'),
-      form: readList(j, 'form', (e) => asJson(e)),
+      form: readList(j, 'form', TaskInfo.fromJson),
       isAdminApprovalNeeded: readBool(j, 'isAdminApprovalNeeded'),
       adminComment: readStr(j, 'adminComment'),
     })
@@ -100,7 +101,7 @@ export class ChecklistTask {
       isDueDateExpired: orNull(this.isDueDateExpired),
       isAdminApprovalNeeded: orNull(this.isAdminApprovalNeeded),
       adminComment: orNull(this.adminComment),
-      form: this.form ?? [],
+      form: (this.form ?? []).map((f) => f.toJson()),
     }
   }
 

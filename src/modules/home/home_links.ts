@@ -1,12 +1,15 @@
 import { AccountStore } from '@/modules/account/account_public'
 import { checkForUpdate } from '@/modules/app_update/app_update_public'
+import { ChecklistsStore } from '@/modules/checklists/checklists_public'
 import { FitnessPairingStore } from '@/modules/fitness/fitness_public'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
+import { ScheduleStore } from '@/modules/schedule/schedule_public'
 import { ServicesStore } from '@/modules/services/services_public'
 import { surveyLink } from '@/modules/surveys/surveys_public'
 import type { ReadProvided } from '@/providers/provider_scope'
 import { shutdownChatClient } from '@/utils/chat/chat_client_start'
+import { SchedulePages } from '@/values/enums'
 
 import type {
   AccountLink,
@@ -48,6 +51,11 @@ export const homeLinks: HomeLinks = {
   feed: (read) => read(FeedStore),
   community: (read) => read(CommunityStore),
   services: (read) => read(ServicesStore),
+  // Asked only while the Schedule tab is on show, whose tasks page holds the checklists.
+  schedule: (read) => ({
+    isTasksTabShown: () => read(ScheduleStore).currentPageType === SchedulePages.tasks,
+    fetchChecklists: () => read(ChecklistsStore).fetchChecklists(),
+  }),
   survey: (read) => surveyLink(() => read(HomeScreenStore).isHomeOnTop),
   account: (read) => read(AccountStore),
   pairing: (read) => read(FitnessPairingStore),

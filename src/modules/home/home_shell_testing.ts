@@ -75,6 +75,7 @@ export function quietLinks(over: Partial<HomeLinks> = {}): HomeLinks {
       cancelNewPostTimer: () => undefined,
     }),
     services: () => ({ serviceCompleteCount: 0, checkForUnreadCount: () => Promise.resolve() }),
+    schedule: () => ({ isTasksTabShown: () => false, fetchChecklists: () => Promise.resolve() }),
     survey: (read) => ({
       init: () => undefined,
       checkForSurveys: () => Promise.resolve(),

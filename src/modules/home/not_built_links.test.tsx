@@ -2,7 +2,7 @@ import { homeLinks } from './home_links'
 import { notBuiltLinks } from './not_built_links'
 
 // The home links whose feature is not built yet; a feature that builds one takes it off this list.
-const NOT_BUILT = ['schedule', 'syncVideoTrackingData']
+const NOT_BUILT = ['syncVideoTrackingData']
 
 test('the home links hold exactly the stand-ins of the links not built yet', () => {
   expect(Object.keys(notBuiltLinks).sort()).toEqual(NOT_BUILT)
@@ -14,6 +14,5 @@ test('the home links hold exactly the stand-ins of the links not built yet', () 
 })
 
 test('the stand-ins do nothing and answer as if nothing of theirs were open', async () => {
-  expect(notBuiltLinks.schedule().isTasksTabShown()).toBe(false)
   await expect(notBuiltLinks.syncVideoTrackingData()).resolves.toBeUndefined()
 })

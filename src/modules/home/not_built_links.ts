@@ -1,15 +1,8 @@
-import type { ScheduleLink } from './home_link_types'
-
 /**
  * The home shell's links whose feature is not built yet, each a stand-in that does nothing: no
- * checklist is open, no watch record is sent. A feature that builds one puts its own link in
- * `homeLinks` (home_links.ts) and takes its row off this list and off the list in
- * not_built_links.test.tsx.
+ * watch record is sent. A feature that builds one puts its own link in `homeLinks`
+ * (home_links.ts) and takes its row off this list and off the list in not_built_links.test.tsx.
  */
 export const notBuiltLinks = {
-  schedule: (): ScheduleLink => ({
-    isTasksTabShown: () => false,
-    fetchChecklists: () => Promise.resolve(),
-  }),
   syncVideoTrackingData: (): Promise<void> => Promise.resolve(),
 }

@@ -144,6 +144,12 @@ export const platformMedia: MediaPlatform = {
     return r.assets.map((a) => ({ uri: a.uri, name: a.name, size: a.size, mimeType: a.mimeType }))
   },
 
+  async pickDocument(types) {
+    const r = await getDocumentAsync({ type: [...types], multiple: false })
+    const a = r.canceled ? undefined : r.assets[0]
+    return a && { uri: a.uri, name: a.name, size: a.size, mimeType: a.mimeType }
+  },
+
   async writeJpeg(uri: string, options: JpegOptions) {
     const decoded = await ImageManipulator.manipulate(uri).renderAsync()
     const resize = options.resizeFor({ width: decoded.width, height: decoded.height })

@@ -13,5 +13,6 @@ export const platformMedia: MediaPlatform = {
   pickImage: () => Promise.resolve(undefined),
   pickVideo: () => Promise.resolve(undefined),
   pickImageFiles: () => Promise.resolve(undefined),
+  pickDocument: () => Promise.resolve(undefined),
   writeJpeg: () => Promise.reject(new Error('a browser build has no JPEG encoder of ours')),
 }

@@ -46,7 +46,12 @@ export class FakeMediaPlatform implements MediaPlatform {
   image: PickedMedia | undefined
   video: PickedMedia | undefined
   files: PickedMedia[] | undefined
-  readonly pickerCalls: { picker: 'image' | 'video' | 'files'; source?: ImageSource }[] = []
+  /** What the document picker gives. */
+  document: PickedMedia | undefined
+  readonly pickerCalls: {
+    picker: 'image' | 'video' | 'files' | 'document'
+    source?: ImageSource
+  }[] = []
 
   /** Decoded sizes by address; unknown pictures are 100 by 100. */
   readonly sizes = new Map<string, ImageSize>()
@@ -88,6 +93,11 @@ export class FakeMediaPlatform implements MediaPlatform {
   pickImageFiles(): Promise<PickedMedia[] | undefined> {
     this.pickerCalls.push({ picker: 'files' })
     return Promise.resolve(this.files)
+  }
+
+  pickDocument(): Promise<PickedMedia | undefined> {
+    this.pickerCalls.push({ picker: 'document' })
+    return Promise.resolve(this.document)
   }
 
   writeJpeg(uri: string, options: JpegOptions): Promise<PickedMedia> {

@@ -51,6 +51,8 @@ export interface MediaPlatform {
   pickVideo(source: ImageSource): Promise<PickedMedia | undefined>
   /** Several pictures from the file picker; nothing when the user cancels. */
   pickImageFiles(): Promise<PickedMedia[] | undefined>
+  /** One file of the given types (MIME types) from the file picker; nothing when cancelled. */
+  pickDocument(types: readonly string[]): Promise<PickedMedia | undefined>
   /** Decodes the picture (orientation from its metadata), and writes it as a JPEG without metadata. */
   writeJpeg(uri: string, options: JpegOptions): Promise<PickedMedia>
 }
