@@ -56,6 +56,10 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/image_editing/fake') as typeof import('@/platform/image_editing/fake')
     ).FakeImageEditing(),
+  keepAwake: () =>
+    new (
+      require('@/platform/keep_awake/fake') as typeof import('@/platform/keep_awake/fake')
+    ).FakeKeepAwake(),
   media: () =>
     new (
       require('@/platform/media/fake') as typeof import('@/platform/media/fake')

@@ -14,6 +14,7 @@ import { installCommunity } from './community'
 import { installEventPictures } from './event_pictures'
 import { installEvents } from './events'
 import { installFeed } from './feed'
+import { installFitnessVideo } from './fitness_video'
 import { installHome } from './home'
 import { installLocalEvents } from './local_events'
 import { installMaintenance } from './maintenance'
@@ -38,6 +39,7 @@ export function installFeatures(b: FeatureHost): void {
   installAccount(b)
   installSignup(b)
   installComments(b)
+  installFitnessVideo(b)
   installCommunity(b)
   installPosts(b)
   installFeed(b)

@@ -14,6 +14,7 @@ import type { DeviceInfo } from './device_info/types'
 import type { FontLoader } from './fonts/types'
 import type { Haptics } from './haptics/types'
 import type { ImageEditing } from './image_editing/types'
+import type { KeepAwake } from './keep_awake/types'
 import type { MediaPlatform } from './media/types'
 import type { VideoThumbnailer } from './media/video_thumbnail_types'
 import type { NetworkImagePlatform } from './network_image/types'
@@ -42,6 +43,7 @@ export interface Facilities {
   fonts: FontLoader
   haptics: Haptics
   imageEditing: ImageEditing
+  keepAwake: KeepAwake
   media: MediaPlatform
   networkImage: NetworkImagePlatform
   phoneCall: PhoneCall

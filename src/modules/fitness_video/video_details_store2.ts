@@ -1,0 +1,219 @@
+import { Duration } from 'luxon'
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx'
+
+import { repository } from '@/apibase/repository'
+import { failureText, request } from '@/apibase/request'
+import { FitnessCastingUrl } from '@/models/fitness/fitness_casting_url'
+import type { FitnessVideo } from '@/models/fitness/fitness_video'
+import { VideoTrackingData } from '@/models/fitness/video_tracking_data'
+import { lockLandscape, lockPortrait } from '@/platform/orientation'
+import { type PlaybackPlayer, videoPlayerPlatform } from '@/platform/video_player'
+import { type Json, listOf } from '@/utils/json_reader'
+import { showErrorToast } from '@/utils/toast'
+
+import { STREAMS_FAILED_TEXT } from './fitness_video_texts'
+import { saveTracking, syncTracking, trackingFromId } from './video_tracking'
+
+/** How often the watch record is saved while the video plays. */
+export const SAVE_PERIOD_MS = 10_000
+
+type Repo = Pick<typeof repository, 'fetchChromeCastUrl' | 'syncWatchTime'>
+
+const readStreams = (body: Json | undefined): FitnessCastingUrl[] =>
+  body === undefined || (body as unknown) === '' ? [] : listOf(FitnessCastingUrl.fromJson)(body)
+
+/**
+ * The video screen's store: the list it pages through, the current video's streams and player,
+ * and the watch record the player's position reports feed.
+ */
+export class VideoDetailsStore2 {
+  currentIndex: number
+  position: Duration = Duration.fromMillis(0)
+  isLoadingVideo = true
+  watchTime: Duration = Duration.fromMillis(0)
+  castingUrlList: readonly FitnessCastingUrl[] = []
+  /** The current video's player, once built. */
+  videoController: PlaybackPlayer | undefined = undefined
+  isFullScreen = false
+  castingSessionStarted = false
+  isChromeCastPlaying = false
+  trackingData: VideoTrackingData | undefined
+  timer: ReturnType<typeof setInterval> | undefined
+
+  /** Moves on with every switch and at dispose: work of an earlier video drops its answer. */
+  private _generation = 0
+  private _unlisten: (() => void) | undefined
+  private _disposed = false
+
+  constructor(
+    readonly videos: FitnessVideo[],
+    index: number,
+    private readonly _repo: Repo = repository,
+  ) {
+    this.currentIndex = index
+    makeObservable<this, '_onVideoPositionChanged'>(this, {
+      currentIndex: observable,
+      position: observableRef,
+      isLoadingVideo: observable,
+      watchTime: observableRef,
+      castingUrlList: observableRef,
+      videoController: observableRef,
+      isFullScreen: observable,
+      castingSessionStarted: observable,
+      isChromeCastPlaying: observable,
+      currentVideo: computed,
+      initPlayer: action,
+      playNextVideo: action,
+      playPreviousVideo: action,
+      setFullScreen: action,
+      _onVideoPositionChanged: action,
+    })
+    this.trackingData = VideoTrackingData.empty(this._videoId())
+    void this.initPlayer()
+  }
+
+  get currentVideo(): FitnessVideo | undefined {
+    return this.videos[this.currentIndex]
+  }
+
+  /** Fills `castingUrlList` with the current video's streams; a failure leaves it empty. */
+  async fetchChromeCastUrls(): Promise<void> {
+    this.castingUrlList = []
+    const generation = this._generation
+    const o = await request(
+      () => this._repo.fetchChromeCastUrl(this.currentVideo?.videoId ?? ''),
+      readStreams,
+    )
+    if (generation !== this._generation) return
+    if (o.ok) runInAction(() => (this.castingUrlList = o.data))
+    else showErrorToast(failureText(o, STREAMS_FAILED_TEXT))
+  }
+
+  /** Builds the current video's player on its first stream (none: one that cannot play). */
+  async initPlayer({ shouldCast = false }: { shouldCast?: boolean } = {}): Promise<void> {
+    this.isLoadingVideo = true
+    const generation = this._generation
+    await this.fetchChromeCastUrls()
+    if (generation !== this._generation) return
+    const uri = this.castingUrlList[0]?.url ?? ''
+    const player = videoPlayerPlatform().createPlayer(uri, { autoPlay: !shouldCast })
+    runInAction(() => {
+      this.videoController = player
+      this.isLoadingVideo = false
+    })
+    this._unlisten = player.addListener(() => this._onPlayerEvent(player))
+    void this._initTracking()
+  }
+
+  playNextVideo = (o: { shouldCast?: boolean } = {}): Promise<void> => this._switchBy(1, o)
+
+  playPreviousVideo = (o: { shouldCast?: boolean } = {}): Promise<void> => this._switchBy(-1, o)
+
+  /** Local playback started or paused: the periodic save runs only while it plays. */
+  onPlayStateChanged = (isPlaying: boolean): void => {
+    if (isPlaying) this.restartTimer()
+    else this.stopTimer()
+  }
+
+  restartTimer(): void {
+    this.stopTimer()
+    this.timer = setInterval(() => {
+      if (this.trackingData) void saveTracking(this.trackingData)
+    }, SAVE_PERIOD_MS)
+  }
+
+  stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer)
+    this.timer = undefined
+  }
+
+  /** Full screen turns the phone to landscape; leaving it, back to portrait. */
+  setFullScreen(on: boolean): void {
+    this.isFullScreen = on
+    if (on) lockLandscape()
+    else lockPortrait()
+  }
+
+  /** Releases the current player once; later calls do nothing. */
+  releasePlayer(): void {
+    this._unlisten?.()
+    this._unlisten = undefined
+    this.videoController?.release()
+  }
+
+  dispose(): void {
+    if (this._disposed) return
+    this._disposed = true
+    this._generation++
+    this.stopTimer()
+    this.releasePlayer()
+  }
+
+  private _videoId(): string {
+    return this.currentVideo?.id ?? ''
+  }
+
+  private async _switchBy(step: 1 | -1, o: { shouldCast?: boolean }): Promise<void> {
+    if (this.trackingData) void syncTracking(this.trackingData, this._repo)
+    const video = this.currentVideo
+    if (video) video.trackingData = this.trackingData
+    const next = this.currentIndex + step
+    if (next < 0 || next >= this.videos.length) return
+    this.isLoadingVideo = true
+    this._generation++
+    const player = this.videoController
+    player?.pause()
+    this.setFullScreen(false)
+    this.releasePlayer()
+    runInAction(() => {
+      this.videoController = undefined
+      this.currentIndex = next
+      this.position = Duration.fromMillis(0)
+      this.trackingData = VideoTrackingData.empty(this._videoId())
+    })
+    await this.initPlayer({ shouldCast: o.shouldCast })
+  }
+
+  /** Loads the current video's stored record, merged with the one the video came with. */
+  private async _initTracking(): Promise<void> {
+    const generation = this._generation
+    const video = this.currentVideo
+    const stored = await trackingFromId(this._videoId())
+    if (generation !== this._generation) return
+    const t = stored ?? VideoTrackingData.empty(this._videoId())
+    t.combine(video?.trackingData)
+    this.trackingData = t
+    runInAction(() => (this.watchTime = t.watchTime))
+    this.restartTimer()
+  }
+
+  private _onPlayerEvent(player: PlaybackPlayer): void {
+    if (player !== this.videoController) return
+    const { position, isPlaying } = player.state
+    if (position !== this.position.toMillis()) this._onVideoPositionChanged(position)
+    // The end is checked on every report: the last one may only say that playback stopped.
+    const duration = this.currentVideo?.duration.toMillis()
+    const t = this.trackingData
+    if (t && !isPlaying && duration !== undefined && duration > 0 && position === duration) {
+      t.isCompleted = true
+      t.position = Duration.fromMillis(duration)
+      void saveTracking(t)
+    }
+  }
+
+  /**
+   * Small forward steps (under 2 s) are watched time; a jump forward of 2 s or more, or any step
+   * back, is a seek and only moves the position.
+   */
+  private _onVideoPositionChanged(ms: number): void {
+    const p = Duration.fromMillis(ms)
+    const t = this.trackingData
+    const d = ms - this.position.toMillis()
+    if (t) {
+      if (d > 0 && Math.trunc(d / 1000) <= 1) t.watchTime = t.watchTime.plus(d)
+      t.position = p
+    }
+    this.position = p
+    if (t) this.watchTime = t.watchTime
+  }
+}
