@@ -10,6 +10,7 @@ import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { chatRoutes } from '@/modules/chat/chat_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
 import { eventPicturesRoutes } from '@/modules/event_pictures/event_pictures_routes'
+import { fitnessVideoRoutes } from '@/modules/fitness_video/fitness_video_routes'
 import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_routes'
 import { communityRoutes } from '@/modules/home/community/community_routes'
 import { homeFeatureScreens, homeRoutes } from '@/modules/home/home_routes'
@@ -68,6 +69,7 @@ export const Routes = compose(
   shiftNotesRoutes,
   virtualKeysRoutes,
   chatRoutes,
+  fitnessVideoRoutes,
   notBuiltRoutes,
 )
 

@@ -1,4 +1,5 @@
 import { checkForUpdate } from '@/modules/app_update/app_update_public'
+import { syncVideoTrackingData } from '@/modules/fitness_video/fitness_video_public'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { ServicesStore } from '@/modules/services/services_public'
@@ -46,4 +47,5 @@ export const homeLinks: HomeLinks = {
   services: (read) => read(ServicesStore),
   checkForUpdate,
   shutdownChat: () => void shutdownChatClient(),
+  syncVideoTrackingData,
 }

@@ -77,6 +77,7 @@ export function quietLinks(over: Partial<HomeLinks> = {}): HomeLinks {
     services: () => ({ serviceCompleteCount: 0, checkForUnreadCount: () => Promise.resolve() }),
     checkForUpdate: () => Promise.resolve(),
     shutdownChat: () => undefined,
+    syncVideoTrackingData: () => Promise.resolve(),
     ...over,
   }
 }

@@ -6,14 +6,7 @@ import { ALL_ON, recordingRepo } from './home_shell_testing'
 import { notBuiltLinks } from './not_built_links'
 
 // The home links whose feature is not built yet; a feature that builds one takes it off this list.
-const NOT_BUILT = [
-  'account',
-  'pairing',
-  'requestAppReview',
-  'schedule',
-  'survey',
-  'syncVideoTrackingData',
-]
+const NOT_BUILT = ['account', 'pairing', 'requestAppReview', 'schedule', 'survey']
 
 test('the home links hold exactly the stand-ins of the links not built yet', () => {
   expect(Object.keys(notBuiltLinks).sort()).toEqual(NOT_BUILT)
@@ -42,6 +35,5 @@ test('the stand-ins do nothing and answer as if nothing of theirs were open', as
     account.isKeyReleaseOpen,
     account.isRentersInsuranceOpen,
   ]).toEqual([false, false, false])
-  await expect(notBuiltLinks.syncVideoTrackingData()).resolves.toBeUndefined()
   await expect(notBuiltLinks.requestAppReview()).resolves.toBeUndefined()
 })

@@ -33,6 +33,5 @@ export const notBuiltLinks = {
     isRentersInsuranceOpen: false,
     refresh: () => undefined,
   }),
-  syncVideoTrackingData: (): Promise<void> => Promise.resolve(),
   requestAppReview: (): Promise<void> => Promise.resolve(),
 }
