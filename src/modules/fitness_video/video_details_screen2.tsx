@@ -19,7 +19,7 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { VideoDetailsStore2 } from './video_details_store2'
 import { VideoInfo } from './video_info'
 import { VideoPlayerControls } from './video_player_controls'
-import { saveTracking, syncTracking } from './video_tracking'
+import { saveTracking } from './video_tracking'
 
 /** The wait before the player of a closed screen is released. */
 export const RELEASE_AFTER_MS = 500
@@ -56,9 +56,7 @@ class VideoDetailsScreenState {
   syncDataOnBack(): void {
     const s = this.store
     try {
-      if (s.trackingData) void syncTracking(s.trackingData)
-      const video = s.currentVideo
-      if (video) video.trackingData = s.trackingData
+      s.handBackTracking()
       s.stopTimer()
       lockPortrait()
     } catch {

@@ -14,10 +14,12 @@ import { FakePreferences } from '@/platform/preferences/fake'
 import type { FakeVideoPlayer } from '@/platform/video_player/fake'
 
 import { STREAMS_FAILED_TEXT } from './fitness_video_texts'
-import { fakePlayer, threeVideos } from './video_details_testing'
 import { SAVE_PERIOD_MS, VideoDetailsStore2 } from './video_details_store2'
+import { fakePlayer, threeVideos } from './video_details_testing'
 
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const h = useFakeBackend()
+// eslint-disable-next-line react-hooks/rules-of-hooks
 useFreshToasts()
 
 let player: FakeVideoPlayer

@@ -153,10 +153,18 @@ export class VideoDetailsStore2 {
     return this.currentVideo?.id ?? ''
   }
 
-  private async _switchBy(step: 1 | -1, o: { shouldCast?: boolean }): Promise<void> {
+  /**
+   * Starts the report of the current record and leaves the record with its video, so that the
+   * list the user returns to shows the new progress.
+   */
+  handBackTracking(): void {
     if (this.trackingData) void syncTracking(this.trackingData, this._repo)
     const video = this.currentVideo
     if (video) video.trackingData = this.trackingData
+  }
+
+  private async _switchBy(step: 1 | -1, o: { shouldCast?: boolean }): Promise<void> {
+    this.handBackTracking()
     const next = this.currentIndex + step
     if (next < 0 || next >= this.videos.length) return
     this.isLoadingVideo = true

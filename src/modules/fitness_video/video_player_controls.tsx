@@ -11,7 +11,7 @@ import { printDuration, sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { BackArrowButton } from '@/views/back_arrow_button'
 
-import { type PlayerGlyphName, PlayerGlyph } from './player_glyphs'
+import { PlayerGlyph, type PlayerGlyphName } from './player_glyphs'
 import { usePlaybackState } from './use_playback_state'
 import { VideoDetailsStore2 } from './video_details_store2'
 import { VideoErrorView } from './video_error_view'
