@@ -175,3 +175,23 @@ test('full screen hides the system bars and shows only the player', async () => 
   expect(bars.hidden).toBe(true)
   expect(screen.queryByTestId('video-info')).toBeNull()
 })
+
+test('a tap on the shown controls while paused plays and hides them at once', async () => {
+  const { p } = await shown(1, { duration: 600_000 })
+  showControls()
+  press('Pause')
+  expect(p.state.isPlaying).toBe(false)
+  expect(controlsShown()).toBe(true)
+  fireEvent.press(screen.getByTestId('video-controls'))
+  expect(p.state.isPlaying).toBe(true)
+  expect(controlsShown()).toBe(false)
+})
+
+test('at the end the centre button replays from the start', async () => {
+  const { p } = await shown(1, { duration: 600_000 })
+  act(() => p.ended())
+  showControls()
+  press('Replay')
+  expect(p.seeks).toEqual([0])
+  expect(p.state.isPlaying).toBe(true)
+})
