@@ -6,6 +6,8 @@ import { failureText, request } from '@/apibase/request'
 import { FitnessCastingUrl } from '@/models/fitness/fitness_casting_url'
 import type { FitnessVideo } from '@/models/fitness/fitness_video'
 import { VideoTrackingData } from '@/models/fitness/video_tracking_data'
+import type { ChromeCastController } from '@/platform/cast'
+import type { StreamSubscription } from '@/platform/channels'
 import { lockLandscape, lockPortrait } from '@/platform/orientation'
 import { type PlaybackPlayer, videoPlayerPlatform } from '@/platform/video_player'
 import { type Json, listOf } from '@/utils/json_reader'
@@ -16,6 +18,12 @@ import { saveTracking, syncTracking, trackingFromId } from './video_tracking'
 
 /** How often the watch record is saved while the video plays. */
 export const SAVE_PERIOD_MS = 10_000
+/** After a cast session's media is loaded: when the receiver counts as playing. */
+export const CAST_PLAYING_AFTER_MS = 1_000
+/** After a cast session's media is loaded: when the receiver is sent where the phone stopped. */
+export const CAST_SEEK_AFTER_MS = 3_000
+
+const ignore = () => undefined
 
 type Repo = Pick<typeof repository, 'fetchChromeCastUrl' | 'syncWatchTime'>
 
@@ -39,11 +47,15 @@ export class VideoDetailsStore2 {
   isChromeCastPlaying = false
   trackingData: VideoTrackingData | undefined
   timer: ReturnType<typeof setInterval> | undefined
+  /** The controller of the cast button shown last. */
+  chromeCastController: ChromeCastController | undefined
 
   /** Moves on with every switch and at dispose: work of an earlier video drops its answer. */
   private _generation = 0
   private _unlisten: (() => void) | undefined
   private _disposed = false
+  private _progress: StreamSubscription | undefined
+  private readonly _castTimers = new Set<ReturnType<typeof setTimeout>>()
 
   constructor(
     readonly videos: FitnessVideo[],
@@ -66,6 +78,10 @@ export class VideoDetailsStore2 {
       playNextVideo: action,
       playPreviousVideo: action,
       setFullScreen: action,
+      onSessionEnded: action,
+      stopCasting: action,
+      controlChromeCastPlaying: action,
+      seekCastTo: action,
       _onVideoPositionChanged: action,
     })
     this.trackingData = VideoTrackingData.empty(this._videoId())
@@ -103,6 +119,140 @@ export class VideoDetailsStore2 {
     })
     this._unlisten = player.addListener(() => this._onPlayerEvent(player))
     void this._initTracking()
+    if (shouldCast && this.chromeCastController) {
+      this.chromeCastController.loadMedia(uri).catch(ignore)
+    }
+  }
+
+  /** A cast button came up: its controller takes over, joining a session already running. */
+  onButtonCreated = async (controller: ChromeCastController): Promise<void> => {
+    const old = this.chromeCastController
+    if (old?.id === controller.id) return
+    if (old) old.removeSessionListener().catch(ignore)
+    this.chromeCastController = controller
+    try {
+      if (await controller.isConnected()) {
+        runInAction(() => (this.castingSessionStarted = true))
+        const playing = await controller.isPlaying()
+        runInAction(() => (this.isChromeCastPlaying = playing))
+      }
+    } catch {
+      // A receiver that does not answer leaves the casting state as it was.
+    }
+    controller.addSessionListener().catch(ignore)
+  }
+
+  /** The receiver takes over: the phone pauses and the receiver plays from where it stopped. */
+  onSessionStarted = async (): Promise<void> => {
+    this.videoController?.pause()
+    runInAction(() => (this.castingSessionStarted = true))
+    const url = this.castingUrlList[0]?.url
+    const controller = this.chromeCastController
+    if (!url || !controller) return
+    try {
+      await controller.loadMedia(url)
+    } catch {
+      return
+    }
+    this._later(CAST_PLAYING_AFTER_MS, () => runInAction(() => (this.isChromeCastPlaying = true)))
+    this._later(CAST_SEEK_AFTER_MS, () => {
+      const at = Math.trunc((this.videoController?.state.position ?? 0) / 1000)
+      this.chromeCastController?.seek(false, { interval: at }).catch(ignore)
+    })
+  }
+
+  /** The phone's player comes back, paused at the receiver's last position. */
+  onSessionEnded = (): void => {
+    this.castingSessionStarted = false
+    this.isChromeCastPlaying = false
+    this.videoController?.seekTo(this.position.toMillis())
+  }
+
+  /** Follows the receiver's progress, once. */
+  onRequestCompleted = (): void => {
+    const controller = this.chromeCastController
+    if (this._progress || !controller) return
+    this._progress = controller.onVideoProgress(
+      (p) => void this.onChromeCastVideoPositionChanged(p.duration, p.progress),
+    )
+  }
+
+  onRequestFailed = (_error?: string): void => undefined
+
+  /** One progress report of the receiver: the same step rule as the phone's player. */
+  onChromeCastVideoPositionChanged = async (
+    duration: Duration,
+    position: Duration,
+  ): Promise<void> => {
+    if (position.toMillis() !== this.position.toMillis()) {
+      this._onVideoPositionChanged(position.toMillis())
+    }
+    const controller = this.chromeCastController
+    if (!controller) return
+    let playing: boolean
+    try {
+      playing = await controller.isPlaying()
+    } catch {
+      return
+    }
+    const t = this.trackingData
+    const end = duration.toMillis()
+    // A report without a length says nothing about the end.
+    if (t && !playing && end > 0 && position.toMillis() >= end) {
+      t.isCompleted = true
+      t.position = duration
+      void saveTracking(t)
+    }
+  }
+
+  /** The play and pause button of the casting controls. */
+  controlChromeCastPlaying = async (): Promise<void> => {
+    const controller = this.chromeCastController
+    if (this.isChromeCastPlaying) {
+      this.isChromeCastPlaying = false
+      try {
+        await controller?.pause()
+        await this.toggleChromeCastPlay()
+      } catch {
+        // The receiver said no: the shown state stays the user's choice.
+      }
+    } else {
+      this.isChromeCastPlaying = true
+      controller?.play().catch(ignore)
+    }
+  }
+
+  /** The save timer follows whether the receiver plays. */
+  toggleChromeCastPlay = async (): Promise<void> => {
+    const controller = this.chromeCastController
+    if (!controller) return
+    this.onPlayStateChanged(await controller.isPlaying())
+  }
+
+  /** Moves the receiver by seconds from where it is (the casting controls' skips). */
+  seekCastBy = (seconds: number): void => {
+    this.chromeCastController?.seek(true, { interval: seconds }).catch(ignore)
+  }
+
+  /** The casting seek bar was let go at this many whole seconds. */
+  seekCastTo(seconds: number): void {
+    this.position = Duration.fromMillis(seconds * 1000)
+    this.chromeCastController?.seek(false, { interval: seconds }).catch(ignore)
+  }
+
+  /** Ends casting: stop, stop listening and end the session, each sent whatever came before. */
+  stopCasting = async (): Promise<void> => {
+    this.castingSessionStarted = false
+    this.isChromeCastPlaying = false
+    const c = this.chromeCastController
+    if (!c) return
+    for (const step of [c.stop, c.removeSessionListener, c.stopCasting]) {
+      try {
+        await step()
+      } catch {
+        // The next step still goes out.
+      }
+    }
   }
 
   playNextVideo = (o: { shouldCast?: boolean } = {}): Promise<void> => this._switchBy(1, o)
@@ -147,6 +297,17 @@ export class VideoDetailsStore2 {
     this._generation++
     this.stopTimer()
     this.releasePlayer()
+    this._progress?.cancel()
+    this._castTimers.forEach(clearTimeout)
+    this._castTimers.clear()
+  }
+
+  private _later(ms: number, work: () => void): void {
+    const t = setTimeout(() => {
+      this._castTimers.delete(t)
+      work()
+    }, ms)
+    this._castTimers.add(t)
   }
 
   private _videoId(): string {
@@ -196,7 +357,8 @@ export class VideoDetailsStore2 {
   }
 
   private _onPlayerEvent(player: PlaybackPlayer): void {
-    if (player !== this.videoController) return
+    // While casting, the receiver's reports move the record, not the paused phone player.
+    if (player !== this.videoController || this.castingSessionStarted) return
     const { position, isPlaying } = player.state
     if (position !== this.position.toMillis()) this._onVideoPositionChanged(position)
     // The end is checked on every report: the last one may only say that playback stopped.
