@@ -1,6 +1,6 @@
 // Metro: Expo's defaults, without the parts of the crash-report SDK the app never starts, and with
 // one build of each crash-report package.
-const { readFileSync } = require('node:fs')
+const { existsSync, readdirSync, readFileSync } = require('node:fs')
 const { join, resolve } = require('node:path')
 
 const { getDefaultConfig } = require('expo/metro-config')
@@ -29,6 +29,16 @@ const UNUSED_SENTRY = [
 // production build check and the phone bundles fail a build with two (scripts/module_builds.mjs).
 const SENTRY_PACKAGE = /^@sentry(-internal)?\//
 
+const CORE_JS = join(__dirname, 'node_modules/core-js')
+
+/** The JavaScript files in a folder and the folders below it, by their full paths. */
+function filesUnder(dir) {
+  if (!existsSync(dir)) return []
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile() && e.name.endsWith('.js'))
+    .map((e) => join(e.parentPath ?? e.path, e.name))
+}
+
 // The chat SDK's builds ask for @babel/runtime's helpers with require, while the app's code imports
 // them, which gave the bundles both builds of the helpers. The SDK's requests resolve as the app's
 // do, to the ES module build, which its builds read through their own default interop.
@@ -44,8 +54,14 @@ const BRAND_FONT_MODULE = /\/src\/platform\/fonts\/brand_font_file\.js$/
 
 // A module runs at its first use instead of with the start, so the splash draws before the code
 // of what it does not show has run. The chunk loader is then set up by index.js's first import.
+// core-js (which the chat SDK brings) keeps its requires in place: its modules read the built-ins
+// as they were before the others patched them (Function#toString first of all), and run at their
+// first use they would read the patched ones, which recurse.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: { blockList: Object.fromEntries(filesUnder(CORE_JS).map((f) => [f, true])) },
+  },
 })
 
 const resolveRequest = config.resolver.resolveRequest

@@ -16,7 +16,15 @@ import { LOCAL_ONLY, mappedContents, matching } from './bundle_sources.mjs'
 import { ensureDependencies, exportProductionWeb, findChromium, PRODUCTION_BUILDS } from './lib.mjs'
 import { describeTwoBuilds, packagesInTwoBuilds } from './module_builds.mjs'
 import { checkStartScripts } from './size_budget.mjs'
-import { APP_MARKERS, coldLoad, freePort, startBackend } from './startup_probe.mjs'
+import {
+  APP_MARKERS,
+  coldLoad,
+  freePort,
+  SIGNED_IN_MARKERS,
+  signIn,
+  startBackend,
+  VIEWPORT,
+} from './startup_probe.mjs'
 
 /** Sentry modules the app never uses. */
 const UNUSED_SENTRY = [
@@ -99,17 +107,74 @@ async function coldStarts(outDir, kind, executablePath) {
       scripts = scripts ? new Set([...scripts].filter((s) => fetched.has(s))) : fetched
       if (i === 0) reports = load.watched
     }
-    return { scripts: [...scripts].sort(), reports }
+    const signedIn = await signedInStart(browser, origin, backend.url)
+    return { scripts: [...scripts].sort(), reports, signedIn }
   } finally {
     await browser.close()
     backend.stop()
   }
 }
 
+/** How long the chat layer's set-up has, once its polyfills are in, to raise an error. */
+const CHAT_SETTLE_MS = 3_000
+
+/**
+ * A resident signs in and the home screen's first row is drawn; by then the chat client has
+ * started, and its SDK (with the polyfills it brings) has run. The page's uncaught errors, and
+ * whether the home screen showed its first row.
+ */
+export async function signedInStart(browser, origin, backendUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT })
+  await context.route(
+    (u) => u.href.startsWith(origin),
+    async (r) => {
+      try {
+        await r.fulfill({
+          response: await r.fetch({ url: r.request().url().replace(origin, backendUrl) }),
+        })
+      } catch {
+        // the page was closed with the request under way
+      }
+    },
+  )
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  try {
+    await page.goto(`${origin}/`)
+    await signIn(page)
+    const firstRow = SIGNED_IN_MARKERS.find((m) => m.name === 'usable').selector
+    const drawn = await page
+      .locator(firstRow)
+      .first()
+      .waitFor({ timeout: 30_000 })
+      .then(() => true)
+      .catch(() => false)
+    await page
+      .waitForFunction(() => '__core-js_shared__' in globalThis, undefined, { timeout: 30_000 })
+      .catch(() => errors.push('the chat SDK did not load'))
+    await page.waitForTimeout(CHAT_SETTLE_MS)
+    return { errors: [...new Set(errors)], drawn }
+  } finally {
+    await context.close()
+  }
+}
+
 async function checkBuild(kind, outDir, executablePath) {
   console.log(`\nThe production export ${kind === 'withDsn' ? 'with' : 'without'} a DSN:`)
   let ok = checkContents(outDir)
-  const { scripts, reports } = await coldStarts(outDir, kind, executablePath)
+  const { scripts, reports, signedIn } = await coldStarts(outDir, kind, executablePath)
+  if (signedIn.errors.length || !signedIn.drawn) {
+    ok = false
+    list(
+      `✖ a signed-in start ${signedIn.drawn ? 'drew' : 'did not draw'} the home screen's first row, with uncaught errors`,
+      signedIn.errors,
+    )
+  } else {
+    console.log(
+      "✔ a signed-in start draws the home screen's first row, with the chat SDK in and no uncaught error",
+    )
+  }
   if (reports.length) {
     ok = false
     list('✖ crash reports sent by a start without errors', reports)

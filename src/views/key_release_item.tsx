@@ -49,6 +49,7 @@ export interface KeyReleaseItemProps {
 /** One key release: the guest, the period, whether it is active, and its note. */
 export function KeyReleaseItem(p: KeyReleaseItemProps) {
   const theme = useTheme()
+  const dark = useIsDarkTheme()
   const k = p.keyRelease
   const icons = !p.isReadOnly && p.leaseActive === true && k.isExpired !== true
   return (
@@ -60,7 +61,7 @@ export function KeyReleaseItem(p: KeyReleaseItemProps) {
         <AppText
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[styles.name, { fontSize: sdp(16) }]}
+          style={[styles.name, { fontSize: sdp(16), color: dark ? theme.colors.text : '#000000' }]}
         >
           {`${k.guestFirstName ?? ''} ${k.guestLastName ?? ''}`}
         </AppText>

@@ -205,7 +205,7 @@ it('typing from the member shows, from oneself does not; its end hides it', asyn
   await waitUntil(() => !store.isTyping)
   const own = await opened(withChannel())
   h.fake.chat.typeAs(ME, SID)
-  await new Promise((r) => setTimeout(r, 20))
+  await h.fake.chat.delivered()
   expect(own.isTyping).toBe(false)
 })
 
@@ -229,7 +229,7 @@ it('a failed send keeps the text and adds no message', async () => {
   h.fake.chat.failNext('sendMessage', { kind: 'service', code: 50500 })
   store.messageController.text = ' hello '
   await store.sendMessage()
-  await new Promise((r) => setTimeout(r, 20))
+  await h.fake.chat.delivered()
   expect([store.messageController.text, store.messages.length]).toEqual([' hello ', 1])
   expect(toastTexts()).toEqual([])
 })

@@ -1,6 +1,7 @@
 import { useFakeBackend } from '@backend/testing'
 import { waitUntil } from '@test_kit/wait_until'
 
+import { repository } from '@/apibase/repository'
 import { Chat } from '@/models/chat/chat'
 import { connected, useChatService } from '@/utils/chat/chat_service_testing'
 import { AppFeatures } from '@/values/brand_info'
@@ -100,19 +101,24 @@ it.each([
   ['the feed on too', ['events', 'onDemandService', 'localEvents', 'fitness'], 0],
 ] as const)('with %s the request waits %p ms', async (_, off, wait) => {
   await connected()
+  const asked = jest.spyOn(repository, 'fetchChatList')
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
   try {
     const store = chats([...off])
     const loading = store.fetchChatList()
-    await Promise.resolve()
-    jest.advanceTimersByTime(wait === 0 ? 0 : 2999)
+    if (wait > 0) {
+      await jest.advanceTimersByTimeAsync(wait - 1)
+      expect(asked).not.toHaveBeenCalled()
+    }
+    await jest.advanceTimersByTimeAsync(1)
     jest.useRealTimers()
-    await new Promise((r) => setTimeout(r, 50))
-    expect(h.fake.journal.sentTo('/Chat')).toHaveLength(wait === 0 ? 1 : 0)
-    store.dispose()
+    await waitUntil(() => asked.mock.calls.length > 0)
     await loading
+    expect(h.fake.journal.sentTo('/Chat')).toHaveLength(1)
+    store.dispose()
   } finally {
     jest.useRealTimers()
+    asked.mockRestore()
   }
 })
 

@@ -61,8 +61,11 @@ async function chatShown(chat: Chat, o: { role?: UserRole; config?: ChatDetailCo
 afterEach(() => jest.restoreAllMocks())
 
 it('groups three messages of one author 10 s apart, with a "Today" header over the oldest', async () => {
-  const now = Date.now()
-  seed([0, 10, 20].map((s, i) => ({ author: 'u2', body: `m${i}`, at: now - 60_000 + s * 1000 })))
+  // A day header reads the delivered time's own (UTC) fields: noon of the phone's date is today's
+  // whatever the hour and the zone the test runs in.
+  const today = new Date()
+  const noon = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate(), 12)
+  seed([0, 10, 20].map((s, i) => ({ author: 'u2', body: `m${i}`, at: noon + s * 1000 })))
   await chatShown(new Chat({ sid: SID, membersProfile: frontDesk() }))
   expect(screen.getAllByTestId('message-time')).toHaveLength(1)
   expect(screen.getAllByTestId('message-avatar')).toHaveLength(1)

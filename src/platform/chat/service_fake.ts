@@ -179,6 +179,8 @@ export class FakeChatService {
   private _faults = new Map<WireOp, ChatFault>()
   private _delays = new Map<WireOp, { ms: number; times: number }>()
   private _serial = 0
+  private _inFlight = 0
+  private _onDelivered: (() => void)[] = []
 
   constructor(private readonly _now: () => number = () => Date.now()) {}
 
@@ -486,10 +488,21 @@ export class FakeChatService {
     for (const s of this._live()) if (s !== except && c.members.has(s.identity)) this._send(s, e)
   }
 
+  /** Settles once every event sent so far has reached its client (or found it closed). */
+  delivered(): Promise<void> {
+    if (this._inFlight === 0) return Promise.resolve()
+    return new Promise((resolve) => this._onDelivered.push(resolve))
+  }
+
   /** Events arrive after the call that caused them has answered, as a service's would. */
   private _send(s: FakeChatSession, e: WireEvent): void {
+    this._inFlight++
     setTimeout(() => {
-      if (!s.isClosed) s.deliver(e)
+      try {
+        if (!s.isClosed) s.deliver(e)
+      } finally {
+        if (--this._inFlight === 0) for (const resolve of this._onDelivered.splice(0)) resolve()
+      }
     }, 0)
   }
 }

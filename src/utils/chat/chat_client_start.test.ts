@@ -1,6 +1,14 @@
-import { setChatClientOwner, shutdownChatClient, startChatClient } from './chat_client_start'
+import {
+  setChatClientGate,
+  setChatClientOwner,
+  shutdownChatClient,
+  startChatClient,
+} from './chat_client_start'
 
-afterEach(() => setChatClientOwner(undefined))
+afterEach(() => {
+  setChatClientOwner(undefined)
+  setChatClientGate(undefined)
+})
 
 function recordingOwner(calls: string[]) {
   return {
@@ -22,4 +30,33 @@ test('a started client is shut down by its owner', async () => {
   await startChatClient()
   await shutdownChatClient()
   expect(calls).toEqual(['start', 'shutdown'])
+})
+
+describe('a start behind its gate', () => {
+  function gated() {
+    let open: () => void = () => {}
+    setChatClientGate(() => new Promise<void>((resolve) => (open = resolve)))
+    const calls: string[] = []
+    setChatClientOwner(recordingOwner(calls))
+    return { calls, open: () => open() }
+  }
+
+  test('loads the client only once the gate opens', async () => {
+    const { calls, open } = gated()
+    const starting = startChatClient()
+    await Promise.resolve()
+    expect(calls).toEqual([])
+    open()
+    await starting
+    expect(calls).toEqual(['start'])
+  })
+
+  test('starts nothing when a shutdown came while it waited', async () => {
+    const { calls, open } = gated()
+    const starting = startChatClient()
+    await shutdownChatClient()
+    open()
+    await starting
+    expect(calls).toEqual(['shutdown'])
+  })
 })

@@ -15,17 +15,32 @@ const none: ChatClientOwner = {
 let owner = none
 // A client is only there after a start, so a shutdown before any start loads nothing.
 let started = false
+// Counts the starts and shutdowns: a start still waiting for its gate when a shutdown came (a
+// sign-out right after a sign-in) starts nothing.
+let round = 0
+let gate: () => Promise<void> = () => Promise.resolve()
 
 export function setChatClientOwner(o: ChatClientOwner | undefined): void {
   owner = o ?? none
   started = false
 }
 
-export function startChatClient(): Promise<unknown> {
+/**
+ * What a start waits for before it loads the client: the app's start makes it the first rows of
+ * the home screen's list, so that the chat SDK's download does not hold them up.
+ */
+export function setChatClientGate(g: (() => Promise<void>) | undefined): void {
+  gate = g ?? (() => Promise.resolve())
+}
+
+export async function startChatClient(): Promise<unknown> {
   started = true
-  return owner.start()
+  const mine = ++round
+  await gate()
+  return mine === round ? owner.start() : undefined
 }
 
 export function shutdownChatClient(): Promise<unknown> {
+  round++
   return started ? owner.shutdown() : Promise.resolve()
 }

@@ -62,11 +62,13 @@ it('a failed token fetch on a token event keeps the client as it was', async () 
   await TwilioManager.createChatClient()
   const client = chatPlatform().currentClient!
   const updated = jest.spyOn(client, 'updateToken')
-  h.fake.override('GET /Chat/ChatToken', { status: 503 })
+  h.fake.override('GET /Chat/ChatToken', { status: 503, times: 1 })
   h.fake.chat.fireTokenEvent('expired')
   await waitUntil(() => tokenRequests() === 2)
-  await new Promise((r) => setTimeout(r, 20))
-  expect(updated).not.toHaveBeenCalled()
+  // The next event's token arrives: the one update is that token's, the failure gave none.
+  h.fake.chat.fireTokenEvent('expired')
+  await waitUntil(() => updated.mock.calls.length > 0)
+  expect([tokenRequests(), updated.mock.calls]).toEqual([3, [[expect.stringMatching(/^chat\./)]]])
   expect(chatPlatform().currentClient).toBe(client)
 })
 

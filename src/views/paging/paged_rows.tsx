@@ -1,6 +1,7 @@
-import type { ComponentType, ReactElement } from 'react'
+import { type ComponentType, type ReactElement, useEffect } from 'react'
 import { type RefreshControlProps, useWindowDimensions } from 'react-native'
 
+import { listRowsShown } from '@/utils/list_content'
 import { NetworkState } from '@/values/network_state'
 
 import { defaultLoadMoreThreshold, endReachedThreshold } from './load_more_rule'
@@ -53,6 +54,10 @@ export function usePagedRows<T, P extends PagedRowsProps<T>>(props: P) {
   // The list's threshold is a share of its viewport, taken as the window's height: a paged list
   // fills most of the window, and the layout of a page covered by another reads nothing.
   const window = useWindowDimensions()
+  const hasRows = items.length > 0
+  useEffect(() => {
+    if (hasRows) listRowsShown()
+  }, [hasRows])
   const shared = {
     data: items,
     keyExtractor: keyOf,
