@@ -16,6 +16,10 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/app_store/fake') as typeof import('@/platform/app_store/fake')
     ).FakeAppStore(),
+  castViews: () =>
+    new (
+      require('@/platform/cast/fake_views') as typeof import('@/platform/cast/fake_views')
+    ).FakeCastViews(),
   channels: () =>
     (
       require('@/platform/channels/lock_plugins_fake') as typeof import('@/platform/channels/lock_plugins_fake')

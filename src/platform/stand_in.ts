@@ -4,6 +4,7 @@
 import type { AppConfig } from './app_config/types'
 import type { AppLifecycle } from './app_lifecycle/types'
 import type { AppStore } from './app_store/types'
+import type { CastViews } from './cast/button_types'
 import type { ChannelMessenger } from './channels/types'
 import type { ChatPlatform } from './chat/types'
 import type { Clipboard } from './clipboard/types'
@@ -33,6 +34,7 @@ export interface Facilities {
   appConfig: AppConfig
   appLifecycle: AppLifecycle
   appStore: AppStore
+  castViews: CastViews
   channels: ChannelMessenger
   chat: ChatPlatform
   clipboard: Clipboard
