@@ -2,9 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react-native'
 
 import { ChromeCastController } from './chrome_cast_controller'
 import { ChromeCastPlatform } from './chrome_cast_platform'
-import { FakeCastViews } from './fake_views'
 import { castViews, ChromeCastButton, setCastViews } from './index'
 import { UnsupportedCastButton } from './unsupported_button'
+import { FakeCastViews } from './views_fake'
 
 let views: FakeCastViews
 
