@@ -18,7 +18,7 @@ const standIns: Required<StandInMakers> = {
     ).FakeAppStore(),
   castViews: () =>
     new (
-      require('@/platform/cast/views_fake') as typeof import('@/platform/cast/fake_views')
+      require('@/platform/cast/views_fake') as typeof import('@/platform/cast/views_fake')
     ).FakeCastViews(),
   channels: () =>
     (
