@@ -1,9 +1,56 @@
-// The fitness video screen: a video's streams (the demo WebM clip Chromium plays) and the watch
-// reports, each recorded for the tests to read.
-import { type Db, table } from '../db'
+// The fitness video screen: a video's streams (the demo WebM clip Chromium plays), the watch
+// reports, each recorded for the tests to read, and the comments of a video, seeded on one.
+import { addSeed, type Db, table } from '../db'
 import { bodyField, type FeatureHost } from '../kit'
 import { BadRequest, reply } from '../reply'
+import { type CommentRow, commentRows, writeComment } from './comments'
+import { authorJson, authorOf } from './feed'
 import { demoMediaPath } from './media'
+
+/** The demo video with a thread long enough to page through. */
+export const COMMENTED_VIDEO = 'fv-squats'
+/** Its top-level comments: a page of 15 and one more. */
+export const COMMENTED_VIDEO_COMMENTS = 16
+/** Which of them have replies, and how many. */
+const REPLIES: Record<number, number> = { 0: 2, 3: 1 }
+
+const VIDEO_TEXTS = [
+  'Great workout, thanks!',
+  'My legs are on fire after this one.',
+  'Doing this every morning now.',
+  'Could you do a longer version?',
+]
+
+addSeed((db) => {
+  const authors = ['u-jordan', 'u-joanna', 'u-resident'].flatMap((id) => {
+    const u = db.users.find((x) => x.id === id)
+    return u ? [authorJson(authorOf(u))] : []
+  })
+  const rows = commentRows(db)
+  let serial = 0
+  const add = (parentId: string, main: string | undefined, ageMin: number): CommentRow => {
+    serial++
+    const row: CommentRow = {
+      id: `${COMMENTED_VIDEO}-c${serial}`,
+      parentId,
+      mainPostId: COMMENTED_VIDEO,
+      mainCommentId: main,
+      contentType: main === undefined ? 0 : 1,
+      text: VIDEO_TEXTS[serial % VIDEO_TEXTS.length] ?? '',
+      creator: authors[serial % authors.length] ?? {},
+      creationDate: new Date(db.seededAt - ageMin * 60_000).toISOString(),
+      likedBy: [],
+      userTags: [],
+      images: [],
+    }
+    rows.push(row)
+    return row
+  }
+  for (let k = 0; k < COMMENTED_VIDEO_COMMENTS; k++) {
+    const top = add(COMMENTED_VIDEO, undefined, 10 + k * 30)
+    for (let r = 0; r < (REPLIES[k] ?? 0); r++) add(top.id, top.id, 5 + k * 30 - r)
+  }
+})
 
 /** A video the back end has no stream for. */
 export const VIDEO_WITHOUT_STREAMS = 'video-no-streams'
@@ -35,6 +82,13 @@ export function installFitnessVideo(b: FeatureHost): void {
       { url, quality: '720p' },
       { url, quality: '360p' },
     ])
+  })
+
+  b.route('POST', '/Fitness/comment', {}, (ctx) => {
+    const videoId = ctx.fields.get('contentId') ?? ''
+    if (!videoId) throw new BadRequest('Invalid contentId')
+    if (!(ctx.fields.get('text') ?? '').trim()) throw new BadRequest('Invalid text')
+    return writeComment(b.db, ctx, { id: videoId, mainPostId: videoId })
   })
 
   b.route('POST', '/Fitness/VideoTracker', {}, (ctx) => {

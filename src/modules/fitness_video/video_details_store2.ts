@@ -14,6 +14,7 @@ import { type Json, listOf } from '@/utils/json_reader'
 import { showErrorToast } from '@/utils/toast'
 
 import { STREAMS_FAILED_TEXT } from './fitness_video_texts'
+import { type VideoCommentsDeps, VideoCommentsStore } from './video_comments_store'
 import { saveTracking, syncTracking, trackingFromId } from './video_tracking'
 
 /** How often the watch record is saved while the video plays. */
@@ -49,6 +50,8 @@ export class VideoDetailsStore2 {
   timer: ReturnType<typeof setInterval> | undefined
   /** The controller of the cast button shown last. */
   chromeCastController: ChromeCastController | undefined
+  /** The current video's comments and the comment being written. */
+  readonly comments: VideoCommentsStore
 
   /** Moves on with every switch and at dispose: work of an earlier video drops its answer. */
   private _generation = 0
@@ -61,8 +64,10 @@ export class VideoDetailsStore2 {
     readonly videos: FitnessVideo[],
     index: number,
     private readonly _repo: Repo = repository,
+    commentDeps: Partial<VideoCommentsDeps> = {},
   ) {
     this.currentIndex = index
+    this.comments = new VideoCommentsStore(() => this.currentVideo, commentDeps)
     makeObservable<this, '_onVideoPositionChanged'>(this, {
       currentIndex: observable,
       position: observableRef,
@@ -86,6 +91,7 @@ export class VideoDetailsStore2 {
     })
     this.trackingData = VideoTrackingData.empty(this._videoId())
     void this.initPlayer()
+    void this.comments.fetchComments()
   }
 
   get currentVideo(): FitnessVideo | undefined {
@@ -298,6 +304,7 @@ export class VideoDetailsStore2 {
     this.stopTimer()
     this.releasePlayer()
     this._progress?.cancel()
+    this.comments.dispose()
     this._castTimers.forEach(clearTimeout)
     this._castTimers.clear()
   }
@@ -340,6 +347,7 @@ export class VideoDetailsStore2 {
       this.position = Duration.fromMillis(0)
       this.trackingData = VideoTrackingData.empty(this._videoId())
     })
+    void this.comments.videoChanged()
     await this.initPlayer({ shouldCast: o.shouldCast })
   }
 
