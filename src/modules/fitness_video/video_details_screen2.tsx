@@ -1,8 +1,16 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { ActivityIndicator, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import {
+  confirmCommentDelete,
+  RefreshScroll,
+  ReplyBar,
+  ThreadMentions,
+  type ThreadResult,
+  useReplyController,
+} from '@/modules/comment/comment_public'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import { appLifecycle } from '@/platform/app_lifecycle'
@@ -12,10 +20,18 @@ import { systemBars } from '@/platform/system_bars'
 import { videoPlayerPlatform } from '@/platform/video_player'
 import { useProvided } from '@/providers/provider_scope'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
+import { sdp } from '@/utils/extensions'
+import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import type { AppTheme } from '@/values/theme'
 import { setStatusColorFromBrightness, setSystemIcons } from '@/values/theme_system_bars'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { StopCastingDialog } from '@/views/stop_casting_dialog'
 
+import {
+  COMMENTS_LOAD_MORE_THRESHOLD,
+  loadMoreComments,
+  VideoCommentsView,
+} from './video_comments_view'
 import { VideoDetailsStore2 } from './video_details_store2'
 import { VideoInfo } from './video_info'
 import { VideoPlayerControls } from './video_player_controls'
@@ -46,11 +62,46 @@ class VideoDetailsScreenState {
     setTimeout(() => setStatusColorFromBrightness(this._theme), 0)
   }
 
-  /** Back always closes the screen itself. */
-  onBackPressed = (): Promise<boolean> => {
+  /** Back closes the screen itself; during a cast it asks first, unless told not to ask. */
+  onBackPressed = async (): Promise<boolean> => {
+    const ask = await SharedPreferencesHelper.showCastDialog()
+    if (ask && this.store.castingSessionStarted && !(await this.showCastDialog())) return false
     this.syncDataOnBack()
     this.disposeData()
-    return Promise.resolve(false)
+    return false
+  }
+
+  /** True after "Proceed Anyway"; the box's choice is kept for the next time. */
+  async showCastDialog(): Promise<boolean> {
+    let dontAskAgain = false
+    const proceed = await StopCastingDialog.showCastingDialog(this._nav, {
+      onDontAskAgainChanged: (v) => (dontAskAgain = v),
+    })
+    if (proceed !== true) return false
+    await SharedPreferencesHelper.setCastDialog(!dontAskAgain)
+    return true
+  }
+
+  deleteComment(index: number): void {
+    void confirmCommentDelete(this._nav).then((yes) => {
+      if (yes === true) void this.store.comments.deleteComment(index)
+    })
+  }
+
+  async openCommentDetailsScreen(index: number, addComment: boolean): Promise<void> {
+    const comments = this.store.comments
+    const comment = comments.comments[index]
+    if (!comment) return
+    this.store.videoController?.pause()
+    const route = this._nav.routes.commentDetailsScreen({
+      addComment,
+      comment,
+      mainCommentId: comment.id,
+    })
+    const result: ThreadResult = await this._nav.open(route)
+    setStatusColorFromBrightness(this._theme)
+    if (result === true) await comments.deleteComment(index)
+    else if (typeof result === 'number') comments.applyCommentCountChange(result)
   }
 
   syncDataOnBack(): void {
@@ -58,6 +109,7 @@ class VideoDetailsScreenState {
     try {
       s.handBackTracking()
       s.stopTimer()
+      void s.stopCasting()
       lockPortrait()
     } catch {
       // Leaving goes on whatever failed above.
@@ -70,6 +122,7 @@ class VideoDetailsScreenState {
     if (this._disposed) return
     this._disposed = true
     this._releaseTimer = setTimeout(() => this.store.releasePlayer(), RELEASE_AFTER_MS)
+    void this.store.endCastSession()
     this.store.stopTimer()
     if (this.store.trackingData) void saveTracking(this.store.trackingData)
     this._unlisten?.()
@@ -83,6 +136,7 @@ class VideoDetailsScreenState {
   private _toBackground(): void {
     const s = this.store
     s.videoController?.pause()
+    void s.endCastSession()
     s.stopTimer()
     if (s.trackingData) void saveTracking(s.trackingData)
   }
@@ -134,10 +188,18 @@ export const VideoDetailsScreen2 = observer(function VideoDetailsScreen2() {
   const { width, height } = useWindowDimensions()
   const landscape = store.isFullScreen || width > height
 
+  useReplyController(store.comments)
+
   useEffect(() => {
     state.initState()
-    return () => state.dispose()
-  }, [state])
+    const keyboard = Keyboard.addListener('keyboardDidHide', () =>
+      store.comments.setTagListVisibility(false),
+    )
+    return () => {
+      keyboard.remove()
+      state.dispose()
+    }
+  }, [state, store])
 
   useEffect(() => {
     systemBars().setHidden(landscape)
@@ -161,12 +223,29 @@ export const VideoDetailsScreen2 = observer(function VideoDetailsScreen2() {
           ]}
           testID="video-details-screen"
         >
-          <PlayerBox store={store} onBack={back} />
-          {landscape ? null : (
-            <ScrollView style={styles.fill} alwaysBounceVertical>
-              <VideoInfo />
-            </ScrollView>
-          )}
+          <View style={styles.fill}>
+            <PlayerBox store={store} onBack={back} />
+            {landscape ? null : (
+              <RefreshScroll
+                testID="video-details-scroll"
+                onRefresh={() => store.comments.fetchComments({ clear: true })}
+                onLoadMore={() => loadMoreComments(store.comments)}
+                threshold={COMMENTS_LOAD_MORE_THRESHOLD}
+              >
+                <VideoInfo />
+                <View style={{ height: sdp(8) }} />
+                <VideoCommentsView
+                  store={store.comments}
+                  onDeleteComment={(i) => state.deleteComment(i)}
+                  onOpenComment={(i, add) => void state.openCommentDetailsScreen(i, add)}
+                />
+              </RefreshScroll>
+            )}
+            <View style={styles.mentions}>
+              <ThreadMentions store={store.comments} whileFocused />
+            </View>
+          </View>
+          {landscape ? null : <ReplyBar store={store.comments} />}
         </SafeAreaView>
       }
     />
@@ -178,4 +257,5 @@ const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
   fullBox: { flex: 1, backgroundColor: '#000000' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  mentions: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 })

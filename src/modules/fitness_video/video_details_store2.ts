@@ -58,6 +58,7 @@ export class VideoDetailsStore2 {
   private _unlisten: (() => void) | undefined
   private _disposed = false
   private _progress: StreamSubscription | undefined
+  private _stopping: Promise<void> | undefined
   private readonly _castTimers = new Set<ReturnType<typeof setTimeout>>()
 
   constructor(
@@ -246,19 +247,37 @@ export class VideoDetailsStore2 {
     this.chromeCastController?.seek(false, { interval: seconds }).catch(ignore)
   }
 
+  /** The screen goes or the app leaves: the cast media stops and its session ends. */
+  endCastSession = async (): Promise<void> => {
+    runInAction(() => {
+      this.castingSessionStarted = false
+      this.isChromeCastPlaying = false
+    })
+    const c = this.chromeCastController
+    if (!c) return
+    // After a stop already on its way, so that the receiver gets the commands in order.
+    await this._stopping
+    await c.stop().catch(ignore)
+    await c.stopCasting().catch(ignore)
+  }
+
   /** Ends casting: stop, stop listening and end the session, each sent whatever came before. */
-  stopCasting = async (): Promise<void> => {
+  stopCasting = (): Promise<void> => {
     this.castingSessionStarted = false
     this.isChromeCastPlaying = false
     const c = this.chromeCastController
-    if (!c) return
-    for (const step of [c.stop, c.removeSessionListener, c.stopCasting]) {
-      try {
-        await step()
-      } catch {
-        // The next step still goes out.
+    if (!c) return Promise.resolve()
+    const stopping = (async () => {
+      for (const step of [c.stop, c.removeSessionListener, c.stopCasting]) {
+        try {
+          await step()
+        } catch {
+          // The next step still goes out.
+        }
       }
-    }
+    })()
+    this._stopping = stopping
+    return stopping
   }
 
   playNextVideo = (o: { shouldCast?: boolean } = {}): Promise<void> => this._switchBy(1, o)

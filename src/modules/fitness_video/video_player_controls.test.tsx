@@ -159,6 +159,7 @@ test('back reports, turns to portrait, closes and releases the player 500 ms lat
   act(() => p.at(1_000))
   showControls()
   press('Back')
+  await act(async () => undefined)
   expect(report).toHaveBeenCalledTimes(1)
   expect(nav.closed).toHaveLength(1)
   expect(p.released).toBe(false)

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 
 import { appLifecycle } from '@/platform/app_lifecycle'
+import { ChromeCastButton } from '@/platform/cast'
 import type { PlaybackPlayer } from '@/platform/video_player'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
@@ -13,6 +14,7 @@ import { BackArrowButton } from '@/views/back_arrow_button'
 
 import { PlayerGlyph, type PlayerGlyphName } from './player_glyphs'
 import { usePlaybackState } from './use_playback_state'
+import { VideoCastingControls } from './video_casting_controls'
 import { VideoDetailsStore2 } from './video_details_store2'
 import { VideoErrorView } from './video_error_view'
 import { VideoPlayerProgressBar } from './video_player_progress_bar'
@@ -156,113 +158,147 @@ export const VideoPlayerControls = observer(function VideoPlayerControls({
     switchTimer.current = setTimeout(() => t.showForAWhile(), SHOW_AFTER_SWITCH_MS)
   }
 
-  if (value.error !== undefined && !store.castingSessionStarted) {
+  const casting = store.castingSessionStarted
+  if (value.error !== undefined && !casting) {
     return <VideoErrorView onBack={onBack} />
   }
-  if ((value.duration === undefined && !value.isPlaying) || value.isBuffering) {
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.centre]} testID="video-buffering">
-        <ActivityIndicator color={RED} size="large" />
-      </View>
-    )
-  }
-  const at = (ms: number | undefined) => printDuration(Duration.fromMillis(ms ?? 0))
-  const index = store.currentIndex
-  const shown = !t.hidden
+  const castShown = casting || !t.hidden
   return (
-    <Pressable
-      style={StyleSheet.absoluteFill}
-      testID="video-controls-area"
-      accessibilityLabel="Show the controls"
-      onPress={t.showForAWhile}
-      onHoverIn={t.showForAWhile}
-    >
-      <Pressable
-        testID="video-controls"
-        pointerEvents={shown ? 'auto' : 'none'}
-        onPress={innerTap}
-        style={[StyleSheet.absoluteFill, shown ? styles.dimmed : styles.clear]}
+    <View style={StyleSheet.absoluteFill}>
+      {casting ? (
+        <View style={[StyleSheet.absoluteFill, styles.castBackdrop]}>
+          <VideoCastingControls
+            onPlayPause={() => void store.controlChromeCastPlaying()}
+            onForward={() => store.seekCastBy(SKIP_MS / 1000)}
+            onRewind={() => store.seekCastBy(-SKIP_MS / 1000)}
+            onPrevious={() => void store.playPreviousVideo({ shouldCast: true })}
+            onNext={() => void store.playNextVideo({ shouldCast: true })}
+            onBack={onBack}
+          />
+        </View>
+      ) : (value.duration === undefined && !value.isPlaying) || value.isBuffering ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} testID="video-buffering">
+          <ActivityIndicator color={RED} size="large" />
+        </View>
+      ) : (
+        controls()
+      )}
+      <View
+        style={[styles.castCorner, { opacity: castShown ? 1 : 0, padding: sdp(8) }]}
+        pointerEvents={castShown ? 'box-none' : 'none'}
       >
-        <View style={[styles.fill, { opacity: shown ? 1 : 0 }]}>
-          <View style={styles.top}>
-            <BackArrowButton color={WHITE} onPressed={onBack} />
-          </View>
-          <View style={[styles.row, { opacity: dragging ? 0 : 1 }]}>
-            <ControlButton
-              glyph="previous"
-              size={sdp(32)}
-              label="Previous video"
-              enabled={index >= 1}
-              onPress={onPreviousVideo}
-            />
-            <ControlButton
-              glyph="rewind"
-              size={sdp(26)}
-              label="Back 10 seconds"
-              onPress={() => player.seekTo(player.state.position - SKIP_MS)}
-            />
-            <ControlButton
-              glyph={finished ? 'replay' : value.isPlaying ? 'pause' : 'play'}
-              size={sdp(48)}
-              label={finished ? 'Replay' : value.isPlaying ? 'Pause' : 'Play'}
-              onPress={playPause}
-            />
-            <ControlButton
-              glyph="forward"
-              size={sdp(26)}
-              label="Forward 10 seconds"
-              onPress={() => player.seekTo(player.state.position + SKIP_MS)}
-            />
-            <ControlButton
-              glyph="next"
-              size={sdp(32)}
-              label="Next video"
-              enabled={index < store.videos.length - 1}
-              onPress={onNextVideo}
-            />
-          </View>
-          <View style={{ paddingHorizontal: sdp(12), paddingBottom: sdp(4) }}>
-            <View style={styles.bottomRow}>
-              <AppText style={[styles.position, { fontSize: sdp(12) }]} testID="video-position">
-                {at(value.position)}
-                <AppText style={styles.duration}>{` / ${at(value.duration)}`}</AppText>
-              </AppText>
-              <View style={styles.fill} />
+        <ChromeCastButton
+          size={sdp(24)}
+          color={WHITE}
+          onButtonCreated={(c) => void store.onButtonCreated(c)}
+          onSessionStarted={() => void store.onSessionStarted()}
+          onSessionEnded={store.onSessionEnded}
+          onRequestCompleted={store.onRequestCompleted}
+          onRequestFailed={store.onRequestFailed}
+        />
+      </View>
+    </View>
+  )
+
+  function controls() {
+    const at = (ms: number | undefined) => printDuration(Duration.fromMillis(ms ?? 0))
+    const index = store.currentIndex
+    const shown = !t.hidden
+    return (
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID="video-controls-area"
+        accessibilityLabel="Show the controls"
+        onPress={t.showForAWhile}
+        onHoverIn={t.showForAWhile}
+      >
+        <Pressable
+          testID="video-controls"
+          pointerEvents={shown ? 'auto' : 'none'}
+          onPress={innerTap}
+          style={[StyleSheet.absoluteFill, shown ? styles.dimmed : styles.clear]}
+        >
+          <View style={[styles.fill, { opacity: shown ? 1 : 0 }]}>
+            <View style={styles.top}>
+              <BackArrowButton color={WHITE} onPressed={onBack} />
+            </View>
+            <View style={[styles.row, { opacity: dragging ? 0 : 1 }]}>
               <ControlButton
-                glyph={value.volume > 0 ? 'soundOn' : 'soundOff'}
-                size={sdp(22)}
-                label={value.volume > 0 ? 'Mute' : 'Unmute'}
-                onPress={mute}
+                glyph="previous"
+                size={sdp(32)}
+                label="Previous video"
+                enabled={index >= 1}
+                onPress={onPreviousVideo}
               />
               <ControlButton
-                glyph={store.isFullScreen ? 'exitFullScreen' : 'fullScreen'}
-                size={sdp(22)}
-                label={store.isFullScreen ? 'Leave full screen' : 'Full screen'}
-                onPress={expandCollapse}
+                glyph="rewind"
+                size={sdp(26)}
+                label="Back 10 seconds"
+                onPress={() => player.seekTo(player.state.position - SKIP_MS)}
+              />
+              <ControlButton
+                glyph={finished ? 'replay' : value.isPlaying ? 'pause' : 'play'}
+                size={sdp(48)}
+                label={finished ? 'Replay' : value.isPlaying ? 'Pause' : 'Play'}
+                onPress={playPause}
+              />
+              <ControlButton
+                glyph="forward"
+                size={sdp(26)}
+                label="Forward 10 seconds"
+                onPress={() => player.seekTo(player.state.position + SKIP_MS)}
+              />
+              <ControlButton
+                glyph="next"
+                size={sdp(32)}
+                label="Next video"
+                enabled={index < store.videos.length - 1}
+                onPress={onNextVideo}
               />
             </View>
-            <VideoPlayerProgressBar
-              controller={player}
-              colors={{
-                played: RED,
-                handle: RED,
-                buffered: theme.colors.background,
-                background: 'rgba(255,255,255,0.6)',
-              }}
-              onDragStart={() => {
-                setDragging(true)
-                cancel()
-              }}
-              onDragEnd={() => {
-                setDragging(false)
-                startHideTimer()
-              }}
-            />
+            <View style={{ paddingHorizontal: sdp(12), paddingBottom: sdp(4) }}>
+              <View style={styles.bottomRow}>
+                <AppText style={[styles.position, { fontSize: sdp(12) }]} testID="video-position">
+                  {at(value.position)}
+                  <AppText style={styles.duration}>{` / ${at(value.duration)}`}</AppText>
+                </AppText>
+                <View style={styles.fill} />
+                <ControlButton
+                  glyph={value.volume > 0 ? 'soundOn' : 'soundOff'}
+                  size={sdp(22)}
+                  label={value.volume > 0 ? 'Mute' : 'Unmute'}
+                  onPress={mute}
+                />
+                <ControlButton
+                  glyph={store.isFullScreen ? 'exitFullScreen' : 'fullScreen'}
+                  size={sdp(22)}
+                  label={store.isFullScreen ? 'Leave full screen' : 'Full screen'}
+                  onPress={expandCollapse}
+                />
+              </View>
+              <VideoPlayerProgressBar
+                controller={player}
+                colors={{
+                  played: RED,
+                  handle: RED,
+                  buffered: theme.colors.background,
+                  background: 'rgba(255,255,255,0.6)',
+                }}
+                onDragStart={() => {
+                  setDragging(true)
+                  cancel()
+                }}
+                onDragEnd={() => {
+                  setDragging(false)
+                  startHideTimer()
+                }}
+              />
+            </View>
           </View>
-        </View>
+        </Pressable>
       </Pressable>
-    </Pressable>
-  )
+    )
+  }
 })
 
 const styles = StyleSheet.create({
@@ -270,6 +306,8 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   dimmed: { backgroundColor: 'rgba(0,0,0,0.54)' },
   clear: { backgroundColor: 'transparent' },
+  castBackdrop: { backgroundColor: 'rgba(0,0,0,0.87)' },
+  castCorner: { position: 'absolute', top: 0, right: 0 },
   top: { flexDirection: 'row' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   bottomRow: { flexDirection: 'row', alignItems: 'center' },

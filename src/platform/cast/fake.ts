@@ -47,6 +47,10 @@ export class FakeCastBridge {
     })
   }
 
+  requestCompleted(id: number): Promise<boolean> {
+    return this._messenger.callApp(castChannelName(id), 'chromeCast#requestDidComplete')
+  }
+
   requestFailed(id: number, error?: string): Promise<boolean> {
     return this._messenger.callApp(
       castChannelName(id),
