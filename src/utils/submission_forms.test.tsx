@@ -4,6 +4,7 @@
 // Every built form and action that sends, in one table: a double tap sends one request, and an
 // answer that comes after sign-out shows nothing and opens or closes no route.
 import { PENDING_RESERVATION } from '@backend/features/amenities'
+import { COMMENTED_VIDEO } from '@backend/features/fitness_video'
 import { FIRST_RESIDENT } from '@backend/features/residents'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
@@ -12,8 +13,10 @@ import { waitUntil } from '@test_kit/wait_until'
 
 import { Amenity } from '@/models/buildings/amenity'
 import { AmenityDetails } from '@/models/buildings/amenity_details'
+import { FitnessVideo } from '@/models/fitness/fitness_video'
 import { AmenityReservationDetailsStore } from '@/modules/amenity_booking/amenity_reservation_details_store'
 import { AddAmenityGuestsStore } from '@/modules/amenity_guests/add_amenity_guests_store'
+import { VideoCommentsStore } from '@/modules/fitness_video/video_comments_store'
 import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
 import { resident, signedIn } from '@/modules/maintenance/maintenance_testing'
 import type { PmsRequestStore } from '@/modules/maintenance/pms_request_store'
@@ -246,6 +249,18 @@ const FORMS: FormRow[] = [
       store.setController(composerHighlighters('#e50d7f', () => true))
       store.feedTextController!.text = 'Ladder anyone?'
       return () => store.createOrUpdatePost()
+    },
+  },
+  {
+    name: "a fitness video's comment",
+    endpoint: 'POST /Fitness/comment',
+    open: async () => {
+      await signedInDevice()
+      const video = new FitnessVideo({ id: COMMENTED_VIDEO, videoId: 'vid-squats' })
+      const store = new VideoCommentsStore(() => video)
+      store.setController([])
+      store.controller!.text = 'Great workout!'
+      return () => store.postComment()
     },
   },
 ]
