@@ -242,7 +242,9 @@ export const VideoDetailsScreen2 = observer(function VideoDetailsScreen2() {
               </RefreshScroll>
             )}
             <View style={styles.mentions}>
-              <ThreadMentions store={store.comments} whileFocused />
+              {/* The list shows only while a mention is typed; in a browser the tap on it has
+                  already taken the focus from the field, so the pick does not ask for it. */}
+              <ThreadMentions store={store.comments} />
             </View>
           </View>
           {landscape ? null : <ReplyBar store={store.comments} />}
