@@ -17,6 +17,7 @@ const VIDEOS = [
     id: COMMENTED_VIDEO,
     videoId: 'vid-squats',
     name: 'Squat Basics',
+    description: 'Five minutes of squats, slow and steady.',
     duration: 307,
     counts: { likes: 0, comments: 16 },
   },
@@ -53,8 +54,14 @@ async function openVideo(page: Page, o: { videoId?: string; standInCast?: boolea
 /** The player stopped on its first frame with the controls shown, so the picture repeats. */
 async function pausedAtStart(page: Page) {
   await play(page)
-  await page.getByTestId('video-controls-area').click()
-  await page.getByRole('button', { name: 'Pause' }).click()
+  const pause = page.getByRole('button', { name: 'Pause' })
+  // A tap shows the controls, or hides them when a tap had just shown them.
+  await waitUntil(async () => {
+    if (await pause.isVisible()) return true
+    await page.getByTestId('video-controls-area').click()
+    return false
+  })
+  await pause.click()
   await page.getByRole('button', { name: 'Back 10 seconds' }).click()
   await page.getByTestId('video-position').getByText('00:00', { exact: false }).first().waitFor()
   await page.getByText('Comments (16)').waitFor()
@@ -104,7 +111,10 @@ const screens: TourScreen[] = [
     user: RESIDENT,
     open: async (page) => {
       await casting(page)
-      await page.getByTestId('video-casting').getByRole('button', { name: 'Back' }).click()
+      await page
+        .getByTestId('video-casting')
+        .getByRole('button', { name: 'Back', exact: true })
+        .click()
       await page.getByTestId('stop-casting-dialog').waitFor()
     },
   },

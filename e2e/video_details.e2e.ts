@@ -19,6 +19,7 @@ const VIDEOS = [
     id: COMMENTED_VIDEO,
     videoId: 'vid-squats',
     name: 'Squat Basics',
+    description: 'Five minutes of squats, slow and steady.',
     duration: 307,
     counts: { likes: 0, comments: 16 },
   },

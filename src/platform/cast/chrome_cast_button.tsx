@@ -59,7 +59,7 @@ export function ChromeCastButton(p: ChromeCastButtonProps) {
     })
   }
   return (
-    <View style={{ width: p.size, height: p.size }}>
+    <View style={{ minWidth: p.size, minHeight: p.size }}>
       <ChromeCastButtonView size={p.size} color={p.color} onViewCreated={created} />
     </View>
   )

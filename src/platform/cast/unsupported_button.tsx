@@ -5,7 +5,7 @@ import type { CastButtonViewProps } from './button_types'
 /** In place of the button where no cast SDK is reached. */
 export function UnsupportedCastButton({ color }: CastButtonViewProps) {
   return (
-    <Text style={[styles.text, { color }]} testID="cast-unsupported">
+    <Text style={[styles.text, { color }]} numberOfLines={1} testID="cast-unsupported">
       {`${Platform.OS} is not supported by ChromeCast plugin`}
     </Text>
   )

@@ -91,7 +91,7 @@ function PlaybackView({ player, style, children }: PlaybackViewProps) {
           player={native}
           nativeControls={false}
           contentFit="contain"
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
         />
       ) : null}
       {children}
@@ -103,3 +103,9 @@ export const expoPlayback: PlaybackPlatform = {
   createPlayer: (uri, o) => new ExpoPlaybackPlayer(uri, o),
   PlaybackView,
 }
+
+// A browser's video element keeps its own size unless told both sides: a box filled by its edges
+// alone is not enough.
+const styles = StyleSheet.create({
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+})
