@@ -22,10 +22,15 @@ const VIDEO_TEXTS = [
 ]
 
 addSeed((db) => {
-  const authors = ['u-jordan', 'u-joanna', 'u-resident'].flatMap((id) => {
-    const u = db.users.find((x) => x.id === id)
-    return u ? [authorJson(authorOf(u))] : []
-  })
+  // The neighbours come with the feed's seed, which may run after this one: named here.
+  const neighbour = (id: string, firstName: string, lastName: string) =>
+    authorJson({ id, firstName, lastName, role: 0, isDeleted: false, imagePath: null })
+  const me = db.users.find((x) => x.id === 'u-resident')
+  const authors = [
+    neighbour('u-jordan', 'Jordan', 'Lee'),
+    neighbour('u-joanna', 'Joanna', 'Park'),
+    ...(me ? [authorJson(authorOf(me))] : []),
+  ]
   const rows = commentRows(db)
   let serial = 0
   const add = (parentId: string, main: string | undefined, ageMin: number): CommentRow => {
