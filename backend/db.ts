@@ -21,6 +21,22 @@ export interface DemoUser {
   card?: DemoCard
   /** Credits and rewards, in dollars; none counts as 0. */
   credits?: number
+  /** The profile a resident edits; a key that is absent keeps the demo default. */
+  profile?: DemoProfile
+}
+
+/** What a resident tells about themselves and their residence; null is "not given". */
+export interface DemoProfile {
+  /** The index: 0 female, 1 male, 2 other, 3 none. */
+  gender?: number
+  birthday?: string | null
+  aboutMe?: string | null
+  buildingChooseReason?: string | null
+  leaseStart?: string | null
+  leaseExpires?: string | null
+  workPlace?: string | null
+  /** No photo yet: the profile has no picture. */
+  noPicture?: boolean
 }
 
 export interface DemoCard {

@@ -1,3 +1,4 @@
+import { accountRoutes } from '@/modules/account/account_routes'
 import { addEventRoutes } from '@/modules/add_event/add_event_routes'
 import {
   amenityBookingRoutes,
@@ -10,13 +11,16 @@ import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { chatRoutes } from '@/modules/chat/chat_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
 import { eventPicturesRoutes } from '@/modules/event_pictures/event_pictures_routes'
+import { challengesRoutes } from '@/modules/fitness_challenges/challenges_routes'
 import { fitnessVideoRoutes } from '@/modules/fitness_video/fitness_video_routes'
 import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_routes'
 import { communityRoutes } from '@/modules/home/community/community_routes'
 import { homeFeatureScreens, homeRoutes } from '@/modules/home/home_routes'
 import { userProfileRoutes } from '@/modules/home/user_profile/user_profile_routes'
+import { keyReleaseRoutes } from '@/modules/key_release/key_release_routes'
 import { maintenanceRoutes } from '@/modules/maintenance/maintenance_routes'
 import { paymentsRoutes } from '@/modules/payments/payments_routes'
+import { profileRoutes } from '@/modules/profile/profile_routes'
 import { residentDirectoryRoutes } from '@/modules/resident_directory/resident_directory_routes'
 import { appointmentChangesRoutes } from '@/modules/schedule/appointments/appointment_changes_routes'
 import { appointmentsRoutes } from '@/modules/schedule/appointments/appointments_routes'
@@ -26,6 +30,7 @@ import { shiftNotesRoutes } from '@/modules/shift_notes/shift_notes_routes'
 import { signInRoutes } from '@/modules/signin/sign_in_routes'
 import { signUpRoutes } from '@/modules/signup/sign_up_routes'
 import { buildingSelectionRoutes } from '@/modules/sub_building/building_selection_routes'
+import { surveyRoutes } from '@/modules/surveys/survey_routes'
 import { tutorialRoutes } from '@/modules/tutorial/tutorial_routes'
 import { virtualKeysRoutes } from '@/modules/virtual_keys/virtual_keys_routes'
 import { composer } from '@/utils/compose'
@@ -69,6 +74,11 @@ export const Routes = compose(
   shiftNotesRoutes,
   virtualKeysRoutes,
   chatRoutes,
+  accountRoutes,
+  profileRoutes,
+  keyReleaseRoutes,
+  challengesRoutes,
+  surveyRoutes,
   fitnessVideoRoutes,
   notBuiltRoutes,
 )

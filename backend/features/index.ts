@@ -1,5 +1,6 @@
 import type { FeatureHost } from '../kit'
 import { installAccount } from './account'
+import { installAccountSettings } from './account_settings'
 import { installAddEvent } from './add_event'
 import { installAmenities } from './amenities'
 import { installAmenityGuests } from './amenity_guests'
@@ -14,18 +15,22 @@ import { installCommunity } from './community'
 import { installEventPictures } from './event_pictures'
 import { installEvents } from './events'
 import { installFeed } from './feed'
+import { installFitnessChallenges } from './fitness_challenges'
 import { installFitnessVideo } from './fitness_video'
 import { installHome } from './home'
+import { installKeyRelease } from './key_release'
 import { installLocalEvents } from './local_events'
 import { installMaintenance } from './maintenance'
 import { installMedia } from './media'
 import { installPayments } from './payments'
 import { installPosts } from './posts'
+import { installProfile } from './profile'
 import { installResidents } from './residents'
 import { installServices } from './services'
 import { installSession } from './session'
 import { installShiftNotes } from './shift_notes'
 import { installSignup } from './signup'
+import { installSurveys } from './surveys'
 import { installToken } from './token'
 import { installVirtualKeys } from './virtual_keys'
 
@@ -37,6 +42,7 @@ export function installFeatures(b: FeatureHost): void {
   installHome(b)
   installSession(b)
   installAccount(b)
+  installAccountSettings(b)
   installSignup(b)
   installComments(b)
   installFitnessVideo(b)
@@ -54,10 +60,14 @@ export function installFeatures(b: FeatureHost): void {
   installEventPictures(b)
   installLocalEvents(b)
   installResidents(b)
+  installKeyRelease(b)
+  installProfile(b)
   installShiftNotes(b)
   installServices(b)
   installAppointments(b)
   installAppointmentChanges(b)
   installVirtualKeys(b)
   installChat(b)
+  installFitnessChallenges(b)
+  installSurveys(b)
 }

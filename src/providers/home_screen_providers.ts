@@ -1,3 +1,4 @@
+import { AccountStore } from '@/modules/account/account_store'
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
 import { ChatListStore, SupportTicketListStore } from '@/modules/chat/chat_list_store'
 import { CommunityStore } from '@/modules/home/community/community_store'
@@ -23,6 +24,7 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
   return providerList(
     provider(HomeScreenStore, () => new HomeScreenStore(_features)),
     provider(NotificationStore, () => new NotificationStore()),
+    provider(AccountStore, () => new AccountStore()),
     _features.feed && disposingProvider(FeedStore, () => new FeedStore()),
     _features.isCommunityEnabled &&
       provider(CommunityStore, () => new CommunityStore(), {

@@ -1,8 +1,10 @@
+import { AccountStore } from '@/modules/account/account_public'
 import { checkForUpdate } from '@/modules/app_update/app_update_public'
 import { syncVideoTrackingData } from '@/modules/fitness_video/fitness_video_public'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { ServicesStore } from '@/modules/services/services_public'
+import { surveyLink } from '@/modules/surveys/surveys_public'
 import type { ReadProvided } from '@/providers/provider_scope'
 import { shutdownChatClient } from '@/utils/chat/chat_client_start'
 
@@ -15,6 +17,7 @@ import type {
   ServicesLink,
   SurveyLink,
 } from './home_link_types'
+import { HomeScreenStore } from './home_screen_store'
 import { notBuiltLinks } from './not_built_links'
 
 /**
@@ -45,7 +48,11 @@ export const homeLinks: HomeLinks = {
   feed: (read) => read(FeedStore),
   community: (read) => read(CommunityStore),
   services: (read) => read(ServicesStore),
+  survey: (read) => surveyLink(() => read(HomeScreenStore).isHomeOnTop),
+  account: (read) => read(AccountStore),
   checkForUpdate,
   shutdownChat: () => void shutdownChatClient(),
+  requestAppReview: () =>
+    import('@/platform/store_review').then((m) => m.storeReview().requestReview()),
   syncVideoTrackingData,
 }
