@@ -30,10 +30,15 @@ const VIDEOS = [
  */
 async function play(page: Page) {
   const time = () => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0)
-  await page.getByTestId('video-controls-area').click()
   const start = page.getByRole('button', { name: 'Play' })
-  if (await start.isVisible()) await start.click()
-  await waitUntil(async () => (await time()) > 0.5)
+  await waitUntil(async () => {
+    if ((await time()) > 0.5) return true
+    // While the controls are hidden the tap goes to the area under them, which shows them.
+    await start
+      .click({ timeout: 1_000 })
+      .catch(() => page.getByTestId('video-controls-area').click())
+    return false
+  })
 }
 
 type Window = { brisolenTest: LocalTestHooks; __cast: FakeCastViews }

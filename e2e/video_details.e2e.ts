@@ -1,10 +1,9 @@
-// The fitness video screen in the browser: playing the demo clip, the next video and back with
-// their watch reports, a comment with a mention and its delete, and casting through the stand-in
-// button and the fake cast bridge.
+// The fitness video screen in the browser: a comment with a mention and its delete, and casting
+// through the stand-in button and the fake cast bridge.
 import type { Page } from 'playwright-core'
 
 import { commentRows } from '../backend/features/comments'
-import { COMMENTED_VIDEO, watchReports } from '../backend/features/fitness_video'
+import { COMMENTED_VIDEO } from '../backend/features/fitness_video'
 import type { LocalTestHooks } from '../src/local/local_test_hooks'
 import type { FakeCastViews } from '../src/platform/cast/views_fake'
 import { waitUntil } from '../test_kit/wait_until'
@@ -53,35 +52,13 @@ async function openVideo(page: Page, o: { standInCast?: boolean } = {}) {
   await page.getByTestId('video-details-screen').waitFor()
 }
 
-const videoTime = (page: Page) =>
-  page.evaluate(() => document.querySelector('video')?.currentTime ?? 0)
-
 describe('fitness video', () => {
-  it('plays, moves to the next video and goes back, reporting each', async () => {
-    const { page, appErrors } = await app.open()
-    await openVideo(page)
-    await page.getByText('Squat Basics').first().waitFor()
-    await page.getByText('Comments (16)').waitFor()
-    await play(page)
-    await waitUntil(async () => (await videoTime(page)) > 1.5)
-    await page.getByTestId('video-controls-area').click()
-    await page.getByRole('button', { name: 'Next video' }).click()
-    await page.getByText('Plank Ladder').first().waitFor()
-    await play(page)
-    await waitUntil(() => watchReports(app.fake.db).some((r) => r.videoId === COMMENTED_VIDEO))
-    await page.getByTestId('video-controls-area').click()
-    await page.getByRole('button', { name: 'Back', exact: true }).click()
-    await page.getByTestId('home-screen').waitFor()
-    await waitUntil(() => watchReports(app.fake.db).some((r) => r.videoId === 'fv-plank'))
-    expect(appErrors()).toEqual([])
-  })
-
   it('comments with a mention and deletes the comment', async () => {
     const { page } = await app.open()
     await openVideo(page)
     await page.getByText('Comments (16)').waitFor()
     await page.getByTestId('reply-field').pressSequentially('Hi @jor')
-    await page.getByText('Jordan Lee', { exact: true }).click()
+    await page.getByTestId('video-mentions').getByText('Jordan Lee', { exact: true }).click()
     await page.getByTestId('reply-send').click()
     await page.getByText('Comments (17)').waitFor()
     const mine = () =>

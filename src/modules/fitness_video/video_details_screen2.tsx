@@ -241,7 +241,7 @@ export const VideoDetailsScreen2 = observer(function VideoDetailsScreen2() {
                 />
               </RefreshScroll>
             )}
-            <View style={styles.mentions}>
+            <View style={styles.mentions} testID="video-mentions">
               {/* The list shows only while a mention is typed; in a browser the tap on it has
                   already taken the focus from the field, so the pick does not ask for it. */}
               <ThreadMentions store={store.comments} />
