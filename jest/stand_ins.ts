@@ -20,6 +20,10 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/card_tokenizer/fake') as typeof import('@/platform/card_tokenizer/fake')
     ).FakeCardTokenizer(),
+  castViews: () =>
+    new (
+      require('@/platform/cast/views_fake') as typeof import('@/platform/cast/views_fake')
+    ).FakeCastViews(),
   channels: () =>
     (
       require('@/platform/channels/lock_plugins_fake') as typeof import('@/platform/channels/lock_plugins_fake')
@@ -69,6 +73,10 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/image_editing/fake') as typeof import('@/platform/image_editing/fake')
     ).FakeImageEditing(),
+  keepAwake: () =>
+    new (
+      require('@/platform/keep_awake/fake') as typeof import('@/platform/keep_awake/fake')
+    ).FakeKeepAwake(),
   media: () =>
     new (
       require('@/platform/media/fake') as typeof import('@/platform/media/fake')

@@ -1,5 +1,4 @@
 import type { User } from '@/models/account/user_profile'
-import type { FitnessVideo } from '@/models/fitness/fitness_video'
 import { notBuilt } from '@/navigation/not_built_route'
 
 /**
@@ -7,7 +6,6 @@ import { notBuilt } from '@/navigation/not_built_route'
  * yet"; a feature that builds its screen replaces its row here with its route module's factory.
  */
 export const notBuiltRoutes = {
-  videoDetailsScreen: notBuilt<[videos: FitnessVideo[], index: number]>('videoDetailsScreen'),
   renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
   covieScreen: notBuilt('covieScreen'),
 }

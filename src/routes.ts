@@ -14,6 +14,7 @@ import { commentRoutes } from '@/modules/comment/comment_routes'
 import { eventPicturesRoutes } from '@/modules/event_pictures/event_pictures_routes'
 import { fitnessRoutes } from '@/modules/fitness/fitness_routes'
 import { challengesRoutes } from '@/modules/fitness_challenges/challenges_routes'
+import { fitnessVideoRoutes } from '@/modules/fitness_video/fitness_video_routes'
 import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_routes'
 import { communityRoutes } from '@/modules/home/community/community_routes'
 import { homeFeatureScreens, homeRoutes } from '@/modules/home/home_routes'
@@ -82,6 +83,7 @@ export const Routes = compose(
   keyReleaseRoutes,
   challengesRoutes,
   surveyRoutes,
+  fitnessVideoRoutes,
   notBuiltRoutes,
 )
 

@@ -194,6 +194,37 @@ function changePostCount(db: Db, postId: string, by: number): void {
   counts.comments = Math.max(0, (counts.comments ?? 0) + by)
 }
 
+/** Where a new comment goes: its parent, the post (or video) it belongs to, its thread's head. */
+export interface CommentParent {
+  id: string
+  mainPostId: string
+  main?: string
+}
+
+/** Stores the comment the request's fields describe under `parent` and answers it. */
+export function writeComment(db: Db, ctx: RouteContext, parent: CommentParent) {
+  const f = ctx.fields
+  const userTags = mentionsOf(ctx, db, 'userTags', creatorOf)
+  const images = pictures(ctx)
+  const rows = commentRows(db)
+  const row: CommentRow = {
+    id: `c-${nextSerial()}`,
+    parentId: parent.id,
+    mainPostId: parent.mainPostId,
+    mainCommentId: parent.main,
+    contentType: parent.main === undefined ? 0 : 1,
+    text: (f.get('text') ?? f.get('Text') ?? '').trim(),
+    creator: creatorOf(ctx.user),
+    creationDate: new Date().toISOString(),
+    likedBy: [],
+    userTags,
+    images,
+  }
+  rows.push(row)
+  changePostCount(db, parent.mainPostId, 1)
+  return reply(200, commentJson(db, ctx.origin, row, ctx.user.id))
+}
+
 export function installComments(b: FeatureHost): void {
   b.route('GET', '/Post/{id}', {}, (ctx) => {
     const post = postRows(b.db).find((p) => p.id === ctx.params.id)
@@ -215,28 +246,7 @@ export function installComments(b: FeatureHost): void {
     return reply(200, commentJson(b.db, ctx.origin, c, ctx.user.id))
   })
 
-  const write = (ctx: RouteContext, parent: { id: string; mainPostId: string; main?: string }) => {
-    const f = ctx.fields
-    const userTags = mentionsOf(ctx, b.db, 'userTags', creatorOf)
-    const images = pictures(ctx)
-    const rows = commentRows(b.db)
-    const row: CommentRow = {
-      id: `c-${nextSerial()}`,
-      parentId: parent.id,
-      mainPostId: parent.mainPostId,
-      mainCommentId: parent.main,
-      contentType: parent.main === undefined ? 0 : 1,
-      text: (f.get('text') ?? f.get('Text') ?? '').trim(),
-      creator: creatorOf(ctx.user),
-      creationDate: new Date().toISOString(),
-      likedBy: [],
-      userTags,
-      images,
-    }
-    rows.push(row)
-    changePostCount(b.db, parent.mainPostId, 1)
-    return reply(200, commentJson(b.db, ctx.origin, row, ctx.user.id))
-  }
+  const write = (ctx: RouteContext, parent: CommentParent) => writeComment(b.db, ctx, parent)
 
   b.route('POST', '/Post/updatedcomment', {}, (ctx) => {
     const postId = ctx.fields.get('contentId') ?? ''

@@ -18,6 +18,7 @@ import { installEvents } from './events'
 import { installFeed } from './feed'
 import { installFitness } from './fitness'
 import { installFitnessChallenges } from './fitness_challenges'
+import { installFitnessVideo } from './fitness_video'
 import { installHome } from './home'
 import { installKeyRelease } from './key_release'
 import { installLocalEvents } from './local_events'
@@ -46,6 +47,7 @@ export function installFeatures(b: FeatureHost): void {
   installAccountSettings(b)
   installSignup(b)
   installComments(b)
+  installFitnessVideo(b)
   installCommunity(b)
   installPosts(b)
   installFeed(b)

@@ -5,6 +5,8 @@ import { Platform } from 'react-native'
 
 import { setAppStore } from '@/platform/app_store'
 import { FakeAppStore } from '@/platform/app_store/fake'
+import { setCastViews } from '@/platform/cast'
+import { FakeCastViews } from '@/platform/cast/views_fake'
 import { setChannelMessenger } from '@/platform/channels'
 import type { FakeChannelMessenger } from '@/platform/channels/fake'
 import { fakeChannelsWithLockPlugins } from '@/platform/channels/lock_plugins_fake'
@@ -33,6 +35,7 @@ import { installLocalTestHooks } from './local_test_hooks'
 /** The stand-ins a browser test reaches on `globalThis`, by name. */
 interface BrowserStandIns {
   __appStore: FakeAppStore
+  __cast: FakeCastViews
   __channels: FakeChannelMessenger
   __chat: FakeChatPlatform
   __crashReports: FakeCrashReporter
@@ -63,6 +66,9 @@ export function installLocalBuild(): void {
     setPhoneCall(expose('__phoneCall', new FakePhoneCall()))
     // Files picked for a checklist task open "in their app" as the test says.
     setDocumentOpener(expose('__documentOpener', new FakeDocumentOpener()))
+    // The browser's own cast notice until a test turns on the stand-in button; its fake bridge
+    // (`__cast.bridge`) serves the buttons' channels on the channels above.
+    setCastViews(expose('__cast', new FakeCastViews(false)))
     const media = expose('__media', new FakeMediaPlatform())
     media.os = 'web'
     setMediaPlatform(media)

@@ -1,4 +1,5 @@
 import { repository } from '@/apibase/repository'
+import { FitnessVideo } from '@/models/fitness/fitness_video'
 import { SignInResponse } from '@/models/signin/sign_in_response'
 import { appNavigation } from '@/navigation/app_wide_navigation'
 import { preferencesStore } from '@/platform/preferences'
@@ -21,6 +22,11 @@ export interface LocalTestHooks {
    * screens no link leads to yet. Does not wait for the screen to close.
    */
   openRoute(name: string): void
+  /**
+   * Opens the video screen on `videos[index]`, the videos given as the catalogue sends them: the
+   * screen's page is not in this build's links yet.
+   */
+  openVideoDetails(videos: unknown[], index: number): void
 }
 
 const hooks: LocalTestHooks = {
@@ -39,6 +45,10 @@ const hooks: LocalTestHooks = {
     const factory = (appNavigation.routes as unknown as Record<string, unknown>)[name]
     if (typeof factory !== 'function') throw new Error(`no route factory ${name}`)
     void appNavigation.open((factory as () => AppRoute<unknown>)())
+  },
+  openVideoDetails(videos, index) {
+    const list = videos.map((v) => FitnessVideo.fromJson(asJson(v)))
+    void appNavigation.open(appNavigation.routes.videoDetailsScreen(list, index))
   },
 }
 

@@ -5,6 +5,7 @@ import type { AppConfig } from './app_config/types'
 import type { AppLifecycle } from './app_lifecycle/types'
 import type { AppStore } from './app_store/types'
 import type { CardTokenizer } from './card_tokenizer/types'
+import type { CastViews } from './cast/button_types'
 import type { ChannelMessenger } from './channels/types'
 import type { ChatPlatform } from './chat/types'
 import type { Clipboard } from './clipboard/types'
@@ -17,6 +18,7 @@ import type { FontLoader } from './fonts/types'
 import type { Haptics } from './haptics/types'
 import type { HubPlatform } from './hub/types'
 import type { ImageEditing } from './image_editing/types'
+import type { KeepAwake } from './keep_awake/types'
 import type { MediaPlatform } from './media/types'
 import type { VideoThumbnailer } from './media/video_thumbnail_types'
 import type { NetworkImagePlatform } from './network_image/types'
@@ -37,6 +39,7 @@ export interface Facilities {
   appLifecycle: AppLifecycle
   appStore: AppStore
   cardTokenizer: CardTokenizer
+  castViews: CastViews
   channels: ChannelMessenger
   chat: ChatPlatform
   clipboard: Clipboard
@@ -49,6 +52,7 @@ export interface Facilities {
   haptics: Haptics
   hub: HubPlatform
   imageEditing: ImageEditing
+  keepAwake: KeepAwake
   media: MediaPlatform
   networkImage: NetworkImagePlatform
   phoneCall: PhoneCall

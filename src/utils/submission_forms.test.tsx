@@ -7,6 +7,7 @@ import { DEMO_PASSWORD } from '@backend/db'
 import { PENDING_RESERVATION } from '@backend/features/amenities'
 import { MOVE_IN_CHECKLIST } from '@backend/features/checklists'
 import { DAYS_CHALLENGE, MINUTES_CHALLENGE } from '@backend/features/fitness_challenges'
+import { COMMENTED_VIDEO } from '@backend/features/fitness_video'
 import { FIRST_RESIDENT } from '@backend/features/residents'
 import { allSurveys, SURVEYS_EMAIL, SURVEYS_USER_ID } from '@backend/features/surveys'
 import { useFakeBackend } from '@backend/testing'
@@ -20,6 +21,7 @@ import { waitUntil } from '@test_kit/wait_until'
 
 import { Amenity } from '@/models/buildings/amenity'
 import { AmenityDetails } from '@/models/buildings/amenity_details'
+import { FitnessVideo } from '@/models/fitness/fitness_video'
 import { FeedBack } from '@/models/survey/feed_back'
 import { SurveyResponse } from '@/models/survey/survey_response'
 import { BlockUserListStore } from '@/modules/account/block_user_list_store'
@@ -35,6 +37,7 @@ import { TaskDetailsStore } from '@/modules/checklists/task_details_store'
 import { ChallengeDetailsStore } from '@/modules/fitness_challenges/challenge_details_store'
 import { RILEY } from '@/modules/fitness_challenges/challenges_testing'
 import { FitnessChallengesStore } from '@/modules/fitness_challenges/fitness_challenges_store'
+import { VideoCommentsStore } from '@/modules/fitness_video/video_comments_store'
 import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
 import { addKeyReleaseDeps } from '@/modules/key_release/add_key_release_deps'
 import { AddKeyReleaseStore } from '@/modules/key_release/add_key_release_store'
@@ -475,6 +478,18 @@ const FORMS: FormRow[] = [
       await waitUntil(() => list.state === NetworkState.success)
       const store = new ChallengeDetailsStore(list.challenges[1]!, nav, undefined, () => RILEY)
       return () => store.performAction()
+    },
+  },
+  {
+    name: "a fitness video's comment",
+    endpoint: 'POST /Fitness/comment',
+    open: async () => {
+      await signedInDevice()
+      const video = new FitnessVideo({ id: COMMENTED_VIDEO, videoId: 'vid-squats' })
+      const store = new VideoCommentsStore(() => video)
+      store.setController([])
+      store.controller!.text = 'Great workout!'
+      return () => store.postComment()
     },
   },
 ]

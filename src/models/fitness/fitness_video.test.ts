@@ -27,12 +27,12 @@ describe('FitnessVideo', () => {
     expect(v.focus).toEqual([FitnessVideoFocusType.core, FitnessVideoFocusType.barre])
     expect(v.category).toEqual([FitnessVideoCategoryType.pilates])
     const t = v.trackingData
-    expect(t?.videoId).toBe('v1')
+    expect(t?.id).toBe('v1')
     expect(t?.position.as('seconds')).toBe(30)
     expect(t?.watchTime.as('seconds')).toBe(45)
     expect(t?.isCompleted).toBe(true)
     expect(t?.isSynced).toBe(true)
-    expect(t?.isChanged).toBe(false)
+    expect(t?.hasUnsavedChanges).toBe(false)
   })
 
   test('defaults of an empty video', () => {
@@ -55,9 +55,9 @@ describe('FitnessVideo', () => {
     const t = FitnessVideo.fromJson(video).trackingData
     if (!t) throw new Error('no watch record')
     t.isCompleted = true
-    expect(t.isChanged).toBe(false)
+    expect(t.hasUnsavedChanges).toBe(false)
     t.isCompleted = false
-    expect(t.isChanged).toBe(true)
+    expect(t.hasUnsavedChanges).toBe(true)
   })
 
   test.each([

@@ -2,6 +2,7 @@ import { AccountStore } from '@/modules/account/account_public'
 import { checkForUpdate } from '@/modules/app_update/app_update_public'
 import { ChecklistsStore } from '@/modules/checklists/checklists_public'
 import { FitnessPairingStore } from '@/modules/fitness/fitness_public'
+import { syncVideoTrackingData } from '@/modules/fitness_video/fitness_video_public'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { ScheduleStore } from '@/modules/schedule/schedule_public'
@@ -63,4 +64,5 @@ export const homeLinks: HomeLinks = {
   shutdownChat: () => void shutdownChatClient(),
   requestAppReview: () =>
     import('@/platform/store_review').then((m) => m.storeReview().requestReview()),
+  syncVideoTrackingData,
 }

@@ -97,6 +97,7 @@ export function quietLinks(over: Partial<HomeLinks> = {}): HomeLinks {
     checkForUpdate: () => Promise.resolve(),
     shutdownChat: () => undefined,
     requestAppReview: () => Promise.resolve(),
+    syncVideoTrackingData: () => Promise.resolve(),
     ...over,
   }
 }

@@ -6,3 +6,9 @@ export function lockPortrait(): void {
   if (Platform.OS === 'web') return
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined)
 }
+
+/** Allows the two landscape orientations only (a video in full screen). Not awaited by callers. */
+export function lockLandscape(): void {
+  if (Platform.OS === 'web') return
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined)
+}

@@ -1,5 +1,5 @@
 import * as NavigationBar from 'expo-navigation-bar'
-import { setStatusBarStyle } from 'expo-status-bar'
+import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar'
 import * as SystemUI from 'expo-system-ui'
 import { Platform } from 'react-native'
 
@@ -14,6 +14,13 @@ export const expoSystemBars: SystemBars = {
     SystemUI.setBackgroundColorAsync(style.navigationBarColor).catch(() => undefined)
     if (Platform.OS === 'android') {
       NavigationBar.setStyle(style.navigationBarIcons === 'dark' ? 'light' : 'dark')
+    }
+  },
+  setHidden(hidden) {
+    if (Platform.OS === 'web') return
+    setStatusBarHidden(hidden, 'fade')
+    if (Platform.OS === 'android') {
+      NavigationBar.setVisibilityAsync(hidden ? 'hidden' : 'visible').catch(() => undefined)
     }
   },
 }

@@ -12,4 +12,6 @@ export interface SystemBarStyle {
 export interface SystemBars {
   /** Returns at once; the platform applies the style on its own time. */
   apply(style: SystemBarStyle): void
+  /** Hides both bars (a full-screen video) or shows them again. */
+  setHidden(hidden: boolean): void
 }

@@ -2,6 +2,7 @@ import { useEventListener } from 'expo'
 import { useVideoPlayer, VideoView } from 'expo-video'
 import { useRef } from 'react'
 
+import { expoPlayback } from './playback_adapter'
 import type { VideoPlayerPlatform, VideoPlayerViewProps } from './types'
 
 function VideoPlayerView({
@@ -34,4 +35,4 @@ function VideoPlayerView({
   )
 }
 
-export const platformVideoPlayer: VideoPlayerPlatform = { VideoPlayerView }
+export const platformVideoPlayer: VideoPlayerPlatform = { VideoPlayerView, ...expoPlayback }

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
+import type { PlaybackPlatform } from './playback_types'
+
 export interface VideoPlayerViewProps {
   uri: string
   /** Whether the controls are drawn; they still come and go in the player's own way. */
@@ -11,6 +13,7 @@ export interface VideoPlayerViewProps {
   testID?: string
 }
 
-export interface VideoPlayerPlatform {
+/** The standard-controls view, and players the app drives with controls of its own. */
+export interface VideoPlayerPlatform extends PlaybackPlatform {
   readonly VideoPlayerView: ComponentType<VideoPlayerViewProps>
 }

@@ -1,0 +1,97 @@
+// The fitness video screen in the browser: a comment with a mention and its delete, and casting
+// through the stand-in button and the fake cast bridge.
+import type { Page } from 'playwright-core'
+
+import { commentRows } from '../backend/features/comments'
+import { COMMENTED_VIDEO } from '../backend/features/fitness_video'
+import type { LocalTestHooks } from '../src/local/local_test_hooks'
+import type { FakeCastViews } from '../src/platform/cast/views_fake'
+import { waitUntil } from '../test_kit/wait_until'
+import { useApp } from './harness'
+import { signInHome } from './signin_steps'
+
+const app = useApp()
+
+/** Two videos as the catalogue sends them; the first holds the seeded comments. */
+const VIDEOS = [
+  {
+    id: COMMENTED_VIDEO,
+    videoId: 'vid-squats',
+    name: 'Squat Basics',
+    description: 'Five minutes of squats, slow and steady.',
+    duration: 307,
+    counts: { likes: 0, comments: 16 },
+  },
+  { id: 'fv-plank', videoId: 'vid-plank', name: 'Plank Ladder', duration: 600 },
+]
+
+/**
+ * Starts the clip with a tap on its play button, as a user would: the browser lets a page start
+ * a video with sound only after a gesture.
+ */
+async function play(page: Page) {
+  const time = () => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0)
+  await page.getByTestId('video-controls-area').click()
+  const start = page.getByRole('button', { name: 'Play' })
+  if (await start.isVisible()) await start.click()
+  await waitUntil(async () => (await time()) > 0.5)
+}
+
+type Window = { brisolenTest: LocalTestHooks; __cast: FakeCastViews }
+
+async function openVideo(page: Page, o: { standInCast?: boolean } = {}) {
+  await signInHome(page)
+  await page.evaluate(
+    (a) => {
+      const w = window as unknown as Window
+      w.__cast.standInButton = a.standIn
+      w.brisolenTest.openVideoDetails(a.videos, 0)
+    },
+    { videos: VIDEOS, standIn: o.standInCast ?? false },
+  )
+  await page.getByTestId('video-details-screen').waitFor()
+}
+
+describe('fitness video', () => {
+  it('comments with a mention and deletes the comment', async () => {
+    const { page } = await app.open()
+    await openVideo(page)
+    await page.getByText('Comments (16)').waitFor()
+    await page.getByTestId('reply-field').pressSequentially('Hi @jor')
+    await page.getByTestId('video-mentions').getByText('Jordan Lee', { exact: true }).click()
+    await page.getByTestId('reply-send').click()
+    await page.getByText('Comments (17)').waitFor()
+    const mine = () =>
+      commentRows(app.fake.db).find(
+        (c) => c.parentId === COMMENTED_VIDEO && c.text.startsWith('Hi'),
+      )
+    await waitUntil(() => mine() !== undefined)
+    expect([mine()?.text, mine()?.userTags.length]).toEqual(['Hi @JordanLee', 1])
+    await page.getByRole('button', { name: 'Delete comment' }).first().click()
+    await page.getByText('Are you sure you want to delete this comment?').waitFor()
+    await page.getByText('Delete', { exact: true }).click()
+    await page.getByText('Comment deleted successfully').waitFor()
+    await waitUntil(() => mine() === undefined)
+  })
+
+  it('the real button reads the notice; the stand-in reaches the casting controls', async () => {
+    const { page } = await app.open()
+    await openVideo(page)
+    await page.getByText('web is not supported by ChromeCast plugin').waitFor({ state: 'attached' })
+
+    const second = await app.open()
+    await openVideo(second.page, { standInCast: true })
+    await second.page.getByTestId('cast-button').waitFor({ state: 'attached' })
+    await play(second.page)
+    await second.page.evaluate(() => {
+      const cast = (window as unknown as Window).__cast
+      void cast.bridge.startSession(cast.created.at(-1)!)
+    })
+    await second.page.getByText('Playing on Casting Device').waitFor()
+    const loads = await second.page.evaluate(() => {
+      const cast = (window as unknown as Window).__cast
+      return cast.bridge.argumentsOf(cast.created.at(-1)!, 'chromeCast#loadMedia')
+    })
+    expect(loads).toEqual([{ url: expect.stringContaining('/demo/media/tiny_clip.webm') }])
+  })
+})
