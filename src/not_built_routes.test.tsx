@@ -14,14 +14,12 @@ afterEach(() => jest.useRealTimers())
 
 // The linked screens that are not built yet; a feature that builds one takes it off this list.
 const NOT_BUILT = [
-  'covieScreen',
   'creditDetailsScreen',
   'editProfileScreen',
   'editResidentInfoScreen',
   'feedbackScreen',
   'mileStonesScreen',
   'providerProfileScreen',
-  'renterInsuranceScreen',
   'serviceSurveyScreen',
   'trophiesScreen',
 ]

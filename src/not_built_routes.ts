@@ -1,4 +1,3 @@
-import type { User } from '@/models/account/user_profile'
 import type { ProviderInfo } from '@/models/services/provider_info'
 import type { FeedBack } from '@/models/survey/feed_back'
 import { notBuilt } from '@/navigation/not_built_route'
@@ -12,8 +11,6 @@ export const notBuiltRoutes = {
   mileStonesScreen: notBuilt('mileStonesScreen'),
   creditDetailsScreen: notBuilt('creditDetailsScreen'),
   trophiesScreen: notBuilt('trophiesScreen'),
-  renterInsuranceScreen: notBuilt<[user: User]>('renterInsuranceScreen'),
-  covieScreen: notBuilt('covieScreen'),
   editProfileScreen: notBuilt<[isFromLogin: boolean]>('editProfileScreen'),
   editResidentInfoScreen: notBuilt<[userInfo: UserInfo]>('editResidentInfoScreen'),
   feedbackScreen: notBuilt('feedbackScreen'),

@@ -16,6 +16,7 @@ import { homeFeatureScreens, homeRoutes } from '@/modules/home/home_routes'
 import { userProfileRoutes } from '@/modules/home/user_profile/user_profile_routes'
 import { maintenanceRoutes } from '@/modules/maintenance/maintenance_routes'
 import { paymentsRoutes } from '@/modules/payments/payments_routes'
+import { rentersInsuranceRoutes } from '@/modules/renters_insurance/renters_insurance_routes'
 import { residentDirectoryRoutes } from '@/modules/resident_directory/resident_directory_routes'
 import { appointmentChangesRoutes } from '@/modules/schedule/appointments/appointment_changes_routes'
 import { appointmentsRoutes } from '@/modules/schedule/appointments/appointments_routes'
@@ -55,6 +56,7 @@ export const Routes = compose(
   maintenanceRoutes,
   buildingsRoutes,
   paymentsRoutes,
+  rentersInsuranceRoutes,
   residentDirectoryRoutes,
   amenityBookingRoutes,
   servicesRoutes,

@@ -72,14 +72,14 @@ export class FlavorConfig {
     const baseUrl = local
       ? new BaseUrl('Local', localApiUrl(s))
       : new BaseUrl('Client Prod', trimSlash(s.apiUrl ?? ''))
-    // The local back end serves an editor page, pictures and the lock vendor's service of its own.
+    // The local back end serves an editor page, an insurance page, pictures and the lock vendor's service of its own.
     const localPage = (path: string) => (local ? `${baseUrl.url}${path}` : '')
     return new FlavorConfig(
       flavor,
       baseUrl,
       s.stripeKey ?? '',
       s.froalaEditor ?? '',
-      s.covieUrl ?? '',
+      s.covieUrl || localPage('/demo/covie'),
       s.froalaUrl || localPage('/demo/editor'),
       trimSlash(s.signalRBaseUrl ?? ''),
       s.sentryDsn ?? '',
