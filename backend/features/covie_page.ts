@@ -4,7 +4,13 @@
 // with two fixture policies, and a link to a second page of the flow.
 import { BRIDGE_TAG } from './editor_page'
 
-const address = { line1: '1 Harbor Way', line2: '', city: 'Boston', state: 'MA', postal_code: '02110' }
+const address = {
+  line1: '1 Harbor Way',
+  line2: '',
+  city: 'Boston',
+  state: 'MA',
+  postal_code: '02110',
+}
 
 /** Two policies as the page reports them: an active one, and an expired one without its dates. */
 export const COVIE_POLICIES = [
@@ -25,10 +31,16 @@ export const COVIE_POLICIES = [
         coverages: {
           personal_property: {
             name: 'Personal Property',
-            limits: { per_occurrence: { unit: 'USD', value: 25000 }, aggregate: { unit: 'USD', value: 50000 } },
+            limits: {
+              per_occurrence: { unit: 'USD', value: 25000 },
+              aggregate: { unit: 'USD', value: 50000 },
+            },
             deductible: { unit: 'USD', value: 500 },
           },
-          loss_of_use: { name: 'Loss of Use', limits: { per_occurrence: { unit: 'USD', value: 5000 } } },
+          loss_of_use: {
+            name: 'Loss of Use',
+            limits: { per_occurrence: { unit: 'USD', value: 5000 } },
+          },
           personal_liability: {
             name: 'Personal Liability',
             limits: { per_occurrence: { unit: 'USD', value: 100000 } },
@@ -98,7 +110,11 @@ export const COVIE_PAGE = page(
   [
     button('covie-step', 'Next step', "insuranceBridge.callHandler('onStepChange', { step: 2 })"),
     button('covie-error', 'Link error', "insuranceBridge.callHandler('onLinkError', { code: 1 })"),
-    button('covie-missing', 'My insurer is missing', "insuranceBridge.callHandler('onMissingProvider', {})"),
+    button(
+      'covie-missing',
+      'My insurer is missing',
+      "insuranceBridge.callHandler('onMissingProvider', {})",
+    ),
     button('covie-success', 'Link my policy', "insuranceBridge.callHandler('onSuccess', POLICIES)"),
     '<a id="covie-next" data-testid="covie-next" href="covie/carriers">Choose a carrier</a>',
   ].join('\n'),

@@ -264,7 +264,11 @@ export function installResidents(b: FeatureHost): void {
       size: file.data.length,
     })
     const name = encodeURIComponent(file.filename ?? 'document')
-    return reply(200, `${ctx.origin}${API_BASE}/demo/documents/${name}`, 'text/plain; charset=utf-8')
+    return reply(
+      200,
+      `${ctx.origin}${API_BASE}/demo/documents/${name}`,
+      'text/plain; charset=utf-8',
+    )
   })
 
   b.route('GET', '/demo/covie', { auth: false }, () =>

@@ -87,7 +87,12 @@ export function RenterInsuranceRow({ policy }: { policy: CoviePolicy }) {
     >
       <View style={styles.header}>
         <AppText style={[styles.bold, styles.flex, { fontSize: sdp(16) }]}>Policy Number</AppText>
-        <Pressable accessibilityRole="button" onPress={copy} style={styles.chip}>
+        <Pressable
+          testID="policy-number-chip"
+          accessibilityRole="button"
+          onPress={copy}
+          style={styles.chip}
+        >
           <ExpandableText
             text={number}
             visibleTextLength={16}

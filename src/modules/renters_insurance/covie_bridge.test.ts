@@ -101,7 +101,10 @@ test.each([
       ...P1,
       _links: {
         ...P1!._links,
-        documents: [{ name: 'a', href: 'h', documentUrl: 'd', type: 'pdf' }, { name: 'b', href: 'h2' }],
+        documents: [
+          { name: 'a', href: 'h', documentUrl: 'd', type: 'pdf' },
+          { name: 'b', href: 'h2' },
+        ],
       },
     },
     {

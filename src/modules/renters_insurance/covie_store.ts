@@ -55,7 +55,10 @@ export class CovieStore {
     const body = this._body
     if (!body) return
     const o = await this.submission.run(() =>
-      request(() => this._repo.submitPolicyDetails(body), () => true),
+      request(
+        () => this._repo.submitPolicyDetails(body),
+        () => true,
+      ),
     )
     if (o?.ok) this._nav.close(true)
   }

@@ -57,8 +57,16 @@ test.each([
 })
 
 test.each([
-  ['inception', (s: ManualLinkInsuranceStore) => s.inceptionError(''), 'Please enter inception date'],
-  ['expiration', (s: ManualLinkInsuranceStore) => s.expirationError(' '), 'Please enter expiration date'],
+  [
+    'inception',
+    (s: ManualLinkInsuranceStore) => s.inceptionError(''),
+    'Please enter inception date',
+  ],
+  [
+    'expiration',
+    (s: ManualLinkInsuranceStore) => s.expirationError(' '),
+    'Please enter expiration date',
+  ],
 ])('an empty %s date', async (_, check, message) => {
   const { store } = await setup()
   expect(check(store)).toBe(message)
@@ -89,7 +97,9 @@ test.each([
     policyId: ' HV12345678 ',
     inceptionDate: '01/02/2026',
     expirationDate: '01/02/2027',
-    policyDocuments: [{ name, type: ext, documentUrl: expect.stringContaining('/demo/documents/') }],
+    policyDocuments: [
+      { name, type: ext, documentUrl: expect.stringContaining('/demo/documents/') },
+    ],
     limits: [
       { name: 'Personal Property', unit: 'USD', amount: '20000' },
       { name: 'Loss of Use', unit: 'USD', amount: '' },
@@ -100,7 +110,12 @@ test.each([
     isManuallyCreated: true,
   })
   expect(Object.keys(sent(POLICY)[0]!.body as object)).not.toContain('policyStatus')
-  expect(shown).toHaveBeenCalledWith('This insurance policy linked successfully.', expect.anything(), 15, undefined)
+  expect(shown).toHaveBeenCalledWith(
+    'This insurance policy linked successfully.',
+    expect.anything(),
+    15,
+    undefined,
+  )
   expect(nav.closed).toEqual([true])
   expect(store.state).toBe(NetworkState.success)
   expect(residentPolicies(h.fake.db).find((p) => p.userId === 'u-resident')?.policy).toMatchObject({
@@ -110,10 +125,30 @@ test.each([
 })
 
 test.each([
-  ['the upload refused with a description', UPLOAD, { status: 400, body: { error: { description: 'Document rejected' } } }, 'Document rejected'],
-  ['the upload refused without one', UPLOAD, { status: 500, raw: '' }, 'There was an error linking your insurance policy.'],
-  ['the policy refused', POLICY, { status: 400, body: { error: { description: 'Invalid policy' } } }, 'Invalid policy'],
-  ['the upload answering no address', UPLOAD, { status: 200, raw: '', contentType: 'text/plain' }, 'There was an error linking your insurance policy.'],
+  [
+    'the upload refused with a description',
+    UPLOAD,
+    { status: 400, body: { error: { description: 'Document rejected' } } },
+    'Document rejected',
+  ],
+  [
+    'the upload refused without one',
+    UPLOAD,
+    { status: 500, raw: '' },
+    'There was an error linking your insurance policy.',
+  ],
+  [
+    'the policy refused',
+    POLICY,
+    { status: 400, body: { error: { description: 'Invalid policy' } } },
+    'Invalid policy',
+  ],
+  [
+    'the upload answering no address',
+    UPLOAD,
+    { status: 200, raw: '', contentType: 'text/plain' },
+    'There was an error linking your insurance policy.',
+  ],
 ])('%s: the toast, and the form stays', async (_, path, override, text) => {
   const { store, nav } = await setup()
   h.fake.override(`POST ${path}`, override)

@@ -15,7 +15,10 @@ import { FormController } from '@/views/brisolen_form'
 import { manualPolicyOf, uploadNameOf } from './manual_policy'
 import { InsuranceTexts, LINK_TOAST_MS } from './renters_insurance_texts'
 
-export type ManualLinkRepo = Pick<typeof repository, 'uploadInsuranceDocument' | 'submitPolicyDetails'>
+export type ManualLinkRepo = Pick<
+  typeof repository,
+  'uploadInsuranceDocument' | 'submitPolicyDetails'
+>
 
 const MIN_POLICY_NUMBER = 10
 const TOAST = { duration: LINK_TOAST_MS / 1000 }
@@ -138,7 +141,10 @@ export class ManualLinkInsuranceStore {
         documentName: doc.name,
         documentUrl: uploaded.data,
       })
-      return request(() => this._repo.submitPolicyDetails(policy.toJson()), () => true)
+      return request(
+        () => this._repo.submitPolicyDetails(policy.toJson()),
+        () => true,
+      )
     })
     if (!o) return false
     if (o.ok) {

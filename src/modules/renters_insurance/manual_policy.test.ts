@@ -67,7 +67,9 @@ test('the manual body: texts as typed, four dollar limits, one document, no stat
     policyId: ' 1234567890 ',
     inceptionDate: '01/02/2026',
     expirationDate: '01/02/2027',
-    policyDocuments: [{ name: 'scan.PNG', documentUrl: 'https://cdn.example.com/scan', type: 'PNG' }],
+    policyDocuments: [
+      { name: 'scan.PNG', documentUrl: 'https://cdn.example.com/scan', type: 'PNG' },
+    ],
     limits: [
       { name: 'Personal Property', unit: 'USD', amount: '20000' },
       { name: 'Loss of Use', unit: 'USD', amount: '' },

@@ -1,15 +1,15 @@
 // The manual form's pure rules: the date text, the amount fields' input rules, the upload's name
 // and type, and the policy the back end stores.
 import {
-  CoverageDetail,
   Coverage,
+  CoverageDetail,
   CoviePolicy,
   Limits,
   Location,
   PolicyDocument,
 } from '@/models/covie/covi_policy'
-import type { DateTime } from '@/utils/date_time'
 import type { TextEditingValue, TextInputFormatter } from '@/utils/controllers/text_editing_value'
+import type { DateTime } from '@/utils/date_time'
 import { CharacterDuplicationTextInputFormatter } from '@/utils/length_limiting_formatter'
 import { NoEmojiFormatter } from '@/utils/no_emoji_formatter'
 import { PairCodeLengthLimitingInputFormatter } from '@/utils/pair_code_length_limiting_input_formatter'

@@ -21,7 +21,7 @@ async function setup(policy: Record<string, unknown> | null = DEMO_POLICY) {
   return { store, nav, link }
 }
 
-it('asks for the resident\'s policy and shows it', async () => {
+it("asks for the resident's policy and shows it", async () => {
   const { store } = await setup()
   await store.fetchPolicyLists()
   expect(h.fake.journal.sentTo(PATH).map((e) => [e.method, e.queryPairs])).toEqual([
@@ -37,8 +37,18 @@ test.each([
   ['expired', { policyStatus: 1 }, true, '+ Renew Insurance'],
   ['cancelled', { policyStatus: 3 }, true, '+ Renew Insurance'],
   ['manual under review', { isManuallyCreated: true }, false, '+ Renew Insurance'],
-  ['manual approved, expired', { isManuallyCreated: true, isAdminApproved: true, policyStatus: 1 }, true, '+ Renew Insurance'],
-  ['manual rejected, active', { isManuallyCreated: true, isAdminApproved: false }, true, '+ Relink Insurance'],
+  [
+    'manual approved, expired',
+    { isManuallyCreated: true, isAdminApproved: true, policyStatus: 1 },
+    true,
+    '+ Renew Insurance',
+  ],
+  [
+    'manual rejected, active',
+    { isManuallyCreated: true, isAdminApproved: false },
+    true,
+    '+ Relink Insurance',
+  ],
 ])('%s: bar %p, %s', async (_, change, bar, text) => {
   const { store } = await setup({ ...DEMO_POLICY, ...change })
   await store.fetchPolicyLists()
@@ -51,10 +61,22 @@ it('has no bar while there is no policy', async () => {
 })
 
 test.each([
-  ['a refusal shows its description', { status: 500, body: { error: { description: 'Policy service down' } } }, 'Policy service down'],
+  [
+    'a refusal shows its description',
+    { status: 500, body: { error: { description: 'Policy service down' } } },
+    'Policy service down',
+  ],
   ['no policy yet', undefined, 'No policy found'],
-  ['a 2xx body that is no policy', { status: 200, body: { policy: 'none' } }, 'Something went wrong!'],
-  ['a web page', { status: 200, raw: '<!doctype html><p>portal</p>', contentType: 'text/html' }, 'Something went wrong!'],
+  [
+    'a 2xx body that is no policy',
+    { status: 200, body: { policy: 'none' } },
+    'Something went wrong!',
+  ],
+  [
+    'a web page',
+    { status: 200, raw: '<!doctype html><p>portal</p>', contentType: 'text/html' },
+    'Something went wrong!',
+  ],
 ])('%s', async (_, override, text) => {
   const { store } = await setup(null)
   if (override) h.fake.override(`GET ${PATH}`, override)
