@@ -45,6 +45,8 @@ export class FlavorConfig {
     readonly dormakabaSdkPassword: string,
     /** The outside web viewer of uploaded documents, ending in its query key ("...?url="). */
     readonly documentViewerUrl: string,
+    /** The hosts the insurance page may move to besides its own (the insurance-data service's). */
+    readonly covieHosts: readonly string[],
   ) {}
 
   get isProd(): boolean {
@@ -92,6 +94,10 @@ export class FlavorConfig {
       s.dormakabaSdkUser ?? '',
       s.dormakabaSdkPassword ?? '',
       s.documentViewerUrl ?? '',
+      (s.covieHosts ?? '')
+        .split(',')
+        .map((h) => h.trim())
+        .filter(Boolean),
     )
   }
 

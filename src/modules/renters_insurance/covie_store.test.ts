@@ -82,3 +82,15 @@ test.each([
   expect((nav.opened[0] as MadeRoute).factory).toBe('manuallyLinkInsuranceScreen')
   expect(nav.closed).toEqual(closed)
 })
+
+it('back goes a page back while the page has one, then leaves; not while the page is hidden', async () => {
+  const { store, say } = await setup()
+  let ahead = 1
+  store.setHistory({ canGoBack: () => ahead > 0, goBack: () => void ahead-- })
+  expect([store.goBackInPage(), store.goBackInPage(), ahead]).toEqual([true, false, 0])
+  ahead = 1
+  h.fake.override(`POST ${PATH}`, { status: 500, raw: 'down' })
+  say('onSuccess', [P1])
+  await waitUntil(() => store.state === NetworkState.error)
+  expect([store.goBackInPage(), ahead]).toEqual([false, 1])
+})

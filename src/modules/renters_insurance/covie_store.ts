@@ -5,12 +5,15 @@ import { repository } from '@/apibase/repository'
 import { request } from '@/apibase/request'
 import type { CoviePolicy } from '@/models/covie/covi_policy'
 import type { Navigation } from '@/navigation/navigation_port'
-import type { PageBridge } from '@/platform/web_view'
+import type { PageBridge, PageHistory } from '@/platform/web_view'
 import type { Json } from '@/utils/json_reader'
 import { SubmissionStore } from '@/utils/submission_store'
-import type { NetworkState, ServerError } from '@/values/network_state'
+import { NetworkState, type ServerError } from '@/values/network_state'
 
 import { CovieBridge } from './covie_bridge'
+
+/** The global whose `callHandler(name, ...args)` the hosted page calls on phones. */
+export const COVIE_ENTRY_POINT = 'insuranceBridge'
 
 export type CovieRepo = Pick<typeof repository, 'submitPolicyDetails'>
 
@@ -21,9 +24,12 @@ export class CovieStore {
   /** The policy the page reported, and the body made from it once. */
   policy: CoviePolicy | undefined
   private _body: Json | undefined
+  /** The web view's page history, once the view is made. */
+  webViewHistory: PageHistory | undefined
 
   /** What the page may call; a call it cannot read changes nothing. */
   readonly bridge: PageBridge = {
+    entryPoint: COVIE_ENTRY_POINT,
     handlers: CovieBridge.handlers({
       missingProvider: () => void this.openManualLink(),
       linked: (policy) => {
@@ -39,7 +45,7 @@ export class CovieStore {
     private readonly _nav: Navigation,
     private readonly _repo: CovieRepo = repository,
   ) {
-    makeObservable(this, { state: computed, serverError: computed })
+    makeObservable(this, { state: computed, serverError: computed, isPageShown: computed })
   }
 
   get state(): NetworkState {
@@ -61,6 +67,25 @@ export class CovieStore {
       ),
     )
     if (o?.ok) this._nav.close(true)
+  }
+
+  readonly setHistory = (h: PageHistory) => {
+    this.webViewHistory = h
+  }
+
+  /**
+   * Back: a page back while the page is shown and has one; else the screen may close (true).
+   * While the submission's state shows instead of the page there is no page to go back to.
+   */
+  goBackInPage(): boolean {
+    const h = this.webViewHistory
+    if (!this.isPageShown || !h?.canGoBack()) return false
+    h.goBack()
+    return true
+  }
+
+  get isPageShown(): boolean {
+    return this.state === NetworkState.idle || this.state === NetworkState.success
   }
 
   /**

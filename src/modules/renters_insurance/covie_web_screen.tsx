@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { FlavorConfig } from '@/flavors/flavor_config'
-import { useRouteHandle } from '@/navigation/route_context'
+import { useBackGuard, useRouteHandle } from '@/navigation/route_context'
 import { webViewPlatform } from '@/platform/web_view'
 import { useProvided } from '@/providers/provider_scope'
-import { NetworkState } from '@/values/network_state'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
@@ -22,19 +21,29 @@ export const CovieWebScreen = observer(function CovieWebScreen() {
   const handle = useRouteHandle()
   const { InAppWebView } = useMemo(() => webViewPlatform(), [])
   const nothing = useCallback(() => {}, [])
-  const showPage = store.state === NetworkState.idle || store.state === NetworkState.success
+  // Back goes a page back in the page's flow first; from its first page it leaves, with no result.
+  const mayLeave = useCallback(() => !store.goBackInPage(), [store])
+  useBackGuard(mayLeave)
+  const showPage = store.isPageShown
+  const config = FlavorConfig.instance
   return (
     <BrisolenScaffold
       testID="covie-screen"
       body={
         <SafeAreaView style={styles.fill} edges={['top']}>
-          <BrisolenAppBar title={InsuranceTexts.title} onBackPressed={() => handle.close()} />
+          <BrisolenAppBar
+            title={InsuranceTexts.title}
+            onBackPressed={() => mayLeave() && handle.close()}
+          />
           <BrisolenTransitionSwitcher>
             {showPage ? (
               <View key="page" style={styles.fill}>
                 <InAppWebView
                   testID="covie-page"
-                  url={FlavorConfig.instance.covieUrl}
+                  url={config.covieUrl}
+                  stayOn={config.covieHosts}
+                  noCache
+                  onHistory={store.setHistory}
                   bridge={store.bridge}
                   onPageStarted={nothing}
                   onPageFinished={nothing}

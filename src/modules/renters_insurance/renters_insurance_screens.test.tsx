@@ -133,6 +133,12 @@ async function pageScreen(status: number, body: unknown) {
 it('loads the page as configured and sends the first linked policy', async () => {
   const { web, repo, nav } = await pageScreen(200, true)
   expect(web.url).toBe(FlavorConfig.instance.covieUrl)
+  expect(web.url).toMatch(/\/demo\/covie$/)
+  expect([web.props?.noCache, web.props?.stayOn, web.props?.bridge?.entryPoint]).toEqual([
+    true,
+    FlavorConfig.instance.covieHosts,
+    'insuranceBridge',
+  ])
   act(() => web.pageSays('onSuccess', COVIE_POLICIES))
   await flush()
   expect(repo.submitPolicyDetails).toHaveBeenCalledTimes(1)
