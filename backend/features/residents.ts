@@ -2,7 +2,7 @@
 // key releases and renters-insurance policy, and the e-mails and text messages staff send them.
 // Seeds 45 directory residents, 16 key releases of the first one and a policy. Also serves the
 // small rich-text editor page the e-mail screen shows.
-import { addSeed, type Db, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import { addSeed, type Db, DEMO_PASSWORD, isStaff, SINGLE_BUILDING_ID, table } from '../db'
 import { bodyText, type FeatureHost, pageOf, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, Reply, reply } from '../reply'
@@ -135,7 +135,25 @@ export function seedResidents(db: Db): void {
   residentPolicies(db).push({ userId: FIRST_RESIDENT, policy: DEMO_POLICY })
 }
 
+/** A resident the building asks for renters insurance, with none linked yet. */
+export const INSURED_EMAIL = 'insured@example.com'
+
 addSeed(seedResidents)
+addSeed((db) => {
+  db.users.push({
+    id: 'u-insured',
+    email: INSURED_EMAIL,
+    password: DEMO_PASSWORD,
+    firstName: 'Ines',
+    lastName: 'Insured',
+    roles: ['RESIDENT'],
+    buildingId: SINGLE_BUILDING_ID,
+    isPmsUser: false,
+    isDeleted: false,
+    apartment: '3C',
+    asksForRenterPolicy: true,
+  })
+})
 
 const fullName = (r: DirectoryResident) => `${r.firstName} ${r.lastName}`
 

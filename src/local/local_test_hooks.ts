@@ -1,4 +1,5 @@
 import { repository } from '@/apibase/repository'
+import { User } from '@/models/account/user_profile'
 import { SignInResponse } from '@/models/signin/sign_in_response'
 import { appNavigation } from '@/navigation/app_wide_navigation'
 import { preferencesStore } from '@/platform/preferences'
@@ -21,6 +22,8 @@ export interface LocalTestHooks {
    * screens no link leads to yet. Does not wait for the screen to close.
    */
   openRoute(name: string): void
+  /** The same for a factory that takes the signed-in user (only its id is filled in). */
+  openRouteForSignedIn(name: string): Promise<void>
 }
 
 const hooks: LocalTestHooks = {
@@ -39,6 +42,12 @@ const hooks: LocalTestHooks = {
     const factory = (appNavigation.routes as unknown as Record<string, unknown>)[name]
     if (typeof factory !== 'function') throw new Error(`no route factory ${name}`)
     void appNavigation.open((factory as () => AppRoute<unknown>)())
+  },
+  async openRouteForSignedIn(name) {
+    const factory = (appNavigation.routes as unknown as Record<string, unknown>)[name]
+    if (typeof factory !== 'function') throw new Error(`no route factory ${name}`)
+    const user = new User({ id: await SharedPreferencesHelper.getUserId() })
+    void appNavigation.open((factory as (u: User) => AppRoute<unknown>)(user))
   },
 }
 
