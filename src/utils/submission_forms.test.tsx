@@ -4,6 +4,7 @@
 // Every built form and action that sends, in one table: a double tap sends one request, and an
 // answer that comes after sign-out shows nothing and opens or closes no route.
 import { PENDING_RESERVATION } from '@backend/features/amenities'
+import { COVIE_POLICIES } from '@backend/features/covie_page'
 import { FIRST_RESIDENT } from '@backend/features/residents'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
@@ -19,6 +20,8 @@ import { resident, signedIn } from '@/modules/maintenance/maintenance_testing'
 import type { PmsRequestStore } from '@/modules/maintenance/pms_request_store'
 import { ENTRATA_FORM, REAL_PAGE_FORM } from '@/modules/maintenance/request_forms_testing'
 import { YardiMaintenanceRequestStore } from '@/modules/maintenance/yardi_maintenance_request_store'
+import { CovieStore } from '@/modules/renters_insurance/covie_store'
+import { ManualLinkInsuranceStore } from '@/modules/renters_insurance/manual_link_insurance_store'
 import { EmailDetailsStore } from '@/modules/resident_directory/email_details_store'
 import {
   directoryRow,
@@ -246,6 +249,32 @@ const FORMS: FormRow[] = [
       store.setController(composerHighlighters('#e50d7f', () => true))
       store.feedTextController!.text = 'Ladder anyone?'
       return () => store.createOrUpdatePost()
+    },
+  },
+  {
+    name: 'a policy the insurance page linked',
+    endpoint: 'POST /Residents/UserPolicyDetails',
+    open: async (nav) => {
+      await signedInDevice()
+      const store = new CovieStore(nav)
+      return () => {
+        store.bridge.handlers.onSuccess?.([COVIE_POLICIES])
+        return store.submitDetails()
+      }
+    },
+  },
+  {
+    name: 'a policy linked by hand',
+    endpoint: 'POST /Residents/UploadRentalPolicy',
+    open: async (nav) => {
+      await signedInDevice()
+      const store = new ManualLinkInsuranceStore(nav)
+      const day = DateTime.local(2026, 1, 2)
+      store.policyNumber.text = 'HV12345678'
+      store.setInceptionDate(day, '01/02/2026')
+      store.setExpirationDate(day, '01/02/2026')
+      store.setDocument({ path: 'data:application/pdf;base64,JVBERi0K', name: 'p.pdf', size: 6 })
+      return () => store.onLinkNow()
     },
   },
 ]
