@@ -23,6 +23,22 @@ export interface DemoUser {
   credits?: number
   /** The building asks this resident for renters insurance (the profile's policy flags). */
   asksForRenterPolicy?: boolean
+  /** The profile a resident edits; a key that is absent keeps the demo default. */
+  profile?: DemoProfile
+}
+
+/** What a resident tells about themselves and their residence; null is "not given". */
+export interface DemoProfile {
+  /** The index: 0 female, 1 male, 2 other, 3 none. */
+  gender?: number
+  birthday?: string | null
+  aboutMe?: string | null
+  buildingChooseReason?: string | null
+  leaseStart?: string | null
+  leaseExpires?: string | null
+  workPlace?: string | null
+  /** No photo yet: the profile has no picture. */
+  noPicture?: boolean
 }
 
 export interface DemoCard {

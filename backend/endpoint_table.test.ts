@@ -1,5 +1,5 @@
 import { ENDPOINT_ROWS } from '../src/apibase/endpoint_table.fixture'
-import { DEMO_PREFIX, LOCK_VENDOR_BASE } from './paths'
+import { CARD_TOKEN_BASE, DEMO_PREFIX, LOCK_VENDOR_BASE } from './paths'
 import { createBackend } from './server'
 
 const withSlash = (path: string) => (path.startsWith('/') ? path : `/${path}`)
@@ -16,8 +16,12 @@ function serves(pattern: string, path: string): boolean {
 describe('routes of the local back end', () => {
   // The demo files (pictures, videos, uploads) are the local back end's own.
   // The lock vendor's service answers below its own base, as the vendor's client sends it.
+  // The card-payment service's stand-in is no endpoint of ours: the app calls it with a client
+  // of its own.
   const routes = createBackend()
-    .routes.filter((r) => !r.pattern.startsWith(DEMO_PREFIX))
+    .routes.filter(
+      (r) => !r.pattern.startsWith(DEMO_PREFIX) && !r.pattern.startsWith(`${CARD_TOKEN_BASE}/`),
+    )
     .map((r) =>
       r.pattern.startsWith(`${LOCK_VENDOR_BASE}/`)
         ? { ...r, pattern: r.pattern.slice(LOCK_VENDOR_BASE.length) }

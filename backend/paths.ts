@@ -8,3 +8,6 @@ export const DEMO_PREFIX = '/demo/'
 
 /** The local flavour's lock vendor address (below the API base) with the service's "/public". */
 export const LOCK_VENDOR_BASE = '/lockvendor/public'
+
+/** The local flavour's card-payment service (below the API base), answered by its stand-in. */
+export const CARD_TOKEN_BASE = '/cardtokens'

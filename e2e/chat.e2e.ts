@@ -86,7 +86,7 @@ describe('conversation lists', () => {
     fake.db.tables.chats = []
     await signInHome(page)
     await openMessages(page)
-    await page.getByText('No Messages Yet').waitFor()
+    await page.getByTestId('chat-list-page').getByText('No Messages Yet').waitFor()
     await page.getByText('Message A Neighbor', { exact: true }).click()
     await page.getByTestId('new-chat-list').waitFor()
     await page.getByText('Nora Neighbour', { exact: true }).click()

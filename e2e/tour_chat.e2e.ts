@@ -110,7 +110,7 @@ const screens: TourScreen[] = [
     data: (fake) => void chatRows(fake.db).splice(0),
     open: async (page) => {
       await openMessages(page)
-      await page.getByText('No Messages Yet').waitFor()
+      await page.getByTestId('chat-list-page').getByText('No Messages Yet').waitFor()
     },
   },
   {

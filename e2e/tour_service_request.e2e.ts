@@ -4,14 +4,24 @@ import type { Page } from 'playwright-core'
 
 import { NO_PHONE_EMAIL, serviceRows } from '../backend/features/services'
 import type { Backend } from '../backend/server'
+import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
-import { button, fillPictureForm, openForm, openSummary } from './service_request_steps'
+import { goBackHandled } from './page_steps'
+import {
+  button,
+  fillPictureForm,
+  openForm,
+  openService,
+  openSummary,
+} from './service_request_steps'
 import { RESIDENT } from './signin_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
 
 const app = useApp()
 const DAYS: [string, string] = ['2026-03-15', '2026-03-16']
 const NO_FORM_SERVICE = 'os-dog-walking'
+/** The home screen's start-up logs the sign-in activity right after its profile checks. */
+const ACTIVITY_LOG = '/UserActivity/log-activity/1'
 
 /** The upload answers late, so the sheet stays up for its picture. */
 function slowUpload(fake: Backend) {
@@ -69,6 +79,14 @@ const screens: TourScreen[] = [
     name: 'service_request_phone_dialog',
     user: NO_PHONE_EMAIL,
     open: async (page, fake) => {
+      // Signed in with a phone number, which goes from the server's profile once the home
+      // screen's start-up has checked the profile (its activity log comes after that check);
+      // the home screen reads the profile again once the service's page above it closes.
+      await waitUntil(() => fake.journal.sentTo(ACTIVITY_LOG).length > 0)
+      fake.db.users.find((u) => u.email === NO_PHONE_EMAIL)!.phoneNumber = undefined
+      await openService(page)
+      await goBackHandled(page)
+      await page.getByTestId('home-screen').waitFor()
       await openSummary(page, fake, DAYS)
       await noToast(page)
       await button(page, 'Next').click()

@@ -16,6 +16,10 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/app_store/fake') as typeof import('@/platform/app_store/fake')
     ).FakeAppStore(),
+  cardTokenizer: () =>
+    new (
+      require('@/platform/card_tokenizer/fake') as typeof import('@/platform/card_tokenizer/fake')
+    ).FakeCardTokenizer(),
   channels: () =>
     (
       require('@/platform/channels/lock_plugins_fake') as typeof import('@/platform/channels/lock_plugins_fake')
@@ -56,6 +60,10 @@ const standIns: Required<StandInMakers> = {
     new (
       require('@/platform/haptics/fake') as typeof import('@/platform/haptics/fake')
     ).FakeHaptics(),
+  storeReview: () =>
+    new (
+      require('@/platform/store_review/fake') as typeof import('@/platform/store_review/fake')
+    ).FakeStoreReview(),
   imageEditing: () =>
     new (
       require('@/platform/image_editing/fake') as typeof import('@/platform/image_editing/fake')

@@ -6,13 +6,12 @@ import './brisolen_themed_app'
 
 import { reply } from '@backend/reply'
 import { useFakeBackend } from '@backend/testing'
-import { toastTexts, useFreshToasts } from '@test_kit/toasts'
+import { useFreshToasts } from '@test_kit/toasts'
 
 import { freshDevice, signIn } from '@/apibase/api_testing'
 import { goToHomeScreen } from '@/modules/signin/home_entry'
 import { SplashSequence } from '@/modules/splash/splash_sequence'
 import { appNavigation } from '@/navigation/app_wide_navigation'
-import { NOT_AVAILABLE_YET, NotBuiltRoute } from '@/navigation/not_built_route'
 import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
 import { initBrand } from '@/utils/brand_loader'
@@ -37,10 +36,11 @@ beforeEach(async () => {
 })
 afterEach(() => jest.restoreAllMocks())
 
+const homes: string[] = []
 const splash = () =>
   new SplashSequence({
     openers: {
-      home: () => undefined,
+      home: () => void homes.push('home'),
       buildingSelection: () => undefined,
       tutorial: () => undefined,
     },
@@ -49,13 +49,19 @@ const splash = () =>
 test.each([
   ['after a sign-in', () => goToHomeScreen(appNavigation)],
   ['at the splash', () => splash().openHomeScreen()],
-])('%s a profile lacking its data opens the profile editor, not built yet', async (_case, run) => {
-  const open = jest.spyOn(appNavigation, 'open')
-  jest.spyOn(appNavigation, 'reset').mockResolvedValue(undefined)
-  await run()
-  const opened = open.mock.calls.map(([route]) =>
-    route instanceof NotBuiltRoute ? route.screenName : 'a built screen',
-  )
-  expect(opened).toEqual(['editProfileScreen'])
-  expect(toastTexts()).toEqual([NOT_AVAILABLE_YET])
-})
+])(
+  '%s a profile lacking its data opens the profile editor, which leads on itself',
+  async (_case, run) => {
+    homes.length = 0
+    const editor = appNavigation.routes.editProfileScreen(true)
+    const made = jest.spyOn(appNavigation.routes, 'editProfileScreen').mockReturnValue(editor)
+    const open = jest.spyOn(appNavigation, 'open').mockResolvedValue(undefined)
+    const reset = jest.spyOn(appNavigation, 'reset').mockResolvedValue(undefined)
+    await run()
+    expect(made.mock.calls).toEqual([[true]])
+    expect(open.mock.calls.map(([route]) => route)).toEqual([editor])
+    // The editor replaces the stack when done: nothing else opens the home screen.
+    expect(reset).not.toHaveBeenCalled()
+    expect(homes).toEqual([])
+  },
+)

@@ -1,3 +1,4 @@
+import { accountRoutes } from '@/modules/account/account_routes'
 import { addEventRoutes } from '@/modules/add_event/add_event_routes'
 import {
   amenityBookingRoutes,
@@ -8,14 +9,18 @@ import { amenityReservationsRoutes } from '@/modules/amenity_reservations/amenit
 import { appUpdateRoutes } from '@/modules/app_update/app_update_routes'
 import { buildingsRoutes } from '@/modules/buildings/buildings_routes'
 import { chatRoutes } from '@/modules/chat/chat_routes'
+import { checklistsRoutes } from '@/modules/checklists/checklists_routes'
 import { commentRoutes } from '@/modules/comment/comment_routes'
 import { eventPicturesRoutes } from '@/modules/event_pictures/event_pictures_routes'
+import { challengesRoutes } from '@/modules/fitness_challenges/challenges_routes'
 import { forgotPasswordRoutes } from '@/modules/forgotpassword/forgot_password_routes'
 import { communityRoutes } from '@/modules/home/community/community_routes'
 import { homeFeatureScreens, homeRoutes } from '@/modules/home/home_routes'
 import { userProfileRoutes } from '@/modules/home/user_profile/user_profile_routes'
+import { keyReleaseRoutes } from '@/modules/key_release/key_release_routes'
 import { maintenanceRoutes } from '@/modules/maintenance/maintenance_routes'
 import { paymentsRoutes } from '@/modules/payments/payments_routes'
+import { profileRoutes } from '@/modules/profile/profile_routes'
 import { rentersInsuranceRoutes } from '@/modules/renters_insurance/renters_insurance_routes'
 import { residentDirectoryRoutes } from '@/modules/resident_directory/resident_directory_routes'
 import { appointmentChangesRoutes } from '@/modules/schedule/appointments/appointment_changes_routes'
@@ -26,6 +31,7 @@ import { shiftNotesRoutes } from '@/modules/shift_notes/shift_notes_routes'
 import { signInRoutes } from '@/modules/signin/sign_in_routes'
 import { signUpRoutes } from '@/modules/signup/sign_up_routes'
 import { buildingSelectionRoutes } from '@/modules/sub_building/building_selection_routes'
+import { surveyRoutes } from '@/modules/surveys/survey_routes'
 import { tutorialRoutes } from '@/modules/tutorial/tutorial_routes'
 import { virtualKeysRoutes } from '@/modules/virtual_keys/virtual_keys_routes'
 import { composer } from '@/utils/compose'
@@ -70,6 +76,12 @@ export const Routes = compose(
   shiftNotesRoutes,
   virtualKeysRoutes,
   chatRoutes,
+  checklistsRoutes,
+  accountRoutes,
+  profileRoutes,
+  keyReleaseRoutes,
+  challengesRoutes,
+  surveyRoutes,
   notBuiltRoutes,
 )
 

@@ -47,8 +47,13 @@ function demoUser(id: string, email: string, firstName: string, extra: Partial<D
 addSeed((db) => {
   db.users.push(
     demoUser('u-instructor', INSTRUCTOR_EMAIL, 'Ira', { roles: ['INSTRUCTOR'] }),
-    demoUser('u-restore-pms', DELETED_PMS_EMAIL, 'Pat', { isDeleted: true, isPmsUser: true }),
-    demoUser('u-restore', DELETED_EMAIL, 'Noel', { isDeleted: true }),
+    // Restored residents go on to the home screen: their profiles are complete.
+    demoUser('u-restore-pms', DELETED_PMS_EMAIL, 'Pat', {
+      isDeleted: true,
+      isPmsUser: true,
+      phoneNumber: '+15555550181',
+    }),
+    demoUser('u-restore', DELETED_EMAIL, 'Noel', { isDeleted: true, phoneNumber: '+15555550182' }),
   )
 })
 

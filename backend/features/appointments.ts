@@ -9,6 +9,7 @@ import { API_BASE } from '../paths'
 import { BadRequest, errorReply, reply } from '../reply'
 import { type AppointmentRow, appointmentRows, type ProviderOfferRow } from './appointment_rows'
 import { serviceRows } from './services'
+import { dropPendingSurvey } from './surveys'
 
 export { type AppointmentRow, appointmentRows, type ProviderOfferRow } from './appointment_rows'
 
@@ -367,13 +368,19 @@ export function installAppointments(b: FeatureHost): void {
     }),
   )
 
-  b.route('POST', '/OnDemandService/OnDemandServiceRequestFeedback', {}, ({ body, queryValue }) => {
-    const feedback = (body ?? {}) as Json
-    feedbackRows(b.db).push({ ...feedback, isSkip: queryValue('isSkip') === 'true' })
-    const row = appointmentRows(b.db).find((a) => a.id === feedback.eventId)
-    if (row && queryValue('isSkip') === 'true') row.isSurveyCanceled = true
-    return reply(200, true)
-  })
+  b.route(
+    'POST',
+    '/OnDemandService/OnDemandServiceRequestFeedback',
+    {},
+    ({ body, queryValue, user }) => {
+      const feedback = (body ?? {}) as Json
+      feedbackRows(b.db).push({ ...feedback, isSkip: queryValue('isSkip') === 'true' })
+      dropPendingSurvey(b.db, user.id, 'appointmentSurvey')
+      const row = appointmentRows(b.db).find((a) => a.id === feedback.eventId)
+      if (row && queryValue('isSkip') === 'true') row.isSurveyCanceled = true
+      return reply(200, true)
+    },
+  )
 }
 
 class NotFound extends Error {}

@@ -1,5 +1,6 @@
 import type { FeatureHost } from '../kit'
 import { installAccount } from './account'
+import { installAccountSettings } from './account_settings'
 import { installAddEvent } from './add_event'
 import { installAmenities } from './amenities'
 import { installAmenityGuests } from './amenity_guests'
@@ -9,22 +10,27 @@ import { installAppointmentChanges } from './appointment_changes'
 import { installAppointments } from './appointments'
 import { installBuildings } from './buildings'
 import { installChat } from './chat'
+import { installChecklists } from './checklists'
 import { installComments } from './comments'
 import { installCommunity } from './community'
 import { installEventPictures } from './event_pictures'
 import { installEvents } from './events'
 import { installFeed } from './feed'
+import { installFitnessChallenges } from './fitness_challenges'
 import { installHome } from './home'
+import { installKeyRelease } from './key_release'
 import { installLocalEvents } from './local_events'
 import { installMaintenance } from './maintenance'
 import { installMedia } from './media'
 import { installPayments } from './payments'
 import { installPosts } from './posts'
+import { installProfile } from './profile'
 import { installResidents } from './residents'
 import { installServices } from './services'
 import { installSession } from './session'
 import { installShiftNotes } from './shift_notes'
 import { installSignup } from './signup'
+import { installSurveys } from './surveys'
 import { installToken } from './token'
 import { installVirtualKeys } from './virtual_keys'
 
@@ -36,6 +42,7 @@ export function installFeatures(b: FeatureHost): void {
   installHome(b)
   installSession(b)
   installAccount(b)
+  installAccountSettings(b)
   installSignup(b)
   installComments(b)
   installCommunity(b)
@@ -52,10 +59,15 @@ export function installFeatures(b: FeatureHost): void {
   installEventPictures(b)
   installLocalEvents(b)
   installResidents(b)
+  installKeyRelease(b)
+  installProfile(b)
   installShiftNotes(b)
   installServices(b)
   installAppointments(b)
   installAppointmentChanges(b)
   installVirtualKeys(b)
   installChat(b)
+  installChecklists(b)
+  installFitnessChallenges(b)
+  installSurveys(b)
 }

@@ -20,6 +20,8 @@ export interface ServiceRow {
 export interface ReviewRow {
   id: string
   serviceId: string
+  /** The provider who was reviewed; none for the service's own demo reviews. */
+  providerId?: string
   firstName: string
   starCount: number
   reviewText: string
@@ -55,7 +57,10 @@ const requestPictureRows = (db: Db) => table<RequestPictureRow>(db, 'service_req
 
 /** The service whose form asks for pictures in two fields. */
 export const PICTURE_SERVICE_ID = 'os-handyman'
-/** A resident with a card on file and no phone number. */
+/**
+ * A resident with a card on file. The phone number with which the sign-in's profile check lets
+ * them in is one a test may take off the server's profile afterwards.
+ */
 export const NO_PHONE_EMAIL = 'newcomer@example.com'
 
 export const REVIEW_COUNT = 40
@@ -249,6 +254,7 @@ addSeed((db) => {
     isPmsUser: false,
     isDeleted: false,
     apartment: '7C',
+    phoneNumber: '+15555550184',
     card: { lastFour: '1881', expirationMonth: 4, expirationYear: 2029, name: 'Noa Newcomer' },
   })
 })
@@ -277,7 +283,13 @@ export function installServices(b: FeatureHost): void {
     const url = `${origin}${API_BASE}/demo/pictures/service-${String(id)}.svg`
     return { '300x300': url, '600x600': url }
   }
-  const reviewsOf = (id: string) => reviewRows(b.db).filter((r) => r.serviceId === id)
+  // By service, by provider, or by both; a provider's reviews of any service without one.
+  const reviewsOf = (serviceId: string, providerId: string) =>
+    reviewRows(b.db).filter(
+      (r) =>
+        (providerId === '' || r.providerId === providerId) &&
+        ((providerId !== '' && serviceId === '') || r.serviceId === serviceId),
+    )
 
   b.route('GET', '/OnDemandService/OnDemandServiceWithForm', {}, ({ queryValue, origin }) => {
     const buildingId = queryValue('buildingId')
@@ -297,7 +309,7 @@ export function installServices(b: FeatureHost): void {
   b.route('GET', '/OnDemandService/ReviewDetails', {}, ({ queryValue, origin }) => {
     const skip = wholeQuery(queryValue('skip'), 'skip', 0)
     const limit = wholeQuery(queryValue('limit'), 'limit', 15)
-    const rows = reviewsOf(queryValue('ondemandServiceId'))
+    const rows = reviewsOf(queryValue('ondemandServiceId'), queryValue('providerId'))
     const first = b.clock.now()
     return reply(200, {
       count: rows.length,
@@ -317,7 +329,7 @@ export function installServices(b: FeatureHost): void {
   })
 
   b.route('GET', '/OnDemandService/RatingDetails', {}, ({ queryValue }) => {
-    const rows = reviewsOf(queryValue('ondemandServiceId'))
+    const rows = reviewsOf(queryValue('ondemandServiceId'), queryValue('providerId'))
     // Five stars first.
     const ratings = [5, 4, 3, 2, 1].map((n) => rows.filter((r) => r.starCount === n).length)
     const sum = rows.reduce((t, r) => t + r.starCount, 0)

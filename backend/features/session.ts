@@ -1,6 +1,6 @@
 // Session endpoints: the profile, the buildings of a group, the force-update flag, the log-out
 // activity, push unregistration and the TV release.
-import { type Db, type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
+import { type Db, type DemoProfile, type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { reply } from '../reply'
@@ -20,6 +20,7 @@ export function appRelease(b: FeatureHost): AppReleaseRow {
 
 /** A user's profile as GET "/profile" answers it. */
 function profilePicture(origin: string, u: DemoUser) {
+  if (u.profile?.noPicture) return null
   const url =
     u.imagePath ?? `${origin}${API_BASE}/demo/pictures/avatar-${u.id.replace(/^u-/, '')}.svg`
   return { '200x200': url, '500x500': url }
@@ -27,6 +28,21 @@ function profilePicture(origin: string, u: DemoUser) {
 
 /** The demo building's street address: where guests of its amenities park. */
 export const DEMO_BUILDING_ADDRESS = '1 Harbour Way, Boston, MA 02110'
+
+const given = <T>(value: T | undefined, demo: T): T => (value === undefined ? demo : value)
+
+/** The personal and residence details, the demo's defaults where the resident gave none. */
+function residenceJson(p: DemoProfile = {}) {
+  return {
+    gender: given(p.gender, 3),
+    birthday: given(p.birthday, null),
+    aboutMe: given(p.aboutMe, null),
+    buildingChooseReason: given(p.buildingChooseReason, 'Close to work'),
+    leaseStart: given(p.leaseStart, '2025-01-01T00:00:00'),
+    leaseExpires: given(p.leaseExpires, '2026-12-31T00:00:00'),
+    workPlace: given(p.workPlace, null),
+  }
+}
 
 export function profileJson(origin: string, u: DemoUser) {
   const building = u.buildingId
@@ -37,13 +53,12 @@ export function profileJson(origin: string, u: DemoUser) {
     lastName: u.lastName,
     fullName: `${u.firstName} ${u.lastName}`,
     phoneNumber: u.phoneNumber ?? null,
+    homeAddress: u.apartment ? { apartment: u.apartment } : null,
     // A demo account without a picture of its own gets a demo avatar: the app asks a user without
     // a picture to complete the profile.
     imagePath: profilePicture(origin, u),
     roles: u.roles,
-    buildingChooseReason: 'Close to work',
-    leaseStart: '2025-01-01T00:00:00',
-    leaseExpires: '2026-12-31T00:00:00',
+    ...residenceJson(u.profile),
     building: { id: building, name: building },
     buildingAddress: building === SINGLE_BUILDING_ID ? DEMO_BUILDING_ADDRESS : null,
     isDeleted: u.isDeleted,

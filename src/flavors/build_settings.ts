@@ -5,6 +5,7 @@ export interface BuildSettings {
   apiUrl?: string
   localApiUrl?: string
   stripeKey?: string
+  cardTokenUrl?: string
   froalaEditor?: string
   covieUrl?: string
   /** The insurance-data service's hosts the insurance page moves to, comma-separated. */
@@ -29,6 +30,7 @@ export function readBuildSettings(): BuildSettings {
     apiUrl: process.env.EXPO_PUBLIC_API_URL,
     localApiUrl: process.env.EXPO_PUBLIC_LOCAL_API_URL,
     stripeKey: process.env.EXPO_PUBLIC_STRIPE_KEY,
+    cardTokenUrl: process.env.EXPO_PUBLIC_CARD_TOKEN_URL,
     froalaEditor: process.env.EXPO_PUBLIC_FROALA_EDITOR_CSS,
     covieUrl: process.env.EXPO_PUBLIC_COVIE_URL,
     covieHosts: process.env.EXPO_PUBLIC_COVIE_HOSTS,

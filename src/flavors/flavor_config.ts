@@ -4,6 +4,8 @@ import { type BuildSettings, readBuildSettings } from './build_settings'
 import { Flavor, flavorFromString } from './flavor'
 
 export const LOCAL_API_PATH = '/api/v3.1'
+/** The publishable test key of the local flavour, whose card-payment service is a stand-in. */
+export const LOCAL_TEST_KEY = 'pk_test_local'
 const DEFAULT_LOCAL_API_URL = `http://127.0.0.1:8080${LOCAL_API_PATH}`
 
 function trimSlash(url: string): string {
@@ -43,6 +45,8 @@ export class FlavorConfig {
     readonly dormakabaAccountNumber: string,
     readonly dormakabaSdkUser: string,
     readonly dormakabaSdkPassword: string,
+    /** The card-payment service's address (token creation answers below it). */
+    readonly cardTokenUrl: string,
     /** The outside web viewer of uploaded documents, ending in its query key ("...?url="). */
     readonly documentViewerUrl: string,
     /** The hosts the insurance page may move to besides its own (the insurance-data service's). */
@@ -79,7 +83,8 @@ export class FlavorConfig {
     return new FlavorConfig(
       flavor,
       baseUrl,
-      s.stripeKey ?? '',
+      // The local back end's card-payment stand-in takes test keys only.
+      s.stripeKey || (local ? LOCAL_TEST_KEY : ''),
       s.froalaEditor ?? '',
       s.covieUrl || localPage('/demo/covie'),
       s.froalaUrl || localPage('/demo/editor'),
@@ -93,6 +98,7 @@ export class FlavorConfig {
       s.dormakabaAccountNumber ?? '',
       s.dormakabaSdkUser ?? '',
       s.dormakabaSdkPassword ?? '',
+      trimSlash(s.cardTokenUrl || (local ? `${baseUrl.url}/cardtokens` : '')),
       s.documentViewerUrl ?? '',
       (s.covieHosts ?? '')
         .split(',')

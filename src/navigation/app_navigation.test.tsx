@@ -107,6 +107,23 @@ describe('back guard', () => {
     settle()
     expect(navigator.routes).toHaveLength(left)
   })
+
+  it("turns the stack's own back swipe off while a guard is set, and on again after", () => {
+    function Switching() {
+      const nav = useNavigation()
+      return (
+        <Pressable onPress={() => void nav.open(new FadeScalePageRoute(<Guarded allow={false} />))}>
+          <Text>open guarded</Text>
+        </Pressable>
+      )
+    }
+    renderNavigator(<Switching />)
+    navigate(() => fireEvent.press(screen.getByText('open guarded')))
+    const top = () => navigator.routes.at(-1)!.key
+    expect(navigator.optionsOf(top()).gestureEnabled).toBe(false)
+    navigate(() => navigator.handleOf(top())!.setBackGuard(undefined))
+    expect(navigator.optionsOf(top()).gestureEnabled).toBeUndefined()
+  })
 })
 
 describe('stack changes', () => {

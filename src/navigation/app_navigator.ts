@@ -104,8 +104,14 @@ export class AppNavigator {
     return this._entries.get(key)?.handle
   }
 
+  /**
+   * The route's stack options. A guarded route takes no swipe of the stack's own (the iOS back
+   * swipe), which would close it without asking its guard.
+   */
   optionsOf(key: string): StackNavigationOptions {
-    return this._entries.get(key)?.route.options ?? {}
+    const entry = this._entries.get(key)
+    const options = entry?.route.options ?? {}
+    return entry?.guard ? { ...options, gestureEnabled: false } : options
   }
 
   /** The stack, bottom first. */
@@ -263,7 +269,10 @@ export class AppNavigator {
       isActive: () => this._keys.includes(key),
       setBackGuard: (guard) => {
         const entry = this._entries.get(key)
-        if (entry) entry.guard = guard
+        if (!entry || entry.guard === guard) return
+        const changed = !entry.guard !== !guard
+        entry.guard = guard
+        if (changed) this._refreshOptions(key)
       },
     }
     const entry: Entry = {
@@ -295,6 +304,16 @@ export class AppNavigator {
   private _whenReady(run: () => void): void {
     if (this.isReady) run()
     else this._waiting.push(run)
+  }
+
+  /** Has the stack read the route's options again (a param change redraws its screen). */
+  private _refreshOptions(key: string): void {
+    this._whenReady(() => {
+      const state = this.key.getRootState() as StackNavigationState<ParamListBase> | undefined
+      if (!state?.routes.some((r) => r.key === key)) return
+      const guarded = this._entries.get(key)?.guard !== undefined
+      this.key.dispatch({ ...CommonActions.setParams({ guarded }), source: key, target: state.key })
+    })
   }
 
   private _dispatch(keys: string[]): void {

@@ -4,6 +4,7 @@
 import type { AppConfig } from './app_config/types'
 import type { AppLifecycle } from './app_lifecycle/types'
 import type { AppStore } from './app_store/types'
+import type { CardTokenizer } from './card_tokenizer/types'
 import type { ChannelMessenger } from './channels/types'
 import type { ChatPlatform } from './chat/types'
 import type { Clipboard } from './clipboard/types'
@@ -23,6 +24,7 @@ import type { PreferencesStore } from './preferences/key_value_preferences'
 import type { PushClient } from './push/types'
 import type { RichTextEditorPlatform } from './rich_text_editor/types'
 import type { SecureStore } from './secure_store/types'
+import type { StoreReview } from './store_review/types'
 import type { SystemBars } from './system_bars/types'
 import type { UrlLauncher } from './url_launcher/types'
 import type { VideoPlayerPlatform } from './video_player/types'
@@ -33,6 +35,7 @@ export interface Facilities {
   appConfig: AppConfig
   appLifecycle: AppLifecycle
   appStore: AppStore
+  cardTokenizer: CardTokenizer
   channels: ChannelMessenger
   chat: ChatPlatform
   clipboard: Clipboard
@@ -51,6 +54,7 @@ export interface Facilities {
   push: PushClient
   richTextEditor: RichTextEditorPlatform
   secureStore: SecureStore
+  storeReview: StoreReview
   systemBars: SystemBars
   urlLauncher: UrlLauncher
   videoPlayer: VideoPlayerPlatform

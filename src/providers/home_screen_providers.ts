@@ -1,5 +1,7 @@
+import { AccountStore } from '@/modules/account/account_store'
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
 import { ChatListStore, SupportTicketListStore } from '@/modules/chat/chat_list_store'
+import { ChecklistsStore } from '@/modules/checklists/checklists_store'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
 import { HomeScreenStore } from '@/modules/home/home_screen_store'
@@ -23,6 +25,7 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
   return providerList(
     provider(HomeScreenStore, () => new HomeScreenStore(_features)),
     provider(NotificationStore, () => new NotificationStore()),
+    provider(AccountStore, () => new AccountStore()),
     _features.feed && disposingProvider(FeedStore, () => new FeedStore()),
     _features.isCommunityEnabled &&
       provider(CommunityStore, () => new CommunityStore(), {
@@ -35,6 +38,8 @@ export function homeScreenProviders(_features: AppFeatures = Brand.appFeatures):
     _features.onDemandService &&
       disposingProvider(AppointmentsStore, () => new AppointmentsStore()),
     _features.localEvents && disposingProvider(LocalEventsStore, () => new LocalEventsStore()),
+    (_features.moveInChecklist || _features.renewalChecklist || _features.moveOutChecklist) &&
+      provider(ChecklistsStore, () => new ChecklistsStore()),
     _features.chat && disposingProvider(ChatListStore, () => new ChatListStore()),
     _features.supportTicket &&
       disposingProvider(SupportTicketListStore, () => new SupportTicketListStore()),

@@ -3,23 +3,52 @@
  */
 // Every built form and action that sends, in one table: a double tap sends one request, and an
 // answer that comes after sign-out shows nothing and opens or closes no route.
+import { DEMO_PASSWORD } from '@backend/db'
 import { PENDING_RESERVATION } from '@backend/features/amenities'
+import { MOVE_IN_CHECKLIST } from '@backend/features/checklists'
 import { COVIE_POLICIES } from '@backend/features/covie_page'
+import { DAYS_CHALLENGE, MINUTES_CHALLENGE } from '@backend/features/fitness_challenges'
 import { FIRST_RESIDENT } from '@backend/features/residents'
+import { allSurveys, SURVEYS_EMAIL, SURVEYS_USER_ID } from '@backend/features/surveys'
 import { useFakeBackend } from '@backend/testing'
-import { signedInDevice } from '@test_kit/devices'
+import {
+  mediaWithServedJpeg,
+  signedInDevice,
+  staffSignedIn as brandedSignIn,
+} from '@test_kit/devices'
 import { clearToasts, toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
 import { Amenity } from '@/models/buildings/amenity'
 import { AmenityDetails } from '@/models/buildings/amenity_details'
+import { FeedBack } from '@/models/survey/feed_back'
+import { SurveyResponse } from '@/models/survey/survey_response'
+import { BlockUserListStore } from '@/modules/account/block_user_list_store'
+import { ChangePasswordStore } from '@/modules/account/change_password_store'
+import { FeedbackStore } from '@/modules/account/feedback_store'
+import { ManageAccountStore } from '@/modules/account/manage_account_store'
+import { NotificationSettingsStore } from '@/modules/account/notification_settings_store'
 import { AmenityReservationDetailsStore } from '@/modules/amenity_booking/amenity_reservation_details_store'
 import { AddAmenityGuestsStore } from '@/modules/amenity_guests/add_amenity_guests_store'
+import { ChecklistDetailsStore } from '@/modules/checklists/checklist_details_store'
+import { ChecklistsStore } from '@/modules/checklists/checklists_store'
+import { TaskDetailsStore } from '@/modules/checklists/task_details_store'
+import { ChallengeDetailsStore } from '@/modules/fitness_challenges/challenge_details_store'
+import { RILEY } from '@/modules/fitness_challenges/challenges_testing'
+import { FitnessChallengesStore } from '@/modules/fitness_challenges/fitness_challenges_store'
 import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
+import { addKeyReleaseDeps } from '@/modules/key_release/add_key_release_deps'
+import { AddKeyReleaseStore } from '@/modules/key_release/add_key_release_store'
+import { KeyReleaseStore } from '@/modules/key_release/key_release_store'
 import { resident, signedIn } from '@/modules/maintenance/maintenance_testing'
 import type { PmsRequestStore } from '@/modules/maintenance/pms_request_store'
 import { ENTRATA_FORM, REAL_PAGE_FORM } from '@/modules/maintenance/request_forms_testing'
 import { YardiMaintenanceRequestStore } from '@/modules/maintenance/yardi_maintenance_request_store'
+import { AddCreditCardStore } from '@/modules/payments/add_credit_card_store'
+import { CardsStore } from '@/modules/payments/cards_store'
+import { freshTokenizer, typeInto } from '@/modules/payments/payments_testing'
+import { EditProfileStore } from '@/modules/profile/edit_profile_store'
+import { EditResidenceInfoStore } from '@/modules/profile/edit_residence_info_store'
 import { CovieStore } from '@/modules/renters_insurance/covie_store'
 import { ManualLinkInsuranceStore } from '@/modules/renters_insurance/manual_link_insurance_store'
 import { EmailDetailsStore } from '@/modules/resident_directory/email_details_store'
@@ -31,10 +60,15 @@ import { TextMessageDetailsStore } from '@/modules/resident_directory/text_messa
 import { AppointmentDetailsStore } from '@/modules/schedule/appointments/appointment_details_store'
 import { AddGuestsStore } from '@/modules/schedule/event_details/add_guests_store'
 import { openedRequestDetails } from '@/modules/services/service_request_testing'
+import { SurveyStore } from '@/modules/surveys/survey_store'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
+import { appScope } from '@/providers/app_providers'
 import { DateTime } from '@/utils/date_time'
+import type { Json } from '@/utils/json_reader'
 import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
+import { updateProfile, UserInfo } from '@/utils/session'
 import { announceSigningOut } from '@/utils/session/session_events'
+import { BuildingType } from '@/values/brand_info'
 import { AmenityDetailsState, PMSProviderType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 
@@ -252,6 +286,201 @@ const FORMS: FormRow[] = [
     },
   },
   {
+    name: 'completing a checklist',
+    endpoint: 'PUT /CheckList/CompleteAllNotRequiredTasks',
+    open: async (nav) => {
+      const checklist = await demoChecklist()
+      const store = new ChecklistDetailsStore(checklist, nav)
+      return () => store.markCompleteAllOptionalTask()
+    },
+  },
+  {
+    name: "a checklist task's submission",
+    endpoint: 'PUT /CheckList/CheckListForResident',
+    open: async (nav) => {
+      const checklist = await demoChecklist()
+      const task = checklist.tasks.find((t) => t.id === 't-insurance')!
+      const store = new TaskDetailsStore(task, MOVE_IN_CHECKLIST, nav, () => Promise.resolve(false))
+      return () => store.onSubmit().then(() => nav.closed.length > 0)
+    },
+  },
+  {
+    name: 'the happiness survey',
+    endpoint: 'POST /Survey/CreateSurvey',
+    open: async (nav) => {
+      await signedInDevice(SURVEYS_EMAIL)
+      const record = SurveyResponse.fromJson(surveyRecord('happinessSurvey'))
+      const store = new SurveyStore('happiness', record, nav)
+      store.select(4)
+      return () => store.submit()
+    },
+  },
+  {
+    name: 'the event survey',
+    endpoint: 'POST /Survey/EventSurveys',
+    open: async (nav) => {
+      await signedInDevice(SURVEYS_EMAIL)
+      const store = new SurveyStore('event', FeedBack.fromJson(surveyRecord('eventSurvey')), nav)
+      store.select(2)
+      return () => store.submit()
+    },
+  },
+  {
+    name: 'the notification matrix',
+    endpoint: 'PUT /PushNotification/ResidentNotificationSettings',
+    open: async (nav) => {
+      await brandedSignIn('resident@example.com')
+      await appScope().read(UserInfo).loadLoggedInUser()
+      const store = new NotificationSettingsStore(nav)
+      await store.refreshData()
+      const row = store.settings[0]!
+      store.toggle(row, { code: 1, heading: 'Push', key: 'isPushEnable' }, !row.isPushEnable)
+      return () => store.save()
+    },
+  },
+  {
+    name: 'the password change',
+    endpoint: 'POST /Account/password/change',
+    open: async (nav) => {
+      await signedInDevice()
+      const store = new ChangePasswordStore(nav)
+      store.currentController.text = DEMO_PASSWORD
+      store.newController.text = 'new123'
+      store.confirmController.text = 'new123'
+      return () => store.save()
+    },
+  },
+  {
+    name: 'feedback',
+    endpoint: 'POST /Application/feedback',
+    open: async (nav) => {
+      await signedInDevice()
+      const store = new FeedbackStore(nav)
+      store.controller.text = 'Great app'
+      return () => store.save()
+    },
+  },
+  {
+    name: "the account's deletion",
+    endpoint: 'DELETE /Account/DeleteUser',
+    open: async () => {
+      await signedInDevice()
+      // The sign-out that follows a deletion is the session's; here it only counts.
+      const store = new ManageAccountStore({ signOut: () => Promise.resolve() })
+      return async () => {
+        await store.deleteAccount()
+        return store.deleting.state === NetworkState.success
+      }
+    },
+  },
+  {
+    name: 'unblocking a user',
+    endpoint: 'PUT /Residents/UnblockUser',
+    open: async () => {
+      await signedInDevice()
+      const store = new BlockUserListStore()
+      await store.fetchUsers()
+      return () => store.unBlockUser('u-blocked-2')
+    },
+  },
+  {
+    name: 'the personal information',
+    endpoint: 'PUT /profile/ResidentEditProfile',
+    open: async (nav) => {
+      const store = new EditProfileStore(await profileHolder(), false, nav)
+      store.aboutController.text = 'Plants'
+      return () => store.save()
+    },
+  },
+  {
+    name: 'the profile photo',
+    endpoint: 'PUT /profile/image',
+    open: async (nav) => {
+      const store = new EditProfileStore(await profileHolder(), false, nav)
+      mediaWithServedJpeg(h.fake)
+      return () => store.uploadProfileImage(new Uint8Array([1]))
+    },
+  },
+  {
+    name: 'the residence information',
+    endpoint: 'PUT /profile/ResidentEditBuildingProfile',
+    open: async (nav) => {
+      const store = new EditResidenceInfoStore(await profileHolder(), false, nav, {
+        buildingType: () => BuildingType.residential,
+      })
+      store.fillData()
+      store.buildingReasonController.text = 'Gym'
+      return () => store.save()
+    },
+  },
+  {
+    name: 'a new key release',
+    endpoint: 'POST /KeyRelease',
+    open: async (nav) => {
+      const store = new AddKeyReleaseStore(undefined, await profileHolder(), nav, addKeyReleaseDeps)
+      store.firstNameController.text = 'Ann'
+      store.lastNameController.text = 'Lee'
+      return () => store.createOrUpdateKeyRelease()
+    },
+  },
+  {
+    name: 'deleting a key release',
+    endpoint: 'DELETE /KeyRelease',
+    open: async (nav) => {
+      const store = new KeyReleaseStore(await profileHolder(), nav)
+      await store.loadMore()
+      const first = store.keyReleaseList[0]!
+      return () => store.deleteKeyRelease(first)
+    },
+  },
+  {
+    name: 'the card form',
+    endpoint: 'POST /Account/card/attach',
+    open: async (nav) => {
+      await signedInDevice('credits@example.com')
+      freshTokenizer()
+      const store = new AddCreditCardStore(undefined, nav)
+      typeInto(store.cardNumberController, '4242424242424242', [store.numberFormatter])
+      store.cardHolderNameController.text = 'Casey Credits'
+      store.validThroughMonthController.text = '12'
+      store.validThroughYearController.text = '30'
+      store.cvvNumberController.text = '123'
+      return () => store.validateAndSave().then(() => store.isSaveCardSuccess)
+    },
+  },
+  {
+    name: 'removing the card',
+    endpoint: 'DELETE /Account/card/detach',
+    open: async (nav) => {
+      await signedInDevice()
+      await updateProfile()
+      const store = new CardsStore(nav)
+      store.refreshCards()
+      return () => store.deleteCard().then((o) => o?.ok)
+    },
+  },
+  {
+    name: 'joining a challenge from the list',
+    endpoint: `PUT /FitnessChallenge/JoinChallenge/${DAYS_CHALLENGE}`,
+    open: async (nav) => {
+      await signedInDevice()
+      const store = new FitnessChallengesStore(nav, undefined, () => RILEY)
+      await waitUntil(() => store.state === NetworkState.success)
+      return () => store.performAction(0)
+    },
+  },
+  {
+    name: 'leaving a challenge in its details',
+    endpoint: `PUT /FitnessChallenge/UnJoinChallenge/${MINUTES_CHALLENGE}`,
+    open: async (nav) => {
+      await signedInDevice()
+      const list = new FitnessChallengesStore(nav, undefined, () => RILEY)
+      await waitUntil(() => list.state === NetworkState.success)
+      const store = new ChallengeDetailsStore(list.challenges[1]!, nav, undefined, () => RILEY)
+      return () => store.performAction()
+    },
+  },
+  {
     name: 'a policy the insurance page linked',
     endpoint: 'POST /Residents/UserPolicyDetails',
     open: async (nav) => {
@@ -278,6 +507,25 @@ const FORMS: FormRow[] = [
     },
   },
 ]
+
+async function demoChecklist() {
+  await signedInDevice()
+  const list = new ChecklistsStore()
+  await list.fetchChecklists()
+  return list.checklists.find((c) => c.id === MOVE_IN_CHECKLIST)!
+}
+
+/** The seeded resident's pending survey of a kind, as the server sends it. */
+function surveyRecord(kind: string) {
+  return allSurveys(SURVEYS_USER_ID).find((r) => r.kind === kind)!.record as Json
+}
+
+/** The demo resident signed in, with the profile held. */
+async function profileHolder(): Promise<UserInfo> {
+  await signedInDevice()
+  await updateProfile()
+  return appScope().read(UserInfo)
+}
 
 /** What the form's route opened, showed and closed so far. */
 const routesOf = (nav: FakeNavigation) => [nav.opened.length, nav.shown.length, nav.closed.length]

@@ -17,6 +17,8 @@ export interface BrisolenTabViewProps {
   badgeCount: number
   /** the building's feed switch; read from the brand when left out */
   feedEnabled?: boolean
+  /** the label's colour; the text's own when left out */
+  color?: string
 }
 
 /** The count in the badge: "9", "10", "1.5K". */
@@ -29,6 +31,7 @@ export const BrisolenTabView = observer(function BrisolenTabView({
   title,
   badgeCount,
   feedEnabled,
+  color,
 }: BrisolenTabViewProps) {
   const theme = useTheme()
   const feed = feedEnabled ?? (Brand.isLoaded && Brand.appFeatures.feed)
@@ -47,7 +50,9 @@ export const BrisolenTabView = observer(function BrisolenTabView({
     // way every time.
     <View style={[styles.tab, { paddingHorizontal: sdp(18), paddingBottom: sdpWhole(10) }]}>
       <View>
-        <AppText style={[styles.title, { fontSize: sdp(18) }]}>{title}</AppText>
+        <AppText style={[styles.title, { fontSize: sdp(18) }, color ? { color } : null]}>
+          {title}
+        </AppText>
         {shown ? (
           <Animated.View
             testID="tab-badge"

@@ -127,9 +127,9 @@ export function DocItemView({
           <BrisolenSecondaryButton
             text="Browse"
             onPressed={() => onBrowse?.()}
+            width={sdp(96)}
             height={sdp(36)}
             fontSize={sdp(14)}
-            padding={{ left: sdp(16), right: sdp(16), top: 0, bottom: 0 }}
           />
         </View>
       ) : null}

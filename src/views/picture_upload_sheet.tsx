@@ -70,7 +70,7 @@ export const PictureUploadSheet = observer(function PictureUploadSheet<R>({
           {`uploaded ${store.submittedCount} out of ${store.uploadCount}`}
         </AppText>
         {own ? (
-          <View style={[styles.bar, { marginVertical: sdp(16) }]}>{own}</View>
+          <View style={[styles.row, { marginVertical: sdp(16) }]}>{own}</View>
         ) : shown ? (
           <View style={{ width: sdp(108), height: sdp(108), marginVertical: sdp(16) }}>
             <PostCommentMediaView
@@ -119,4 +119,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700' },
   count: { color: MUTED_GREY },
   bar: { alignSelf: 'stretch', height: 5 },
+  row: { alignSelf: 'stretch' },
 })

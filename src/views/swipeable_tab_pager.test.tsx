@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useState } from 'react'
+import { StyleSheet, type TextStyle } from 'react-native'
+
+import { themeHolder } from '@/utils/theme_holder'
 
 import { AppText } from './app_text'
 import { type SwipeablePage, SwipeableTabPager } from './swipeable_tab_pager'
@@ -16,7 +19,7 @@ function page(key: string, title: string, badgeCount = 0): SwipeablePage {
 
 const PAGES = [page('feed', 'Feed'), page('chats', 'Chats', 3), page('help', 'Help')]
 
-function setup(pages: readonly SwipeablePage[] = PAGES) {
+function setup(pages: readonly SwipeablePage[] = PAGES, selectedColor?: string) {
   const changes: number[] = []
   function Harness() {
     const [index, setIndex] = useState(0)
@@ -29,6 +32,7 @@ function setup(pages: readonly SwipeablePage[] = PAGES) {
           setIndex(i)
         }}
         testID="demo"
+        selectedColor={selectedColor}
       />
     )
   }
@@ -91,6 +95,25 @@ describe('SwipeableTabPager', () => {
     fireEvent.press(screen.getByTestId('demo-tab-feed'))
     expect(changes).toEqual([0])
     expect(selectedTabs()).toEqual(['demo-tab-feed'])
+  })
+
+  it('draws the selected label in the colour given and the others in the text colour', () => {
+    const text = themeHolder().light.colors.text
+    const colours = () =>
+      ['Feed', 'Chats', 'Help'].map(
+        (t) => StyleSheet.flatten(screen.getByText(t).props.style as TextStyle).color,
+      )
+    setup(PAGES, '#0a84ff')
+    expect(colours()).toEqual(['#0a84ff', text, text])
+    fireEvent.press(screen.getByTestId('demo-tab-help'))
+    expect(colours()).toEqual([text, text, '#0a84ff'])
+  })
+
+  it('leaves the labels their own colour when none is given', () => {
+    setup()
+    expect(StyleSheet.flatten(screen.getByText('Feed').props.style as TextStyle).color).toBe(
+      undefined,
+    )
   })
 
   it('shows a single page without the bar', () => {

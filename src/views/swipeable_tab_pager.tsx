@@ -32,6 +32,8 @@ export interface SwipeableTabPagerProps {
    * `<testID>-page-<key>`
    */
   testID: string
+  /** the selected tab's label colour, the others' then the theme's text; the tabs' own when left out */
+  selectedColor?: string
 }
 
 interface TabBarProps {
@@ -39,10 +41,11 @@ interface TabBarProps {
   index: number
   onPress: (index: number) => void
   testID: string
+  selectedColor?: string
 }
 
 /** The tabs in a row over the pages, the selected one underlined. */
-export function SwipeableTabBar({ pages, index, onPress, testID }: TabBarProps) {
+export function SwipeableTabBar({ pages, index, onPress, testID, selectedColor }: TabBarProps) {
   const theme = useTheme()
   return (
     <View
@@ -58,7 +61,10 @@ export function SwipeableTabBar({ pages, index, onPress, testID }: TabBarProps) 
           testID={`${testID}-tab-${tab.title.toLowerCase()}`}
           style={[styles.tab, { opacity: i === index ? 1 : 0.5 }]}
         >
-          <BrisolenTabView {...tab} />
+          <BrisolenTabView
+            {...tab}
+            color={selectedColor && (i === index ? selectedColor : theme.colors.text)}
+          />
           <View
             style={[
               styles.indicator,
@@ -75,7 +81,13 @@ export function SwipeableTabBar({ pages, index, onPress, testID }: TabBarProps) 
  * Pages side by side under a tab bar: a tap on a tab or a sideways swipe changes the page. Every
  * page stays mounted; a single page shows without the bar.
  */
-export function SwipeableTabPager({ pages, index, onIndexChange, testID }: SwipeableTabPagerProps) {
+export function SwipeableTabPager({
+  pages,
+  index,
+  onIndexChange,
+  testID,
+  selectedColor,
+}: SwipeableTabPagerProps) {
   const { width } = useWindowDimensions()
   const routes = useMemo(() => pages.map(({ key, tab }) => ({ key, title: tab.title })), [pages])
   const views = useMemo(() => new Map(pages.map((p) => [p.key, p.view])), [pages])
@@ -89,7 +101,13 @@ export function SwipeableTabPager({ pages, index, onIndexChange, testID }: Swipe
       pagerStyle={WEB_PAGER}
       renderTabBar={() =>
         pages.length >= 2 ? (
-          <SwipeableTabBar pages={pages} index={index} onPress={onIndexChange} testID={testID} />
+          <SwipeableTabBar
+            pages={pages}
+            index={index}
+            onPress={onIndexChange}
+            testID={testID}
+            selectedColor={selectedColor}
+          />
         ) : null
       }
       renderScene={({ route }) => {

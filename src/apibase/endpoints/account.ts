@@ -123,7 +123,8 @@ export const accountEndpoints = (api: EndpointKit) => ({
 /** The client and time-out of each, as the repository's operation of the same name. */
 export const accountOperations: Operations<ReturnType<typeof accountEndpoints>> = {
   checkEmailForSignUp: ['anonymous', S60],
-  deleteAccount: ['auth', NONE],
+  // Bounded: leaving the deletion screen is refused while it runs.
+  deleteAccount: ['auth', S60],
   forgotPassword: ['anonymous', S30],
   changePassword: ['auth', S60],
   restoreAccount: ['anonymous', S60],

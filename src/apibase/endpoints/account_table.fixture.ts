@@ -19,7 +19,7 @@ export const accountRows: readonly EndpointRow[] = [
     query: 'none',
     body: 'none',
     client: 'authClient',
-    timeout: undefined,
+    timeout: 60,
     operation: 'deleteAccount',
   },
   {

@@ -73,9 +73,9 @@ export const checklistsOperations: Operations<ReturnType<typeof checklistsEndpoi
   submitCheckListDocument: ['auth', S120],
   fetchReviewRecommendation: ['auth', S30],
   updateReviewRecommendation: ['auth', S30],
-  submitMoveInSurvey: ['auth', NONE],
-  submitSurvey: ['auth', NONE],
-  deleteSurvey: ['auth', NONE],
-  getRemainingFeedback: ['auth', NONE],
+  submitMoveInSurvey: ['auth', S30],
+  submitSurvey: ['auth', S30],
+  deleteSurvey: ['auth', S30],
+  getRemainingFeedback: ['auth', S30],
   updateMaintenanceFeedback: ['auth', S60],
 }

@@ -73,7 +73,7 @@ export const checklistsRows: readonly EndpointRow[] = [
     query: 'surveyType',
     body: 'json',
     client: 'authClient',
-    timeout: undefined,
+    timeout: 30,
     operation: 'submitMoveInSurvey',
   },
   {
@@ -82,7 +82,7 @@ export const checklistsRows: readonly EndpointRow[] = [
     query: 'surveyType',
     body: 'json',
     client: 'authClient',
-    timeout: undefined,
+    timeout: 30,
     operation: 'submitSurvey',
   },
   {
@@ -91,7 +91,7 @@ export const checklistsRows: readonly EndpointRow[] = [
     query: 'surveyType',
     body: 'json',
     client: 'authClient',
-    timeout: undefined,
+    timeout: 30,
     operation: 'deleteSurvey',
   },
   {
@@ -100,7 +100,7 @@ export const checklistsRows: readonly EndpointRow[] = [
     query: 'buildingId',
     body: 'none',
     client: 'authClient',
-    timeout: undefined,
+    timeout: 30,
     operation: 'getRemainingFeedback',
   },
   {

@@ -6,6 +6,7 @@ import {
   type JsonBody,
   NONE,
   type Operations,
+  S30,
   S60,
   type UploadFile,
 } from '../endpoint_kit'
@@ -126,7 +127,7 @@ export const servicesOperations: Operations<ReturnType<typeof servicesEndpoints>
   updateAppointmentTime: ['auth', S60],
   requestService: ['auth', S60],
   getAppointmentById: ['auth', NONE],
-  updateFeedBack: ['auth', NONE],
+  updateFeedBack: ['auth', S30],
   fetchAppointments: ['auth', S60],
   fetchServices: ['auth', S60],
   confirmAppointment: ['auth', S60],

@@ -56,7 +56,7 @@ export const servicesRows: readonly EndpointRow[] = [
     query: 'isSkip, isEdit=true',
     body: 'json',
     client: 'authClient',
-    timeout: undefined,
+    timeout: 30,
     operation: 'updateFeedBack',
   },
   {
@@ -146,7 +146,7 @@ export const servicesRows: readonly EndpointRow[] = [
     query: 'isSkip',
     body: 'json',
     client: 'authClient',
-    timeout: undefined,
+    timeout: 30,
     operation: 'updateFeedBack',
   },
 ]

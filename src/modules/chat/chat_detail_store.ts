@@ -15,6 +15,7 @@ import {
   chatPlatform,
   ChatPlatformError,
 } from '@/platform/chat'
+import { chatClientSettled } from '@/utils/chat/chat_client_start'
 import { asJson, type Json } from '@/utils/json_reader'
 import { currentBuildingId } from '@/utils/session/current_session'
 import { SubmissionStore } from '@/utils/submission_store'
@@ -117,7 +118,7 @@ export class ChatDetailStore extends ConversationStore<Chat> {
         await this._createNewChat()
       } else if (this.chat.sid) {
         this._getResidentStatus()
-        const channel = await this._client().getChannel(this.chat.sid)
+        const channel = await (await this._client()).getChannel(this.chat.sid)
         this.chat.channel = channel
         await this._startConversation(channel)
       } else if (this.chat.channel) {
@@ -126,7 +127,9 @@ export class ChatDetailStore extends ConversationStore<Chat> {
     })
   }
 
-  private _client() {
+  /** The app's chat client, once a start that is bringing it has settled. */
+  private async _client() {
+    await chatClientSettled()
     const client = chatPlatform().currentClient
     if (!client) throw new ChatPlatformError('no_client', 'No chat client')
     return client
@@ -162,7 +165,7 @@ export class ChatDetailStore extends ConversationStore<Chat> {
     found.membersProfile ??= this.chat.membersProfile
     runInAction(() => (this.chat = found))
     try {
-      const channel = await this._client().getChannel(found.sid)
+      const channel = await (await this._client()).getChannel(found.sid)
       found.channel = channel
       await this._startConversation(channel)
     } catch (e) {
@@ -195,7 +198,7 @@ export class ChatDetailStore extends ConversationStore<Chat> {
     const friendlyName = `${squeeze(this.senderName)}-${squeeze(other?.fullName)}`
     let channel: ChatChannel
     try {
-      channel = await this._client().createChannel(friendlyName)
+      channel = await (await this._client()).createChannel(friendlyName)
     } catch {
       return fail()
     }

@@ -3,7 +3,13 @@ import { waitUntil } from '@test_kit/wait_until'
 
 import { repository } from '@/apibase/repository'
 import { Chat } from '@/models/chat/chat'
-import { connected, useChatService } from '@/utils/chat/chat_service_testing'
+import {
+  setChatClientGate,
+  setChatClientOwner,
+  startChatClient,
+} from '@/utils/chat/chat_client_start'
+import { connected, signedIn, useChatService } from '@/utils/chat/chat_service_testing'
+import { TwilioManager } from '@/utils/chat/twilio_manager'
 import { AppFeatures } from '@/values/brand_info'
 import { NetworkState } from '@/values/network_state'
 
@@ -66,6 +72,22 @@ it('asks for the chats and keeps those whose channel is found, with its title an
   expect(store.chatList[0]?.lastMessage?.messageBody).toMatch(/\(40\)$/)
   // The server counts four: the one left out makes the list look unfinished.
   expect([store.chatListState, store.hasMore]).toEqual([NetworkState.success, true])
+})
+
+it('a list loaded while the client is on its way, behind the start’s gate, waits for it', async () => {
+  await signedIn()
+  setChatClientOwner({ start: () => TwilioManager.createChatClient(), shutdown: async () => {} })
+  // The gate of the app's start: the first rows of a list, which never come here.
+  setChatClientGate(() => new Promise<void>(() => {}))
+  try {
+    void startChatClient()
+    const store = chats()
+    await store.fetchChatList()
+    expect(store.chatList).toHaveLength(3)
+  } finally {
+    setChatClientGate(undefined)
+    setChatClientOwner(undefined)
+  }
 })
 
 it('asks for the tickets of both kinds', async () => {

@@ -14,6 +14,7 @@ import {
   chatPlatform,
   type ChatSubscription,
 } from '@/platform/chat'
+import { chatClientSettled } from '@/utils/chat/chat_client_start'
 import { asJson } from '@/utils/json_reader'
 import { Brand } from '@/values/brand'
 import type { AppFeatures } from '@/values/brand_info'
@@ -80,10 +81,14 @@ export abstract class ConversationListStore<R extends ListRecord> {
     runInAction(() => (this.chatListState = NetworkState.loading))
     if (this._kind.waits(this._features())) await this._wait()
     if (this._isDisposed) return
-    const o = await request(
-      () => this._kind.fetch(this._repo),
-      (b) => this._kind.read(b),
-    )
+    // The records are read against the client's channels: a client on its way is waited for.
+    const [o] = await Promise.all([
+      request(
+        () => this._kind.fetch(this._repo),
+        (b) => this._kind.read(b),
+      ),
+      chatClientSettled(),
+    ])
     if (!o.ok) {
       runInAction(() => {
         this.serverError = o.error
@@ -170,6 +175,7 @@ export abstract class ConversationListStore<R extends ListRecord> {
 
   /** Reloads the list whenever the user is added to a channel; with no client, nothing. */
   async initializeSubscriptions(): Promise<void> {
+    await chatClientSettled()
     const client = chatPlatform().currentClient
     if (!client) return
     await this.cancelSubscriptions()

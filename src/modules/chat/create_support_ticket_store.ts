@@ -9,6 +9,7 @@ import { AdminUserIds } from '@/models/support_ticket/admin_user_ids'
 import { SupportTicket } from '@/models/support_ticket/support_ticket'
 import type { Navigation } from '@/navigation/navigation_port'
 import { type ChatChannel, chatPlatform } from '@/platform/chat'
+import { chatClientSettled } from '@/utils/chat/chat_client_start'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { asJson } from '@/utils/json_reader'
 import { currentBuildingId } from '@/utils/session/current_session'
@@ -108,6 +109,7 @@ export class CreateSupportTicketStore {
       const description = this.descriptionController.text
       let channel: ChatChannel | undefined
       try {
+        await chatClientSettled()
         const client = chatPlatform().currentClient
         if (!client) return failed()
         channel = await client.createChannel(title)

@@ -8,6 +8,7 @@ import { ChatNotification } from '@/models/chat/chat_notification'
 import { SupportTicket } from '@/models/support_ticket/support_ticket'
 import type { Navigation } from '@/navigation/navigation_port'
 import { type ChatChannel, type ChatMessage, chatPlatform } from '@/platform/chat'
+import { chatClientSettled } from '@/utils/chat/chat_client_start'
 import { UserRole } from '@/utils/helpers'
 import { asJson } from '@/utils/json_reader'
 import { ChatChannelType } from '@/values/enums'
@@ -55,6 +56,7 @@ export class SupportTicketDetailStore extends ConversationStore<SupportTicket> {
       const sid = this.supportTicket.sid
       let channel = this.supportTicket.channel
       if (sid) {
+        await chatClientSettled()
         const client = chatPlatform().currentClient
         if (!client) throw new Error('no chat client')
         channel = await client.getChannel(sid)

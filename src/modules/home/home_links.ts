@@ -1,9 +1,14 @@
+import { AccountStore } from '@/modules/account/account_public'
 import { checkForUpdate } from '@/modules/app_update/app_update_public'
+import { ChecklistsStore } from '@/modules/checklists/checklists_public'
 import { CommunityStore } from '@/modules/home/community/community_store'
 import { FeedStore } from '@/modules/home/community/feed/feed_store'
+import { ScheduleStore } from '@/modules/schedule/schedule_public'
 import { ServicesStore } from '@/modules/services/services_public'
+import { surveyLink } from '@/modules/surveys/surveys_public'
 import type { ReadProvided } from '@/providers/provider_scope'
 import { shutdownChatClient } from '@/utils/chat/chat_client_start'
+import { SchedulePages } from '@/values/enums'
 
 import type {
   AccountLink,
@@ -14,6 +19,7 @@ import type {
   ServicesLink,
   SurveyLink,
 } from './home_link_types'
+import { HomeScreenStore } from './home_screen_store'
 import { notBuiltLinks } from './not_built_links'
 
 /**
@@ -44,6 +50,15 @@ export const homeLinks: HomeLinks = {
   feed: (read) => read(FeedStore),
   community: (read) => read(CommunityStore),
   services: (read) => read(ServicesStore),
+  // Asked only while the Schedule tab is on show, whose tasks page holds the checklists.
+  schedule: (read) => ({
+    isTasksTabShown: () => read(ScheduleStore).currentPageType === SchedulePages.tasks,
+    fetchChecklists: () => read(ChecklistsStore).fetchChecklists(),
+  }),
+  survey: (read) => surveyLink(() => read(HomeScreenStore).isHomeOnTop),
+  account: (read) => read(AccountStore),
   checkForUpdate,
   shutdownChat: () => void shutdownChatClient(),
+  requestAppReview: () =>
+    import('@/platform/store_review').then((m) => m.storeReview().requestReview()),
 }

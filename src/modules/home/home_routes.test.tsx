@@ -1,3 +1,4 @@
+import { AccountStore } from '@/modules/account/account_public'
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
 import { ChatListStore, SupportTicketListStore } from '@/modules/chat/chat_public'
 import { AppointmentsStore } from '@/modules/schedule/appointments/appointments_store'
@@ -21,6 +22,7 @@ testRouteModule(homeRoutes, [
     listed: [
       HomeScreenStore,
       NotificationStore,
+      AccountStore,
       FeedStore,
       CommunityStore,
       BuildingsStore,

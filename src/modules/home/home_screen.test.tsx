@@ -7,6 +7,7 @@ import { Platform, View } from 'react-native'
 import { ApiResponse } from '@/apibase/api_response'
 import type { Chat } from '@/models/chat/chat'
 import { CurrentChatStatus, SupportTicketChatStatus } from '@/models/chat/chat_status'
+import { AccountStore } from '@/modules/account/account_public'
 import { BuildingsStore } from '@/modules/buildings/buildings_store'
 import { AppointmentsStore } from '@/modules/schedule/appointments/appointments_store'
 import { EventsStore } from '@/modules/schedule/events_store'
@@ -20,8 +21,9 @@ import { FakePushClient } from '@/platform/push/fake'
 import { ProvidedScope, provider, ProviderScope } from '@/providers/provider_scope'
 import { pageRoute } from '@/utils/routes/route_builder'
 import { UserInfo } from '@/utils/session'
+import { Brand } from '@/values/brand'
 import type { AppFeatures } from '@/values/brand_info'
-import { BuildingType } from '@/values/brand_info'
+import { BrandInfo, BuildingType } from '@/values/brand_info'
 import { AppText } from '@/views/app_text'
 
 import type { CommunityLink, FeedLink, ServicesLink } from './home_link_types'
@@ -60,6 +62,9 @@ function setup(
   o: { features?: AppFeatures; links?: Partial<HomeLinks>; platformOS?: boolean } = {},
 ) {
   const features = o.features ?? ALL_ON
+  // The Account page reads the building's brand and switches.
+  Brand.setInfo(BrandInfo.fromJson({ building_name: 'Harborview' }))
+  Brand.update({ appFeatures: features })
   const push = new FakePushClient()
   setPushClient(push)
   const currentChat = new CurrentChatStatus()
@@ -96,6 +101,7 @@ function setup(
   const stores = [
     provider(HomeScreenStore, () => new HomeScreenStore(features, repo)),
     provider(NotificationStore, () => new NotificationStore(counts)),
+    provider(AccountStore, () => new AccountStore()),
     provider(BuildingsStore, () => new BuildingsStore({ repo: noTiles, buildingId: () => 'b-1' })),
     provider(ScheduleStore, () => new ScheduleStore(features)),
     provider(EventsStore, () => new EventsStore({ repo: noEvents, buildingId: () => 'b-1' })),
@@ -161,18 +167,19 @@ const homeTabs = () =>
     .map((t) => t.props.testID as string)
 
 describe('tabs', () => {
-  test('with only the building switch on, the pages are Building and Account', () => {
+  test('with only the building switch on, the pages are Building and Account', async () => {
     setup({ features: featuresWith({ ...OFF, buildingAttributes: true }) })
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen()
     expect(screen.getByTestId('tab-page-building')).toBeOnTheScreen()
     expect(homeTabs()).toEqual(['tab-building', 'tab-account'])
     navigate(() => fireEvent.press(screen.getByTestId('tab-account')))
-    expect(screen.getByTestId('tab-page-account')).toBeOnTheScreen()
+    // The Account page's code arrives when it is first shown.
+    expect(await screen.findByTestId('tab-page-account')).toBeOnTheScreen()
   })
 
-  test('with every switch off only Account shows, without a bar', () => {
+  test('with every switch off only Account shows, without a bar', async () => {
     setup({ features: featuresWith(OFF) })
-    expect(screen.getByTestId('tab-page-account')).toBeOnTheScreen()
+    expect(await screen.findByTestId('tab-page-account')).toBeOnTheScreen()
     expect(screen.queryByTestId('home-tab-bar')).toBeNull()
   })
 

@@ -75,8 +75,23 @@ export function quietLinks(over: Partial<HomeLinks> = {}): HomeLinks {
       cancelNewPostTimer: () => undefined,
     }),
     services: () => ({ serviceCompleteCount: 0, checkForUnreadCount: () => Promise.resolve() }),
+    schedule: () => ({ isTasksTabShown: () => false, fetchChecklists: () => Promise.resolve() }),
+    survey: (read) => ({
+      init: () => undefined,
+      checkForSurveys: () => Promise.resolve(),
+      get isHomeOnTop() {
+        return read(HomeScreenStore).isHomeOnTop
+      },
+    }),
+    account: () => ({
+      isChecklistsOpen: false,
+      isKeyReleaseOpen: false,
+      isRentersInsuranceOpen: false,
+      refresh: () => undefined,
+    }),
     checkForUpdate: () => Promise.resolve(),
     shutdownChat: () => undefined,
+    requestAppReview: () => Promise.resolve(),
     ...over,
   }
 }

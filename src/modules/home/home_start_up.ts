@@ -1,14 +1,12 @@
 import type { User } from '@/models/account/user_profile'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { completeMissingInfo, profileCompletionOn } from '@/utils/session'
+import { UNIT_MISMATCH_TEXT } from '@/values/renters_insurance_texts'
 
 import type { HomeShell } from './home_shell'
 import type { PolicyPromptKind } from './home_shell_deps'
 
 export const BADGE_RESET_DELAY_MS = 3000
-
-export const UNIT_NUMBER_TEXT =
-  "Unit number doesn't match lease record. Go to the app account section and update unit # to exactly what is on file with the leasing office"
 
 /** Which renters-insurance prompt the user's flags ask for, if any. */
 export function policyPromptKind(user: User): PolicyPromptKind | undefined {
@@ -25,7 +23,8 @@ export async function onAppStart(shell: HomeShell): Promise<void> {
 
 /**
  * The home screen's missing-information check: after refreshing the profile, the profile editor
- * and then the residence editor, each when needed, over the home route.
+ * or the residence editor when needed, over the home route; each puts a new home screen in place
+ * of the stack when done.
  */
 export async function checkForMissingInfoInProfile(shell: HomeShell): Promise<void> {
   const d = shell.d
@@ -34,7 +33,6 @@ export async function checkForMissingInfoInProfile(shell: HomeShell): Promise<vo
     userInfo: d.userInfo(),
     completion: profileCompletionOn(d.nav, d.routes),
     buildingType: d.buildingType(),
-    residenceAfterProfile: true,
   })
 }
 
@@ -50,7 +48,7 @@ async function onPolicyPrimary(shell: HomeShell, kind: PolicyPromptKind, user: U
   if (kind === 'rejected') return openThenRefresh(shell, r.renterInsuranceScreen(user))
   const apartment = user.homeAddress?.apartment
   if (!apartment) {
-    shell.d.showErrorToast(UNIT_NUMBER_TEXT)
+    shell.d.showErrorToast(UNIT_MISMATCH_TEXT)
     return
   }
   return openThenRefresh(shell, r.covieScreen())

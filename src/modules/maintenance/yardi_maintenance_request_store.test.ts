@@ -198,6 +198,7 @@ it('staff choose a resident, whose lists and request carry the resident', async 
   ])
   expect(store.residents.map((u) => u.fullName)).toEqual([
     'Erin Entwistle',
+    'Parker Pms',
     'Remy Page',
     'Rory Renner',
     'Yara Yardley',

@@ -33,7 +33,14 @@ import {
 import { InsuranceTexts } from './renters_insurance_texts'
 
 function Caption({ text }: { text: string }) {
-  return <AppText style={[styles.bold, { fontSize: sdp(14), marginTop: sdp(12) }]}>{text}</AppText>
+  const theme = useTheme()
+  return (
+    <AppText
+      style={[styles.bold, { color: theme.colors.text, fontSize: sdp(14), marginTop: sdp(12) }]}
+    >
+      {text}
+    </AppText>
+  )
 }
 
 /** The loss-of-use choices; closes with the chosen one. */

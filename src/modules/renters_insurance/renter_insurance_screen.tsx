@@ -14,7 +14,7 @@ import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
-import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { ChecklistEmptyPlaceholder } from '@/views/checklist_empty_placeholder'
 import { RenterInsuranceRow } from '@/views/renter_insurance_row'
 
 import { RenterInsuranceStore } from './renter_insurance_store'
@@ -75,15 +75,13 @@ export const RenterInsuranceScreen = observer(function RenterInsuranceScreen() {
               </View>
             ) : (
               <View key="placeholder" style={styles.fill}>
-                <EmptyListPlaceholder
+                <ChecklistEmptyPlaceholder
                   state={store.state}
-                  errorTitle={store.serverErrorTitle}
-                  errorMessage={store.serverError}
-                  emptyTitle=""
-                  emptyMessage=""
-                  image="assets/vectors/checklists_illustration.svg"
-                  darkImage="assets/vectors/checklists_illustration_dark.svg"
-                  onButtonPressed={() => void store.fetchPolicyLists()}
+                  illustration="assets/vectors/checklists_illustration.svg"
+                  darkIllustration="assets/vectors/checklists_illustration_dark.svg"
+                  message={store.serverError ?? undefined}
+                  title={store.serverErrorTitle}
+                  onRetry={() => void store.fetchPolicyLists()}
                 />
               </View>
             )}

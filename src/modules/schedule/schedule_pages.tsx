@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 
+import { ChecklistsView } from '@/modules/checklists/checklists_public'
 import { SchedulePages } from '@/values/enums'
 import { EmptyTabPage } from '@/views/empty_tab_page'
 
@@ -19,5 +20,5 @@ export const schedulePageViews: Record<SchedulePages, ComponentType> = {
   [SchedulePages.appointments]: AppointmentsScreen,
   [SchedulePages.fitness]: emptyPage(SchedulePages.fitness),
   [SchedulePages.localEvents]: LocalEventsScreen,
-  [SchedulePages.tasks]: emptyPage(SchedulePages.tasks),
+  [SchedulePages.tasks]: ChecklistsView,
 }

@@ -145,6 +145,8 @@ export function ServiceDetailScreen() {
                     <Pressable
                       key={`${p.id ?? ''}-${i}`}
                       onPress={() => void nav.open(nav.routes.providerProfileScreen(p))}
+                      accessibilityRole="button"
+                      testID={`service-provider-${p.id ?? i}`}
                       style={{ width: width * 0.8, paddingVertical: sdp(8) }}
                     >
                       <UserCardView provider={p} />

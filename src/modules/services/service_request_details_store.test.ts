@@ -123,7 +123,11 @@ test('a refused request tells its description, offers "Next" again and leaves th
 })
 
 test('a resident without a phone number gets the dialog before any payment sheet', async () => {
-  const { store, calls } = await setup({ email: NO_PHONE_EMAIL })
+  const { store, calls } = await setup({
+    email: NO_PHONE_EMAIL,
+    // Signed in with a number, taken off the server's profile afterwards.
+    afterSignIn: () => delete h.fake.user(NO_PHONE_EMAIL).phoneNumber,
+  })
   await store.send()
   expect(calls).toEqual(['phone'])
   expect(sent(REQUEST_PATH)).toEqual([])

@@ -85,6 +85,8 @@ export interface RequestDetailsSetup {
   email?: string
   pictures?: [number, number]
   credits?: boolean
+  /** Runs after the sign-in, before the profile is read (a change the server's profile takes). */
+  afterSignIn?: () => void
 }
 
 /**
@@ -93,6 +95,7 @@ export interface RequestDetailsSetup {
  */
 export async function openedRequestDetails(nav: Navigation, o: RequestDetailsSetup = {}) {
   const link = await signedInDevice(o.email)
+  o.afterSignIn?.()
   const media = new MediaForUpload()
   setMediaPlatform(media)
   const user = await profile()

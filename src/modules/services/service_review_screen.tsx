@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useProvided } from '@/providers/provider_scope'
@@ -11,11 +11,8 @@ import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
-import { LoadMoreView } from '@/views/paging/load_more_view'
-import { BrisolenRatingView } from '@/views/ratings/brisolen_rating_view'
-import { PublicComment } from '@/views/ratings/public_comment'
 
+import { RatedReviewList } from './rated_review_list'
 import { ServiceReviewStore } from './service_review_store'
 
 /** A service's reviews under its rating summary, loading more near the end. */
@@ -24,7 +21,6 @@ export const ServiceReviewScreen = observer(function ServiceReviewScreen() {
   const theme = useTheme()
   const rating = store.rating
   const shown = rating !== undefined && (rating.numberOfReviews ?? 0) > 0
-  const divider = { backgroundColor: theme.colors.divider }
   return (
     <BrisolenScaffold
       testID="service-review-screen"
@@ -34,25 +30,18 @@ export const ServiceReviewScreen = observer(function ServiceReviewScreen() {
           <BrisolenTransitionSwitcher style={styles.fill}>
             {shown ? (
               <View key="list" style={styles.fill}>
-                <BrisolenScrollListener onLoadMore={() => store.loadMore()}>
-                  <ScrollView
-                    testID="service-reviews"
-                    contentContainerStyle={{ paddingHorizontal: sdp(16) }}
-                  >
+                <RatedReviewList
+                  testID="service-reviews"
+                  rating={rating}
+                  comments={store.comments}
+                  hasMore={store.hasMore}
+                  onLoadMore={() => store.loadMore()}
+                  header={
                     <AppText
                       style={[styles.bold, { color: theme.colors.text, fontSize: sdp(20) }]}
                     >{`${store.service.name ?? ''} Reviews`}</AppText>
-                    <BrisolenRatingView rating={rating} />
-                    <View style={[styles.line, divider]} />
-                    {store.comments.map((c, i) => (
-                      <View key={`${c.firstName ?? ''}-${i}`}>
-                        {i > 0 ? <View style={[styles.line, divider]} /> : null}
-                        <PublicComment review={c} />
-                      </View>
-                    ))}
-                    {store.hasMore ? <LoadMoreView /> : null}
-                  </ScrollView>
-                </BrisolenScrollListener>
+                  }
+                />
               </View>
             ) : (
               <View key="placeholder" style={styles.fill}>
@@ -77,5 +66,4 @@ export const ServiceReviewScreen = observer(function ServiceReviewScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: '700' },
-  line: { height: StyleSheet.hairlineWidth },
 })

@@ -1,9 +1,11 @@
 import { BrisolenService } from '@/models/services/brisolen_service'
+import { ProviderInfo } from '@/models/services/provider_info'
 import { ServiceForm } from '@/models/services/service_form'
 import { ServiceRequest } from '@/models/services/service_request'
 import { type RouteRow, testRouteModule } from '@/navigation/route_rows_testing'
 
 import { HouseCleaningExtrasStore, MassageGenderStore } from './additional_option_stores'
+import { ProviderProfileStore } from './provider_profile_store'
 import { RecurringStepStore } from './recurring_step_store'
 import { ServiceDetailStore } from './service_detail_store'
 import { ServiceFormStore } from './service_form_store'
@@ -35,6 +37,13 @@ testRouteModule(servicesRoutes, [
       servicesRoutes.serviceReviewScreen(new BrisolenService({ id: 'os-1', name: 'Spa' })),
     transition: 'horizontal',
     store: ServiceReviewStore,
+  },
+  {
+    name: 'providerProfileScreen',
+    build: () =>
+      servicesRoutes.providerProfileScreen(new ProviderInfo({ id: 'p1', firstName: 'Dana' })),
+    transition: 'horizontal',
+    store: ProviderProfileStore,
   },
   {
     name: 'serviceRequestDateAndTimeScreen',

@@ -1,6 +1,7 @@
 import { createElement } from 'react'
 
 import type { BrisolenService } from '@/models/services/brisolen_service'
+import type { ProviderInfo } from '@/models/services/provider_info'
 import type { ServiceRequest } from '@/models/services/service_request'
 import { lazyPage } from '@/navigation/lazy_page'
 import type { AppRoute } from '@/utils/routes/app_route'
@@ -41,6 +42,17 @@ export const servicesRoutes = {
       return {
         screen: createElement(m.ServiceReviewScreen),
         stores: new m.ServiceReviewStore(service),
+      }
+    })
+  },
+
+  /** A provider's figures and reviews; the ratings start loading with the route. */
+  providerProfileScreen(provider: ProviderInfo): AppRoute<undefined> {
+    return lazyPage<undefined>('horizontal', async () => {
+      const m = await screens()
+      return {
+        screen: createElement(m.ProviderProfileScreen),
+        stores: new m.ProviderProfileStore(provider),
       }
     })
   },

@@ -3,6 +3,8 @@ export {
   InHomeMassageAdditionalOptionScreen,
 } from './additional_option_screens'
 export { HouseCleaningExtrasStore, MassageGenderStore } from './additional_option_stores'
+export { ProviderProfileScreen } from './provider_profile_screen'
+export { ProviderProfileStore } from './provider_profile_store'
 export { RECURRING_SCREENS } from './recurring_step_screen'
 export { RecurringStepStore } from './recurring_step_store'
 export { ServiceDetailScreen } from './service_detail_screen'

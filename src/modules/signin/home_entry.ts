@@ -6,7 +6,8 @@ import { Brand } from '@/values/brand'
 /**
  * After a sign-in or a restore: keeps the chosen building of a multi-building brand, refreshes
  * the profile, lets the user complete it, and makes the home screen the only route (through
- * `nav`, the entry screen's port).
+ * `nav`, the entry screen's port). The editors that complete a profile open the home screen
+ * themselves.
  */
 export async function goToHomeScreen(nav: Navigation): Promise<void> {
   const info = Brand.info
@@ -14,6 +15,6 @@ export async function goToHomeScreen(nav: Navigation): Promise<void> {
     SharedPreferencesHelper.setBuildingId(info.buildingId ?? '').catch(() => false)
   }
   await updateProfile()
-  await checkForMissingInfoInProfile()
+  if (await checkForMissingInfoInProfile()) return
   void nav.reset(nav.routes.homeScreen)
 }

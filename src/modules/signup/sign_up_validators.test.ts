@@ -1,10 +1,10 @@
+import { confirmPasswordValidator, passwordValidator } from '@/utils/password_validators'
+
 import {
   aptNumberValidator,
-  confirmPasswordValidator,
   emailValidator,
   firstNameValidator,
   lastNameValidator,
-  passwordValidator,
 } from './sign_up_validators'
 
 type Validator = (text: string) => string | undefined

@@ -96,12 +96,14 @@ export class SplashSequence {
     await this._userInfo().loadUserProfile()
     await this._userInfo().loadLoggedInUser()
     if (Brand.info.isMultiBuilding) await this.fixBuildingName()
+    let ledOn = false
     try {
-      await checkForMissingInfoInProfile()
+      // The editors that complete a profile open the home screen themselves.
+      ledOn = await checkForMissingInfoInProfile()
     } catch {
       // the home screen opens all the same
     }
-    this._deps.openers.home()
+    if (!ledOn) this._deps.openers.home()
   }
 
   /** The chosen building's name as the group's list names it now; unchanged on a failure. */

@@ -10,4 +10,13 @@ export class FakeFontLoader implements FontLoader {
     this.asked.push(family)
     return this.carriesFont ? family : undefined
   }
+
+  async loadPackagedFont(
+    family: string,
+    file: () => Promise<unknown>,
+  ): Promise<string | undefined> {
+    this.asked.push(family)
+    await file()
+    return family
+  }
 }

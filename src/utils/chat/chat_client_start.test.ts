@@ -1,4 +1,5 @@
 import {
+  chatClientSettled,
   setChatClientGate,
   setChatClientOwner,
   shutdownChatClient,
@@ -58,5 +59,37 @@ describe('a start behind its gate', () => {
     open()
     await starting
     expect(calls).toEqual(['shutdown'])
+  })
+})
+
+describe('a conversation that wants the client', () => {
+  test('opens the gate and settles once the client has started', async () => {
+    setChatClientGate(() => new Promise<void>(() => {}))
+    const calls: string[] = []
+    let started: () => void = () => {}
+    setChatClientOwner({
+      start: () =>
+        new Promise<void>((resolve) => (started = resolve)).then(() => calls.push('start')),
+      shutdown: () => Promise.resolve(),
+    })
+    void startChatClient()
+    let settled = false
+    const wanted = chatClientSettled().then(() => (settled = true))
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(settled).toBe(false)
+    started()
+    await wanted
+    expect(calls).toEqual(['start'])
+  })
+
+  test('settles at once when no start is on its way, and after a failed start', async () => {
+    await expect(chatClientSettled()).resolves.toBeUndefined()
+    setChatClientOwner({
+      start: () => Promise.reject(new Error('no token')),
+      shutdown: () => Promise.resolve(),
+    })
+    await expect(startChatClient()).rejects.toThrow('no token')
+    await expect(chatClientSettled()).resolves.toBeUndefined()
   })
 })

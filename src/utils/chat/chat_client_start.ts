@@ -33,11 +33,30 @@ export function setChatClientGate(g: (() => Promise<void>) | undefined): void {
   gate = g ?? (() => Promise.resolve())
 }
 
-export async function startChatClient(): Promise<unknown> {
+// Opens the gate of the start that waits for it, when a conversation wants the client now.
+let wantNow: () => void = () => {}
+// The latest start, settled either way: what a conversation waits for before it reads the client.
+let latest: Promise<unknown> = Promise.resolve()
+
+export function startChatClient(): Promise<unknown> {
   started = true
   const mine = ++round
-  await gate()
-  return mine === round ? owner.start() : undefined
+  const wanted = new Promise<void>((resolve) => (wantNow = resolve))
+  const start = Promise.race([gate(), wanted]).then(() =>
+    mine === round ? owner.start() : undefined,
+  )
+  latest = start.catch(() => undefined)
+  return start
+}
+
+/**
+ * Settles once the client a start is bringing is there (or its start has failed); at once when
+ * none is on its way. A start still behind its gate goes ahead now: a conversation opened right
+ * after the start (a push, a quick tap on Messages) reads the client as soon as it can.
+ */
+export function chatClientSettled(): Promise<void> {
+  wantNow()
+  return latest.then(() => undefined)
 }
 
 export function shutdownChatClient(): Promise<unknown> {

@@ -7,6 +7,8 @@ export {
   checkForMissingInfoInProfile,
   clearPrefExcept,
   completeMissingInfo,
+  DEACTIVATED_TEXT,
+  DELETED_TEXT,
   installSignOutHandler,
   type MissingInfoCheck,
   type ProfileCompletion,

@@ -293,8 +293,9 @@ describe('checkForMissingInfoInProfile', () => {
       editProfile: () => Promise.resolve(opened.push('profile')),
       editResidentInfo: () => Promise.resolve(opened.push('residence')),
     })
-    await checkForMissingInfoInProfile()
+    const ledOn = await checkForMissingInfoInProfile()
     setProfileCompletion(undefined)
+    expect(ledOn).toBe(opened.length > 0)
     return opened
   }
 

@@ -216,8 +216,9 @@ export function signOut(): Promise<void> {
   return running
 }
 
-const DELETED_TEXT = 'Your account has been deleted.'
-const DEACTIVATED_TEXT =
+/** What a signed-in user is told when the server says the account is gone. */
+export const DELETED_TEXT = 'Your account has been deleted.'
+export const DEACTIVATED_TEXT =
   'Your account has been deactivated because your lease is expired. \nContact management if this is a mistake'
 
 /**
@@ -286,41 +287,40 @@ export interface MissingInfoCheck {
   userInfo: UserInfo
   completion: ProfileCompletion
   buildingType: BuildingType
-  /**
-   * The home screen's variant: once the profile editor has closed, the residence is looked at
-   * too, so that one check can lead through both editors.
-   */
-  residenceAfterProfile: boolean
 }
 
 /**
  * The missing-information check: a user whose profile lacks required data is sent to the
- * profile editor, one whose residence lacks it to the residence editor, each awaited until it
- * closes. Without a held profile nothing opens.
+ * profile editor, otherwise one whose residence lacks it to the residence editor, awaited until
+ * it closes. The editors lead on themselves (the profile editor to the residence editor when
+ * that is due, the residence editor to the home screen) by replacing the whole stack, so true
+ * tells the caller that an editor took over and nothing else is to be opened. Without a held
+ * profile nothing opens.
  */
-export async function completeMissingInfo(c: MissingInfoCheck): Promise<void> {
+export async function completeMissingInfo(c: MissingInfoCheck): Promise<boolean> {
   const user = c.userInfo.user
-  if (!user) return
+  if (!user) return false
   if (!user.hasRequiredProfileData) {
     await c.completion.editProfile()
-    if (!c.residenceAfterProfile) return
+    return true
   }
-  const again = c.userInfo.user
-  if (again && !again.hasRequiredResidentInfo(c.buildingType)) {
+  if (!user.hasRequiredResidentInfo(c.buildingType)) {
     await c.completion.editResidentInfo(c.userInfo)
+    return true
   }
+  return false
 }
 
 /**
  * The check after a sign-in, an account restore and at start-up, before the home screen opens:
  * the profile editor, otherwise the residence editor, on the editors the app root installed.
+ * True when an editor opened: it leads on to the home screen itself.
  */
-export async function checkForMissingInfoInProfile(): Promise<void> {
-  if (!profileCompletion) return
-  await completeMissingInfo({
+export async function checkForMissingInfoInProfile(): Promise<boolean> {
+  if (!profileCompletion) return false
+  return completeMissingInfo({
     userInfo: deps.userInfo(),
     completion: profileCompletion,
     buildingType: Brand.isLoaded ? Brand.info.buildingType : BuildingType.none,
-    residenceAfterProfile: false,
   })
 }

@@ -2,6 +2,12 @@
 export const moreVectorXml: Readonly<Record<string, string>> = {
   'assets/vectors/admin_aproval_pending.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="24" viewBox="0 0 96 24" fill="none"> <rect width="96" height="24" rx="12" fill="#F2A93B"/><text x="48" y="16" text-anchor="middle" font-family="sans-serif" font-size="11" font-weight="700" fill="#FFFFFF">Pending</text> </svg>',
+  'assets/vectors/apartment_guide.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <rect x="2" y="2" width="44" height="44" rx="10" fill="#1F8C8C"/> <path d="M16 34h16M18 34V16h12v18M22 20h4M22 24h4M22 28h4" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/appartmentratings_com.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <rect x="2" y="2" width="44" height="44" rx="10" fill="#E59A22"/> <path d="M24 14l2.8 6 6.2.6-4.7 4.2 1.4 6.2L24 27.8 18.3 31l1.4-6.2-4.7-4.2 6.2-.6z" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/appartments_com.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <rect x="2" y="2" width="44" height="44" rx="10" fill="#5FA83E"/> <path d="M15 34V18l9-5 9 5v16M20 34v-7h8v7" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/approved_status.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="24" viewBox="0 0 96 24" fill="none"> <rect width="96" height="24" rx="12" fill="#3BB273"/><text x="48" y="16" text-anchor="middle" font-family="sans-serif" font-size="11" font-weight="700" fill="#FFFFFF">Approved</text> </svg>',
   'assets/vectors/avatar_overlay.svg':
@@ -36,6 +42,12 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#2A2A33"/><path d="M40 170h160" stroke="#4A4A55" stroke-width="3" stroke-linecap="round"/> <rect x="78" y="34" width="84" height="118" rx="10" fill="#1E1E1E" stroke="#C8C8D6" stroke-width="5"/><rect x="100" y="26" width="40" height="16" rx="6" fill="#8E8EF0" stroke="#C8C8D6" stroke-width="5"/> <path d="m94 70 6 6 10-11M94 100l6 6 10-11" stroke="#2FB43C" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M118 72h28M118 102h28M94 130h8M118 130h28" stroke="#C8C8D6" stroke-width="5" stroke-linecap="round"/> </svg>',
   'assets/vectors/credit_card_placeholder.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect x="1" y="1" width="30" height="22" rx="3" stroke="#19191B" stroke-width="1.8"/> <path d="M1 7.5h30" stroke="#19191B" stroke-width="3"/> <path d="M5 16h8M5 19h5" stroke="#19191B" stroke-width="1.6" stroke-linecap="round"/> </svg>',
+  'assets/vectors/credits_banner.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="220" height="150" viewBox="0 0 220 150" fill="none"> <ellipse cx="110" cy="132" rx="80" ry="10" fill="#E8E8EE"/> <rect x="40" y="40" width="120" height="76" rx="10" fill="#2F3A56"/> <rect x="40" y="56" width="120" height="14" fill="#1E2538"/> <rect x="54" y="86" width="40" height="8" rx="4" fill="#8A94AD"/> <circle cx="150" cy="78" r="30" fill="#F5B82E"/> <circle cx="150" cy="78" r="22" fill="#FFD060"/> <path d="M150 64v28M157 69h-9.5a4.5 4.5 0 000 9h5a4.5 4.5 0 010 9H143" stroke="#B07A00" stroke-width="3.5" stroke-linecap="round"/> <circle cx="60" cy="28" r="5" fill="#26AD70"/> <circle cx="178" cy="30" r="4" fill="#E26767"/> <circle cx="188" cy="116" r="3" fill="#26AD70"/> </svg>',
+  'assets/vectors/delete_account_illustration.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <circle cx="104" cy="70" r="20" fill="#FFFFFF" stroke="#5C5C72" stroke-width="3"/><path d="M70 140c0-22 15-36 34-36s34 14 34 36" fill="#FFFFFF" stroke="#5C5C72" stroke-width="3" stroke-linecap="round"/> <circle cx="158" cy="118" r="24" fill="#E26767"/><path d="m148 108 20 20m0-20-20 20" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/> </svg>',
+  'assets/vectors/delete_account_illustration_dark.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#2A2A33"/><path d="M40 160h160" stroke="#4A4A55" stroke-width="3" stroke-linecap="round"/> <circle cx="104" cy="70" r="20" fill="#3A3A45" stroke="#B5B5C1" stroke-width="3"/><path d="M70 140c0-22 15-36 34-36s34 14 34 36" fill="#3A3A45" stroke="#B5B5C1" stroke-width="3" stroke-linecap="round"/> <circle cx="158" cy="118" r="24" fill="#E26767"/><path d="m148 108 20 20m0-20-20 20" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/> </svg>',
   'assets/vectors/dormakaba_no_data.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="100" rx="96" ry="82" fill="#F1F1F6"/><path d="M40 166h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <rect x="84" y="40" width="58" height="104" rx="10" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5"/><path d="M104 52h18" stroke="#5C5C70" stroke-width="4" stroke-linecap="round"/> <circle cx="113" cy="86" r="11" stroke="#8E8EF0" stroke-width="5"/><path d="M113 97v24m0-10h8m-8 8h6" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> <path d="M156 78a18 18 0 0 1 0 28m10-38a32 32 0 0 1 0 48" stroke="#5C5C70" stroke-width="4" stroke-linecap="round"/> </svg>',
   'assets/vectors/empty_amenity_guest.svg':
@@ -46,6 +58,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/><path d="M120 50 70 140h100Z" fill="#FFFFFF" stroke="#E26767" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M120 84v26" stroke="#E26767" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="120" cy="124" r="4" fill="#E26767"/> </svg>',
   'assets/vectors/expired_status.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="24" viewBox="0 0 96 24" fill="none"> <rect width="96" height="24" rx="12" fill="#9E9E9E"/><text x="48" y="16" text-anchor="middle" font-family="sans-serif" font-size="11" font-weight="700" fill="#FFFFFF">Expired</text> </svg>',
+  'assets/vectors/facebook.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <rect x="2" y="2" width="44" height="44" rx="10" fill="#3B5A9A"/> <path d="M26 34V22h4M26 26h-4M26 22c0-3 1-5 5-5" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/feed_illustration.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <rect x="78" y="58" width="84" height="36" rx="8" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="78" y="104" width="84" height="36" rx="8" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M92 76h40M92 122h28" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/feed_illustration_dark.svg':
@@ -54,10 +68,14 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#F1F1F6"/><path d="M40 160h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <path d="M90 100h60" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="74" y="80" width="16" height="40" rx="4" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="150" y="80" width="16" height="40" rx="4" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M66 92v16M174 92v16" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/fitness_illustration_dark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="98" rx="96" ry="80" fill="#2A2A31"/><path d="M40 160h160" stroke="#424242" stroke-width="3" stroke-linecap="round"/> <path d="M90 100h60" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="74" y="80" width="16" height="40" rx="4" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="150" y="80" width="16" height="40" rx="4" fill="#3A3A44" stroke="#C9C9D6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M66 92v16M174 92v16" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/google.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <rect x="2" y="2" width="44" height="44" rx="10" fill="#4A7BD6"/> <path d="M30 22a8 8 0 1 1-2.3-5.6M24 22h6" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_add_post.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M14 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/> <path d="M18 3l3 3-8 8H10v-3l8-8z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_amenity_reservation.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3" y="5" width="18" height="16" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 10h18M8 3v4M16 3v4M8.5 15.5l2.2 2.2 4.8-4.8" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_american_express.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#1F72CD"/> <path d="M5 15.5L7.5 8.5h1.6l2.5 7h-1.6l-.5-1.4H7l-.5 1.4H5zm2.4-2.7h1.7L8.3 10.4l-.9 2.4zM12 15.5v-7h2l1.3 4.3 1.3-4.3h2v7h-1.4v-4.9l-1.4 4.9h-1l-1.4-4.9v4.9H12zm8.3 0v-7h5v1.3h-3.5v1.5h3.4v1.3h-3.4v1.6h3.5v1.3h-5z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_announcement.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M3 10v4h3l7 4.5V5.5L6 10z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M16.5 9a4 4 0 0 1 0 6M19 6.5a7.5 7.5 0 0 1 0 11" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_arrow_down.svg':
@@ -66,6 +84,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M9 5.5 15.5 12 9 18.5" stroke="#8E8E93" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_back_button.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="34" height="34" viewBox="0 0 24 24" fill="none"> <path d="M15.5 4.5 8 12l7.5 7.5" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_block.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zM4 12c0-4.42 3.58-8 8-8 1.85 0 3.55.63 4.9 1.69L5.69 16.9A7.9 7.9 0 0 1 4 12zm8 8c-1.85 0-3.55-.63-4.9-1.69L18.31 7.1A7.9 7.9 0 0 1 20 12c0 4.42-3.58 8-8 8z"/> </svg>',
   'assets/vectors/ic_booking_amount.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="2.5" y="6" width="19" height="12" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="12" cy="12" r="2.5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M6 9.5v5M18 9.5v5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_broken_image.svg':
@@ -74,6 +94,8 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" stroke="#19191B" stroke-width="1.8"/> <path d="M3.5 10h17M8 3v4M16 3v4" stroke="#19191B" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_call.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6.6 3.5l2.6 3.1c.5.6.5 1.4 0 2L7.8 10.2c1.3 2.6 3.4 4.7 6 6l1.6-1.4c.6-.5 1.4-.5 2 0l3.1 2.6c.6.5.7 1.4.2 2l-1.3 1.6c-.7.8-1.8 1.2-2.8.9C10.3 20.3 3.7 13.7 2.1 7.4c-.3-1 .1-2.1.9-2.8l1.6-1.3c.6-.5 1.5-.4 2 .2z" stroke="#7B7B8B" stroke-width="2" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_card_outlined.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="2" y="5" width="20" height="14" rx="2.5" stroke="#19191B" stroke-width="1.6"/> <path d="M2 9.5h20" stroke="#19191B" stroke-width="1.6"/> <path d="M6 15h4" stroke="#19191B" stroke-width="1.6" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_challenges.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="8" stroke="#FFFFFF" stroke-width="2"/> <circle cx="12" cy="12" r="4" stroke="#FFFFFF" stroke-width="2"/> <circle cx="12" cy="12" r="1.2" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_close_filled.svg':
@@ -82,18 +104,34 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="24" viewBox="0 0 96 24" fill="none"> <rect width="96" height="24" rx="12" fill="#5B5FC7"/><text x="48" y="16" text-anchor="middle" font-family="sans-serif" font-size="11" font-weight="700" fill="#FFFFFF">Completed</text> </svg>',
   'assets/vectors/ic_copy.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="8" y="8" width="12" height="12" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linejoin="round"/><path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_crown.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 36 36" fill="none"> <circle cx="18" cy="18" r="18" fill="#F5B204"/> <path d="M9 24l-1-11 6 5 4-7 4 7 6-5-1 11z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_date_range.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3" y="5" width="18" height="16" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 10h18M8 3v4M16 3v4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M7 14h2M11 14h2M15 14h2M7 17.5h2M11 17.5h2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_days_challenge_trophy.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M14 6h20v11a10 10 0 0 1-20 0V6z" fill="#F5B204"/> <path d="M14 10H9a5 5 0 0 0 5 8M34 10h5a5 5 0 0 1-5 8" stroke="#F5B204" stroke-width="3" stroke-linecap="round"/> <path d="M21 27h6v8h-6z" fill="#F5B204"/> <path d="M15 36h18v5H15z" fill="#F5B204"/> </svg>',
+  'assets/vectors/ic_delete_forever.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zm2.46-7.12 1.41-1.41L12 12.59l2.12-2.12 1.41 1.41L13.41 14l2.12 2.12-1.41 1.41L12 15.41l-2.12 2.12-1.41-1.41L10.59 14l-2.13-2.12zM15.5 4l-1-1h-5l-1 1H5v2h14V4z"/> </svg>',
   'assets/vectors/ic_deposit.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 3l8 3.5v5c0 4.5-3.3 8.3-8 9.5-4.7-1.2-8-5-8-9.5v-5z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 8v8M14.2 9.6c-.4-.7-1.2-1.1-2.2-1.1-1.3 0-2.2.7-2.2 1.6 0 2.2 4.5 1.2 4.5 3.6 0 .9-1 1.7-2.3 1.7-1 0-1.9-.5-2.3-1.2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_diners_club.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#FFFFFF"/> <rect x="0.5" y="0.5" width="31" height="23" rx="2.5" stroke="#D9D9D9"/><circle cx="16" cy="12" r="7" stroke="#0079BE" stroke-width="1.6"/><path d="M14 7.5v9M18 7.5v9" stroke="#0079BE" stroke-width="1.4"/> </svg>',
+  'assets/vectors/ic_discover.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#FFFFFF"/> <rect x="0.5" y="0.5" width="31" height="23" rx="2.5" stroke="#D9D9D9"/><circle cx="17" cy="12" r="3.5" fill="#F48120"/><path d="M4 10h3M4 14h3M23 10h5M23 14h5" stroke="#231F20" stroke-width="1.2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_document.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 2.5h8l4.5 4.5v14.5H6z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M14 2.5V7h4.5M9 12h6M9 16h6" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_dollar_outlined.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9.5" stroke="#7B7B8B" stroke-width="2"/><path d="M12 6.5v11M14.6 8.8c-.5-.8-1.4-1.3-2.6-1.3-1.5 0-2.6.8-2.6 1.9 0 2.6 5.3 1.4 5.3 4.2 0 1.1-1.2 2-2.7 2-1.2 0-2.2-.6-2.7-1.4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_earn_rewards.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3" y="9" width="18" height="12" rx="1.5" stroke="#E50D7F" stroke-width="1.8"/> <path d="M3 13h18M12 9v12" stroke="#E50D7F" stroke-width="1.8"/> <path d="M12 9c-1-3-5-5-6-3s3 3 6 3zm0 0c1-3 5-5 6-3s-3 3-6 3z" stroke="#E50D7F" stroke-width="1.6" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_edit.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 20h4L18.5 9.5a2.83 2.83 0 0 0-4-4L4 16v4Z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="m13.5 6.5 4 4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_event_calendar.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <rect x="3" y="5" width="18" height="16" rx="2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 10h18M8 3v4M16 3v4" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><rect x="7" y="13" width="4" height="4" rx="1" fill="#7B7B8B"/> </svg>',
+  'assets/vectors/ic_exit.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M10.09 15.59 11.5 17l5-5-5-5-1.41 1.41L12.67 11H3v2h9.67l-2.58 2.59zM19 3H5c-1.11 0-2 .9-2 2v4h2V5h14v14H5v-4H3v4c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z"/> </svg>',
+  'assets/vectors/ic_feedback.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-7 12h-2v-2h2v2zm0-4h-2V6h2v4z"/> </svg>',
   'assets/vectors/ic_filter.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 6h16M7 12h10M10 18h4" stroke="#19191B" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_floor.svg':
@@ -102,12 +140,18 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none"> <circle cx="40" cy="40" r="36" fill="#FFE6A8"/><circle cx="40" cy="40" r="36" stroke="#F5B204" stroke-width="4"/><circle cx="29" cy="33" r="4" fill="#19191B"/><circle cx="51" cy="33" r="4" fill="#19191B"/><path d="M26 47c7 9 21 9 28 0" stroke="#19191B" stroke-width="4" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_history.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 12a8 8 0 1 0 2.4-5.7L4 8.7" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M4 4v4.7h4.7M12 8v4.5l3 1.8" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_jcb.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#FFFFFF"/> <rect x="0.5" y="0.5" width="31" height="23" rx="2.5" stroke="#D9D9D9"/><rect x="5" y="5" width="7" height="14" rx="2" fill="#0E4C96"/><rect x="12.5" y="5" width="7" height="14" rx="2" fill="#E21836"/><rect x="20" y="5" width="7" height="14" rx="2" fill="#007B40"/> </svg>',
+  'assets/vectors/ic_key_release.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M12.65 10A5.99 5.99 0 0 0 7 6c-3.31 0-6 2.69-6 6s2.69 6 6 6a5.99 5.99 0 0 0 5.65-4H17v4h4v-4h2v-4H12.65zM7 14c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2z"/> </svg>',
   'assets/vectors/ic_like_outline.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 24 24" fill="none"> <path d="M16.5 3c-1.74 0-3.41.81-4.5 2.09C10.91 3.81 9.24 3 7.5 3 4.42 3 2 5.42 2 8.5c0 3.78 3.4 6.86 8.55 11.54L12 21.35l1.45-1.32C18.6 15.36 22 12.28 22 8.5 22 5.42 19.58 3 16.5 3zm-4.4 15.55l-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05z" fill="#000000"/> </svg>',
   'assets/vectors/ic_link.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_maintenance_request.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M14.5 5.5a4 4 0 0 0-5.3 5.3L4 16l4 4 5.2-5.2a4 4 0 0 0 5.3-5.3l-2.6 2.6-2.6-.6-.6-2.6 2.6-2.6z" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_master_card.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#252525"/> <circle cx="13" cy="12" r="6" fill="#EB001B"/><circle cx="19" cy="12" r="6" fill="#F79E1B" fill-opacity="0.85"/> </svg>',
   'assets/vectors/ic_message.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5.5A2.5 2.5 0 0 1 6.5 3h11A2.5 2.5 0 0 1 20 5.5v8a2.5 2.5 0 0 1-2.5 2.5H10l-4.5 4v-4H6.5A2.5 2.5 0 0 1 4 13.5z" stroke="#7B7B8B" stroke-width="2" stroke-linejoin="round"/><path d="M8 8.5h8M8 11.5h5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_message_brisolen.svg':
@@ -116,8 +160,12 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5h16v11H9l-5 4V5z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> <path d="M9 13V9l3-2 3 2v4" stroke="#FFFFFF" stroke-width="1.6" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_minus.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9.5" stroke="#19191B" stroke-width="1.6"/> <path d="M7.5 12h9" stroke="#19191B" stroke-width="1.8" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_minutes_challenge_trophy.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M14 6h20v11a10 10 0 0 1-20 0V6z" fill="#4FA3E0"/> <path d="M14 10H9a5 5 0 0 0 5 8M34 10h5a5 5 0 0 1-5 8" stroke="#4FA3E0" stroke-width="3" stroke-linecap="round"/> <path d="M21 27h6v8h-6z" fill="#4FA3E0"/> <path d="M15 36h18v5H15z" fill="#4FA3E0"/> </svg>',
   'assets/vectors/ic_notifications.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4l2-2z" stroke="#19191B" stroke-width="2" stroke-linejoin="round"/> <path d="M10 20.5a2 2 0 0 0 4 0" stroke="#19191B" stroke-width="2" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_payment_card.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M20 4H4c-1.11 0-1.99.89-1.99 2L2 18c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V6c0-1.11-.89-2-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2z"/> </svg>',
   'assets/vectors/ic_pin.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 24 24" fill="none"> <path d="M16 3l5 5-2.5 1.2-3.7 3.7.7 4.6-1.5 1.5-4.2-4.2L4.5 20.1 3.9 19.5l5.3-5.3L5 10l1.5-1.5 4.6.7 3.7-3.7L16 3z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ic_play_curved.svg':
@@ -128,10 +176,42 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4 5h16v11H9l-5 4V5z" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/> <circle cx="12" cy="10" r="2" stroke="#FFFFFF" stroke-width="1.6"/> </svg>',
   'assets/vectors/ic_push_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 24 24" fill="none"> <path d="M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22zm7-6V11c0-3.1-1.64-5.64-4.5-6.32V4a2.5 2.5 0 0 0-5 0v.68C6.64 5.36 5 7.89 5 11v5l-2 2v1h18v-1l-2-2z" fill="#FFFFFF"/> </svg>',
+  'assets/vectors/ic_renter_insurance.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm-2 16-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z"/> </svg>',
+  'assets/vectors/ic_residence_info.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z"/> </svg>',
   'assets/vectors/ic_resident_directory.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="9" cy="8" r="3.5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M2.5 20c.6-3.6 3.2-5.5 6.5-5.5s5.9 1.9 6.5 5.5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M16 4.8a3.5 3.5 0 0 1 0 6.4M18.5 14.8c1.6.8 2.7 2.6 3 5.2" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_right_arrow.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z"/> </svg>',
+  'assets/vectors/ic_satisfaction_five.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <circle cx="24" cy="24" r="17" stroke="#FFFFFF" stroke-width="2.5"/> <circle cx="18" cy="19" r="2" fill="#FFFFFF"/> <circle cx="30" cy="19" r="2" fill="#FFFFFF"/> <path d="M15 27c2 5 5 7 9 7s7-2 9-7" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_satisfaction_four.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <circle cx="24" cy="24" r="17" stroke="#FFFFFF" stroke-width="2.5"/> <circle cx="18" cy="19" r="2" fill="#FFFFFF"/> <circle cx="30" cy="19" r="2" fill="#FFFFFF"/> <path d="M16 28c2 2 5 3 8 3s6-1 8-3" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_satisfaction_one.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <circle cx="24" cy="24" r="17" stroke="#FFFFFF" stroke-width="2.5"/> <circle cx="18" cy="19" r="2" fill="#FFFFFF"/> <circle cx="30" cy="19" r="2" fill="#FFFFFF"/> <path d="M15 33c2-4 5-6 9-6s7 2 9 6" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_satisfaction_three.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <circle cx="24" cy="24" r="17" stroke="#FFFFFF" stroke-width="2.5"/> <circle cx="18" cy="19" r="2" fill="#FFFFFF"/> <circle cx="30" cy="19" r="2" fill="#FFFFFF"/> <path d="M16 30h16" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/> </svg>',
+  'assets/vectors/ic_satisfaction_two.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <circle cx="24" cy="24" r="17" stroke="#FFFFFF" stroke-width="2.5"/> <circle cx="18" cy="19" r="2" fill="#FFFFFF"/> <circle cx="30" cy="19" r="2" fill="#FFFFFF"/> <path d="M16 32c2-2 5-3 8-3s6 1 8 3" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/> </svg>',
   'assets/vectors/ic_search.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="10.5" cy="10.5" r="6.5" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M15.5 15.5L21 21" stroke="#7B7B8B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_service_five.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M10 22L24 10l14 12v16H10z" stroke="#FFFFFF" stroke-width="2.5" stroke-linejoin="round"/> <path d="M18 30l4 4 8-8" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_service_four.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M10 22L24 10l14 12v16H10z" stroke="#FFFFFF" stroke-width="2.5" stroke-linejoin="round"/> <path d="M19 30l4 3 6-5" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_service_one.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M10 22L24 10l14 12v16H10z" stroke="#FFFFFF" stroke-width="2.5" stroke-linejoin="round"/> <path d="M19 25l10 10M29 25L19 35" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_service_three.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M10 22L24 10l14 12v16H10z" stroke="#FFFFFF" stroke-width="2.5" stroke-linejoin="round"/> <path d="M19 30h2M23 30h2M27 30h2" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_service_two.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M10 22L24 10l14 12v16H10z" stroke="#FFFFFF" stroke-width="2.5" stroke-linejoin="round"/> <path d="M18 30h12" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_settings.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M3 17v2h6v-2H3zM3 5v2h10V5H3zm10 16v-2h8v-2h-8v-2h-2v6h2zM7 9v2H3v2h4v2h2V9H7zm14 4v-2H11v2h10zm-6-4h2V7h4V5h-4V3h-2v6z"/> </svg>',
+  'assets/vectors/ic_star_filled.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z" fill="#E50D7F"/> </svg>',
+  'assets/vectors/ic_star_outlined.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z" stroke="#9E9E9E" stroke-width="1.5" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_suggestion.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2.1h5c0-.9.4-1.6 1-2.1A6 6 0 0 0 12 3z" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_task_checkmark.svg':
@@ -152,8 +232,20 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="10" fill="#F1BB31"/><path d="M12 6.8V12l3.4 2.2" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/vectors/ic_time.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9" stroke="#19191B" stroke-width="1.8"/> <path d="M12 7v5l3.5 2" stroke="#19191B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_todo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path fill="#7B7B8B" d="M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm-2 14-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z"/> </svg>',
+  'assets/vectors/ic_trophies.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"> <path d="M9 4h14v8a7 7 0 0 1-14 0V4z" fill="#FFFFFF"/> <path d="M9 7H5a4 4 0 0 0 4 6M23 7h4a4 4 0 0 1-4 6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/> <path d="M14 19h4v5h-4z" fill="#FFFFFF"/> <path d="M10 25h12v3H10z" fill="#FFFFFF"/> </svg>',
+  'assets/vectors/ic_trophies_overlay.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"> <path d="M16 7l1.6 3.3 3.6.5-2.6 2.5.6 3.6-3.2-1.7-3.2 1.7.6-3.6-2.6-2.5 3.6-.5z" fill="#FFD54F"/> </svg>',
   'assets/vectors/ic_trophy.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M7 4h10v5a5 5 0 0 1-10 0V4zM7 6H4a3 3 0 0 0 3 4M17 6h3a3 3 0 0 1-3 4M12 14v4M8 20h8" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/ic_union_pay.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#FFFFFF"/> <rect x="0.5" y="0.5" width="31" height="23" rx="2.5" stroke="#D9D9D9"/><path d="M6 5h7l-3 14H3z" fill="#E21836"/><path d="M13 5h7l-3 14h-7z" fill="#00447C"/><path d="M20 5h8l-3 14h-8z" fill="#007B84"/> </svg>',
+  'assets/vectors/ic_variety_challenge_trophy.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <path d="M14 6h20v11a10 10 0 0 1-20 0V6z" fill="#8E6CD8"/> <path d="M14 10H9a5 5 0 0 0 5 8M34 10h5a5 5 0 0 1-5 8" stroke="#8E6CD8" stroke-width="3" stroke-linecap="round"/> <path d="M21 27h6v8h-6z" fill="#8E6CD8"/> <path d="M15 36h18v5H15z" fill="#8E6CD8"/> </svg>',
+  'assets/vectors/ic_visa.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none"> <rect width="32" height="24" rx="3" fill="#1A1F71"/> <path d="M7 8l2.2 8h1.6L13.5 8h-1.7l-1.8 5.6L8.7 8H7zm7.2 0l-1 8h1.6l1-8h-1.6zm5.3 0c-1.3 0-2.3.7-2.3 1.8 0 1.9 2.6 1.8 2.6 2.8 0 .4-.4.8-1.2.8-.7 0-1.3-.2-1.7-.4l-.3 1.3c.5.2 1.2.4 1.9.4 1.5 0 2.6-.8 2.6-2 0-1.8-2.6-1.9-2.6-2.8 0-.3.3-.6 1-.6.6 0 1 .1 1.4.3l.3-1.3c-.4-.2-1-.3-1.7-.3zM24 8l-2.6 8h1.7l.4-1.2h2l.2 1.2H27L25.6 8H24zm.4 2.2l.6 3.1h-1.6l1-3.1z" fill="#FFFFFF"/> </svg>',
   'assets/vectors/ico_add.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9.5" stroke="#19191B" stroke-width="1.6"/> <path d="M7.5 12h9M12 7.5v9" stroke="#19191B" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/vectors/ico_admin.svg':
@@ -292,4 +384,6 @@ export const moreVectorXml: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 84 84" fill="none"> <circle cx="42" cy="42" r="41" fill="#F4F7FB" stroke="#D2D2D2" stroke-width="2" stroke-dasharray="6 4"/> <circle cx="42" cy="34" r="12" fill="#B5B5C1"/> <path d="M20 66c3-11 12-17 22-17s19 6 22 17" fill="#B5B5C1"/> </svg>',
   'assets/vectors/virtual_key_illustration.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200" fill="none"> <ellipse cx="120" cy="100" rx="96" ry="82" fill="#F1F1F6"/><path d="M40 166h160" stroke="#D2D2D2" stroke-width="3" stroke-linecap="round"/> <rect x="62" y="62" width="96" height="64" rx="10" fill="#FFFFFF" stroke="#5C5C70" stroke-width="5"/><circle cx="92" cy="94" r="12" stroke="#8E8EF0" stroke-width="5"/><path d="M104 94h36m-10 0v10m-10-10v8" stroke="#8E8EF0" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/> <path d="M170 72l14 12-14 12 14 12-14 12V72Zm-8 18l8 6m-8 18l8-6" stroke="#5C5C70" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/vectors/yelp.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"> <rect x="2" y="2" width="44" height="44" rx="10" fill="#C8322B"/> <path d="M24 14v10l8 3M24 24l-7 4M24 24l-2 8" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
 }

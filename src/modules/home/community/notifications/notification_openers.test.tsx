@@ -2,6 +2,7 @@ import { HomeAddress } from '@/models/account/home_address'
 import { User } from '@/models/account/user_profile'
 import { SurveyResponse } from '@/models/survey/survey_response'
 import type { AppRoute } from '@/utils/routes/app_route'
+import { REMINDER_TEXT, UNIT_MISMATCH_TEXT } from '@/values/renters_insurance_texts'
 
 import {
   checkForPolicyLinked,
@@ -9,8 +10,6 @@ import {
   type NotificationRouteTable,
   openNotificationTarget,
   REJECTION_TEXT,
-  REMINDER_TEXT,
-  UNIT_MISMATCH_TEXT,
 } from './notification_openers'
 
 const route = (name: string) => ({ name }) as unknown as AppRoute<unknown>

@@ -2,12 +2,14 @@ import type { User } from '@/models/account/user_profile'
 import type { FeedBack } from '@/models/survey/feed_back'
 import type { SurveyResponse } from '@/models/survey/survey_response'
 import { type HomeRouteTable, homeRouteTable } from '@/modules/home/home_route_table'
+import { notificationSurveys } from '@/modules/surveys/surveys_public'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import type { AppRoute } from '@/utils/routes/app_route'
 import { updateProfile } from '@/utils/session'
 import { signedInUser } from '@/utils/session/signed_in_user'
 import { showErrorToast } from '@/utils/toast'
+import { REMINDER_TEXT, UNIT_MISMATCH_TEXT } from '@/values/renters_insurance_texts'
 import { BrisolenAlertDialogWithThemeButton } from '@/views/brisolen_alert_dialog_with_theme_button'
 
 import { type NotificationTarget, policyDialogFor } from './notification_target'
@@ -57,6 +59,7 @@ export function notificationOpenersOn(nav: Navigation): NotificationOpeners {
       const r = nav.routes
       return { ...homeRouteTable(r), trophiesScreen: r.trophiesScreen }
     },
+    surveys: notificationSurveys,
     open: (route) => nav.open(route),
     signedInUser,
     showPolicyDialog: (message) =>
@@ -66,12 +69,8 @@ export function notificationOpenersOn(nav: Navigation): NotificationOpeners {
   }
 }
 
-export const REMINDER_TEXT =
-  "Please link your renter's insurance policy to avoid incurring a daily fee."
 export const REJECTION_TEXT =
   'Manually link insurance has rejected by admin, please update new one.'
-export const UNIT_MISMATCH_TEXT =
-  "Unit number doesn't match lease record. Go to the app account section and update unit # to exactly what is on file with the leasing office"
 
 /** The renters-insurance reminder; a screen that closes with true refreshes the profile. */
 export async function checkForPolicyLinked(o: NotificationOpeners): Promise<void> {

@@ -5,6 +5,7 @@ import { useNavigation } from '@/navigation/app_navigation_port'
 import type { Navigation } from '@/navigation/navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { nowLocal } from '@/utils/date_time'
+import { leaseEndRange, leaseStartRange } from '@/utils/form_dates'
 import { showErrorToast } from '@/utils/toast'
 import { BrisolenForm } from '@/views/brisolen_form'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
@@ -12,7 +13,6 @@ import { openDatePicker } from '@/views/open_date_picker'
 
 import type { BasePageProps } from '../../base_page'
 import { Gap, QuestionPage } from '../../page_layout'
-import { leaseEndRange, leaseStartRange } from '../../sign_up_dates'
 import { ApartmentDetailsStore, LEASE_ORDER } from './apartment_details_store'
 
 class _UserInfoState {

@@ -2,9 +2,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx'
 
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import type { DateTime } from '@/utils/date_time'
+import { fieldDate } from '@/utils/form_dates'
 import { FormController } from '@/views/brisolen_form'
 
-import { fieldDate } from '../../sign_up_dates'
 import { aptNumberValidator } from '../../sign_up_validators'
 
 export const LEASE_ORDER = 'Move-in date must be before lease expiration date'

@@ -4,19 +4,18 @@ import type { ApiFile } from '@/apibase/api_file'
 import { repository } from '@/apibase/repository'
 import { SOMETHING_WENT_WRONG } from '@/apibase/request'
 import type { SignUpRequest } from '@/models/signup/sign_up_request'
-import { pictureDataUri } from '@/platform/image_editing'
 import type { ReadProvided } from '@/providers/provider_scope'
-import { compressImage } from '@/utils/compress_image'
 import { FocusNode } from '@/utils/controllers/focus_node'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { asJson, readBool } from '@/utils/json_reader'
+import { confirmPasswordValidator, passwordValidator } from '@/utils/password_validators'
+import { compressedPhotoPart } from '@/utils/profile_photo_part'
 import { Brand } from '@/values/brand'
 import type { BrandInfo } from '@/values/brand_info'
 import type { ServerError } from '@/values/network_state'
+import { PageForm } from '@/views/page_form'
 
-import { PageForm } from '../../page_form'
 import { SignUpScreenStore } from '../../sign_up_screen_store'
-import { confirmPasswordValidator, passwordValidator } from '../../sign_up_validators'
 import { ApartmentDetailsStore } from '../apartment_details/apartment_details_store'
 import { UserPhoneNumberStore } from '../phone_number/user_phone_number_store'
 import { UserInformationStore } from '../user_information/user_information_store'
@@ -32,16 +31,7 @@ export interface CreatePasswordDeps {
   imagePart: (bytes: Uint8Array) => Promise<ApiFile>
 }
 
-/** The photo at JPEG quality 85, sent as "resized_image.jpg". */
-export async function compressedPhotoPart(bytes: Uint8Array): Promise<ApiFile> {
-  const jpeg = await compressImage(pictureDataUri(bytes))
-  return {
-    fieldName: 'Image',
-    fileName: 'resized_image.jpg',
-    contentType: 'image/jpeg',
-    uri: jpeg.uri,
-  }
-}
+export { compressedPhotoPart }
 
 const defaults: CreatePasswordDeps = {
   repo: repository,

@@ -1,11 +1,10 @@
 import type { ApiFile } from '@/apibase/api_file'
 import { SignUpRequest } from '@/models/signup/sign_up_request'
 import type { DateTime } from '@/utils/date_time'
+import { sentLeaseDate } from '@/utils/form_dates'
 import { UserRole } from '@/utils/helpers'
 import { BuildingType } from '@/values/brand_info'
 import type { Gender } from '@/values/enums'
-
-import { sentLeaseDate } from '../../sign_up_dates'
 
 /** What the wizard's pages collected, already trimmed where it is sent trimmed. */
 export interface SignUpValues {

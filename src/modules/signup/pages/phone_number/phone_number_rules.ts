@@ -1,17 +1,7 @@
-import { AppConstants } from '@/values/constants'
+import { DEFAULT_COUNTRY_CODE, PHONE_NOT_TEN_DIGITS, phoneNumberError } from '@/utils/phone_rules'
 import type { PhoneCountry } from '@/views/phone_country'
 
-export const DEFAULT_COUNTRY_CODE = '+1'
-export const PHONE_NOT_TEN_DIGITS = 'Phone number must be 10 digits!'
-
-/** The first message the code and number earn, in order; "" when both are accepted. */
-export function phoneNumberError(countryCode: string, number: string): string {
-  if (countryCode === '') return 'Please select a country code!'
-  if (!AppConstants.phoneNumberRegex.test(number)) return 'Entered phone number is invalid!'
-  if (number.length < 10) return 'Phone number cannot be less than 10 digits!'
-  if (countryCode === DEFAULT_COUNTRY_CODE && number.length !== 10) return PHONE_NOT_TEN_DIGITS
-  return ''
-}
+export { DEFAULT_COUNTRY_CODE, PHONE_NOT_TEN_DIGITS, phoneNumberError }
 
 /**
  * The code field's text for the SIM's ISO country: "+" and its dial code, "+1" for no country or

@@ -3,8 +3,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx'
 import { type DeviceInfo, deviceInfo } from '@/platform/device_info'
 import { FocusNode } from '@/utils/controllers/focus_node'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
+import { PageForm } from '@/views/page_form'
 
-import { PageForm } from '../../page_form'
 import { countryCodeForSim, DEFAULT_COUNTRY_CODE, phoneNumberError } from './phone_number_rules'
 
 /** The second page: the mobile number with its country code, preset from the SIM card. */

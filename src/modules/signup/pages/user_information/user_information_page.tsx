@@ -10,6 +10,7 @@ import { useProvided } from '@/providers/provider_scope'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { nowLocal } from '@/utils/date_time'
 import { fieldFocusChange, hideKeyboard, sdp } from '@/utils/extensions'
+import { birthdayRange, fieldDate } from '@/utils/form_dates'
 import { MediaSelection } from '@/utils/media_selection'
 import { Gender } from '@/values/enums'
 import type { AppTheme } from '@/values/theme'
@@ -28,7 +29,6 @@ import { ServerError } from '@/views/server_error'
 
 import type { BasePageProps } from '../../base_page'
 import { Gap, PageColumn } from '../../page_layout'
-import { birthdayRange, fieldDate } from '../../sign_up_dates'
 import { UserInformationStore } from './user_information_store'
 
 const GENDERS: readonly [Gender, string][] = [

@@ -8,8 +8,8 @@ import { showErrorToast } from '@/utils/toast'
 import { Brand } from '@/values/brand'
 import type { Gender } from '@/values/enums'
 import type { ServerError } from '@/values/network_state'
+import { PageForm } from '@/views/page_form'
 
-import { PageForm } from '../../page_form'
 import type { SignUpPrompts } from '../../sign_up_navigation'
 import { emailValidator, firstNameValidator, lastNameValidator } from '../../sign_up_validators'
 

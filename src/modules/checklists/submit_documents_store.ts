@@ -1,0 +1,105 @@
+import { runInAction } from 'mobx'
+
+import { repository } from '@/apibase/repository'
+import { request } from '@/apibase/request'
+import type { ChecklistTask } from '@/models/checklists/task'
+import type { TaskInfo } from '@/models/checklists/task_info'
+import { isDocument } from '@/utils/doc_files'
+import { PictureUploadProgress } from '@/utils/picture_upload_progress'
+import { failureTextOf } from '@/utils/submission_store'
+import { showErrorToast, showSuccessToast } from '@/utils/toast'
+import { InputType, TaskStatus } from '@/values/enums'
+
+import { ChecklistTexts, LONG_TOAST } from './checklists_texts'
+import { uploadPartOf } from './doc_files'
+
+/** The pause under "Almost Finished" before the task is saved. */
+export const SAVE_PAUSE_MS = 2000
+
+const TEXTS = {
+  failed: ChecklistTexts.documentsFailed,
+  offline: 'Please check your internet connection.',
+}
+
+/** Whether an entry of a task's form still waits for its upload. */
+export const isPendingDocument = (t: TaskInfo) =>
+  t.inputType === InputType.docUpload &&
+  t.status !== TaskStatus.completed &&
+  t.status !== TaskStatus.underReview
+
+/**
+ * The upload sheet's work: each pending document in form order, one after the other (a document
+ * as read, a picture as a JPEG), then the whole task saved. An entry keeps its address once
+ * uploaded, so a later failure leaves only the others to send next time.
+ */
+export class SubmitDocumentsStore extends PictureUploadProgress {
+  /** The entries this sheet uploads, in the order it shows and counts them. */
+  readonly uploads: readonly TaskInfo[]
+
+  constructor(
+    readonly taskInfoList: TaskInfo[],
+    readonly task: ChecklistTask,
+    readonly checklistId: string,
+    pauseMs = SAVE_PAUSE_MS,
+    private readonly _repo = repository,
+  ) {
+    const uploads = taskInfoList.filter((t) => isPendingDocument(t) && t.doc)
+    super(
+      uploads.map((t) => {
+        const name = t.doc?.name ?? ''
+        const part = { fieldName: 'file', ...uploadPartOf(name) }
+        return { uri: t.doc?.path ?? '', ...(isDocument(name) && { document: part }) }
+      }),
+      pauseMs,
+    )
+    this.uploads = uploads
+  }
+
+  /** True once every document and the task were saved; the failure's toast otherwise. */
+  async submitPictures(): Promise<boolean> {
+    const all = await this.uploadAll(
+      { fieldName: 'file', ...uploadPartOf('x.jpg') },
+      async (file) => {
+        const entry = this.uploads[this.submittingIndex ?? 0]
+        const o = await request(
+          () => this._repo.submitCheckListDocument(file),
+          (b) => String(b),
+        )
+        if (o.ok && entry) runInAction(() => this._uploaded(entry, o.data))
+        return o
+      },
+    )
+    if (!all.ok) {
+      showErrorToast(all.failure ? failureTextOf(all.failure, TEXTS) : TEXTS.failed, {
+        duration: LONG_TOAST,
+      })
+      return false
+    }
+    await this.finish()
+    this.task.form = this.taskInfoList
+    if (this.task.isAdminApprovalNeeded !== true) {
+      this.task.status = TaskStatus.completed
+      this.task.isAdminApproved = true
+    }
+    const saved = await request(
+      () => this._repo.saveCheckListDocument(this.checklistId, this.task.toJson()),
+      () => undefined,
+      { tellOffline: true },
+    )
+    if (!saved.ok) {
+      showErrorToast(failureTextOf(saved, TEXTS), { duration: LONG_TOAST })
+      return false
+    }
+    showSuccessToast(ChecklistTexts.taskSubmitted, { duration: LONG_TOAST })
+    return true
+  }
+
+  private _uploaded(entry: TaskInfo, address: string): void {
+    entry.documentPath = address
+    entry.docName = entry.doc?.name
+    entry.status =
+      this.task.isAdminApprovalNeeded !== true || entry.status === TaskStatus.completed
+        ? TaskStatus.completed
+        : TaskStatus.underReview
+  }
+}

@@ -1,0 +1,17 @@
+// The challenges, leaderboards, milestones and the trophy case, loaded when one of their routes is
+// shown.
+export { ChallengeDetailsScreen } from './challenge_details_screen'
+export { ChallengeDetailsStore } from './challenge_details_store'
+export { ChallengeLeaderBoardScreen } from './challenge_leader_board_screen'
+export { ChallengeLeaderBoardStore } from './challenge_leader_board_store'
+export { FitnessChallengesScreen } from './fitness_challenges_screen'
+export { FitnessChallengesStore } from './fitness_challenges_store'
+export { LeaderBoardScreen } from './leader_board_screen'
+export { LeaderBoardStore } from './leader_board_store'
+export { MileStonesScreen } from './mile_stones_screen'
+export { loadMilestoneFont } from './milestone_font'
+export { MilestonesStore } from './milestones_store'
+export { MonthlyChallengeTrophiesScreen } from './monthly_challenge_trophies_screen'
+export { ParticipantsScreen } from './participants_screen'
+export { TrophiesScreen } from './trophies_screen'
+export { TrophiesStore } from './trophies_store'

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite'
+import { FlatList, StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { useProvided } from '@/providers/provider_scope'
+import { sdp } from '@/utils/extensions'
+import { BrisolenAppBar } from '@/views/brisolen_app_bar'
+import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
+import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { PullRefreshControl } from '@/views/pull_refresh_control'
+import { useRefreshing } from '@/views/use_refreshing'
+
+import { MilestoneItemView } from './milestone_item_view'
+import { MilestonesStore } from './milestones_store'
+
+/** Every workout milestone as a trophy card, three a row. */
+export const MileStonesScreen = observer(function MileStonesScreen() {
+  const store = useProvided(MilestonesStore)
+  const { refreshing, refresh } = useRefreshing(() => store.fetchAllMilestones())
+  return (
+    <BrisolenScaffold
+      testID="milestones-screen"
+      body={
+        <SafeAreaView style={styles.fill}>
+          <BrisolenAppBar title="Milestone Challenges" />
+          <BrisolenTransitionSwitcher style={styles.fill}>
+            {store.milestones.length > 0 ? (
+              <FlatList
+                key="grid"
+                bounces
+                numColumns={3}
+                data={store.milestones.slice()}
+                keyExtractor={(m, i) => `${m.id ?? ''}-${i}`}
+                refreshControl={
+                  <PullRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+                }
+                contentContainerStyle={{ padding: sdp(10) }}
+                renderItem={({ item, index }) => (
+                  <View style={styles.cell}>
+                    <MilestoneItemView {...item} testID={`milestone-${index}`} />
+                  </View>
+                )}
+                testID="milestone-grid"
+              />
+            ) : (
+              <View key="placeholder" style={[styles.fill, styles.centre]}>
+                <EmptyListPlaceholder
+                  state={store.state}
+                  errorMessage={store.serverError}
+                  image="assets/vectors/milestones_illustration.svg"
+                  darkImage="assets/vectors/milestones_illustration_dark.svg"
+                  onButtonPressed={() => void store.fetchAllMilestones()}
+                />
+              </View>
+            )}
+          </BrisolenTransitionSwitcher>
+        </SafeAreaView>
+      }
+    />
+  )
+})
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { justifyContent: 'center' },
+  cell: { width: '33.333%' },
+})

@@ -1,0 +1,5 @@
+export { addKeyReleaseDeps } from './add_key_release_deps'
+export { AddKeyReleaseScreen } from './add_key_release_screen'
+export { AddKeyReleaseStore } from './add_key_release_store'
+export { KeyReleaseScreen } from './key_release_screen'
+export { KeyReleaseStore } from './key_release_store'

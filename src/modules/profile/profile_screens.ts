@@ -1,0 +1,5 @@
+export { EditProfileScreen } from './edit_profile_screen'
+export { EditProfileStore } from './edit_profile_store'
+export { EditResidenceInfoScreen } from './edit_residence_info_screen'
+export { EditResidenceInfoStore } from './edit_residence_info_store'
+export { ResidenceInfoScreen } from './residence_info_screen'
