@@ -150,6 +150,7 @@ addSeed((db) => {
     buildingId: SINGLE_BUILDING_ID,
     isPmsUser: false,
     isDeleted: false,
+    phoneNumber: '+15555550177',
     apartment: '3C',
     asksForRenterPolicy: true,
   })
