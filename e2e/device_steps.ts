@@ -11,6 +11,7 @@ interface Hooks {
   storedKeys(): Promise<string[]>
   storedString(key: string): Promise<string | undefined>
   openRoute(name: string): void
+  openRouteForSignedIn(name: string): Promise<void>
 }
 
 interface PushStandIn {
@@ -37,6 +38,12 @@ export function testHooks(page: Page) {
     openRoute: (name: string) =>
       page.evaluate(
         (n) => (window as unknown as { brisolenTest: Hooks }).brisolenTest.openRoute(n),
+        name,
+      ),
+    /** Opens the screen of a route factory that takes the signed-in user. */
+    openRouteForSignedIn: (name: string) =>
+      page.evaluate(
+        (n) => (window as unknown as { brisolenTest: Hooks }).brisolenTest.openRouteForSignedIn(n),
         name,
       ),
     /** One plain preference. */

@@ -13,7 +13,7 @@ beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
 // The linked screens that are not built yet; a feature that builds one takes it off this list.
-const NOT_BUILT = ['covieScreen', 'renterInsuranceScreen']
+const NOT_BUILT: string[] = []
 
 test('the route table lists exactly the screens not built yet', () => {
   expect(Object.keys(notBuiltRoutes).sort()).toEqual(NOT_BUILT)

@@ -23,6 +23,7 @@ import { keyReleaseRoutes } from '@/modules/key_release/key_release_routes'
 import { maintenanceRoutes } from '@/modules/maintenance/maintenance_routes'
 import { paymentsRoutes } from '@/modules/payments/payments_routes'
 import { profileRoutes } from '@/modules/profile/profile_routes'
+import { rentersInsuranceRoutes } from '@/modules/renters_insurance/renters_insurance_routes'
 import { residentDirectoryRoutes } from '@/modules/resident_directory/resident_directory_routes'
 import { appointmentChangesRoutes } from '@/modules/schedule/appointments/appointment_changes_routes'
 import { appointmentsRoutes } from '@/modules/schedule/appointments/appointments_routes'
@@ -64,6 +65,7 @@ export const Routes = compose(
   buildingsRoutes,
   paymentsRoutes,
   fitnessRoutes,
+  rentersInsuranceRoutes,
   residentDirectoryRoutes,
   amenityBookingRoutes,
   servicesRoutes,

@@ -2,10 +2,11 @@
 // key releases and renters-insurance policy, and the e-mails and text messages staff send them.
 // Seeds 45 directory residents, 16 key releases of the first one and a policy. Also serves the
 // small rich-text editor page the e-mail screen shows.
-import { addSeed, type Db, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import { addSeed, type Db, DEMO_PASSWORD, isStaff, SINGLE_BUILDING_ID, table } from '../db'
 import { bodyText, type FeatureHost, pageOf, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, Reply, reply } from '../reply'
+import { COVIE_PAGE, COVIE_SECOND_PAGE } from './covie_page'
 import { EDITOR_PAGE } from './editor_page'
 
 export interface DirectoryResident {
@@ -62,6 +63,12 @@ export const directoryResidents = (db: Db) => table<DirectoryResident>(db, 'dire
 export const keyReleases = (db: Db) => table<DemoKeyRelease>(db, 'key_releases')
 export const residentPolicies = (db: Db) =>
   table<{ userId: string; policy: Record<string, unknown> }>(db, 'resident_policies')
+/** The renters-insurance documents residents uploaded: what each file was called and held. */
+export const uploadedPolicyDocuments = (db: Db) =>
+  table<{ userId: string; filename: string; mimeType: string; size: number }>(
+    db,
+    'uploaded_policy_documents',
+  )
 export const sentMessages = (db: Db) => table<SentMessage>(db, 'sent_resident_messages')
 
 const FIRST = ['Ava', 'Ben', 'Cleo', 'Dev', 'Eli', 'Fay', 'Gus', 'Hana', 'Ivo']
@@ -128,7 +135,26 @@ export function seedResidents(db: Db): void {
   residentPolicies(db).push({ userId: FIRST_RESIDENT, policy: DEMO_POLICY })
 }
 
+/** A resident the building asks for renters insurance, with none linked yet. */
+export const INSURED_EMAIL = 'insured@example.com'
+
 addSeed(seedResidents)
+addSeed((db) => {
+  db.users.push({
+    id: 'u-insured',
+    email: INSURED_EMAIL,
+    password: DEMO_PASSWORD,
+    firstName: 'Ines',
+    lastName: 'Insured',
+    roles: ['RESIDENT'],
+    buildingId: SINGLE_BUILDING_ID,
+    isPmsUser: false,
+    isDeleted: false,
+    phoneNumber: '+15555550177',
+    apartment: '3C',
+    asksForRenterPolicy: true,
+  })
+})
 
 const fullName = (r: DirectoryResident) => `${r.firstName} ${r.lastName}`
 
@@ -228,6 +254,48 @@ export function installResidents(b: FeatureHost): void {
     const row = residentPolicies(b.db).find((p) => p.userId === userId)
     return row ? reply(200, row.policy) : errorReply(404, 'No policy found')
   })
+
+  // A linked policy replaces the resident's own; a manual one waits for review, still pending.
+  b.route('POST', '/Residents/UserPolicyDetails', {}, (ctx) => {
+    const body = ctx.body
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      return errorReply(400, 'The policy is missing')
+    }
+    const policy = { ...(body as Record<string, unknown>) }
+    if (typeof policy.policyId !== 'string' || !policy.policyId.trim()) {
+      return errorReply(400, 'The policy number is missing')
+    }
+    if (policy.policyStatus === undefined) policy.policyStatus = 2
+    const rows = residentPolicies(b.db)
+    const at = rows.findIndex((p) => p.userId === ctx.user.id)
+    if (at >= 0) rows.splice(at, 1)
+    rows.push({ userId: ctx.user.id, policy })
+    return reply(200, true)
+  })
+
+  b.route('POST', '/Residents/UploadRentalPolicy', {}, (ctx) => {
+    const file = ctx.parts.find((p) => p.name === 'file' && p.filename !== undefined)
+    if (!file?.data?.length) return errorReply(400, 'The document is missing')
+    uploadedPolicyDocuments(b.db).push({
+      userId: ctx.user.id,
+      filename: file.filename ?? '',
+      mimeType: file.mimeType ?? '',
+      size: file.data.length,
+    })
+    const name = encodeURIComponent(file.filename ?? 'document')
+    return reply(
+      200,
+      `${ctx.origin}${API_BASE}/demo/documents/${name}`,
+      'text/plain; charset=utf-8',
+    )
+  })
+
+  b.route('GET', '/demo/covie', { auth: false }, () =>
+    reply(200, COVIE_PAGE, 'text/html; charset=utf-8'),
+  )
+  b.route('GET', '/demo/covie/carriers', { auth: false }, () =>
+    reply(200, COVIE_SECOND_PAGE, 'text/html; charset=utf-8'),
+  )
 
   b.route('POST', 'Residents/SendEmail', {}, (ctx) => {
     const userId = addressed(ctx)

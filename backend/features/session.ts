@@ -1,10 +1,11 @@
 // Session endpoints: the profile, the buildings of a group, the force-update flag, the log-out
 // activity, push unregistration and the TV release.
-import { type DemoProfile, type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
+import { type Db, type DemoProfile, type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { reply } from '../reply'
 import { paymentJson } from './payments'
+import { residentPolicies } from './residents'
 
 export interface AppReleaseRow {
   forceUpdate: boolean
@@ -69,8 +70,23 @@ export function profileJson(origin: string, u: DemoUser) {
   }
 }
 
+/** A resident asked for renters insurance: whether a policy is linked, sent by hand, approved. */
+function renterPolicyFlags(db: Db, userId: string) {
+  const policy = residentPolicies(db).find((p) => p.userId === userId)?.policy
+  return {
+    askToSubmitRenterPolicy: true,
+    isRentelPolicyManullySubmitted: policy?.isManuallyCreated === true,
+    isRentalPolicyAdminApproved: policy?.isAdminApproved ?? null,
+  }
+}
+
 export function installSession(b: FeatureHost): void {
-  b.route('GET', '/profile', {}, ({ origin, user }) => reply(200, profileJson(origin, user)))
+  b.route('GET', '/profile', {}, ({ origin, user }) =>
+    reply(200, {
+      ...profileJson(origin, user),
+      ...(user.asksForRenterPolicy && renterPolicyFlags(b.db, user.id)),
+    }),
+  )
 
   b.route('GET', '/Buildings/buildingsforgroup/{groupId}', { auth: false }, ({ params }) =>
     reply(

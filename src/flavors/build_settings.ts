@@ -8,6 +8,8 @@ export interface BuildSettings {
   cardTokenUrl?: string
   froalaEditor?: string
   covieUrl?: string
+  /** The insurance-data service's hosts the insurance page moves to, comma-separated. */
+  covieHosts?: string
   froalaUrl?: string
   noReplyEmail?: string
   playButtonUrl?: string
@@ -31,6 +33,7 @@ export function readBuildSettings(): BuildSettings {
     cardTokenUrl: process.env.EXPO_PUBLIC_CARD_TOKEN_URL,
     froalaEditor: process.env.EXPO_PUBLIC_FROALA_EDITOR_CSS,
     covieUrl: process.env.EXPO_PUBLIC_COVIE_URL,
+    covieHosts: process.env.EXPO_PUBLIC_COVIE_HOSTS,
     froalaUrl: process.env.EXPO_PUBLIC_FROALA_URL,
     noReplyEmail: process.env.EXPO_PUBLIC_NO_REPLY_EMAIL,
     playButtonUrl: process.env.EXPO_PUBLIC_PLAY_BUTTON_URL,

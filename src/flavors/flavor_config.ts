@@ -49,6 +49,8 @@ export class FlavorConfig {
     readonly cardTokenUrl: string,
     /** The outside web viewer of uploaded documents, ending in its query key ("...?url="). */
     readonly documentViewerUrl: string,
+    /** The hosts the insurance page may move to besides its own (the insurance-data service's). */
+    readonly covieHosts: readonly string[],
   ) {}
 
   get isProd(): boolean {
@@ -76,7 +78,7 @@ export class FlavorConfig {
     const baseUrl = local
       ? new BaseUrl('Local', localApiUrl(s))
       : new BaseUrl('Client Prod', trimSlash(s.apiUrl ?? ''))
-    // The local back end serves an editor page, pictures and the lock vendor's service of its own.
+    // The local back end serves an editor page, an insurance page, pictures and the lock vendor's service of its own.
     const localPage = (path: string) => (local ? `${baseUrl.url}${path}` : '')
     return new FlavorConfig(
       flavor,
@@ -84,7 +86,7 @@ export class FlavorConfig {
       // The local back end's card-payment stand-in takes test keys only.
       s.stripeKey || (local ? LOCAL_TEST_KEY : ''),
       s.froalaEditor ?? '',
-      s.covieUrl ?? '',
+      s.covieUrl || localPage('/demo/covie'),
       s.froalaUrl || localPage('/demo/editor'),
       trimSlash(s.signalRBaseUrl || (local ? new URL(baseUrl.url).origin : '')),
       s.sentryDsn ?? '',
@@ -98,6 +100,10 @@ export class FlavorConfig {
       s.dormakabaSdkPassword ?? '',
       trimSlash(s.cardTokenUrl || (local ? `${baseUrl.url}/cardtokens` : '')),
       s.documentViewerUrl ?? '',
+      (s.covieHosts ?? '')
+        .split(',')
+        .map((h) => h.trim())
+        .filter(Boolean),
     )
   }
 

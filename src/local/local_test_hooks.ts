@@ -1,4 +1,5 @@
 import { repository } from '@/apibase/repository'
+import { User } from '@/models/account/user_profile'
 import { FitnessVideo } from '@/models/fitness/fitness_video'
 import { SignInResponse } from '@/models/signin/sign_in_response'
 import { appNavigation } from '@/navigation/app_wide_navigation'
@@ -27,6 +28,8 @@ export interface LocalTestHooks {
    * screen's page is not in this build's links yet.
    */
   openVideoDetails(videos: unknown[], index: number): void
+  /** The same for a factory that takes the signed-in user (only its id is filled in). */
+  openRouteForSignedIn(name: string): Promise<void>
 }
 
 const hooks: LocalTestHooks = {
@@ -49,6 +52,12 @@ const hooks: LocalTestHooks = {
   openVideoDetails(videos, index) {
     const list = videos.map((v) => FitnessVideo.fromJson(asJson(v)))
     void appNavigation.open(appNavigation.routes.videoDetailsScreen(list, index))
+  },
+  async openRouteForSignedIn(name) {
+    const factory = (appNavigation.routes as unknown as Record<string, unknown>)[name]
+    if (typeof factory !== 'function') throw new Error(`no route factory ${name}`)
+    const user = new User({ id: await SharedPreferencesHelper.getUserId() })
+    void appNavigation.open((factory as (u: User) => AppRoute<unknown>)(user))
   },
 }
 

@@ -6,6 +6,7 @@
 import { DEMO_PASSWORD } from '@backend/db'
 import { PENDING_RESERVATION } from '@backend/features/amenities'
 import { MOVE_IN_CHECKLIST } from '@backend/features/checklists'
+import { COVIE_POLICIES } from '@backend/features/covie_page'
 import { DAYS_CHALLENGE, MINUTES_CHALLENGE } from '@backend/features/fitness_challenges'
 import { COMMENTED_VIDEO } from '@backend/features/fitness_video'
 import { FIRST_RESIDENT } from '@backend/features/residents'
@@ -51,6 +52,8 @@ import { CardsStore } from '@/modules/payments/cards_store'
 import { freshTokenizer, typeInto } from '@/modules/payments/payments_testing'
 import { EditProfileStore } from '@/modules/profile/edit_profile_store'
 import { EditResidenceInfoStore } from '@/modules/profile/edit_residence_info_store'
+import { CovieStore } from '@/modules/renters_insurance/covie_store'
+import { ManualLinkInsuranceStore } from '@/modules/renters_insurance/manual_link_insurance_store'
 import { EmailDetailsStore } from '@/modules/resident_directory/email_details_store'
 import {
   directoryRow,
@@ -490,6 +493,32 @@ const FORMS: FormRow[] = [
       store.setController([])
       store.controller!.text = 'Great workout!'
       return () => store.postComment()
+    },
+  },
+  {
+    name: 'a policy the insurance page linked',
+    endpoint: 'POST /Residents/UserPolicyDetails',
+    open: async (nav) => {
+      await signedInDevice()
+      const store = new CovieStore(nav)
+      return () => {
+        store.bridge.handlers.onSuccess?.([COVIE_POLICIES])
+        return store.submitDetails()
+      }
+    },
+  },
+  {
+    name: 'a policy linked by hand',
+    endpoint: 'POST /Residents/UploadRentalPolicy',
+    open: async (nav) => {
+      await signedInDevice()
+      const store = new ManualLinkInsuranceStore(nav)
+      const day = DateTime.local(2026, 1, 2)
+      store.policyNumber.text = 'HV12345678'
+      store.setInceptionDate(day, '01/02/2026')
+      store.setExpirationDate(day, '01/02/2026')
+      store.setDocument({ path: 'data:application/pdf;base64,JVBERi0K', name: 'p.pdf', size: 6 })
+      return () => store.onLinkNow()
     },
   },
 ]

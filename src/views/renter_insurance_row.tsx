@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { CoviePolicy } from '@/models/covie/covi_policy'
 import { clipboard } from '@/platform/clipboard'
 import { haptics } from '@/platform/haptics'
-import { useTheme } from '@/providers/theme_provider'
+import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { showSuccessToast } from '@/utils/toast'
 import { ManualUploadStatus, PolicyStatusType } from '@/values/enums'
@@ -54,10 +54,15 @@ export function PolicyDetailRow({
 }: PolicyDetailRowProps) {
   const status = policyStatus !== undefined ? STATUS_TEXT[policyStatus] : undefined
   const upload = uploadStatus !== undefined ? UPLOAD_TEXT[uploadStatus] : undefined
+  // The dark theme's card is dark: its texts take the theme's light text colour.
+  const theme = useTheme()
+  const dark = useIsDarkTheme()
+  const muted = dark ? styles.mutedOnDark : styles.muted
+  const bold = dark && { color: theme.colors.text }
   return (
     <View style={styles.detail}>
-      <AppText style={[styles.muted, { fontSize: sdp(12) }]}>{`${label}:`}</AppText>
-      {value ? <AppText style={[styles.bold, { fontSize: sdp(14) }]}>{value}</AppText> : null}
+      <AppText style={[muted, { fontSize: sdp(12) }]}>{`${label}:`}</AppText>
+      {value ? <AppText style={[styles.bold, bold, { fontSize: sdp(14) }]}>{value}</AppText> : null}
       {status ? <Badge label={status[0]} color={status[1]} /> : null}
       {upload ? <Badge label={upload[0]} color={upload[1]} /> : null}
     </View>
@@ -69,6 +74,7 @@ const dollars = (amount: string) => (amount ? `$${amount}` : undefined)
 /** A renters-insurance policy: its number, limits, dates and status. */
 export function RenterInsuranceRow({ policy }: { policy: CoviePolicy }) {
   const theme = useTheme()
+  const dark = useIsDarkTheme()
   const manual = policy.isManuallyCreated === true
   const underReview = manual && policy.isAdminApproved === undefined
   const number = policy.id ?? ''
@@ -86,8 +92,22 @@ export function RenterInsuranceRow({ policy }: { policy: CoviePolicy }) {
       ]}
     >
       <View style={styles.header}>
-        <AppText style={[styles.bold, styles.flex, { fontSize: sdp(16) }]}>Policy Number</AppText>
-        <Pressable accessibilityRole="button" onPress={copy} style={styles.chip}>
+        <AppText
+          style={[
+            styles.bold,
+            styles.flex,
+            dark && { color: theme.colors.text },
+            { fontSize: sdp(16) },
+          ]}
+        >
+          Policy Number
+        </AppText>
+        <Pressable
+          testID="policy-number-chip"
+          accessibilityRole="button"
+          onPress={copy}
+          style={styles.chip}
+        >
           <ExpandableText
             text={number}
             visibleTextLength={16}
@@ -157,6 +177,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 12 },
   detail: { gap: 4, alignItems: 'flex-start' },
   muted: { color: 'rgba(0, 0, 0, 0.5)' },
+  mutedOnDark: { color: 'rgba(255, 255, 255, 0.6)' },
   bold: { fontWeight: '700' },
   badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
 })

@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react'
 import { View } from 'react-native'
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview'
 
+import { urlLauncher } from '../url_launcher'
 import {
+  entryPointScript,
   fromLoadedPage,
   nativeCallScript,
   originOf,
@@ -10,7 +12,7 @@ import {
   readPageMessage,
 } from './page_bridge'
 import type { InAppWebViewProps, WebViewPlatform } from './types'
-import { webAddressKind } from './web_address'
+import { staysOn, webAddressKind } from './web_address'
 
 /** Pages the view may move to; other schemes are neither loaded nor handed to other apps. */
 function mayLoad(req: WebViewNavigation): boolean {
@@ -19,10 +21,21 @@ function mayLoad(req: WebViewNavigation): boolean {
 
 function InAppWebView(p: InAppWebViewProps) {
   const { url, bridge, onPageStarted, onPageFinished, style, testID } = p
+  const { stayOn, noCache, onHistory } = p
   const kind = webAddressKind(url)
   const refused = kind === 'refused'
   const view = useRef<WebView>(null)
   const caller = useRef<PageCaller | null>(null)
+  const canGoBack = useRef(false)
+  useEffect(() => {
+    onHistory?.({
+      canGoBack: () => canGoBack.current,
+      goBack: () => view.current?.goBack(),
+    })
+  }, [onHistory])
+  useEffect(() => {
+    if (noCache) view.current?.clearCache?.(true)
+  }, [noCache])
   useEffect(() => {
     if (!bridge) return undefined
     const c = new PageCaller((m) => {
@@ -41,6 +54,13 @@ function InAppWebView(p: InAppWebViewProps) {
     if (refused) onPageFinished()
   }, [refused, onPageFinished])
   if (refused) return <View style={style} testID={testID} />
+  // A page of another host opens in the system browser; the view stays where it is.
+  const onRequest = (req: WebViewNavigation) => {
+    if (!mayLoad(req)) return false
+    if (staysOn(req.url, url, stayOn)) return true
+    void urlLauncher.launch(req.url)
+    return false
+  }
   const onMessage = (e: WebViewMessageEvent) => {
     const from = { origin: originOf(e.nativeEvent.url) }
     if (!bridge || !fromLoadedPage(from, { origin: originOf(url) })) return
@@ -53,7 +73,13 @@ function InAppWebView(p: InAppWebViewProps) {
       ref={view}
       source={{ uri: url }}
       originWhitelist={['http://*', 'https://*', 'data:*', 'about:*']}
-      onShouldStartLoadWithRequest={mayLoad}
+      onShouldStartLoadWithRequest={onRequest}
+      onNavigationStateChange={(n) => (canGoBack.current = n.canGoBack)}
+      injectedJavaScriptBeforeContentLoaded={
+        bridge?.entryPoint ? entryPointScript(bridge.entryPoint) : undefined
+      }
+      cacheEnabled={!noCache}
+      cacheMode={noCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       javaScriptEnabled={kind === 'web'}
       webviewDebuggingEnabled={false}
       allowsBackForwardNavigationGestures={false}

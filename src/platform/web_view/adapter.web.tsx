@@ -1,4 +1,4 @@
-import { createElement, useEffect, useLayoutEffect, useRef } from 'react'
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { fromLoadedPage, originOf, PageCaller, readPageMessage } from './page_bridge'
@@ -59,10 +59,39 @@ function useFrameBridge(url: string, bridge: PageBridge | undefined) {
   return frame
 }
 
+/**
+ * The frame's history, counted from its loads: each load after the first is a page further on.
+ * Going back walks the browser's session history, which holds the frame's pages.
+ */
+function useFrameHistory(onHistory: InAppWebViewProps['onHistory'], onPageFinished: () => void) {
+  const pages = useRef({ loads: 0, goingBack: false })
+  useEffect(() => {
+    onHistory?.({
+      canGoBack: () => pages.current.loads > 1,
+      goBack: () => {
+        if (pages.current.loads <= 1) return
+        pages.current.goingBack = true
+        window.history.back()
+      },
+    })
+  }, [onHistory])
+  return useCallback(() => {
+    const h = pages.current
+    if (h.goingBack) {
+      h.goingBack = false
+      h.loads = Math.max(1, h.loads - 1)
+    } else {
+      h.loads++
+    }
+    onPageFinished()
+  }, [onPageFinished])
+}
+
 function InAppWebView(p: InAppWebViewProps) {
   const { url, bridge, onPageStarted, onPageFinished, style, testID } = p
   const kind = webAddressKind(url)
   const ref = useFrameBridge(url, bridge)
+  const loaded = useFrameHistory(p.onHistory, onPageFinished)
   useEffect(() => {
     if (kind === 'refused') {
       onPageFinished()
@@ -79,7 +108,7 @@ function InAppWebView(p: InAppWebViewProps) {
     // A phone's web view draws a page on white unless the page sets its own background; a frame
     // would let the screen behind show through (dark text on the dark theme's ground).
     style: { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
-    onLoad: onPageFinished,
+    onLoad: loaded,
     'data-testid': 'web-view-frame',
     ...(kind === 'web' ? { src: url.trim() } : { srcDoc: contentOf(url) }),
   })

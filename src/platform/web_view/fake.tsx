@@ -23,6 +23,9 @@ export class FakeWebView implements WebViewPlatform {
 
   readonly InAppWebView = (props: InAppWebViewProps) => {
     if (props.bridge && props.bridge !== this._last?.bridge) props.bridge.onReady?.(this._page)
+    if (props.onHistory && props.onHistory !== this._last?.onHistory) {
+      props.onHistory(this._history)
+    }
     this._last = props
     return (
       <View
@@ -31,6 +34,23 @@ export class FakeWebView implements WebViewPlatform {
         style={props.style}
       />
     )
+  }
+
+  /** The page's history as the test moves it: pages visited after the first. */
+  pagesAhead = 0
+  goneBack = 0
+
+  private readonly _history = {
+    canGoBack: () => this.pagesAhead > 0,
+    goBack: () => {
+      this.pagesAhead--
+      this.goneBack++
+    },
+  }
+
+  /** What the view was last drawn with. */
+  get props(): InAppWebViewProps | undefined {
+    return this._last
   }
 
   get url(): string | undefined {

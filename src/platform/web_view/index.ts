@@ -4,7 +4,13 @@
 import { facilitySlot } from '../stand_in'
 
 export { BRIDGE_TAG } from './page_bridge'
-export type { InAppWebViewProps, PageBridge, PageCalls, WebViewPlatform } from './types'
+export type {
+  InAppWebViewProps,
+  PageBridge,
+  PageCalls,
+  PageHistory,
+  WebViewPlatform,
+} from './types'
 export { type WebAddressKind, webAddressKind } from './web_address'
 
 export const { get: webViewPlatform, set: setWebViewPlatform } = facilitySlot(

@@ -1,5 +1,6 @@
 import {
   BRIDGE_TAG,
+  entryPointScript,
   fromLoadedPage,
   nativeCallScript,
   originOf,
@@ -94,4 +95,29 @@ it('a frame that is gone takes nothing', () => {
   expect(
     fromLoadedPage({ origin: 'null', source: undefined }, { origin: 'null', source: undefined }),
   ).toBe(false)
+})
+
+it("defines the page's entry point, which posts handler messages the app reads", () => {
+  const posted: string[] = []
+  const fakeWindow: Record<string, unknown> = {
+    ReactNativeWebView: { postMessage: (m: string) => posted.push(m) },
+  }
+  new Function('window', entryPointScript('insuranceBridge'))(fakeWindow)
+  const entry = fakeWindow.insuranceBridge as { callHandler(name: string, ...a: unknown[]): void }
+  entry.callHandler('onSuccess', [{ id: 'P1' }], 2)
+  expect(readPageMessage(posted[0])).toEqual({
+    kind: 'handler',
+    name: 'onSuccess',
+    args: [[{ id: 'P1' }], 2],
+  })
+})
+
+test.each([
+  ["the page's origin", 'https://page.example.com', true],
+  ['a frame of another origin', 'https://evil.example.org', false],
+  ['no origin', undefined, false],
+])('a message from %s is heard: %p', (_, origin, heard) => {
+  expect(fromLoadedPage({ origin }, { origin: originOf('https://page.example.com/start') })).toBe(
+    heard,
+  )
 })

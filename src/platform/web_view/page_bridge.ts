@@ -95,3 +95,18 @@ export class PageCaller {
     for (const id of [...this._waiting.keys()]) this.settle(id, null)
   }
 }
+
+/**
+ * The script a phone's web view runs before the page's own: it defines `window[entryPoint]`
+ * whose `callHandler(name, ...args)` posts the handler message to the app.
+ */
+export function entryPointScript(entryPoint: string): string {
+  const name = JSON.stringify(entryPoint)
+  const tag = JSON.stringify(BRIDGE_TAG)
+  return (
+    `(function(){var post=function(m){window.ReactNativeWebView.postMessage(JSON.stringify(m));};` +
+    `window[${name}]={callHandler:function(handler){` +
+    `post({bridge:${tag},handler:String(handler),args:Array.prototype.slice.call(arguments,1)});}};` +
+    `})();true;`
+  )
+}

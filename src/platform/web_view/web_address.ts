@@ -23,3 +23,30 @@ export function sandboxFor(url: string, appOrigin: string): string {
     return WEB_PAGE
   }
 }
+
+/**
+ * Whether the view stays on `url` when moving there from the page at `loaded`: the same host, one
+ * of `hosts`, or anything when no hosts are given. Other schemes never stay.
+ */
+export function staysOn(
+  url: string,
+  loaded: string,
+  hosts: readonly string[] | undefined,
+): boolean {
+  if (!hosts) return true
+  let host: string
+  try {
+    const u = new URL(url.trim())
+    if (u.protocol !== 'http:' && u.protocol !== 'https:') return url.trim() === 'about:blank'
+    host = u.hostname.toLowerCase()
+  } catch {
+    return false
+  }
+  let own = ''
+  try {
+    own = new URL(loaded.trim()).hostname.toLowerCase()
+  } catch {
+    own = ''
+  }
+  return host === own || hosts.some((h) => h.toLowerCase() === host)
+}

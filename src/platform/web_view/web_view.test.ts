@@ -1,5 +1,5 @@
 import { webAddressKind } from './index'
-import { sandboxFor } from './web_address'
+import { sandboxFor, staysOn } from './web_address'
 
 test.each([
   ['https://example.com', 'web'],
@@ -24,4 +24,15 @@ test.each([
   ['a refused address', 'javascript:alert(1)', 'allow-popups'],
 ])('the frame of %s is sandboxed as %p', (_, url, sandbox) => {
   expect(sandboxFor(url, 'https://app.example.org')).toBe(sandbox)
+})
+
+test.each([
+  ["the page's own host", 'https://page.example.com/step/2', [], true],
+  ['a host of the list', 'https://API.data.example.net/x', ['api.data.example.net'], true],
+  ['another host', 'https://elsewhere.example.org/', ['api.data.example.net'], false],
+  ['another host, with no list', 'https://elsewhere.example.org/', undefined, true],
+  ['another scheme', 'mailto:someone@example.com', [], false],
+  ['the blank page', 'about:blank', [], true],
+])('the view stays on %s: %p', (_, url, hosts, stays) => {
+  expect(staysOn(url, 'https://page.example.com/start', hosts)).toBe(stays)
 })

@@ -1,0 +1,6 @@
+export { CovieStore } from './covie_store'
+export { CovieWebScreen } from './covie_web_screen'
+export { ManualLinkInsuranceScreen } from './manual_link_insurance_screen'
+export { ManualLinkInsuranceStore } from './manual_link_insurance_store'
+export { RenterInsuranceScreen } from './renter_insurance_screen'
+export { RenterInsuranceStore } from './renter_insurance_store'
