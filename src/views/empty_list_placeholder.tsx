@@ -119,6 +119,7 @@ function Picture({ source }: { source: PlaceholderImage }) {
 }
 
 const styles = StyleSheet.create({
+  centred: { flex: 1, justifyContent: 'center' },
   column: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   imageSlot: { flexShrink: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '700', letterSpacing: 0.4, textAlign: 'center' },
@@ -126,3 +127,12 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   raster: { width: '100%', height: '100%' },
 })
+
+/** The placeholder centred in the whole height of its page, in place of the page's list. */
+export function CentredListPlaceholder(props: EmptyListPlaceholderProps) {
+  return (
+    <View style={styles.centred}>
+      <EmptyListPlaceholder {...props} />
+    </View>
+  )
+}

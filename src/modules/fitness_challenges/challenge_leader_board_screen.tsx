@@ -9,7 +9,7 @@ import { sdp } from '@/utils/extensions'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
-import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { CentredListPlaceholder } from '@/views/empty_list_placeholder'
 import { type SwipeablePage, SwipeableTabPager } from '@/views/swipeable_tab_pager'
 
 import { LEADER_BOARD_TABS } from './challenge_details_screen'
@@ -62,15 +62,14 @@ export const ChallengeLeaderBoardScreen = observer(function ChallengeLeaderBoard
                 />
               </View>
             ) : (
-              <View key="placeholder" style={[styles.fill, styles.centre]}>
-                <EmptyListPlaceholder
-                  state={store.state}
-                  errorMessage={store.serverError}
-                  image="assets/vectors/leaderboard_illustration.svg"
-                  darkImage="assets/vectors/leaderboard_illustration_dark.svg"
-                  onButtonPressed={() => void store.fetchLeaderBoard()}
-                />
-              </View>
+              <CentredListPlaceholder
+                key="placeholder"
+                state={store.state}
+                errorMessage={store.serverError}
+                image="assets/vectors/leaderboard_illustration.svg"
+                darkImage="assets/vectors/leaderboard_illustration_dark.svg"
+                onButtonPressed={() => void store.fetchLeaderBoard()}
+              />
             )}
           </BrisolenTransitionSwitcher>
         </SafeAreaView>
@@ -81,5 +80,4 @@ export const ChallengeLeaderBoardScreen = observer(function ChallengeLeaderBoard
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { justifyContent: 'center' },
 })

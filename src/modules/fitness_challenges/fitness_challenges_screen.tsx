@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useProvided } from '@/providers/provider_scope'
@@ -8,7 +8,7 @@ import { BackArrowButton } from '@/views/back_arrow_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTitle } from '@/views/brisolen_title'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
-import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { CentredListPlaceholder } from '@/views/empty_list_placeholder'
 import { PullRefreshControl } from '@/views/pull_refresh_control'
 import { useRefreshing } from '@/views/use_refreshing'
 
@@ -55,14 +55,13 @@ export const FitnessChallengesScreen = observer(function FitnessChallengesScreen
                 ))}
               </ScrollView>
             ) : (
-              <View key="placeholder" style={[styles.fill, styles.centre]}>
-                <EmptyListPlaceholder
-                  state={store.state}
-                  image="assets/vectors/challenges_illustration.svg"
-                  darkImage="assets/vectors/challenges_illustration_dark.svg"
-                  onButtonPressed={() => void store.fetchAllChallenges()}
-                />
-              </View>
+              <CentredListPlaceholder
+                key="placeholder"
+                state={store.state}
+                image="assets/vectors/challenges_illustration.svg"
+                darkImage="assets/vectors/challenges_illustration_dark.svg"
+                onButtonPressed={() => void store.fetchAllChallenges()}
+              />
             )}
           </BrisolenTransitionSwitcher>
         </SafeAreaView>
@@ -73,5 +72,4 @@ export const FitnessChallengesScreen = observer(function FitnessChallengesScreen
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { justifyContent: 'center' },
 })

@@ -13,7 +13,7 @@ import { BackArrowButton } from '@/views/back_arrow_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTitle } from '@/views/brisolen_title'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
-import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { CentredListPlaceholder } from '@/views/empty_list_placeholder'
 import { PullRefreshControl } from '@/views/pull_refresh_control'
 import { useRefreshing } from '@/views/use_refreshing'
 import { UserIcon } from '@/views/user_icon'
@@ -94,17 +94,16 @@ export const LeaderBoardScreen = observer(function LeaderBoardScreen() {
                 testID="leaderboard-list"
               />
             ) : (
-              <View key="placeholder" style={[styles.fill, styles.centre]}>
-                <EmptyListPlaceholder
-                  state={store.state}
-                  errorMessage={store.serverError}
-                  emptyTitle="No information available"
-                  emptyMessage="Come back after a while"
-                  image="assets/vectors/leaderboard_illustration.svg"
-                  darkImage="assets/vectors/leaderboard_illustration_dark.svg"
-                  onButtonPressed={() => void store.fetchLeaderBoard()}
-                />
-              </View>
+              <CentredListPlaceholder
+                key="placeholder"
+                state={store.state}
+                errorMessage={store.serverError}
+                emptyTitle="No information available"
+                emptyMessage="Come back after a while"
+                image="assets/vectors/leaderboard_illustration.svg"
+                darkImage="assets/vectors/leaderboard_illustration_dark.svg"
+                onButtonPressed={() => void store.fetchLeaderBoard()}
+              />
             )}
           </BrisolenTransitionSwitcher>
         </SafeAreaView>
@@ -117,6 +116,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   header: { justifyContent: 'space-between' },
-  centre: { justifyContent: 'center' },
   bold: { fontWeight: '700' },
 })

@@ -7,7 +7,7 @@ import { sdp } from '@/utils/extensions'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
-import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { CentredListPlaceholder } from '@/views/empty_list_placeholder'
 import { PullRefreshControl } from '@/views/pull_refresh_control'
 import { useRefreshing } from '@/views/use_refreshing'
 
@@ -44,15 +44,14 @@ export const MileStonesScreen = observer(function MileStonesScreen() {
                 testID="milestone-grid"
               />
             ) : (
-              <View key="placeholder" style={[styles.fill, styles.centre]}>
-                <EmptyListPlaceholder
-                  state={store.state}
-                  errorMessage={store.serverError}
-                  image="assets/vectors/milestones_illustration.svg"
-                  darkImage="assets/vectors/milestones_illustration_dark.svg"
-                  onButtonPressed={() => void store.fetchAllMilestones()}
-                />
-              </View>
+              <CentredListPlaceholder
+                key="placeholder"
+                state={store.state}
+                errorMessage={store.serverError}
+                image="assets/vectors/milestones_illustration.svg"
+                darkImage="assets/vectors/milestones_illustration_dark.svg"
+                onButtonPressed={() => void store.fetchAllMilestones()}
+              />
             )}
           </BrisolenTransitionSwitcher>
         </SafeAreaView>
@@ -63,6 +62,5 @@ export const MileStonesScreen = observer(function MileStonesScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { justifyContent: 'center' },
   cell: { width: '33.333%' },
 })

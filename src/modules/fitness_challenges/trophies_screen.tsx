@@ -9,7 +9,7 @@ import { AppText } from '@/views/app_text'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
-import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { CentredListPlaceholder } from '@/views/empty_list_placeholder'
 import { PullRefreshControl } from '@/views/pull_refresh_control'
 import { useRefreshing } from '@/views/use_refreshing'
 
@@ -73,15 +73,14 @@ export const TrophiesScreen = observer(function TrophiesScreen() {
                 </View>
               </ScrollView>
             ) : (
-              <View key="placeholder" style={[styles.fill, styles.centre]}>
-                <EmptyListPlaceholder
-                  state={store.state}
-                  errorMessage={store.serverError}
-                  image="assets/vectors/trophies_illustration.svg"
-                  darkImage="assets/vectors/trophies_illustration_dark.svg"
-                  onButtonPressed={() => void store.fetchUserTrophies()}
-                />
-              </View>
+              <CentredListPlaceholder
+                key="placeholder"
+                state={store.state}
+                errorMessage={store.serverError}
+                image="assets/vectors/trophies_illustration.svg"
+                darkImage="assets/vectors/trophies_illustration_dark.svg"
+                onButtonPressed={() => void store.fetchUserTrophies()}
+              />
             )}
           </BrisolenTransitionSwitcher>
         </SafeAreaView>
@@ -92,7 +91,6 @@ export const TrophiesScreen = observer(function TrophiesScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { justifyContent: 'center' },
   heading: { fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%' },

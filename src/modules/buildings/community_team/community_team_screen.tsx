@@ -11,7 +11,7 @@ import { AppText } from '@/views/app_text'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
-import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { CentredListPlaceholder } from '@/views/empty_list_placeholder'
 import { UserIcon } from '@/views/user_icon'
 
 import { CommunityTeamStore } from './community_team_store'
@@ -64,16 +64,15 @@ export const CommunityTeamScreen = observer(function CommunityTeamScreen() {
                 testID="community-team-list"
               />
             ) : (
-              <View key="placeholder" style={[styles.fill, styles.centre]}>
-                <EmptyListPlaceholder
-                  state={store.state}
-                  errorMessage={store.serverError}
-                  emptyMessage="No community teams are available at this moment"
-                  image="assets/vectors/team_illustration.svg"
-                  darkImage="assets/vectors/team_illustration_dark.svg"
-                  onButtonPressed={() => void store.fetchCommunityTeam()}
-                />
-              </View>
+              <CentredListPlaceholder
+                key="placeholder"
+                state={store.state}
+                errorMessage={store.serverError}
+                emptyMessage="No community teams are available at this moment"
+                image="assets/vectors/team_illustration.svg"
+                darkImage="assets/vectors/team_illustration_dark.svg"
+                onButtonPressed={() => void store.fetchCommunityTeam()}
+              />
             )}
           </BrisolenTransitionSwitcher>
         </SafeAreaView>
@@ -84,7 +83,6 @@ export const CommunityTeamScreen = observer(function CommunityTeamScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   name: { fontWeight: '700' },
