@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
+import { useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { routeObserver } from '@/navigation/navigator'
 import { useRouteHandle } from '@/navigation/route_context'
-import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
-import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { NetworkState } from '@/values/network_state'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
@@ -15,7 +13,7 @@ import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { ChecklistEmptyPlaceholder } from '@/views/checklist_empty_placeholder'
-import { RenterInsuranceRow } from '@/views/renter_insurance_row'
+import { PolicyList } from '@/views/policy_list'
 
 import { RenterInsuranceStore } from './renter_insurance_store'
 import { InsuranceTexts } from './renters_insurance_texts'
@@ -24,8 +22,6 @@ import { InsuranceTexts } from './renters_insurance_texts'
 export const RenterInsuranceScreen = observer(function RenterInsuranceScreen() {
   const store = useProvided(RenterInsuranceStore)
   const handle = useRouteHandle()
-  const theme = useTheme()
-  const [refreshing, setRefreshing] = useState(false)
   useEffect(() => {
     void store.fetchPolicyLists()
     // A screen opened above closing (the insurance page, or the manual form with it) reloads.
@@ -33,11 +29,6 @@ export const RenterInsuranceScreen = observer(function RenterInsuranceScreen() {
     routeObserver.subscribe(aware, handle.key)
     return () => routeObserver.unsubscribe(aware)
   }, [store, handle])
-  const refresh = () => {
-    haptics().lightImpact()
-    setRefreshing(true)
-    void store.fetchPolicyLists().finally(() => setRefreshing(false))
-  }
   const bar = store.bottomNavigationCondition() ? (
     <View style={{ padding: sdp(15) }}>
       <BrisolenPrimaryButton
@@ -57,22 +48,11 @@ export const RenterInsuranceScreen = observer(function RenterInsuranceScreen() {
           <BrisolenAppBar title={InsuranceTexts.title} onBackPressed={() => handle.close(false)} />
           <BrisolenTransitionSwitcher>
             {store.policyList.length > 0 ? (
-              <View key="policies" style={styles.fill}>
-                <FlatList
-                  testID="policy-list"
-                  data={store.policyList}
-                  alwaysBounceVertical
-                  keyExtractor={(p, i) => `${p.id ?? ''}-${i}`}
-                  renderItem={({ item }) => <RenterInsuranceRow policy={item} />}
-                  refreshControl={
-                    <RefreshControl
-                      refreshing={refreshing}
-                      onRefresh={refresh}
-                      tintColor={theme.colors.accent}
-                    />
-                  }
-                />
-              </View>
+              <PolicyList
+                key="policies"
+                policies={store.policyList}
+                reload={() => store.fetchPolicyLists()}
+              />
             ) : (
               <View key="placeholder" style={styles.fill}>
                 <ChecklistEmptyPlaceholder
