@@ -38,6 +38,8 @@ export interface Override {
   contentType?: string
   /** Wait this long before answering (or before the real handler runs). */
   delayMs?: number
+  /** Wait until this settles before answering (a test holds the answer while it looks). */
+  until?: Promise<unknown>
   /** Close the connection without an answer. */
   drop?: boolean
   /** Only this many requests are overridden, then the real handler answers again. */
@@ -299,6 +301,7 @@ export class Backend implements FeatureHost {
       if (typeof o === 'function') return this._send(res, await this._run(o, ctx))
       if (o.times !== undefined && --o.times <= 0) this._overrides.delete(key)
       if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs))
+      if (o.until) await o.until
       if (o.drop) {
         req.raw.socket.destroy()
         return res
