@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { DARK_THEME, inDarkTheme, textColorOf } from '@/providers/theme_testing'
+
 import { BrisolenTabView } from './brisolen_tab_view'
 
 describe('BrisolenTabView', () => {
@@ -23,5 +25,10 @@ describe('BrisolenTabView', () => {
     render(<BrisolenTabView title="Support" index={1} badgeCount={count} feedEnabled={feed} />)
     expect(screen.getByText('Support')).toBeTruthy()
     expect(screen.queryByTestId('tab-badge')).toBeNull()
+  })
+
+  test('a title without a colour of its own reads in the dark theme', async () => {
+    render(await inDarkTheme(<BrisolenTabView title="Feed" index={0} feedEnabled />))
+    expect(textColorOf(screen.getByText('Feed'))).toBe(DARK_THEME.colors.text)
   })
 })

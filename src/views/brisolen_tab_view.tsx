@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { Animated, StyleSheet, View } from 'react-native'
 
-import { useTheme } from '@/providers/theme_provider'
+import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
 import { sdp, sdpWhole } from '@/utils/extensions'
 import { Brand } from '@/values/brand'
 
@@ -34,6 +34,9 @@ export const BrisolenTabView = observer(function BrisolenTabView({
   color,
 }: BrisolenTabViewProps) {
   const theme = useTheme()
+  // Without a colour of its own a title is black: on the dark theme's ground it takes the text's.
+  const dark = useIsDarkTheme()
+  const titleColor = color ?? (dark ? theme.colors.text : undefined)
   const feed = feedEnabled ?? (Brand.isLoaded && Brand.appFeatures.feed)
   const shown = showsBadge(badgeCount, feed)
   const [scale] = useState(() => new Animated.Value(shown ? 1 : 0))
@@ -50,7 +53,7 @@ export const BrisolenTabView = observer(function BrisolenTabView({
     // way every time.
     <View style={[styles.tab, { paddingHorizontal: sdp(18), paddingBottom: sdpWhole(10) }]}>
       <View>
-        <AppText style={[styles.title, { fontSize: sdp(18) }, color ? { color } : null]}>
+        <AppText style={[styles.title, { fontSize: sdp(18) }, titleColor ? { color: titleColor } : null]}>
           {title}
         </AppText>
         {shown ? (
