@@ -96,7 +96,9 @@ describe('the Fitness page', () => {
     await page.getByTestId('message-dialog-ok').click()
     await page.getByTestId('message-dialog-ok').waitFor({ state: 'detached' })
     await videos.waitFor()
-    expect(fake.requests.slice(sentBefore)).toEqual([])
+    // The pictures the list shows may still arrive; no request of the app's goes out.
+    const sent = fake.requests.slice(sentBefore).filter((r) => !r.apiPath.startsWith('/demo/'))
+    expect(sent).toEqual([])
     expect(fake.fitnessTv.received).toEqual([])
     expect(appErrors()).toEqual([])
   })
