@@ -28,7 +28,7 @@ describe('BrisolenTabView', () => {
   })
 
   test('a title without a colour of its own reads in the dark theme', async () => {
-    render(await inDarkTheme(<BrisolenTabView title="Feed" index={0} feedEnabled />))
+    render(await inDarkTheme(<BrisolenTabView title="Feed" index={0} badgeCount={0} feedEnabled />))
     expect(textColorOf(screen.getByText('Feed'))).toBe(DARK_THEME.colors.text)
   })
 })
