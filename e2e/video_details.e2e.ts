@@ -20,7 +20,7 @@ const VIDEOS = [
     name: 'Squat Basics',
     description: 'Five minutes of squats, slow and steady.',
     duration: 307,
-    counts: { likes: 0, comments: 16 },
+    counts: { likes: 0, comments: 19 },
   },
   { id: 'fv-plank', videoId: 'vid-plank', name: 'Plank Ladder', duration: 600 },
 ]
@@ -56,11 +56,11 @@ describe('fitness video', () => {
   it('comments with a mention and deletes the comment', async () => {
     const { page } = await app.open()
     await openVideo(page)
-    await page.getByText('Comments (16)').waitFor()
+    await page.getByText('Comments (19)').waitFor()
     await page.getByTestId('reply-field').pressSequentially('Hi @jor')
     await page.getByTestId('video-mentions').getByText('Jordan Lee', { exact: true }).click()
     await page.getByTestId('reply-send').click()
-    await page.getByText('Comments (17)').waitFor()
+    await page.getByText('Comments (20)').waitFor()
     const mine = () =>
       commentRows(app.fake.db).find(
         (c) => c.parentId === COMMENTED_VIDEO && c.text.startsWith('Hi'),
