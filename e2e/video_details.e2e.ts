@@ -3,11 +3,12 @@
 import type { Page } from 'playwright-core'
 
 import { commentRows } from '../backend/features/comments'
-import { COMMENTED_VIDEO } from '../backend/features/fitness_video'
+import { COMMENTED_VIDEO, watchReports } from '../backend/features/fitness_video'
 import type { LocalTestHooks } from '../src/local/local_test_hooks'
 import type { FakeCastViews } from '../src/platform/cast/views_fake'
 import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
+import { goBackHandled, openTab } from './page_steps'
 import { signInHome } from './signin_steps'
 
 const app = useApp()
@@ -20,7 +21,7 @@ const VIDEOS = [
     name: 'Squat Basics',
     description: 'Five minutes of squats, slow and steady.',
     duration: 307,
-    counts: { likes: 0, comments: 16 },
+    counts: { likes: 0, comments: 19 },
   },
   { id: 'fv-plank', videoId: 'vid-plank', name: 'Plank Ladder', duration: 600 },
 ]
@@ -29,12 +30,19 @@ const VIDEOS = [
  * Starts the clip with a tap on its play button, as a user would: the browser lets a page start
  * a video with sound only after a gesture.
  */
-async function play(page: Page) {
+async function play(page: Page, seconds = 0.5) {
   const time = () => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0)
   await page.getByTestId('video-controls-area').click()
   const start = page.getByRole('button', { name: 'Play' })
   if (await start.isVisible()) await start.click()
-  await waitUntil(async () => (await time()) > 0.5)
+  await waitUntil(async () => (await time()) > seconds)
+}
+
+/** Presses one of the player's buttons, showing the controls first when they have hidden. */
+async function pressControl(page: Page, name: string) {
+  const button = page.getByRole('button', { name })
+  if (!(await button.isVisible())) await page.getByTestId('video-controls-area').click()
+  await button.click()
 }
 
 type Window = { brisolenTest: LocalTestHooks; __cast: FakeCastViews }
@@ -53,14 +61,55 @@ async function openVideo(page: Page, o: { standInCast?: boolean } = {}) {
 }
 
 describe('fitness video', () => {
+  it('plays a video of the Fitness page, moves to the next one and goes back, reporting both', async () => {
+    const { page, fake } = await app.open()
+    await signInHome(page)
+    await page.getByTestId('tab-schedule').click()
+    await openTab(page, 'schedule-tab-fitness')
+    await page.getByTestId('view-all-Strength').click()
+    await page
+      .getByTestId('fitness-sub-category-list-screen')
+      .getByTestId('fitness-sub-category-Full Body')
+      .click()
+    const list = page.getByTestId('fitness-video-list-screen')
+    await list.getByText('Squat Basics').click()
+    await page.getByTestId('video-details-screen').waitFor()
+    await page.getByText('Comments (19)').waitFor()
+    await play(page, 2.2)
+
+    const reports = () => watchReports(fake.db)
+    await pressControl(page, 'Next video')
+    await page.getByTestId('video-info').getByText('Power Hour', { exact: true }).waitFor()
+    await waitUntil(() => reports().length === 1)
+    expect(reports()[0]).toEqual({
+      userId: 'u-resident',
+      videoId: 'fv-squats',
+      watchTime: expect.any(Number),
+      position: expect.any(Number),
+      isDone: false,
+    })
+    expect(reports()[0]!.watchTime).toBeGreaterThanOrEqual(1)
+    expect(reports()[0]!.position).toBeGreaterThanOrEqual(2)
+
+    // The next video's record starts afresh and goes out on back once it has watch time.
+    await play(page, 2.2)
+    await goBackHandled(page)
+    await list.waitFor()
+    await waitUntil(() => reports().length === 2)
+    expect(reports().map((r) => [r.videoId, r.isDone, r.watchTime >= 1])).toEqual([
+      ['fv-squats', false, true],
+      ['fv-power', false, true],
+    ])
+  })
+
   it('comments with a mention and deletes the comment', async () => {
     const { page } = await app.open()
     await openVideo(page)
-    await page.getByText('Comments (16)').waitFor()
+    await page.getByText('Comments (19)').waitFor()
     await page.getByTestId('reply-field').pressSequentially('Hi @jor')
     await page.getByTestId('video-mentions').getByText('Jordan Lee', { exact: true }).click()
     await page.getByTestId('reply-send').click()
-    await page.getByText('Comments (17)').waitFor()
+    await page.getByText('Comments (20)').waitFor()
     const mine = () =>
       commentRows(app.fake.db).find(
         (c) => c.parentId === COMMENTED_VIDEO && c.text.startsWith('Hi'),

@@ -3,6 +3,7 @@
 import type { Db } from '../db'
 import type { FeatureHost } from '../kit'
 import { errorReply, reply } from '../reply'
+import { commentRows } from './comments'
 import { fitnessCatalogue } from './fitness_catalogue'
 
 /** The TV code each user is paired with, for one seeded database. */
@@ -18,8 +19,11 @@ export function pairedTvs(db: Db): Map<string, string> {
 const watching = new WeakMap<Db, boolean>()
 
 export function installFitness(b: FeatureHost): void {
+  // A video's count is that of its comments and their replies, as the video screen shows it.
+  const commentCount = (videoId: string) =>
+    commentRows(b.db).filter((c) => c.mainPostId === videoId).length
   b.route('GET', '/Fitness/videos', {}, ({ origin }) =>
-    reply(200, fitnessCatalogue(origin, watching.get(b.db) ?? true)),
+    reply(200, fitnessCatalogue(origin, watching.get(b.db) ?? true, commentCount)),
   )
   b.route('GET', '/Fitness/ConnectedFitnessTVSession', {}, ({ user }) => {
     const pairCode = pairedTvs(b.db).get(user.id)

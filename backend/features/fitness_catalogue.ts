@@ -4,7 +4,17 @@ import { API_BASE } from '../paths'
 
 const picture = (origin: string, name: string) => `${origin}${API_BASE}/demo/pictures/${name}.svg`
 
-function video(origin: string, id: string, name: string, duration: number, category: number[]) {
+/** How many comments, replies included, a video holds on the back end. */
+export type CommentCount = (videoId: string) => number
+
+function video(
+  origin: string,
+  comments: CommentCount,
+  id: string,
+  name: string,
+  duration: number,
+  category: number[],
+) {
   return {
     id: `fv-${id}`,
     videoId: `vid-${id}`,
@@ -15,12 +25,19 @@ function video(origin: string, id: string, name: string, duration: number, categ
     trainerName: 'Jordan Reyes',
     category,
     focus: [],
-    counts: { likes: 0, comments: 0 },
+    counts: { likes: 0, comments: comments(`fv-${id}`) },
   }
 }
 
-/** The catalogue as GET "/Fitness/videos" sends it, pictures on the request's origin. */
-export function fitnessCatalogue(origin: string, isFeatureEnabled = true) {
+/**
+ * The catalogue as GET "/Fitness/videos" sends it, pictures on the request's origin and each
+ * video's comment count as `comments` gives it.
+ */
+export function fitnessCatalogue(
+  origin: string,
+  isFeatureEnabled = true,
+  comments: CommentCount = () => 0,
+) {
   const sub = (title: string, videoes: unknown[]) => ({
     title,
     thumbnail: picture(origin, `fitness-${title.toLowerCase().replace(/\W+/g, '-')}`),
@@ -33,16 +50,18 @@ export function fitnessCatalogue(origin: string, isFeatureEnabled = true) {
         title: 'Strength',
         subCategories: [
           sub('Full Body', [
-            video(origin, 'squats', 'Squat Basics', 307, [7, 9]),
-            video(origin, 'power', 'Power Hour', 3723, [4, 5]),
+            video(origin, comments, 'squats', 'Squat Basics', 307, [7, 9]),
+            video(origin, comments, 'power', 'Power Hour', 3723, [4, 5]),
           ]),
-          sub('Core', [video(origin, 'plank', 'Plank Ladder', 600, [13])]),
+          sub('Core', [video(origin, comments, 'plank', 'Plank Ladder', 600, [13])]),
           sub('Coming Soon', []),
         ],
       },
       {
         title: 'Yoga',
-        subCategories: [sub('Morning Flow', [video(origin, 'sun', 'Sun Salutations', 900, [14])])],
+        subCategories: [
+          sub('Morning Flow', [video(origin, comments, 'sun', 'Sun Salutations', 900, [14])]),
+        ],
       },
     ],
   }

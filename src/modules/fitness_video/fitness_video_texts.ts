@@ -2,6 +2,7 @@
 export const STREAMS_FAILED_TEXT = 'Seems like something is wrong! try again after some time.'
 export const VIDEO_UNPLAYABLE_TEXT = 'Unable to play video at this moment!'
 export const DESCRIPTION_LABEL = 'Description'
+export const PLAY_ON_TV_TEXT = 'Play on TV with Code'
 export const COMMENT_FAILED_TEXT = 'Seems like something is wrong! try again after some time.'
 export const EMPTY_COMMENT_TEXT = 'Please enter your comment'
 export const commentsLabel = (count: number) => `Comments (${count})`

@@ -14,6 +14,7 @@ import { Duration } from 'luxon'
 import { ApiResponse } from '@/apibase/api_response'
 import { User } from '@/models/account/user_profile'
 import { FitnessVideo } from '@/models/fitness/fitness_video'
+import { FitnessPairingStore } from '@/modules/fitness/fitness_public'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { setSystemBars } from '@/platform/system_bars'
 import { FakeSystemBars } from '@/platform/system_bars/fake'
@@ -69,7 +70,7 @@ async function shown(count = 10) {
     syncWatchTime: () => answer({}),
   })
   store = s
-  const scope = new ProviderScope([valueProvider(s)])
+  const scope = new ProviderScope([valueProvider(s), valueProvider(new FitnessPairingStore())])
   render(<ProvidedScope scope={scope}>{nav.wrap(<VideoDetailsScreen2 />)}</ProvidedScope>)
   await act(() => waitUntil(() => s.comments.list.state === NetworkState.success))
   return { nav, store: s, video }

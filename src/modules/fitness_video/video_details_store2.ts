@@ -6,6 +6,7 @@ import { failureText, request } from '@/apibase/request'
 import { FitnessCastingUrl } from '@/models/fitness/fitness_casting_url'
 import type { FitnessVideo } from '@/models/fitness/fitness_video'
 import { VideoTrackingData } from '@/models/fitness/video_tracking_data'
+import type { FitnessPairingStore } from '@/modules/fitness/fitness_public'
 import type { ChromeCastController } from '@/platform/cast'
 import type { StreamSubscription } from '@/platform/channels'
 import { lockLandscape, lockPortrait } from '@/platform/orientation'
@@ -23,6 +24,8 @@ export const SAVE_PERIOD_MS = 10_000
 export const CAST_PLAYING_AFTER_MS = 1_000
 /** After a cast session's media is loaded: when the receiver is sent where the phone stopped. */
 export const CAST_SEEK_AFTER_MS = 3_000
+/** After handing the video to the paired TV: when the phone's player pauses. */
+export const PAUSE_AFTER_TV_MS = 2_000
 
 const ignore = () => undefined
 
@@ -307,6 +310,16 @@ export class VideoDetailsStore2 {
     this.isFullScreen = on
     if (on) lockLandscape()
     else lockPortrait()
+  }
+
+  /**
+   * Hands the current video to the paired TV (the pairing store tells how it went); two seconds
+   * after the answer, whatever it was, the phone's player pauses.
+   */
+  async playOnTv(pairing: Pick<FitnessPairingStore, 'playOnTv'>): Promise<void> {
+    await pairing.playOnTv(this.currentVideo?.videoId ?? '')
+    if (this._disposed) return
+    this._later(PAUSE_AFTER_TV_MS, () => this.videoController?.pause())
   }
 
   /** Releases the current player once; later calls do nothing. */

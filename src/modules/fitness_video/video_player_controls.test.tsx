@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Duration } from 'luxon'
 
 import { ApiResponse } from '@/apibase/api_response'
+import { FitnessPairingStore } from '@/modules/fitness/fitness_public'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { appLifecycle } from '@/platform/app_lifecycle'
 import type { FakeAppLifecycle } from '@/platform/app_lifecycle/fake'
@@ -18,7 +19,7 @@ import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provide
 
 import { VIDEO_UNPLAYABLE_TEXT } from './fitness_video_texts'
 import { VideoDetailsScreen2 } from './video_details_screen2'
-import { VideoDetailsStore2 } from './video_details_store2'
+import { PAUSE_AFTER_TV_MS, VideoDetailsStore2 } from './video_details_store2'
 import { fakePlayer, threeVideos } from './video_details_testing'
 import { HIDE_AFTER_MS } from './video_player_controls'
 
@@ -42,7 +43,12 @@ afterEach(() => {
 
 async function shown(
   index = 1,
-  o: { streams?: unknown[]; duration?: number; report?: () => Promise<ApiResponse> } = {},
+  o: {
+    streams?: unknown[]
+    duration?: number
+    report?: () => Promise<ApiResponse>
+    pairing?: FitnessPairingStore
+  } = {},
 ) {
   const nav = new FakeNavigation()
   const videos = threeVideos()
@@ -50,7 +56,8 @@ async function shown(
     fetchChromeCastUrl: () => answer(o.streams ?? [{ url: 'https://cdn.test/clip.webm' }]),
     syncWatchTime: o.report ?? (() => answer({})),
   })
-  const scope = new ProviderScope([valueProvider(store)])
+  const pairing = o.pairing ?? new FitnessPairingStore()
+  const scope = new ProviderScope([valueProvider(store), valueProvider(pairing)])
   render(<ProvidedScope scope={scope}>{nav.wrap(<VideoDetailsScreen2 />)}</ProvidedScope>)
   // The streams, then the stored record: the record is loaded once the save timer runs.
   for (let i = 0; i < 20 && store.timer === undefined; i++) await act(async () => undefined)
@@ -195,4 +202,54 @@ test('at the end the centre button replays from the start', async () => {
   press('Replay')
   expect(p.seeks).toEqual([0])
   expect(p.state.isPlaying).toBe(true)
+})
+
+describe('"Play on TV with Code"', () => {
+  /** A pairing store whose play request waits until the test answers it. */
+  function paired(isPaired: boolean) {
+    let answerPlay: (r: ApiResponse) => void = () => undefined
+    const asked: string[][] = []
+    const pairing = new FitnessPairingStore({
+      fetchTVPairingStatus: () => answer({ isConnected: isPaired }),
+      forceTvUnPairRequest: () => answer(undefined),
+      playOnTv: (code: string, videoId: string) => {
+        asked.push([code, videoId])
+        return new Promise<ApiResponse>((resolve) => (answerPlay = resolve))
+      },
+    })
+    pairing.set({ isPaired, pairedTvCode: isPaired ? 'AB12C3' : undefined })
+    return { pairing, asked, answerPlay: (r: ApiResponse) => answerPlay(r) }
+  }
+
+  test('shows only while a TV is paired', async () => {
+    const { pairing } = paired(false)
+    await shown(1, { duration: 600_000, pairing })
+    expect(screen.queryByText('Play on TV with Code')).toBeNull()
+    act(() => pairing.set({ isPaired: true, pairedTvCode: 'AB12C3' }))
+    expect(screen.getByText('Play on TV with Code')).toBeTruthy()
+  })
+
+  test.each([
+    ['sent', 200],
+    ['refused', 500],
+  ])(
+    '%s: the current video goes to the TV and the player pauses 2 s after the answer',
+    async (_, status) => {
+      const tv = paired(true)
+      const { p } = await shown(1, { duration: 600_000, pairing: tv.pairing })
+      act(() => p.play())
+      fireEvent.press(screen.getByTestId('video-play-on-tv'))
+      for (let i = 0; i < 20 && tv.asked.length === 0; i++) await act(async () => undefined)
+      expect(tv.asked).toEqual([['AB12C3', 'vid-b']])
+      expect(tv.pairing.videoToPlayOnTv).toBe('vid-b')
+      await act(async () => tv.answerPlay(new ApiResponse(status, {}, {}, undefined)))
+      for (let i = 0; i < 20 && tv.pairing.videoToPlayOnTv !== undefined; i++)
+        await act(async () => undefined)
+      expect(tv.pairing.videoToPlayOnTv).toBeUndefined()
+      act(() => jest.advanceTimersByTime(PAUSE_AFTER_TV_MS - 1))
+      expect(p.state.isPlaying).toBe(true)
+      act(() => jest.advanceTimersByTime(1))
+      expect(p.state.isPlaying).toBe(false)
+    },
+  )
 })

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
+import { FitnessPairingStore } from '@/modules/fitness/fitness_public'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { appLifecycle } from '@/platform/app_lifecycle'
 import type { FakeAppLifecycle } from '@/platform/app_lifecycle/fake'
@@ -52,7 +53,7 @@ async function casting(index = 1) {
     fetchChromeCastUrl: () => answer([{ url: STREAM }]),
     syncWatchTime: () => answer({}),
   })
-  const scope = new ProviderScope([valueProvider(store)])
+  const scope = new ProviderScope([valueProvider(store), valueProvider(new FitnessPairingStore())])
   const view = render(
     <ProvidedScope scope={scope}>{nav.wrap(<VideoDetailsScreen2 />)}</ProvidedScope>,
   )
