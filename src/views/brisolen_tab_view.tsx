@@ -53,7 +53,9 @@ export const BrisolenTabView = observer(function BrisolenTabView({
     // way every time.
     <View style={[styles.tab, { paddingHorizontal: sdp(18), paddingBottom: sdpWhole(10) }]}>
       <View>
-        <AppText style={[styles.title, { fontSize: sdp(18) }, titleColor ? { color: titleColor } : null]}>
+        <AppText
+          style={[styles.title, { fontSize: sdp(18) }, titleColor ? { color: titleColor } : null]}
+        >
           {title}
         </AppText>
         {shown ? (

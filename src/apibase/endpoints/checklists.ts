@@ -3,7 +3,6 @@ import {
   type EndpointKit,
   type JsonBody,
   MULTIPART,
-  NONE,
   type Operations,
   S30,
   S60,
