@@ -45,6 +45,10 @@ function filesUnder(dir) {
 const CHAT_SDK_FILE = /\/node_modules\/(@twilio\/[^/]+|twilio-sync|twilsock)\//
 // Its regenerator runtime has no ES module build: the SDK gets one made from the ES module helpers.
 const CHAT_SDK_REGENERATOR = join(__dirname, 'src/platform/chat/sdk_regenerator_runtime.js')
+// The slider's build requires the CommonJS helpers and calls them as functions: the app builds it
+// from the TypeScript sources it ships instead, with the helpers the app's code imports.
+const SLIDER = '@react-native-community/slider'
+const SLIDER_SOURCE = join(__dirname, 'node_modules', SLIDER, 'src/Slider.tsx')
 
 // The brand's font file, when the brand file (BRAND_FILE, as in app.config.ts) names a "font_file"
 // relative to the repository: the app's brand font module resolves to it.
@@ -77,6 +81,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       : context
   if (fromChatSdk && moduleName === '@babel/runtime/regenerator')
     return { type: 'sourceFile', filePath: CHAT_SDK_REGENERATOR }
+  if (moduleName === SLIDER) return next(context, SLIDER_SOURCE, platform)
   const resolved = next(asked, moduleName, platform)
   if (
     typeof brandFontFile === 'string' &&
