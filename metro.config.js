@@ -45,10 +45,11 @@ function filesUnder(dir) {
 const CHAT_SDK_FILE = /\/node_modules\/(@twilio\/[^/]+|twilio-sync|twilsock)\//
 // Its regenerator runtime has no ES module build: the SDK gets one made from the ES module helpers.
 const CHAT_SDK_REGENERATOR = join(__dirname, 'src/platform/chat/sdk_regenerator_runtime.js')
-// The slider's build requires the CommonJS helpers and calls them as functions: the app builds it
-// from the TypeScript sources it ships instead, with the helpers the app's code imports.
-const SLIDER = '@react-native-community/slider'
-const SLIDER_SOURCE = join(__dirname, 'node_modules', SLIDER, 'src/Slider.tsx')
+// The slider's build requires @babel/runtime's CommonJS helpers and calls them as functions: its
+// requests go to ours (metro/cjs_babel_helpers), which hand it the ES module builds the app imports.
+const SLIDER_BUILD = /\/node_modules\/@react-native-community\/slider\/dist\//
+const CJS_HELPER = /^@babel\/runtime\/helpers\/(\w+)$/
+const CJS_HELPERS = join(__dirname, 'metro/cjs_babel_helpers')
 
 // The brand's font file, when the brand file (BRAND_FILE, as in app.config.ts) names a "font_file"
 // relative to the repository: the app's brand font module resolves to it.
@@ -81,7 +82,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       : context
   if (fromChatSdk && moduleName === '@babel/runtime/regenerator')
     return { type: 'sourceFile', filePath: CHAT_SDK_REGENERATOR }
-  if (moduleName === SLIDER) return next(context, SLIDER_SOURCE, platform)
+  const helper = CJS_HELPER.exec(moduleName)
+  if (helper && SLIDER_BUILD.test((context.originModulePath ?? '').replace(/\\/g, '/')))
+    return { type: 'sourceFile', filePath: join(CJS_HELPERS, `${helper[1]}.js`) }
   const resolved = next(asked, moduleName, platform)
   if (
     typeof brandFontFile === 'string' &&
