@@ -1,4 +1,5 @@
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { HomeAddress } from '@/models/account/home_address'
 import { User } from '@/models/account/user_profile'
@@ -55,8 +56,6 @@ function setup(
   })
   return { nav, store, state, refreshes, asked }
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0))
 
 it.each([
   ['Tasks', 'tasks', 'checklistsScreen', 'isChecklistsOpen'],
@@ -116,7 +115,7 @@ it.each([
     results: { covieScreen: result },
   })
   const running = state.onLinkedPolicy()
-  await settle()
+  await waitUntil(() => nav.names.length > 0)
   expect(nav.names).toEqual(['covieScreen'])
   nav.closeAll()
   await running
