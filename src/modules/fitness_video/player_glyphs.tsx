@@ -1,4 +1,7 @@
+import { Pressable } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
+
+import { sdp } from '@/utils/extensions'
 
 // Material icon outlines (24 x 24 grid) of the video controls.
 const PATHS = {
@@ -27,5 +30,28 @@ export function PlayerGlyph(p: { name: PlayerGlyphName; color: string; size: num
     <Svg width={p.size} height={p.size} viewBox="0 0 24 24" testID={`player-glyph-${p.name}`}>
       <Path d={PATHS[p.name]} fill={p.color} />
     </Svg>
+  )
+}
+
+/** A white control glyph of the player, at half opacity while it cannot be used. */
+export function PlayerButton(p: {
+  glyph: PlayerGlyphName
+  size: number
+  label: string
+  enabled?: boolean
+  onPress: () => void
+}) {
+  const enabled = p.enabled ?? true
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={p.label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={p.onPress}
+      style={{ opacity: enabled ? 1 : 0.5, padding: sdp(4) }}
+    >
+      <PlayerGlyph name={p.glyph} color="#FFFFFF" size={p.size} />
+    </Pressable>
   )
 }

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider'
 import { Duration } from 'luxon'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
-import { Animated, Pressable, StyleSheet, View } from 'react-native'
+import { Animated, StyleSheet, View } from 'react-native'
 
 import { useProvided } from '@/providers/provider_scope'
 import { printDuration, sdp } from '@/utils/extensions'
@@ -10,7 +10,7 @@ import { AppText } from '@/views/app_text'
 import { BackArrowButton } from '@/views/back_arrow_button'
 
 import { CASTING_TEXT } from './fitness_video_texts'
-import { PlayerGlyph, type PlayerGlyphName } from './player_glyphs'
+import { PlayerButton } from './player_glyphs'
 import { VideoDetailsStore2 } from './video_details_store2'
 
 const WHITE = '#FFFFFF'
@@ -25,28 +25,6 @@ export interface VideoCastingControlsProps {
   onNext: () => void
   /** The back arrow: the screen's own back handling, with its stop-casting prompt. */
   onBack: () => void
-}
-
-function CastButton(p: {
-  glyph: PlayerGlyphName
-  size: number
-  label: string
-  enabled?: boolean
-  onPress: () => void
-}) {
-  const enabled = p.enabled ?? true
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={p.label}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={p.onPress}
-      style={{ opacity: enabled ? 1 : 0.5, padding: sdp(4) }}
-    >
-      <PlayerGlyph name={p.glyph} color={WHITE} size={p.size} />
-    </Pressable>
-  )
 }
 
 /** The receiver's controls, in place of the player's while a cast session runs. */
@@ -73,27 +51,27 @@ export const VideoCastingControls = observer(function VideoCastingControls(
         <View style={{ width: sdp(40) }} />
       </View>
       <View style={styles.row}>
-        <CastButton
+        <PlayerButton
           glyph="previous"
           size={sdp(32)}
           label="Previous video"
           enabled={index >= 1}
           onPress={p.onPrevious}
         />
-        <CastButton glyph="rewind" size={sdp(26)} label="Back 10 seconds" onPress={p.onRewind} />
-        <CastButton
+        <PlayerButton glyph="rewind" size={sdp(26)} label="Back 10 seconds" onPress={p.onRewind} />
+        <PlayerButton
           glyph={playing ? 'pause' : 'play'}
           size={sdp(48)}
           label={playing ? 'Pause' : 'Play'}
           onPress={p.onPlayPause}
         />
-        <CastButton
+        <PlayerButton
           glyph="forward"
           size={sdp(26)}
           label="Forward 10 seconds"
           onPress={p.onForward}
         />
-        <CastButton
+        <PlayerButton
           glyph="next"
           size={sdp(32)}
           label="Next video"
@@ -143,7 +121,7 @@ export const VideoSeekBar = observer(function VideoSeekBar({
           <AppText style={styles.duration}>{` / ${at(wholeSeconds(duration))}`}</AppText>
         </AppText>
         <View style={styles.fill} />
-        <CastButton
+        <PlayerButton
           glyph={store.isFullScreen ? 'exitFullScreen' : 'fullScreen'}
           size={sdp(22)}
           label={store.isFullScreen ? 'Leave full screen' : 'Full screen'}

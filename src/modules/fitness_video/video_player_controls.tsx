@@ -12,7 +12,7 @@ import { printDuration, sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { BackArrowButton } from '@/views/back_arrow_button'
 
-import { PlayerGlyph, type PlayerGlyphName } from './player_glyphs'
+import { PlayerButton } from './player_glyphs'
 import { usePlaybackState } from './use_playback_state'
 import { VideoCastingControls } from './video_casting_controls'
 import { VideoDetailsStore2 } from './video_details_store2'
@@ -34,28 +34,6 @@ export interface VideoPlayerControlsProps {
   onPlayStateChanged?: (isPlaying: boolean) => void
   /** The back arrow: the screen's own back handling. */
   onBack: () => void
-}
-
-function ControlButton(p: {
-  glyph: PlayerGlyphName
-  size: number
-  label: string
-  enabled?: boolean
-  onPress: () => void
-}) {
-  const enabled = p.enabled ?? true
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={p.label}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={p.onPress}
-      style={{ opacity: enabled ? 1 : 0.5, padding: sdp(4) }}
-    >
-      <PlayerGlyph name={p.glyph} color={WHITE} size={p.size} />
-    </Pressable>
-  )
 }
 
 /** The timers and flags of one controls layer, kept across redraws. */
@@ -223,32 +201,32 @@ export const VideoPlayerControls = observer(function VideoPlayerControls({
               <BackArrowButton color={WHITE} onPressed={onBack} />
             </View>
             <View style={[styles.row, { opacity: dragging ? 0 : 1 }]}>
-              <ControlButton
+              <PlayerButton
                 glyph="previous"
                 size={sdp(32)}
                 label="Previous video"
                 enabled={index >= 1}
                 onPress={onPreviousVideo}
               />
-              <ControlButton
+              <PlayerButton
                 glyph="rewind"
                 size={sdp(26)}
                 label="Back 10 seconds"
                 onPress={() => player.seekTo(player.state.position - SKIP_MS)}
               />
-              <ControlButton
+              <PlayerButton
                 glyph={finished ? 'replay' : value.isPlaying ? 'pause' : 'play'}
                 size={sdp(48)}
                 label={finished ? 'Replay' : value.isPlaying ? 'Pause' : 'Play'}
                 onPress={playPause}
               />
-              <ControlButton
+              <PlayerButton
                 glyph="forward"
                 size={sdp(26)}
                 label="Forward 10 seconds"
                 onPress={() => player.seekTo(player.state.position + SKIP_MS)}
               />
-              <ControlButton
+              <PlayerButton
                 glyph="next"
                 size={sdp(32)}
                 label="Next video"
@@ -263,13 +241,13 @@ export const VideoPlayerControls = observer(function VideoPlayerControls({
                   <AppText style={styles.duration}>{` / ${at(value.duration)}`}</AppText>
                 </AppText>
                 <View style={styles.fill} />
-                <ControlButton
+                <PlayerButton
                   glyph={value.volume > 0 ? 'soundOn' : 'soundOff'}
                   size={sdp(22)}
                   label={value.volume > 0 ? 'Mute' : 'Unmute'}
                   onPress={mute}
                 />
-                <ControlButton
+                <PlayerButton
                   glyph={store.isFullScreen ? 'exitFullScreen' : 'fullScreen'}
                   size={sdp(22)}
                   label={store.isFullScreen ? 'Leave full screen' : 'Full screen'}
