@@ -34,8 +34,13 @@ async function play(page: Page, seconds = 0.5) {
   const time = () => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0)
   await page.getByTestId('video-controls-area').click()
   const start = page.getByRole('button', { name: 'Play' })
-  if (await start.isVisible()) await start.click()
-  await waitUntil(async () => (await time()) > seconds)
+  // The play button may be drawn only after the first look (the controls fading in, the player
+  // getting ready): it is pressed whenever it shows until the clip has played far enough.
+  await waitUntil(async () => {
+    if ((await time()) > seconds) return true
+    if (await start.isVisible()) await start.click()
+    return false
+  })
 }
 
 /** Presses one of the player's buttons, showing the controls first when they have hidden. */
