@@ -22,7 +22,7 @@ import {
   NAVIGATOR_REFERENCE,
   REFERENCE_MARKERS,
 } from './reference_apps.mjs'
-import { forbiddenPackages, readBudget, scriptSizes } from './size_budget.mjs'
+import { forbiddenPackages, neverBeforeFirstRow, scriptSizes } from './size_budget.mjs'
 import {
   APP_MARKERS,
   coldLoad,
@@ -32,9 +32,6 @@ import {
   startBackend,
   VIEWPORT,
 } from './startup_probe.mjs'
-
-/** The libraries that must load after the home screen's first row, by their names in the budget file. */
-const AFTER_FIRST_ROW = ['the chat SDK', 'the hub client', 'the video player', 'the cast library']
 
 const median = (xs) => {
   const s = xs.filter((x) => typeof x === 'number').sort((a, b) => a - b)
@@ -188,8 +185,7 @@ function report({ builds, loads, runs, target }) {
 
   // The targets.
   console.log('')
-  const budget = readBudget()
-  const never = Object.fromEntries(AFTER_FIRST_ROW.map((w) => [w, budget.neverAtStart[w]]))
+  const never = neverBeforeFirstRow()
   const early = new Set()
   for (const r of loads.signedIn) {
     for (const f of forbiddenPackages(builds.app.dir, r.scripts, never)) {

@@ -5,8 +5,9 @@
 // a library module the browser build replaces with ours, or a package in two builds (its ES
 // module and its CommonJS build); and when the scripts either export loads before its first
 // usable screen (each loaded cold in Chromium against the local back end) are over the budget of
-// scripts/size_budget.json or carry a package it names, or when the start, which has no error,
-// sends a crash report.
+// scripts/size_budget.json or carry a package it names, when a signed-in cold start fetches a
+// library the budget keeps until after the home screen's first row before it, or when the start,
+// which has no error, sends a crash report.
 import { mkdtempSync, rmSync } from 'node:fs'
 import { freemem, tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -15,7 +16,7 @@ import WEB_REPLACED from '../web_replaced_modules.js'
 import { LOCAL_ONLY, mappedContents, matching } from './bundle_sources.mjs'
 import { ensureDependencies, exportProductionWeb, findChromium, PRODUCTION_BUILDS } from './lib.mjs'
 import { describeTwoBuilds, packagesInTwoBuilds } from './module_builds.mjs'
-import { checkStartScripts } from './size_budget.mjs'
+import { checkFirstRowScripts, checkStartScripts } from './size_budget.mjs'
 import {
   APP_MARKERS,
   coldLoad,
@@ -121,7 +122,8 @@ const CHAT_SETTLE_MS = 3_000
 /**
  * A resident signs in and the home screen's first row is drawn; by then the chat client has
  * started, and its SDK (with the polyfills it brings) has run. The page's uncaught errors, and
- * whether the home screen showed its first row.
+ * whether the home screen showed its first row. Then a cold load of the session kept: the scripts
+ * it fetched before the home screen's first row.
  */
 export async function signedInStart(browser, origin, backendUrl) {
   const context = await browser.newContext({ viewport: VIEWPORT })
@@ -154,7 +156,11 @@ export async function signedInStart(browser, origin, backendUrl) {
       .waitForFunction(() => '__core-js_shared__' in globalThis, undefined, { timeout: 30_000 })
       .catch(() => errors.push('the chat SDK did not load'))
     await page.waitForTimeout(CHAT_SETTLE_MS)
-    return { errors: [...new Set(errors)], drawn }
+    await page.close()
+    const cold = drawn
+      ? await coldLoad(browser, `${origin}/`, SIGNED_IN_MARKERS, { context })
+      : undefined
+    return { errors: [...new Set(errors)], drawn, scripts: cold?.scripts ?? [] }
   } finally {
     await context.close()
   }
@@ -180,6 +186,18 @@ async function checkBuild(kind, outDir, executablePath) {
     list('✖ crash reports sent by a start without errors', reports)
   } else if (PRODUCTION_BUILDS[kind].env.EXPO_PUBLIC_SENTRY_DSN) {
     console.log('✔ no crash report sent by a start without errors')
+  }
+  const late = checkFirstRowScripts(outDir, signedIn.scripts)
+  if (late.length) {
+    ok = false
+    list(
+      "✖ a signed-in start fetches libraries meant for later before the home screen's first row",
+      late,
+    )
+  } else if (signedIn.drawn) {
+    console.log(
+      `✔ a signed-in cold start fetches ${signedIn.scripts.length} scripts before the home screen's first row, none of the libraries meant for later`,
+    )
   }
   const { sizes, limit, failures } = checkStartScripts(outDir, scripts, kind)
   const kib = (n) => `${(n / 1024).toFixed(1)} KiB`

@@ -136,10 +136,14 @@ export function metroCacheDir(env, opts = {}) {
   return dir
 }
 
-// The lazily loaded chunks the app loads before its first usable screen: the start-up code (the
-// splash and the navigator) and the tutorial. What they need of the shared chunk comes with the
-// first of them; the rest waits for the first chunk that needs it.
-const CHUNKS_AT_START = ['app_start', 'tutorial_screens']
+// The lazily loaded chunks the app loads in turn at start, by tier: before its first usable screen
+// the start-up code (the splash and the navigator) and the tutorial; at a signed-in start, the home
+// screen's. What each tier needs of the shared chunk (and no earlier one holds) comes with the
+// first of its chunks; the rest waits for the chunks that need it.
+const SHARED_CHUNK_TIERS = [
+  { name: 'start', chunks: ['app_start', 'tutorial_screens'] },
+  { name: 'home', chunks: ['home_feature_screens'] },
+]
 
 /**
  * The lock vendor settings of a local flavour's build: the local back end's demo account and
@@ -185,7 +189,7 @@ export async function exportWeb(outDir, env = {}, { sourceMaps = false } = {}) {
   // Both use an npm package (the source-map codec).
   const { deferSharedChunk } = await import('./shared_chunk.mjs')
   const { eagerFactories } = await import('./eager_factories.mjs')
-  deferSharedChunk(outDir, { atStart: CHUNKS_AT_START })
+  deferSharedChunk(outDir, { tiers: SHARED_CHUNK_TIERS })
   for (const file of exportedScripts(outDir)) eagerFactories(join(outDir, file))
 }
 

@@ -1,13 +1,18 @@
 // The web export's shared chunk, split by when it is needed. Expo's export puts every module that
 // two or more lazily loaded chunks share into one `__common` chunk, which index.html loads at
-// start. After the export this step takes it out of index.html and parts it in two:
-// - the shared modules the chunks loaded at start need (the start-up code and the first screen's,
-//   and whatever those require in turn) go into a `__start` chunk;
-// - the rest stays in `__common`.
-// For each, a `<meta name="shared-chunk">` names its path and the chunks whose modules need it,
-// which the app's chunk loader (src/platform/chunk_loading) reads to bring it along with the
-// first of them. So the start-up code's chunk arrives with what it needs and nothing more, while
-// index.html's own scripts draw the first frame. Each part gets a map of its own, where the
+// start. After the export this step takes it out of index.html and parts it:
+// - one part for each tier of chunks the app loads in turn, in order: the shared modules that the
+//   tier's chunks need (and whatever those require in turn) and no earlier tier holds. The first
+//   tier is the start-up code's and the first screen's (a `__start` chunk), the next the home
+//   screen's at a signed-in start (a `__home` chunk);
+// - the rest, grouped by the chunks that need each module, and those groups joined, the pair that
+//   makes the fewest bytes load for chunks that do not need them first, down to a few `__common`
+//   chunks.
+// For each, a `<meta name="shared-chunk">` names its path and the chunks whose modules need it
+// (through the shared modules they require, too), which the app's chunk loader
+// (src/platform/chunk_loading) reads to bring it along with the first of them. So each chunk
+// arrives with what it needs and little more: the start downloads none of the features' code, and
+// the home screen none that only other pages use. Each part gets a map of its own, where the
 // chunk has one.
 import { createHash } from 'node:crypto'
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
@@ -66,12 +71,95 @@ export function modulesOf(code) {
   return new Map(modulesIn(code).map((m) => [m.id, m.ids]))
 }
 
-/** The names of the chunks (each `{ name, modules }`) any of whose modules names one of `ids`. */
-function chunksNeeding(chunks, ids) {
-  return chunks
-    .filter((c) => c.modules.some((m) => m.ids.some((id) => ids.has(id))))
-    .map((c) => c.name)
+/**
+ * For each lazily loaded chunk (each `{ name, modules }`), the ids of the shared modules it needs:
+ * those its modules name, and what those require in turn.
+ */
+function sharedNeedsOf(chunks, shared) {
+  const byId = new Map(shared.map((m) => [m.id, m]))
+  return new Map(
+    chunks.map((c) => {
+      const found = new Set()
+      const queue = c.modules.flatMap((m) => m.ids)
+      while (queue.length > 0) {
+        const id = queue.pop()
+        const m = byId.get(id)
+        if (!m || found.has(id)) continue
+        found.add(id)
+        queue.push(...m.needs)
+      }
+      return [c.name, found]
+    }),
+  )
+}
+
+/** The names of the chunks, of `needs` (as `sharedNeedsOf` gives), that need any of `ids`. */
+function chunksNeeding(needs, ids) {
+  return [...needs]
+    .filter(([, found]) => [...ids].some((id) => found.has(id)))
+    .map(([name]) => name)
     .sort()
+}
+
+/** How many of the shared chunk's parts the modules no tier holds are joined into, at most. */
+export const REST_PARTS = 4
+
+/**
+ * Joins groups of modules (each `{ modules, neededBy: Set, size }`) down to `count`: each time
+ * the two whose joining makes the fewest bytes load for chunks that need only one of them.
+ */
+export function joinGroups(groups, count) {
+  const cost = (a, b) => {
+    let bytes = 0
+    for (const n of b.neededBy) if (!a.neededBy.has(n)) bytes += a.size
+    for (const n of a.neededBy) if (!b.neededBy.has(n)) bytes += b.size
+    return bytes
+  }
+  const parts = [...groups]
+  while (parts.length > count) {
+    let best
+    for (let i = 0; i < parts.length; i++) {
+      for (let j = i + 1; j < parts.length; j++) {
+        const c = cost(parts[i], parts[j])
+        if (!best || c < best.c) best = { i, j, c }
+      }
+    }
+    const [a, b] = [parts[best.i], parts[best.j]]
+    parts.splice(best.j, 1)
+    parts[best.i] = {
+      modules: [...a.modules, ...b.modules],
+      neededBy: new Set([...a.neededBy, ...b.neededBy]),
+      size: a.size + b.size,
+    }
+  }
+  return parts
+}
+
+/**
+ * The rest's parts: its modules grouped by the chunks that need them and joined as `joinGroups`
+ * does, each in the chunk's order. A module no chunk needs goes with the part most chunks need.
+ */
+function restParts(modules, needs, lineCount) {
+  const groups = new Map()
+  for (const m of modules) {
+    const neededBy = [...needs].filter(([, found]) => found.has(m.id)).map(([name]) => name)
+    const key = neededBy.join(' ')
+    if (!groups.has(key)) groups.set(key, { modules: [], neededBy: new Set(neededBy), size: 0 })
+    const group = groups.get(key)
+    group.modules.push(m)
+    group.size += lineCount(m)
+  }
+  const unneeded = groups.get('')
+  groups.delete('')
+  const parts = joinGroups([...groups.values()], REST_PARTS)
+  if (unneeded) {
+    if (parts.length === 0) parts.push(unneeded)
+    else
+      parts
+        .reduce((a, b) => (b.neededBy.size > a.neededBy.size ? b : a))
+        .modules.push(...unneeded.modules)
+  }
+  return parts.map((p) => p.modules.sort((a, b) => a.index - b.index))
 }
 
 /**
@@ -92,21 +180,6 @@ function linesOf(code) {
     Object.assign(m, { index }, moduleOf(lines.slice(m.first, m.last + 1).join('\n')))
   })
   return { lines, modules }
-}
-
-/** The shared modules that `roots` need, and what those need in turn, of `modules`. */
-function neededClosure(modules, roots) {
-  const byId = new Map(modules.map((m) => [m.id, m]))
-  const found = new Set()
-  const queue = [...roots]
-  while (queue.length > 0) {
-    const id = queue.pop()
-    const m = byId.get(id)
-    if (!m || found.has(id)) continue
-    found.add(id)
-    queue.push(...m.needs)
-  }
-  return found
 }
 
 /**
@@ -155,15 +228,15 @@ const uuidOf = (hex) =>
   `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`
 
 /**
- * Writes the part of a chunk made of `modules` (in their order) as `file`, with its map when the
- * chunk has one; returns the file's name.
+ * Writes the part of a chunk made of `modules` (in their order) as `__<prefix>-<its hash>.js`, with
+ * its map when the chunk has one; returns the file's name.
  */
-function writePart(jsDir, webPath, chunk, modules, name) {
+function writePart(jsDir, webPath, chunk, modules, prefix) {
   const lineNumbers = modules.flatMap((m) =>
     Array.from({ length: m.last - m.first + 1 }, (_, k) => m.first + k),
   )
   const body = lineNumbers.map((n) => chunk.lines[n]).join('\n')
-  const file = name ?? `__start-${md5(body)}.js`
+  const file = `__${prefix}-${md5(body)}.js`
   const debugId = uuidOf(md5(`${file}\n${body}`))
   const hasMap = chunk.map !== undefined
   const trailer = [
@@ -181,12 +254,12 @@ function writePart(jsDir, webPath, chunk, modules, name) {
 }
 
 /**
- * Splits the shared chunk of the web export in `dir` as described above. `atStart` names the
- * lazily loaded chunks the app loads before its first screen (their names before the hash); each
- * must be in the export. Returns each part's path and the chunks that need it; an export without
- * a shared chunk is left alone.
+ * Splits the shared chunk of the web export in `dir` as described above. `tiers` names the tiers
+ * of lazily loaded chunks in the order the app loads them, each `{ name, chunks }` (the chunks'
+ * names before the hash, each of which must be in the export). Returns each part's path and the
+ * chunks that need it, the tiers' by name; an export without a shared chunk is left alone.
  */
-export function deferSharedChunk(dir, { atStart = [] } = {}) {
+export function deferSharedChunk(dir, { tiers = [] } = {}) {
   const htmlPath = join(dir, 'index.html')
   const html = readFileSync(htmlPath, 'utf8')
   const found = SHARED.exec(html)
@@ -201,39 +274,51 @@ export function deferSharedChunk(dir, { atStart = [] } = {}) {
     chunk.map = JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8'))
   }
   const inIndex = new Set([...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]))
-  // The lazily loaded chunks, each read once.
+  // The lazily loaded chunks, each read once, with the shared modules each needs.
   const lazy = readdirSync(jsDir)
     .filter((f) => f.endsWith('.js') && f !== file && !inIndex.has(f))
+    .sort()
     .map((f) => ({ name: f, modules: modulesIn(readFileSync(join(jsDir, f), 'utf8')) }))
-
-  const roots = atStart.flatMap((name) => {
-    const found = lazy.find((c) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(c.name))
-    if (!found) throw new Error(`the chunk loaded at start "${name}" is not in the export`)
-    return found.modules.flatMap((m) => m.needs)
-  })
-  const startIds = neededClosure(chunk.modules, roots)
-  const startModules = chunk.modules.filter((m) => startIds.has(m.id))
-  const restModules = chunk.modules.filter((m) => !startIds.has(m.id))
+  const needs = sharedNeedsOf(lazy, chunk.modules)
+  const chunkNamed = (name) => {
+    const named = lazy.find((c) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(c.name))
+    if (!named) throw new Error(`the chunk named for the "${name}" tier is not in the export`)
+    return named.name
+  }
 
   const metas = []
-  const part = (modules, name) => {
-    const partFile = writePart(jsDir, webPath, chunk, modules, name)
-    const ids = new Set(modules.map((m) => m.id))
-    const neededBy = chunksNeeding(lazy, ids)
+  const part = (modules, prefix) => {
+    const partFile = writePart(jsDir, webPath, chunk, modules, prefix)
+    const neededBy = chunksNeeding(needs, new Set(modules.map((m) => m.id)))
     metas.push(
       `<meta name="shared-chunk" content="${webPath}${partFile}" data-needed-by="${neededBy.join(' ')}" />`,
     )
     return { path: `${webPath}${partFile}`, neededBy }
   }
-  const start = startModules.length > 0 ? part(startModules) : undefined
-  const rest = restModules.length > 0 ? part(restModules, file) : undefined
-  if (!rest) {
-    rmSync(join(jsDir, file))
-    rmSync(join(jsDir, `${file}.map`), { force: true })
+  // Written after the shared chunk is gone: a part may take its name.
+  const toWrite = []
+  const placed = new Set()
+  for (const tier of tiers) {
+    const ids = new Set(tier.chunks.flatMap((name) => [...needs.get(chunkNamed(name))]))
+    const modules = chunk.modules.filter((m) => ids.has(m.id) && !placed.has(m.id))
+    for (const m of modules) placed.add(m.id)
+    if (modules.length > 0) toWrite.push({ tier: tier.name, modules })
+  }
+  const rest = chunk.modules.filter((m) => !placed.has(m.id))
+  const lineCount = (m) =>
+    chunk.lines.slice(m.first, m.last + 1).reduce((sum, line) => sum + line.length + 1, 0)
+  for (const modules of restParts(rest, needs, lineCount)) toWrite.push({ modules })
+
+  rmSync(join(jsDir, file))
+  rmSync(join(jsDir, `${file}.map`), { force: true })
+  const out = { tiers: {}, rest: [] }
+  for (const { tier, modules } of toWrite) {
+    if (tier) out.tiers[tier] = part(modules, tier)
+    else out.rest.push(part(modules, 'common'))
   }
   writeFileSync(
     htmlPath,
     html.replace(tag, '').replace('</head>', `${metas.map((m) => `  ${m}\n`).join('')}  </head>`),
   )
-  return { start, rest }
+  return out
 }

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
@@ -8,7 +8,7 @@ import { runInNode } from './run_in_node'
 
 const run = (expression: string) =>
   runInNode(
-    ["import { deferSharedChunk, modulesOf } from './scripts/shared_chunk.mjs'"],
+    ["import { deferSharedChunk, joinGroups, modulesOf } from './scripts/shared_chunk.mjs'"],
     expression,
   )
 
@@ -86,66 +86,90 @@ describe('splitting the shared chunk', () => {
     path: string
     neededBy: string[]
   }
-  const split = (atStart: string[]) =>
-    run(`deferSharedChunk(${JSON.stringify(dir)}, { atStart: ${JSON.stringify(atStart)} })`) as {
-      start?: Part
-      rest?: Part
-    }
+  interface Split {
+    tiers: Record<string, Part>
+    rest: Part[]
+  }
+  const split = (tiers: { name: string; chunks: string[] }[]) =>
+    run(`deferSharedChunk(${JSON.stringify(dir)}, { tiers: ${JSON.stringify(tiers)} })`) as Split
+  const fileOf = (p: Part) => p.path.split('/').pop()!
+  const START = [{ name: 'start', chunks: ['app_start'] }]
 
-  it('parts what the chunks at start need from the rest, each to come with its first chunk', () => {
-    const { start, rest } = split(['app_start'])
-    expect(rest).toEqual({
-      path: `${WEB}/__common-cc.js`,
-      neededBy: ['events-gg.js', 'home-ee.js'],
-    })
-    expect(start?.neededBy).toEqual(['app_start-dd.js', 'home-ee.js'])
-    // index.html loads neither; its metas name both.
+  it('parts what the chunks at start need from the rest, each to come with the chunks that need it', () => {
+    const { tiers, rest } = split(START)
+    const start = tiers.start!
+    // 14 is needed by no chunk: it goes with the part most chunks need.
+    expect(rest.map((p) => [p.neededBy, modulesOfFile(fileOf(p))])).toEqual([
+      [['home-ee.js'], [12, 14]],
+      [['events-gg.js'], [13]],
+    ])
+    expect(start.neededBy).toEqual(['app_start-dd.js', 'home-ee.js'])
+    expect(modulesOfFile(fileOf(start))).toEqual([10, 11])
+    expect(fileOf(start)).toMatch(/^__start-[0-9a-f]{32}\.js$/)
+    expect(rest.map(fileOf)).toEqual([
+      expect.stringMatching(/^__common-[0-9a-f]{32}\.js$/),
+      expect.stringMatching(/^__common-[0-9a-f]{32}\.js$/),
+    ])
+    // index.html loads none; its metas name each, and the shared chunk itself is gone.
     expect(scripts()).toEqual([`${WEB}/__expo-metro-runtime-aa.js`, `${WEB}/index-bb.js`])
     const html = readFileSync(join(dir, 'index.html'), 'utf8')
-    expect(html).toContain(
-      `<meta name="shared-chunk" content="${start?.path}" data-needed-by="app_start-dd.js home-ee.js" />`,
-    )
-    expect(html).toContain(
-      `<meta name="shared-chunk" content="${WEB}/__common-cc.js" data-needed-by="events-gg.js home-ee.js" />`,
-    )
-    const startFile = start!.path.split('/').pop()!
-    expect(modulesOfFile(startFile)).toEqual([10, 11])
-    expect(modulesOfFile('__common-cc.js')).toEqual([12, 13, 14])
-    expect(js('__common-cc.js')).toContain('var s=`a\nb`')
-    expect(js(startFile)).toContain(`//# sourceMappingURL=${WEB}/${startFile}.map`)
+    for (const p of [start, ...rest]) {
+      expect(html).toContain(
+        `<meta name="shared-chunk" content="${p.path}" data-needed-by="${p.neededBy.join(' ')}" />`,
+      )
+    }
+    expect(readdirSync(join(dir, WEB)).filter((f) => f.startsWith('__common-cc'))).toEqual([])
+    const withTwoLines = fileOf(rest[0]!)
+    expect(js(withTwoLines)).toContain('var s=`a\nb`')
+    expect(js(fileOf(start))).toContain(`//# sourceMappingURL=${WEB}/${fileOf(start)}.map`)
     // A second pass finds nothing more to do.
     expect(run(`deferSharedChunk(${JSON.stringify(dir)}) ?? null`)).toBeNull()
   })
 
+  it('gives the next tier what its chunks need that the start does not hold, and leaves the rest to the others', () => {
+    const { tiers, rest } = split([...START, { name: 'home', chunks: ['home'] }])
+    expect(modulesOfFile(fileOf(tiers.start!))).toEqual([10, 11])
+    expect(tiers.home?.neededBy).toEqual(['home-ee.js'])
+    expect(modulesOfFile(fileOf(tiers.home!))).toEqual([12])
+    expect(fileOf(tiers.home!)).toMatch(/^__home-/)
+    expect(rest.map((p) => [p.neededBy, modulesOfFile(fileOf(p))])).toEqual([
+      [['events-gg.js'], [13, 14]],
+    ])
+  })
+
   it('gives each part a map of its own lines and its modules’ sources, and a debug id of its own', () => {
-    const startFile = split(['app_start']).start!.path.split('/').pop()!
+    const { tiers, rest } = split(START)
+    const startFile = fileOf(tiers.start!)
+    const restFile = fileOf(rest[0]!)
     const startMap = JSON.parse(js(`${startFile}.map`))
-    const restMap = JSON.parse(js('__common-cc.js.map'))
+    const restMap = JSON.parse(js(`${restFile}.map`))
     expect(startMap.sources).toEqual(['/src/ten.ts', '/src/eleven.ts'])
     expect(startMap.sourcesContent).toEqual(['10', '11'])
-    expect(restMap.sources).toEqual(['/src/twelve.ts', '/src/thirteen.ts', '/src/fourteen.ts'])
+    expect(restMap.sources).toEqual(['/src/twelve.ts', '/src/fourteen.ts'])
     // Line by line: each generated line still points at its own source.
-    expect(decodedSources(restMap)).toEqual([0, 0, 1, 2])
+    expect(decodedSources(restMap)).toEqual([0, 0, 1])
     expect(decodedSources(startMap)).toEqual([0, undefined])
     const ids = [startMap.debugId, restMap.debugId]
     expect(new Set(ids).size).toBe(2)
     expect(js(startFile)).toContain(`//# debugId=${startMap.debugId}`)
-    expect(js('__common-cc.js')).toContain(`//# debugId=${restMap.debugId}`)
+    expect(js(restFile)).toContain(`//# debugId=${restMap.debugId}`)
   })
 
-  it('fails when a chunk named for the start is missing from the export', () => {
-    expect(() =>
-      run(`deferSharedChunk(${JSON.stringify(dir)}, { atStart: ['tutorial'] })`),
-    ).toThrow(/tutorial/)
+  it('fails when a chunk named for a tier is missing from the export', () => {
+    expect(() => split([{ name: 'start', chunks: ['tutorial'] }])).toThrow(/tutorial/)
   })
 
-  it('without chunks at start, only defers the shared chunk', () => {
-    expect(split([])).toEqual({
-      rest: {
-        path: `${WEB}/__common-cc.js`,
-        neededBy: ['app_start-dd.js', 'events-gg.js', 'home-ee.js'],
-      },
-    })
+  it('without tiers, parts the shared chunk by the chunks that need it', () => {
+    const { tiers, rest } = split([])
+    expect(tiers).toEqual({})
+    expect(rest.map((p) => [p.neededBy, modulesOfFile(fileOf(p))])).toEqual([
+      [
+        ['app_start-dd.js', 'home-ee.js'],
+        [10, 11, 14],
+      ],
+      [['home-ee.js'], [12]],
+      [['events-gg.js'], [13]],
+    ])
     expect(scripts()).toEqual([`${WEB}/__expo-metro-runtime-aa.js`, `${WEB}/index-bb.js`])
   })
 
@@ -157,5 +181,42 @@ describe('splitting the shared chunk', () => {
       [7, [3, 4]],
     ])
     expect(() => run(`modulesOf('__d(function(){})')`)).toThrow()
+  })
+})
+
+describe('joining the groups of shared modules', () => {
+  const group = (name: string, neededBy: string[], size: number) => ({
+    modules: [name],
+    neededBy,
+    size,
+  })
+  const join = (groups: ReturnType<typeof group>[], count: number) =>
+    (
+      run(
+        `joinGroups(${JSON.stringify(groups)}.map((g) => ({ ...g, neededBy: new Set(g.neededBy) })), ${count}).map((p) => p.modules.join('+'))`,
+      ) as string[]
+    ).sort()
+
+  it.each([
+    [
+      'a small group joins the big one whose chunks all need it too',
+      [group('a', ['x', 'y'], 100), group('b', ['x', 'y', 'z'], 10), group('c', ['w'], 100)],
+      2,
+      ['a+b', 'c'],
+    ],
+    [
+      "the player's modules stay out of the home screen's, which takes a small group instead",
+      [
+        group('home', ['home', 'fitness'], 300),
+        group('player', ['video', 'viewer'], 60),
+        group('viewer', ['viewer'], 40),
+        group('dates', ['home', 'fitness', 'events'], 5),
+      ],
+      2,
+      ['home+dates', 'player+viewer'],
+    ],
+    ['fewer groups than the count stay as they are', [group('a', ['x'], 1)], 4, ['a']],
+  ])('%s', (_, groups, count, parts) => {
+    expect(join(groups, count)).toEqual(parts)
   })
 })

@@ -1,7 +1,8 @@
 // The size guard of the start: scripts/size_budget.json names the largest gzip size of the
 // scripts a web export loads before its first usable screen, for a build without and with a
-// crash-report DSN, and the packages that must never be among them. The production build check
-// holds both of its exports to it; raising a figure is a reviewed change of that file.
+// crash-report DSN, and the packages that must never be among them, and those of them a signed-in
+// start must not fetch before the home screen's first row. The production build check holds both
+// of its exports to it; raising a figure is a reviewed change of that file.
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -12,7 +13,10 @@ import { root } from './lib.mjs'
 
 export const BUDGET_FILE = join(root, 'scripts', 'size_budget.json')
 
-/** The budget file: `{ startScriptsGzipBytes: { withoutDsn, withDsn }, neverAtStart }`. */
+/**
+ * The budget file: `{ startScriptsGzipBytes: { withoutDsn, withDsn }, neverAtStart,
+ * neverBeforeFirstRow }`.
+ */
 export function readBudget(file = BUDGET_FILE) {
   return JSON.parse(readFileSync(file, 'utf8'))
 }
@@ -70,4 +74,26 @@ export function checkStartScripts(dir, files, kind, budget = readBudget()) {
     failures.push(`${what} (${pkg}) is in ${script}, loaded before the first usable screen`)
   }
   return { sizes, limit, failures }
+}
+
+/** The packages of `neverAtStart` that `neverBeforeFirstRow` names, by what they are. */
+export function neverBeforeFirstRow(budget = readBudget()) {
+  return Object.fromEntries(
+    (budget.neverBeforeFirstRow ?? []).map((what) => {
+      const patterns = budget.neverAtStart[what]
+      if (!patterns) throw new Error(`the budget file's neverAtStart names no "${what}"`)
+      return [what, patterns]
+    }),
+  )
+}
+
+/**
+ * Holds the scripts a signed-in start of the export in `dir` fetched before the home screen's
+ * first row to the budget: a failure, a line each, for each package there that must come after.
+ */
+export function checkFirstRowScripts(dir, files, budget = readBudget()) {
+  return forbiddenPackages(dir, files, neverBeforeFirstRow(budget)).map(
+    ({ what, pkg, script }) =>
+      `${what} (${pkg}) is in ${script}, fetched before the home screen's first row`,
+  )
 }

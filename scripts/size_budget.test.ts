@@ -9,7 +9,9 @@ const BUDGET = {
   neverAtStart: {
     'the crash reporter': ['@sentry/*', '@sentry-internal/*'],
     'the calendars': ['react-native-calendars'],
+    'the video player': ['expo-video'],
   },
+  neverBeforeFirstRow: ['the video player'],
 }
 
 /** The budget's verdict on an export's start-up scripts, as the production build check gives it. */
@@ -41,6 +43,7 @@ describe('the start-up size budget', () => {
     script('calendar.js', ['/node_modules/react-native-calendars/src/index.ts'])
     script('sentry.js', ['/node_modules/@sentry/core/build/cjs/index.js'])
     script('big.js', ['/src/big.ts'], 2400)
+    script('player.js', ['/node_modules/expo-video/build/index.js', '/src/player.tsx'])
   })
   afterAll(() => rmSync(dir, { recursive: true, force: true }))
 
@@ -61,6 +64,19 @@ describe('the start-up size budget', () => {
     expect(check(dir, ['big.js'], 'withDsn')).toEqual([])
     expect(check(dir, ['big.js'], 'withoutDsn')).toEqual([
       expect.stringMatching(/bytes gzip, over the budget of 2000 \(withoutDsn\)/),
+    ])
+  })
+
+  it('fails a signed-in start that fetches a library meant for later before the first row', () => {
+    const firstRow = (files: string[]) =>
+      runInNode(
+        ["import { checkFirstRowScripts } from './scripts/size_budget.mjs'"],
+        `checkFirstRowScripts(${JSON.stringify(dir)}, ${JSON.stringify(files)}, ${JSON.stringify(BUDGET)})`,
+      )
+    // The crash reporter may come before the first row; the player may not.
+    expect(firstRow(['index.js', 'sentry.js'])).toEqual([])
+    expect(firstRow(['index.js', 'player.js'])).toEqual([
+      "the video player (expo-video) is in player.js, fetched before the home screen's first row",
     ])
   })
 })
