@@ -56,42 +56,47 @@ const OPERATIONS: Operations<Endpoints> = compose(
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Repository extends Readonly<Endpoints> {}
 
+/** How each client is made; the two with the user's token renew it through `refresh`. */
+const CLIENTS: Readonly<Record<ClientName, (refresh: RefreshCall) => HttpClient>> = {
+  form: () => makeFormClient(),
+  auth: makeAuthClient,
+  anonymous: () => makeAnonymousClient(),
+  rawAuth: makeRawAuthClient,
+  dormakaba: () => makeDormakabaClient(),
+}
+
 /**
  * The one gateway to the back end. Each operation picks its client and time-out and calls the
- * endpoint of the same name; it returns the raw response and judges no status.
+ * endpoint of the same name; it returns the raw response and judges no status. A client and its
+ * endpoints are made at its first call, so a start pays only for the clients it uses.
  */
 export class Repository {
   private readonly _refresh: RefreshCall = (form) => this.refreshToken(form)
-
-  readonly formClient: HttpClient = makeFormClient()
-  readonly authClient: HttpClient = makeAuthClient(this._refresh)
-  readonly anonymousClient: HttpClient = makeAnonymousClient()
-  readonly rawAuthClient: HttpClient = makeRawAuthClient(this._refresh)
-  readonly dormakabaClient: HttpClient = makeDormakabaClient()
-
-  private readonly _services: Readonly<Record<ClientName, ApiService>> = {
-    form: ApiService.create(this.formClient),
-    auth: ApiService.create(this.authClient),
-    anonymous: ApiService.create(this.anonymousClient),
-    rawAuth: ApiService.create(this.rawAuthClient),
-    dormakaba: ApiService.create(this.dormakabaClient),
-  }
+  private readonly _services: Partial<Record<ClientName, ApiService>> = {}
 
   constructor() {
     const operations = Object.entries(OPERATIONS) as [Endpoint, Operation][]
     for (const [k, [client, seconds]] of operations)
-      Object.assign(this, { [k]: this._op(this._services[client], seconds, k) })
+      Object.assign(this, { [k]: this._op(client, seconds, k) })
   }
 
-  /** The endpoint `k` of `api` under the time-out, counted from the call. */
+  /** The endpoints over the client `name`, made once. */
+  private _service(name: ClientName): ApiService {
+    return (this._services[name] ??= ApiService.create(CLIENTS[name](this._refresh)))
+  }
+
+  /** The endpoint `k` of the client `client` under the time-out, counted from the call. */
   private _op<K extends Endpoint>(
-    api: ApiService,
+    client: ClientName,
     seconds: number | undefined,
     k: K,
   ): Endpoints[K] {
-    const fn = api[k] as (...a: unknown[]) => Promise<ApiResponse>
     // An argument refused while the request is built fails the call like any other failure.
-    const call = (...a: unknown[]) => withTimeout(seconds, async () => fn.apply(api, a))
+    const call = (...a: unknown[]) =>
+      withTimeout(seconds, async () => {
+        const api = this._service(client)
+        return (api[k] as (...b: unknown[]) => Promise<ApiResponse>).apply(api, a)
+      })
     return call as unknown as Endpoints[K]
   }
 }
