@@ -282,6 +282,30 @@ describe('route observer', () => {
   })
 })
 
+describe('navigator observers', () => {
+  it('hear that a page has opened after it was pushed, and nothing more when it closes', () => {
+    const names = new Map<unknown, string>()
+    const heard: string[] = []
+    const name = (r: { route: unknown }) => names.get(r.route) ?? 'home'
+    const observer = {
+      didPush: (r: { route: unknown }) => heard.push(`push ${name(r)}`),
+      didPop: (r: { route: unknown }) => heard.push(`pop ${name(r)}`),
+      didShow: (r: { route: unknown }) => heard.push(`shown ${name(r)}`),
+    }
+    navigator.addObserver(observer)
+    try {
+      renderNavigator(<Page name="home" />)
+      const a = page('a')
+      names.set(a, 'a')
+      void navigate(() => appNavigation.open(a))
+      navigate(() => navigator.pop())
+      expect(heard.filter((h) => h !== 'shown home')).toEqual(['push a', 'shown a', 'pop a'])
+    } finally {
+      navigator.removeObserver(observer)
+    }
+  })
+})
+
 describe('focus', () => {
   it('a push or a pop removes the focus from a text field; a replacement does not', () => {
     const field = { blur: jest.fn() }

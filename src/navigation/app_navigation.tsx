@@ -14,8 +14,9 @@ const Stack = createStackNavigator<PageParamList>()
 
 // In a browser the stack lets the page on top grow with its content past the window (so that the
 // document scrolls), and its bottom bar falls off the screen while its own lists do not scroll.
-// Every page is the window's size, as on phones.
-const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } }
+// Every page is the window's size, as on phones. No page shows the stack's header, so none is
+// laid over the cards either (the floating header's container is built for every change).
+const SCREEN_OPTIONS = { headerShown: false, headerMode: 'screen', cardStyle: { flex: 1 } } as const
 
 interface AppNavigationProps {
   /** Builds the first route; run once, when the navigator is mounted. */

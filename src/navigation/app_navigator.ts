@@ -250,6 +250,14 @@ export class AppNavigator {
     }
   }
 
+  /** Tells the observers that the route under `key`, still on the stack, has finished opening. */
+  shown(key: string): void {
+    const at = this._keys.indexOf(key)
+    const route = at < 0 ? undefined : this._info(key, at === 0)
+    if (!route) return
+    for (const o of [...this._observers]) o.didShow?.(route)
+  }
+
   private _info(key: string, isFirst: boolean): RouteInfo | undefined {
     const entry = this._entries.get(key)
     return entry && { key, route: entry.route, isFirst }

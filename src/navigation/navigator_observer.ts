@@ -14,4 +14,6 @@ export interface NavigatorObserver {
   didPop?(route: RouteInfo, previousRoute: RouteInfo | undefined): void
   didReplace?(newRoute: RouteInfo, oldRoute: RouteInfo): void
   didRemove?(route: RouteInfo, previousRoute: RouteInfo | undefined): void
+  /** A route's opening transition has ended: it is fully shown. */
+  didShow?(route: RouteInfo): void
 }

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 
 import { navigationFor, NavigationProvider } from './app_navigation_port'
 import type { PageParamList } from './app_navigator'
@@ -8,10 +8,18 @@ import { PageCrashBoundary } from './page_crash_boundary'
 import { RouteHandleContext } from './route_context'
 
 /**
- * The navigator's one screen: shows the route registered under the card's key. It keeps what it
- * found, so a card that animates out after its route left the stack still has its view.
+ * The navigator's one screen: shows the route registered under the card's key, and tells the
+ * navigator when its card has finished opening. It keeps what it found, so a card that animates
+ * out after its route left the stack still has its view.
  */
-export function PageHost({ route }: StackScreenProps<PageParamList>) {
+export function PageHost({ route, navigation }: StackScreenProps<PageParamList>) {
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (e) => {
+        if (!e.data.closing) navigator.shown(route.key)
+      }),
+    [navigation, route.key],
+  )
   const [page] = useState(() => {
     const handle = navigator.handleOf(route.key)
     return {

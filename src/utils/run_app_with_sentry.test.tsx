@@ -5,7 +5,7 @@ import { DeferredCrashReporter } from '@/platform/crash_reports/deferred'
 import { FakeCrashReporter } from '@/platform/crash_reports/fake'
 import { AppText } from '@/views/app_text'
 
-import { CrashBoundary, firstScreenObserver, startAfterFirstScreen } from './run_app_with_sentry'
+import { CrashBoundary, startAfterFirstScreen } from './run_app_with_sentry'
 
 describe('CrashBoundary', () => {
   let reporter: FakeCrashReporter
@@ -98,14 +98,43 @@ describe('startAfterFirstScreen', () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 
-  it('starts once the navigator first leaves or covers its first route', async () => {
+  /** A fresh copy of the module, with no first screen seen yet. */
+  function freshModule(): typeof import('./run_app_with_sentry') {
+    let m: typeof import('./run_app_with_sentry') | undefined
+    jest.isolateModules(() => {
+      m = jest.requireActual<typeof import('./run_app_with_sentry')>('./run_app_with_sentry')
+    })
+    return m!
+  }
+  const tutorial = { key: 'page-2', route: {} as never, isFirst: true }
+  const splash = { ...tutorial, key: 'page-1' }
+
+  it('starts once the screen that took the splash’s place has finished opening, not while it fades in', async () => {
+    const m = freshModule()
     const real = new FakeCrashReporter()
     const reporter = new DeferredCrashReporter(() => Promise.resolve(real))
-    startAfterFirstScreen(reporter, DSN)
+    m.startAfterFirstScreen(reporter, DSN)
     void reporter.captureException(new Error('early'))
-    const route = { key: 'page-2', route: {} as never, isFirst: true }
-    firstScreenObserver.didReplace?.(route, { ...route, key: 'page-1' })
-    await pass(2_000)
+    // The splash's own first draw is no change of the stack.
+    m.firstScreenObserver.didShow?.(splash)
+    m.firstScreenObserver.didReplace?.(tutorial, splash)
+    await pass(250)
+    expect(real.captured).toEqual([])
+    m.firstScreenObserver.didShow?.(tutorial)
+    await pass(200)
+    expect(real.captured.map((c) => c.message)).toEqual(['early'])
+  })
+
+  it('starts soon after the splash gave way when its follower never reports its opening', async () => {
+    const m = freshModule()
+    const real = new FakeCrashReporter()
+    const reporter = new DeferredCrashReporter(() => Promise.resolve(real))
+    m.startAfterFirstScreen(reporter, DSN)
+    void reporter.captureException(new Error('early'))
+    m.firstScreenObserver.didPush?.(tutorial, splash)
+    await pass(900)
+    expect(real.captured).toEqual([])
+    await pass(1_200)
     expect(real.captured.map((c) => c.message)).toEqual(['early'])
   })
 })

@@ -42,21 +42,47 @@ export class CrashBoundary extends Component<{ children: ReactNode }, { failed: 
   }
 }
 
+/** At the latest this long after the splash gave way, its follower counts as shown. */
+const SHOWN_LATEST_MS = 1_000
+
 let firstScreenShown: () => void = () => {}
 const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve))
+let gaveWay = false
 
-/**
- * Told by the app's navigator about its first change: the splash giving way to the first usable
- * screen (or a dialog over it), after which crash reporting starts.
- */
-export const firstScreenObserver: NavigatorObserver = {
-  didPush: () => firstScreenShown(),
-  didReplace: () => firstScreenShown(),
+/** The splash has given way: its follower is shown once its opening ends, or soon at the latest. */
+function splashGaveWay() {
+  if (gaveWay) return
+  gaveWay = true
+  setTimeout(firstScreenShown, SHOWN_LATEST_MS)
 }
 
-/** Runs `work` once the first usable screen is drawn, so that it does not delay that screen. */
-export function afterFirstScreen(work: () => void): void {
-  void firstScreen.then(() => afterThisFrame(work))
+/**
+ * Told by the app's navigator about its first change, the splash giving way to the first usable
+ * screen (or a dialog over it), and then about that screen's opening transition ending: the screen
+ * is drawn in full, after which crash reporting starts. (A screen fading in is not yet seen.)
+ */
+export const firstScreenObserver: NavigatorObserver = {
+  didPush: splashGaveWay,
+  didReplace: splashGaveWay,
+  didShow: () => {
+    if (gaveWay) firstScreenShown()
+  },
+}
+
+/**
+ * Runs `work` once the first usable screen is drawn, so that it does not delay that screen (right
+ * after this frame when it has been); gives a function that calls it off.
+ */
+export function afterFirstScreen(work: () => void): () => void {
+  let cancel: (() => void) | undefined
+  let live = true
+  void firstScreen.then(() => {
+    if (live) cancel = afterThisFrame(work)
+  })
+  return () => {
+    live = false
+    cancel?.()
+  }
 }
 
 /**

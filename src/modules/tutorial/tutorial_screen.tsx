@@ -15,8 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { checkForUpdate } from '@/modules/app_update/app_update_public'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
-import { afterThisFrame } from '@/utils/after_frame'
 import { sdp } from '@/utils/extensions'
+import { afterFirstScreen } from '@/utils/run_app_with_sentry'
 import { Brand } from '@/values/brand'
 import { BuildingType } from '@/values/brand_info'
 import type { TutorialPage } from '@/values/strings'
@@ -72,8 +72,8 @@ export const TutorialScreen = observer(function TutorialScreen({
   useEffect(
     () =>
       // The check's code (and the version parser) comes with its first use, once the screen is
-      // drawn: not with the start, nor beside the first usable screen.
-      afterThisFrame(() => void checkForUpdate()),
+      // drawn in full: not with the start, nor while the first usable screen fades in.
+      afterFirstScreen(() => void checkForUpdate()),
     [theme, width, height],
   )
 
