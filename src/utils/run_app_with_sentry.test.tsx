@@ -98,43 +98,42 @@ describe('startAfterFirstScreen', () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 
-  /** A fresh copy of the module, with no first screen seen yet. */
-  function freshModule(): typeof import('./run_app_with_sentry') {
+  /**
+   * A fresh copy of the module, with no first screen seen yet, whose reporter holds an error caught
+   * before it started.
+   */
+  function freshStart() {
     let m: typeof import('./run_app_with_sentry') | undefined
     jest.isolateModules(() => {
       m = jest.requireActual<typeof import('./run_app_with_sentry')>('./run_app_with_sentry')
     })
-    return m!
+    const real = new FakeCrashReporter()
+    const reporter = new DeferredCrashReporter(() => Promise.resolve(real))
+    m!.startAfterFirstScreen(reporter, DSN)
+    void reporter.captureException(new Error('early'))
+    return { observer: m!.firstScreenObserver, sent: () => real.captured.map((c) => c.message) }
   }
   const tutorial = { key: 'page-2', route: {} as never, isFirst: true }
   const splash = { ...tutorial, key: 'page-1' }
 
   it('starts once the screen that took the splash’s place has finished opening, not while it fades in', async () => {
-    const m = freshModule()
-    const real = new FakeCrashReporter()
-    const reporter = new DeferredCrashReporter(() => Promise.resolve(real))
-    m.startAfterFirstScreen(reporter, DSN)
-    void reporter.captureException(new Error('early'))
+    const { observer, sent } = freshStart()
     // The splash's own first draw is no change of the stack.
-    m.firstScreenObserver.didShow?.(splash)
-    m.firstScreenObserver.didReplace?.(tutorial, splash)
+    observer.didShow?.(splash)
+    observer.didReplace?.(tutorial, splash)
     await pass(250)
-    expect(real.captured).toEqual([])
-    m.firstScreenObserver.didShow?.(tutorial)
+    expect(sent()).toEqual([])
+    observer.didShow?.(tutorial)
     await pass(200)
-    expect(real.captured.map((c) => c.message)).toEqual(['early'])
+    expect(sent()).toEqual(['early'])
   })
 
   it('starts soon after the splash gave way when its follower never reports its opening', async () => {
-    const m = freshModule()
-    const real = new FakeCrashReporter()
-    const reporter = new DeferredCrashReporter(() => Promise.resolve(real))
-    m.startAfterFirstScreen(reporter, DSN)
-    void reporter.captureException(new Error('early'))
-    m.firstScreenObserver.didPush?.(tutorial, splash)
+    const { observer, sent } = freshStart()
+    observer.didPush?.(tutorial, splash)
     await pass(900)
-    expect(real.captured).toEqual([])
+    expect(sent()).toEqual([])
     await pass(1_200)
-    expect(real.captured.map((c) => c.message)).toEqual(['early'])
+    expect(sent()).toEqual(['early'])
   })
 })
