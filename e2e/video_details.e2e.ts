@@ -80,7 +80,8 @@ describe('fitness video', () => {
     await list.getByText('Squat Basics').click()
     await page.getByTestId('video-details-screen').waitFor()
     await page.getByText('Comments (19)').waitFor()
-    await play(page, 2.2)
+    // The app hears the player's position every half second: played past 3 s, it knows of 2.
+    await play(page, 3.2)
 
     const reports = () => watchReports(fake.db)
     await pressControl(page, 'Next video')

@@ -42,7 +42,9 @@ addSeed((db) => {
     buildingId: SINGLE_BUILDING_ID,
     name: STARTED_EVENT_NAME,
     day: 0,
-    hour: hoursToday - 1,
+    // Under way since an hour ago, or since halfway through today's first hour or two: an
+    // event of today in any case, as the day's list shows it.
+    hour: Math.max(hoursToday - 1, hoursToday / 2),
     hours: 3,
     skillGroup: 6,
     isPrivate: false,
