@@ -1,5 +1,6 @@
 import { createElement } from 'react'
 
+import { loadTransportLibrary } from './apibase/transport_library'
 import { FlavorConfig } from './flavors/flavor_config'
 import { StartFrame } from './modules/splash/start_frame'
 import { runAppWithSentry } from './utils/run_app_with_sentry'
@@ -9,6 +10,9 @@ export function main(): void {
   // The start's first script holds the splash's picture and little more: the app's code downloads
   // while the picture is drawn, and the app is built once both are in.
   const app = import('./app_start').then(({ startApp }) => startApp())
+  // The splash's calls need the transfer library: it downloads beside the app's code, not once
+  // the first call is made.
+  loadTransportLibrary().catch(() => undefined)
   runAppWithSentry(() => createElement(StartFrame, { app }))
 }
 

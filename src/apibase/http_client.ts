@@ -8,6 +8,7 @@ import { ApiResponse } from './api_response'
 import { convertBody } from './body_conversion'
 import { buildFormData } from './multipart'
 import type { RequestStep } from './request_step'
+import { loadTransportLibrary } from './transport_library'
 import { buildUrl } from './url_builder'
 
 export interface ClientOptions {
@@ -45,12 +46,12 @@ function headersOf(r: ApiRequest): Record<string, string | false> {
 }
 
 /**
- * The transfer library, loaded with the first request so that it stays out of the start-up
- * download: every client sends through one instance that leaves statuses and bodies to us. A
- * load that failed is tried again with the next request.
+ * The transfer library's one instance, made with the first request: every client sends through
+ * it, and it leaves statuses and bodies to us. A load that failed is tried again with the next
+ * request.
  */
 const transport = loadOnce(() =>
-  import('axios').then(({ create }) =>
+  loadTransportLibrary().then(({ create }) =>
     create({
       validateStatus: () => true,
       transformRequest: [(data: unknown) => data],
