@@ -1,10 +1,11 @@
-import { useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
 
 import type { CoviePolicy } from '@/models/covie/covi_policy'
 import { haptics } from '@/platform/haptics'
 import { useTheme } from '@/providers/theme_provider'
 
+import { BrisolenTransitionSwitcher } from './brisolen_transition_switcher'
 import { RenterInsuranceRow } from './renter_insurance_row'
 
 interface Props {
@@ -39,6 +40,28 @@ export function PolicyList({ policies, reload }: Props) {
         }
       />
     </View>
+  )
+}
+
+/**
+ * The policy cards while there are any, else `placeholder` (why there are none), the one fading
+ * into the other.
+ */
+export function PoliciesOrPlaceholder({
+  policies,
+  reload,
+  placeholder,
+}: Props & { placeholder: ReactNode }) {
+  return (
+    <BrisolenTransitionSwitcher>
+      {policies.length > 0 ? (
+        <PolicyList key="policies" policies={policies} reload={reload} />
+      ) : (
+        <View key="placeholder" style={styles.fill}>
+          {placeholder}
+        </View>
+      )}
+    </BrisolenTransitionSwitcher>
   )
 }
 

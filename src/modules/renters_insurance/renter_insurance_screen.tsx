@@ -11,9 +11,8 @@ import { NetworkState } from '@/values/network_state'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { ChecklistEmptyPlaceholder } from '@/views/checklist_empty_placeholder'
-import { PolicyList } from '@/views/policy_list'
+import { PoliciesOrPlaceholder } from '@/views/policy_list'
 
 import { RenterInsuranceStore } from './renter_insurance_store'
 import { InsuranceTexts } from './renters_insurance_texts'
@@ -46,26 +45,20 @@ export const RenterInsuranceScreen = observer(function RenterInsuranceScreen() {
       body={
         <SafeAreaView style={styles.fill} edges={['top']}>
           <BrisolenAppBar title={InsuranceTexts.title} onBackPressed={() => handle.close(false)} />
-          <BrisolenTransitionSwitcher>
-            {store.policyList.length > 0 ? (
-              <PolicyList
-                key="policies"
-                policies={store.policyList}
-                reload={() => store.fetchPolicyLists()}
+          <PoliciesOrPlaceholder
+            policies={store.policyList}
+            reload={() => store.fetchPolicyLists()}
+            placeholder={
+              <ChecklistEmptyPlaceholder
+                state={store.state}
+                illustration="assets/vectors/checklists_illustration.svg"
+                darkIllustration="assets/vectors/checklists_illustration_dark.svg"
+                message={store.serverError ?? undefined}
+                title={store.serverErrorTitle}
+                onRetry={() => void store.fetchPolicyLists()}
               />
-            ) : (
-              <View key="placeholder" style={styles.fill}>
-                <ChecklistEmptyPlaceholder
-                  state={store.state}
-                  illustration="assets/vectors/checklists_illustration.svg"
-                  darkIllustration="assets/vectors/checklists_illustration_dark.svg"
-                  message={store.serverError ?? undefined}
-                  title={store.serverErrorTitle}
-                  onRetry={() => void store.fetchPolicyLists()}
-                />
-              </View>
-            )}
-          </BrisolenTransitionSwitcher>
+            }
+          />
         </SafeAreaView>
       }
     />
