@@ -139,7 +139,7 @@ export function joinGroups(groups, count) {
  * The rest's parts: its modules grouped by the chunks that need them and joined as `joinGroups`
  * does, each in the chunk's order. A module no chunk needs goes with the part most chunks need.
  */
-function restParts(modules, needs, lineCount) {
+function restParts(modules, needs, sizeOf) {
   const groups = new Map()
   for (const m of modules) {
     const neededBy = [...needs].filter(([, found]) => found.has(m.id)).map(([name]) => name)
@@ -147,7 +147,7 @@ function restParts(modules, needs, lineCount) {
     if (!groups.has(key)) groups.set(key, { modules: [], neededBy: new Set(neededBy), size: 0 })
     const group = groups.get(key)
     group.modules.push(m)
-    group.size += lineCount(m)
+    group.size += sizeOf(m)
   }
   const unneeded = groups.get('')
   groups.delete('')
@@ -305,9 +305,10 @@ export function deferSharedChunk(dir, { tiers = [] } = {}) {
     if (modules.length > 0) toWrite.push({ tier: tier.name, modules })
   }
   const rest = chunk.modules.filter((m) => !placed.has(m.id))
-  const lineCount = (m) =>
+  // A module's size: the characters of its lines.
+  const sizeOf = (m) =>
     chunk.lines.slice(m.first, m.last + 1).reduce((sum, line) => sum + line.length + 1, 0)
-  for (const modules of restParts(rest, needs, lineCount)) toWrite.push({ modules })
+  for (const modules of restParts(rest, needs, sizeOf)) toWrite.push({ modules })
 
   rmSync(join(jsDir, file))
   rmSync(join(jsDir, `${file}.map`), { force: true })
