@@ -1,4 +1,5 @@
 // The local back end's data: plain objects in server JSON form, rebuilt from the seed on reset.
+import { seededDate } from './demo_day'
 
 export interface DemoUser {
   id: string
@@ -90,8 +91,14 @@ export function addSeed(seed: Seeder): void {
   seeders.push(seed)
 }
 
+/** A card's expiry month, written as seen from the demo's day and moved to the seed. */
+export function seededCardExpiry(seededAt: number, written: string) {
+  const [year, month] = seededDate({ seededAt }, `${written}-01`).split('-')
+  return { expirationMonth: Number(month), expirationYear: Number(year) }
+}
+
 function baseSeed(seededAt: number): Db {
-  const created = '2025-01-15T09:00:00'
+  const created = seededDate({ seededAt }, '2025-01-15T09:00:00')
   return {
     users: [
       {
@@ -108,8 +115,7 @@ function baseSeed(seededAt: number): Db {
         apartment: '12B',
         card: {
           lastFour: '4242',
-          expirationMonth: 11,
-          expirationYear: 2027,
+          ...seededCardExpiry(seededAt, '2027-11'),
           name: 'Riley Resident',
         },
       },

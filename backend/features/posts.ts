@@ -1,6 +1,14 @@
 // Writing posts: the multipart create and update of posts and announcements (kept in the feed's
 // table), the files they bring, the mention search and the staff's announcement access.
-import { addSeed, DEMO_PASSWORD, type DemoUser, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import {
+  addSeed,
+  type Db,
+  DEMO_PASSWORD,
+  type DemoUser,
+  isStaff,
+  SINGLE_BUILDING_ID,
+  table,
+} from '../db'
 import { nextSerial } from '../ids'
 import type { FeatureHost } from '../kit'
 import type { Part } from '../multipart'
@@ -88,7 +96,7 @@ const hasMedia = (m: Record<string, unknown>) =>
   !!m.imagePath || !!m.videoThumbnailPath || !!m.videoLink
 
 /** A mentioned user as a post's mentions hold them; addresses stay below the API base. */
-const tagged = (u: DemoUser) => profileJson('', u)
+const tagged = (db: Db) => (u: DemoUser) => profileJson(db, '', u)
 
 const NEEDS_CONTENT = 'A post needs a text, a picture or a video'
 
@@ -114,7 +122,7 @@ export function installPosts(b: FeatureHost): void {
     const buildingId = f.get('BuildingId')
     if (!buildingId) return errorReply(400, 'BuildingId is required')
     const text = f.get('Text') ?? ''
-    const userTags = mentionsOf(ctx, b.db, 'UserTags', tagged)
+    const userTags = mentionsOf(ctx, b.db, 'UserTags', tagged(b.db))
     const rows = feedRows(b.db)
     const id = `${buildingId}-post-new-${nextSerial()}`
     const media = mediaOf(b, id, ctx.parts)
@@ -124,7 +132,7 @@ export function installPosts(b: FeatureHost): void {
       buildingId,
       creationDate: new Date(b.clock.now()).toISOString(),
       text,
-      creator: profileJson('', ctx.user),
+      creator: profileJson(b.db, '', ctx.user),
       counts: { likes: 0, comments: 0 },
       ...media,
       userTags,
@@ -150,7 +158,7 @@ export function installPosts(b: FeatureHost): void {
     }
     const f = ctx.fields
     const text = f.get('Text') ?? ''
-    const userTags = mentionsOf(ctx, b.db, 'UserTags', tagged)
+    const userTags = mentionsOf(ctx, b.db, 'UserTags', tagged(b.db))
     // EditPostType 0: the media stays as it is
     const media = f.get('EditPostType') === '0' ? {} : mediaOf(b, row.id, ctx.parts)
     if (text.trim() === '' && !hasMedia({ ...row, ...media })) {
@@ -182,7 +190,7 @@ export function installPosts(b: FeatureHost): void {
     )
     return reply(
       200,
-      found.map((u) => profileJson(ctx.origin, u)),
+      found.map((u) => profileJson(b.db, ctx.origin, u)),
     )
   })
 

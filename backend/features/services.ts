@@ -1,7 +1,7 @@
 // The building's on-demand services: the catalogue with its request forms and option tables, the
 // reviews and the rating summary of a service, the reset of the resident's unread count, and the
 // booking: the request's pictures, the request itself and the resident's phone number.
-import { addSeed, type Db, DEMO_PASSWORD, SINGLE_BUILDING_ID, table } from '../db'
+import { addSeed, type Db, DEMO_PASSWORD, seededCardExpiry, SINGLE_BUILDING_ID, table } from '../db'
 import { nextSerial } from '../ids'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
@@ -255,7 +255,7 @@ addSeed((db) => {
     isDeleted: false,
     apartment: '7C',
     phoneNumber: '+15555550184',
-    card: { lastFour: '1881', expirationMonth: 4, expirationYear: 2029, name: 'Noa Newcomer' },
+    card: { lastFour: '1881', ...seededCardExpiry(db.seededAt, '2029-04'), name: 'Noa Newcomer' },
   })
 })
 

@@ -2,6 +2,7 @@
 // the provider whose profile lists reviews over three services. Seeds a resident with a survey of
 // each of the six kinds pending and a review request on a review site.
 import { addSeed, type Db, DEMO_PASSWORD, SINGLE_BUILDING_ID, table } from '../db'
+import { seededDate } from '../demo_day'
 import type { FeatureHost } from '../kit'
 import { BadRequest, reply } from '../reply'
 import { type ReviewRow, reviewRows, serviceRows } from './services'
@@ -63,12 +64,15 @@ const SURVEY_TYPES: Record<string, SurveyKind> = {
   '3': 'moveInSurvey',
 }
 
-function residentSurvey(id: string, userId: string): Json {
+/** A written demo date: as it stands, or moved to a seed. */
+type DateOf = (written: string) => string
+
+function residentSurvey(id: string, userId: string, at: DateOf): Json {
   return {
     id,
     buildingId: SINGLE_BUILDING_ID,
     userId,
-    surveyRemindDate: '2026-06-01T00:00:00',
+    surveyRemindDate: at('2026-06-01T00:00:00'),
     isSurveySubmitted: false,
     count: 0,
     isDeleteNow: false,
@@ -89,18 +93,19 @@ function feedBack(id: string, userId: string, more: Json): Json {
   }
 }
 
-/** A survey of each kind for the resident. */
-export function allSurveys(userId: string): PendingSurveyRow[] {
+/** A survey of each kind for the resident; their dates moved to the seed when one is given. */
+export function allSurveys(userId: string, seed?: { seededAt: number }): PendingSurveyRow[] {
+  const at: DateOf = (written) => (seed ? seededDate(seed, written) : written)
   const rows: [SurveyKind, Json][] = [
-    ['happinessSurvey', residentSurvey('h1', userId)],
-    ['renewalIntentSurvey', residentSurvey('r1', userId)],
-    ['moveInSurvey', residentSurvey('m1', userId)],
+    ['happinessSurvey', residentSurvey('h1', userId, at)],
+    ['renewalIntentSurvey', residentSurvey('r1', userId, at)],
+    ['moveInSurvey', residentSurvey('m1', userId, at)],
     [
       'eventSurvey',
       feedBack('e1', userId, {
         eventId: 'ev-rooftop',
         eventName: 'Rooftop Social',
-        eventStartTime: '2026-06-12T23:00:00Z',
+        eventStartTime: at('2026-06-12T23:00:00Z'),
       }),
     ],
     [
@@ -108,7 +113,7 @@ export function allSurveys(userId: string): PendingSurveyRow[] {
       feedBack('mt1', userId, {
         eventId: 'mr-faucet',
         requestName: 'Leaking faucet',
-        requestCompletedDateTime: '2026-06-14T15:30:00',
+        requestCompletedDateTime: at('2026-06-14T15:30:00'),
       }),
     ],
     [
@@ -116,7 +121,7 @@ export function allSurveys(userId: string): PendingSurveyRow[] {
       feedBack('a1', userId, {
         eventId: 'ap-cleaning',
         eventName: 'House Cleaning',
-        eventStartTime: '2026-06-15T14:00:00Z',
+        eventStartTime: at('2026-06-15T14:00:00Z'),
       }),
     ],
   ]
@@ -175,7 +180,7 @@ addSeed((db) => {
     phoneNumber: '+15555550109',
     apartment: '9B',
   })
-  pendingSurveyRows(db).push(...allSurveys(SURVEYS_USER_ID))
+  pendingSurveyRows(db).push(...allSurveys(SURVEYS_USER_ID, db))
   reviewRequestRows(db).push({
     userId: SURVEYS_USER_ID,
     id: 'rr1',
