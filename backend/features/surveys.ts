@@ -5,7 +5,8 @@ import { addSeed, type Db, DEMO_PASSWORD, SINGLE_BUILDING_ID, table } from '../d
 import { seededDate } from '../demo_day'
 import type { FeatureHost } from '../kit'
 import { BadRequest, reply } from '../reply'
-import { type ReviewRow, reviewRows, serviceRows } from './services'
+import { providerCardJson } from './providers'
+import { type ReviewRow, reviewRows } from './services'
 
 type Json = Record<string, unknown>
 
@@ -49,13 +50,12 @@ export const reviewRequestRows = (db: Db) => table<ReviewRequestRow>(db, 'review
 export const SURVEYS_EMAIL = 'surveys@example.com'
 export const SURVEYS_USER_ID = 'u-surveys'
 export const PROVIDER_ID = 'u-provider-dana'
-export const PROVIDER_REVIEW_COUNT = 40
-/** The provider's services: reviews of the first three, none of the massage. */
-export const PROVIDER_SERVICES: [id: string, name: string, reviews: number][] = [
-  ['os-training', 'Personal Training', 20],
-  ['os-dog-walking', 'Dog Walking', 12],
-  ['os-package-help', 'Package Help', 8],
-  ['os-massage', 'Massage', 0],
+/** The provider's reviews by service: of the first three, none of the massage. */
+const PROVIDER_REVIEWS: [serviceId: string, reviews: number][] = [
+  ['os-training', 20],
+  ['os-dog-walking', 12],
+  ['os-package-help', 8],
+  ['os-massage', 0],
 ]
 
 const SURVEY_TYPES: Record<string, SurveyKind> = {
@@ -133,7 +133,7 @@ function providerReviews(): ReviewRow[] {
   const texts = ['Patient and clear.', 'Always on time.', 'Went the extra mile.', 'Very kind.']
   const names = ['Quinn', 'Harper', 'Rowan', 'Emery']
   let n = 0
-  return PROVIDER_SERVICES.flatMap(([serviceId, , count]) =>
+  return PROVIDER_REVIEWS.flatMap(([serviceId, count]) =>
     Array.from({ length: count }, () => {
       const i = n++
       return {
@@ -149,22 +149,8 @@ function providerReviews(): ReviewRow[] {
   )
 }
 
-/** The provider as a service's provider list sends it. */
-export function providerJson(): Json {
-  return {
-    id: PROVIDER_ID,
-    firstName: 'Dana',
-    lastName: 'Lee',
-    serviceRating: 4.5,
-    numberOfReviews: PROVIDER_REVIEW_COUNT,
-    totalServiceCompleted: 52,
-    userConciergeService: PROVIDER_SERVICES.map(([id, name]) => ({
-      conciergeServiceId: id,
-      serviceName: name,
-      serviceCharge: 40,
-    })),
-  }
-}
+/** The provider as a service's provider list sends it, without the rating of the reviews. */
+export const providerJson = () => providerCardJson(PROVIDER_ID)
 
 addSeed((db) => {
   db.users.push({
@@ -188,11 +174,6 @@ addSeed((db) => {
     reviewSiteUrl: 'https://example.test/harborview',
   })
   reviewRows(db).push(...providerReviews())
-  for (const row of serviceRows(db)) {
-    if (PROVIDER_SERVICES.some(([id]) => id === row.service.id)) {
-      row.service = { ...row.service, providers: [providerJson()] }
-    }
-  }
 })
 
 /** Takes the resident's pending survey of a kind off the list. */
