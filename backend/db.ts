@@ -83,6 +83,27 @@ export const DEMO_PASSWORD = process.env.BACKEND_DEMO_PASSWORD ?? 'Password1!'
 export const SINGLE_BUILDING_ID = 'b-harborview'
 export const GROUP_ID = 'g-parkside'
 
+/** A resident of the demo building with the demo password; `more` gives the rest. */
+export function demoResident(
+  id: string,
+  email: string,
+  firstName: string,
+  lastName: string,
+  more: Partial<DemoUser> & Pick<DemoUser, 'isPmsUser'>,
+): DemoUser {
+  return {
+    id,
+    email,
+    password: DEMO_PASSWORD,
+    firstName,
+    lastName,
+    roles: ['RESIDENT'],
+    buildingId: SINGLE_BUILDING_ID,
+    isDeleted: false,
+    ...more,
+  }
+}
+
 type Seeder = (db: Db) => void
 const seeders: Seeder[] = []
 

@@ -2,7 +2,7 @@
 // key releases and renters-insurance policy, and the e-mails and text messages staff send them.
 // Seeds 45 directory residents, 16 key releases of the first one and a policy. Also serves the
 // small rich-text editor page the e-mail screen shows.
-import { addSeed, type Db, DEMO_PASSWORD, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import { addSeed, type Db, demoResident, isStaff, SINGLE_BUILDING_ID, table } from '../db'
 import { daysLater, seededDate, withSeededDates } from '../demo_day'
 import { bodyText, type FeatureHost, pageOf, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
@@ -140,24 +140,33 @@ export function seedResidents(db: Db): void {
   residentPolicies(db).push({ userId: FIRST_RESIDENT, policy: seededPolicy(db) })
 }
 
-/** A resident the building asks for renters insurance, with none linked yet. */
+/**
+ * A resident whose lease the property-management system holds, whom the building asks for renters
+ * insurance, with none linked yet.
+ */
 export const INSURED_EMAIL = 'insured@example.com'
+/** A resident whose lease the property-management system holds, with an active policy linked. */
+export const COVERED_EMAIL = 'covered@example.com'
+export const COVERED_POLICY_ID = 'HV-2026-004587'
 
 addSeed(seedResidents)
 addSeed((db) => {
-  db.users.push({
-    id: 'u-insured',
-    email: INSURED_EMAIL,
-    password: DEMO_PASSWORD,
-    firstName: 'Ines',
-    lastName: 'Insured',
-    roles: ['RESIDENT'],
-    buildingId: SINGLE_BUILDING_ID,
-    isPmsUser: false,
-    isDeleted: false,
-    phoneNumber: '+15555550177',
-    apartment: '3C',
-    asksForRenterPolicy: true,
+  db.users.push(
+    demoResident('u-insured', INSURED_EMAIL, 'Ines', 'Insured', {
+      isPmsUser: true,
+      phoneNumber: '+15555550177',
+      apartment: '3C',
+      asksForRenterPolicy: true,
+    }),
+    demoResident('u-covered', COVERED_EMAIL, 'Cora', 'Covered', {
+      isPmsUser: true,
+      phoneNumber: '+15555550186',
+      apartment: '5D',
+    }),
+  )
+  residentPolicies(db).push({
+    userId: 'u-covered',
+    policy: { ...seededPolicy(db), policyId: COVERED_POLICY_ID },
   })
 })
 
