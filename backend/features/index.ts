@@ -13,6 +13,7 @@ import { installChat } from './chat'
 import { installChecklists } from './checklists'
 import { installComments } from './comments'
 import { installCommunity } from './community'
+import { installDemoPages } from './demo_pages'
 import { installEventPictures } from './event_pictures'
 import { installEvents } from './events'
 import { installFeed } from './feed'
@@ -56,6 +57,7 @@ export function installFeatures(b: FeatureHost): void {
   installAmenityReservationLists(b)
   installMaintenance(b)
   installBuildings(b)
+  installDemoPages(b)
   installPayments(b)
   installEvents(b)
   installAddEvent(b)
