@@ -32,7 +32,7 @@ export function installFitness(b: FeatureHost): void {
     if (tvs.get(user.id) === queryValue('pairCode')) tvs.delete(user.id)
     return reply(200, true)
   })
-  b.route('POST', '/demo/fitness/watching', { auth: false }, ({ body }) => {
+  b.route('POST', '/demo/fitness/watching', { auth: false, control: true }, ({ body }) => {
     watching.set(b.db, (body as { enabled?: unknown } | null)?.enabled !== false)
     return reply(200, true)
   })

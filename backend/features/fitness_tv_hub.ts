@@ -11,7 +11,8 @@ import type { WebSocket } from 'ws'
 
 import type { TokenStore } from '../auth'
 import type { Db } from '../db'
-import { API_BASE } from '../paths'
+import type { FeatureHost } from '../kit'
+import { reply } from '../reply'
 import type { UpgradeDispatcher } from '../upgrade_dispatcher'
 import { isDemoTvCode, pairedTvs } from './demo_tvs'
 
@@ -169,31 +170,34 @@ export class FakeFitnessTvHub {
   }
 }
 
+/** The back end as the hub's routes use it: its server, its WebSockets and its routes. */
+export interface HubHost extends FeatureHost {
+  readonly app: FastifyInstance
+  readonly sockets: UpgradeDispatcher
+}
+
 /** Serves the hub's negotiation and socket on the back end's port, and its local controls. */
-export function installFitnessTvHub(
-  app: FastifyInstance,
-  sockets: UpgradeDispatcher,
-  hub: FakeFitnessTvHub,
-): void {
+export function installFitnessTvHub(b: HubHost, hub: FakeFitnessTvHub): void {
   // The client negotiates with credentials, so the answers name the origin they allow it for.
-  app.addHook('onSend', async (req, res) => {
+  b.app.addHook('onSend', async (req, res) => {
     if (req.url.toLowerCase().startsWith(FITNESS_TV_PATH)) {
       res.header('access-control-allow-credentials', 'true')
     }
   })
-  app.post(`${FITNESS_TV_PATH}/negotiate`, async (req, res) => {
+  b.app.post(`${FITNESS_TV_PATH}/negotiate`, async (req, res) => {
     const n = hub.negotiate(req.headers.authorization)
     return res.status(n.status).send(n.body)
   })
-  sockets.serve(FITNESS_TV_PATH, (ws, req) => hub.serve(ws, req))
-  app.post(`${API_BASE}/demo/fitnesstv/controls`, async (req) => {
-    const b = (req.body ?? {}) as Partial<Pick<FakeFitnessTvHub, 'answer' | 'errorText'>> & {
+  b.sockets.serve(FITNESS_TV_PATH, (ws, req) => hub.serve(ws, req))
+  const control = { auth: false, control: true }
+  b.route('POST', '/demo/fitnesstv/controls', control, ({ body }) => {
+    const c = (body ?? {}) as Partial<Pick<FakeFitnessTvHub, 'answer' | 'errorText'>> & {
       refuseNegotiation?: boolean
     }
-    if (b.answer) hub.answer = b.answer
-    if (typeof b.errorText === 'string') hub.errorText = b.errorText
-    if (typeof b.refuseNegotiation === 'boolean') hub.refuseNegotiation = b.refuseNegotiation
-    return true
+    if (c.answer) hub.answer = c.answer
+    if (typeof c.errorText === 'string') hub.errorText = c.errorText
+    if (typeof c.refuseNegotiation === 'boolean') hub.refuseNegotiation = c.refuseNegotiation
+    return reply(200, true)
   })
-  app.get(`${API_BASE}/demo/fitnesstv/received`, async () => hub.received)
+  b.route('GET', '/demo/fitnesstv/received', control, () => reply(200, hub.received))
 }
