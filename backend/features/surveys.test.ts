@@ -1,6 +1,6 @@
 // Survey kinds the back end does not know are refused, whatever the name.
 import { bearer, useFakeBackend } from '../testing'
-import { surveyAnswerRows,SURVEYS_EMAIL } from './surveys'
+import { surveyAnswerRows, SURVEYS_EMAIL } from './surveys'
 
 const h = useFakeBackend()
 
