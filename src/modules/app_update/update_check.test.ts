@@ -4,6 +4,8 @@ import { waitUntil } from '@test_kit/wait_until'
 import { DateTime } from 'luxon'
 
 import { repository } from '@/apibase/repository'
+import { setAppConfig } from '@/platform/app_config'
+import { FakeAppConfig } from '@/platform/app_config/fake'
 import { FakeAppStore } from '@/platform/app_store/fake'
 import { setPreferencesStore } from '@/platform/preferences'
 import { FakePreferences } from '@/platform/preferences/fake'
@@ -13,6 +15,8 @@ import { UpdateCheck } from './update_check'
 import { type UpdateStatus, VersionChecker } from './version_checker'
 
 const h = useFakeBackend()
+
+afterEach(() => setAppConfig(undefined))
 
 interface Shown {
   status: UpdateStatus
@@ -89,6 +93,20 @@ describe('the update check on the App Store', () => {
     await check.run()
     expect(shown).toHaveLength(0)
     expect(forceRequests()).toHaveLength(0)
+  })
+
+  test.each([
+    ['5.4.56', 0],
+    ['5.4.57', 1],
+  ])('a build of 5.4.56+2 offered %s shows %i prompt(s)', async (version, prompts) => {
+    setAppConfig(new FakeAppConfig(undefined, '5.4.56+2'))
+    const { store, shown, check, closePrompt } = setup()
+    store.offer(version)
+    const done = settled(check.run())
+    await waitUntil(() => done.settled || shown.length === 1)
+    closePrompt()
+    await done.promise
+    expect(shown.map((s) => s.status.installedVersion.version)).toEqual(prompts ? ['5.4.56'] : [])
   })
 
   test('a failed lookup ends the check quietly', async () => {
