@@ -47,12 +47,15 @@ function setup(opts: { now?: DateTime; lastPrompt?: string } = {}) {
 
 describe('the update check on the App Store', () => {
   test.each([
-    ['5.4.56', 1],
-    ['319', 1],
-    ['5.4.55', 0],
-    ['5.4.54', 0],
-    ['5.4.55+999', 0],
-  ])('store version %s shows %i prompt(s)', async (version, prompts) => {
+    ['5.4.55+318', '5.4.56', 1],
+    ['5.4.55+318', '319', 1],
+    ['5.4.55+318', '5.4.55', 0],
+    ['5.4.55+318', '5.4.54', 0],
+    ['5.4.55+318', '5.4.55+999', 0],
+    ['5.4.56+2', '5.4.56', 0],
+    ['5.4.56+2', '5.4.57', 1],
+  ])('a build of %s, store version %s: %i prompt(s)', async (installed, version, prompts) => {
+    setAppConfig(new FakeAppConfig(undefined, installed))
     const { store, shown, check, closePrompt } = setup()
     store.offer(version)
     const done = settled(check.run())
@@ -60,6 +63,9 @@ describe('the update check on the App Store', () => {
     closePrompt()
     await done.promise
     expect(shown).toHaveLength(prompts)
+    expect(shown.map((s) => s.status.installedVersion.format())).toEqual(
+      prompts ? [installed.split('+')[0]] : [],
+    )
     expect(store.lookups).toEqual(['com.brisolen.app'])
   })
 
@@ -93,20 +99,6 @@ describe('the update check on the App Store', () => {
     await check.run()
     expect(shown).toHaveLength(0)
     expect(forceRequests()).toHaveLength(0)
-  })
-
-  test.each([
-    ['5.4.56', 0],
-    ['5.4.57', 1],
-  ])('a build of 5.4.56+2 offered %s shows %i prompt(s)', async (version, prompts) => {
-    setAppConfig(new FakeAppConfig(undefined, '5.4.56+2'))
-    const { store, shown, check, closePrompt } = setup()
-    store.offer(version)
-    const done = settled(check.run())
-    await waitUntil(() => done.settled || shown.length === 1)
-    closePrompt()
-    await done.promise
-    expect(shown.map((s) => s.status.installedVersion.version)).toEqual(prompts ? ['5.4.56'] : [])
   })
 
   test('a failed lookup ends the check quietly', async () => {
