@@ -33,8 +33,9 @@ describe('account and settings', () => {
     await page.getByTestId('settings-change-password').click()
     await page.getByTestId('change-password-screen').waitFor()
     await page.getByTestId('current-password').fill(PASSWORD)
-    await page.getByTestId('new-password').fill('fresh-secret')
-    await page.getByTestId('confirm-new-password').fill('fresh-secret')
+    // Typed with a blank at its end, as the sign-in below types it too.
+    await page.getByTestId('new-password').fill('fresh-secret ')
+    await page.getByTestId('confirm-new-password').fill('fresh-secret ')
     await page.getByTestId('change-password-save').click()
     await toast(page, 'Password has been changed successfully').waitFor()
     await page.getByTestId('back-arrow').click()
@@ -62,6 +63,7 @@ describe('account and settings', () => {
 
     // Sign-out, then in again with the new password.
     await openSettings(page)
+    expect(await page.getByTestId('settings-version').textContent()).toBe('v5.4.55+318')
     await page.getByTestId('settings-sign-out').click()
     await page
       .getByTestId('bottom-sheet-alert')
@@ -70,7 +72,7 @@ describe('account and settings', () => {
       .click()
     await page.getByTestId('tutorial-screen').waitFor()
     await openSignIn(page)
-    await signIn(page, RESIDENT, 'fresh-secret')
+    await signIn(page, RESIDENT, 'fresh-secret ')
     await page.getByTestId('home-screen').waitFor()
     expect(appErrors()).toEqual([])
   })
