@@ -1,4 +1,5 @@
 import { feedbacks, notificationSettings } from '../backend/features/account_settings'
+import { heldAnswer } from '../test_kit/held_answer'
 import { waitUntil } from '../test_kit/wait_until'
 import {
   openAccountTab,
@@ -7,7 +8,7 @@ import {
   openSettings,
 } from './account_steps'
 import { useApp } from './harness'
-import { goBackHandled, toast } from './page_steps'
+import { goBackHandled, motionsOver, toast } from './page_steps'
 import { openSignIn, PASSWORD, RESIDENT, signIn } from './signin_steps'
 
 const app = useApp()
@@ -84,10 +85,11 @@ describe('account deletion', () => {
     await openSignIn(page)
     await signIn(page, RESIDENT)
     await page.getByTestId('home-screen').waitFor()
+    const refusal = heldAnswer()
     fake.override('DELETE /Account/DeleteUser', {
       status: 400,
       body: { error: { description: 'Outstanding balance' } },
-      delayMs: 1500,
+      until: refusal.until,
       times: 1,
     })
     await openFromSettings(page, 'settings-delete-account', 'manage-account-screen')
@@ -101,8 +103,11 @@ describe('account deletion', () => {
     await goBackHandled(page)
     await page.getByTestId('manage-account-screen').getByTestId('back-arrow').click()
     await remove.click({ force: true })
+    // Any closing motion the taps could have started is over while the deletion still runs.
+    await motionsOver(page)
+    await expect(page.getByTestId('manage-account-screen').isVisible()).resolves.toBe(true)
+    refusal.release()
 
-    // The refusal comes well after any closing motion would have ended: the screen stayed.
     await toast(page, 'Outstanding balance').waitFor()
     await expect(page.getByTestId('manage-account-screen').isVisible()).resolves.toBe(true)
     await expect(remove.getAttribute('aria-disabled')).resolves.not.toBe('true')
