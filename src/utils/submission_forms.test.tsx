@@ -18,6 +18,7 @@ import {
   signedInDevice,
   staffSignedIn as brandedSignIn,
 } from '@test_kit/devices'
+import { heldAnswer } from '@test_kit/held_answer'
 import { clearToasts, toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
@@ -581,11 +582,13 @@ describe.each(FORMS.map((row) => [row.name, row] as const))('%s', (_, row) => {
 
   it('shows nothing and opens or closes nothing for an answer after sign-out', async () => {
     const { nav, submit, sent } = await opened(row)
-    h.fake.override(row.endpoint, { delayMs: 150, times: 1 })
+    const answer = heldAnswer()
+    h.fake.override(row.endpoint, { until: answer.until, times: 1 })
     const routes = routesOf(nav)
     const running = submit()
     await waitUntil(() => sent().length === 1)
     announceSigningOut()
+    answer.release()
     const result = await running
     expect([toastTexts(), routesOf(nav)]).toEqual([[], routes])
     // What the caller would act on (the closing result, the added guest) is not there either.

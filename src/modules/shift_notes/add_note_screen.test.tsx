@@ -22,9 +22,6 @@ import { NetworkState } from '@/values/network_state'
 import { AddNoteScreen } from './add_note_screen'
 import { AddNoteStore } from './add_note_store'
 
-// The first test of the file loads the feature's screens and the editor's web view.
-jest.setTimeout(20_000)
-
 installRoutes(Routes)
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const h = useFakeBackend()
