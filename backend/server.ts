@@ -59,6 +59,11 @@ export interface BackendOptions {
   staticDir?: string
   /** The largest body taken, in bytes, whatever its type. */
   bodyLimit?: number
+  /**
+   * Serve the demo controls, which need no token (post into a chat as anyone, make the TV hub
+   * fail); on unless told otherwise.
+   */
+  demoControls?: boolean
 }
 
 const BODY_LIMIT = 60 * 1024 * 1024
@@ -120,7 +125,7 @@ export class Backend implements FeatureHost {
     this.chat.reset(chatServiceSeeds(this.db))
     this.sockets = new UpgradeDispatcher(this.app.server)
     this.sockets.serve(CHAT_SOCKET_PATH, (ws) => serveChatSocket(() => this.chat, ws))
-    installFitnessTvHub(this.app, this.sockets, this.fitnessTv)
+    installFitnessTvHub(this, this.fitnessTv)
   }
 
   /** The user sent with the seeded demo e-mail. */
@@ -146,9 +151,10 @@ export class Backend implements FeatureHost {
   /**
    * Adds an endpoint below the API base path. `path` uses "{name}" for a path value, as the
    * endpoint tables write it. Paths differing only in case are one route; declaring one twice
-   * throws.
+   * throws. A demo control is left out when the demo controls are off.
    */
   route(method: string, path: string, opts: RouteOptions, handler: Handler): void {
+    if (opts.control && this.options.demoControls === false) return
     const m = method.toUpperCase()
     const pattern = path.startsWith('/') ? path : `/${path}`
     const key = `${m} ${pattern.toLowerCase()}`

@@ -9,7 +9,7 @@ import { setCastViews } from '@/platform/cast'
 import { FakeCastViews } from '@/platform/cast/views_fake'
 import { setChannelMessenger } from '@/platform/channels'
 import type { FakeChannelMessenger } from '@/platform/channels/fake'
-import { fakeChannelsWithLockPlugins } from '@/platform/channels/lock_plugins_fake'
+import { fakeChannelsWithLockPlugins, fakeLockPlugins } from '@/platform/channels/lock_plugins_fake'
 import { setChatPlatform } from '@/platform/chat'
 import { FakeChatPlatform } from '@/platform/chat/fake'
 import { setCrashReporter } from '@/platform/crash_reports'
@@ -31,6 +31,7 @@ import { setRootViewOverride } from '@/views/root_view_override'
 
 import { socketWire } from './chat_socket_wire'
 import { installLocalTestHooks } from './local_test_hooks'
+import { MIWA_DEMO_LOCK } from './miwa_demo_lock'
 
 /** The stand-ins a browser test reaches on `globalThis`, by name. */
 interface BrowserStandIns {
@@ -61,8 +62,11 @@ export function installLocalBuild(): void {
     setHaptics(expose('__haptics', new FakeHaptics()))
     setDeviceInfo(expose('__deviceInfo', new FakeDeviceInfo()))
     setPushClient(expose('__push', new FakePushClient()))
-    // The lock plug-ins' native sides, which the browser suite drives.
-    setChannelMessenger(expose('__channels', fakeChannelsWithLockPlugins()))
+    // The lock plug-ins' native sides, which the browser suite drives; the MIWA lock also ends a
+    // receive or an unlock by itself, so that a person trying the build sees both outcomes.
+    const channels = expose('__channels', fakeChannelsWithLockPlugins())
+    fakeLockPlugins(channels).miwa.demo = MIWA_DEMO_LOCK
+    setChannelMessenger(channels)
     setPhoneCall(expose('__phoneCall', new FakePhoneCall()))
     // Files picked for a checklist task open "in their app" as the test says.
     setDocumentOpener(expose('__documentOpener', new FakeDocumentOpener()))

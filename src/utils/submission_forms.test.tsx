@@ -3,9 +3,10 @@
  */
 // Every built form and action that sends, in one table: a double tap sends one request, and an
 // answer that comes after sign-out shows nothing and opens or closes no route.
-import { DEMO_PASSWORD } from '@backend/db'
+import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { PENDING_RESERVATION } from '@backend/features/amenities'
 import { MOVE_IN_CHECKLIST } from '@backend/features/checklists'
+import { busyPostId } from '@backend/features/comments'
 import { COVIE_POLICIES } from '@backend/features/covie_page'
 import { DAYS_CHALLENGE, MINUTES_CHALLENGE } from '@backend/features/fitness_challenges'
 import { COMMENTED_VIDEO } from '@backend/features/fitness_video'
@@ -21,8 +22,10 @@ import { heldAnswer } from '@test_kit/held_answer'
 import { clearToasts, toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
+import { repository } from '@/apibase/repository'
 import { Amenity } from '@/models/buildings/amenity'
 import { AmenityDetails } from '@/models/buildings/amenity_details'
+import { UserPost } from '@/models/feed/user_post'
 import { FitnessVideo } from '@/models/fitness/fitness_video'
 import { FeedBack } from '@/models/survey/feed_back'
 import { SurveyResponse } from '@/models/survey/survey_response'
@@ -41,6 +44,7 @@ import { RILEY } from '@/modules/fitness_challenges/challenges_testing'
 import { FitnessChallengesStore } from '@/modules/fitness_challenges/fitness_challenges_store'
 import { VideoCommentsStore } from '@/modules/fitness_video/video_comments_store'
 import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
+import { PostDetailsStore } from '@/modules/home/community/feed/post_details/post_details_store'
 import { addKeyReleaseDeps } from '@/modules/key_release/add_key_release_deps'
 import { AddKeyReleaseStore } from '@/modules/key_release/add_key_release_store'
 import { KeyReleaseStore } from '@/modules/key_release/key_release_store'
@@ -287,6 +291,19 @@ const FORMS: FormRow[] = [
       store.setController(composerHighlighters('#e50d7f', () => true))
       store.feedTextController!.text = 'Ladder anyone?'
       return () => store.createOrUpdatePost()
+    },
+  },
+  {
+    name: "a post's comment",
+    endpoint: 'POST /Post/updatedcomment',
+    open: async () => {
+      await signedInDevice()
+      const res = await repository.getPostById(busyPostId(SINGLE_BUILDING_ID))
+      const store = new PostDetailsStore(UserPost.fromJson(res.body as Json))
+      store.setController([])
+      await store.firstComments
+      store.commentController!.text = 'Count me in'
+      return () => store.postComment()
     },
   },
   {
