@@ -137,6 +137,22 @@ it('an accepted custom rule stands at position 7 of 8, and the next one takes it
   expect(page.selectedFrequency).toBe(page.eventFrequency[6])
 })
 
+it.each([
+  ['"Do not repeat"', 0],
+  ['"Daily"', 1],
+])(
+  '"Custom" from %s and "Done" with no change keep "Do not repeat", and the event repeats not',
+  async (_, chosen) => {
+    const { page } = await ready()
+    page.chooseFrequency(page.eventFrequency[chosen]!)
+    page.openCustom()
+    page.customDone()
+    expect([page.selectedFrequency?.name, page.eventFrequency.length]).toEqual(['Do not repeat', 7])
+    await page.createEvent()
+    expect(Object.keys(fields()).filter((k) => k.startsWith('repeat.'))).toEqual([])
+  },
+)
+
 it('"Cancel" after "Daily" leaves "Do not repeat" and forgets the sheet', async () => {
   const { page } = await setup()
   page.chooseFrequency(page.eventFrequency[1]!)
