@@ -2,6 +2,7 @@ import { createdEvents, OUTDOOR_TEMPLATE } from '@backend/features/add_event'
 import { useFakeBackend } from '@backend/testing'
 import { mediaWithServedJpeg, staffSignedIn } from '@test_kit/devices'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
+import { Settings } from 'luxon'
 
 import type { User } from '@/models/account/user_profile'
 
@@ -152,6 +153,24 @@ it.each([
     expect(Object.keys(fields()).filter((k) => k.startsWith('repeat.'))).toEqual([])
   },
 )
+
+describe.each(['America/New_York', 'UTC'])('with the phone in %s', (zone) => {
+  const testZone = Settings.defaultZone
+  afterEach(() => (Settings.defaultZone = testZone))
+
+  it('a rule ending "On" a day sends that day as local time, without a zone', async () => {
+    Settings.defaultZone = zone
+    const { page } = await ready()
+    page.endTime = page.startTime.plus({ hours: 1 })
+    page.openCustom().store.chooseOn()
+    page.customDone()
+    await page.createEvent()
+    expect([fields()['repeat.endType'], fields()['repeat.untilDate']]).toEqual([
+      '1',
+      '2026-06-23 00:00:00.000',
+    ])
+  })
+})
 
 it('"Cancel" after "Daily" leaves "Do not repeat" and forgets the sheet', async () => {
   const { page } = await setup()
