@@ -1,10 +1,15 @@
+import { SINGLE_BUILDING_ID } from '@backend/db'
 import { createdEvents, OUTDOOR_TEMPLATE } from '@backend/features/add_event'
 import { useFakeBackend } from '@backend/testing'
 import { mediaWithServedJpeg, staffSignedIn } from '@test_kit/devices'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
+import { waitUntil } from '@test_kit/wait_until'
 import { Settings } from 'luxon'
 
 import type { User } from '@/models/account/user_profile'
+import { EventDetailStore } from '@/modules/schedule/event_details/event_detail_store'
+import { EventsStore } from '@/modules/schedule/events_store'
+import { NetworkState } from '@/values/network_state'
 
 import { TODAY, useFixedToday, wizardStores } from '../add_event_testing'
 
@@ -330,6 +335,38 @@ describe('creating the event', () => {
     expect(toastTexts()).toEqual(['Bad date'])
     await expect(page.validateAndCreate()).resolves.toBe(true)
     expect(posts()).toHaveLength(2)
+  })
+
+  it("the new event, its photo and its repeats are in the building's events list and details", async () => {
+    h.fake.reset({ at: TODAY.toMillis() })
+    const { page } = await ready()
+    const sheet = page.openCustom().store
+    sheet.chooseAfter()
+    sheet.setOccurrences('3')
+    page.customDone()
+    await expect(page.createEvent()).resolves.toBe(true)
+
+    const list = new EventsStore({ buildingId: () => SINGLE_BUILDING_ID })
+    await waitUntil(() => list.filterState !== NetworkState.loading)
+    await list.fetchAllEvents({ clear: true })
+    list.dispose()
+    const listed = list.events.filter((e) => e.name === 'Sunset Yoga')
+    expect(listed.map((e) => [e.startTime?.toISO(), e.endTime?.toISO()])).toEqual(
+      [0, 1, 2].map((d) => [11, 12].map((hour) => TODAY.plus({ days: d }).set({ hour }).toISO())),
+    )
+    const photo = await fetch(listed[0]!.imagePath?.small?.url ?? '')
+    expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/jpeg'])
+
+    const details = new EventDetailStore({ eventId: listed[2]!.id! })
+    await details.getEventById()
+    const e = details.event
+    expect([e?.name, e?.room, e?.floor, e?.instructor?.firstName, e?.description]).toEqual([
+      'Sunset Yoga',
+      'Party Room',
+      3,
+      'Ana',
+      '<p>Bring a mat.</p>',
+    ])
   })
 
   it('a second tap while the first is sending sends nothing more', async () => {
