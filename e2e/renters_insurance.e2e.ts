@@ -21,15 +21,8 @@ const POLICY = '/Residents/UserPolicyDetails'
 
 const insurancePage = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]')
 
-/**
- * Presses a control of the insurance page. The page runs in an opaque origin in its own process,
- * where the test's pointer does not reach: the page's own click runs its handler as a tap would.
- */
-async function press(page: Page, testId: string) {
-  const control = insurancePage(page).getByTestId(testId)
-  await control.waitFor()
-  await control.evaluate((el) => (el as HTMLElement).click())
-}
+/** Taps a control of the insurance page. */
+const press = (page: Page, testId: string) => insurancePage(page).getByTestId(testId).click()
 const posted = (fake: Backend) => sentTo(fake, POLICY).filter((e) => e.method === 'POST')
 
 /** The demo resident, asked for insurance after an administrator rejected the manual one. */
