@@ -70,6 +70,7 @@ import { AddGuestsStore } from '@/modules/schedule/event_details/add_guests_stor
 import { openedRequestDetails } from '@/modules/services/service_request_testing'
 import { SurveyStore } from '@/modules/surveys/survey_store'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
+import { FakePage } from '@/platform/web_view/page_fake'
 import { appScope } from '@/providers/app_providers'
 import { DateTime } from '@/utils/date_time'
 import type { Json } from '@/utils/json_reader'
@@ -238,9 +239,7 @@ const FORMS: FormRow[] = [
         sender: 'no-reply@example.com',
         playButton: 'https://cdn.example.com/play.png',
       })
-      store.bridge.onReady?.({
-        call: (fn) => Promise.resolve(fn === 'getEditorHtml' ? '<p>Water off at noon</p>' : null),
-      })
+      store.bridge.onReady?.(new FakePage({ getEditorHtml: () => '<p>Water off at noon</p>' }))
       store.subject.text = 'Water shut-off'
       store.replyTo.text = 'office@example.com'
       return () => store.send()

@@ -61,10 +61,7 @@ it('loads the editor page, hides its buttons, puts the note in and grows as the 
     await Promise.resolve()
     await Promise.resolve()
   })
-  expect(web.calls).toEqual([
-    { fn: 'hideBtns', args: [[5, 3, 1, 2, 4]] },
-    { fn: 'setEditorHtml', args: ['<p>Hi</p>'] },
-  ])
+  expect(web.page.scripts).toEqual(['hideBtns([5, 3, 1, 2, 4]);', 'setEditorHtml("<p>Hi<\\/p>");'])
   act(() => web.pageSays('newHeight', 412))
   expect(screen.getByTestId('note-editor').props.style).toEqual(
     expect.arrayContaining([expect.objectContaining({ height: 442 })]),
