@@ -170,6 +170,23 @@ describe('CreditHistoryStore', () => {
   })
 
   it.each([
+    ['no body', { status: 200 }],
+    ['an empty body', { status: 200, raw: '', contentType: 'application/json' }],
+    ['a 204', { status: 204 }],
+  ])('a refresh answered with %s empties the list', async (_, override) => {
+    await signedIn()
+    const store = new CreditHistoryStore()
+    await waitFor(() => store.list.state === NetworkState.success)
+    h.fake.override('GET /Account/ChargeHistory', override)
+    await store.fetchTransactions({ clear: true })
+    expect([store.list.state, store.list.items, store.list.hasMore]).toEqual([
+      NetworkState.success,
+      [],
+      false,
+    ])
+  })
+
+  it.each([
     [{ status: 400, body: { error: { description: 'Not now' } } }, 'Not now'],
     [{ status: 500 }, 'Something went wrong!'],
     [{ status: 200, body: [{ amount: 1, chargePaymentTypeEnum: 12 }] }, 'Something went wrong!'],
