@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { table } from '@backend/db'
-import { CREDITS_EMAIL, type CreditRow, HISTORY_LENGTH } from '@backend/features/payments'
+import { type CreditRow, CREDITS_EMAIL, HISTORY_LENGTH } from '@backend/features/payments'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'

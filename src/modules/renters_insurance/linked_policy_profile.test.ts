@@ -14,7 +14,7 @@ import { CovieStore } from './covie_store'
 import { ManualLinkInsuranceStore } from './manual_link_insurance_store'
 import { formatDate } from './manual_policy'
 
-const h = useFakeBackend()
+useFakeBackend()
 const [EXPIRED, ACTIVE] = COVIE_POLICIES
 
 /** Links through the insurance page: the page reports the policy and the screen closes. */
