@@ -149,67 +149,58 @@ export class SurveyManager implements RouteAware {
   /** The page of each kind, by the member that holds its record, with what follows it. */
   private _page(kind: Kind, record: SurveyResponse | FeedBack): SurveyPage {
     const routes = this._d.routes()
+    const s = record as SurveyResponse
+    const f = record as FeedBack
     switch (kind) {
-      case 'renewalIntentSurvey': {
-        const s = record as SurveyResponse
-        return {
-          route: routes.renewableIntentSurveyScreen(s),
-          review: true,
-          skip: () => this._skipSurvey(s, SurveyType.renewIntentSurvey),
-        }
-      }
-      case 'eventSurvey': {
-        const f = record as FeedBack
+      case 'renewalIntentSurvey':
+        return this._surveyPage(
+          routes.renewableIntentSurveyScreen(s),
+          true,
+          s,
+          SurveyType.renewIntentSurvey,
+        )
+      case 'happinessSurvey':
+        return this._surveyPage(
+          routes.happinessSurveyScreen(s),
+          true,
+          s,
+          SurveyType.happinessSurvey,
+        )
+      case 'moveInSurvey':
+        return this._surveyPage(routes.moveInSurveyScreen(s), false, s, SurveyType.moveInSurvey)
+      case 'eventSurvey':
         return {
           route: routes.eventSurveyScreen(f),
           review: true,
-          skip: () => {
-            f.isSurveySubmitted = false
-            return this._skipFeedBack(f, true)
-          },
+          skip: () => this._skipFeedBack(f, true),
         }
-      }
-      case 'happinessSurvey': {
-        const s = record as SurveyResponse
-        return {
-          route: routes.happinessSurveyScreen(s),
-          review: true,
-          skip: () => this._skipSurvey(s, SurveyType.happinessSurvey),
-        }
-      }
-      case 'moveInSurvey': {
-        const s = record as SurveyResponse
-        return {
-          route: routes.moveInSurveyScreen(s),
-          review: false,
-          skip: () => this._skipSurvey(s, SurveyType.moveInSurvey),
-        }
-      }
-      case 'maintenanceSurvey': {
-        const f = record as FeedBack
+      case 'maintenanceSurvey':
         return {
           route: routes.maintenanceSurveyScreen(f),
           review: false,
-          skip: () => {
-            f.isSurveySubmitted = false
-            return request(() => this._d.repo.updateMaintenanceFeedback(f.toJson(), { skip: true }))
-          },
+          skip: () => this._skipMaintenanceSurvey(f),
         }
-      }
-      case 'appointmentSurvey': {
-        const f = record as FeedBack
+      case 'appointmentSurvey':
         return {
           route: routes.serviceSurveyScreen(f),
           review: false,
           skip: () => {
-            f.isSurveySubmitted = false
             f.count = 0
             f.surveySubmittedDate = submittedDateText(this._d.now())
             return this._skipFeedBack(f, false)
           },
         }
-      }
     }
+  }
+
+  /** A resident survey's page, whose skip deletes it. */
+  private _surveyPage(
+    route: SurveyPage['route'],
+    review: boolean,
+    s: SurveyResponse,
+    type: SurveyType,
+  ): SurveyPage {
+    return { route, review, skip: () => this._skipSurvey(s, type) }
   }
 
   /**
@@ -260,7 +251,13 @@ export class SurveyManager implements RouteAware {
   }
 
   private _skipFeedBack(f: FeedBack, isEvent: boolean): Promise<unknown> {
+    f.isSurveySubmitted = false
     return request(() => this._d.repo.updateFeedBack(f.toJson(), isEvent, { skip: true }))
+  }
+
+  private _skipMaintenanceSurvey(f: FeedBack): Promise<unknown> {
+    f.isSurveySubmitted = false
+    return request(() => this._d.repo.updateMaintenanceFeedback(f.toJson(), { skip: true }))
   }
 
   /**
