@@ -25,6 +25,7 @@ import { waitUntil } from '@test_kit/wait_until'
 import { repository } from '@/apibase/repository'
 import { Amenity } from '@/models/buildings/amenity'
 import { AmenityDetails } from '@/models/buildings/amenity_details'
+import { PostComment } from '@/models/feed/comment/post_comment'
 import { UserPost } from '@/models/feed/user_post'
 import { FitnessVideo } from '@/models/fitness/fitness_video'
 import { FeedBack } from '@/models/survey/feed_back'
@@ -39,11 +40,14 @@ import { AddAmenityGuestsStore } from '@/modules/amenity_guests/add_amenity_gues
 import { ChecklistDetailsStore } from '@/modules/checklists/checklist_details_store'
 import { ChecklistsStore } from '@/modules/checklists/checklists_store'
 import { TaskDetailsStore } from '@/modules/checklists/task_details_store'
+import { CommentDetailsStore } from '@/modules/comment/comment_public'
 import { ChallengeDetailsStore } from '@/modules/fitness_challenges/challenge_details_store'
 import { RILEY } from '@/modules/fitness_challenges/challenges_testing'
 import { FitnessChallengesStore } from '@/modules/fitness_challenges/fitness_challenges_store'
 import { VideoCommentsStore } from '@/modules/fitness_video/video_comments_store'
 import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
+import { addGalleryPictures } from '@/modules/home/community/feed/post_details/comment_pictures'
+import { PostCommentDetailsStore } from '@/modules/home/community/feed/post_details/post_comment_details/post_comment_details_store'
 import { PostDetailsStore } from '@/modules/home/community/feed/post_details/post_details_store'
 import { addKeyReleaseDeps } from '@/modules/key_release/add_key_release_deps'
 import { AddKeyReleaseStore } from '@/modules/key_release/add_key_release_store'
@@ -73,10 +77,11 @@ import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { FakePage } from '@/platform/web_view/page_fake'
 import { appScope } from '@/providers/app_providers'
 import { DateTime } from '@/utils/date_time'
-import type { Json } from '@/utils/json_reader'
+import { type Json, listOf } from '@/utils/json_reader'
 import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { updateProfile, UserInfo } from '@/utils/session'
 import { announceSigningOut } from '@/utils/session/session_events'
+import { UploadFeedPhotoBottomSheetStore } from '@/utils/upload_feed_photo_bottom_sheet_store'
 import { BuildingType } from '@/values/brand_info'
 import { AmenityDetailsState, PMSProviderType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
@@ -303,6 +308,40 @@ const FORMS: FormRow[] = [
       await store.firstComments
       store.commentController!.text = 'Count me in'
       return () => store.postComment()
+    },
+  },
+  {
+    name: "a comment's reply",
+    endpoint: 'POST /Comment/updatedcomment',
+    open: async () => {
+      await signedInDevice()
+      const res = await repository.fetchComments(COMMENTED_VIDEO, 0, 1, { isForFitness: true })
+      const comment = listOf(PostComment.fromJson)(res.body as Json)[0]!
+      const store = new CommentDetailsStore({ comment, mainCommentId: comment.id })
+      store.setController([])
+      store.controller!.text = 'Same here'
+      return () => store.postComment().then(() => store.commentCountChange)
+    },
+  },
+  {
+    name: 'a reply with pictures, which the upload sheet posts',
+    endpoint: 'POST /Comment/updatedcomment',
+    open: async () => {
+      await signedInDevice()
+      mediaWithServedJpeg(h.fake)
+      const res = await repository.fetchComments(busyPostId(SINGLE_BUILDING_ID), 0, 1)
+      const comment = listOf(PostComment.fromJson)(res.body as Json)[0]!
+      const store = new PostCommentDetailsStore(
+        { comment },
+        {
+          openUploadSheet: (input) =>
+            new UploadFeedPhotoBottomSheetStore(input, undefined, 0).submitPictures(),
+        },
+      )
+      store.setController([])
+      store.controller!.text = 'Before and after'
+      addGalleryPictures(store, [{ uri: 'file:///a.png', name: 'a.png', size: 10 }])
+      return () => store.postComment().then(() => store.commentCountChange)
     },
   },
   {

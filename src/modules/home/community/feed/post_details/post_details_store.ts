@@ -9,7 +9,7 @@ import {
 } from 'mobx'
 
 import { repository } from '@/apibase/repository'
-import { failed, Failure, failureText, type Outcome, request } from '@/apibase/request'
+import { failed, failureText, type Outcome, request } from '@/apibase/request'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import { UserPost } from '@/models/feed/user_post'
 import {
@@ -26,7 +26,7 @@ import { currentBuildingId } from '@/utils/session/current_session'
 import { onSigningOut } from '@/utils/session/session_events'
 import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
-import type { OpenUploadSheet } from '@/utils/upload_sheet_opener'
+import { type OpenUploadSheet, postThroughSheet, SHEET_FAILED } from '@/utils/upload_sheet_opener'
 import { AdminPostAction, PostCommentContentType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 
@@ -67,9 +67,6 @@ const appDeps = (): PostDetailsDeps => ({
   repo: repository,
   buildingId: currentBuildingId,
 })
-
-/** The upload sheet's failure, which it has shown itself. */
-const SHEET_FAILED = new Failure(PostDetailsTexts.commentFailed)
 
 const readPost = (body: Json | undefined) => UserPost.fromJson(asJson(body, 'post'))
 const readComment = (body: Json | undefined) => PostComment.fromJson(asJson(body, 'comment'))
@@ -268,19 +265,17 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
     )
   }
 
-  /** The upload sheet uploads the pictures and posts the comment; it answers with a pair. */
-  private async _sendWithPictures(id: string, text: string): Promise<Outcome<PostComment>> {
+  /** The upload sheet uploads the pictures and posts the comment. */
+  private _sendWithPictures(id: string, text: string): Promise<Outcome<PostComment>> {
     this.richTextFieldKey.current?.optimizeTagList()
-    const pair = await this._d.openUploadSheet?.({
+    const input = {
       comment: text,
       images: this.pickedImages,
       contentId: id,
       userTags: this.richTextFieldKey.current?.tags ?? [],
       contentType: PostCommentContentType.post,
-    })
-    if (!pair) throw new Error('the upload sheet gave no answer')
-    if (!pair[0]) return SHEET_FAILED
-    return { ok: true, data: readComment(pair[1]), status: 200 }
+    }
+    return postThroughSheet(this._d.openUploadSheet, input, readComment)
   }
 
   async deleteComment(index: number): Promise<void> {
