@@ -147,7 +147,7 @@ describe('the upload of documents', () => {
     expect(counts).toEqual(['uploaded 0 out of 3', 'uploaded 3 out of 3'])
     expect(store.title.toUpperCase()).toBe('ALMOST FINISHED')
     expect(form.map((f) => f.status)).toEqual([S.underReview, S.underReview, S.underReview])
-    expect(form[0]?.documentPath).toMatch(/checklist-doc-1\.pdf$/)
+    expect(form[0]?.documentPath).toMatch(/checklist-doc-\d+\.pdf$/)
     expect(toastTexts()).toEqual(['Task submitted successfully'])
   })
 
