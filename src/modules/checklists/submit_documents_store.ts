@@ -4,7 +4,6 @@ import { repository } from '@/apibase/repository'
 import { request } from '@/apibase/request'
 import type { ChecklistTask } from '@/models/checklists/task'
 import type { TaskInfo } from '@/models/checklists/task_info'
-import { isDocument } from '@/utils/doc_files'
 import { PictureUploadProgress } from '@/utils/picture_upload_progress'
 import { failureTextOf } from '@/utils/submission_store'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
@@ -28,8 +27,8 @@ export const isPendingDocument = (t: TaskInfo) =>
   t.status !== TaskStatus.underReview
 
 /**
- * The upload sheet's work: each pending document in form order, one after the other (a document
- * as read, a picture as a JPEG), then the whole task saved. An entry keeps its address once
+ * The upload sheet's work: each pending document in form order, one after the other and each as
+ * read, then the whole task saved. An entry keeps its address once
  * uploaded, so a later failure leaves only the others to send next time.
  */
 export class SubmitDocumentsStore extends PictureUploadProgress {
@@ -45,11 +44,12 @@ export class SubmitDocumentsStore extends PictureUploadProgress {
   ) {
     const uploads = taskInfoList.filter((t) => isPendingDocument(t) && t.doc)
     super(
-      uploads.map((t) => {
-        const name = t.doc?.name ?? ''
-        const part = { fieldName: 'file', ...uploadPartOf(name) }
-        return { uri: t.doc?.path ?? '', ...(isDocument(name) && { document: part }) }
-      }),
+      // Every file goes out as it was picked, pictures too: only its part's name and type follow
+      // its kind.
+      uploads.map((t) => ({
+        uri: t.doc?.path ?? '',
+        document: { fieldName: 'file', ...uploadPartOf(t.doc?.name ?? '') },
+      })),
       pauseMs,
     )
     this.uploads = uploads
