@@ -9,6 +9,7 @@ import { TaskInfo } from '@/models/checklists/task_info'
 import type { Navigation } from '@/navigation/navigation_port'
 import { imageEditing } from '@/platform/image_editing'
 import type { FakeImageEditing } from '@/platform/image_editing/fake'
+import { announceSigningOut } from '@/utils/session/session_events'
 import { InputType as I, TaskStatus as S, TaskType } from '@/values/enums'
 
 import { SubmitDocumentsStore } from './submit_documents_store'
@@ -172,5 +173,17 @@ describe('the upload of documents', () => {
     expect(again.uploadCount).toBe(2)
     await expect(again.submitPictures()).resolves.toBe(true)
     expect(h.fake.journal.find(PUT)).toHaveLength(1)
+  })
+
+  it('a sign-out while a document is sent sends no other and saves nothing, silently', async () => {
+    const { form, task } = threeDocuments()
+    h.fake.override(UPLOAD, { delayMs: 150, times: 1 })
+    const store = new SubmitDocumentsStore(form, task, CHECKLIST, 0)
+    const done = store.submitPictures()
+    await waitUntil(() => h.fake.journal.find(UPLOAD).length === 1)
+    announceSigningOut()
+    await expect(done).resolves.toBe(false)
+    expect([h.fake.journal.find(UPLOAD).length, h.fake.journal.find(PUT).length]).toEqual([1, 0])
+    expect(toastTexts()).toEqual([])
   })
 })
