@@ -1,8 +1,48 @@
-import type { MediaPlatform } from './types'
+import { bytesToBase64 } from '../image_editing/base64'
+import { expoPickers } from './expo_pickers'
+import type { JpegOptions, MediaPlatform, PickedMedia } from './types'
+
+/** The picture decoded as the browser draws it, turned by its own orientation. */
+async function decoded(uri: string): Promise<HTMLImageElement> {
+  const img = new window.Image()
+  img.crossOrigin = 'anonymous'
+  img.src = uri
+  await img.decode()
+  return img
+}
+
+/** Draws the picture at its upload size on white and writes that as a JPEG, without metadata. */
+async function writeJpeg(uri: string, options: JpegOptions): Promise<PickedMedia> {
+  const img = await decoded(uri)
+  const source = { width: img.naturalWidth, height: img.naturalHeight }
+  const { width, height } = options.resizeFor(source) ?? source
+  const canvas = document.createElement('canvas')
+  canvas.width = width
+  canvas.height = height
+  const ctx = canvas.getContext('2d')
+  if (!ctx) throw new Error('The browser gave no canvas to draw the picture on')
+  ctx.fillStyle = '#ffffff'
+  ctx.fillRect(0, 0, width, height)
+  ctx.drawImage(img, 0, 0, width, height)
+  const blob = await new Promise<Blob | null>((done) =>
+    canvas.toBlob(done, 'image/jpeg', options.quality / 100),
+  )
+  if (!blob) throw new Error('The picture could not be written')
+  const base64 =
+    options.base64 === true ? bytesToBase64(new Uint8Array(await blob.arrayBuffer())) : undefined
+  return {
+    uri: URL.createObjectURL(blob),
+    mimeType: 'image/jpeg',
+    width,
+    height,
+    ...(base64 !== undefined && { base64 }),
+  }
+}
 
 /**
- * A browser has no camera flow of ours: nothing needs a permission and the pickers give nothing.
- * The local flavour's browser build installs the stand-in instead, which the browser suite drives.
+ * The browser's file chooser for every picker ("Take photo" asks for a capture where the browser
+ * offers one) and a canvas for the JPEG. The browser asks for no permission of ours. The picker
+ * libraries load with the first pick.
  */
 export const platformMedia: MediaPlatform = {
   os: 'web',
@@ -10,9 +50,9 @@ export const platformMedia: MediaPlatform = {
   requestPermission: () => Promise.resolve('granted'),
   shouldShowRationale: () => Promise.resolve(false),
   openAppSettings: () => Promise.resolve(),
-  pickImage: () => Promise.resolve(undefined),
-  pickVideo: () => Promise.resolve(undefined),
-  pickImageFiles: () => Promise.resolve(undefined),
-  pickDocument: () => Promise.resolve(undefined),
-  writeJpeg: () => Promise.reject(new Error('a browser build has no JPEG encoder of ours')),
+  ...expoPickers({
+    imagePicker: () => import('expo-image-picker'),
+    documentPicker: () => import('expo-document-picker'),
+  }),
+  writeJpeg,
 }
