@@ -94,10 +94,7 @@ async function shouldShowRationale(kind: PermissionKind): Promise<boolean> {
   return (await native?.shouldShowRequestPermissionRationale(permission)) === true
 }
 
-const pickers = expoPickers({
-  imagePicker: () => Promise.resolve(ImagePicker),
-  documentPicker: () => Promise.resolve(DocumentPicker),
-})
+const pickers = expoPickers({ imagePicker: ImagePicker, documentPicker: DocumentPicker })
 
 export const platformMedia: MediaPlatform = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',

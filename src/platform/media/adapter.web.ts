@@ -1,48 +1,11 @@
-import { bytesToBase64 } from '../image_editing/base64'
-import { expoPickers } from './expo_pickers'
-import type { JpegOptions, MediaPlatform, PickedMedia } from './types'
+import type { MediaPlatform } from './types'
 
-/** The picture decoded as the browser draws it, turned by its own orientation. */
-async function decoded(uri: string): Promise<HTMLImageElement> {
-  const img = new window.Image()
-  img.crossOrigin = 'anonymous'
-  img.src = uri
-  await img.decode()
-  return img
-}
-
-/** Draws the picture at its upload size on white and writes that as a JPEG, without metadata. */
-async function writeJpeg(uri: string, options: JpegOptions): Promise<PickedMedia> {
-  const img = await decoded(uri)
-  const source = { width: img.naturalWidth, height: img.naturalHeight }
-  const { width, height } = options.resizeFor(source) ?? source
-  const canvas = document.createElement('canvas')
-  canvas.width = width
-  canvas.height = height
-  const ctx = canvas.getContext('2d')
-  if (!ctx) throw new Error('The browser gave no canvas to draw the picture on')
-  ctx.fillStyle = '#ffffff'
-  ctx.fillRect(0, 0, width, height)
-  ctx.drawImage(img, 0, 0, width, height)
-  const blob = await new Promise<Blob | null>((done) =>
-    canvas.toBlob(done, 'image/jpeg', options.quality / 100),
-  )
-  if (!blob) throw new Error('The picture could not be written')
-  const base64 =
-    options.base64 === true ? bytesToBase64(new Uint8Array(await blob.arrayBuffer())) : undefined
-  return {
-    uri: URL.createObjectURL(blob),
-    mimeType: 'image/jpeg',
-    width,
-    height,
-    ...(base64 !== undefined && { base64 }),
-  }
-}
+/** The browser's pickers and encoder, loaded with the first pick or picture. */
+const browser = () => import('./browser_media').then((m) => m.browserMedia)
 
 /**
  * The browser's file chooser for every picker ("Take photo" asks for a capture where the browser
- * offers one) and a canvas for the JPEG. The browser asks for no permission of ours. The picker
- * libraries load with the first pick.
+ * offers one) and a canvas for the JPEG. The browser asks for no permission of ours.
  */
 export const platformMedia: MediaPlatform = {
   os: 'web',
@@ -50,9 +13,9 @@ export const platformMedia: MediaPlatform = {
   requestPermission: () => Promise.resolve('granted'),
   shouldShowRationale: () => Promise.resolve(false),
   openAppSettings: () => Promise.resolve(),
-  ...expoPickers({
-    imagePicker: () => import('expo-image-picker'),
-    documentPicker: () => import('expo-document-picker'),
-  }),
-  writeJpeg,
+  pickImage: async (source) => (await browser()).pickImage(source),
+  pickVideo: async (source) => (await browser()).pickVideo(source),
+  pickImageFiles: async () => (await browser()).pickImageFiles(),
+  pickDocument: async (types) => (await browser()).pickDocument(types),
+  writeJpeg: async (uri, options) => (await browser()).writeJpeg(uri, options),
 }

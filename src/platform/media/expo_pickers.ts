@@ -6,10 +6,10 @@ import type * as ImagePicker from 'expo-image-picker'
 
 import type { MediaPlatform, PickedMedia } from './types'
 
-/** How each library is reached: at once on phones, loaded on first use in a browser. */
+/** The picker libraries, as their modules. */
 export interface MediaLibraries {
-  imagePicker: () => Promise<typeof ImagePicker>
-  documentPicker: () => Promise<typeof DocumentPicker>
+  imagePicker: typeof ImagePicker
+  documentPicker: typeof DocumentPicker
 }
 
 export type MediaPickers = Pick<
@@ -42,11 +42,14 @@ export function expoPickers(libs: MediaLibraries): MediaPickers {
     source: 'camera' | 'gallery',
     options: ImagePicker.ImagePickerOptions,
   ): Promise<PickedMedia | undefined> {
-    const picker = await libs.imagePicker()
+    const { imagePicker } = libs
     const r =
       source === 'camera'
-        ? await picker.launchCameraAsync({ ...options, cameraType: picker.CameraType.back })
-        : await picker.launchImageLibraryAsync(options)
+        ? await imagePicker.launchCameraAsync({
+            ...options,
+            cameraType: imagePicker.CameraType.back,
+          })
+        : await imagePicker.launchImageLibraryAsync(options)
     return firstAsset(r)
   }
 
@@ -56,14 +59,12 @@ export function expoPickers(libs: MediaLibraries): MediaPickers {
     pickVideo: (source) => launch(source, { mediaTypes: 'videos' }),
 
     async pickImageFiles() {
-      const picker = await libs.documentPicker()
-      const r = await picker.getDocumentAsync({ type: 'image/*', multiple: true })
+      const r = await libs.documentPicker.getDocumentAsync({ type: 'image/*', multiple: true })
       return r.canceled ? undefined : r.assets.map(fileOf)
     },
 
     async pickDocument(types) {
-      const picker = await libs.documentPicker()
-      const r = await picker.getDocumentAsync({ type: [...types], multiple: false })
+      const r = await libs.documentPicker.getDocumentAsync({ type: [...types], multiple: false })
       const a = r.canceled ? undefined : r.assets[0]
       return a && fileOf(a)
     },
