@@ -28,6 +28,13 @@ async function chooser(page: Page, open: () => Promise<unknown>): Promise<FileCh
   return shown
 }
 
+/** The chooser that "Pick photo" opens, from the chooser dialog `testID` shows. */
+const pickPhotoFrom = (page: Page, testID: string) =>
+  chooser(page, async () => {
+    await page.getByTestId(testID).click()
+    await page.getByText('Pick photo', { exact: true }).click()
+  })
+
 /** Closes the chooser without a file, as its Cancel does. */
 async function cancel(c: FileChooser): Promise<void> {
   await c.element().evaluate((input) => input.dispatchEvent(new Event('cancel')))
@@ -58,10 +65,7 @@ describe('files picked from disk', () => {
     await page.locator(`[data-testid="add-event-progress"][aria-valuenow="${1 / 3}"]`).waitFor()
     await fillFromTemplate(page)
     await page.getByTestId('event-photo-remove').click()
-    const picked = await chooser(page, async () => {
-      await page.getByTestId('event-photo-upload').click()
-      await page.getByText('Pick photo', { exact: true }).click()
-    })
+    const picked = await pickPhotoFrom(page, 'event-photo-upload')
     expect(await picked.element().getAttribute('accept')).toContain('image/')
     await picked.setFiles(join(FILES, PHOTO))
     await page.getByTestId('event-photo-remove').waitFor()
@@ -84,21 +88,13 @@ describe('files picked from disk', () => {
     fake.journal.clear()
     const sent = filesSentTo(fake, 'PUT /profile/image')
 
-    const dropped = await chooser(page, async () => {
-      await page.getByTestId('add-profile-picture').click()
-      await page.getByText('Pick photo', { exact: true }).click()
-    })
-    await cancel(dropped)
+    await cancel(await pickPhotoFrom(page, 'add-profile-picture'))
     // The chooser is gone once its choice was read.
     await page.locator('input[type="file"]').waitFor({ state: 'detached' })
     expect(await page.getByText('Crop Picture').count()).toBe(0)
     expect(fake.journal.find('PUT /profile/image')).toEqual([])
 
-    const picked = await chooser(page, async () => {
-      await page.getByTestId('add-profile-picture').click()
-      await page.getByText('Pick photo', { exact: true }).click()
-    })
-    await picked.setFiles(join(FILES, PHOTO))
+    await (await pickPhotoFrom(page, 'add-profile-picture')).setFiles(join(FILES, PHOTO))
     await page.getByText('Crop Picture').waitFor()
     await page.getByTestId('crop-done').click()
     await toast(page, 'Profile Picture has been updated successfully').waitFor()
