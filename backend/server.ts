@@ -44,6 +44,8 @@ export interface Override {
   drop?: boolean
   /** Only this many requests are overridden, then the real handler answers again. */
   times?: number
+  /** Sees the request (its parts with their bytes too) before it is answered. */
+  watch?: (ctx: RouteContext) => void
 }
 
 interface RouteRow {
@@ -306,6 +308,7 @@ export class Backend implements FeatureHost {
       const { key, o } = found
       if (typeof o === 'function') return this._send(res, await this._run(o, ctx))
       if (o.times !== undefined && --o.times <= 0) this._overrides.delete(key)
+      o.watch?.(ctx)
       if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs))
       if (o.until) await o.until
       if (o.drop) {

@@ -17,12 +17,15 @@ import { FakeCrashReporter } from '@/platform/crash_reports/fake'
 import { setDeviceInfo } from '@/platform/device_info'
 import { FakeDeviceInfo } from '@/platform/device_info/fake'
 import { setDocumentOpener } from '@/platform/document_opener'
+import { platformDocumentOpener } from '@/platform/document_opener/adapter'
 import { FakeDocumentOpener } from '@/platform/document_opener/fake'
 import { setHaptics } from '@/platform/haptics'
 import { FakeHaptics } from '@/platform/haptics/fake'
 import { setMediaPlatform } from '@/platform/media'
+import { platformMedia } from '@/platform/media/adapter'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { setPhoneCall } from '@/platform/phone_call'
+import { platformPhoneCall } from '@/platform/phone_call/adapter'
 import { FakePhoneCall } from '@/platform/phone_call/fake'
 import { setPushClient } from '@/platform/push'
 import { FakePushClient } from '@/platform/push/fake'
@@ -67,13 +70,14 @@ export function installLocalBuild(): void {
     const channels = expose('__channels', fakeChannelsWithLockPlugins())
     fakeLockPlugins(channels).miwa.demo = MIWA_DEMO_LOCK
     setChannelMessenger(channels)
-    setPhoneCall(expose('__phoneCall', new FakePhoneCall()))
-    // Files picked for a checklist task open "in their app" as the test says.
-    setDocumentOpener(expose('__documentOpener', new FakeDocumentOpener()))
+    // Calls go to the browser's tel handler, files to a new tab, and pickers to its file chooser,
+    // unless a browser test holds the calls, answers for the file's app or gives the pick.
+    setPhoneCall(expose('__phoneCall', new FakePhoneCall(platformPhoneCall)))
+    setDocumentOpener(expose('__documentOpener', new FakeDocumentOpener(platformDocumentOpener)))
     // The browser's own cast notice until a test turns on the stand-in button; its fake bridge
     // (`__cast.bridge`) serves the buttons' channels on the channels above.
     setCastViews(expose('__cast', new FakeCastViews(false)))
-    const media = expose('__media', new FakeMediaPlatform())
+    const media = expose('__media', new FakeMediaPlatform(platformMedia))
     media.os = 'web'
     setMediaPlatform(media)
     // A store that knows no newer version until a test offers one.

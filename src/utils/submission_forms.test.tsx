@@ -39,7 +39,8 @@ import { AmenityReservationDetailsStore } from '@/modules/amenity_booking/amenit
 import { AddAmenityGuestsStore } from '@/modules/amenity_guests/add_amenity_guests_store'
 import { ChecklistDetailsStore } from '@/modules/checklists/checklist_details_store'
 import { ChecklistsStore } from '@/modules/checklists/checklists_store'
-import { TaskDetailsStore } from '@/modules/checklists/task_details_store'
+import { SubmitDocumentsStore } from '@/modules/checklists/submit_documents_store'
+import { type ShowUploadSheet, TaskDetailsStore } from '@/modules/checklists/task_details_store'
 import { CommentDetailsStore } from '@/modules/comment/comment_public'
 import { ChallengeDetailsStore } from '@/modules/fitness_challenges/challenge_details_store'
 import { RILEY } from '@/modules/fitness_challenges/challenges_testing'
@@ -74,6 +75,8 @@ import { AddGuestsStore } from '@/modules/schedule/event_details/add_guests_stor
 import { openedRequestDetails } from '@/modules/services/service_request_testing'
 import { SurveyStore } from '@/modules/surveys/survey_store'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
+import { imageEditing } from '@/platform/image_editing'
+import type { FakeImageEditing } from '@/platform/image_editing/fake'
 import { FakePage } from '@/platform/web_view/page_fake'
 import { appScope } from '@/providers/app_providers'
 import { DateTime } from '@/utils/date_time'
@@ -360,6 +363,25 @@ const FORMS: FormRow[] = [
       const checklist = await demoChecklist()
       const task = checklist.tasks.find((t) => t.id === 't-insurance')!
       const store = new TaskDetailsStore(task, MOVE_IN_CHECKLIST, nav, () => Promise.resolve(false))
+      return () => store.onSubmit().then(() => nav.closed.length > 0)
+    },
+  },
+  {
+    name: "a checklist task's documents",
+    endpoint: 'PUT /CheckList/CheckListForResident',
+    open: async (nav) => {
+      const checklist = await demoChecklist()
+      const task = checklist.tasks.find((t) => t.id === 't-lease')!
+      // The upload sheet's work, without its view.
+      const sheet: ShowUploadSheet = (_, list, t, id) =>
+        new SubmitDocumentsStore(list, t, id, 0).submitPictures()
+      const store = new TaskDetailsStore(task, MOVE_IN_CHECKLIST, nav, sheet)
+      const files = (imageEditing() as FakeImageEditing).files
+      store.taskInfo.forEach((_, i) => {
+        const path = `file:///picked/doc-${i}.pdf`
+        files.set(path, new Uint8Array([0x25, 0x50, 0x44, 0x46]))
+        store.setDoc(i, { path, name: `doc-${i}.pdf`, size: 4 })
+      })
       return () => store.onSubmit().then(() => nav.closed.length > 0)
     },
   },
