@@ -1,6 +1,7 @@
 import { createElement } from 'react'
 
 import { loadTransportLibrary } from './apibase/transport_library'
+import { loadFirstScreenCode } from './first_screen_code'
 import { FlavorConfig } from './flavors/flavor_config'
 import { StartFrame } from './modules/splash/start_frame'
 import { runAppWithSentry } from './utils/run_app_with_sentry'
@@ -13,6 +14,8 @@ export function main(): void {
   // The splash's calls need the transfer library: it downloads beside the app's code, not once
   // the first call is made.
   loadTransportLibrary().catch(() => undefined)
+  // So does the code of the screen that follows the splash, and the image library it draws with.
+  void loadFirstScreenCode()
   runAppWithSentry(() => createElement(StartFrame, { app }))
 }
 
