@@ -76,9 +76,7 @@ export function describeTwoBuilds(found) {
 const FAMILIES = [{ library: 'lodash', member: /^lodash([.-][\w.-]+)?$/ }]
 
 /** The package name of a source inside node_modules (the innermost), or undefined. */
-function packageName(source) {
-  return /(?:.*\/|^)node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source)?.[1]
-}
+const packageName = (source) => splitPackage(source)?.pkg.replace(/^.*node_modules\//, '')
 
 /**
  * The libraries an export holds in more than one form: `[{ library, forms }]`, `forms` the
