@@ -3,11 +3,11 @@
 // build or the tests may carry (the view gallery, the platform stand-ins, the local build's test
 // hooks and the test helpers), Sentry's replay and feedback modules, which the app never starts,
 // a library module the browser build replaces with ours, a package in two builds (its ES module
-// and its CommonJS build), a library in several forms or one the app does without; and when the scripts either export loads before its first
-// usable screen (each loaded cold in Chromium against the local back end) are over the budget of
-// scripts/size_budget.json or carry a package it names, when a signed-in cold start fetches a
-// library the budget keeps until after the home screen's first row before it, or when the start,
-// which has no error, sends a crash report.
+// and its CommonJS build), a library in several forms or one the app does without; and when the
+// scripts either export loads before its first usable screen (each loaded cold in Chromium against
+// the local back end) are over the budget of scripts/size_budget.json or carry a package it names,
+// when a signed-in cold start fetches a library the budget keeps until after the home screen's
+// first row before it, or when the start, which has no error, sends a crash report.
 import { mkdtempSync, rmSync } from 'node:fs'
 import { freemem, tmpdir } from 'node:os'
 import { join } from 'node:path'
