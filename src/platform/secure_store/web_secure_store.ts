@@ -23,8 +23,6 @@ interface SealedValue {
 export interface WebSecureStoreDeps {
   indexedDB?: IDBFactory
   crypto?: Crypto
-  /** How pages of the app tell each other of their writes; none leaves each page to itself. */
-  broadcastChannel?: typeof BroadcastChannel | null
 }
 
 function request<T>(r: IDBRequest<T>): Promise<T> {
@@ -57,10 +55,9 @@ export class WebSecureStore implements SecureStore {
   ) {
     this._idb = deps.indexedDB ?? globalThis.indexedDB
     this._crypto = deps.crypto ?? globalThis.crypto
-    const Channel =
-      deps.broadcastChannel === undefined ? globalThis.BroadcastChannel : deps.broadcastChannel
-    if (Channel) {
-      this._channel = new Channel(`${_dbName}:writes`)
+    // Without broadcast channels (an old browser) each page keeps to itself.
+    if (typeof globalThis.BroadcastChannel === 'function') {
+      this._channel = new BroadcastChannel(`${_dbName}:writes`)
       this._channel.onmessage = (e: MessageEvent<unknown>) => {
         if (typeof e.data === 'string') this._known.delete(e.data)
       }
