@@ -1,8 +1,7 @@
 import { webcrypto } from 'node:crypto'
 
-import { IDBFactory, IDBObjectStore } from 'fake-indexeddb'
-
 import { waitUntil } from '@test_kit/wait_until'
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb'
 
 import { SecureStoreError } from './types'
 import { WebSecureStore } from './web_secure_store'
