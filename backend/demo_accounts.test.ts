@@ -107,11 +107,17 @@ const REACHES: Record<string, (get: Get, token: Json) => Promise<void>> = {
     expect((await policy(get)).status).toBe(404)
   },
   'covered@example.com': async (get) => {
-    expect((await profile(get)).isPmsUser).toBe(true)
+    const p = await profile(get)
+    // The insurance row opens the policy it holds, and the home screen asks for none.
+    expect([p.isPmsUser, p.rentelPolicyStatus, p.askToSubmitRenterPolicy]).toEqual([
+      true,
+      0,
+      undefined,
+    ])
     const r = await policy(get)
-    const p = r.body as Json
-    expect([r.status, p.policyStatus]).toEqual([200, 0])
-    expect(Date.parse(String(p.expirationDate))).toBeGreaterThan(b.clock.now())
+    const linked = r.body as Json
+    expect([r.status, linked.policyStatus]).toEqual([200, 0])
+    expect(Date.parse(String(linked.expirationDate))).toBeGreaterThan(b.clock.now())
   },
   'surveys@example.com': async (get) => {
     expect(Object.keys(await body(get, `/survey/GetAll?${BUILDING}`))).toHaveLength(6)

@@ -14,6 +14,7 @@ import { installChecklists } from './checklists'
 import { installComments } from './comments'
 import { installCommunity } from './community'
 import { installDemoPages } from './demo_pages'
+import { installDemoTvs } from './demo_tvs'
 import { installEventPictures } from './event_pictures'
 import { installEvents } from './events'
 import { installFeed } from './feed'
@@ -72,6 +73,7 @@ export function installFeatures(b: FeatureHost): void {
   installAppointmentChanges(b)
   installVirtualKeys(b)
   installFitness(b)
+  installDemoTvs(b)
   installChat(b)
   installChecklists(b)
   installFitnessChallenges(b)

@@ -5,6 +5,7 @@ import { DateTime } from 'luxon'
 
 import { addSeed, type Db, type DemoUser, isStaff, SINGLE_BUILDING_ID, table } from '../db'
 import { seededDate } from '../demo_day'
+import { nextSerial } from '../ids'
 import { bodyField, bodyText, type FeatureHost } from '../kit'
 import { errorReply, reply } from '../reply'
 import { profileJson } from './session'
@@ -155,7 +156,7 @@ export function installShiftNotes(b: FeatureHost): void {
     if (refused) return refused
     const rows = shiftNoteRows(b.db)
     const row: ShiftNoteRow = {
-      id: `note-${rows.length + 1}`,
+      id: `note-${nextSerial()}`,
       buildingId: bodyText(body, 'buildingId'),
       creationDate: DateTime.fromMillis(b.clock.now()).toFormat("yyyy-LL-dd'T'HH:mm:ss"),
       category: bodyText(body, 'category'),

@@ -58,11 +58,12 @@ const PROVIDER_REVIEWS: [serviceId: string, reviews: number][] = [
   ['os-massage', 0],
 ]
 
-const SURVEY_TYPES: Record<string, SurveyKind> = {
-  '0': 'happinessSurvey',
-  '1': 'renewalIntentSurvey',
-  '3': 'moveInSurvey',
-}
+/** The kinds "surveyType" names, by its text; nothing else is a kind. */
+const SURVEY_TYPES = new Map<string, SurveyKind>([
+  ['0', 'happinessSurvey'],
+  ['1', 'renewalIntentSurvey'],
+  ['3', 'moveInSurvey'],
+])
 
 /** A written demo date: as it stands, or moved to a seed. */
 type DateOf = (written: string) => string
@@ -211,7 +212,7 @@ export function installSurveys(b: FeatureHost): void {
 
   for (const path of ['/Survey/CreateSurvey', '/Survey/CreateMoveInSurvey']) {
     b.route('POST', path, {}, ({ user, body, queryValue }) => {
-      const kind = SURVEY_TYPES[queryValue('surveyType')]
+      const kind = SURVEY_TYPES.get(queryValue('surveyType'))
       if (!kind || (kind === 'moveInSurvey') !== path.endsWith('MoveInSurvey')) {
         throw new BadRequest('Unknown survey type')
       }
@@ -221,7 +222,7 @@ export function installSurveys(b: FeatureHost): void {
   }
 
   b.route('DELETE', '/Survey/DeleteSurvey', {}, ({ user, body, queryValue }) => {
-    const kind = SURVEY_TYPES[queryValue('surveyType')]
+    const kind = SURVEY_TYPES.get(queryValue('surveyType'))
     if (!kind) throw new BadRequest('Unknown survey type')
     if (!Array.isArray(body) || !body.every((id) => typeof id === 'string')) {
       throw new BadRequest('The survey ids are missing')
