@@ -99,28 +99,25 @@ export function drawnPictureSvg(name: string, width: number, height: number): st
   let n = 0
   const between = (a: number, b: number) => a + ((b - a) * (hash(`${name}#${n++}`) % 1000)) / 999
   const side = Math.min(width, height)
-  const disc = (cx: number, cy: number, r: number, fill: string, opacity: number) =>
-    `<circle cx="${Math.round(cx)}" cy="${Math.round(cy)}" r="${Math.round(r)}" ` +
-    `fill="${fill}" fill-opacity="${opacity}"/>`
+  type Range = [from: number, to: number]
+  // A large disc low on the left in the gradient's end colour, a small one high on the right in
+  // its start colour: where each lies, in shares of the width, the height and the shorter side.
+  const discs: [x: Range, y: Range, r: Range, fill: string, opacity: number][] = [
+    [[0.2, 0.45], [0.45, 0.8], [0.35, 0.5], to, 0.47],
+    [[0.65, 0.9], [0.1, 0.35], [0.15, 0.25], from, 0.4],
+  ]
+  const circles = discs.map(([x, y, r, fill, opacity]) => {
+    const [cx, cy, radius] = [between(...x) * width, between(...y) * height, between(...r) * side]
+    return (
+      `<circle cx="${Math.round(cx)}" cy="${Math.round(cy)}" r="${Math.round(radius)}" ` +
+      `fill="${fill}" fill-opacity="${opacity}"/>`
+    )
+  })
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>` +
     `</linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>` +
-    disc(
-      between(0.2, 0.45) * width,
-      between(0.45, 0.8) * height,
-      between(0.35, 0.5) * side,
-      to,
-      0.47,
-    ) +
-    disc(
-      between(0.65, 0.9) * width,
-      between(0.1, 0.35) * height,
-      between(0.15, 0.25) * side,
-      from,
-      0.4,
-    ) +
-    '</svg>'
+    `${circles.join('')}</svg>`
   )
 }

@@ -1,14 +1,6 @@
 // Writing posts: the multipart create and update of posts and announcements (kept in the feed's
 // table), the files they bring, the mention search and the staff's announcement access.
-import {
-  addSeed,
-  type Db,
-  DEMO_PASSWORD,
-  type DemoUser,
-  isStaff,
-  SINGLE_BUILDING_ID,
-  table,
-} from '../db'
+import { addSeed, type Db, demoResident, type DemoUser, isStaff, table } from '../db'
 import { nextSerial } from '../ids'
 import type { FeatureHost } from '../kit'
 import type { Part } from '../multipart'
@@ -102,17 +94,10 @@ const NEEDS_CONTENT = 'A post needs a text, a picture or a video'
 
 // Neighbours to mention.
 addSeed((db) => {
-  const neighbour = (id: string, firstName: string, lastName: string): DemoUser => ({
-    id,
-    email: `${firstName.toLowerCase()}@example.com`,
-    password: DEMO_PASSWORD,
-    firstName,
-    lastName,
-    roles: ['RESIDENT'],
-    buildingId: SINGLE_BUILDING_ID,
-    isPmsUser: false,
-    isDeleted: false,
-  })
+  const neighbour = (id: string, firstName: string, lastName: string) =>
+    demoResident(id, `${firstName.toLowerCase()}@example.com`, firstName, lastName, {
+      isPmsUser: false,
+    })
   db.users.push(neighbour('u-jordan', 'Jordan', 'Lee'), neighbour('u-joanna', 'Joanna', 'Park'))
 })
 
