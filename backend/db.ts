@@ -1,4 +1,5 @@
 // The local back end's data: plain objects in server JSON form, rebuilt from the seed on reset.
+import { seededDate } from './demo_day'
 
 export interface DemoUser {
   id: string
@@ -80,6 +81,27 @@ export const DEMO_PASSWORD = process.env.BACKEND_DEMO_PASSWORD ?? 'Password1!'
 export const SINGLE_BUILDING_ID = 'b-harborview'
 export const GROUP_ID = 'g-parkside'
 
+/** A resident of the demo building with the demo password; `more` gives the rest. */
+export function demoResident(
+  id: string,
+  email: string,
+  firstName: string,
+  lastName: string,
+  more: Partial<DemoUser> & Pick<DemoUser, 'isPmsUser'>,
+): DemoUser {
+  return {
+    id,
+    email,
+    password: DEMO_PASSWORD,
+    firstName,
+    lastName,
+    roles: ['RESIDENT'],
+    buildingId: SINGLE_BUILDING_ID,
+    isDeleted: false,
+    ...more,
+  }
+}
+
 type Seeder = (db: Db) => void
 const seeders: Seeder[] = []
 
@@ -88,8 +110,14 @@ export function addSeed(seed: Seeder): void {
   seeders.push(seed)
 }
 
+/** A card's expiry month, written as seen from the demo's day and moved to the seed. */
+export function seededCardExpiry(seededAt: number, written: string) {
+  const [year, month] = seededDate({ seededAt }, `${written}-01`).split('-')
+  return { expirationMonth: Number(month), expirationYear: Number(year) }
+}
+
 function baseSeed(seededAt: number): Db {
-  const created = '2025-01-15T09:00:00'
+  const created = seededDate({ seededAt }, '2025-01-15T09:00:00')
   return {
     users: [
       {
@@ -106,8 +134,7 @@ function baseSeed(seededAt: number): Db {
         apartment: '12B',
         card: {
           lastFour: '4242',
-          expirationMonth: 11,
-          expirationYear: 2027,
+          ...seededCardExpiry(seededAt, '2027-11'),
           name: 'Riley Resident',
         },
       },

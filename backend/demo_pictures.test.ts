@@ -8,7 +8,7 @@ describe('demo pictures', () => {
 
   test.each([
     ['avatar-neighbour-1.svg', 'image/svg+xml', /ic_abstract_avatar_/],
-    ['welcome.svg', 'image/svg+xml', /abstract_portrait_/],
+    ['tile-team.svg', 'image/svg+xml', /abstract_(landscape|portrait)_/],
     ['feed-picture-4', 'image/svg+xml', /abstract_(landscape|portrait)_/],
     ['lobby.png', 'image/png', undefined],
   ])('%s is one of the repository pictures as %s', async (name, type, file) => {
@@ -24,6 +24,24 @@ describe('demo pictures', () => {
     // No placeholder with its own name written on it.
     expect(body.toString()).not.toContain(name.replace(/\.\w+$/, ''))
     if (file) expect(demoPictureFile(name.replace(/\.svg$/, ''))).toMatch(file)
+  })
+
+  // Three times the points a 390x844 phone draws them in: the screen, the screen's width.
+  test.each([
+    ['welcome.svg', 1170, 2532],
+    ['event-3.svg', 1170, 780],
+    ['ch-21-days.svg', 1170, 780],
+  ])('%s, drawn large, is a drawing of %ix%i', async (name, width, height) => {
+    const res = await fetch(`${b.apiUrl}/demo/pictures/${name}`)
+    expect(res.headers.get('content-type')).toContain('image/svg+xml')
+    const svg = await res.text()
+    expect(svg).toMatch(new RegExp(`^<svg [^>]*width="${width}" height="${height}"`))
+    expect(svg).not.toContain('<image')
+    expect(svg).toMatch(/<linearGradient .*<circle .*<circle /)
+    // In the colours of the picture the name picks: the welcome's is a portrait.
+    if (name === 'welcome.svg') expect(demoPictureFile('welcome')).toMatch(/abstract_portrait_/)
+    // The same name draws the same picture.
+    expect(await (await fetch(`${b.apiUrl}/demo/pictures/${name}`)).text()).toBe(svg)
   })
 
   test.each(['../secret', 'a.txt', 'UPPER.svg'])('%s is not found', async (name) => {

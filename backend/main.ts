@@ -1,6 +1,7 @@
 // Serves the local back end, and the web build when one is given.
 import { resolve } from 'node:path'
 
+import { demoAccountsText } from './demo_accounts'
 import { createBackend } from './server'
 
 export async function serve(opts: {
@@ -27,7 +28,7 @@ if (require.main === module) {
   const demoControls = process.env.BACKEND_DEMO_CONTROLS !== '0'
   serve({ port, host, staticDir, demoControls }).then(
     (b) => {
-      process.stdout.write(`Local back end on ${b.apiUrl}\n`)
+      process.stdout.write(`Local back end on ${b.apiUrl}\n\n${demoAccountsText()}\n`)
       const stop = () => {
         void b.stop().then(() => process.exit(0))
       }

@@ -56,7 +56,7 @@ describe('account and settings', () => {
     await page.getByTestId('account-row-blockedUsers').click()
     await page.getByTestId('blocked-user-u-blocked-2').waitFor()
     await page.getByTestId('unblock-u-blocked-2').click()
-    await page.getByText('Are you sure you want to unblock Omar Okafor?').waitFor()
+    await page.getByText('Are you sure you want to unblock Owen Ortega?').waitFor()
     await page.getByRole('button', { name: 'Unblock', exact: true }).last().click()
     await page.getByTestId('blocked-user-u-blocked-2').waitFor({ state: 'detached' })
     await page.getByTestId('blocked-user-u-blocked-1').waitFor()

@@ -1,3 +1,4 @@
+import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
 import { openSpeedDial } from './page_steps'
 import { sentTo, signInHome } from './signin_steps'
@@ -41,6 +42,29 @@ describe('the Building tab', () => {
     await page.getByTestId('amenity-hours').getByText('09:00 am - 05:30 pm').waitFor()
     await page.getByTestId('amenity-details-book').waitFor()
     expect(fake.journal.queriesTo('/AppAttribute/categories')).toHaveLength(1)
+    expect(appErrors()).toEqual([])
+  })
+
+  it('opens the floor plan and the rent page the local back end serves', async () => {
+    const { page, fake, appErrors } = await openBuildingTab()
+    await page.getByTestId('tile-b-harborview-at-floor-plan').click()
+    await page.getByTestId('image-viewer').waitFor()
+    const plan = page.getByTestId('viewer-page-0').locator('img').first()
+    await waitUntil(() =>
+      plan.evaluate(
+        (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
+      ),
+    )
+    expect(await plan.getAttribute('src')).toBe(`${fake.apiUrl}/demo/pages/floor-plan.svg`)
+    await page.getByTestId('image-viewer-close').click()
+    await page.getByTestId('image-viewer').waitFor({ state: 'detached' })
+
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('tile-b-harborview-at-rent').click(),
+    ])
+    await tab.getByText('Pay Rent', { exact: true }).waitFor()
+    expect(tab.url()).toBe(`${fake.apiUrl}/demo/pages/rent`)
     expect(appErrors()).toEqual([])
   })
 

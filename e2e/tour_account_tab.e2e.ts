@@ -70,7 +70,7 @@ const screens: TourScreen[] = [
     open: async (page) => {
       await openBlockedUsers(page)
       await page.getByTestId('unblock-u-blocked-2').click()
-      await page.getByText('Are you sure you want to unblock Omar Okafor?').waitFor()
+      await page.getByText('Are you sure you want to unblock Owen Ortega?').waitFor()
     },
   },
 ]

@@ -6,6 +6,7 @@ import { join } from 'node:path'
 
 import type { Locator, Page } from 'playwright-core'
 
+import { DEMO_DAY } from '../backend/demo_day'
 import type { Backend } from '../backend/server'
 import { waitUntil } from '../test_kit/wait_until'
 import type { Harness } from './harness'
@@ -16,8 +17,8 @@ import { signInHome } from './signin_steps'
 export const THEMES = ['light', 'dark'] as const
 export type Theme = (typeof THEMES)[number]
 
-/** The demo's now: a Saturday afternoon in New York. */
-export const TOUR_NOW = Date.parse('2026-03-14T15:30:00-04:00')
+/** The demo's now: a Saturday afternoon in New York, on the day the demo's dates are written from. */
+export const TOUR_NOW = Date.parse(`${DEMO_DAY}T15:30:00-04:00`)
 // The page's clock runs on (animations read it), so the newest demo rows are a minute old when
 // the page starts: their "1 minute ago" holds for the minute a screen takes at most.
 const SEEDED_AT = TOUR_NOW - 60_000

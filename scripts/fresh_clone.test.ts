@@ -95,13 +95,13 @@ describe('the scripts on a fresh clone', () => {
   describe('without node_modules', () => {
     beforeEach(() => expect(existsSync(join(copy, 'node_modules'))).toBe(false))
 
-    it('npm start installs the packages, builds and serves, printing the demo sign-in', () => {
+    it("npm start installs the packages, builds and serves, printing the app's address", () => {
       const r = runScript('start.mjs')
       expect(r.output).not.toContain('ERR_MODULE_NOT_FOUND')
       expect(r.commands[0]).toBe('npm ci --no-audit --no-fund')
       expect(r.commands[1]).toMatch(/^npx expo export --platform web --output-dir .*dist$/)
       expect(r.commands[2]).toBe('npx tsx backend/main.ts')
-      expect(r.output).toContain('Demo sign-in: resident@example.com')
+      expect(r.output).toContain('The app: http://localhost:8080')
       expect(r.status).toBe(0)
     })
 

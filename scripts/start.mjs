@@ -23,9 +23,8 @@ server.stdout.on('data', (d) => {
   process.stdout.write(d)
   if (String(d).includes('Local back end on')) {
     const shown = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host
+    // The back end has printed the demo accounts beside its address.
     console.log(`\nThe app: http://${shown}:${port}`)
-    console.log('Demo sign-in: resident@example.com, staff@example.com or admin@example.com')
-    console.log(`Password: ${process.env.BACKEND_DEMO_PASSWORD ?? 'Password1!'}`)
     const apiUrl = /Local back end on (\S+)/.exec(String(d))?.[1]
     printDemoDevices(`http://${shown}:${port}${apiUrl ? new URL(apiUrl).pathname : ''}`)
     console.log('Ctrl-C stops it.')

@@ -12,7 +12,7 @@ export const CHAT_BLOCK_TYPE = '1'
 /** Users the demo resident blocked: kept apart from the feed's and the chats' people. */
 export const BLOCKED_USERS: FeedAuthor[] = [
   { id: 'u-blocked-1', firstName: 'Bianca', lastName: 'Brooks', role: 0, isDeleted: false },
-  { id: 'u-blocked-2', firstName: 'Omar', lastName: 'Okafor', role: 0, isDeleted: false },
+  { id: 'u-blocked-2', firstName: 'Owen', lastName: 'Ortega', role: 0, isDeleted: false },
   { id: 'u-blocked-3', firstName: 'Tariq', lastName: 'Tan', role: 0, isDeleted: false },
 ].map((a) => ({ ...a, imagePath: null }))
 

@@ -6,6 +6,7 @@
 import { DateTime } from 'luxon'
 
 import { addSeed, type Db, type DemoUser, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import { seededDate } from '../demo_day'
 import { nextSerial } from '../ids'
 import { bodyField, type FeatureHost } from '../kit'
 import { BadRequest, errorReply, reply } from '../reply'
@@ -186,8 +187,8 @@ addSeed((db) => {
     id: PENDING_RESERVATION,
     userId: 'u-resident',
     amenityId: 'am-party',
-    startTime: '2030-06-01T10:00:00',
-    endTime: '2030-06-01T12:00:00',
+    startTime: seededDate(db, '2030-06-01T10:00:00'),
+    endTime: seededDate(db, '2030-06-01T12:00:00'),
     paidAmount: 40,
     depositAmount: 100,
     useCredits: false,

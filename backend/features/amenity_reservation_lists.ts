@@ -6,17 +6,24 @@ import type { FeatureHost, RouteContext } from '../kit'
 import { errorReply, reply } from '../reply'
 import { reservationJson, type ReservationRow, reservationRows, STATUS } from './amenities'
 import { AMENITIES } from './buildings'
+import { NEIGHBOURS } from './feed'
 
 const WIRE = "yyyy-MM-dd'T'HH:mm:ss"
 const STATUSES = Object.values(STATUS)
 /** Amenities booked by the hour, so that the seeds hold no whole day of the guest suite. */
 const HOURLY = ['am-pool', 'am-party', 'am-conference', 'am-yoga', 'am-grill']
 
+/** A neighbour of the feed, as the staff's list finds them. */
+function neighbour(id: string, email: string, unit: string) {
+  const n = NEIGHBOURS.find((x) => x.id === id)
+  return { id, name: n ? `${n.firstName} ${n.lastName}` : id, email, unit }
+}
+
 /** Residents of the building other than the demo one, for the staff's list. */
 export const OTHER_RESIDENTS = [
-  { id: 'u-neighbour-1', name: 'Nora Neighbour', email: 'nora@example.com', unit: '4A' },
-  { id: 'u-neighbour-2', name: 'Omar Ortiz', email: 'omar@example.com', unit: '7C' },
-  { id: 'u-neighbour-3', name: 'Priya Patel', email: 'priya@example.com', unit: '9F' },
+  neighbour('u-neighbour-1', 'nora@example.com', '4A'),
+  neighbour('u-neighbour-2', 'omar@example.com', '7C'),
+  neighbour('u-neighbour-3', 'priya@example.com', '9F'),
 ]
 
 function seedRow(db: Db, id: string, userId: string, n: number, status: number): ReservationRow {

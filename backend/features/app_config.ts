@@ -1,5 +1,6 @@
 // Building configuration: module switches, onboarding pictures and the support-ticket switch.
 import { addSeed, type Db, table } from '../db'
+import { seededDate } from '../demo_day'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
@@ -76,7 +77,7 @@ export function installAppConfig(b: FeatureHost): void {
             }
           : null,
       })),
-      creationDate: '2025-01-15T09:00:00',
+      creationDate: seededDate(b.db, '2025-01-15T09:00:00'),
       deleteDate: null,
       isDeleted: false,
     })

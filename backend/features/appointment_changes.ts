@@ -12,13 +12,12 @@ import {
   type AppointmentRow,
   appointmentRows,
   type ProviderOfferRow,
-  providerRows,
 } from './appointments'
+import { DEMO_CALL_PROVIDER } from './providers'
 
 const SCHEDULED = 2
 const COMPLETED = 7
 const RESIDENT = 'u-resident'
-export const DEMO_CALL_PROVIDER = 'u-provider-ann'
 
 /** The masked number handed out for an appointment's calls. */
 export const MASKED_NUMBER = '+15555550142'
@@ -80,15 +79,6 @@ export function demoChangedAppointments(): AppointmentRow[] {
 }
 
 addSeed((db) => {
-  providerRows(db).push({
-    id: DEMO_CALL_PROVIDER,
-    firstName: 'Ann',
-    lastName: 'Parker',
-    email: 'ann.parker@example.com',
-    gender: 0,
-    aboutMe: 'Dog walks and odd jobs around the building.',
-    skills: ['Dog walking', 'Repairs'],
-  })
   appointmentRows(db).push(...demoChangedAppointments())
 })
 

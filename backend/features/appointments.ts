@@ -8,6 +8,7 @@ import type { FeatureHost, RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { BadRequest, errorReply, reply } from '../reply'
 import { type AppointmentRow, appointmentRows, type ProviderOfferRow } from './appointment_rows'
+import { providerRows } from './providers'
 import { serviceRows } from './services'
 import { dropPendingSurvey } from './surveys'
 
@@ -15,19 +16,6 @@ export { type AppointmentRow, appointmentRows, type ProviderOfferRow } from './a
 
 type Json = Record<string, unknown>
 
-export interface ProviderRow {
-  id: string
-  firstName: string
-  lastName: string
-  email: string
-  phoneNumber?: string
-  birthday?: string
-  gender: number
-  aboutMe: string
-  skills: string[]
-}
-
-export const providerRows = (db: Db) => table<ProviderRow>(db, 'service_providers')
 export const feedbackRows = (db: Db) => table<Json>(db, 'service_feedback')
 
 const RESIDENT = 'u-resident'
@@ -35,29 +23,6 @@ const WEEKLY = 2
 const CANCELED_BY_RESIDENT = 8
 const SCHEDULED = 2
 const ACCEPTED_BY_RESIDENT = 14
-
-export const DEMO_PROVIDERS: ProviderRow[] = [
-  {
-    id: 'u-provider-sam',
-    firstName: 'Sam',
-    lastName: 'Rivera',
-    email: 'sam.rivera@example.com',
-    phoneNumber: '(555) 010-2040',
-    birthday: '1990-04-12',
-    gender: 1,
-    aboutMe: 'Ten years of cleaning and small repairs in city apartments.',
-    skills: ['Deep cleaning', 'Laundry', 'Furniture assembly'],
-  },
-  {
-    id: 'u-provider-dana',
-    firstName: 'Dana',
-    lastName: 'Lee',
-    email: 'dana.lee@example.com',
-    gender: 0,
-    aboutMe: 'Friendly, on time and thorough.',
-    skills: ['Cleaning', 'Pet care'],
-  },
-]
 
 const offer = (providerId: string, charge: number, day: number, hour: number) => ({
   providerId,
@@ -130,7 +95,6 @@ export function demoAppointments(buildingId: string): AppointmentRow[] {
 
 addSeed((db) => {
   appointmentRows(db).push(...demoAppointments(SINGLE_BUILDING_ID))
-  providerRows(db).push(...DEMO_PROVIDERS.map((p) => ({ ...p })))
 })
 
 const today = (b: FeatureHost) => DateTime.fromMillis(b.clock.now()).startOf('day')

@@ -5,6 +5,8 @@ import { addSeed, type Db, table } from '../db'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
+import { demoPagePath } from './demo_pages'
+import { withOrigin } from './feed'
 
 type Json = Record<string, unknown>
 
@@ -304,16 +306,13 @@ function demoCategories(buildingId: string): CategoryRow[] {
           name: 'Resident Handbook',
           type: TILE.document,
           picture: 'tile-handbook',
-          fields: { documentPath: 'https://example.com/harborview/handbook.pdf', documentType: 0 },
+          fields: { documentPath: demoPagePath('handbook.pdf'), documentType: 0 },
         },
         {
           id: id('floor-plan'),
           name: 'Floor Plan',
           type: TILE.document,
-          fields: {
-            documentPath: 'https://example.com/harborview/floor-plan.png',
-            documentType: 1,
-          },
+          fields: { documentPath: demoPagePath('floor-plan.svg'), documentType: 1 },
         },
       ],
     },
@@ -335,7 +334,7 @@ function demoCategories(buildingId: string): CategoryRow[] {
           type: TILE.urlLink,
           picture: 'tile-rent',
           note: 'Opens the payment portal',
-          fields: { link: 'https://example.com/harborview/rent' },
+          fields: { link: demoPagePath('rent') },
         },
         {
           id: id('parking-app'),
@@ -459,7 +458,7 @@ function tileJson(origin: string, c: CategoryRow, t: TileRow, i: number, full: b
     buildingAdminHasAccess: true,
     communityTeamCount: t.team?.length ?? 0,
     amenitiesCount: t.amenities?.length ?? 0,
-    ...t.fields,
+    ...(withOrigin(t.fields, origin) as Json | undefined),
     ...(full && t.team && { communityTeam: t.team.map((m) => teamJson(origin, m)) }),
     ...(full && t.amenities && { amenities: t.amenities.map((a) => amenityJson(origin, a)) }),
   }

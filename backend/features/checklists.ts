@@ -1,6 +1,6 @@
 // The resident's move-in, renewal and move-out checklists: the lists, one checklist, a task's
-// save, the completion of a list and the upload of a task's document. The demo resident's three
-// checklists hold every task type and status, dated from the seeding time.
+// save, the completion of a list and the upload of a task's document. The three demo checklists
+// hold every task type and status, dated from the seeding time.
 import { DateTime } from 'luxon'
 
 import { addSeed, type Db, SINGLE_BUILDING_ID, table } from '../db'
@@ -8,6 +8,7 @@ import { nextSerial } from '../ids'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
+import { PMS_RESIDENT_ID } from './profile'
 
 type Json = Record<string, unknown>
 
@@ -30,6 +31,11 @@ export const checklistRows = (db: Db) => table<ChecklistRow>(db, 'checklists')
 export const uploadedDocuments = (db: Db) => table<UploadedDocument>(db, 'checklist_documents')
 
 export const DEMO_RESIDENT = 'u-resident'
+/**
+ * Who holds the three demo checklists: the demo resident, and the resident whose lease the
+ * property-management system holds, to whom the app shows them.
+ */
+const CHECKLIST_HOLDERS = [DEMO_RESIDENT, PMS_RESIDENT_ID]
 /** Stands for the origin in the stored rows: each answer names the origin it was asked at. */
 const ORIGIN = '{origin}'
 export const MOVE_IN_CHECKLIST = 'cl-move-in'
@@ -86,7 +92,7 @@ function task(id: string, title: string, o: Json): Json {
 
 const approved = { status: Status.completed, isAdminApproved: true }
 
-function demoChecklists(origin: string, seeded: DateTime): Json[] {
+function demoChecklists(origin: string, seeded: DateTime, userId: string): Json[] {
   const day = (d: number) => seeded.startOf('day').plus({ days: d }).toISO({ includeOffset: false })
   const file = (name: string) => `${origin}${API_BASE}/demo/documents/${name}`
   const dates = {
@@ -203,7 +209,7 @@ function demoChecklists(origin: string, seeded: DateTime): Json[] {
   ]
   const checklist = (id: string, checkListType: number, tasks: Json[]): Json => ({
     id,
-    userId: DEMO_RESIDENT,
+    userId,
     buildingId: SINGLE_BUILDING_ID,
     checkListType,
     checkListForm: tasks,
@@ -220,8 +226,10 @@ addSeed((db) => {
   // The documents' addresses name the origin the app reaches, which the seed does not know: the
   // rows keep a placeholder that each answer fills in.
   const rows = checklistRows(db)
-  for (const json of demoChecklists(ORIGIN, DateTime.fromMillis(db.seededAt))) {
-    rows.push({ id: String(json.id), userId: DEMO_RESIDENT, json })
+  for (const userId of CHECKLIST_HOLDERS) {
+    for (const json of demoChecklists(ORIGIN, DateTime.fromMillis(db.seededAt), userId)) {
+      rows.push({ id: String(json.id), userId, json })
+    }
   }
 })
 

@@ -2,6 +2,7 @@
 // notifications and the members' social profiles with following and their posts. Polls live in
 // the feed's posts; seeded votes, reasons, notifications and followers are added here.
 import { addSeed, type Db, roleIndex, table } from '../db'
+import { seededDate } from '../demo_day'
 import { bodyField, bodyText, type FeatureHost, pageOf } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
@@ -116,7 +117,7 @@ function personJson(p: PersonRow, origin = ''): Json {
 /** Any member by id: an account, a post author of the feed, or a seeded liker. */
 function memberJson(db: Db, origin: string, id: string): Json | undefined {
   const u = db.users.find((x) => x.id === id)
-  if (u) return { ...profileJson(origin, u), role: roleIndex(u), workPlace: 'Harbor Labs' }
+  if (u) return { ...profileJson(db, origin, u), role: roleIndex(u), workPlace: 'Harbor Labs' }
   const post = feedRows(db).find((p) => creatorId(p) === id)
   if (post) return (postJson(origin, post, '') as { creator: Json }).creator
   const person = people(db).find((p) => p.id === id)
@@ -183,7 +184,7 @@ function seedNotifications(db: Db): void {
     const kind = i < 22 ? i : undefined
     const post = posts[(i * 3) % Math.max(1, posts.length)]
     const creatorOf = (origin: string): Json => {
-      if (kind === 7 && i % 2 === 1) return profileJson(origin, byId('u-staff')!)
+      if (kind === 7 && i % 2 === 1) return profileJson(db, origin, byId('u-staff')!)
       if (kind === 1) return memberJson(db, origin, FOLLOWED_BY_NOBODY) ?? {}
       return (postJson(origin, post ?? posts[0]!, 'u-resident') as { creator: Json }).creator
     }
@@ -267,12 +268,13 @@ export function installCommunity(b: FeatureHost): void {
     return reply(200, true)
   })
 
-  b.route('GET', '/Complaint/reasons', {}, () =>
-    reply(
+  b.route('GET', '/Complaint/reasons', {}, () => {
+    const creationDate = seededDate(b.db, '2025-01-15T09:00:00')
+    return reply(
       200,
-      REPORT_REASONS.map((r) => ({ ...r, creationDate: '2025-01-15T09:00:00', isDeleted: false })),
-    ),
-  )
+      REPORT_REASONS.map((r) => ({ ...r, creationDate, isDeleted: false })),
+    )
+  })
 
   b.route('POST', '/Post/complaint', {}, ({ body, user }) => {
     const contentId = bodyField(body, 'contentId')

@@ -2,6 +2,7 @@
 // handlers through `window.insuranceBridge.callHandler(name, ...args)` (the app's web view defines
 // it; in the browser build's frame the page posts the same message to its parent), "onSuccess"
 // with two fixture policies, and a link to a second page of the flow.
+import { withSeededDates } from '../demo_day'
 import { BRIDGE_TAG } from './editor_page'
 
 const address = {
@@ -68,10 +69,24 @@ export const COVIE_POLICIES = [
   },
 ]
 
+type Seed = { seededAt: number }
+
+const POLICY_DATES = [
+  'inception_date',
+  'expiration_date',
+  'cancellation_date',
+  'linked_at',
+  'last_synced_at',
+] as const
+
+/** The page's policies, their dates moved to the seed. */
+export const seededCoviePolicies = (seed: Seed) =>
+  COVIE_POLICIES.map((p) => withSeededDates(seed, p, POLICY_DATES))
+
 const button = (id: string, label: string, call: string) =>
   `<button id="${id}" data-testid="${id}" onclick="${call}">${label}</button>`
 
-function page(title: string, body: string): string {
+function page(seed: Seed, title: string, body: string): string {
   return `<!doctype html>
 <html>
 <head>
@@ -86,7 +101,7 @@ ${body}
 <script>
 (function () {
   var TAG = ${JSON.stringify(BRIDGE_TAG)};
-  var POLICIES = ${JSON.stringify(COVIE_POLICIES)};
+  var POLICIES = ${JSON.stringify(seededCoviePolicies(seed))};
   window.POLICIES = POLICIES;
   // A phone's web view has defined the entry point already; the browser build's frame has not.
   if (!window.insuranceBridge) {
@@ -105,22 +120,34 @@ ${body}
 `
 }
 
-export const COVIE_PAGE = page(
-  'Find your insurance',
-  [
-    button('covie-step', 'Next step', "insuranceBridge.callHandler('onStepChange', { step: 2 })"),
-    button('covie-error', 'Link error', "insuranceBridge.callHandler('onLinkError', { code: 1 })"),
-    button(
-      'covie-missing',
-      'My insurer is missing',
-      "insuranceBridge.callHandler('onMissingProvider', {})",
-    ),
-    button('covie-success', 'Link my policy', "insuranceBridge.callHandler('onSuccess', POLICIES)"),
-    '<a id="covie-next" data-testid="covie-next" href="covie/carriers">Choose a carrier</a>',
-  ].join('\n'),
-)
+export const coviePage = (seed: Seed) =>
+  page(
+    seed,
+    'Find your insurance',
+    [
+      button('covie-step', 'Next step', "insuranceBridge.callHandler('onStepChange', { step: 2 })"),
+      button(
+        'covie-error',
+        'Link error',
+        "insuranceBridge.callHandler('onLinkError', { code: 1 })",
+      ),
+      button(
+        'covie-missing',
+        'My insurer is missing',
+        "insuranceBridge.callHandler('onMissingProvider', {})",
+      ),
+      button(
+        'covie-success',
+        'Link my policy',
+        "insuranceBridge.callHandler('onSuccess', POLICIES)",
+      ),
+      '<a id="covie-next" data-testid="covie-next" href="covie/carriers">Choose a carrier</a>',
+    ].join('\n'),
+  )
 
-export const COVIE_SECOND_PAGE = page(
-  'Choose a carrier',
-  button('covie-success', 'Link my policy', "insuranceBridge.callHandler('onSuccess', POLICIES)"),
-)
+export const covieSecondPage = (seed: Seed) =>
+  page(
+    seed,
+    'Choose a carrier',
+    button('covie-success', 'Link my policy', "insuranceBridge.callHandler('onSuccess', POLICIES)"),
+  )

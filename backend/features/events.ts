@@ -7,6 +7,7 @@ import { addSeed, type Db, type DemoUser, isStaff, SINGLE_BUILDING_ID, table } f
 import { bodyField, type FeatureHost, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { BadRequest, errorReply, reply } from '../reply'
+import { NEIGHBOURS as FEED_NEIGHBOURS } from './feed'
 
 type Json = Record<string, unknown>
 
@@ -126,10 +127,12 @@ const endOf = (b: FeatureHost, e: EventRow) =>
   e.written ? DateTime.fromISO(e.written.end) : startOf(b, e).plus({ hours: e.hours })
 const localText = (d: DateTime) => d.toFormat("yyyy-LL-dd'T'HH:mm:ss")
 
-function userJson(origin: string, u: DemoUser | undefined, id: string): Json {
+/** An attendee: an account, a neighbour of the feed, or one of those waiting for a place. */
+function userJson(origin: string, db: Db, id: string): Json {
   const picture = `${origin}${API_BASE}/demo/pictures/avatar-${id.replace(/^u-/, '')}.svg`
-  const firstName = u?.firstName ?? 'Neighbour'
-  const lastName = u?.lastName ?? id.replace(/^u-(neighbour|waiter)-/, '')
+  const known = db.users.find((u) => u.id === id) ?? FEED_NEIGHBOURS.find((n) => n.id === id)
+  const firstName = known?.firstName ?? 'Neighbour'
+  const lastName = known?.lastName ?? id.replace(/^u-waiter-/, '')
   return {
     id,
     firstName,
@@ -190,11 +193,7 @@ export function eventJson(b: FeatureHost, origin: string, e: EventRow): Json {
     price: e.price ?? null,
     attendees: [
       ...e.attendeeIds.map((id) => ({
-        resident: userJson(
-          origin,
-          b.db.users.find((u) => u.id === id),
-          id,
-        ),
+        resident: userJson(origin, b.db, id),
         isAddedAsGuest: false,
       })),
       ...(e.guests ?? []).map((g) => ({
@@ -340,11 +339,7 @@ export function installEvents(b: FeatureHost): void {
       200,
       e.waitListIds.map((id, i) => ({
         resident: {
-          ...userJson(
-            origin,
-            b.db.users.find((u) => u.id === id),
-            id,
-          ),
+          ...userJson(origin, b.db, id),
           waitingNumber: i + 1,
         },
         isAddedAsGuest: false,

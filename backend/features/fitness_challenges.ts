@@ -118,7 +118,7 @@ function monthOf(text: string): DateTime | undefined {
 
 function personJson(db: Db, origin: string, id: string) {
   const u = db.users.find((x) => x.id === id)
-  if (u) return { ...profileJson(origin, u), lastEarnedMilestone: id === 'u-jordan' ? 50 : 10 }
+  if (u) return { ...profileJson(db, origin, u), lastEarnedMilestone: id === 'u-jordan' ? 50 : 10 }
   const n = NEIGHBOURS.find((x) => x.id === id)
   if (!n) return null
   const url = `${origin}${API_BASE}/demo/pictures/avatar-${id.replace(/^u-/, '')}.svg`

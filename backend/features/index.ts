@@ -13,6 +13,7 @@ import { installChat } from './chat'
 import { installChecklists } from './checklists'
 import { installComments } from './comments'
 import { installCommunity } from './community'
+import { installDemoPages } from './demo_pages'
 import { installDemoTvs } from './demo_tvs'
 import { installEventPictures } from './event_pictures'
 import { installEvents } from './events'
@@ -57,6 +58,7 @@ export function installFeatures(b: FeatureHost): void {
   installAmenityReservationLists(b)
   installMaintenance(b)
   installBuildings(b)
+  installDemoPages(b)
   installPayments(b)
   installEvents(b)
   installAddEvent(b)

@@ -11,6 +11,7 @@ import {
   SINGLE_BUILDING_ID,
   table,
 } from '../db'
+import { daysLater, seededDate } from '../demo_day'
 import { bodyField, bodyText, type FeatureHost, pageOf, type RouteContext } from '../kit'
 import { errorReply, type Reply, reply } from '../reply'
 import { profileJson } from './session'
@@ -174,9 +175,8 @@ const CATEGORIES: [string, string | null][] = [
   ['Plumbing', 'Clog'],
 ]
 
-function seededRow(userId: string, n: number, isCompleted: boolean): MaintenanceRow {
+function seededRow(db: Db, userId: string, n: number, isCompleted: boolean): MaintenanceRow {
   const [category, subCategory] = CATEGORIES[n % CATEGORIES.length]!
-  const day = new Date(Date.UTC(2023, 4, 4, 13, 5) - n * 86_400_000)
   return {
     id: `mr-${userId}-${n}`,
     requestId: String(100 + n),
@@ -192,7 +192,7 @@ function seededRow(userId: string, n: number, isCompleted: boolean): Maintenance
     issue: null,
     location: null,
     entryNotes: null,
-    creationDate: day.toISOString().replace('.000Z', 'Z'),
+    creationDate: daysLater(seededDate(db, '2023-05-04T13:05:00Z'), -n),
     currentStatus: isCompleted ? 'Completed' : n % 5 === 4 ? null : 'Open',
     isCompleted,
     pictures: n === 1 ? [{ extension: 'png', data: DEMO_PICTURE }] : [],
@@ -208,11 +208,11 @@ addSeed((db) => {
   )
   const rows = maintenanceRows(db)
   const total = YARDI_OPEN_COUNT + YARDI_PAST_COUNT
-  for (let n = 0; n < total; n++) rows.push(seededRow('u-yardi', n, n >= YARDI_OPEN_COUNT))
-  for (let n = 0; n < 2; n++) rows.push(seededRow('u-entrata', n, false))
+  for (let n = 0; n < total; n++) rows.push(seededRow(db, 'u-yardi', n, n >= YARDI_OPEN_COUNT))
+  for (let n = 0; n < 2; n++) rows.push(seededRow(db, 'u-entrata', n, false))
   for (let n = 0; n < 2; n++) {
     rows.push({
-      ...seededRow('u-realpage', n, false),
+      ...seededRow(db, 'u-realpage', n, false),
       issue: 'Dripping tap',
       location: 'Kitchen',
       entryNotes: 'Call before coming',
@@ -410,7 +410,7 @@ export function installMaintenance(b: FeatureHost): void {
     return reply(200, {
       count: residents.length,
       data: residents.map((u) => ({
-        ...profileJson(ctx.origin, u),
+        ...profileJson(b.db, ctx.origin, u),
         isEmailConfirmed: u.isEmailConfirmed !== false,
         ...(u.apartment !== undefined && { homeAddress: { apartment: u.apartment } }),
       })),

@@ -1,6 +1,6 @@
 // Writing posts: the multipart create and update of posts and announcements (kept in the feed's
 // table), the files they bring, the mention search and the staff's announcement access.
-import { addSeed, DEMO_PASSWORD, type DemoUser, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import { addSeed, type Db, demoResident, type DemoUser, isStaff, table } from '../db'
 import { nextSerial } from '../ids'
 import type { FeatureHost } from '../kit'
 import type { Part } from '../multipart'
@@ -88,23 +88,16 @@ const hasMedia = (m: Record<string, unknown>) =>
   !!m.imagePath || !!m.videoThumbnailPath || !!m.videoLink
 
 /** A mentioned user as a post's mentions hold them; addresses stay below the API base. */
-const tagged = (u: DemoUser) => profileJson('', u)
+const tagged = (db: Db) => (u: DemoUser) => profileJson(db, '', u)
 
 const NEEDS_CONTENT = 'A post needs a text, a picture or a video'
 
 // Neighbours to mention.
 addSeed((db) => {
-  const neighbour = (id: string, firstName: string, lastName: string): DemoUser => ({
-    id,
-    email: `${firstName.toLowerCase()}@example.com`,
-    password: DEMO_PASSWORD,
-    firstName,
-    lastName,
-    roles: ['RESIDENT'],
-    buildingId: SINGLE_BUILDING_ID,
-    isPmsUser: false,
-    isDeleted: false,
-  })
+  const neighbour = (id: string, firstName: string, lastName: string) =>
+    demoResident(id, `${firstName.toLowerCase()}@example.com`, firstName, lastName, {
+      isPmsUser: false,
+    })
   db.users.push(neighbour('u-jordan', 'Jordan', 'Lee'), neighbour('u-joanna', 'Joanna', 'Park'))
 })
 
@@ -114,7 +107,7 @@ export function installPosts(b: FeatureHost): void {
     const buildingId = f.get('BuildingId')
     if (!buildingId) return errorReply(400, 'BuildingId is required')
     const text = f.get('Text') ?? ''
-    const userTags = mentionsOf(ctx, b.db, 'UserTags', tagged)
+    const userTags = mentionsOf(ctx, b.db, 'UserTags', tagged(b.db))
     const rows = feedRows(b.db)
     const id = `${buildingId}-post-new-${nextSerial()}`
     const media = mediaOf(b, id, ctx.parts)
@@ -124,7 +117,7 @@ export function installPosts(b: FeatureHost): void {
       buildingId,
       creationDate: new Date(b.clock.now()).toISOString(),
       text,
-      creator: profileJson('', ctx.user),
+      creator: profileJson(b.db, '', ctx.user),
       counts: { likes: 0, comments: 0 },
       ...media,
       userTags,
@@ -150,7 +143,7 @@ export function installPosts(b: FeatureHost): void {
     }
     const f = ctx.fields
     const text = f.get('Text') ?? ''
-    const userTags = mentionsOf(ctx, b.db, 'UserTags', tagged)
+    const userTags = mentionsOf(ctx, b.db, 'UserTags', tagged(b.db))
     // EditPostType 0: the media stays as it is
     const media = f.get('EditPostType') === '0' ? {} : mediaOf(b, row.id, ctx.parts)
     if (text.trim() === '' && !hasMedia({ ...row, ...media })) {
@@ -182,7 +175,7 @@ export function installPosts(b: FeatureHost): void {
     )
     return reply(
       200,
-      found.map((u) => profileJson(ctx.origin, u)),
+      found.map((u) => profileJson(b.db, ctx.origin, u)),
     )
   })
 

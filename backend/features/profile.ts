@@ -1,7 +1,7 @@
 // The resident's own profile: personal information, the profile photo and the residence details.
 // Seeds a resident missing a photo, a phone and the lease dates, one missing only the lease dates,
 // and a resident whose lease the property-management system holds.
-import { addSeed, DEMO_PASSWORD, type DemoUser, SINGLE_BUILDING_ID } from '../db'
+import { addSeed, demoResident, type DemoUser } from '../db'
 import { bodyText, type FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
@@ -10,23 +10,13 @@ import { errorReply, reply } from '../reply'
 export const MISSING_INFO_EMAIL = 'missing.info@example.com'
 /** A resident whose lease dates and apartment the property-management system keeps. */
 export const PMS_EMAIL = 'parker.pms@example.com'
+export const PMS_RESIDENT_ID = 'u-parker-pms'
 /** A resident with a complete profile who has not told the lease dates yet. */
 export const LEASE_MISSING_EMAIL = 'lease.missing@example.com'
 
 addSeed((db) => {
-  const resident = (id: string, email: string, firstName: string, lastName: string) => ({
-    id,
-    email,
-    password: DEMO_PASSWORD,
-    firstName,
-    lastName,
-    roles: ['RESIDENT'],
-    buildingId: SINGLE_BUILDING_ID,
-    isDeleted: false,
-  })
   db.users.push(
-    {
-      ...resident('u-missing-info', MISSING_INFO_EMAIL, 'Morgan', 'Missing'),
+    demoResident('u-missing-info', MISSING_INFO_EMAIL, 'Morgan', 'Missing', {
       isPmsUser: false,
       profile: {
         noPicture: true,
@@ -34,20 +24,18 @@ addSeed((db) => {
         leaseStart: null,
         leaseExpires: null,
       },
-    },
-    {
-      ...resident('u-lease-missing', LEASE_MISSING_EMAIL, 'Lee', 'Lessee'),
+    }),
+    demoResident('u-lease-missing', LEASE_MISSING_EMAIL, 'Lee', 'Lessee', {
       isPmsUser: false,
       phoneNumber: '+15555550178',
       profile: { buildingChooseReason: null, leaseStart: null, leaseExpires: null },
-    },
-    {
-      ...resident('u-parker-pms', PMS_EMAIL, 'Parker', 'Pms'),
+    }),
+    demoResident(PMS_RESIDENT_ID, PMS_EMAIL, 'Parker', 'Pms', {
       isPmsUser: true,
       phoneNumber: '+15555550177',
       apartment: '7C',
       pmsProvider: 0,
-    },
+    }),
   )
 })
 

@@ -2,11 +2,12 @@
 // key releases and renters-insurance policy, and the e-mails and text messages staff send them.
 // Seeds 45 directory residents, 16 key releases of the first one and a policy. Also serves the
 // small rich-text editor page the e-mail screen shows.
-import { addSeed, type Db, DEMO_PASSWORD, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import { addSeed, type Db, demoResident, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import { daysLater, seededDate, withSeededDates } from '../demo_day'
 import { bodyText, type FeatureHost, pageOf, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, Reply, reply } from '../reply'
-import { COVIE_PAGE, COVIE_SECOND_PAGE } from './covie_page'
+import { coviePage, covieSecondPage } from './covie_page'
 import { EDITOR_PAGE, OWN_PAGE_HEADERS } from './editor_page'
 
 export interface DirectoryResident {
@@ -74,7 +75,7 @@ export const sentMessages = (db: Db) => table<SentMessage>(db, 'sent_resident_me
 const FIRST = ['Ava', 'Ben', 'Cleo', 'Dev', 'Eli', 'Fay', 'Gus', 'Hana', 'Ivo']
 const LAST = ['Adler', 'Brook', 'Chen', 'Diaz', 'Ekwu']
 
-function seededResident(n: number): DirectoryResident {
+function seededResident(db: Db, n: number): DirectoryResident {
   const id = `dir-${String(n + 1).padStart(2, '0')}`
   const firstName = FIRST[n % FIRST.length]!
   const lastName = LAST[Math.floor(n / FIRST.length) % LAST.length]!
@@ -91,23 +92,23 @@ function seededResident(n: number): DirectoryResident {
     isDeleted: n % 7 === 6,
     pmsProvider: n % 3 === 1 ? null : n % 3,
     birthday: first ? '1990-03-05T00:00:00' : null,
-    movedIn: first ? '2024-06-01T00:00:00' : null,
-    creationDate: '2025-01-15T09:00:00',
+    movedIn: first ? seededDate(db, '2024-06-01T00:00:00') : null,
+    creationDate: seededDate(db, '2025-01-15T09:00:00'),
     buildingChooseReason: first ? 'Close to the park' : n % 2 === 0 ? '' : null,
     credits: first ? 0 : n % 2 === 0 ? 12.5 : null,
   }
 }
 
-function seededKeyRelease(n: number): DemoKeyRelease {
-  const day = (d: number) => new Date(Date.UTC(2026, 0, 1) + d * 86_400_000).toISOString()
+function seededKeyRelease(db: Db, n: number): DemoKeyRelease {
+  const day = (d: number) => daysLater(seededDate(db, '2026-01-01'), d)
   return {
     id: `kr-${n + 1}`,
     userId: FIRST_RESIDENT,
     buildingId: SINGLE_BUILDING_ID,
     guestFirstName: `Guest${n + 1}`,
     guestLastName: 'Visitor',
-    startDate: day(n).slice(0, 10),
-    expirationDate: day(n + 10).slice(0, 10),
+    startDate: day(n),
+    expirationDate: day(n + 10),
     isExpired: n % 4 === 0,
     note: n % 2 === 0 ? `Key number ${n + 1} for the cleaning crew, left at the front desk.` : null,
   }
@@ -129,30 +130,43 @@ export const DEMO_POLICY = {
   isManuallyCreated: false,
 }
 
+/** The demo policy, its dates moved to the seed. */
+export const seededPolicy = (db: Db) =>
+  withSeededDates(db, DEMO_POLICY, ['inceptionDate', 'expirationDate'])
+
 export function seedResidents(db: Db): void {
-  for (let n = 0; n < DIRECTORY_COUNT; n++) directoryResidents(db).push(seededResident(n))
-  for (let n = 0; n < KEY_RELEASE_COUNT; n++) keyReleases(db).push(seededKeyRelease(n))
-  residentPolicies(db).push({ userId: FIRST_RESIDENT, policy: DEMO_POLICY })
+  for (let n = 0; n < DIRECTORY_COUNT; n++) directoryResidents(db).push(seededResident(db, n))
+  for (let n = 0; n < KEY_RELEASE_COUNT; n++) keyReleases(db).push(seededKeyRelease(db, n))
+  residentPolicies(db).push({ userId: FIRST_RESIDENT, policy: seededPolicy(db) })
 }
 
-/** A resident the building asks for renters insurance, with none linked yet. */
+/**
+ * A resident whose lease the property-management system holds, whom the building asks for renters
+ * insurance, with none linked yet.
+ */
 export const INSURED_EMAIL = 'insured@example.com'
+/** A resident whose lease the property-management system holds, with an active policy linked. */
+export const COVERED_EMAIL = 'covered@example.com'
+export const COVERED_POLICY_ID = 'HV-2026-004587'
 
 addSeed(seedResidents)
 addSeed((db) => {
-  db.users.push({
-    id: 'u-insured',
-    email: INSURED_EMAIL,
-    password: DEMO_PASSWORD,
-    firstName: 'Ines',
-    lastName: 'Insured',
-    roles: ['RESIDENT'],
-    buildingId: SINGLE_BUILDING_ID,
-    isPmsUser: false,
-    isDeleted: false,
-    phoneNumber: '+15555550177',
-    apartment: '3C',
-    asksForRenterPolicy: true,
+  db.users.push(
+    demoResident('u-insured', INSURED_EMAIL, 'Ines', 'Insured', {
+      isPmsUser: true,
+      phoneNumber: '+15555550177',
+      apartment: '3C',
+      asksForRenterPolicy: true,
+    }),
+    demoResident('u-covered', COVERED_EMAIL, 'Cora', 'Covered', {
+      isPmsUser: true,
+      phoneNumber: '+15555550186',
+      apartment: '5D',
+    }),
+  )
+  residentPolicies(db).push({
+    userId: 'u-covered',
+    policy: { ...seededPolicy(db), policyId: COVERED_POLICY_ID },
   })
 })
 
@@ -291,10 +305,10 @@ export function installResidents(b: FeatureHost): void {
   })
 
   b.route('GET', '/demo/covie', { auth: false }, () =>
-    reply(200, COVIE_PAGE, 'text/html; charset=utf-8', OWN_PAGE_HEADERS),
+    reply(200, coviePage(b.db), 'text/html; charset=utf-8', OWN_PAGE_HEADERS),
   )
   b.route('GET', '/demo/covie/carriers', { auth: false }, () =>
-    reply(200, COVIE_SECOND_PAGE, 'text/html; charset=utf-8', OWN_PAGE_HEADERS),
+    reply(200, covieSecondPage(b.db), 'text/html; charset=utf-8', OWN_PAGE_HEADERS),
   )
 
   b.route('POST', 'Residents/SendEmail', {}, (ctx) => {

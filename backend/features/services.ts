@@ -1,13 +1,14 @@
 // The building's on-demand services: the catalogue with its request forms and option tables, the
 // reviews and the rating summary of a service, the reset of the resident's unread count, and the
 // booking: the request's pictures, the request itself and the resident's phone number.
-import { addSeed, type Db, DEMO_PASSWORD, SINGLE_BUILDING_ID, table } from '../db'
+import { addSeed, type Db, DEMO_PASSWORD, seededCardExpiry, SINGLE_BUILDING_ID, table } from '../db'
 import { nextSerial } from '../ids'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { BadRequest, errorReply, reply } from '../reply'
 import { addRequestedAppointment } from './appointment_rows'
 import { homeCounts } from './home'
+import { DEMO_CALL_PROVIDER, providerCardJson, providersOf, ratingOf } from './providers'
 
 type Json = Record<string, unknown>
 
@@ -166,8 +167,6 @@ export function demoServices(): Json[] {
       serviceRate: 85,
       minAmount: 85,
       maxAmount: 160,
-      serviceRating: 4.5,
-      numberOfReviews: REVIEW_COUNT,
       totalServiceCompleted: 12,
       recurringPreferences: FREQUENCIES,
       cleaningOptions: perFrequency((f, i) =>
@@ -179,8 +178,6 @@ export function demoServices(): Json[] {
       conciergeServiceCostType: FIXED_COST,
       serviceRate: 90,
       avgAmount: 110,
-      serviceRating: 4,
-      numberOfReviews: 1,
       totalServiceCompleted: 1,
       recurringPreferences: FREQUENCIES,
       massageOptions: perFrequency((f) =>
@@ -226,11 +223,12 @@ const REVIEW_TEXTS = [
 ]
 const REVIEWERS = ['Avery', 'Jordan', 'Riley', 'Casey', 'Morgan']
 
-/** Forty reviews of the house cleaning, newest first, mostly five and four stars. */
+/** Forty reviews of the house cleaning's provider, newest first, mostly five and four stars. */
 export function demoReviews(serviceId: string, count: number): ReviewRow[] {
   return Array.from({ length: count }, (_, i) => ({
     id: `rv-${i + 1}`,
     serviceId,
+    providerId: 'u-provider-sam',
     firstName: REVIEWERS[i % REVIEWERS.length]!,
     starCount: [5, 4, 5, 3, 5, 4, 2, 5][i % 8]!,
     reviewText: REVIEW_TEXTS[i % REVIEW_TEXTS.length]!,
@@ -242,7 +240,27 @@ addSeed((db) => {
   serviceRows(db).push(
     ...demoServices().map((s) => ({ buildingId: SINGLE_BUILDING_ID, service: s })),
   )
-  reviewRows(db).push(...demoReviews(REVIEWED_SERVICE_ID, REVIEW_COUNT))
+  reviewRows(db).push(
+    ...demoReviews(REVIEWED_SERVICE_ID, REVIEW_COUNT),
+    // The massage's one review.
+    {
+      id: 'rv-massage-1',
+      serviceId: 'os-massage',
+      firstName: 'Jordan',
+      starCount: 4,
+      reviewText: 'Relaxing.',
+      daysAgo: 5,
+    },
+    ...[5, 4, 5].map((starCount, i) => ({
+      id: `rv-handyman-${i + 1}`,
+      serviceId: PICTURE_SERVICE_ID,
+      providerId: DEMO_CALL_PROVIDER,
+      firstName: REVIEWERS[(i + 2) % REVIEWERS.length]!,
+      starCount,
+      reviewText: REVIEW_TEXTS[i]!,
+      daysAgo: 4 + i * 9,
+    })),
+  )
   db.users.push({
     id: 'u-newcomer',
     email: NO_PHONE_EMAIL,
@@ -255,7 +273,7 @@ addSeed((db) => {
     isDeleted: false,
     apartment: '7C',
     phoneNumber: '+15555550184',
-    card: { lastFour: '1881', expirationMonth: 4, expirationYear: 2029, name: 'Noa Newcomer' },
+    card: { lastFour: '1881', ...seededCardExpiry(db.seededAt, '2029-04'), name: 'Noa Newcomer' },
   })
 })
 
@@ -290,6 +308,14 @@ export function installServices(b: FeatureHost): void {
         (providerId === '' || r.providerId === providerId) &&
         ((providerId !== '' && serviceId === '') || r.serviceId === serviceId),
     )
+  const starsOf = (serviceId: string, providerId: string) =>
+    reviewsOf(serviceId, providerId).map((r) => r.starCount)
+  // A service and its providers with the ratings of the reviews held, as their pages show them.
+  const rated = (service: Json): Json => ({
+    ...service,
+    ...ratingOf(starsOf(String(service.id), '')),
+    providers: providersOf(service.id).map((id) => providerCardJson(id, ratingOf(starsOf('', id)))),
+  })
 
   b.route('GET', '/OnDemandService/OnDemandServiceWithForm', {}, ({ queryValue, origin }) => {
     const buildingId = queryValue('buildingId')
@@ -297,7 +323,7 @@ export function installServices(b: FeatureHost): void {
     return reply(200, {
       data: serviceRows(b.db)
         .filter((r) => r.buildingId === buildingId)
-        .map((r) => ({ ...r.service, imagePath: picture(origin, r.service.id) })),
+        .map((r) => ({ ...rated(r.service), imagePath: picture(origin, r.service.id) })),
     })
   })
 
@@ -332,12 +358,7 @@ export function installServices(b: FeatureHost): void {
     const rows = reviewsOf(queryValue('ondemandServiceId'), queryValue('providerId'))
     // Five stars first.
     const ratings = [5, 4, 3, 2, 1].map((n) => rows.filter((r) => r.starCount === n).length)
-    const sum = rows.reduce((t, r) => t + r.starCount, 0)
-    return reply(200, {
-      serviceRating: rows.length === 0 ? 0 : Math.round((sum / rows.length) * 10) / 10,
-      numberOfReviews: rows.length,
-      ratings,
-    })
+    return reply(200, { ...ratingOf(rows.map((r) => r.starCount)), ratings })
   })
 
   let serial = 0

@@ -1,6 +1,7 @@
 // Session endpoints: the profile, the buildings of a group, the force-update flag, the log-out
 // activity, push unregistration and the TV release.
 import { type Db, type DemoProfile, type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
+import { seededDate } from '../demo_day'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { reply } from '../reply'
@@ -32,19 +33,19 @@ export const DEMO_BUILDING_ADDRESS = '1 Harbour Way, Boston, MA 02110'
 const given = <T>(value: T | undefined, demo: T): T => (value === undefined ? demo : value)
 
 /** The personal and residence details, the demo's defaults where the resident gave none. */
-function residenceJson(p: DemoProfile = {}) {
+function residenceJson(db: Db, p: DemoProfile = {}) {
   return {
     gender: given(p.gender, 3),
     birthday: given(p.birthday, null),
     aboutMe: given(p.aboutMe, null),
     buildingChooseReason: given(p.buildingChooseReason, 'Close to work'),
-    leaseStart: given(p.leaseStart, '2025-01-01T00:00:00'),
-    leaseExpires: given(p.leaseExpires, '2026-12-31T00:00:00'),
+    leaseStart: given(p.leaseStart, seededDate(db, '2025-01-01T00:00:00')),
+    leaseExpires: given(p.leaseExpires, seededDate(db, '2026-12-31T00:00:00')),
     workPlace: given(p.workPlace, null),
   }
 }
 
-export function profileJson(origin: string, u: DemoUser) {
+export function profileJson(db: Db, origin: string, u: DemoUser) {
   const building = u.buildingId
   return {
     id: u.id,
@@ -58,7 +59,7 @@ export function profileJson(origin: string, u: DemoUser) {
     // a picture to complete the profile.
     imagePath: profilePicture(origin, u),
     roles: u.roles,
-    ...residenceJson(u.profile),
+    ...residenceJson(db, u.profile),
     building: { id: building, name: building },
     buildingAddress: building === SINGLE_BUILDING_ID ? DEMO_BUILDING_ADDRESS : null,
     isDeleted: u.isDeleted,
@@ -96,7 +97,7 @@ function renterPolicyJson(db: Db, u: DemoUser) {
 export function installSession(b: FeatureHost): void {
   b.route('GET', '/profile', {}, ({ origin, user }) =>
     reply(200, {
-      ...profileJson(origin, user),
+      ...profileJson(b.db, origin, user),
       paymentInformation: paymentJson(b.db, user),
       ...renterPolicyJson(b.db, user),
     }),

@@ -4,6 +4,7 @@
 import { DateTime } from 'luxon'
 
 import { addSeed, type Db, type DemoUser, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import { seededDate } from '../demo_day'
 import { nextSerial } from '../ids'
 import { bodyField, bodyText, type FeatureHost } from '../kit'
 import { errorReply, reply } from '../reply'
@@ -57,34 +58,34 @@ addSeed((db) => {
       'Package',
       '<p>Two boxes for <b>12B</b> are in the mail room. Tracking at ' +
         '<a href="https://parcels.example.com/track/1Z999">the carrier</a>.</p>',
-      '2024-03-05T14:20:00',
+      seededDate(db, '2024-03-05T14:20:00'),
       ['u-resident'],
     ),
     note(
       CROWDED_NOTE,
       'Visitor',
       '<p>The plumbers visit the seventh floor on Friday morning.</p>',
-      '2024-03-04T09:05:00',
+      seededDate(db, '2024-03-04T09:05:00'),
       SEVEN_RESIDENTS,
     ),
     note(
       'note-food',
       'Food Delivery',
       '<p>Groceries left in the lobby fridge.</p><ul><li>Milk</li><li>Eggs</li></ul>',
-      '2024-03-03T18:40:00',
+      seededDate(db, '2024-03-03T18:40:00'),
       ['u-yardi', 'u-entrata'],
     ),
     note(
       'note-other',
       'Other',
       '<p>The lobby lights flicker after 10 pm.</p>',
-      '2024-03-02T22:15:00',
+      seededDate(db, '2024-03-02T22:15:00'),
     ),
     note(
       'note-custom',
       'Late pickup',
       '<p>Dry cleaning for 7A is picked up after 8 pm. Call <a href="tel:+15555550170">the resident</a>.</p>',
-      '2024-03-01T20:30:00',
+      seededDate(db, '2024-03-01T20:30:00'),
       ['u-realpage'],
     ),
   )
@@ -99,11 +100,11 @@ function noteJson(db: Db, origin: string, n: ShiftNoteRow) {
     note: n.note,
     associateWith: n.associateIds.flatMap((id) => {
       const u = user(id)
-      return u ? [profileJson(origin, u)] : []
+      return u ? [profileJson(db, origin, u)] : []
     }),
     addedBy: (() => {
       const u = user(n.addedById)
-      return u ? profileJson(origin, u) : null
+      return u ? profileJson(db, origin, u) : null
     })(),
   }
 }

@@ -2,9 +2,11 @@
 // the provider whose profile lists reviews over three services. Seeds a resident with a survey of
 // each of the six kinds pending and a review request on a review site.
 import { addSeed, type Db, DEMO_PASSWORD, SINGLE_BUILDING_ID, table } from '../db'
+import { seededDate } from '../demo_day'
 import type { FeatureHost } from '../kit'
 import { BadRequest, reply } from '../reply'
-import { type ReviewRow, reviewRows, serviceRows } from './services'
+import { providerCardJson } from './providers'
+import { type ReviewRow, reviewRows } from './services'
 
 type Json = Record<string, unknown>
 
@@ -48,13 +50,12 @@ export const reviewRequestRows = (db: Db) => table<ReviewRequestRow>(db, 'review
 export const SURVEYS_EMAIL = 'surveys@example.com'
 export const SURVEYS_USER_ID = 'u-surveys'
 export const PROVIDER_ID = 'u-provider-dana'
-export const PROVIDER_REVIEW_COUNT = 40
-/** The provider's services: reviews of the first three, none of the massage. */
-export const PROVIDER_SERVICES: [id: string, name: string, reviews: number][] = [
-  ['os-training', 'Personal Training', 20],
-  ['os-dog-walking', 'Dog Walking', 12],
-  ['os-package-help', 'Package Help', 8],
-  ['os-massage', 'Massage', 0],
+/** The provider's reviews by service: of the first three, none of the massage. */
+const PROVIDER_REVIEWS: [serviceId: string, reviews: number][] = [
+  ['os-training', 20],
+  ['os-dog-walking', 12],
+  ['os-package-help', 8],
+  ['os-massage', 0],
 ]
 
 /** The kinds "surveyType" names, by its text; nothing else is a kind. */
@@ -64,12 +65,15 @@ const SURVEY_TYPES = new Map<string, SurveyKind>([
   ['3', 'moveInSurvey'],
 ])
 
-function residentSurvey(id: string, userId: string): Json {
+/** A written demo date: as it stands, or moved to a seed. */
+type DateOf = (written: string) => string
+
+function residentSurvey(id: string, userId: string, at: DateOf): Json {
   return {
     id,
     buildingId: SINGLE_BUILDING_ID,
     userId,
-    surveyRemindDate: '2026-06-01T00:00:00',
+    surveyRemindDate: at('2026-06-01T00:00:00'),
     isSurveySubmitted: false,
     count: 0,
     isDeleteNow: false,
@@ -90,18 +94,19 @@ function feedBack(id: string, userId: string, more: Json): Json {
   }
 }
 
-/** A survey of each kind for the resident. */
-export function allSurveys(userId: string): PendingSurveyRow[] {
+/** A survey of each kind for the resident; their dates moved to the seed when one is given. */
+export function allSurveys(userId: string, seed?: { seededAt: number }): PendingSurveyRow[] {
+  const at: DateOf = (written) => (seed ? seededDate(seed, written) : written)
   const rows: [SurveyKind, Json][] = [
-    ['happinessSurvey', residentSurvey('h1', userId)],
-    ['renewalIntentSurvey', residentSurvey('r1', userId)],
-    ['moveInSurvey', residentSurvey('m1', userId)],
+    ['happinessSurvey', residentSurvey('h1', userId, at)],
+    ['renewalIntentSurvey', residentSurvey('r1', userId, at)],
+    ['moveInSurvey', residentSurvey('m1', userId, at)],
     [
       'eventSurvey',
       feedBack('e1', userId, {
         eventId: 'ev-rooftop',
         eventName: 'Rooftop Social',
-        eventStartTime: '2026-06-12T23:00:00Z',
+        eventStartTime: at('2026-06-12T23:00:00Z'),
       }),
     ],
     [
@@ -109,7 +114,7 @@ export function allSurveys(userId: string): PendingSurveyRow[] {
       feedBack('mt1', userId, {
         eventId: 'mr-faucet',
         requestName: 'Leaking faucet',
-        requestCompletedDateTime: '2026-06-14T15:30:00',
+        requestCompletedDateTime: at('2026-06-14T15:30:00'),
       }),
     ],
     [
@@ -117,7 +122,7 @@ export function allSurveys(userId: string): PendingSurveyRow[] {
       feedBack('a1', userId, {
         eventId: 'ap-cleaning',
         eventName: 'House Cleaning',
-        eventStartTime: '2026-06-15T14:00:00Z',
+        eventStartTime: at('2026-06-15T14:00:00Z'),
       }),
     ],
   ]
@@ -129,7 +134,7 @@ function providerReviews(): ReviewRow[] {
   const texts = ['Patient and clear.', 'Always on time.', 'Went the extra mile.', 'Very kind.']
   const names = ['Quinn', 'Harper', 'Rowan', 'Emery']
   let n = 0
-  return PROVIDER_SERVICES.flatMap(([serviceId, , count]) =>
+  return PROVIDER_REVIEWS.flatMap(([serviceId, count]) =>
     Array.from({ length: count }, () => {
       const i = n++
       return {
@@ -145,22 +150,8 @@ function providerReviews(): ReviewRow[] {
   )
 }
 
-/** The provider as a service's provider list sends it. */
-export function providerJson(): Json {
-  return {
-    id: PROVIDER_ID,
-    firstName: 'Dana',
-    lastName: 'Lee',
-    serviceRating: 4.5,
-    numberOfReviews: PROVIDER_REVIEW_COUNT,
-    totalServiceCompleted: 52,
-    userConciergeService: PROVIDER_SERVICES.map(([id, name]) => ({
-      conciergeServiceId: id,
-      serviceName: name,
-      serviceCharge: 40,
-    })),
-  }
-}
+/** The provider as a service's provider list sends it, without the rating of the reviews. */
+export const providerJson = () => providerCardJson(PROVIDER_ID)
 
 addSeed((db) => {
   db.users.push({
@@ -176,7 +167,7 @@ addSeed((db) => {
     phoneNumber: '+15555550109',
     apartment: '9B',
   })
-  pendingSurveyRows(db).push(...allSurveys(SURVEYS_USER_ID))
+  pendingSurveyRows(db).push(...allSurveys(SURVEYS_USER_ID, db))
   reviewRequestRows(db).push({
     userId: SURVEYS_USER_ID,
     id: 'rr1',
@@ -184,11 +175,6 @@ addSeed((db) => {
     reviewSiteUrl: 'https://example.test/harborview',
   })
   reviewRows(db).push(...providerReviews())
-  for (const row of serviceRows(db)) {
-    if (PROVIDER_SERVICES.some(([id]) => id === row.service.id)) {
-      row.service = { ...row.service, providers: [providerJson()] }
-    }
-  }
 })
 
 /** Takes the resident's pending survey of a kind off the list. */

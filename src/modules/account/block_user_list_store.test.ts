@@ -28,7 +28,7 @@ it("lists the chat's blocked users in the order received", async () => {
   ])
   expect([store.state, names(store)]).toEqual([
     NetworkState.success,
-    ['Bianca Brooks', 'Omar Okafor', 'Tariq Tan'],
+    ['Bianca Brooks', 'Owen Ortega', 'Tariq Tan'],
   ])
 })
 

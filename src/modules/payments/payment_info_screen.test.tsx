@@ -87,7 +87,9 @@ describe('Payment Info', () => {
   it('with a card: its holder, last four and expiry; delete asks, removes and says so', async () => {
     const { nav, press, settle } = await paymentInfo()
     expect(screen.getByText('**** **** **** 4242')).toBeOnTheScreen()
-    expect(screen.getByText('11/27')).toBeOnTheScreen()
+    const card = h.fake.user('resident@example.com').card!
+    const expiry = `${card.expirationMonth}/${card.expirationYear % 100}`
+    expect(screen.getByText(expiry)).toBeOnTheScreen()
     expect(screen.queryByText('+ Add Card')).toBeNull()
     await press(screen.getByText('Delete'))
     await settle(() => nav.shown.length === 1)

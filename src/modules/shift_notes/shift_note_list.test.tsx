@@ -17,6 +17,7 @@ import { setUrlLauncher } from '@/platform/url_launcher'
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake'
 import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provider_scope'
 import { Routes } from '@/routes'
+import { DateTime } from '@/utils/date_time'
 import { NetworkState } from '@/values/network_state'
 
 import { ShiftNoteList } from './shift_note_list'
@@ -65,7 +66,10 @@ it('a card tells who added it and when; seven residents show six avatars, the si
   await shown()
   const card = await screen.findByTestId('note-note-visitor')
   expect(screen.getAllByText('Added by').length).toBe(5)
-  expect(screen.getByText(/05 March 2024/)).toBeOnTheScreen()
+  const newest = shiftNoteRows(h.fake.db)[0]!.creationDate
+  expect(
+    screen.getByText(new RegExp(DateTime.fromISO(newest).toFormat('dd MMMM yyyy'))),
+  ).toBeOnTheScreen()
   expect(screen.queryAllByTestId(/^note-note-visitor-resident-/)).toHaveLength(6)
   expect(screen.getByText('1+')).toBeOnTheScreen()
   expect(card).toBeOnTheScreen()

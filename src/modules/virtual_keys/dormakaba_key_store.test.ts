@@ -10,6 +10,7 @@ import { SilentPushManager } from '@/modules/home/silent_push_manager'
 import { setChannelMessenger } from '@/platform/channels'
 import { FakeChannelMessenger } from '@/platform/channels/fake'
 import { DORMAKABA_CHANNELS } from '@/platform/dormakaba_lock'
+import { demoKeyFiles } from '@/platform/dormakaba_lock/fake'
 import { NetworkState } from '@/values/network_state'
 
 import {
@@ -180,6 +181,8 @@ describe('registration and key files', () => {
   })
 
   it('synchronises a registered phone at once', async () => {
+    // The vendor's files of a stay that ends on the first of July.
+    phone.dormakaba.vendorFiles = demoKeyFiles(Date.parse('2026-03-14T15:30:00'))
     const store = await listed()
     expect(sent(REGISTRATION)).toEqual([])
     expect(methods()).toEqual([

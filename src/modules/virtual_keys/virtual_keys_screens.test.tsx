@@ -115,7 +115,9 @@ describe('the dormakaba key', () => {
     phone.dormakaba.registered = true
     await dormakaba()
     expect(screen.getByText('Room No:  101')).toBeOnTheScreen()
-    expect(screen.getAllByText('Expires on: 07-01-2026')).toHaveLength(2)
+    const checkout = phone.dormakaba.vendorFiles[0]?.CheckoutDateUTC ?? ''
+    const expires = DateTime.fromFormat(checkout, 'yyyy-MM-dd HH:mm:ss').toFormat('MM-dd-yyyy')
+    expect(screen.getAllByText(`Expires on: ${expires}`)).toHaveLength(2)
     expect(screen.getByTestId('dormakaba-refresh')).toBeOnTheScreen()
 
     fireEvent.press(screen.getByTestId('dormakaba-key-0'))

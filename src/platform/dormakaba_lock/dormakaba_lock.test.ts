@@ -1,5 +1,6 @@
 import { setChannelMessenger } from '../channels'
 import { FakeChannelMessenger } from '../channels/fake'
+import { FakeDormakabaNative } from './fake'
 import { DORMAKABA_CHANNELS, type DormakabaInterface, DormakabaLockPlugin } from './index'
 
 const METHODS = DORMAKABA_CHANNELS.methods
@@ -103,4 +104,25 @@ describe("the native side's reports", () => {
     await m.callApp(METHODS, 'sdkDeactivatedEvent', { isSuccess: true, message: '' })
     expect([first, second]).toEqual([[], [['sdkDeactivatedEvent', true, '']]])
   })
+})
+
+describe('the stand-in SDK', () => {
+  afterEach(() => jest.useRealTimers())
+
+  const parsed = (text: string | undefined) => Date.parse((text ?? '').replace(' ', 'T'))
+
+  it.each(['2026-03-14T15:30:00', '2031-11-02T08:00:00'])(
+    "holds key files of a stay under way on %s, with the vendor's dates",
+    (day) => {
+      const now = Date.parse(day)
+      jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] })
+      const files = new FakeDormakabaNative(new FakeChannelMessenger()).vendorFiles
+      expect(files.map((f) => f.RoomNumber)).toEqual(['101', '102'])
+      for (const f of files) {
+        expect(f.CheckinDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+        expect(parsed(f.CheckinDate)).toBeLessThan(now)
+        expect(parsed(f.CheckoutDateUTC)).toBeGreaterThan(now + 90 * 86_400_000)
+      }
+    },
+  )
 })

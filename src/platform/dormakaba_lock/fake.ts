@@ -5,21 +5,30 @@ import { DORMAKABA_CHANNELS } from './channel_names'
 /** A key file as the SDK hands it over: the texts of a `DormakabaKey`. */
 export type FakeKeyFile = Record<string, string>
 
-const keyFile = (room: string, fileId: string): FakeKeyFile => ({
+/** The SDK's "yyyy-MM-dd HH:mm:ss" of the local day `days` after the one of `now`, at `time`. */
+function dayText(now: number, days: number, time: string): string {
+  const today = new Date(now)
+  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days)
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${time}`
+}
+
+// A stay that began two weeks ago and ends in about three and a half months, whatever the day.
+const keyFile = (now: number, room: string, fileId: string): FakeKeyFile => ({
   FileId: fileId,
   State: 'Active',
-  CheckoutDateUTC: '2026-07-01 11:00:00',
+  CheckoutDateUTC: dayText(now, 109, '11:00:00'),
   KeyType: 'Mobile',
   LocationName: 'Harborview',
-  CheckinDate: '2026-06-01 15:00:00',
+  CheckinDate: dayText(now, -13, '15:00:00'),
   RoomNumber: room,
   Amenities: 'Lobby, Gym',
 })
 
-/** The two key files the vendor's backend holds for a registered phone, unless a test says otherwise. */
-export const DEMO_KEY_FILES: readonly FakeKeyFile[] = [
-  keyFile('101', 'file-101'),
-  keyFile('102', 'file-102'),
+/** The two key files the vendor's backend holds for a registered phone, dated from `now`. */
+export const demoKeyFiles = (now = Date.now()): FakeKeyFile[] => [
+  keyFile(now, '101', 'file-101'),
+  keyFile(now, '102', 'file-102'),
 ]
 
 const later = (work: () => unknown) => void Promise.resolve().then(work)
@@ -41,7 +50,7 @@ export class FakeDormakabaNative extends FakeNativePlugin {
   registered = false
   registrationSucceeds = true
   /** What the vendor's backend holds for this phone; a synchronisation of a registered phone brings it. */
-  vendorFiles: FakeKeyFile[] = DEMO_KEY_FILES.map((f) => ({ ...f }))
+  vendorFiles: FakeKeyFile[] = demoKeyFiles()
   /** The key files on the phone. */
   files: FakeKeyFile[] = []
   filesReadable = true

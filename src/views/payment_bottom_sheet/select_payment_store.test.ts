@@ -50,7 +50,9 @@ it('loads the card on file and reloads the profile without waiting for it', asyn
   expect(h.fake.journal.sentTo('/Profile/payment')).toHaveLength(1)
   expect(store.state).toBe(NetworkState.success)
   expect(store.paymentInfo?.card?.lastFour).toBe('4242')
-  expect(store.paymentInfo?.card?.expirationYear).toBe(2027)
+  expect(store.paymentInfo?.card?.expirationYear).toBe(
+    h.fake.user('resident@example.com').card?.expirationYear,
+  )
   expect(updateProfile).toHaveBeenCalledTimes(1)
   expect([store.canUseCredits, store.useCredits, store.showsCredits]).toEqual([false, false, false])
   expect(store.canConfirm).toBe(true)
