@@ -113,7 +113,8 @@ const DEFAULT_BRAND_FILE = 'assets/brand_info.json'
 
 /**
  * A short hash of what a build inlines: its `EXPO_PUBLIC_*` and app-config settings, the content
- * of its brand file and its flavour (the build's own name for builds outside this app).
+ * of its brand file and of the app config, and its flavour (the build's own name for builds
+ * outside this app).
  */
 export function metroCacheKey(env, { projectRoot = root, flavor } = {}) {
   const settings = Object.entries(env)
@@ -123,8 +124,18 @@ export function metroCacheKey(env, { projectRoot = root, flavor } = {}) {
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
   const brandPath = resolve(projectRoot, env.BRAND_FILE || DEFAULT_BRAND_FILE)
   const brand = existsSync(brandPath) ? readFileSync(brandPath, 'utf8') : ''
+  // What the app config makes of the settings is inlined too: a change to it is another build.
+  const configPath = join(projectRoot, 'app.config.ts')
+  const config = existsSync(configPath) ? readFileSync(configPath, 'utf8') : ''
   return createHash('sha256')
-    .update(JSON.stringify({ settings, brand, flavor: flavor ?? env.EXPO_PUBLIC_FLAVOR ?? 'prod' }))
+    .update(
+      JSON.stringify({
+        settings,
+        brand,
+        config,
+        flavor: flavor ?? env.EXPO_PUBLIC_FLAVOR ?? 'prod',
+      }),
+    )
     .digest('hex')
     .slice(0, 16)
 }

@@ -50,6 +50,17 @@ describe('metroCacheKey', () => {
     expect(after).not.toBe(before)
   })
 
+  it('changes with the app config that reads the settings', () => {
+    const [before] = keys(project, [[base]])
+    writeFileSync(join(project, 'app.config.ts'), 'export default { name: "A" }')
+    try {
+      const [after] = keys(project, [[base]])
+      expect(after).not.toBe(before)
+    } finally {
+      rmSync(join(project, 'app.config.ts'))
+    }
+  })
+
   it('stays the same for the same settings, in any order, whatever else is set', () => {
     const same = keys(project, [
       [base],
