@@ -1,7 +1,8 @@
 // The local back end's stand-in for the insurance-linking page: buttons that call each of the app's
 // handlers through `window.insuranceBridge.callHandler(name, ...args)` (the app's web view defines
 // it; in the browser build's frame the page posts the same message to its parent), "onSuccess"
-// with two fixture policies, and a link to a second page of the flow.
+// with two fixture policies (the expired one first, or the active one first), and a link to a
+// second page of the flow.
 import { withSeededDates } from '../demo_day'
 import { BRIDGE_TAG } from './editor_page'
 
@@ -138,8 +139,14 @@ export const coviePage = (seed: Seed) =>
       ),
       button(
         'covie-success',
-        'Link my policy',
+        'Link my policy (expired)',
         "insuranceBridge.callHandler('onSuccess', POLICIES)",
+      ),
+      // The app takes the first policy the page reports: this one reports the active one first.
+      button(
+        'covie-success-active',
+        'Link my policy (active)',
+        "insuranceBridge.callHandler('onSuccess', POLICIES.slice().reverse())",
       ),
       '<a id="covie-next" data-testid="covie-next" href="covie/carriers">Choose a carrier</a>',
     ].join('\n'),
