@@ -8,7 +8,7 @@ import { useFakeBackend } from '@backend/testing'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Platform } from 'react-native'
+import { Platform, StyleSheet } from 'react-native'
 
 import { User } from '@/models/account/user_profile'
 import { Chat } from '@/models/chat/chat'
@@ -20,6 +20,7 @@ import { clipboard } from '@/platform/clipboard'
 import type { FakeClipboard } from '@/platform/clipboard/fake'
 import { Routes } from '@/routes'
 import { useChatService } from '@/utils/chat/chat_service_testing'
+import { sdp } from '@/utils/extensions'
 import { UserRole } from '@/utils/helpers'
 import { NotificationType } from '@/values/enums'
 
@@ -233,4 +234,35 @@ describe('ticket', () => {
     fireEvent.press(screen.getByText('Sam Staff'))
     expect(s.nav.opened).toHaveLength(1)
   })
+})
+
+/** The font size a message body is drawn at, by its text. */
+const fontSizeOf = (text: string) =>
+  (StyleSheet.flatten(screen.getByText(text).props.style) as { fontSize?: number }).fontSize
+
+// One emoji outside the basic plane is two UTF-16 units: the chats and the building's ticket
+// messages count those (32), the resident's own ticket messages count it as one character (40).
+it.each([
+  ['chat', 'theirs', 32],
+  ['chat', 'mine', 32],
+  ['ticket', 'theirs', 32],
+  ['ticket', 'mine', 40],
+])('one emoji in a %s bubble of %s is drawn at %p sdp', async (kind, side, size) => {
+  const author = side === 'mine' ? ME : kind === 'chat' ? 'u2' : 'u-staff'
+  const messages = [{ author, body: '\u{1F600}', at: Date.now() - 1000 }]
+  if (kind === 'chat') {
+    seed(messages)
+    await chatShown(new Chat({ sid: SID, membersProfile: frontDesk() }))
+  } else {
+    h.fake.chat.seed({ sid: 'CHT', friendlyName: 'Leak', members: [ME, 'u-staff'], messages })
+    const members = [
+      new SupportTicketMember({ id: ME, fullName: 'Unit Four', firstName: 'Unit' }),
+      new SupportTicketMember({ id: 'u-staff', fullName: 'Sam Staff', firstName: 'Sam' }),
+    ]
+    const ticket = new SupportTicket({ sid: 'CHT', friendlyName: 'Leak', memberDetails: members })
+    await shown(new SupportTicketDetailStore(ticket), <SupportChatDetailScreen />)
+  }
+  await act(() => waitUntil(() => screen.queryByText('\u{1F600}') !== null))
+  expect(screen.getByTestId(side === 'mine' ? 'bubble-mine' : 'bubble-theirs')).toBeTruthy()
+  expect(fontSizeOf('\u{1F600}')).toBe(sdp(size))
 })
