@@ -5,7 +5,15 @@
 import { DateTime } from 'luxon'
 
 import { cardTokenService } from '../../src/platform/card_tokenizer/service_fake'
-import { addSeed, type Db, DEMO_PASSWORD, type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
+import {
+  addSeed,
+  type Db,
+  DEMO_PASSWORD,
+  type DemoUser,
+  seedSize,
+  SINGLE_BUILDING_ID,
+  table,
+} from '../db'
 import { bodyText, type FeatureHost } from '../kit'
 import { CARD_TOKEN_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
@@ -30,7 +38,8 @@ const SPENT_TYPES = new Set([6, 7])
 
 function historyOf(userId: string, seededAt: number): CreditRow[] {
   const today = DateTime.fromMillis(seededAt).startOf('day')
-  return Array.from({ length: HISTORY_LENGTH }, (_, i) => {
+  // BACKEND_CREDIT_HISTORY makes each history that long (a bench pages a long one).
+  return Array.from({ length: seedSize('CREDIT_HISTORY', HISTORY_LENGTH) }, (_, i) => {
     const type = i % 10
     return {
       userId,

@@ -2,7 +2,15 @@
 // key releases and renters-insurance policy, and the e-mails and text messages staff send them.
 // Seeds 45 directory residents, 16 key releases of the first one and a policy. Also serves the
 // small rich-text editor page the e-mail screen shows.
-import { addSeed, type Db, DEMO_PASSWORD, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import {
+  addSeed,
+  type Db,
+  DEMO_PASSWORD,
+  isStaff,
+  seedSize,
+  SINGLE_BUILDING_ID,
+  table,
+} from '../db'
 import { bodyText, type FeatureHost, pageOf, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, Reply, reply } from '../reply'
@@ -131,7 +139,8 @@ export const DEMO_POLICY = {
 
 export function seedResidents(db: Db): void {
   for (let n = 0; n < DIRECTORY_COUNT; n++) directoryResidents(db).push(seededResident(n))
-  for (let n = 0; n < KEY_RELEASE_COUNT; n++) keyReleases(db).push(seededKeyRelease(n))
+  const keys = seedSize('KEY_RELEASES', KEY_RELEASE_COUNT)
+  for (let n = 0; n < keys; n++) keyReleases(db).push(seededKeyRelease(n))
   residentPolicies(db).push({ userId: FIRST_RESIDENT, policy: DEMO_POLICY })
 }
 

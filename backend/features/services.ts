@@ -1,7 +1,7 @@
 // The building's on-demand services: the catalogue with its request forms and option tables, the
 // reviews and the rating summary of a service, the reset of the resident's unread count, and the
 // booking: the request's pictures, the request itself and the resident's phone number.
-import { addSeed, type Db, DEMO_PASSWORD, SINGLE_BUILDING_ID, table } from '../db'
+import { addSeed, type Db, DEMO_PASSWORD, seedSize, SINGLE_BUILDING_ID, table } from '../db'
 import { nextSerial } from '../ids'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
@@ -64,6 +64,9 @@ export const PICTURE_SERVICE_ID = 'os-handyman'
 export const NO_PHONE_EMAIL = 'newcomer@example.com'
 
 export const REVIEW_COUNT = 40
+
+/** The house cleaning's reviews: BACKEND_SERVICE_REVIEWS of them when set (a bench pages them). */
+const serviceReviewCount = () => seedSize('SERVICE_REVIEWS', REVIEW_COUNT)
 export const REVIEWED_SERVICE_ID = 'os-house-cleaning'
 
 const MONTHLY = 0
@@ -167,7 +170,7 @@ export function demoServices(): Json[] {
       minAmount: 85,
       maxAmount: 160,
       serviceRating: 4.5,
-      numberOfReviews: REVIEW_COUNT,
+      numberOfReviews: serviceReviewCount(),
       totalServiceCompleted: 12,
       recurringPreferences: FREQUENCIES,
       cleaningOptions: perFrequency((f, i) =>
@@ -242,7 +245,7 @@ addSeed((db) => {
   serviceRows(db).push(
     ...demoServices().map((s) => ({ buildingId: SINGLE_BUILDING_ID, service: s })),
   )
-  reviewRows(db).push(...demoReviews(REVIEWED_SERVICE_ID, REVIEW_COUNT))
+  reviewRows(db).push(...demoReviews(REVIEWED_SERVICE_ID, serviceReviewCount()))
   db.users.push({
     id: 'u-newcomer',
     email: NO_PHONE_EMAIL,
