@@ -5,6 +5,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { reply } from '@backend/server'
 import { useFakeBackend } from '@backend/testing'
+import { settledRows } from '@test_kit/list_layout'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 import { act, fireEvent, screen } from '@testing-library/react-native'
@@ -175,6 +176,37 @@ it('typing by the member shows "Front Desk is typing..."', async () => {
   await chatShown(new Chat({ sid: SID, membersProfile: frontDesk() }))
   act(() => h.fake.chat.typeAs('u2', SID))
   await act(() => waitUntil(() => screen.queryByText('Front Desk is typing...') !== null))
+})
+
+it('90 messages paged in: the list keeps the newest in view and mounts the rows near it only', async () => {
+  const now = Date.now()
+  seed(
+    Array.from({ length: 90 }, (_, i) => ({
+      author: 'u2',
+      body: `m${i}`,
+      at: now - (90 - i) * 1000,
+    })),
+  )
+  const { store } = await chatShown(new Chat({ sid: SID, membersProfile: frontDesk() }))
+  await act(() => store.fetchMessages())
+  await act(() => store.fetchMessages())
+  expect(store.messages).toHaveLength(90)
+  expect(store.messages[0]?.messageBody).toBe('m89')
+  jest.useFakeTimers()
+  try {
+    const mounted = settledRows({
+      list: 'messages-list',
+      row: /^message-\d+$/,
+      // Held newest first: the newest message (index 89) is the list's first row.
+      indexOf: (n) => 89 - n,
+      rowHeight: 50,
+      viewport: 700,
+    })
+    expect(mounted).toBeLessThan(60)
+    expect(screen.getByText('m89')).toBeTruthy()
+  } finally {
+    jest.useRealTimers()
+  }
 })
 
 describe('ticket', () => {
