@@ -75,7 +75,7 @@ const SearchView = observer(function SearchView({ store }: { store: BuildingsSto
           state={store.state}
           hasMore={false}
           // A category (its name over a row of tiles) is about a fifth of the screen.
-          rowHeight={140}
+          rowHeight={155}
           keyOf={(c, i) => `${c.name ?? ''}-${i}`}
           renderItem={(c) => (
             <BuildingAttributeCategoryItemView

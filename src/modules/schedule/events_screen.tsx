@@ -92,7 +92,7 @@ export const EventsScreen = observer(function EventsScreen() {
       <View style={styles.fill}>
         <PagedList
           testID="events-list"
-          rowHeight={140}
+          rowHeight={130}
           items={list.items}
           state={list.state}
           hasMore={list.hasMore}
