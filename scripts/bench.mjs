@@ -18,6 +18,7 @@ await ensureDependencies()
 const { chromium } = await import('playwright-core')
 const { benchStartUp } = await import('./bench_startup.mjs')
 const { benchLists } = await import('./bench_lists.mjs')
+const { benchChat } = await import('./bench_chat.mjs')
 
 const ms = (n) => `${n.toFixed(0)} ms`
 
@@ -106,6 +107,7 @@ const lists = process.env.BENCH_LISTS?.split(',').filter(Boolean)
 if (!only || only === 'lists' || only === 'feed')
   await benchLists({ executablePath, target, lists })
 if (only === 'staff') await benchLists({ executablePath, target, staffOnly: true })
+if (!only || only === 'chat') await benchChat({ executablePath, target })
 if (!only || only === 'slider') await benchSlider()
 
 if (missed.length) {
