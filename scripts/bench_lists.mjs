@@ -280,7 +280,14 @@ async function scrollList(browser, url, name, spec) {
     { listId: spec.listId, rowPattern: spec.rowPattern },
     { timeout: 60_000 },
   )
-  const box = await list.boundingBox()
+  // The list may still be sliding in (a tab pager's page): the wheel goes where it comes to rest.
+  let box = await list.boundingBox()
+  for (let same = 0; same < 3;) {
+    await page.waitForTimeout(100)
+    const now = await list.boundingBox()
+    same = now.x === box.x && now.y === box.y ? same + 1 : 0
+    box = now
+  }
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.evaluate(listProbe, { listId: spec.listId, rowPattern: spec.rowPattern })
   const t0 = Date.now()

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { type ListRenderItem, StyleSheet, View } from 'react-native'
 
 import type { Review } from '@/models/services/review'
 import type { ServiceRating } from '@/models/services/service_rating'
@@ -30,6 +30,10 @@ function Line() {
   return <View style={[styles.line, { backgroundColor: theme.colors.divider }]} />
 }
 
+// The same for every draw of the list, so that a page coming in draws only its new rows.
+const keyOf = (c: Review, i: number) => `${c.firstName ?? ''}-${i}`
+const reviewRow: ListRenderItem<Review> = ({ item }) => <PublicComment review={item} />
+
 /**
  * A rating summary over its reviews, one line between each, loading more near the end. The
  * summary is the list's header: it scrolls away with the rows, which are mounted as they come near.
@@ -43,8 +47,8 @@ export function RatedReviewList(p: RatedReviewListProps) {
       state={p.state}
       hasMore={p.hasMore}
       onLoadMore={p.onLoadMore}
-      keyOf={(c, i) => `${c.firstName ?? ''}-${i}`}
-      renderItem={({ item }) => <PublicComment review={item} />}
+      keyOf={keyOf}
+      renderItem={reviewRow}
       separator={Line}
       ListHeaderComponent={
         <View testID="list-header">
