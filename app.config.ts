@@ -13,22 +13,42 @@ const microphoneUse = `${appName} needs the microphone to record videos and voic
 const bundleId = process.env.APP_BUNDLE_ID ?? 'com.brisolen.app'
 const keysUse = `${appName} uses Bluetooth and your location to open doors with your virtual key.`
 
+/**
+ * The version and build number of a build (APP_VERSION, APP_BUILD_NUMBER): its store identity,
+ * and the text the app shows, reports and compares with the store's version ("5.4.55+318").
+ */
+export function appVersionOf(env: Record<string, string | undefined>) {
+  const version = env.APP_VERSION ?? '5.4.55'
+  const buildNumber = env.APP_BUILD_NUMBER ?? '318'
+  if (!/^\d+(\.\d+){0,2}$/.test(version)) {
+    throw new Error(`APP_VERSION "${version}" is not one to three numbers joined by dots`)
+  }
+  if (!/^[1-9]\d{0,9}$/.test(buildNumber) || Number(buildNumber) > 2100000000) {
+    throw new Error(`APP_BUILD_NUMBER "${buildNumber}" is not a whole number from 1 to 2100000000`)
+  }
+  return { version, buildNumber, text: `${version}+${buildNumber}` }
+}
+
+const appVersion = appVersionOf(process.env)
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName,
   slug: process.env.APP_SLUG ?? 'brisolen-app',
-  version: process.env.APP_VERSION ?? '1.0.0',
+  version: appVersion.version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   platforms: ['android', 'ios', 'web'],
   ios: {
     bundleIdentifier: bundleId,
+    buildNumber: appVersion.buildNumber,
     supportsTablet: false,
     // The lock plug-ins reach the door locks over Bluetooth.
     infoPlist: { NSBluetoothAlwaysUsageDescription: keysUse },
   },
   android: {
     package: bundleId,
+    versionCode: Number(appVersion.buildNumber),
     // Android 12 and later ask for these at run time before a lock plug-in may scan or connect.
     permissions: ['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT'],
   },
@@ -74,6 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     brandInfo: brandText,
+    appVersion: appVersion.text,
     flavor: process.env.EXPO_PUBLIC_FLAVOR ?? 'prod',
   },
 })

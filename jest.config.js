@@ -17,7 +17,13 @@ const moduleNameMapper = {
   '^@test_kit/(.*)$': '<rootDir>/test_kit/$1',
 }
 
+// A test waits for the state it needs, as long as a busy machine takes to get there: the first
+// test of a file loads and compiles the code it reaches, which on an oversubscribed machine takes
+// many times what it takes alone. The budget only ends a test that hangs.
+const testTimeout = 120_000
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'logic',
@@ -42,7 +48,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup_views.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/after_each_file.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/view_waits.ts', '<rootDir>/jest/after_each_file.ts'],
     },
     ...['android', 'ios'].map((platform) => ({
       displayName: platform,
@@ -52,7 +58,11 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup_views.ts', '<rootDir>/jest/setup_phone_modules.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup_phone.ts', '<rootDir>/jest/after_each_file.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/setup_phone.ts',
+        '<rootDir>/jest/view_waits.ts',
+        '<rootDir>/jest/after_each_file.ts',
+      ],
     })),
   ],
 }

@@ -1,5 +1,5 @@
 // Metro: Expo's defaults, without the parts of the crash-report SDK the app never starts, and with
-// one build of each crash-report package.
+// one build of each crash-report package and one form of lodash.
 const { existsSync, readdirSync, readFileSync } = require('node:fs')
 const { join, resolve } = require('node:path')
 
@@ -51,6 +51,29 @@ const SLIDER_BUILD = /\/node_modules\/@react-native-community\/slider\/dist\//
 const CJS_HELPER = /^@babel\/runtime\/helpers\/(\w+)$/
 const CJS_HELPERS = join(__dirname, 'metro/cjs_babel_helpers')
 
+// lodash comes in several forms: the calendars require its per-method CommonJS modules
+// (`lodash/isEqual`), the rich-text editor imports functions by name from `lodash-es`, one module of
+// the whole library, and the editor's document model requires the one-function packages
+// (`lodash.clonedeep`). Each request resolves to the per-method modules, so a bundle holds each
+// function once and only the functions it uses: `lodash.isequal` to `lodash/isEqual`, a file of
+// `lodash-es` to its namesake, and `lodash-es` itself to the functions by name (metro/lodash_es.js).
+const LODASH = join(__dirname, 'node_modules/lodash')
+const LODASH_METHODS = new Map(
+  (existsSync(LODASH) ? readdirSync(LODASH) : [])
+    .filter((f) => /^[a-zA-Z]\w*\.js$/.test(f))
+    .map((f) => [f.slice(0, -3).toLowerCase(), f.slice(0, -3)]),
+)
+const LODASH_ES_NAMES = join(__dirname, 'metro/lodash_es.js')
+
+/** Where a request of another form of lodash goes: a path, or undefined for any other request. */
+function lodashModule(moduleName) {
+  if (moduleName === 'lodash-es') return LODASH_ES_NAMES
+  const file = /^lodash-es\/(\w+)(\.js)?$/.exec(moduleName)?.[1]
+  const method = /^lodash\.(\w+)$/.exec(moduleName)?.[1]
+  const name = file ?? (method && LODASH_METHODS.get(method))
+  return name && LODASH_METHODS.has(name.toLowerCase()) ? join(LODASH, `${name}.js`) : undefined
+}
+
 // The brand's font file, when the brand file (BRAND_FILE, as in app.config.ts) names a "font_file"
 // relative to the repository: the app's brand font module resolves to it.
 const brandFile = resolve(__dirname, process.env.BRAND_FILE ?? 'assets/brand_info.json')
@@ -85,6 +108,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const helper = CJS_HELPER.exec(moduleName)
   if (helper && SLIDER_BUILD.test((context.originModulePath ?? '').replace(/\\/g, '/')))
     return { type: 'sourceFile', filePath: join(CJS_HELPERS, `${helper[1]}.js`) }
+  const lodash = lodashModule(moduleName)
+  if (lodash) return { type: 'sourceFile', filePath: lodash }
   const resolved = next(asked, moduleName, platform)
   if (
     typeof brandFontFile === 'string' &&

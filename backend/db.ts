@@ -19,8 +19,6 @@ export interface DemoUser {
   pmsProvider?: number
   /** The card kept for payments, if any. */
   card?: DemoCard
-  /** Credits and rewards, in dollars; none counts as 0. */
-  credits?: number
   /** The building asks this resident for renters insurance (the profile's policy flags). */
   asksForRenterPolicy?: boolean
   /** The profile a resident edits; a key that is absent keeps the demo default. */

@@ -33,6 +33,11 @@ export type Handler = (ctx: RouteContext) => unknown
 export interface RouteOptions {
   /** Whether the route wants a valid bearer token; it does unless told otherwise. */
   auth?: boolean
+  /**
+   * A demo control (below the demo prefix, no token): a back end started without its demo
+   * controls leaves the route out.
+   */
+  control?: boolean
 }
 
 /** The back end as its features use it. */

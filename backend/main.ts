@@ -8,8 +8,13 @@ export async function serve(opts: {
   host: string
   staticDir?: string
   testMode?: boolean
+  demoControls?: boolean
 }) {
-  const b = createBackend({ staticDir: opts.staticDir, testMode: opts.testMode })
+  const b = createBackend({
+    staticDir: opts.staticDir,
+    testMode: opts.testMode,
+    demoControls: opts.demoControls,
+  })
   await b.start(opts.port, opts.host)
   return b
 }
@@ -18,7 +23,9 @@ if (require.main === module) {
   const port = Number(process.env.PORT ?? 8080)
   const host = process.env.HOST ?? '127.0.0.1'
   const staticDir = process.env.STATIC_DIR ? resolve(process.env.STATIC_DIR) : undefined
-  serve({ port, host, staticDir }).then(
+  // A back end that others can reach runs without the demo controls: BACKEND_DEMO_CONTROLS=0.
+  const demoControls = process.env.BACKEND_DEMO_CONTROLS !== '0'
+  serve({ port, host, staticDir, demoControls }).then(
     (b) => {
       process.stdout.write(`Local back end on ${b.apiUrl}\n`)
       const stop = () => {

@@ -44,6 +44,8 @@ export interface Override {
   drop?: boolean
   /** Only this many requests are overridden, then the real handler answers again. */
   times?: number
+  /** Sees the request (its parts with their bytes too) before it is answered. */
+  watch?: (ctx: RouteContext) => void
 }
 
 interface RouteRow {
@@ -59,6 +61,11 @@ export interface BackendOptions {
   staticDir?: string
   /** The largest body taken, in bytes, whatever its type. */
   bodyLimit?: number
+  /**
+   * Serve the demo controls, which need no token (post into a chat as anyone, make the TV hub
+   * fail); on unless told otherwise.
+   */
+  demoControls?: boolean
 }
 
 const BODY_LIMIT = 60 * 1024 * 1024
@@ -120,7 +127,7 @@ export class Backend implements FeatureHost {
     this.chat.reset(chatServiceSeeds(this.db))
     this.sockets = new UpgradeDispatcher(this.app.server)
     this.sockets.serve(CHAT_SOCKET_PATH, (ws) => serveChatSocket(() => this.chat, ws))
-    installFitnessTvHub(this.app, this.sockets, this.fitnessTv)
+    installFitnessTvHub(this, this.fitnessTv)
   }
 
   /** The user sent with the seeded demo e-mail. */
@@ -146,9 +153,10 @@ export class Backend implements FeatureHost {
   /**
    * Adds an endpoint below the API base path. `path` uses "{name}" for a path value, as the
    * endpoint tables write it. Paths differing only in case are one route; declaring one twice
-   * throws.
+   * throws. A demo control is left out when the demo controls are off.
    */
   route(method: string, path: string, opts: RouteOptions, handler: Handler): void {
+    if (opts.control && this.options.demoControls === false) return
     const m = method.toUpperCase()
     const pattern = path.startsWith('/') ? path : `/${path}`
     const key = `${m} ${pattern.toLowerCase()}`
@@ -300,6 +308,7 @@ export class Backend implements FeatureHost {
       const { key, o } = found
       if (typeof o === 'function') return this._send(res, await this._run(o, ctx))
       if (o.times !== undefined && --o.times <= 0) this._overrides.delete(key)
+      o.watch?.(ctx)
       if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs))
       if (o.until) await o.until
       if (o.drop) {

@@ -40,6 +40,13 @@ export function bearer(b: Backend, email = 'resident@example.com'): { authorizat
   return { authorization: `Bearer ${b.tokens.issue(b.user(email)).accessToken}` }
 }
 
+/** A multipart form of one small JPEG file in the field `name`. */
+export function pictureForm(name: string): FormData {
+  const fd = new FormData()
+  fd.append(name, new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'a.jpg')
+  return fd
+}
+
 /** A multipart form of text fields. */
 export function formOf(fields: Record<string, string>): FormData {
   const fd = new FormData()

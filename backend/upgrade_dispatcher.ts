@@ -1,6 +1,8 @@
 // The back end's WebSockets, on its own port: one upgrade handler for the HTTP server that hands
 // each socket to the service registered for its path ("/chatservice", "/fitnesstv", ...). A path
-// nobody serves is refused.
+// nobody serves is refused. A frame that breaks the WebSocket protocol (unmasked, too large, not
+// UTF-8) closes its own socket, which the socket library does once its error is heard, and a
+// connection that breaks off ends alone.
 import type { IncomingMessage, Server } from 'node:http'
 import type { Duplex } from 'node:stream'
 
@@ -22,7 +24,11 @@ export class UpgradeDispatcher {
     const key = path.toLowerCase()
     if (this._servers.has(key)) throw new Error(`The socket path ${path} is served twice`)
     const wss = new WebSocketServer({ noServer: true })
-    wss.on('connection', onConnection)
+    wss.on('connection', (ws: WebSocket, req: IncomingMessage) => {
+      // Unheard, a socket's error would end the process.
+      ws.on('error', () => undefined)
+      onConnection(ws, req)
+    })
     this._servers.set(key, wss)
   }
 
@@ -32,6 +38,8 @@ export class UpgradeDispatcher {
   }
 
   private _upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    // The HTTP server no longer hears this connection's errors (a client gone at once).
+    socket.on('error', () => socket.destroy())
     const path = (req.url ?? '').split('?')[0]?.toLowerCase() ?? ''
     const wss = this._servers.get(path)
     if (!wss) {

@@ -1,19 +1,28 @@
 // Written rows keep ids of their own: one deleted does not hand its id, or a later row's, to the
 // next one.
+import { createdEvents } from './features/add_event'
 import { reservationRows } from './features/amenities'
+import { STARTED_EVENT, uploadedPictures } from './features/event_pictures'
 import { feedRows } from './features/feed'
 import { serviceRequestRows } from './features/services'
 import type { Backend } from './server'
-import { bearer, formOf, useFakeBackend } from './testing'
+import { bearer, formOf, pictureForm, useFakeBackend } from './testing'
 
 const h = useFakeBackend()
 const BUILDING = 'b-harborview'
 
-async function call(method: string, path: string, body?: FormData | object): Promise<unknown> {
+const STAFF = 'staff@example.com'
+
+async function call(
+  method: string,
+  path: string,
+  body?: FormData | object,
+  as?: string,
+): Promise<unknown> {
   const json = body !== undefined && !(body instanceof FormData)
   const r = await fetch(h.fake.apiUrl + path, {
     method,
-    headers: { ...bearer(h.fake), ...(json && { 'content-type': 'application/json' }) },
+    headers: { ...bearer(h.fake, as), ...(json && { 'content-type': 'application/json' }) },
     body: json ? JSON.stringify(body) : body,
   })
   expect(r.status).toBe(200)
@@ -39,6 +48,17 @@ function dropRow(rows: { id: string }[], id: string): Promise<void> {
 // Each text its own hour, so that the bookings do not overlap.
 const hourOf = (text: string) => String(9 + text.charCodeAt(0) - 'A'.charCodeAt(0)).padStart(2, '0')
 const moment = (text: string) => `2030-05-01T${hourOf(text)}:00:00.000+00:00`
+
+/** A new event's form, named `text`, an hour of 1 May 2030. */
+function eventForm(text: string): FormData {
+  const hour = hourOf(text)
+  return formOf({
+    name: text,
+    buildingId: BUILDING,
+    startTime: `2030-05-01T${hour}:00:00`,
+    endTime: `2030-05-01T${hour}:30:00`,
+  })
+}
 
 const pollId = (b: Backend) => {
   const post = feedRows(b.db).find((p) => p.buildingId === BUILDING && p.survey)
@@ -105,6 +125,43 @@ const kinds: [string, Kind][] = [
           }),
         ),
       remove: (b, id) => dropRow(serviceRequestRows(b.db), id),
+    },
+  ],
+  [
+    'shift notes',
+    {
+      create: async (_, text) =>
+        idOf(
+          await call(
+            'POST',
+            '/shiftNote',
+            { buildingId: BUILDING, category: 'Other', note: `<p>${text}</p>`, associateWith: [] },
+            STAFF,
+          ),
+        ),
+      remove: (_, id) => call('DELETE', `/shiftNote/${id}`, undefined, STAFF),
+    },
+  ],
+  [
+    'created events',
+    {
+      create: async (_, text) => idOf(await call('POST', '/events', eventForm(text), STAFF)),
+      remove: (b, id) => dropRow(createdEvents(b.db), id),
+    },
+  ],
+  [
+    'event pictures',
+    {
+      create: async () =>
+        idOf(
+          await call(
+            'POST',
+            `/Events/SaveEventPictures/${STARTED_EVENT}`,
+            pictureForm('image'),
+            STAFF,
+          ),
+        ),
+      remove: (b, id) => dropRow(uploadedPictures(b.db), id),
     },
   ],
 ]

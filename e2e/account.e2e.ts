@@ -1,4 +1,5 @@
 import { feedbacks, notificationSettings } from '../backend/features/account_settings'
+import { heldAnswer } from '../test_kit/held_answer'
 import { waitUntil } from '../test_kit/wait_until'
 import {
   openAccountTab,
@@ -7,7 +8,7 @@ import {
   openSettings,
 } from './account_steps'
 import { useApp } from './harness'
-import { goBackHandled, toast } from './page_steps'
+import { goBackHandled, motionsOver, toast } from './page_steps'
 import { openSignIn, PASSWORD, RESIDENT, signIn } from './signin_steps'
 
 const app = useApp()
@@ -33,8 +34,9 @@ describe('account and settings', () => {
     await page.getByTestId('settings-change-password').click()
     await page.getByTestId('change-password-screen').waitFor()
     await page.getByTestId('current-password').fill(PASSWORD)
-    await page.getByTestId('new-password').fill('fresh-secret')
-    await page.getByTestId('confirm-new-password').fill('fresh-secret')
+    // Typed with a blank at its end, as the sign-in below types it too.
+    await page.getByTestId('new-password').fill('fresh-secret ')
+    await page.getByTestId('confirm-new-password').fill('fresh-secret ')
     await page.getByTestId('change-password-save').click()
     await toast(page, 'Password has been changed successfully').waitFor()
     await page.getByTestId('back-arrow').click()
@@ -62,6 +64,7 @@ describe('account and settings', () => {
 
     // Sign-out, then in again with the new password.
     await openSettings(page)
+    expect(await page.getByTestId('settings-version').textContent()).toBe('v5.4.55+318')
     await page.getByTestId('settings-sign-out').click()
     await page
       .getByTestId('bottom-sheet-alert')
@@ -70,7 +73,7 @@ describe('account and settings', () => {
       .click()
     await page.getByTestId('tutorial-screen').waitFor()
     await openSignIn(page)
-    await signIn(page, RESIDENT, 'fresh-secret')
+    await signIn(page, RESIDENT, 'fresh-secret ')
     await page.getByTestId('home-screen').waitFor()
     expect(appErrors()).toEqual([])
   })
@@ -82,10 +85,11 @@ describe('account deletion', () => {
     await openSignIn(page)
     await signIn(page, RESIDENT)
     await page.getByTestId('home-screen').waitFor()
+    const refusal = heldAnswer()
     fake.override('DELETE /Account/DeleteUser', {
       status: 400,
       body: { error: { description: 'Outstanding balance' } },
-      delayMs: 1500,
+      until: refusal.until,
       times: 1,
     })
     await openFromSettings(page, 'settings-delete-account', 'manage-account-screen')
@@ -99,8 +103,11 @@ describe('account deletion', () => {
     await goBackHandled(page)
     await page.getByTestId('manage-account-screen').getByTestId('back-arrow').click()
     await remove.click({ force: true })
+    // Any closing motion the taps could have started is over while the deletion still runs.
+    await motionsOver(page)
+    await expect(page.getByTestId('manage-account-screen').isVisible()).resolves.toBe(true)
+    refusal.release()
 
-    // The refusal comes well after any closing motion would have ended: the screen stayed.
     await toast(page, 'Outstanding balance').waitFor()
     await expect(page.getByTestId('manage-account-screen').isVisible()).resolves.toBe(true)
     await expect(remove.getAttribute('aria-disabled')).resolves.not.toBe('true')

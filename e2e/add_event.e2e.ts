@@ -1,4 +1,5 @@
 import { createdEvents, OUTDOOR_TEMPLATE } from '../backend/features/add_event'
+import { waitUntil } from '../test_kit/wait_until'
 import {
   continueTo,
   fillFromTemplate,
@@ -8,10 +9,12 @@ import {
   STAFF,
 } from './add_event_steps'
 import { useApp } from './harness'
-import { swipeSideways, toast } from './page_steps'
+import { scrollListTo, swipeSideways, toast } from './page_steps'
 import { signInHome } from './signin_steps'
 
 const app = useApp()
+/** Where the local back end serves the photos of new events. */
+const PHOTOS = '/demo/event-photos/'
 /** Tuesday 16 June 2026, 10:00 in New York. */
 const CLOCK = Date.parse('2026-06-16T10:00:00-04:00')
 
@@ -92,6 +95,23 @@ describe('the add-event wizard', () => {
       filename: 'resized_image.jpg',
       mimeType: 'image/jpeg',
     })
+
+    // After a reload, the event is on the Schedule with its photo, on its day and on the Monday
+    // after.
+    fake.journal.clear()
+    await page.reload()
+    await page.getByTestId('tab-schedule').click()
+    await page.getByTestId('events-list').waitFor()
+    const id = event?.id ?? ''
+    const row = await scrollListTo(page, 'events-list', `event-row-${id}`)
+    await row.getByText('Tue, Jun 16 - 11:00AM', { exact: true }).waitFor()
+    await waitUntil(() => fake.journal.entries.some((e) => e.apiPath.startsWith(PHOTOS)))
+    const monday = await scrollListTo(page, 'events-list', `event-row-${id}-2`)
+    await monday.getByText('Mon, Jun 22 - 11:00AM', { exact: true }).waitFor()
+    await monday.getByText('Rooftop Barbecue', { exact: true }).click()
+    await page.getByTestId('event-detail-screen').waitFor()
+    await page.getByText('Party Room', { exact: true }).waitFor()
+    await page.getByText('Chef Ana', { exact: true }).waitFor()
     expect(appErrors()).toEqual([])
   })
 })

@@ -79,6 +79,11 @@ describe("the provider's call", () => {
     const sheet = page.getByTestId('masked-call-sheet')
     await sheet.getByText('Starting a Call', { exact: true }).waitFor()
     const callNow = sheet.getByText('Call Now', { exact: true })
+    // The test takes the call, which lasts until it hangs up.
+    await page.evaluate(() => {
+      ;(globalThis as unknown as { __phoneCall: { holdCalls: boolean } }).__phoneCall.holdCalls =
+        true
+    })
     await callNow.click()
     await callNow.click()
     await sheet.waitFor({ state: 'detached' })

@@ -159,6 +159,12 @@ describe('conversation lists', () => {
     await page.getByTestId('speed-dial-ticketToMgmt').click()
     await page.getByPlaceholder('Message Title').fill('Broken lock')
     await page.getByTestId('ticket-description').fill('The lobby door')
+    // The focused field draws its own focus: its frame darkens, with no browser outline inside.
+    const focusLook = await page.getByTestId('ticket-description').evaluate((el) => {
+      const frame = el.closest('[data-testid="ticket-description-box"]')!
+      return [getComputedStyle(el).outlineWidth, getComputedStyle(frame).borderTopColor]
+    })
+    expect(focusLook).toEqual(['0px', 'rgb(0, 0, 0)'])
     await page.getByTestId('create-ticket-button').click()
     await page.getByTestId('support-chat-detail-screen').waitFor()
     await page.getByTestId('bubble-mine').getByText('The lobby door', { exact: true }).waitFor()

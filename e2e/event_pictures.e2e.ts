@@ -21,10 +21,9 @@ describe('event pictures', () => {
       ['ev-started', 'event_image.jpg', 'image/jpeg'],
       ['ev-started', 'event_image.jpg', 'image/jpeg'],
     ])
-    expect(pictureSubmissions(fake.db)[0]?.pictures).toEqual([
-      expect.objectContaining({ id: 'pic-1' }),
-      expect.objectContaining({ id: 'pic-2' }),
-    ])
+    expect(pictureSubmissions(fake.db)[0]?.pictures).toEqual(
+      uploadedPictures(fake.db).map(({ id }) => expect.objectContaining({ id })),
+    )
     expect(appErrors()).toEqual([])
   })
 })

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 
+import { heldAnswer } from '../test_kit/held_answer'
 import { waitUntil } from '../test_kit/wait_until'
 import { push } from './device_steps'
 import { useApp, VIEWPORT } from './harness'
@@ -153,7 +154,8 @@ describe('community feed', () => {
     await openFeed(page)
     await waitUntil(() => skips(fake).length === 1)
     // The answer waits, so that the spinning indicator can be seen.
-    fake.override('GET /Post', { delayMs: 800, times: 1 })
+    const answer = heldAnswer()
+    fake.override('GET /Post', { until: answer.until, times: 1 })
     await pullFeed(page, distance, false)
     await page.getByTestId('pull-refresh-pulling').waitFor()
     await page.mouse.up()
@@ -161,11 +163,13 @@ describe('community feed', () => {
       await page.getByTestId('pull-refresh-spinning').waitFor()
       await waitUntil(() => skips(fake).length === 2)
       expect(skips(fake)).toEqual(['0', '0'])
+      answer.release()
       await page.getByTestId('pull-refresh-spinning').waitFor({ state: 'detached' })
     } else {
       await page.getByTestId('pull-refresh-pulling').waitFor({ state: 'detached' })
       expect(await page.getByTestId('pull-refresh-spinning').count()).toBe(0)
       expect(skips(fake)).toEqual(['0'])
+      answer.release()
     }
     // The release of the pull is no tap on the card under it.
     expect(await page.getByTestId('post-details-screen').count()).toBe(0)

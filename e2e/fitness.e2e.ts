@@ -33,10 +33,19 @@ describe('the Fitness page', () => {
     await videos.getByText('01:02:03').waitFor()
     expect(await videos.getByText('Play on TV with Code').count()).toBe(0)
 
-    // Pairing: the code typed loosely goes out tidied, on a connection bearing the token.
+    // A code no TV shows is refused by the hub.
     await videos.getByTestId('fitness-tv-button').click()
     const pairing = page.getByTestId('fitness-pairing-screen')
     await pairing.getByText('Watch on Your TV', { exact: true }).waitFor()
+    const field = pairing.getByTestId('tv-code-field')
+    await field.pressSequentially('ZZ9999')
+    await pairing.getByTestId('pairing-button').click()
+    await toast(page, 'Incorrect TV code.').waitFor()
+    await pairing.getByTestId('tv-code-form').waitFor()
+    await field.fill('')
+
+    // Pairing with a demo TV: the code typed loosely goes out tidied, on a connection bearing
+    // the token.
     await pairing.getByTestId('tv-code-field').pressSequentially('ab1-2c3')
     await waitUntil(
       async () => (await pairing.getByTestId('tv-code-field').inputValue()) === 'AB12C3',
@@ -45,9 +54,13 @@ describe('the Fitness page', () => {
     await pairing.getByText('Device Connected!').waitFor()
     await pairing.getByText('AB12C3', { exact: true }).waitFor()
     await toast(page, 'Your TV code has been paired successfully').waitFor()
-    expect(fake.fitnessTv.received).toEqual([
-      { target: 'UserPairingRequest', arguments: ['AB12C3', 'u-resident'], userId: 'u-resident' },
-    ])
+    expect(fake.fitnessTv.received).toEqual(
+      ['ZZ9999', 'AB12C3'].map((code) => ({
+        target: 'UserPairingRequest',
+        arguments: [code, 'u-resident'],
+        userId: 'u-resident',
+      })),
+    )
 
     // Back on the video list, the cards offer the paired TV.
     await goBackHandled(page)
@@ -67,6 +80,7 @@ describe('the Fitness page', () => {
     await toast(page, 'Your TV code has been un-paired successfully').waitFor()
     await pairing.getByTestId('tv-code-form').waitFor()
     expect(fake.fitnessTv.received.map((r) => [r.target, r.arguments])).toEqual([
+      ['UserPairingRequest', ['ZZ9999', 'u-resident']],
       ['UserPairingRequest', ['AB12C3', 'u-resident']],
       ['UserUnPairingRequest', ['AB12C3', 'u-resident']],
     ])

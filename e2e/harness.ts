@@ -103,6 +103,10 @@ export function useApp(opts: { dist?: DistName } = {}): Harness {
       headless: true,
       args: [
         '--disable-gpu',
+        // The text's hinting named, as the system's font settings give it: otherwise each page asks
+        // for them as it first draws a face at a size, and on a busy machine an answer that comes
+        // late leaves that text drawn with other hinting, a pixel off the committed pictures.
+        '--font-render-hinting=slight',
         '--disable-quic',
         '--no-first-run',
         '--disable-background-networking',

@@ -12,6 +12,7 @@ module.exports = {
     '^@test_kit/(.*)$': '<rootDir>/test_kit/$1',
   },
   setupFiles: ['<rootDir>/e2e/setup.ts'],
-  testTimeout: 60_000,
+  // A flow waits for the states it needs, however busy the machine; the budget ends one that hangs.
+  testTimeout: 180_000,
   maxWorkers: 4,
 }

@@ -98,6 +98,29 @@ describe('virtual keys', () => {
     expect(appErrors()).toEqual([])
   })
 
+  it("the build's own lock answers by itself: room 102 is refused, room 101 gets a key", async () => {
+    const { page, appErrors } = await app.open()
+    await signInHome(page, PMS_RESIDENTS.yardi)
+    await openGarageKey(page)
+    const room = page.getByTestId('room-number')
+    const searching = page.getByText('Searching for a key...', { exact: true })
+    for (const [number, told] of [
+      ['102', 'Mismatch room No. (0x10)'],
+      ['101', 'The key has been successfully added'],
+    ] as const) {
+      await room.fill(number)
+      await page.getByTestId('receive-key').click()
+      await searching.waitFor()
+      await toast(page, told).waitFor()
+      await searching.waitFor({ state: 'detached' })
+    }
+    await page.getByText('Main Room Number', { exact: true }).waitFor()
+    await page.getByText('101', { exact: true }).waitFor()
+    await page.getByTestId('unlock-door').click()
+    await toast(page, 'The door has been successfully unlocked').waitFor()
+    expect(appErrors()).toEqual([])
+  })
+
   it('loads the lock plug-in at sign-out only, and unregisters the phone', async () => {
     const { page, appErrors } = await app.open()
     const scripts = scriptsOf(page)

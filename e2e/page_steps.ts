@@ -51,24 +51,48 @@ export async function tapUntilIdle(button: Locator): Promise<void> {
 
 /**
  * A finger drawn sideways across the pager page `pageTestId`, near one edge to near the other, a
- * step a frame.
+ * step a frame. The touches are made in the page: Chromium's own touch input holds back the last
+ * move of a sideways finger it gave up panning for, and hands it to the page during the next
+ * touch, where the finger would seem to jump back to where the last swipe ended.
  */
 export async function swipeSideways(page: Page, pageTestId: string, direction: 'left' | 'right') {
   const box = (await page.getByTestId(pageTestId).boundingBox())!
   const y = box.y + 200
   const [from, to] = direction === 'left' ? [340, 40] : [40, 340]
-  const touch = await page.context().newCDPSession(page)
-  const start = Date.now() / 1000
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, x?: number) =>
-    touch.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-      timestamp: start + step * 0.016,
-    })
-  await send('touchStart', 0, from)
-  for (let i = 1; i <= 10; i++) await send('touchMove', i, from + ((to - from) * i) / 10)
-  await send('touchEnd', 11)
-  await touch.detach()
+  // A plain function: the page runs it as written, with no helpers of this file's compiler.
+  await page.evaluate(
+    (a: { from: number; to: number; y: number }) =>
+      new Promise<void>((done) => {
+        const target = document.elementFromPoint(a.from, a.y)!
+        const fire = (type: string, x: number, down: boolean) => {
+          const t = new Touch({
+            identifier: 1,
+            target,
+            clientX: x,
+            clientY: a.y,
+            pageX: x,
+            pageY: a.y,
+          })
+          const touches = down ? [t] : []
+          const init = { bubbles: true, cancelable: true, touches, targetTouches: touches }
+          target.dispatchEvent(new TouchEvent(type, { ...init, changedTouches: [t] }))
+        }
+        let step = 0
+        const next = () => {
+          step += 1
+          if (step > 10) {
+            fire('touchend', a.to, false)
+            done()
+            return
+          }
+          fire('touchmove', a.from + ((a.to - a.from) * step) / 10, true)
+          requestAnimationFrame(next)
+        }
+        fire('touchstart', a.from, true)
+        requestAnimationFrame(next)
+      }),
+    { from, to, y },
+  )
 }
 
 /** Resolves after the page has drawn two more frames: whatever a scroll or tap changed is on screen. */

@@ -26,7 +26,9 @@ export interface CardEntry {
 /** Types a card into the form; a field not given gets a test card's value. */
 export async function fillCard(page: Page, card: CardEntry = {}): Promise<void> {
   const form = page.getByTestId('add-credit-card-screen')
-  await form.getByTestId('card-number').fill(card.number ?? '4242424242424242')
+  // The number is typed a key at a time, as a resident does: its brand takes over its shape
+  // from the key after the one that showed it.
+  await form.getByTestId('card-number').pressSequentially(card.number ?? '4242424242424242')
   await form.getByTestId('card-holder-name').fill(card.name ?? 'Casey Credits')
   await form.getByTestId('card-month').fill(card.month ?? '06')
   await form.getByTestId('card-year').fill(card.year ?? '26')

@@ -10,6 +10,7 @@ import {
   uploadedPolicyDocuments,
 } from '../backend/features/residents'
 import type { Backend } from '../backend/server'
+import { waitUntil } from '../test_kit/wait_until'
 import { testHooks } from './device_steps'
 import { useApp } from './harness'
 import { toast } from './page_steps'
@@ -20,15 +21,8 @@ const POLICY = '/Residents/UserPolicyDetails'
 
 const insurancePage = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]')
 
-/**
- * Presses a control of the insurance page. The page runs in an opaque origin in its own process,
- * where the test's pointer does not reach: the page's own click runs its handler as a tap would.
- */
-async function press(page: Page, testId: string) {
-  const control = insurancePage(page).getByTestId(testId)
-  await control.waitFor()
-  await control.evaluate((el) => (el as HTMLElement).click())
-}
+/** Taps a control of the insurance page. */
+const press = (page: Page, testId: string) => insurancePage(page).getByTestId(testId).click()
 const posted = (fake: Backend) => sentTo(fake, POLICY).filter((e) => e.method === 'POST')
 
 /** The demo resident, asked for insurance after an administrator rejected the manual one. */
@@ -84,6 +78,33 @@ describe('renters insurance', () => {
       { policyId: COVIE_POLICIES[0]!.id, policyStatus: 1, isManuallyCreated: false },
     ])
     expect(appErrors()).toEqual([])
+  })
+
+  it('the page moved to another host is refused, and nothing from the frame is heard', async () => {
+    const { page, fake, appErrors } = await app.open()
+    fake.journal.enabled = true
+    await signInHome(page, INSURED_EMAIL)
+    await page.getByText('Remind Me Later', { exact: true }).click()
+    await testHooks(page).openRoute('covieScreen')
+    await insurancePage(page).getByTestId('covie-success').waitFor()
+    const own = `${fake.apiUrl}/demo/covie`
+    const frame = () => page.frames().find((f) => f.parentFrame() === page.mainFrame())
+    // The same page of the same back end, under another host name: another origin.
+    const elsewhere = own.replace('//127.0.0.1:', '//localhost:')
+    await frame()?.evaluate((url) => (window.location.href = url), elsewhere)
+    await waitUntil(() => frame()?.url() !== own)
+    // Whatever stands in the frame now says the page linked a policy.
+    await frame()?.evaluate((m) => window.parent.postMessage(m, '*'), {
+      bridge: BRIDGE_TAG,
+      handler: 'onSuccess',
+      args: [COVIE_POLICIES],
+    })
+    await page.getByTestId('covie-screen').getByTestId('back-arrow').click()
+    await insurancePage(page).getByTestId('covie-success').waitFor()
+    expect(frame()?.url()).toBe(own)
+    expect(posted(fake)).toEqual([])
+    // The browser's own word for the page it would not show.
+    expect(appErrors().filter((e) => !e.startsWith('Refused to display'))).toEqual([])
   })
 
   it('another resident links a policy manually with a PDF', async () => {

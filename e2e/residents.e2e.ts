@@ -3,6 +3,7 @@ import { testHooks } from './device_steps'
 import { useApp } from './harness'
 import { toast } from './page_steps'
 import { signInHome } from './signin_steps'
+import { editorMeasuredWhenAsked } from './staff_steps'
 
 const app = useApp()
 
@@ -35,6 +36,7 @@ describe('the resident directory', () => {
     const editor = page.frameLocator('[data-testid="web-view-frame"]').locator('#editor')
     await editor.fill('The water is off on Monday.')
     await page.getByText('Unit Number', { exact: true }).click()
+    await editorMeasuredWhenAsked(page, 0)
     await page.getByTestId('send-email').click()
     await toast(page, 'Email send successfully').waitFor()
     expect(sentMessages(fake.db)).toMatchObject([

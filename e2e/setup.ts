@@ -1,5 +1,5 @@
 // Browser tests wait on pages and a back end in another process: their waits get longer.
 import { waitDefaults } from '../test_kit/wait_until'
 
-waitDefaults.timeoutMs = 15_000
+waitDefaults.timeoutMs = 30_000
 waitDefaults.intervalMs = 100

@@ -3,7 +3,14 @@ import { STAFF } from './add_event_steps'
 import { useApp } from './harness'
 import { toast } from './page_steps'
 import { signInHome } from './signin_steps'
-import { editorFrame, editorShown, noteOption, openShiftNotes } from './staff_steps'
+import {
+  EDITOR_MARGIN,
+  editorFrame,
+  editorMeasuredWhenAsked,
+  editorShown,
+  noteOption,
+  openShiftNotes,
+} from './staff_steps'
 
 const app = useApp()
 
@@ -43,6 +50,35 @@ describe('shift notes', () => {
     await toast(page, 'Shift note deleted Successfully').waitFor()
     await page.getByTestId(`note-${added?.id ?? ''}`).waitFor({ state: 'detached' })
     expect(shiftNoteRows(fake.db).some((n) => n.id === added?.id)).toBe(false)
+    expect(appErrors()).toEqual([])
+  })
+
+  it("drives the editor page through its functions alone, and a note's HTML goes there and back unchanged", async () => {
+    const { page, fake, appErrors } = await app.open()
+    const body = `<p>He said "call me" \\ back</p>\n<p>'quoted' &lt;/script&gt;\u2028and on</p>`
+    const note = shiftNoteRows(fake.db).find((n) => n.id === 'note-other')!
+    note.note = body
+    fake.journal.enabled = true
+    await signInHome(page, STAFF)
+    await openShiftNotes(page)
+    await noteOption(page, 'note-other', 'Edit')
+    await editorShown(page)
+
+    const editor = editorFrame(page).locator('#editor')
+    expect(await editor.evaluate((e) => e.innerHTML)).toBe(body)
+    // What a hosted page offers the app: four functions, and no ear for messages.
+    const offered = await editor.evaluate(() =>
+      ['hideBtns', 'setEditorHtml', 'getEditorHtml', 'onVariableBtn'].map(
+        (name) => typeof (window as unknown as Record<string, unknown>)[name],
+      ),
+    )
+    expect(offered).toEqual(['function', 'function', 'function', 'function'])
+    await editorMeasuredWhenAsked(page, EDITOR_MARGIN)
+
+    await page.getByTestId('note-save').click()
+    await toast(page, 'Shift note edited successfully').waitFor()
+    const put = fake.journal.find('PUT /shiftNote')
+    expect(put.map((e) => (e.body as { note?: string }).note)).toEqual([body])
     expect(appErrors()).toEqual([])
   })
 })

@@ -2,6 +2,7 @@
 // the pictures of the event under way.
 import type { Page } from 'playwright-core'
 
+import { BRIDGE_TAG } from '../backend/features/editor_page'
 import type { Backend } from '../backend/server'
 import { motionsOver, nextFrames, scrollListTo, tapSpeedDial } from './page_steps'
 
@@ -18,6 +19,26 @@ export async function openShiftNotes(page: Page, firstCard = 'note-note-package'
   await motionsOver(page)
 }
 
+/** The space the app leaves under the editor page's content. */
+export const EDITOR_MARGIN = 30
+
+const frameHeight = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelector('[data-testid="web-view-frame"]')?.getBoundingClientRect().height ?? 0,
+  )
+
+/** The editor frame's height reaching `want`, within a pixel. */
+const frameHeightIs = (page: Page, want: number) =>
+  page.waitForFunction(
+    (h) =>
+      Math.abs(
+        (document.querySelector('[data-testid="web-view-frame"]')?.getBoundingClientRect().height ??
+          0) - h,
+      ) < 1,
+    want,
+  )
+
 /** The editor of a note, once its page has loaded and told its height. */
 export async function editorShown(page: Page): Promise<void> {
   await page.getByTestId('add-note-screen').waitFor()
@@ -27,26 +48,29 @@ export async function editorShown(page: Page): Promise<void> {
   const content = await editorFrame(page)
     .locator('body')
     .evaluate((b) => Math.ceil(b.getBoundingClientRect().height))
-  await page.waitForFunction(
-    (want) =>
-      Math.abs(
-        (document.querySelector('[data-testid="web-view-frame"]')?.getBoundingClientRect().height ??
-          0) - want,
-      ) < 1,
-    content + EDITOR_MARGIN,
-  )
+  await frameHeightIs(page, content + EDITOR_MARGIN)
   await nextFrames(page)
   expect(await frameHeight(page)).toBeCloseTo(content + EDITOR_MARGIN, 0)
 }
 
-/** The space the app leaves under the editor page's content. */
-const EDITOR_MARGIN = 30
-
-const frameHeight = (page: Page) =>
-  page.evaluate(
-    () =>
-      document.querySelector('[data-testid="web-view-frame"]')?.getBoundingClientRect().height ?? 0,
-  )
+/**
+ * The editor page tells a height of 2000, then a height without a figure, as a hosted page may:
+ * the app asks the page for its content height and sizes the editor from it, `margin` below.
+ */
+export async function editorMeasuredWhenAsked(page: Page, margin: number): Promise<void> {
+  const body = editorFrame(page).locator('body')
+  const tell = (args: unknown[]) =>
+    body.evaluate((_, m) => window.parent.postMessage(m, '*'), {
+      bridge: BRIDGE_TAG,
+      handler: 'newHeight',
+      args,
+    })
+  await tell([2000])
+  await frameHeightIs(page, 2000 + margin)
+  await tell([])
+  const content = await body.evaluate((b) => Math.ceil(b.getBoundingClientRect().height))
+  await frameHeightIs(page, content + margin)
+}
 
 /** A note's "more" button, and one of its options. */
 export async function noteOption(page: Page, noteId: string, option: string): Promise<void> {

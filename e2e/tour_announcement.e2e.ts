@@ -1,6 +1,7 @@
 // The screen tour of the announcement wizard: its text page and its settings.
 import type { Page } from 'playwright-core'
 
+import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
 import { tapSpeedDial } from './page_steps'
 import {
@@ -19,6 +20,11 @@ async function openAnnouncement(page: Page) {
   await openCommunity(page)
   await tapSpeedDial(page, 'post')
   await page.getByTestId('announcement-text-page').waitFor()
+  // The text field is as tall as its hint and never scrolls: a scroll bar, where the browser
+  // draws one, would narrow the hint onto one more line than the field holds.
+  const field = page.getByTestId('post-text-field')
+  await waitUntil(() => field.evaluate((el) => el.scrollHeight <= el.clientHeight))
+  expect(await field.evaluate((el) => getComputedStyle(el).overflowY)).toBe('hidden')
 }
 
 async function writeAnnouncement(page: Page) {

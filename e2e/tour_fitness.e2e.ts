@@ -3,7 +3,7 @@
 // (the form, a pairing under way, a paired TV) and its dialogs, and the not-enabled dialog.
 import type { Page } from 'playwright-core'
 
-import { pairedTvs } from '../backend/features/fitness'
+import { pairedTvs } from '../backend/features/demo_tvs'
 import { fitnessCatalogue } from '../backend/features/fitness_catalogue'
 import type { Backend } from '../backend/server'
 import { useApp } from './harness'

@@ -79,11 +79,7 @@ const screens: TourScreen[] = [
       }),
     open: async (page) => {
       await openInsurancePage(page)
-      // The page's own click: the test's pointer does not reach into its opaque-origin frame.
-      await page
-        .frameLocator('[data-testid="web-view-frame"]')
-        .getByTestId('covie-success')
-        .evaluate((el) => (el as HTMLElement).click())
+      await page.frameLocator('[data-testid="web-view-frame"]').getByTestId('covie-success').click()
       await page.getByText('The policy could not be stored', { exact: true }).waitFor()
     },
   },

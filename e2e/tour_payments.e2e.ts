@@ -3,7 +3,6 @@
 // (its rows, an empty history and a failed load).
 import type { Page } from 'playwright-core'
 
-import { table } from '../backend/db'
 import { CREDITS_EMAIL } from '../backend/features/payments'
 import { useApp } from './harness'
 import { fillCard, openCredits, openPaymentInfo } from './payment_steps'
@@ -106,9 +105,7 @@ const screens: TourScreen[] = [
   {
     name: 'credit_details_empty',
     user: CREDITS_EMAIL,
-    data: (fake) => {
-      table(fake.db, 'creditHistory').length = 0
-    },
+    data: (fake) => fake.override('GET /Account/ChargeHistory', { status: 200, body: [] }),
     open: async (page) => {
       await openCreditDetails(page)
       await page.getByText('No Posts Yet', { exact: true }).waitFor()

@@ -38,6 +38,10 @@ const median = (xs) => {
   const mid = Math.floor(s.length / 2)
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2
 }
+/** The start's targets against the navigator reference's usable screen, by paint. */
+const USABLE_TIMES = 1.35
+const FIRST_ROW_TIMES = 2.5
+
 const kb = (n) => `${(n / 1024).toFixed(0)} KiB`
 const ms = (n) => (typeof n === 'number' && !Number.isNaN(n) ? `${n.toFixed(0)} ms` : '–')
 const times = (a, b) => (a > 0 && b > 0 ? `${(a / b).toFixed(2)}x` : '')
@@ -203,9 +207,14 @@ function report({ builds, loads, runs, target }) {
     med('app', 'usable') <= 1.05 * med('plain', 'usable'),
   )
   target(
-    `First usable screen within 1.5x the navigator reference's, by paint ` +
+    `First usable screen within ${USABLE_TIMES}x the navigator reference's, by paint ` +
       `(${times(med('app', 'usable'), reference)})`,
-    med('app', 'usable') <= 1.5 * reference,
+    med('app', 'usable') <= USABLE_TIMES * reference,
+  )
+  target(
+    `Signed-in home screen's first row within ${FIRST_ROW_TIMES}x the navigator reference's ` +
+      `usable screen, by paint (${times(firstRow, reference)})`,
+    firstRow <= FIRST_ROW_TIMES * reference,
   )
   target(
     `First screen within 1.5x the blank app's (${times(med('app', 'first'), med('blank', 'first'))})`,

@@ -1,8 +1,11 @@
 // Where the start-up JavaScript's bytes go: builds the production flavour's web export with
-// source maps and attributes each script that index.html loads to packages and to the app's own
-// modules. Gzip sizes are each module's share of its file's gzip, in proportion to its own
-// compressed code. `npm run bundle:sizes [-- --top N] [-- --dir EXPORT]` (an existing export
-// with maps is read instead of building one; `--file NAME` keeps to the scripts so named).
+// source maps (as the bench and the production build check build it, without a crash-report DSN),
+// loads it cold in Chromium against the local back end to learn the scripts it fetches before its
+// first usable screen (the tutorial's Sign In: those index.html names and the chunks the start
+// asks for), and attributes them to packages and to the app's own modules. Gzip sizes are each
+// module's share of its file's gzip, in proportion to its own compressed code.
+// `npm run bundle:sizes [-- --top N] [-- --dir EXPORT]` (an existing export with maps, built with
+// those settings, is read instead of building one; `--file NAME` keeps to the scripts so named).
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { tmpdir } from 'node:os'
@@ -10,7 +13,14 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 import { projectPath } from './bundle_sources.mjs'
-import { ensureDependencies, exportProductionWeb, indexScripts } from './lib.mjs'
+import {
+  ensureDependencies,
+  exportProductionWeb,
+  findChromium,
+  indexScripts,
+  PRODUCTION_BUILDS,
+} from './lib.mjs'
+import { APP_MARKERS, freePort, startBackend, startScripts } from './startup_probe.mjs'
 
 // The source-map codec is an npm package: loaded at its first use, after the install.
 const require = createRequire(import.meta.url)
@@ -48,9 +58,15 @@ export function codeBySource(code, map) {
   return parts
 }
 
-function attribute(dir) {
+/**
+ * One row per source of each script of `files` in the export in `dir`: its file, its raw bytes
+ * and its share of the file's gzip bytes (`gz`); `loadedBy` says whether index.html names the
+ * file or the app asked for it.
+ */
+export function attribute(dir, files) {
+  const named = new Set(indexScripts(dir))
   const rows = []
-  for (const file of indexScripts(dir)) {
+  for (const file of files) {
     const code = readFileSync(join(dir, file), 'utf8')
     const mapFile = join(dir, `${file}.map`)
     if (!existsSync(mapFile)) throw new Error(`${file} has no source map`)
@@ -63,23 +79,52 @@ function attribute(dir) {
       ownGz: text ? gzipSync(text).length : 0,
     }))
     const ownTotal = own.reduce((s, r) => s + r.ownGz, 0) || 1
-    for (const r of own) rows.push({ ...r, gz: (r.ownGz * fileGz) / ownTotal })
+    const loadedBy = named.has(file) ? 'index.html' : 'the app'
+    for (const r of own) rows.push({ ...r, loadedBy, gz: (r.ownGz * fileGz) / ownTotal })
   }
   return rows
 }
 
-function table(title, groups, top) {
-  const total = groups.reduce((s, g) => s + g.gz, 0)
-  console.log(`\n${title}\n\n| | gzip KiB | raw KiB | share |\n|---|---|---|---|`)
-  for (const g of groups.slice(0, top)) {
-    const share = ((100 * g.gz) / total).toFixed(1)
-    console.log(
-      `| ${g.name} | ${(g.gz / 1024).toFixed(1)} | ${(g.raw / 1024).toFixed(1)} | ${share} % |`,
-    )
+/** Cold loads of each export: a script counts when every one of them fetched it (as the check). */
+const LOADS = 3
+
+/**
+ * The scripts the production export in `dir` fetches before its first usable screen, in cold
+ * loads in Chromium against a local back end of its own, which answers in place of the production
+ * builds' address (the page's and its calls').
+ */
+async function fetchedAtStart(dir) {
+  const { chromium } = await import('playwright-core')
+  const origins = Object.values(PRODUCTION_BUILDS).map((b) => b.origin)
+  const backend = await startBackend(dir, await freePort())
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true })
+  try {
+    const route = (url) => origins.reduce((u, o) => u.replace(o, backend.url), url)
+    const url = `${PRODUCTION_BUILDS.withoutDsn.origin}/`
+    return await startScripts(browser, url, APP_MARKERS, { loads: LOADS, route })
+  } finally {
+    await browser.close()
+    backend.stop()
   }
 }
 
-function grouped(rows, key) {
+const kib = (n) => (n / 1024).toFixed(1)
+
+/** A table of the groups, the largest first, `top` of them, and the total of all. */
+export function table(title, groups, top) {
+  const total = groups.reduce((s, g) => s + g.gz, 0)
+  const raw = groups.reduce((s, g) => s + g.raw, 0)
+  const lines = [`\n${title}\n\n| | gzip KiB | raw KiB | share |\n|---|---|---|---|`]
+  for (const g of groups.slice(0, top)) {
+    const share = ((100 * g.gz) / total).toFixed(1)
+    lines.push(`| ${g.name} | ${kib(g.gz)} | ${kib(g.raw)} | ${share} % |`)
+  }
+  if (groups.length > top) lines.push(`| … ${groups.length - top} more | | | |`)
+  lines.push(`| all ${groups.length} | ${kib(total)} | ${kib(raw)} | 100 % |`)
+  return lines.join('\n')
+}
+
+export function grouped(rows, key) {
   const by = new Map()
   for (const r of rows) {
     const name = key(r)
@@ -91,6 +136,33 @@ function grouped(rows, key) {
   return [...by.values()].sort((a, b) => b.gz - a.gz)
 }
 
+/** The report of the rows: by file (and who asked for it), package, module and the app's folders. */
+export function report(rows, top) {
+  const app = rows.filter((r) => r.source.startsWith('src/'))
+  return [
+    table(
+      'Scripts fetched before the first usable screen, and who asks for each',
+      grouped(rows, (r) => `${r.file.split('/').pop()} (${r.loadedBy})`),
+      top,
+    ),
+    table(
+      'By package',
+      grouped(rows, (r) => packageOf(r.source)),
+      top,
+    ),
+    table(
+      'By module',
+      grouped(rows, (r) => r.source),
+      top,
+    ),
+    table(
+      'The app’s own modules, by folder',
+      grouped(app, (r) => r.source.split('/').slice(0, 3).join('/')),
+      top,
+    ),
+  ].join('\n')
+}
+
 async function main() {
   await ensureDependencies()
   const top = Number(option('top', '30'))
@@ -99,32 +171,13 @@ async function main() {
   if (!dir) {
     work = mkdtempSync(join(tmpdir(), 'bundle-sizes-'))
     dir = join(work, 'dist')
-    await exportProductionWeb(dir, { sourceMaps: true })
+    await exportProductionWeb(dir, { sourceMaps: true, env: PRODUCTION_BUILDS.withoutDsn.env })
   }
   try {
     const only = option('file')
-    const rows = attribute(dir).filter((r) => !only || r.file.includes(only))
-    table(
-      'Scripts index.html loads',
-      grouped(rows, (r) => r.file),
-      top,
-    )
-    table(
-      'By package',
-      grouped(rows, (r) => packageOf(r.source)),
-      top,
-    )
-    table(
-      'By module',
-      grouped(rows, (r) => r.source),
-      top,
-    )
-    const app = rows.filter((r) => r.source.startsWith('src/'))
-    table(
-      'The app’s own modules, by folder',
-      grouped(app, (r) => r.source.split('/').slice(0, 3).join('/')),
-      top,
-    )
+    const { scripts } = await fetchedAtStart(dir)
+    const rows = attribute(dir, scripts).filter((r) => !only || r.file.includes(only))
+    console.log(report(rows, top))
   } finally {
     if (work) rmSync(work, { recursive: true, force: true })
   }

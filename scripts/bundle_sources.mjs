@@ -17,6 +17,16 @@ export const LOCAL_ONLY = [
   ['test set-up', /^(jest|e2e|test_kit)\//],
 ]
 
+/**
+ * Libraries no export carries, by what does their job: luxon writes the app's dates (the calendars
+ * bring moment only for views the app does not use), and lodash's per-method modules serve what
+ * packages import from `lodash-es`, the whole library in one module (metro.config.js).
+ */
+export const NOT_BUNDLED = [
+  ['moment (dates are luxon’s)', /(^|\/)node_modules\/moment\//],
+  ['lodash-es (lodash’s per-method modules serve)', /(^|\/)node_modules\/lodash-es\//],
+]
+
 /** A source path of a map as a path inside the project (`src/...`, `node_modules/...`). */
 export function projectPath(source) {
   if (isAbsolute(source) && source.startsWith(`${root}/`)) return relative(root, source)

@@ -2,20 +2,25 @@
 // DSN (as production ships it), and fails when the maps list code that only the local flavour's
 // build or the tests may carry (the view gallery, the platform stand-ins, the local build's test
 // hooks and the test helpers), Sentry's replay and feedback modules, which the app never starts,
-// a library module the browser build replaces with ours, or a package in two builds (its ES
-// module and its CommonJS build); and when the scripts either export loads before its first
-// usable screen (each loaded cold in Chromium against the local back end) are over the budget of
-// scripts/size_budget.json or carry a package it names, when a signed-in cold start fetches a
-// library the budget keeps until after the home screen's first row before it, or when the start,
-// which has no error, sends a crash report.
+// a library module the browser build replaces with ours, a package in two builds (its ES module
+// and its CommonJS build), a library in several forms or one the app does without; and when the
+// scripts either export loads before its first usable screen (each loaded cold in Chromium against
+// the local back end) are over the budget of scripts/size_budget.json or carry a package it names,
+// when a signed-in cold start fetches a library the budget keeps until after the home screen's
+// first row before it, or when the start, which has no error, sends a crash report.
 import { mkdtempSync, rmSync } from 'node:fs'
 import { freemem, tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import WEB_REPLACED from '../web_replaced_modules.js'
-import { LOCAL_ONLY, mappedContents, matching } from './bundle_sources.mjs'
+import { LOCAL_ONLY, mappedContents, matching, NOT_BUNDLED } from './bundle_sources.mjs'
 import { ensureDependencies, exportProductionWeb, findChromium, PRODUCTION_BUILDS } from './lib.mjs'
-import { describeTwoBuilds, packagesInTwoBuilds } from './module_builds.mjs'
+import {
+  describeSeveralForms,
+  describeTwoBuilds,
+  librariesInSeveralForms,
+  packagesInTwoBuilds,
+} from './module_builds.mjs'
 import { checkFirstRowScripts, checkStartScripts } from './size_budget.mjs'
 import {
   APP_MARKERS,
@@ -24,6 +29,7 @@ import {
   SIGNED_IN_MARKERS,
   signIn,
   startBackend,
+  startScripts,
   VIEWPORT,
 } from './startup_probe.mjs'
 
@@ -64,10 +70,14 @@ function checkContents(outDir) {
     'no Sentry replay or feedback module',
   )
   rule(
-    describeTwoBuilds(packagesInTwoBuilds(sources, (s) => contents.get(s))),
-    'packages in two builds (ES module and CommonJS)',
-    'one build of each package',
+    [
+      ...describeTwoBuilds(packagesInTwoBuilds(sources, (s) => contents.get(s))),
+      ...describeSeveralForms(librariesInSeveralForms(sources)),
+    ],
+    'packages in two builds (ES module and CommonJS), or a library in several forms',
+    'one build of each package, one form of each library',
   )
+  rule(matching(sources, NOT_BUNDLED), 'libraries the app does without', 'no moment, no lodash-es')
   for (const { what, library, ours } of WEB_REPLACED) {
     const kept = sources.filter((s) => library.test(s))
     if (sources.includes(ours) && !kept.length) console.log(`✔ ${what} replaced`)
@@ -97,19 +107,14 @@ async function coldStarts(outDir, kind, executablePath) {
   const browser = await chromium.launch({ executablePath, headless: true })
   try {
     const dsn = PRODUCTION_BUILDS[kind].env.EXPO_PUBLIC_SENTRY_DSN
-    let scripts
-    let reports = []
-    for (let i = 0; i < LOADS; i++) {
-      const load = await coldLoad(browser, `${origin}/`, APP_MARKERS, {
-        route: (url) => url.replace(origin, backend.url),
-        watch: dsn && i === 0 ? { origin: new URL(dsn).origin, ms: REPORTS_WAIT_MS } : undefined,
-      })
-      const fetched = new Set(load.scripts)
-      scripts = scripts ? new Set([...scripts].filter((s) => fetched.has(s))) : fetched
-      if (i === 0) reports = load.watched
-    }
+    const { scripts, loads } = await startScripts(browser, `${origin}/`, APP_MARKERS, {
+      loads: LOADS,
+      route: (url) => url.replace(origin, backend.url),
+      first: dsn ? { watch: { origin: new URL(dsn).origin, ms: REPORTS_WAIT_MS } } : {},
+    })
+    const reports = loads[0].watched
     const signedIn = await signedInStart(browser, origin, backend.url)
-    return { scripts: [...scripts].sort(), reports, signedIn }
+    return { scripts, reports, signedIn }
   } finally {
     await browser.close()
     backend.stop()

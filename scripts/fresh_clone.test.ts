@@ -52,8 +52,10 @@ describe('the scripts on a fresh clone', () => {
       'package.json',
       'package-lock.json',
       'web_replaced_modules.js',
-      // The local flavour's lock vendor settings come from the back end's demo fixture.
+      // The local flavour's lock vendor settings come from the back end's demo fixture; the
+      // demo devices npm start prints, from it and the local build's lock stand-in.
       'backend/fixtures',
+      'src/local/miwa_demo_lock.json',
     ]) {
       cpSync(join(project, f), join(copy, f), { recursive: true })
     }

@@ -108,7 +108,7 @@ export function findChromium({ install = true } = {}) {
 // scripts therefore runs with TMPDIR set to a folder of its own settings.
 
 /** Settings besides `EXPO_PUBLIC_*` that reach the bundle through the app config. */
-const CONFIG_SETTINGS = ['APP_BUNDLE_ID', 'APP_SLUG', 'APP_VERSION']
+const CONFIG_SETTINGS = ['APP_BUNDLE_ID', 'APP_SLUG', 'APP_VERSION', 'APP_BUILD_NUMBER']
 const DEFAULT_BRAND_FILE = 'assets/brand_info.json'
 
 /**

@@ -40,6 +40,7 @@ describe('metroCacheKey', () => {
     ['another flavour', { ...base, EXPO_PUBLIC_FLAVOR: 'prod' }, undefined],
     ['a brand file of other content', { ...base, BRAND_FILE: 'brand_b.json' }, undefined],
     ['another app version', { ...base, APP_VERSION: '2.0.0' }, undefined],
+    ['another build number', { ...base, APP_BUILD_NUMBER: '400' }, undefined],
     ['another build name', base, 'blank'],
   ])('changes with %s', (_name, env, flavor) => {
     const [before, after] = keys(project, [

@@ -69,3 +69,35 @@ export function describeTwoBuilds(found) {
       `${pkg}: ${modules} module${modules === 1 ? '' : 's'} in two builds (${example.join(', ')})`,
   )
 }
+
+// One library in several forms: packages that each hold (parts of) the same library, which one
+// bundle should carry in one form only (metro.config.js resolves every request of lodash to its
+// per-method modules).
+const FAMILIES = [{ library: 'lodash', member: /^lodash([.-][\w.-]+)?$/ }]
+
+/** The package name of a source inside node_modules (the innermost), or undefined. */
+const packageName = (source) => splitPackage(source)?.pkg.replace(/^.*node_modules\//, '')
+
+/**
+ * The libraries an export holds in more than one form: `[{ library, forms }]`, `forms` the
+ * packages of the library that its sources come from (lodash and lodash-es, say).
+ */
+export function librariesInSeveralForms(sources) {
+  const found = []
+  for (const { library, member } of FAMILIES) {
+    const forms = new Set()
+    for (const source of sources) {
+      const name = packageName(source)
+      if (name && member.test(name)) forms.add(name)
+    }
+    if (forms.size > 1) found.push({ library, forms: [...forms].sort() })
+  }
+  return found
+}
+
+/** The lines that say so, one a library. */
+export function describeSeveralForms(found) {
+  return found.map(
+    ({ library, forms }) => `${library} in ${forms.length} forms: ${forms.join(', ')}`,
+  )
+}

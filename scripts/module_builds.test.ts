@@ -58,3 +58,41 @@ describe('packagesInTwoBuilds', () => {
     ])
   })
 })
+
+describe('librariesInSeveralForms', () => {
+  const forms = (sources: string[]) =>
+    runInNode(
+      ["import { librariesInSeveralForms } from './scripts/module_builds.mjs'"],
+      `librariesInSeveralForms(${JSON.stringify(sources)})`,
+    )
+
+  it.each<[string, string[], { library: string; forms: string[] }[]]>([
+    [
+      'lodash beside its ES module package and its one-function packages, nested or not',
+      [
+        'node_modules/lodash/isEqual.js',
+        'node_modules/quill/node_modules/lodash-es/merge.js',
+        'node_modules/lodash.clonedeep/index.js',
+        'node_modules/lodash.isequal/index.js',
+      ],
+      [{ library: 'lodash', forms: ['lodash', 'lodash-es', 'lodash.clonedeep', 'lodash.isequal'] }],
+    ],
+    [
+      'two one-function packages',
+      ['node_modules/lodash.debounce/index.js', 'node_modules/lodash.throttle/index.js'],
+      [{ library: 'lodash', forms: ['lodash.debounce', 'lodash.throttle'] }],
+    ],
+    [
+      'one form, with packages and files that only share the name',
+      [
+        'node_modules/lodash/isEqual.js',
+        'node_modules/lodash/merge.js',
+        'node_modules/lodashy/index.js',
+        'src/utils/lodash.ts',
+      ],
+      [],
+    ],
+  ])('%s', (_, sources, found) => {
+    expect(forms(sources)).toEqual(found)
+  })
+})

@@ -1,7 +1,7 @@
 // Bundles the production app for Android and iOS and checks what went into each bundle, so that
 // an import only a phone resolves, a `.native` file that does not compile, a web-only module on a
-// phone, a local-only module in a store build or a package in two builds (its ES module and its
-// CommonJS build) fails `npm test`.
+// phone, a local-only module in a store build, a package in two builds (its ES module and its
+// CommonJS build), a library in several forms or one the app does without fails `npm test`.
 //
 //   node scripts/phone_bundles.mjs [android|ios ...]
 //
@@ -13,9 +13,14 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { freemem, tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 
-import { LOCAL_ONLY, mappedContents, matching } from './bundle_sources.mjs'
+import { LOCAL_ONLY, mappedContents, matching, NOT_BUNDLED } from './bundle_sources.mjs'
 import { ensureDependencies, metroCacheDir, root } from './lib.mjs'
-import { describeTwoBuilds, packagesInTwoBuilds } from './module_builds.mjs'
+import {
+  describeSeveralForms,
+  describeTwoBuilds,
+  librariesInSeveralForms,
+  packagesInTwoBuilds,
+} from './module_builds.mjs'
 
 const FLAVOR = 'prod'
 const PLATFORMS = ['android', 'ios']
@@ -77,10 +82,18 @@ async function buildAndCheck(platform) {
     const sources = [...contents.keys()]
     const webOnly = matching(sources, WEB_ONLY)
     const localOnly = matching(sources, LOCAL_ONLY)
-    const twice = describeTwoBuilds(packagesInTwoBuilds(sources, (s) => contents.get(s)))
+    const twice = [
+      ...describeTwoBuilds(packagesInTwoBuilds(sources, (s) => contents.get(s))),
+      ...describeSeveralForms(librariesInSeveralForms(sources)),
+      ...matching(sources, NOT_BUNDLED),
+    ]
     const lines = [`${platform}: bundled ${sources.length} sources in ${seconds} s`]
     if (webOnly.length) lines.push(`${platform} bundle carries web-only sources:`, ...webOnly)
-    if (twice.length) lines.push(`${platform} bundle carries packages in two builds:`, ...twice)
+    if (twice.length)
+      lines.push(
+        `${platform} bundle carries packages in two builds, a library in several forms or one the app does without:`,
+        ...twice,
+      )
     if (localOnly.length) {
       lines.push(
         `${platform} production bundle carries local-only sources` +

@@ -227,6 +227,24 @@ export async function coldLoad(browser, url, markers, { context: given, route, w
   }
 }
 
+/**
+ * The scripts that every one of `loads` cold loads of `url` fetched before its `usable` marker,
+ * sorted (a chunk that the work after the first usable screen asks for can land before the paint
+ * is reported on a busy machine, in one load and not the next), and the loads themselves; `first`
+ * adds options to the first load's (`watch`, say).
+ */
+export async function startScripts(browser, url, markers, { loads = 3, first = {}, ...opts } = {}) {
+  let scripts
+  const results = []
+  for (let i = 0; i < loads; i++) {
+    const load = await coldLoad(browser, url, markers, i === 0 ? { ...opts, ...first } : opts)
+    const fetched = new Set(load.scripts)
+    scripts = scripts ? new Set([...scripts].filter((s) => fetched.has(s))) : fetched
+    results.push(load)
+  }
+  return { scripts: [...(scripts ?? [])].sort(), loads: results }
+}
+
 // What each build shows first and where it becomes usable.
 export const APP_MARKERS = [
   // The splash with its picture drawn.

@@ -1,8 +1,10 @@
 import { createElement } from 'react'
 
 import { loadTransportLibrary } from './apibase/transport_library'
+import { loadFirstScreenCode } from './first_screen_code'
 import { FlavorConfig } from './flavors/flavor_config'
 import { StartFrame } from './modules/splash/start_frame'
+import { afterThisFrame } from './utils/after_frame'
 import { runAppWithSentry } from './utils/run_app_with_sentry'
 
 export function main(): void {
@@ -14,6 +16,9 @@ export function main(): void {
   // the first call is made.
   loadTransportLibrary().catch(() => undefined)
   runAppWithSentry(() => createElement(StartFrame, { app }))
+  // So do the code of the screen that follows the splash and the image library it draws with,
+  // once the start frame is shown: its picture is asked for first.
+  afterThisFrame(() => void loadFirstScreenCode())
 }
 
 // `EXPO_PUBLIC_FLAVOR` is inlined at build time: other flavours' builds drop this branch and with

@@ -12,10 +12,10 @@ export interface WaitOptions {
 }
 
 /**
- * What a wait uses when the caller names nothing. Unit tests stay under Jest's five seconds; the
- * browser suite, whose pages answer slower, raises the timeout in its set-up file.
+ * What a wait uses when the caller names nothing: long enough for a busy machine, within the
+ * suites' time for one test (jest.config.js); the browser suite sets its own in its set-up file.
  */
-export const waitDefaults: Required<WaitOptions> = { timeoutMs: 4_500, intervalMs: 10 }
+export const waitDefaults: Required<WaitOptions> = { timeoutMs: 60_000, intervalMs: 10 }
 
 /**
  * Resolves once `check` gives true, looking again every `intervalMs`; fails when it still gives

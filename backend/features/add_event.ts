@@ -1,12 +1,19 @@
 // The staff's add-event wizard: the event templates (one outdoor and offsite with food, alcohol
 // and family friendly ticked, and a photo), the building's amenities with their floors (the
-// rooms an event can take place in), and the new events, each kept as the multipart form it came
-// in, parts in order.
+// rooms an event can take place in), and the new events. Each new event is kept as the multipart
+// form it came in, parts in order, and joins the building's events list, once for each time its
+// repeat rule gives, with its photos.
+import { DateTime } from 'luxon'
+
 import { addSeed, type Db, isStaff, table } from '../db'
+import { nextSerial } from '../ids'
 import type { FeatureHost, RouteContext } from '../kit'
+import type { Part } from '../multipart'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
 import { AMENITIES } from './buildings'
+import { occurrenceStarts, repeatRuleOf } from './event_occurrences'
+import { type EventRow, eventRows, type WrittenEvent } from './events'
 
 type Json = Record<string, unknown>
 
@@ -43,8 +50,15 @@ export interface CreatedEvent {
 /** The template the tests and the tour start from: outdoor, offsite, mask 11, with a photo. */
 export const OUTDOOR_TEMPLATE = 'tpl-rooftop'
 
+interface EventPhoto {
+  name: string
+  mimeType: string
+  data: Buffer
+}
+
 export const templateRows = (db: Db) => table<TemplateRow>(db, 'event_templates')
 export const createdEvents = (db: Db) => table<CreatedEvent>(db, 'created_events')
+const eventPhotos = (db: Db) => table<EventPhoto>(db, 'created_event_photos')
 
 const TEMPLATES: TemplateRow[] = [
   {
@@ -125,6 +139,81 @@ function refusalOf(fields: Map<string, string>): string | undefined {
   return undefined
 }
 
+/** The skill group an event type belongs to, for the list's filter and the demo's pictures. */
+const SKILL_GROUP_OF_TYPE: [number, number[]][] = [
+  [0, [0, 1, 2, 3, 4, 5, 16, 19, 20, 21, 39, 62]],
+  [1, [6, 9, 10, 11, 12, 40, 59, 60]],
+  [2, [7, 13, 14, 15, 41]],
+  [3, [8, 17, 18, 42]],
+  [5, [23, 24, 61]],
+  [6, [25, 26, 27, 28, 29, 30, 31, 32, 43, 66, 67, 68, 69, 70]],
+  [7, [33, 34, 35, 36, 44]],
+  [8, [22, 37, 38, 46, 47, 48, 63, 64]],
+]
+const OTHER_GROUP = 9
+
+function skillGroupOf(type: string | undefined): number {
+  const t = Number(type)
+  return SKILL_GROUP_OF_TYPE.find(([, types]) => types.includes(t))?.[0] ?? OTHER_GROUP
+}
+
+const PICTURE_TYPES = /^image\/(jpeg|png|gif|webp)$/
+
+/** Keeps a photo of the form; its path below the API base, or none when it was not sent. */
+function keepPhoto(db: Db, parts: Part[], field: string): string | undefined {
+  const part = parts.find((p) => p.name === field && p.filename !== undefined)
+  if (!part?.data?.length) return undefined
+  const name = `photo-${nextSerial()}`
+  // Served as the picture it says it is; anything else only as bytes, never as a page.
+  const mimeType = PICTURE_TYPES.test(part.mimeType ?? '')
+    ? part.mimeType!
+    : 'application/octet-stream'
+  eventPhotos(db).push({ name, mimeType, data: part.data })
+  return `/demo/event-photos/${name}`
+}
+
+const LOCAL_FORMAT = "yyyy-LL-dd'T'HH:mm:ss"
+
+/** The rows of a new event in the events list: one for each time it takes place. */
+function eventRowsOf(db: Db, id: string, ctx: RouteContext): EventRow[] {
+  const f = ctx.fields
+  const rule = repeatRuleOf(f)
+  const start = DateTime.fromISO(f.get('startTime') ?? '')
+  const length = DateTime.fromISO(f.get('endTime') ?? '').diff(start)
+  const visible = (f.get('visibleForResidentIdsString') ?? '').split(',').filter((v) => v !== '')
+  const providerPhoto = keepPhoto(db, ctx.parts, 'providerImage')
+  const provider = f.get('instructorFullName')?.trim()
+  const floor = Number(f.get('floor'))
+  const capacity = Number(f.get('maxNumberOfAttendance'))
+  const details: Omit<WrittenEvent, 'start' | 'end'> = {
+    description: f.get('description') ?? '',
+    picture: keepPhoto(db, ctx.parts, 'eventImage'),
+    room: f.get('room'),
+    floor: f.has('floor') && Number.isInteger(floor) ? floor : undefined,
+    instructor: provider ? { name: provider, picture: providerPhoto } : undefined,
+    visibleToIds: visible.length > 0 ? visible : undefined,
+  }
+  return occurrenceStarts(start, rule).map((at, i) => ({
+    id: i === 0 ? id : `${id}-${i + 1}`,
+    buildingId: f.get('buildingId') ?? '',
+    name: f.get('name')?.trim() ?? '',
+    day: 0,
+    hour: 0,
+    hours: 0,
+    skillGroup: skillGroupOf(f.get('type')),
+    isPrivate: f.get('eventPrivateStatus') === '1',
+    ...(Number.isInteger(capacity) && capacity > 0 && { capacity }),
+    guestsNotAllowed: f.get('isGuestNotAllowed') === 'true',
+    attendeeIds: [],
+    waitListIds: [],
+    written: {
+      ...details,
+      start: at.toFormat(LOCAL_FORMAT),
+      end: at.plus(length).toFormat(LOCAL_FORMAT),
+    },
+  }))
+}
+
 export function installAddEvent(b: FeatureHost): void {
   b.route('GET', '/events/template', {}, ({ user, origin, queryValue }) => {
     if (!isStaff(user)) return errorReply(403, 'Only staff can create events')
@@ -154,9 +243,10 @@ export function installAddEvent(b: FeatureHost): void {
     if (!isStaff(ctx.user)) return errorReply(403, 'Only staff can create events')
     const refusal = refusalOf(ctx.fields)
     if (refusal) return errorReply(400, refusal)
-    const rows = createdEvents(b.db)
-    const id = `ev-new-${rows.length + 1}`
-    rows.push({
+    const id = `ev-new-${nextSerial()}`
+    const listed = eventRowsOf(b.db, id, ctx)
+    eventRows(b.db).push(...listed)
+    createdEvents(b.db).push({
       id,
       userId: ctx.user.id,
       parts: ctx.parts.map((p) => ({
@@ -168,5 +258,10 @@ export function installAddEvent(b: FeatureHost): void {
       })),
     })
     return reply(200, { id, name: ctx.fields.get('name') })
+  })
+
+  b.route('GET', '/demo/event-photos/{name}', { auth: false }, ({ params }) => {
+    const photo = eventPhotos(b.db).find((p) => p.name === params.name)
+    return photo ? reply(200, photo.data, photo.mimeType) : errorReply(404, 'Not found')
   })
 }

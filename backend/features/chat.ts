@@ -4,6 +4,7 @@
 // service for a manual run (below the demo prefix).
 import type { FakeChannelSeed, WireOp } from '../../src/platform/chat/service_fake'
 import { addSeed, type Db, isStaff, seedSize, SINGLE_BUILDING_ID, table } from '../db'
+import { nextSerial } from '../ids'
 import { bodyField, bodyText, type FeatureHost, type RouteContext } from '../kit'
 import { BadRequest, errorReply, reply } from '../reply'
 import { appointmentRows } from './appointment_rows'
@@ -313,7 +314,7 @@ export function installChat(b: FeatureHost): void {
     const type = bodyField(ctx.body, 'ChatChannelType')
     const ref = bodyField(ctx.body, 'OnDemandServiceRequestId')
     const row: ChatRow = {
-      id: `chat-new-${rows.length + 1}`,
+      id: `chat-new-${nextSerial()}`,
       sid,
       members: [ctx.user.id, memberId],
       friendlyName: bodyText(ctx.body, 'FriendlyName'),
@@ -365,7 +366,7 @@ export function installChat(b: FeatureHost): void {
     const type = bodyField(ctx.body, 'ChatChannelType')
     const rows = ticketRows(b.db)
     const row: TicketRow = {
-      id: `ticket-new-${rows.length + 1}`,
+      id: `ticket-new-${nextSerial()}`,
       sid,
       buildingId: bodyText(ctx.body, 'BuildingId') || ctx.user.buildingId,
       creatorId: ctx.user.id,
@@ -389,23 +390,24 @@ export function installChat(b: FeatureHost): void {
   installChatControls(b)
 }
 
+const CHANNEL_NOT_FOUND = 'Channel not found'
+
 /** The chat service's controls as local routes, for a manual run of the local build. */
 function installChatControls(b: FeatureHost): void {
-  const open = { auth: false }
+  const open = { auth: false, control: true }
   b.route('POST', '/demo/chat/post', open, ({ body }) => {
     const at = bodyField(body, 'at')
+    const [identity, sid, message] = [text(body, 'identity'), text(body, 'sid'), text(body, 'body')]
+    if (!b.chat.hasChannel(sid)) return errorReply(404, CHANNEL_NOT_FOUND)
     return reply(
       200,
-      b.chat.postAs(
-        text(body, 'identity'),
-        text(body, 'sid'),
-        text(body, 'body'),
-        typeof at === 'number' ? at : undefined,
-      ),
+      b.chat.postAs(identity, sid, message, typeof at === 'number' ? at : undefined),
     )
   })
   b.route('POST', '/demo/chat/typing', open, ({ body }) => {
-    b.chat.typeAs(text(body, 'identity'), text(body, 'sid'), bodyField(body, 'typing') !== false)
+    const [identity, sid] = [text(body, 'identity'), text(body, 'sid')]
+    if (!b.chat.hasChannel(sid)) return errorReply(404, CHANNEL_NOT_FOUND)
+    b.chat.typeAs(identity, sid, bodyField(body, 'typing') !== false)
     return reply(200, true)
   })
   b.route('POST', '/demo/chat/token-event', open, ({ body }) => {
@@ -441,7 +443,9 @@ function installChatControls(b: FeatureHost): void {
     return reply(200, true)
   })
   b.route('DELETE', '/demo/chat/channels/{sid}', open, ({ params }) => {
-    b.chat.destroyChannel(params.sid ?? '')
+    const sid = params.sid ?? ''
+    if (!b.chat.hasChannel(sid)) return errorReply(404, CHANNEL_NOT_FOUND)
+    b.chat.destroyChannel(sid)
     return reply(200, true)
   })
   b.route('GET', '/demo/chat/clients', open, () => reply(200, b.chat.clients()))

@@ -4,6 +4,7 @@
 import { DateTime } from 'luxon'
 
 import { addSeed, type Db, SINGLE_BUILDING_ID, table } from '../db'
+import { nextSerial } from '../ids'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
@@ -229,6 +230,33 @@ const withOrigin = (json: Json, origin: string): Json =>
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
 
+/** Whether `v` is one of the first `count` indexes of an enumeration. */
+const isIndex = (v: unknown, count: number) =>
+  Number.isInteger(v) && (v as number) >= 0 && (v as number) < count
+
+const TEXTS_OF_INPUT = ['title', 'hint', 'inputText', 'adminComment', 'documentPath', 'docName']
+
+function inputRefusal(input: unknown): string | undefined {
+  if (!isObject(input)) return 'An input of the task is not an object'
+  if (!isIndex(input.status, 4)) return "An input's status is not valid"
+  if (!isIndex(input.inputType, 3)) return "An input's type is not valid"
+  const text = TEXTS_OF_INPUT.find((k) => input[k] != null && typeof input[k] !== 'string')
+  return text === undefined ? undefined : `An input's ${text} is not a text`
+}
+
+/** What is wrong with a task the resident saves; nothing when it reads. */
+function refusalOf(body: Json): string | undefined {
+  if (!isIndex(body.status, 4)) return "The task's status is not valid"
+  if (body.isAdminApproved != null && typeof body.isAdminApproved !== 'boolean')
+    return "The task's approval is not valid"
+  if (!Array.isArray(body.form)) return "The task's inputs are missing"
+  for (const input of body.form) {
+    const refused = inputRefusal(input)
+    if (refused) return refused
+  }
+  return undefined
+}
+
 const NOT_FOUND = 'No checklists found for you'
 
 export function installChecklists(b: FeatureHost): void {
@@ -255,15 +283,19 @@ export function installChecklists(b: FeatureHost): void {
     if (!isObject(body) || typeof body.id !== 'string')
       return errorReply(400, 'The task is missing')
     const tasks = row.json.checkListForm as Json[]
-    const at = tasks.findIndex((t) => t.id === body.id)
-    if (at < 0) return errorReply(404, 'This task is no longer available')
-    const saved: Json = { ...JSON.parse(JSON.stringify(body).split(origin).join(ORIGIN)) }
+    const stored = tasks.find((t) => t.id === body.id)
+    if (!stored) return errorReply(404, 'This task is no longer available')
+    const refused = refusalOf(body)
+    if (refused) return errorReply(400, refused)
+    const form = JSON.parse(JSON.stringify(body.form).split(origin).join(ORIGIN)) as Json[]
+    // The resident sends the task's state and its inputs; the rest of the task is the building's.
     // A task that needs approval goes into review once the resident sent it.
-    if (saved.isAdminApprovalNeeded === true && saved.status !== Status.completed) {
-      saved.status = Status.underReview
-      saved.isAdminApproved = false
-    }
-    tasks[at] = saved
+    Object.assign(
+      stored,
+      stored.isAdminApprovalNeeded === true
+        ? { status: Status.underReview, isAdminApproved: false, form }
+        : { status: body.status, isAdminApproved: body.isAdminApproved === true, form },
+    )
     return reply(200, true)
   })
 
@@ -280,7 +312,7 @@ export function installChecklists(b: FeatureHost): void {
     const part = parts.find((p) => p.name === 'file' && p.filename !== undefined)
     if (!part) return errorReply(400, 'The document is missing')
     const rows = uploadedDocuments(b.db)
-    const id = `checklist-doc-${rows.length + 1}`
+    const id = `checklist-doc-${nextSerial()}`
     rows.push({
       id,
       userId: user.id,

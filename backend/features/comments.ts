@@ -201,11 +201,18 @@ export interface CommentParent {
   main?: string
 }
 
-/** Stores the comment the request's fields describe under `parent` and answers it. */
+/**
+ * Stores the comment the request's fields describe under `parent` and answers it; one with
+ * neither text nor pictures says nothing and is refused.
+ */
 export function writeComment(db: Db, ctx: RouteContext, parent: CommentParent) {
   const f = ctx.fields
   const userTags = mentionsOf(ctx, db, 'userTags', creatorOf)
   const images = pictures(ctx)
+  const text = (f.get('text') ?? f.get('Text') ?? '').trim()
+  if (text === '' && images.length === 0) {
+    throw new BadRequest('The comment has no text and no pictures')
+  }
   const rows = commentRows(db)
   const row: CommentRow = {
     id: `c-${nextSerial()}`,
@@ -213,7 +220,7 @@ export function writeComment(db: Db, ctx: RouteContext, parent: CommentParent) {
     mainPostId: parent.mainPostId,
     mainCommentId: parent.main,
     contentType: parent.main === undefined ? 0 : 1,
-    text: (f.get('text') ?? f.get('Text') ?? '').trim(),
+    text,
     creator: creatorOf(ctx.user),
     creationDate: new Date().toISOString(),
     likedBy: [],

@@ -1,9 +1,14 @@
-// The local back end's rich-text editor page: an editable body that reports its HTML, height,
-// focus and uploads to the app through the app's page bridge, and offers the functions the app
-// calls (getEditorHtml, setEditorHtml, hideBtns, onVariableBtn). On a phone the bridge is the web
-// view's message channel; in the browser build it is `postMessage` between the frame and the
-// app's window.
+// The local back end's rich-text editor page, with the interface of the hosted one: the globals
+// the app's scripts call (`hideBtns`, `setEditorHtml`, `getEditorHtml`, `onVariableBtn`) and the
+// app's handlers it calls with its HTML, height, focus and uploads: through
+// `window.editorBridge.callHandler(name, ...args)`, which a phone's web view defines before the
+// page's scripts run; in the browser build's frame, by posting the same call to its parent.
+import { OWN_PAGE_POLICY } from '../../src/platform/web_view/web_address'
+
 export const BRIDGE_TAG = 'brisolen-bridge'
+
+/** The policy the local back end's pages that talk to the app are served with. */
+export const OWN_PAGE_HEADERS = { 'content-security-policy': OWN_PAGE_POLICY }
 
 export const EDITOR_PAGE = `<!doctype html>
 <html>
@@ -22,13 +27,12 @@ export const EDITOR_PAGE = `<!doctype html>
 (function () {
   var TAG = ${JSON.stringify(BRIDGE_TAG)};
   var editor = document.getElementById('editor');
-  function send(message) {
-    message.bridge = TAG;
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
-    else if (window.parent !== window) window.parent.postMessage(message, '*');
-  }
   function callHandler(name) {
-    send({ handler: name, args: Array.prototype.slice.call(arguments, 1) });
+    var args = Array.prototype.slice.call(arguments, 1);
+    if (window.editorBridge) window.editorBridge.callHandler.apply(window.editorBridge, [name].concat(args));
+    else if (window.parent !== window) {
+      window.parent.postMessage({ bridge: TAG, handler: name, args: args }, '*');
+    }
   }
   function report() {
     callHandler('getHTML', editor.innerHTML);
@@ -36,33 +40,20 @@ export const EDITOR_PAGE = `<!doctype html>
     // sets from this figure, so each report would make the frame taller again.
     callHandler('newHeight', Math.ceil(document.body.getBoundingClientRect().height));
   }
-  var functions = {
-    getEditorHtml: function () { return editor.innerHTML; },
-    setEditorHtml: function (html) {
-      editor.innerHTML = typeof html === 'string' ? html : '';
-      report();
-    },
-    // The page has no insert buttons of its own: it notes which ones it was asked to hide.
-    hideBtns: function (buttons) {
-      document.body.setAttribute('data-hidden-buttons', JSON.stringify(buttons));
-    },
-    onVariableBtn: function (text) {
-      editor.focus();
-      document.execCommand('insertText', false, String(text));
-      report();
-    },
+  window.getEditorHtml = function () { return editor.innerHTML; };
+  window.setEditorHtml = function (html) {
+    editor.innerHTML = typeof html === 'string' ? html : '';
+    report();
   };
-  window.getEditorHtml = functions.getEditorHtml;
-  window.onVariableBtn = functions.onVariableBtn;
-  window.addEventListener('message', function (e) {
-    var d = e.data;
-    if (typeof d === 'string') { try { d = JSON.parse(d); } catch (_) { return; } }
-    if (!d || d.bridge !== TAG || typeof d.call !== 'number') return;
-    if (!window.ReactNativeWebView && e.source !== window.parent) return;
-    var fn = Object.prototype.hasOwnProperty.call(functions, d.fn) ? functions[d.fn] : undefined;
-    var value = fn ? fn.apply(null, Array.isArray(d.args) ? d.args : []) : null;
-    send({ reply: d.call, value: value === undefined ? null : value });
-  });
+  // The page has no insert buttons of its own: it notes which ones it was asked to hide.
+  window.hideBtns = function (buttons) {
+    document.body.setAttribute('data-hidden-buttons', JSON.stringify(buttons));
+  };
+  window.onVariableBtn = function (text) {
+    editor.focus();
+    document.execCommand('insertText', false, String(text));
+    report();
+  };
   editor.addEventListener('input', report);
   // The body's height is told again whenever it changes: a frame that gets its size only after
   // the page has run measures nothing at first.

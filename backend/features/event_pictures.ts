@@ -5,6 +5,7 @@
 import { DateTime } from 'luxon'
 
 import { addSeed, type Db, SINGLE_BUILDING_ID, table } from '../db'
+import { nextSerial } from '../ids'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
@@ -78,15 +79,19 @@ export function installEventPictures(b: FeatureHost): void {
     }),
   )
 
+  const missing = (eventId: string) =>
+    eventRows(b.db).some((e) => e.id === eventId)
+      ? undefined
+      : errorReply(404, 'This event is no longer available')
+
   b.route('POST', '/Events/SaveEventPictures/{eventId}', {}, ({ params, parts, user, origin }) => {
     const eventId = params.eventId ?? ''
-    if (!eventRows(b.db).some((e) => e.id === eventId)) {
-      return errorReply(404, 'This event is no longer available')
-    }
+    const gone = missing(eventId)
+    if (gone) return gone
     const image = parts.find((p) => p.name === 'image' && p.filename !== undefined)
     if (!image) return errorReply(400, 'The picture is missing')
     const rows = uploadedPictures(b.db)
-    const id = `pic-${rows.length + 1}`
+    const id = `pic-${nextSerial()}`
     rows.push({
       id,
       eventId,
@@ -99,11 +104,14 @@ export function installEventPictures(b: FeatureHost): void {
   })
 
   b.route('POST', '/Events/submiteventpictures/{eventId}', {}, ({ params, body, user }) => {
+    const eventId = params.eventId ?? ''
+    const gone = missing(eventId)
+    if (gone) return gone
     if (!Array.isArray(body) || body.length === 0) {
       return errorReply(400, 'No pictures to submit')
     }
     pictureSubmissions(b.db).push({
-      eventId: params.eventId ?? '',
+      eventId,
       userId: user.id,
       pictures: body as unknown[],
     })

@@ -3,7 +3,15 @@
 // so that the demo always has past and coming events.
 import { DateTime } from 'luxon'
 
-import { addSeed, type Db, type DemoUser, SINGLE_BUILDING_ID, seedSize, table } from '../db'
+import {
+  addSeed,
+  type Db,
+  type DemoUser,
+  isStaff,
+  SINGLE_BUILDING_ID,
+  seedSize,
+  table,
+} from '../db'
 import { bodyField, type FeatureHost, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { BadRequest, errorReply, reply } from '../reply'
@@ -32,6 +40,22 @@ export interface EventRow {
   declinedIds?: string[]
   /** Listed only to its attendees (an event the demo gives one user). */
   attendeesOnly?: boolean
+  /** An event staff wrote: what they gave, in place of the demo's made-up details. */
+  written?: WrittenEvent
+}
+
+/** What staff gave a new event. Times are local, "yyyy-MM-ddTHH:mm:ss". */
+export interface WrittenEvent {
+  start: string
+  end: string
+  description: string
+  /** A path below the API base. */
+  picture?: string
+  room?: string
+  floor?: number
+  instructor?: { name: string; picture?: string }
+  /** The residents it is shown to besides staff; none for everyone. */
+  visibleToIds?: string[]
 }
 
 /** The skill groups of each skill category, by the category's number. */
@@ -102,8 +126,10 @@ addSeed((db) => {
 })
 
 const today = (b: FeatureHost) => DateTime.fromMillis(b.clock.now()).startOf('day')
-const startOf = (b: FeatureHost, e: EventRow) => today(b).plus({ days: e.day, hours: e.hour })
-const endOf = (b: FeatureHost, e: EventRow) => startOf(b, e).plus({ hours: e.hours })
+const startOf = (b: FeatureHost, e: EventRow) =>
+  e.written ? DateTime.fromISO(e.written.start) : today(b).plus({ days: e.day, hours: e.hour })
+const endOf = (b: FeatureHost, e: EventRow) =>
+  e.written ? DateTime.fromISO(e.written.end) : startOf(b, e).plus({ hours: e.hours })
 const localText = (d: DateTime) => d.toFormat("yyyy-LL-dd'T'HH:mm:ss")
 
 function userJson(origin: string, u: DemoUser | undefined, id: string): Json {
@@ -119,15 +145,48 @@ function userJson(origin: string, u: DemoUser | undefined, id: string): Json {
   }
 }
 
+const sized = (url: string) => ({ '150x150': url, '300x300': url, '600x600': url })
+
+/** What a written event says of itself; the demo's own texts and place for the others. */
+function detailsJson(origin: string, e: EventRow): Json {
+  const w = e.written
+  if (!w) {
+    return {
+      description: `<p>${e.name} in the community room.</p><p>More at <a href="https://example.com/events">our events page</a> or <a href="mailto:events@example.com">write to us</a>.</p>`,
+      room: 'Community Room',
+      floor: 2,
+      imagePath: sized(`${origin}${API_BASE}/demo/pictures/event-${e.skillGroup}.svg`),
+    }
+  }
+  const by = w.instructor
+  return {
+    description: w.description,
+    room: w.room ?? null,
+    floor: w.floor ?? null,
+    imagePath: w.picture ? sized(`${origin}${API_BASE}${w.picture}`) : null,
+    instructor: by
+      ? {
+          firstName: by.name,
+          fullName: by.name,
+          imagePath: by.picture ? sized(`${origin}${API_BASE}${by.picture}`) : null,
+        }
+      : null,
+  }
+}
+
+/** Whether the user is shown the event: a written one only to staff and those it names. */
+export function shownTo(e: EventRow, user: DemoUser): boolean {
+  if (e.attendeesOnly && !e.attendeeIds.includes(user.id)) return false
+  const only = e.written?.visibleToIds
+  return !only || only.includes(user.id) || isStaff(user)
+}
+
 /** An event as the server sends it. */
 export function eventJson(b: FeatureHost, origin: string, e: EventRow): Json {
-  const picture = `${origin}${API_BASE}/demo/pictures/event-${e.skillGroup}.svg`
   return {
     id: e.id,
     name: e.name,
-    description: `<p>${e.name} in the community room.</p><p>More at <a href="https://example.com/events">our events page</a> or <a href="mailto:events@example.com">write to us</a>.</p>`,
-    room: 'Community Room',
-    floor: 2,
+    ...detailsJson(origin, e),
     building: { id: e.buildingId, name: e.buildingId },
     startTime: localText(startOf(b, e)),
     endTime: localText(endOf(b, e)),
@@ -152,7 +211,6 @@ export function eventJson(b: FeatureHost, origin: string, e: EventRow): Json {
     waitListResidentIds: e.waitListIds,
     videoConferenceLink: e.conferenceLink ?? null,
     isGuestNotAllowed: e.guestsNotAllowed ?? false,
-    imagePath: { '150x150': picture, '300x300': picture, '600x600': picture },
     listType: 1,
   }
 }
@@ -207,7 +265,7 @@ export function installEvents(b: FeatureHost): void {
       .filter((e) => to === undefined || startOf(b, e) <= to)
       .filter((e) => groups === undefined || groups.includes(e.skillGroup))
       .filter((e) => !mine || e.attendeeIds.includes(user.id))
-      .filter((e) => !e.attendeesOnly || e.attendeeIds.includes(user.id))
+      .filter((e) => shownTo(e, user))
       .sort((x, y) => (past ? -1 : 1) * (startOf(b, x).toMillis() - startOf(b, y).toMillis()))
     return reply(
       200,

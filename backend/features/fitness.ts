@@ -1,19 +1,11 @@
 // The Fitness page's catalogue and the TV pairing's REST side. The pairing itself goes through the
-// hub (fitness_tv_hub.ts), which records here which TV each user is paired with.
+// hub (fitness_tv_hub.ts), which records which demo TV (demo_tvs.ts) each user is paired with.
 import type { Db } from '../db'
 import type { FeatureHost } from '../kit'
 import { errorReply, reply } from '../reply'
 import { commentRows } from './comments'
+import { pairedTvs, tvPlays } from './demo_tvs'
 import { fitnessCatalogue } from './fitness_catalogue'
-
-/** The TV code each user is paired with, for one seeded database. */
-const pairings = new WeakMap<Db, Map<string, string>>()
-
-export function pairedTvs(db: Db): Map<string, string> {
-  let m = pairings.get(db)
-  if (!m) pairings.set(db, (m = new Map()))
-  return m
-}
 
 /** Whether the building lets residents watch; the local controls switch it. */
 const watching = new WeakMap<Db, boolean>()
@@ -32,6 +24,7 @@ export function installFitness(b: FeatureHost): void {
   b.route('POST', '/Fitness/PlayOnTv', {}, ({ user, queryValue }) => {
     const code = pairedTvs(b.db).get(user.id)
     if (!code || code !== queryValue('pairCode')) return errorReply(400, 'No TV is paired.')
+    tvPlays(b.db).set(code, queryValue('videoId'))
     return reply(200, true)
   })
   b.route('PUT', '/Fitness/ForceUserUnPairing', {}, ({ user, queryValue }) => {
@@ -39,7 +32,7 @@ export function installFitness(b: FeatureHost): void {
     if (tvs.get(user.id) === queryValue('pairCode')) tvs.delete(user.id)
     return reply(200, true)
   })
-  b.route('POST', '/demo/fitness/watching', { auth: false }, ({ body }) => {
+  b.route('POST', '/demo/fitness/watching', { auth: false, control: true }, ({ body }) => {
     watching.set(b.db, (body as { enabled?: unknown } | null)?.enabled !== false)
     return reply(200, true)
   })

@@ -38,7 +38,7 @@ export function fitnessCatalogue(
   isFeatureEnabled = true,
   comments: CommentCount = () => 0,
 ) {
-  const sub = (title: string, videoes: unknown[]) => ({
+  const sub = (title: string, videoes: ReturnType<typeof video>[]) => ({
     title,
     thumbnail: picture(origin, `fitness-${title.toLowerCase().replace(/\W+/g, '-')}`),
     videoes,
@@ -65,4 +65,9 @@ export function fitnessCatalogue(
       },
     ],
   }
+}
+
+/** Every video of the catalogue, in its order. */
+export function catalogueVideos(): ReturnType<typeof video>[] {
+  return fitnessCatalogue('').categories.flatMap((c) => c.subCategories.flatMap((s) => s.videoes))
 }

@@ -2,9 +2,10 @@
 // reports, each recorded for the tests to read, and the comments of a video, seeded on one.
 import { addSeed, type Db, table } from '../db'
 import { bodyField, type FeatureHost } from '../kit'
-import { BadRequest, reply } from '../reply'
+import { BadRequest, errorReply, reply } from '../reply'
 import { type CommentRow, commentRows, writeComment } from './comments'
 import { authorJson, authorOf } from './feed'
+import { catalogueVideos } from './fitness_catalogue'
 import { demoMediaPath } from './media'
 
 /** The demo video with a thread long enough to page through. */
@@ -92,6 +93,7 @@ export function installFitnessVideo(b: FeatureHost): void {
   b.route('POST', '/Fitness/comment', {}, (ctx) => {
     const videoId = ctx.fields.get('contentId') ?? ''
     if (!videoId) throw new BadRequest('Invalid contentId')
+    if (!catalogueVideos().some((v) => v.id === videoId)) return errorReply(404, 'Video not found')
     if (!(ctx.fields.get('text') ?? '').trim()) throw new BadRequest('Invalid text')
     return writeComment(b.db, ctx, { id: videoId, mainPostId: videoId })
   })

@@ -13,6 +13,7 @@ import { installChat } from './chat'
 import { installChecklists } from './checklists'
 import { installComments } from './comments'
 import { installCommunity } from './community'
+import { installDemoTvs } from './demo_tvs'
 import { installEventPictures } from './event_pictures'
 import { installEvents } from './events'
 import { installFeed } from './feed'
@@ -70,6 +71,7 @@ export function installFeatures(b: FeatureHost): void {
   installAppointmentChanges(b)
   installVirtualKeys(b)
   installFitness(b)
+  installDemoTvs(b)
   installChat(b)
   installChecklists(b)
   installFitnessChallenges(b)

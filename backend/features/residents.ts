@@ -15,7 +15,7 @@ import { bodyText, type FeatureHost, pageOf, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, Reply, reply } from '../reply'
 import { COVIE_PAGE, COVIE_SECOND_PAGE } from './covie_page'
-import { EDITOR_PAGE } from './editor_page'
+import { EDITOR_PAGE, OWN_PAGE_HEADERS } from './editor_page'
 
 export interface DirectoryResident {
   id: string
@@ -300,10 +300,10 @@ export function installResidents(b: FeatureHost): void {
   })
 
   b.route('GET', '/demo/covie', { auth: false }, () =>
-    reply(200, COVIE_PAGE, 'text/html; charset=utf-8'),
+    reply(200, COVIE_PAGE, 'text/html; charset=utf-8', OWN_PAGE_HEADERS),
   )
   b.route('GET', '/demo/covie/carriers', { auth: false }, () =>
-    reply(200, COVIE_SECOND_PAGE, 'text/html; charset=utf-8'),
+    reply(200, COVIE_SECOND_PAGE, 'text/html; charset=utf-8', OWN_PAGE_HEADERS),
   )
 
   b.route('POST', 'Residents/SendEmail', {}, (ctx) => {
@@ -339,6 +339,6 @@ export function installResidents(b: FeatureHost): void {
   })
 
   b.route('GET', '/demo/editor', { auth: false }, () =>
-    reply(200, EDITOR_PAGE, 'text/html; charset=utf-8'),
+    reply(200, EDITOR_PAGE, 'text/html; charset=utf-8', OWN_PAGE_HEADERS),
   )
 }

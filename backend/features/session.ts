@@ -66,17 +66,30 @@ export function profileJson(origin: string, u: DemoUser) {
     isPmsUser: u.isPmsUser,
     isEmailConfirmed: true,
     ...(u.pmsProvider !== undefined && { pmsProvider: u.pmsProvider }),
-    paymentInformation: paymentJson(u),
   }
 }
 
-/** A resident asked for renters insurance: whether a policy is linked, sent by hand, approved. */
-function renterPolicyFlags(db: Db, userId: string) {
-  const policy = residentPolicies(db).find((p) => p.userId === userId)?.policy
+/** An active policy linked through the insurance page: the building asks for nothing more. */
+const ACTIVE_POLICY = 0
+
+/**
+ * What the profile tells of the user's renters insurance, from the policy last linked (through
+ * the insurance page or by hand): its status, whether it was sent by hand and what its review
+ * said, and, for a resident the building asks for a policy, whether it still asks.
+ */
+function renterPolicyJson(db: Db, u: DemoUser) {
+  const policy = residentPolicies(db).find((p) => p.userId === u.id)?.policy
+  const manual = policy?.isManuallyCreated === true
+  const status = typeof policy?.policyStatus === 'number' ? policy.policyStatus : null
   return {
-    askToSubmitRenterPolicy: true,
-    isRentelPolicyManullySubmitted: policy?.isManuallyCreated === true,
-    isRentalPolicyAdminApproved: policy?.isAdminApproved ?? null,
+    ...(policy && { rentelPolicyStatus: status }),
+    ...(u.asksForRenterPolicy && {
+      askToSubmitRenterPolicy: manual || status !== ACTIVE_POLICY,
+    }),
+    ...((policy || u.asksForRenterPolicy) && {
+      isRentelPolicyManullySubmitted: manual,
+      isRentalPolicyAdminApproved: policy?.isAdminApproved ?? null,
+    }),
   }
 }
 
@@ -84,7 +97,8 @@ export function installSession(b: FeatureHost): void {
   b.route('GET', '/profile', {}, ({ origin, user }) =>
     reply(200, {
       ...profileJson(origin, user),
-      ...(user.asksForRenterPolicy && renterPolicyFlags(b.db, user.id)),
+      paymentInformation: paymentJson(b.db, user),
+      ...renterPolicyJson(b.db, user),
     }),
   )
 

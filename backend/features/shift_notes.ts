@@ -4,6 +4,7 @@
 import { DateTime } from 'luxon'
 
 import { addSeed, type Db, type DemoUser, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import { nextSerial } from '../ids'
 import { bodyField, bodyText, type FeatureHost } from '../kit'
 import { errorReply, reply } from '../reply'
 import { profileJson } from './session'
@@ -154,7 +155,7 @@ export function installShiftNotes(b: FeatureHost): void {
     if (refused) return refused
     const rows = shiftNoteRows(b.db)
     const row: ShiftNoteRow = {
-      id: `note-${rows.length + 1}`,
+      id: `note-${nextSerial()}`,
       buildingId: bodyText(body, 'buildingId'),
       creationDate: DateTime.fromMillis(b.clock.now()).toFormat("yyyy-LL-dd'T'HH:mm:ss"),
       category: bodyText(body, 'category'),

@@ -57,11 +57,12 @@ export const PROVIDER_SERVICES: [id: string, name: string, reviews: number][] = 
   ['os-massage', 'Massage', 0],
 ]
 
-const SURVEY_TYPES: Record<string, SurveyKind> = {
-  '0': 'happinessSurvey',
-  '1': 'renewalIntentSurvey',
-  '3': 'moveInSurvey',
-}
+/** The kinds "surveyType" names, by its text; nothing else is a kind. */
+const SURVEY_TYPES = new Map<string, SurveyKind>([
+  ['0', 'happinessSurvey'],
+  ['1', 'renewalIntentSurvey'],
+  ['3', 'moveInSurvey'],
+])
 
 function residentSurvey(id: string, userId: string): Json {
   return {
@@ -229,7 +230,7 @@ export function installSurveys(b: FeatureHost): void {
 
   for (const path of ['/Survey/CreateSurvey', '/Survey/CreateMoveInSurvey']) {
     b.route('POST', path, {}, ({ user, body, queryValue }) => {
-      const kind = SURVEY_TYPES[queryValue('surveyType')]
+      const kind = SURVEY_TYPES.get(queryValue('surveyType'))
       if (!kind || (kind === 'moveInSurvey') !== path.endsWith('MoveInSurvey')) {
         throw new BadRequest('Unknown survey type')
       }
@@ -239,7 +240,7 @@ export function installSurveys(b: FeatureHost): void {
   }
 
   b.route('DELETE', '/Survey/DeleteSurvey', {}, ({ user, body, queryValue }) => {
-    const kind = SURVEY_TYPES[queryValue('surveyType')]
+    const kind = SURVEY_TYPES.get(queryValue('surveyType'))
     if (!kind) throw new BadRequest('Unknown survey type')
     if (!Array.isArray(body) || !body.every((id) => typeof id === 'string')) {
       throw new BadRequest('The survey ids are missing')

@@ -8,6 +8,7 @@ import { ApiResponse } from './api_response'
 import { convertBody } from './body_conversion'
 import { buildFormData } from './multipart'
 import type { RequestStep } from './request_step'
+import { IdleWatch, transferIdleLimitMs } from './transfer_limit'
 import { loadTransportLibrary } from './transport_library'
 import { buildUrl } from './url_builder'
 
@@ -34,6 +35,15 @@ function decoded(text: string): unknown {
     return text
   }
 }
+
+/** The code of the transport's error, and nothing else of it. */
+function codeOf(e: unknown): string | undefined {
+  const code = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined
+  return typeof code === 'string' ? code : undefined
+}
+
+/** The code of a transfer given up for want of progress. */
+export const STALLED = 'ETIMEDOUT'
 
 /** Headers a multipart request must not carry: the transport sets the type with its boundary. */
 function withoutContentType(h: Readonly<Record<string, string>>): Record<string, string> {
@@ -81,20 +91,29 @@ export class HttpClient {
 
   private async _transfer(r: ApiRequest, sender: Promise<AxiosInstance>): Promise<ApiResponse> {
     const data = r.multipart ? await buildFormData(r.parts) : r.body
+    const transport = await sender.catch((e: unknown) => {
+      throw new TransportError(codeOf(e))
+    })
+    // Given up only when nothing moved for the limit: an upload still sending goes on.
+    const stalled = new AbortController()
+    const watch = new IdleWatch(transferIdleLimitMs(), () => stalled.abort())
     let res: AxiosResponse<string>
     try {
-      res = await (
-        await sender
-      ).request<string>({
+      res = await transport.request<string>({
         method: r.method,
         url: buildUrl(r.baseUrl, r.path, r.query),
         headers: r.multipart ? withoutContentType(r.headers) : headersOf(r),
         data,
+        signal: stalled.signal,
+        // Only a request with a body listens to its upload (a listener makes a browser ask first).
+        onUploadProgress: data === undefined ? undefined : () => watch.progressed(),
+        onDownloadProgress: () => watch.progressed(),
       })
     } catch (e) {
       // The transport's own error carries the request's headers and body: keep only its code.
-      const code = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined
-      throw new TransportError(typeof code === 'string' ? code : undefined)
+      throw new TransportError(stalled.signal.aborted ? STALLED : codeOf(e))
+    } finally {
+      watch.stop()
     }
     const text = typeof res.data === 'string' ? res.data : String(res.data ?? '')
     const ok = res.status >= 200 && res.status <= 299

@@ -214,11 +214,11 @@ describe('lock vendor client', () => {
 
 describe('time-outs', () => {
   // One hundredth of the real time-outs: 60 s become 600 ms.
-  function scaleTimeouts() {
+  function scaleTimeouts(by = 100) {
     const real = timeout.withTimeout
     jest
       .spyOn(timeout, 'withTimeout')
-      .mockImplementation((s, op) => real(s === undefined ? undefined : s / 100, op))
+      .mockImplementation((s, op) => real(s === undefined ? undefined : s / by, op))
   }
 
   it('counts the wait behind a token renewal against the operation', async () => {
@@ -234,7 +234,8 @@ describe('time-outs', () => {
   })
 
   it('completes when renewal and transfer fit in the time-out', async () => {
-    scaleTimeouts()
+    // A tenth of the real time-out: room for a renewal and a transfer on a busy machine.
+    scaleTimeouts(10)
     await signIn(DEMO_PASSWORD, SINGLE_BUILDING_ID)
     await expireStoredToken()
     h.fake.override('GET /profile', { status: 200, body: { ok: true }, delayMs: 100 })

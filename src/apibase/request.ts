@@ -1,4 +1,4 @@
-import { ApiError } from '@/models/api_error'
+import { ApiError, type ApiErrorBody } from '@/models/api_error'
 import { asJson, type Json } from '@/utils/json_reader'
 
 import type { ApiResponse } from './api_response'
@@ -27,15 +27,23 @@ export class Failure {
   /** The description is kept out of the fields so that a failure compares by what it shows. */
   readonly #description: string | undefined
   readonly #body: string | undefined
+  readonly #errorBody: boolean
 
   constructor(
     readonly error: string,
-    o: { status?: number; offline?: boolean; description?: string; body?: string } = {},
+    o: {
+      status?: number
+      offline?: boolean
+      description?: string
+      body?: string
+      errorBody?: boolean
+    } = {},
   ) {
     if (o.status !== undefined) this.status = o.status
     if (o.offline) this.offline = true
     this.#description = o.description
     this.#body = o.body
+    this.#errorBody = o.errorBody === true || o.description !== undefined
   }
 
   /** The server answered with an error status. */
@@ -46,6 +54,14 @@ export class Failure {
   /** The description of a refusal's body; none when it held none or did not read. */
   get description(): string | undefined {
     return this.#description
+  }
+
+  /**
+   * The refusal's body was the back end's error body (`{"error": {…}}`), with or without a
+   * description in it.
+   */
+  get hasErrorBody(): boolean {
+    return this.#errorBody
   }
 
   /**
@@ -84,14 +100,18 @@ export interface RequestOptions {
   tellOffline?: boolean
 }
 
-/** The description of a failure body; none when the body holds none or does not read. */
-export function serverDescription(errorBody: string | undefined): string | undefined {
+/** The error of a failure body; none when the body holds none or does not read. */
+function serverError(errorBody: string | undefined): ApiErrorBody | undefined {
   try {
     return ApiError.fromJson(asJson(JSON.parse(errorBody ?? '') as unknown, 'error body')).error
-      ?.description
   } catch {
     return undefined
   }
+}
+
+/** The description of a failure body; none when the body holds none or does not read. */
+export function serverDescription(errorBody: string | undefined): string | undefined {
+  return serverError(errorBody)?.description
 }
 
 /**
@@ -114,11 +134,13 @@ export async function request<T = Json | undefined>(
     return failed()
   }
   if (!res.isSuccessful) {
-    const description = serverDescription(res.error)
+    const body = serverError(res.error)
+    const description = body?.description
     return new Failure(description ?? SOMETHING_WENT_WRONG, {
       status: res.status,
       description,
       body: plainTextOf(res.error),
+      errorBody: body !== undefined,
     })
   }
   // A web page where JSON, text or nothing was expected is a proxy's or a portal's answer.

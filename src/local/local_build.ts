@@ -9,7 +9,7 @@ import { setCastViews } from '@/platform/cast'
 import { FakeCastViews } from '@/platform/cast/views_fake'
 import { setChannelMessenger } from '@/platform/channels'
 import type { FakeChannelMessenger } from '@/platform/channels/fake'
-import { fakeChannelsWithLockPlugins } from '@/platform/channels/lock_plugins_fake'
+import { fakeChannelsWithLockPlugins, fakeLockPlugins } from '@/platform/channels/lock_plugins_fake'
 import { setChatPlatform } from '@/platform/chat'
 import { FakeChatPlatform } from '@/platform/chat/fake'
 import { setCrashReporter } from '@/platform/crash_reports'
@@ -17,12 +17,15 @@ import { FakeCrashReporter } from '@/platform/crash_reports/fake'
 import { setDeviceInfo } from '@/platform/device_info'
 import { FakeDeviceInfo } from '@/platform/device_info/fake'
 import { setDocumentOpener } from '@/platform/document_opener'
+import { platformDocumentOpener } from '@/platform/document_opener/adapter'
 import { FakeDocumentOpener } from '@/platform/document_opener/fake'
 import { setHaptics } from '@/platform/haptics'
 import { FakeHaptics } from '@/platform/haptics/fake'
 import { setMediaPlatform } from '@/platform/media'
+import { platformMedia } from '@/platform/media/adapter'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { setPhoneCall } from '@/platform/phone_call'
+import { platformPhoneCall } from '@/platform/phone_call/adapter'
 import { FakePhoneCall } from '@/platform/phone_call/fake'
 import { setPushClient } from '@/platform/push'
 import { FakePushClient } from '@/platform/push/fake'
@@ -31,6 +34,7 @@ import { setRootViewOverride } from '@/views/root_view_override'
 
 import { socketWire } from './chat_socket_wire'
 import { installLocalTestHooks } from './local_test_hooks'
+import { MIWA_DEMO_LOCK } from './miwa_demo_lock'
 
 /** The stand-ins a browser test reaches on `globalThis`, by name. */
 interface BrowserStandIns {
@@ -61,15 +65,19 @@ export function installLocalBuild(): void {
     setHaptics(expose('__haptics', new FakeHaptics()))
     setDeviceInfo(expose('__deviceInfo', new FakeDeviceInfo()))
     setPushClient(expose('__push', new FakePushClient()))
-    // The lock plug-ins' native sides, which the browser suite drives.
-    setChannelMessenger(expose('__channels', fakeChannelsWithLockPlugins()))
-    setPhoneCall(expose('__phoneCall', new FakePhoneCall()))
-    // Files picked for a checklist task open "in their app" as the test says.
-    setDocumentOpener(expose('__documentOpener', new FakeDocumentOpener()))
+    // The lock plug-ins' native sides, which the browser suite drives; the MIWA lock also ends a
+    // receive or an unlock by itself, so that a person trying the build sees both outcomes.
+    const channels = expose('__channels', fakeChannelsWithLockPlugins())
+    fakeLockPlugins(channels).miwa.demo = MIWA_DEMO_LOCK
+    setChannelMessenger(channels)
+    // Calls go to the browser's tel handler, files to a new tab, and pickers to its file chooser,
+    // unless a browser test holds the calls, answers for the file's app or gives the pick.
+    setPhoneCall(expose('__phoneCall', new FakePhoneCall(platformPhoneCall)))
+    setDocumentOpener(expose('__documentOpener', new FakeDocumentOpener(platformDocumentOpener)))
     // The browser's own cast notice until a test turns on the stand-in button; its fake bridge
     // (`__cast.bridge`) serves the buttons' channels on the channels above.
     setCastViews(expose('__cast', new FakeCastViews(false)))
-    const media = expose('__media', new FakeMediaPlatform())
+    const media = expose('__media', new FakeMediaPlatform(platformMedia))
     media.os = 'web'
     setMediaPlatform(media)
     // A store that knows no newer version until a test offers one.

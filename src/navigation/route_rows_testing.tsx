@@ -39,10 +39,6 @@ export interface RouteRow {
   result?: unknown
 }
 
-// A row's route loads its feature's code, all of it on the first row of a file, which under a
-// busy full run takes longer than a test's default time.
-const LOADING_TIME = 20_000
-
 const AXES: Record<Exclude<RouteTransition, 'fadeScale'>, SharedAxisTransitionType> = {
   horizontal: SharedAxisTransitionType.horizontal,
   vertical: SharedAxisTransitionType.vertical,
@@ -71,36 +67,32 @@ export function testRoutes(rows: RouteRow[]): void {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
 
-  test.each(rows)(
-    '$name',
-    async (row) => {
-      const route = row.build()
+  test.each(rows)('$name', async (row) => {
+    const route = row.build()
 
-      if (row.routeClass) expect(route).toBeInstanceOf(row.routeClass)
-      else if (row.transition === 'dialog') expect(route).toBeInstanceOf(DialogRoute)
-      else if (row.transition === 'fadeScale') expect(route).toBeInstanceOf(FadeScalePageRoute)
-      else {
-        expect(route).toBeInstanceOf(SharedAxisPageRoute)
-        expect((route as SharedAxisPageRoute).axis).toBe(AXES[row.transition])
-      }
-      if (row.transition !== 'dialog') {
-        expect(route.options.transitionSpec?.open).toMatchObject({ config: { duration: 300 } })
-      }
+    if (row.routeClass) expect(route).toBeInstanceOf(row.routeClass)
+    else if (row.transition === 'dialog') expect(route).toBeInstanceOf(DialogRoute)
+    else if (row.transition === 'fadeScale') expect(route).toBeInstanceOf(FadeScalePageRoute)
+    else {
+      expect(route).toBeInstanceOf(SharedAxisPageRoute)
+      expect((route as SharedAxisPageRoute).axis).toBe(AXES[row.transition])
+    }
+    if (row.transition !== 'dialog') {
+      expect(route.options.transitionSpec?.open).toMatchObject({ config: { duration: 300 } })
+    }
 
-      renderNavigator(<Text>home</Text>)
-      const closed = navigate(() => appNavigation.open(route))
-      expect(navigator.routes).toHaveLength(2)
-      // A route's screen and stores are made once its feature's code has arrived.
-      await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull())
+    renderNavigator(<Text>home</Text>)
+    const closed = navigate(() => appNavigation.open(route))
+    expect(navigator.routes).toHaveLength(2)
+    // A route's screen and stores are made once its feature's code has arrived.
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull())
 
-      if (row.store) expect(route.store).toBeInstanceOf(row.store)
-      else expect(route.store).toBeUndefined()
-      const listed = route.stores.providers?.map((p) => p.type) ?? []
-      expect(listed).toEqual(row.listed ?? [])
-      navigate(() => navigator.pop(row.result))
-      await expect(closed).resolves.toBe(row.result)
-      expect(screen.getByText('home')).toBeOnTheScreen()
-    },
-    LOADING_TIME,
-  )
+    if (row.store) expect(route.store).toBeInstanceOf(row.store)
+    else expect(route.store).toBeUndefined()
+    const listed = route.stores.providers?.map((p) => p.type) ?? []
+    expect(listed).toEqual(row.listed ?? [])
+    navigate(() => navigator.pop(row.result))
+    await expect(closed).resolves.toBe(row.result)
+    expect(screen.getByText('home')).toBeOnTheScreen()
+  })
 }

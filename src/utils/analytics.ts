@@ -1,9 +1,7 @@
+import { appVersion } from '@/utils/app_version'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import { Brand } from '@/values/brand'
 import { AppType, BuildingType } from '@/values/brand_info'
-
-/** The compiled-in app version, as reported and compared with the stores' versions. */
-export const APP_VERSION = '5.4.55+318'
 
 export type EventProperties = Record<string, string>
 
@@ -33,7 +31,7 @@ function deviceProperties(): { os: string; device: string } {
 export async function logEvent(properties: EventProperties = {}): Promise<void> {
   try {
     const info = Brand.info
-    properties.app_version = APP_VERSION
+    properties.app_version = appVersion()
     properties.building_name = info.buildingName ?? ''
     properties.app_name = info.appName ?? ''
     properties.building_id = info.buildingId ?? ''

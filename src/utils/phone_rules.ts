@@ -13,12 +13,25 @@ export function phoneNumberError(countryCode: string, number: string): string {
   return ''
 }
 
+/** What may stand between a stored number's digits and in its code: blanks, dashes, brackets. */
+const SEPARATORS = /[\s\-()]/g
+
 /**
- * A stored number as its country code and its last ten characters; a number of ten characters
- * or fewer is taken as a "+1" number as it stands.
+ * A stored number as its country code and its number: the last ten digits are the number, and
+ * what comes before them, without separators, the code ("+1" when nothing does). A number of
+ * fewer than ten digits is taken as a "+1" number as it stands.
  */
 export function splitStoredPhone(stored: string | undefined): { code: string; number: string } {
   const phone = stored ?? ''
-  if (phone.length <= 10) return { code: DEFAULT_COUNTRY_CODE, number: phone }
-  return { code: phone.slice(0, -10), number: phone.slice(-10) }
+  const digits = [...phone.matchAll(/\d/g)]
+  const first = digits.at(-10)
+  if (first?.index === undefined) return { code: DEFAULT_COUNTRY_CODE, number: phone }
+  const code = phone.slice(0, first.index).replace(SEPARATORS, '')
+  return {
+    code: code === '' ? DEFAULT_COUNTRY_CODE : code,
+    number: digits
+      .slice(-10)
+      .map((d) => d[0])
+      .join(''),
+  }
 }

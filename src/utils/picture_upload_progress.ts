@@ -13,7 +13,7 @@ export const UploadTitles = {
 /** A picture picked on the phone, by its local address. */
 export interface UploadPicture {
   readonly uri: string
-  /** A document (a PDF, a Word file) goes out as read, under its own part; only pictures are re-encoded. */
+  /** A file that goes out as read, under its own part (a document, a file kept as picked); the others are re-encoded. */
   readonly document?: UploadPart
 }
 

@@ -6,20 +6,9 @@ import { type DateTime, nowLocal, parseIso } from '@/utils/date_time'
 import { asJson } from '@/utils/json_reader'
 import { AppFeatures } from '@/values/brand_info'
 
-/** The app's preference keys, letter for letter. */
-export const PrefKeys = {
-  userId: 'user_id',
-  userData: 'user_data',
-  userProfile: 'user_profile',
-  buildingId: 'building_id',
-  buildingName: 'building_name',
-  appFeatures: 'app_features',
-  isDeleted: 'isDeleted',
-  showStopCastDialog: 'show_stop_cast_dialog',
-  lastUpdatePrompt: 'lastUpdatePrompt',
-  logoImage: 'logo_image',
-  tutorialImageUrl: 'tutorial_image_url',
-} as const
+import { PrefKeys, storedUserId } from './stored_user_id'
+
+export { PrefKeys }
 
 /** Keys kept in the secure credential store instead of the plain preferences. */
 const SECURE_KEYS: readonly string[] = [PrefKeys.userData]
@@ -30,8 +19,8 @@ function decodeObject(text: string, key: string) {
 
 /** Typed access to the app's preference keys. */
 export class SharedPreferencesHelper {
-  static async getUserId(): Promise<string> {
-    return (await preferencesStore().getString(PrefKeys.userId)) ?? ''
+  static getUserId(): Promise<string> {
+    return storedUserId()
   }
 
   static setUserId(id: string): Promise<boolean> {

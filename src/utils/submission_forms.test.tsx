@@ -3,9 +3,10 @@
  */
 // Every built form and action that sends, in one table: a double tap sends one request, and an
 // answer that comes after sign-out shows nothing and opens or closes no route.
-import { DEMO_PASSWORD } from '@backend/db'
+import { DEMO_PASSWORD, SINGLE_BUILDING_ID } from '@backend/db'
 import { PENDING_RESERVATION } from '@backend/features/amenities'
 import { MOVE_IN_CHECKLIST } from '@backend/features/checklists'
+import { busyPostId } from '@backend/features/comments'
 import { COVIE_POLICIES } from '@backend/features/covie_page'
 import { DAYS_CHALLENGE, MINUTES_CHALLENGE } from '@backend/features/fitness_challenges'
 import { COMMENTED_VIDEO } from '@backend/features/fitness_video'
@@ -17,11 +18,15 @@ import {
   signedInDevice,
   staffSignedIn as brandedSignIn,
 } from '@test_kit/devices'
+import { heldAnswer } from '@test_kit/held_answer'
 import { clearToasts, toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
+import { repository } from '@/apibase/repository'
 import { Amenity } from '@/models/buildings/amenity'
 import { AmenityDetails } from '@/models/buildings/amenity_details'
+import { PostComment } from '@/models/feed/comment/post_comment'
+import { UserPost } from '@/models/feed/user_post'
 import { FitnessVideo } from '@/models/fitness/fitness_video'
 import { FeedBack } from '@/models/survey/feed_back'
 import { SurveyResponse } from '@/models/survey/survey_response'
@@ -34,12 +39,17 @@ import { AmenityReservationDetailsStore } from '@/modules/amenity_booking/amenit
 import { AddAmenityGuestsStore } from '@/modules/amenity_guests/add_amenity_guests_store'
 import { ChecklistDetailsStore } from '@/modules/checklists/checklist_details_store'
 import { ChecklistsStore } from '@/modules/checklists/checklists_store'
-import { TaskDetailsStore } from '@/modules/checklists/task_details_store'
+import { SubmitDocumentsStore } from '@/modules/checklists/submit_documents_store'
+import { type ShowUploadSheet, TaskDetailsStore } from '@/modules/checklists/task_details_store'
+import { CommentDetailsStore } from '@/modules/comment/comment_public'
 import { ChallengeDetailsStore } from '@/modules/fitness_challenges/challenge_details_store'
 import { RILEY } from '@/modules/fitness_challenges/challenges_testing'
 import { FitnessChallengesStore } from '@/modules/fitness_challenges/fitness_challenges_store'
 import { VideoCommentsStore } from '@/modules/fitness_video/video_comments_store'
 import { AddPostStore } from '@/modules/home/community/feed/add_post/add_post_store'
+import { addGalleryPictures } from '@/modules/home/community/feed/post_details/comment_pictures'
+import { PostCommentDetailsStore } from '@/modules/home/community/feed/post_details/post_comment_details/post_comment_details_store'
+import { PostDetailsStore } from '@/modules/home/community/feed/post_details/post_details_store'
 import { addKeyReleaseDeps } from '@/modules/key_release/add_key_release_deps'
 import { AddKeyReleaseStore } from '@/modules/key_release/add_key_release_store'
 import { KeyReleaseStore } from '@/modules/key_release/key_release_store'
@@ -65,12 +75,16 @@ import { AddGuestsStore } from '@/modules/schedule/event_details/add_guests_stor
 import { openedRequestDetails } from '@/modules/services/service_request_testing'
 import { SurveyStore } from '@/modules/surveys/survey_store'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
+import { imageEditing } from '@/platform/image_editing'
+import type { FakeImageEditing } from '@/platform/image_editing/fake'
+import { FakePage } from '@/platform/web_view/page_fake'
 import { appScope } from '@/providers/app_providers'
 import { DateTime } from '@/utils/date_time'
-import type { Json } from '@/utils/json_reader'
+import { type Json, listOf } from '@/utils/json_reader'
 import { composerHighlighters } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { updateProfile, UserInfo } from '@/utils/session'
 import { announceSigningOut } from '@/utils/session/session_events'
+import { UploadFeedPhotoBottomSheetStore } from '@/utils/upload_feed_photo_bottom_sheet_store'
 import { BuildingType } from '@/values/brand_info'
 import { AmenityDetailsState, PMSProviderType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
@@ -233,9 +247,7 @@ const FORMS: FormRow[] = [
         sender: 'no-reply@example.com',
         playButton: 'https://cdn.example.com/play.png',
       })
-      store.bridge.onReady?.({
-        call: (fn) => Promise.resolve(fn === 'getEditorHtml' ? '<p>Water off at noon</p>' : null),
-      })
+      store.bridge.onReady?.(new FakePage({ getEditorHtml: () => '<p>Water off at noon</p>' }))
       store.subject.text = 'Water shut-off'
       store.replyTo.text = 'office@example.com'
       return () => store.send()
@@ -289,6 +301,53 @@ const FORMS: FormRow[] = [
     },
   },
   {
+    name: "a post's comment",
+    endpoint: 'POST /Post/updatedcomment',
+    open: async () => {
+      await signedInDevice()
+      const res = await repository.getPostById(busyPostId(SINGLE_BUILDING_ID))
+      const store = new PostDetailsStore(UserPost.fromJson(res.body as Json))
+      store.setController([])
+      await store.firstComments
+      store.commentController!.text = 'Count me in'
+      return () => store.postComment()
+    },
+  },
+  {
+    name: "a comment's reply",
+    endpoint: 'POST /Comment/updatedcomment',
+    open: async () => {
+      await signedInDevice()
+      const res = await repository.fetchComments(COMMENTED_VIDEO, 0, 1, { isForFitness: true })
+      const comment = listOf(PostComment.fromJson)(res.body as Json)[0]!
+      const store = new CommentDetailsStore({ comment, mainCommentId: comment.id })
+      store.setController([])
+      store.controller!.text = 'Same here'
+      return () => store.postComment().then(() => store.commentCountChange)
+    },
+  },
+  {
+    name: 'a reply with pictures, which the upload sheet posts',
+    endpoint: 'POST /Comment/updatedcomment',
+    open: async () => {
+      await signedInDevice()
+      mediaWithServedJpeg(h.fake)
+      const res = await repository.fetchComments(busyPostId(SINGLE_BUILDING_ID), 0, 1)
+      const comment = listOf(PostComment.fromJson)(res.body as Json)[0]!
+      const store = new PostCommentDetailsStore(
+        { comment },
+        {
+          openUploadSheet: (input) =>
+            new UploadFeedPhotoBottomSheetStore(input, undefined, 0).submitPictures(),
+        },
+      )
+      store.setController([])
+      store.controller!.text = 'Before and after'
+      addGalleryPictures(store, [{ uri: 'file:///a.png', name: 'a.png', size: 10 }])
+      return () => store.postComment().then(() => store.commentCountChange)
+    },
+  },
+  {
     name: 'completing a checklist',
     endpoint: 'PUT /CheckList/CompleteAllNotRequiredTasks',
     open: async (nav) => {
@@ -304,6 +363,25 @@ const FORMS: FormRow[] = [
       const checklist = await demoChecklist()
       const task = checklist.tasks.find((t) => t.id === 't-insurance')!
       const store = new TaskDetailsStore(task, MOVE_IN_CHECKLIST, nav, () => Promise.resolve(false))
+      return () => store.onSubmit().then(() => nav.closed.length > 0)
+    },
+  },
+  {
+    name: "a checklist task's documents",
+    endpoint: 'PUT /CheckList/CheckListForResident',
+    open: async (nav) => {
+      const checklist = await demoChecklist()
+      const task = checklist.tasks.find((t) => t.id === 't-lease')!
+      // The upload sheet's work, without its view.
+      const sheet: ShowUploadSheet = (_, list, t, id) =>
+        new SubmitDocumentsStore(list, t, id, 0).submitPictures()
+      const store = new TaskDetailsStore(task, MOVE_IN_CHECKLIST, nav, sheet)
+      const files = (imageEditing() as FakeImageEditing).files
+      store.taskInfo.forEach((_, i) => {
+        const path = `file:///picked/doc-${i}.pdf`
+        files.set(path, new Uint8Array([0x25, 0x50, 0x44, 0x46]))
+        store.setDoc(i, { path, name: `doc-${i}.pdf`, size: 4 })
+      })
       return () => store.onSubmit().then(() => nav.closed.length > 0)
     },
   },
@@ -564,11 +642,13 @@ describe.each(FORMS.map((row) => [row.name, row] as const))('%s', (_, row) => {
 
   it('shows nothing and opens or closes nothing for an answer after sign-out', async () => {
     const { nav, submit, sent } = await opened(row)
-    h.fake.override(row.endpoint, { delayMs: 150, times: 1 })
+    const answer = heldAnswer()
+    h.fake.override(row.endpoint, { until: answer.until, times: 1 })
     const routes = routesOf(nav)
     const running = submit()
     await waitUntil(() => sent().length === 1)
     announceSigningOut()
+    answer.release()
     const result = await running
     expect([toastTexts(), routesOf(nav)]).toEqual([[], routes])
     // What the caller would act on (the closing result, the added guest) is not there either.

@@ -42,6 +42,7 @@ export function failureWithText(f: Failure, texts: SubmissionTexts): Failure {
     offline: f.offline,
     description: f.description,
     body: f.plainBody,
+    errorBody: f.hasErrorBody,
   })
 }
 

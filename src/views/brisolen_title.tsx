@@ -5,13 +5,21 @@ import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 
 import { AppText } from './app_text'
-import { type EdgeInsets, paddingOf } from './edge_insets'
+import { type EdgeInsets, paddingOf, symmetric } from './edge_insets'
 
 export interface BrisolenTitleProps {
   text: string
   /** 18 sdp above and below when left out */
   padding?: EdgeInsets
   textAlign?: TextStyle['textAlign']
+}
+
+/**
+ * The title's padding on a screen whose content reaches its edges: the standard space above and
+ * below, and the app bar's spacing at the sides.
+ */
+export function sideSpacedTitlePadding(): EdgeInsets {
+  return symmetric(sdp(16), sdp(18))
 }
 
 /** The large heading of form pages. */

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { useTheme } from '@/providers/theme_provider'
 
 import { AppText } from './app_text'
-import { compactCount } from './badge_rules'
 import { ERROR_RED } from './control_theme'
 import { VectorAsset } from './vector_asset'
 
@@ -19,7 +18,7 @@ interface Props {
   testID?: string
 }
 
-/** The notifications bell with its red count badge, hidden while the count is 0. */
+/** The notifications bell with its red count badge in plain digits, hidden while the count is 0. */
 export const NotificationsBell = observer(function NotificationsBell({
   source,
   onPress,
@@ -38,7 +37,7 @@ export const NotificationsBell = observer(function NotificationsBell({
       <VectorAsset assetName="assets/vectors/ic_notifications.svg" color={theme.colors.icon} />
       {count !== 0 ? (
         <View style={styles.badge} testID={`${testID}-badge`}>
-          <AppText style={styles.count}>{compactCount(count)}</AppText>
+          <AppText style={styles.count}>{String(count)}</AppText>
         </View>
       ) : null}
     </Pressable>

@@ -10,18 +10,32 @@ import { ManualUploadStatus, PolicyStatusType } from '@/values/enums'
 
 import { AppText } from './app_text'
 import { ExpandableText } from './expandable_text'
+import { VectorAsset } from './vector_asset'
 
-const STATUS_TEXT: Record<PolicyStatusType, [string, string]> = {
-  [PolicyStatusType.active]: ['Active', '#1DA857'],
-  [PolicyStatusType.expired]: ['Expired', '#F35667'],
-  [PolicyStatusType.pending]: ['Pending', '#F5A623'],
-  [PolicyStatusType.cancelled]: ['Cancelled', '#8E8E93'],
+/** A status picture: its file, the word it shows (read out by screen readers) and its width. */
+interface StatusBadge {
+  asset: string
+  label: string
+  width: number
 }
 
-const UPLOAD_TEXT: Record<ManualUploadStatus, [string, string]> = {
-  [ManualUploadStatus.approved]: ['Approved', '#1DA857'],
-  [ManualUploadStatus.rejected]: ['Rejected', '#F35667'],
-  [ManualUploadStatus.pending]: ['Approval Pending', '#F5A623'],
+const badge = (name: string, label: string, width = 96): StatusBadge => ({
+  asset: `assets/vectors/${name}.svg`,
+  label,
+  width,
+})
+
+const POLICY_BADGES: Record<PolicyStatusType, StatusBadge> = {
+  [PolicyStatusType.active]: badge('active_status', 'Active'),
+  [PolicyStatusType.expired]: badge('expired_status', 'Expired'),
+  [PolicyStatusType.pending]: badge('pending_status', 'Pending'),
+  [PolicyStatusType.cancelled]: badge('cancelled_status', 'Cancelled'),
+}
+
+const UPLOAD_BADGES: Record<ManualUploadStatus, StatusBadge> = {
+  [ManualUploadStatus.approved]: badge('approved_status', 'Approved'),
+  [ManualUploadStatus.rejected]: badge('rejected_status', 'Rejected'),
+  [ManualUploadStatus.pending]: badge('approval_pending_status', 'Approval Pending', 120),
 }
 
 /** The manual upload's state: absent approval is still under review. */
@@ -30,10 +44,10 @@ export function manualUploadStatusOf(p: CoviePolicy): ManualUploadStatus {
   return p.isAdminApproved ? ManualUploadStatus.approved : ManualUploadStatus.rejected
 }
 
-function Badge({ label, color }: { label: string; color: string }) {
+function Badge({ asset, label, width }: StatusBadge) {
   return (
-    <View style={[styles.badge, { borderColor: color }]}>
-      <AppText style={{ color, fontSize: sdp(11) }}>{label}</AppText>
+    <View accessible accessibilityRole="image" accessibilityLabel={label}>
+      <VectorAsset assetName={asset} width={sdp(width)} height={sdp(24)} />
     </View>
   )
 }
@@ -52,8 +66,8 @@ export function PolicyDetailRow({
   policyStatus,
   uploadStatus,
 }: PolicyDetailRowProps) {
-  const status = policyStatus !== undefined ? STATUS_TEXT[policyStatus] : undefined
-  const upload = uploadStatus !== undefined ? UPLOAD_TEXT[uploadStatus] : undefined
+  const status = policyStatus !== undefined ? POLICY_BADGES[policyStatus] : undefined
+  const upload = uploadStatus !== undefined ? UPLOAD_BADGES[uploadStatus] : undefined
   // The dark theme's card is dark: its texts take the theme's light text colour.
   const theme = useTheme()
   const dark = useIsDarkTheme()
@@ -63,8 +77,8 @@ export function PolicyDetailRow({
     <View style={styles.detail}>
       <AppText style={[muted, { fontSize: sdp(12) }]}>{`${label}:`}</AppText>
       {value ? <AppText style={[styles.bold, bold, { fontSize: sdp(14) }]}>{value}</AppText> : null}
-      {status ? <Badge label={status[0]} color={status[1]} /> : null}
-      {upload ? <Badge label={upload[0]} color={upload[1]} /> : null}
+      {status ? <Badge {...status} /> : null}
+      {upload ? <Badge {...upload} /> : null}
     </View>
   )
 }
@@ -113,6 +127,13 @@ export function RenterInsuranceRow({ policy }: { policy: CoviePolicy }) {
             visibleTextLength={16}
             labelMore="...show"
             labelLess="...hide"
+          />
+          <VectorAsset
+            assetName="assets/vectors/copy_document.svg"
+            color={dark ? theme.colors.text : null}
+            blendMode="srcIn"
+            width={sdp(18)}
+            height={sdp(18)}
           />
         </Pressable>
       </View>
@@ -170,7 +191,7 @@ function safeDate(text: string | undefined): string {
 const styles = StyleSheet.create({
   card: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 12, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flex: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth },
   columns: { flexDirection: 'row', gap: 12 },
@@ -179,5 +200,4 @@ const styles = StyleSheet.create({
   muted: { color: 'rgba(0, 0, 0, 0.5)' },
   mutedOnDark: { color: 'rgba(255, 255, 255, 0.6)' },
   bold: { fontWeight: '700' },
-  badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
 })

@@ -53,10 +53,9 @@ const EMPTY = -1
 /** A recurrence field, or nothing when it holds the empty marker. */
 const unlessEmpty = (v: number | null | undefined) => (v === EMPTY ? undefined : v)
 
-/** A date-time as "yyyy-MM-dd HH:mm:ss.SSS", with "Z" for a UTC value. */
+/** A date-time as "yyyy-MM-dd HH:mm:ss.SSS" in the phone's time, without a zone, in every zone. */
 function dateTimeText(d: DateTime): string {
-  const text = d.toFormat('yyyy-MM-dd HH:mm:ss.SSS')
-  return d.zoneName === 'UTC' ? `${text}Z` : text
+  return d.toLocal().toFormat('yyyy-MM-dd HH:mm:ss.SSS')
 }
 
 function eventParts(e: AddEventFields): Part[] {

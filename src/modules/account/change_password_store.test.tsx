@@ -5,6 +5,7 @@ import { DEMO_PASSWORD } from '@backend/db'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
 
+import { SignInStore } from '@/modules/signin/sign_in_store'
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { confirmPasswordValidator, passwordValidator } from '@/utils/password_validators'
 
@@ -60,15 +61,28 @@ it('"Save" is on once all three fields hold something, blanks too', async () => 
   expect(store.isSubmitBtnEnable).toBe(true)
 })
 
-it('sends both passwords as typed and closes with true once', async () => {
-  const { nav, store } = await form(DEMO_PASSWORD, 'new123 ', 'new123')
-  await Promise.all([store.save(), store.save()])
-  expect(h.fake.journal.find(CHANGE).map((e) => e.body)).toEqual([
-    { oldPassword: DEMO_PASSWORD, newPassword: 'new123 ' },
-  ])
-  expect(nav.closed).toEqual([true])
-  expect(h.fake.user('resident@example.com').password).toBe('new123 ')
-})
+it.each([
+  ['a blank after it', 'new123 ', 'new123'],
+  ['a blank before it', ' new123', ' new123 '],
+])(
+  'sends a new password with %s trimmed, which the sign-in takes back; closes with true once',
+  async (_, typed, confirmation) => {
+    const { nav, store } = await form(DEMO_PASSWORD, typed, confirmation)
+    await Promise.all([store.save(), store.save()])
+    expect(h.fake.journal.find(CHANGE).map((e) => e.body)).toEqual([
+      { oldPassword: DEMO_PASSWORD, newPassword: 'new123' },
+    ])
+    expect(nav.closed).toEqual([true])
+    const signIn = new SignInStore({
+      buildingId: () => undefined,
+      startSession: () => Promise.resolve(),
+      navigation: { showRestore: () => undefined, showApproval: () => undefined },
+    })
+    signIn.emailController.text = 'resident@example.com'
+    signIn.passwordController.text = typed
+    expect(await signIn.signIn()).toBe(true)
+  },
+)
 
 it('a refused change shows the description and keeps the fields', async () => {
   const { nav, store } = await form('wrong1', 'new123')

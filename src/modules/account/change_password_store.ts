@@ -14,7 +14,7 @@ export type PasswordRepo = Pick<Repository, 'changePassword'>
 
 type Obscured = 'obscureCurrentPassword' | 'obscureNewPassword' | 'obscureConfirmNewPassword'
 
-/** The password change: current, new and confirmation, checked here and sent as typed. */
+/** The password change: current, new and confirmation, checked here and sent. */
 export class ChangePasswordStore extends PageForm {
   obscureCurrentPassword = true
   obscureNewPassword = true
@@ -64,9 +64,12 @@ export class ChangePasswordStore extends PageForm {
     this[field] = !this[field]
   }
 
-  /** The body as typed, not trimmed. */
+  /**
+   * The current password as typed; the new one trimmed, as the sign-up sends it, since the
+   * sign-in trims what it sends too.
+   */
   get body() {
-    return { oldPassword: this.currentController.text, newPassword: this.newController.text }
+    return { oldPassword: this.currentController.text, newPassword: this.newController.text.trim() }
   }
 
   /** Sends the change; closes with true once the server took it. */

@@ -3,6 +3,7 @@
  */
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { FeedbackType } from '@/values/enums'
@@ -65,4 +66,18 @@ it('a dropped connection shows "Something went wrong!" and keeps the text', asyn
     'Hello',
     true,
   ])
+})
+
+it('keeps the error line while the next attempt runs', async () => {
+  const { nav, store } = await form('Hello')
+  h.fake.override(SEND, { status: 400, body: { error: { description: 'Try later' } }, times: 1 })
+  await store.save()
+  let answer = () => undefined as void
+  h.fake.override(SEND, { until: new Promise<void>((r) => (answer = r)), times: 1 })
+  const retry = store.save()
+  await waitUntil(() => !store.isFormEnabled)
+  expect(store.serverError).toBe('Try later')
+  answer()
+  await retry
+  expect(nav.closed).toEqual([true])
 })

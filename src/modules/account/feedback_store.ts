@@ -53,8 +53,10 @@ export class FeedbackStore {
     return !this.saving.isSubmitting
   }
 
+  /** The last failure's text: it stays while the next attempt runs, until a later failure. */
   get serverError(): string | null {
-    return this.saving.serverError
+    const last = this.saving.failure
+    return this.saving.serverError ?? (last ? this.saving.textOf(last) : null)
   }
 
   select(type: FeedbackType): void {

@@ -1,5 +1,6 @@
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
+import { heldAnswer } from '@test_kit/held_answer'
 import { useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
@@ -83,9 +84,11 @@ it('an unanswered deletion ends in the fixed text once its time-out is over', as
     .spyOn(timeout, 'withTimeout')
     .mockImplementation((s, op) => real(s === undefined ? undefined : s / 100, op))
   const { store, signOuts } = await setup()
-  h.fake.override(DELETE, { delayMs: 900, times: 1 })
+  const deletion = heldAnswer()
+  h.fake.override(DELETE, { until: deletion.until, times: 1 })
   await store.deleteAccount()
   expect([toasts(), store.isDeleting, signOuts]).toEqual([[[UNABLE, 13]], false, []])
+  deletion.release()
   // The late answer arrives and changes nothing.
   await waitUntil(() => h.fake.journal.find(DELETE)[0]?.status !== undefined)
   expect([toasts(), store.isDeleting, signOuts]).toEqual([[[UNABLE, 13]], false, []])

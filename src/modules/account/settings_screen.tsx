@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
-import { APP_VERSION } from '@/utils/analytics'
+import { appVersion } from '@/utils/app_version'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
 import { BackArrowButton } from '@/views/back_arrow_button'
@@ -74,7 +74,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
               testID="settings-version"
               style={[styles.version, { fontSize: sdp(13), padding: sdp(16) }]}
             >
-              {versionLabel(APP_VERSION)}
+              {versionLabel(appVersion())}
             </AppText>
           </ScrollView>
         </SafeAreaView>

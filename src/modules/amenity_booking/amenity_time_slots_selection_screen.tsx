@@ -14,7 +14,7 @@ import { BrisolenCheckBox } from '@/views/brisolen_check_box'
 import { BrisolenChip } from '@/views/brisolen_chip'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { BrisolenTitle } from '@/views/brisolen_title'
+import { BrisolenTitle, sideSpacedTitlePadding } from '@/views/brisolen_title'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { LazyTimeRangeSlider } from '@/views/time_range_slider/lazy_time_range_slider'
@@ -121,7 +121,7 @@ export const AmenityTimeSlotsSelectionScreen = observer(function AmenityTimeSlot
               />
             </Pressable>
           </View>
-          <BrisolenTitle text={store.amenity.name ?? ''} />
+          <BrisolenTitle text={store.amenity.name ?? ''} padding={sideSpacedTitlePadding()} />
           <BrisolenTransitionSwitcher style={styles.fill}>
             {store.isLoading ? (
               <View key="loading" style={styles.fill}>

@@ -1,6 +1,7 @@
 import { DAILY_AMENITY, GUEST_SUITE_BOOKED_DAYS } from '@backend/features/amenities'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
+import { heldAnswer } from '@test_kit/held_answer'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 import { DateTime, Settings } from 'luxon'
@@ -115,13 +116,15 @@ describe('another day', () => {
   it('a failed load says so, and a picker asked for during it still opens', async () => {
     clockAt('2024-05-01T10:00')
     await signedInDevice()
-    h.fake.override(`GET ${BOOKED(POOL)}`, { status: 500, body: {}, delayMs: 100 })
+    const booked = heldAnswer()
+    h.fake.override(`GET ${BOOKED(POOL)}`, { status: 500, body: {}, until: booked.until })
     const amenity = hourly()
     const slider = new TimeRangeSliderStore(amenity)
     const store = new AmenityTimeSlotsStore(amenity, slider, new NavDouble())
     store.start()
     await store.openDatePicker()
     expect([store.isLoading, store.openCalender, pickers.length]).toEqual([true, true, 0])
+    booked.release()
     await waitUntil(() => pickers.length === 1)
     expect(toastTexts()).toEqual(['Unable to load booked days.'])
     await waitUntil(() => !store.openCalender)

@@ -4,6 +4,8 @@ import { waitUntil } from '@test_kit/wait_until'
 import { DateTime } from 'luxon'
 
 import { repository } from '@/apibase/repository'
+import { setAppConfig } from '@/platform/app_config'
+import { FakeAppConfig } from '@/platform/app_config/fake'
 import { FakeAppStore } from '@/platform/app_store/fake'
 import { setPreferencesStore } from '@/platform/preferences'
 import { FakePreferences } from '@/platform/preferences/fake'
@@ -13,6 +15,8 @@ import { UpdateCheck } from './update_check'
 import { type UpdateStatus, VersionChecker } from './version_checker'
 
 const h = useFakeBackend()
+
+afterEach(() => setAppConfig(undefined))
 
 interface Shown {
   status: UpdateStatus
@@ -43,12 +47,15 @@ function setup(opts: { now?: DateTime; lastPrompt?: string } = {}) {
 
 describe('the update check on the App Store', () => {
   test.each([
-    ['5.4.56', 1],
-    ['319', 1],
-    ['5.4.55', 0],
-    ['5.4.54', 0],
-    ['5.4.55+999', 0],
-  ])('store version %s shows %i prompt(s)', async (version, prompts) => {
+    ['5.4.55+318', '5.4.56', 1],
+    ['5.4.55+318', '319', 1],
+    ['5.4.55+318', '5.4.55', 0],
+    ['5.4.55+318', '5.4.54', 0],
+    ['5.4.55+318', '5.4.55+999', 0],
+    ['5.4.56+2', '5.4.56', 0],
+    ['5.4.56+2', '5.4.57', 1],
+  ])('a build of %s, store version %s: %i prompt(s)', async (installed, version, prompts) => {
+    setAppConfig(new FakeAppConfig(undefined, installed))
     const { store, shown, check, closePrompt } = setup()
     store.offer(version)
     const done = settled(check.run())
@@ -56,6 +63,9 @@ describe('the update check on the App Store', () => {
     closePrompt()
     await done.promise
     expect(shown).toHaveLength(prompts)
+    expect(shown.map((s) => s.status.installedVersion.format())).toEqual(
+      prompts ? [installed.split('+')[0]] : [],
+    )
     expect(store.lookups).toEqual(['com.brisolen.app'])
   })
 

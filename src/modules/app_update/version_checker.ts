@@ -1,7 +1,7 @@
 import type { SemVer } from 'semver'
 
 import { type AppStore, appStore } from '@/platform/app_store'
-import { APP_VERSION } from '@/utils/analytics'
+import { appVersion } from '@/utils/app_version'
 import { asJson, readList, readStr } from '@/utils/json_reader'
 
 import { compareVersions, parseVersion } from './version'
@@ -33,7 +33,7 @@ export class VersionChecker {
     const store = this._store()
     const id = store.applicationId()
     if (!id) return undefined
-    const installed = parseVersion(APP_VERSION)
+    const installed = parseVersion(appVersion())
     return store.kind === 'play'
       ? this._androidStatus(store, id, installed)
       : this._iosStatus(store, id, installed)

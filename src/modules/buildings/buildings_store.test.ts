@@ -1,5 +1,6 @@
 import { attributeHistory } from '@backend/features/buildings'
 import { useFakeBackend } from '@backend/testing'
+import { heldAnswer } from '@test_kit/held_answer'
 import { waitUntil } from '@test_kit/wait_until'
 
 import { repository } from '@/apibase/repository'
@@ -83,11 +84,13 @@ it.each([
 
 it('an answer for a text typed over since is dropped; a cleared search shows everything', async () => {
   store = await loaded()
-  h.fake.override('GET /appAttribute/search', { delayMs: 400 })
+  const search = heldAnswer()
+  h.fake.override('GET /appAttribute/search', { until: search.until })
   store.onSearchChanged('wi')
   await waitUntil(() => queries('/appAttribute/search').length === 1)
   store.cancelSearch()
   expect(names(store)).toHaveLength(4)
+  search.release()
   // The spinner stops once the late answer has come.
   await waitUntil(() => store!.searchState === NetworkState.success)
   expect(names(store)).toHaveLength(4)

@@ -168,3 +168,32 @@ it('a task page that closes with true reloads the checklist', async () => {
   await store.openTask(store.tasks[0]!)
   expect(h.fake.journal.find('GET /CheckList/CheckListForResident')).toHaveLength(1)
 })
+
+it.each([
+  [
+    'a 404 whose error has no description',
+    { error: {} },
+    NetworkState.success,
+    'No To Do lists here',
+    'You will see all your to do lists here when available.',
+  ],
+  [
+    'a 404 whose body has no error',
+    { message: 'x' },
+    NetworkState.error,
+    'Oops',
+    'Something went wrong!',
+  ],
+])('a reload answered with %s keeps the tasks shown', async (_, body, state, title, message) => {
+  await signedInDevice()
+  const store = new ChecklistDetailsStore(await demoChecklist(), navDouble().nav)
+  const shown = store.tasks.length
+  h.fake.override('GET /CheckList/CheckListForResident', { status: 404, body })
+  await store.fetchTasks()
+  expect([store.state, store.serverErrorTitle, store.serverError, store.tasks.length]).toEqual([
+    state,
+    title,
+    message,
+    shown,
+  ])
+})

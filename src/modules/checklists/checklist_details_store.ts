@@ -86,7 +86,7 @@ export class ChecklistDetailsStore {
     })
     if (o.ok) {
       if (this._fill(o.data)) runInAction(() => (this.state = NetworkState.success))
-    } else if (o.status === 404 && o.description !== undefined) {
+    } else if (o.status === 404 && o.hasErrorBody) {
       runInAction(() => {
         this.serverError = ChecklistTexts.notFoundMessage
         this.serverErrorTitle = ChecklistTexts.notFoundTitle

@@ -49,6 +49,20 @@ it.each([
     'You will see all your to do lists here when available.',
   ],
   [
+    'a 404 whose error has no description',
+    { status: 404, body: { error: {} } },
+    NetworkState.success,
+    'No To Do lists here',
+    'You will see all your to do lists here when available.',
+  ],
+  [
+    'a 404 whose body has no error',
+    { status: 404, body: { message: 'x' } },
+    NetworkState.error,
+    'Oops',
+    'Something went wrong!',
+  ],
+  [
     'another refusal',
     { status: 500, body: { error: { description: 'Down for a moment' } } },
     NetworkState.error,

@@ -45,7 +45,7 @@ export class ChecklistsStore {
         this._checklists.replace(o.data)
         this.state = NetworkState.success
       })
-    } else if (o.status === 404 && o.description !== undefined) {
+    } else if (o.status === 404 && o.hasErrorBody) {
       runInAction(() => {
         this._checklists.clear()
         this.serverError = ChecklistTexts.notFoundMessage

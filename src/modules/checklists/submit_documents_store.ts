@@ -1,12 +1,11 @@
 import { runInAction } from 'mobx'
 
 import { repository } from '@/apibase/repository'
-import { request } from '@/apibase/request'
+import { failed, type Outcome, request } from '@/apibase/request'
 import type { ChecklistTask } from '@/models/checklists/task'
 import type { TaskInfo } from '@/models/checklists/task_info'
-import { isDocument } from '@/utils/doc_files'
 import { PictureUploadProgress } from '@/utils/picture_upload_progress'
-import { failureTextOf } from '@/utils/submission_store'
+import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { InputType, TaskStatus } from '@/values/enums'
 
@@ -28,13 +27,15 @@ export const isPendingDocument = (t: TaskInfo) =>
   t.status !== TaskStatus.underReview
 
 /**
- * The upload sheet's work: each pending document in form order, one after the other (a document
- * as read, a picture as a JPEG), then the whole task saved. An entry keeps its address once
+ * The upload sheet's work: each pending document in form order, one after the other and each as
+ * read, then the whole task saved. An entry keeps its address once
  * uploaded, so a later failure leaves only the others to send next time.
  */
 export class SubmitDocumentsStore extends PictureUploadProgress {
   /** The entries this sheet uploads, in the order it shows and counts them. */
   readonly uploads: readonly TaskInfo[]
+  /** The uploads and the save, one run at a time, dropped at sign-out. */
+  readonly submission = new SubmissionStore<unknown>(TEXTS)
 
   constructor(
     readonly taskInfoList: TaskInfo[],
@@ -45,21 +46,40 @@ export class SubmitDocumentsStore extends PictureUploadProgress {
   ) {
     const uploads = taskInfoList.filter((t) => isPendingDocument(t) && t.doc)
     super(
-      uploads.map((t) => {
-        const name = t.doc?.name ?? ''
-        const part = { fieldName: 'file', ...uploadPartOf(name) }
-        return { uri: t.doc?.path ?? '', ...(isDocument(name) && { document: part }) }
-      }),
+      // Every file goes out as it was picked, pictures too: only its part's name and type follow
+      // its kind.
+      uploads.map((t) => ({
+        uri: t.doc?.path ?? '',
+        document: { fieldName: 'file', ...uploadPartOf(t.doc?.name ?? '') },
+      })),
       pauseMs,
     )
     this.uploads = uploads
   }
 
-  /** True once every document and the task were saved; the failure's toast otherwise. */
+  /**
+   * True once every document and the task were saved; the failure's toast otherwise. An answer
+   * after sign-out shows nothing and gives false, and no further document is sent.
+   */
   async submitPictures(): Promise<boolean> {
+    const o = await this.submission.run(() => this._saveTask(), {
+      before: (signal) => this._uploadDocuments(signal),
+    })
+    if (!o) return false
+    if (!o.ok) {
+      showErrorToast(this.submission.textOf(o), { duration: LONG_TOAST })
+      return false
+    }
+    showSuccessToast(ChecklistTexts.taskSubmitted, { duration: LONG_TOAST })
+    return true
+  }
+
+  /** Each pending document in turn, then "Almost Finished" and the pause; false once one failed. */
+  private async _uploadDocuments(signal: AbortSignal): Promise<boolean> {
     const all = await this.uploadAll(
       { fieldName: 'file', ...uploadPartOf('x.jpg') },
       async (file) => {
+        if (signal.aborted) return failed()
         const entry = this.uploads[this.submittingIndex ?? 0]
         const o = await request(
           () => this._repo.submitCheckListDocument(file),
@@ -69,29 +89,28 @@ export class SubmitDocumentsStore extends PictureUploadProgress {
         return o
       },
     )
+    if (signal.aborted) return false
     if (!all.ok) {
-      showErrorToast(all.failure ? failureTextOf(all.failure, TEXTS) : TEXTS.failed, {
-        duration: LONG_TOAST,
-      })
+      const text = all.failure ? this.submission.textOf(all.failure) : TEXTS.failed
+      showErrorToast(text, { duration: LONG_TOAST })
       return false
     }
     await this.finish()
+    return true
+  }
+
+  /** The whole task, with its inputs and, where no approval is needed, completed. */
+  private _saveTask(): Promise<Outcome<unknown>> {
     this.task.form = this.taskInfoList
     if (this.task.isAdminApprovalNeeded !== true) {
       this.task.status = TaskStatus.completed
       this.task.isAdminApproved = true
     }
-    const saved = await request(
+    return request(
       () => this._repo.saveCheckListDocument(this.checklistId, this.task.toJson()),
       () => undefined,
       { tellOffline: true },
     )
-    if (!saved.ok) {
-      showErrorToast(failureTextOf(saved, TEXTS), { duration: LONG_TOAST })
-      return false
-    }
-    showSuccessToast(ChecklistTexts.taskSubmitted, { duration: LONG_TOAST })
-    return true
   }
 
   private _uploaded(entry: TaskInfo, address: string): void {

@@ -9,6 +9,7 @@ import { TaskInfo } from '@/models/checklists/task_info'
 import type { Navigation } from '@/navigation/navigation_port'
 import { imageEditing } from '@/platform/image_editing'
 import type { FakeImageEditing } from '@/platform/image_editing/fake'
+import { announceSigningOut } from '@/utils/session/session_events'
 import { InputType as I, TaskStatus as S, TaskType } from '@/values/enums'
 
 import { SubmitDocumentsStore } from './submit_documents_store'
@@ -116,20 +117,21 @@ describe('the upload of documents', () => {
   const pick = (name: string) => ({ path: `file:///picked/${name}`, name, size: 10 })
 
   function threeDocuments() {
-    mediaWithServedJpeg(h.fake)
-    for (const n of ['lease.pdf', 'id.docx'])
-      files().files.set(`file:///picked/${n}`, new Uint8Array([1, 2]))
+    const media = mediaWithServedJpeg(h.fake)
+    const sizes = { 'lease.pdf': 2, 'id.docx': 3, 'photo.png': 5 }
+    for (const [n, size] of Object.entries(sizes))
+      files().files.set(`file:///picked/${n}`, new Uint8Array(size).fill(7))
     const form = [
       docEntry('Lease', { doc: pick('lease.pdf') }),
       docEntry('ID', { doc: pick('id.docx') }),
       docEntry('Photo', { doc: pick('photo.png') }),
     ]
     const task = demoTask('t-lease', TaskType.docUpload, form, { isAdminApprovalNeeded: true })
-    return { form, task }
+    return { form, task, media }
   }
 
-  it('sends each in turn under its own name, counts to the end, waits and saves once', async () => {
-    const { form, task } = threeDocuments()
+  it('sends each in turn as picked under its own name, counts to the end, waits and saves once', async () => {
+    const { form, task, media } = threeDocuments()
     const store = new SubmitDocumentsStore(form, task, CHECKLIST, 30)
     const counts: string[] = [`uploaded ${store.submittedCount} out of ${store.uploadCount}`]
     const done = store.submitPictures()
@@ -138,16 +140,18 @@ describe('the upload of documents', () => {
     await expect(done).resolves.toBe(true)
     const parts = h.fake.journal
       .find(UPLOAD)
-      .map((e) => [e.parts[0]?.name, e.parts[0]?.filename, e.parts[0]?.mimeType])
+      .map((e) => [e.parts[0]?.name, e.parts[0]?.filename, e.parts[0]?.mimeType, e.parts[0]?.size])
+    // The picture's own bytes too: nothing is re-encoded.
     expect(parts).toEqual([
-      ['file', 'check_list_doc.pdf', 'application/pdf'],
-      ['file', 'check_list_doc.msword', 'application/msword'],
-      ['file', 'check_list_doc.jpg', 'image/jpeg'],
+      ['file', 'check_list_doc.pdf', 'application/pdf', 2],
+      ['file', 'check_list_doc.msword', 'application/msword', 3],
+      ['file', 'check_list_doc.jpg', 'image/jpeg', 5],
     ])
+    expect(media.jpegWrites).toEqual([])
     expect(counts).toEqual(['uploaded 0 out of 3', 'uploaded 3 out of 3'])
     expect(store.title.toUpperCase()).toBe('ALMOST FINISHED')
     expect(form.map((f) => f.status)).toEqual([S.underReview, S.underReview, S.underReview])
-    expect(form[0]?.documentPath).toMatch(/checklist-doc-1\.pdf$/)
+    expect(form[0]?.documentPath).toMatch(/checklist-doc-\d+\.pdf$/)
     expect(toastTexts()).toEqual(['Task submitted successfully'])
   })
 
@@ -169,5 +173,17 @@ describe('the upload of documents', () => {
     expect(again.uploadCount).toBe(2)
     await expect(again.submitPictures()).resolves.toBe(true)
     expect(h.fake.journal.find(PUT)).toHaveLength(1)
+  })
+
+  it('a sign-out while a document is sent sends no other and saves nothing, silently', async () => {
+    const { form, task } = threeDocuments()
+    h.fake.override(UPLOAD, { delayMs: 150, times: 1 })
+    const store = new SubmitDocumentsStore(form, task, CHECKLIST, 0)
+    const done = store.submitPictures()
+    await waitUntil(() => h.fake.journal.find(UPLOAD).length === 1)
+    announceSigningOut()
+    await expect(done).resolves.toBe(false)
+    expect([h.fake.journal.find(UPLOAD).length, h.fake.journal.find(PUT).length]).toEqual([1, 0])
+    expect(toastTexts()).toEqual([])
   })
 })

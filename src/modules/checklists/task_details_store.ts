@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx'
 
 import { repository } from '@/apibase/repository'
-import { request } from '@/apibase/request'
+import { type Outcome, request } from '@/apibase/request'
 import type { ChecklistTask } from '@/models/checklists/task'
 import type { PickedDoc, TaskInfo } from '@/models/checklists/task_info'
 import type { Navigation } from '@/navigation/navigation_port'
@@ -15,6 +15,7 @@ import { ChecklistTexts, LONG_TOAST } from './checklists_texts'
 import { isPendingDocument } from './submit_documents_store'
 
 const SELECT_ALL_TOAST = 5
+const SAVED_BY_SHEET: Outcome<unknown> = { ok: true, data: true, status: 200 }
 
 /** A text input's check: an empty answer is refused, spaces pass. */
 export const validateText = (value: string): string | undefined =>
@@ -162,19 +163,30 @@ export class TaskDetailsStore {
     this.submission.dispose()
   }
 
+  /**
+   * The upload sheet, which sends the documents and saves the task itself: it runs as the step
+   * before the submission's end, so a second tap joins it and the page's button keeps its look.
+   */
   private async _submitDocuments(): Promise<void> {
-    if (!this.validDocuments()) {
-      showErrorToast(ChecklistTexts.selectAllDocuments, { duration: SELECT_ALL_TOAST })
-      return
-    }
-    const ok = await this._showSheet(this._nav, this.taskInfo, this.task, this.checklistId)
+    const o = await this.submission.run(() => Promise.resolve(SAVED_BY_SHEET), {
+      before: () => this._savedThroughSheet(),
+    })
     this.changed()
-    if (ok !== true) return
+    if (!o?.ok) return
     this._close(
       this.task.isRequired !== true || this.task.isAdminApprovalNeeded !== true
         ? TaskStatus.completed
         : TaskStatus.underReview,
     )
+  }
+
+  /** Whether the sheet saved everything; false, with its toast shown, when it did not. */
+  private async _savedThroughSheet(): Promise<boolean> {
+    if (!this.validDocuments()) {
+      showErrorToast(ChecklistTexts.selectAllDocuments, { duration: SELECT_ALL_TOAST })
+      return false
+    }
+    return (await this._showSheet(this._nav, this.taskInfo, this.task, this.checklistId)) === true
   }
 
   private _statusAfterSave(): TaskStatus {

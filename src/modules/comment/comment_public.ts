@@ -6,7 +6,6 @@ export { CommentDetailsStore } from './comment_details/comment_details_store'
 export {
   type CommentDetailsArgs,
   CommentThreadStore,
-  type ReplyOutcome,
   type ThreadArgs,
   type ThreadDeps,
   type ThreadResult,

@@ -1,4 +1,4 @@
-import { pictureSubmissions } from '@backend/features/event_pictures'
+import { pictureSubmissions, uploadedPictures } from '@backend/features/event_pictures'
 import { eventRows } from '@backend/features/events'
 import { errorReply, reply } from '@backend/reply'
 import { useFakeBackend } from '@backend/testing'
@@ -44,11 +44,12 @@ it('uploads each picture as "image", then submits the answers in order and says 
   ])
   expect(counts).toEqual([1, 2, 3])
   expect(store.title).toBe('Almost Finished')
-  expect(finals()[0]?.body).toEqual([
-    { id: 'pic-1', url: expect.stringContaining('/demo/pictures/pic-1.png') },
-    { id: 'pic-2', url: expect.stringContaining('/demo/pictures/pic-2.png') },
-    { id: 'pic-3', url: expect.stringContaining('/demo/pictures/pic-3.png') },
-  ])
+  expect(finals()[0]?.body).toEqual(
+    uploadedPictures(h.fake.db).map(({ id }) => ({
+      id,
+      url: expect.stringContaining(`/demo/pictures/${id}.png`),
+    })),
+  )
   expect(pictureSubmissions(h.fake.db)).toHaveLength(1)
   expect(toastTexts()).toEqual(['Pictures submitted successfully.'])
 })

@@ -1,6 +1,7 @@
 import { reply } from '@backend/server'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
+import { heldAnswer } from '@test_kit/held_answer'
 import { clearToasts, toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
@@ -237,10 +238,13 @@ describe('the status and play-on-TV requests', () => {
   test('only the card whose video goes shows its loader; a second tap on it sends nothing', async () => {
     const s = await setup()
     s.set({ isPaired: true, pairedTvCode: 'AB12C3' })
-    h.fake.override('POST /Fitness/PlayOnTv', { status: 200, body: true, delayMs: 100 })
+    const play = heldAnswer()
+    h.fake.override('POST /Fitness/PlayOnTv', { status: 200, body: true, until: play.until })
     const first = s.playOnTv('vid-squats')
     await waitUntil(() => s.videoToPlayOnTv === 'vid-squats')
-    await Promise.all([first, s.playOnTv('vid-squats')])
+    const second = s.playOnTv('vid-squats')
+    play.release()
+    await Promise.all([first, second])
     expect(s.videoToPlayOnTv).toBeUndefined()
     expect(h.fake.journal.sentTo('/Fitness/PlayOnTv')).toHaveLength(1)
     expect(toastTexts()).toEqual([PLAY_SENT])

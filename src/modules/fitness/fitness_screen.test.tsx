@@ -3,7 +3,7 @@
  */
 import 'react-native-gesture-handler/jestSetup'
 
-import { pairedTvs } from '@backend/features/fitness'
+import { pairedTvs } from '@backend/features/demo_tvs'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
 import { lastToast, useFreshToasts } from '@test_kit/toasts'

@@ -2,6 +2,7 @@ import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
 import { waitUntil } from '@test_kit/wait_until'
 
+import * as transferLimit from '@/apibase/transfer_limit'
 import { NetworkState } from '@/values/network_state'
 
 import { FitnessStore } from './fitness_store'
@@ -9,7 +10,10 @@ import { FitnessStore } from './fitness_store'
 const h = useFakeBackend()
 
 const stores: FitnessStore[] = []
-afterEach(() => stores.splice(0).forEach((s) => s.dispose()))
+afterEach(() => {
+  stores.splice(0).forEach((s) => s.dispose())
+  jest.restoreAllMocks()
+})
 
 async function setup(): Promise<FitnessStore> {
   await signedInDevice()
@@ -49,4 +53,11 @@ test('a failed refresh keeps the catalogue and the switch', async () => {
   await s.fetchVideos()
   expect(s.categories).toHaveLength(2)
   expect([s.state, s.isFeatureEnabled, s.isLoaded]).toEqual([NetworkState.error, true, false])
+})
+
+test('a server that never answers ends the load in its failure once the client gives up', async () => {
+  jest.spyOn(transferLimit, 'transferIdleLimitMs').mockReturnValue(1_000)
+  h.fake.override('GET /Fitness/videos', { until: new Promise(() => undefined) })
+  const s = await setup()
+  expect([s.state, s.categories, s.isLoaded]).toEqual([NetworkState.error, [], false])
 })

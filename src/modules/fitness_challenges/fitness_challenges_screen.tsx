@@ -6,7 +6,7 @@ import { useProvided } from '@/providers/provider_scope'
 import { sdp } from '@/utils/extensions'
 import { BackArrowButton } from '@/views/back_arrow_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { BrisolenTitle } from '@/views/brisolen_title'
+import { BrisolenTitle, sideSpacedTitlePadding } from '@/views/brisolen_title'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { CentredListPlaceholder } from '@/views/empty_list_placeholder'
 import { PullRefreshControl } from '@/views/pull_refresh_control'
@@ -28,7 +28,7 @@ export const FitnessChallengesScreen = observer(function FitnessChallengesScreen
       body={
         <SafeAreaView style={styles.fill} edges={['top']}>
           <BackArrowButton />
-          <BrisolenTitle text="Challenges" />
+          <BrisolenTitle text="Challenges" padding={sideSpacedTitlePadding()} />
           <BrisolenTransitionSwitcher style={styles.fill}>
             {store.challenges.length > 0 ? (
               <ScrollView

@@ -1,5 +1,6 @@
 import { DAYS_PARTICIPANTS, VARIETY_CHALLENGE } from '@backend/features/fitness_challenges'
 import { useFakeBackend } from '@backend/testing'
+import { heldAnswer } from '@test_kit/held_answer'
 import { NavDouble } from '@test_kit/nav_double'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
@@ -90,10 +91,11 @@ it.each([
 it("shows only the running row's loader; a second tap on it sends nothing more", async () => {
   await signedIn(h)
   const store = await opened()
+  const join = heldAnswer()
   h.fake.override(`PUT /FitnessChallenge/JoinChallenge/${VARIETY_CHALLENGE}`, {
     status: 200,
     body: true,
-    delayMs: 200,
+    until: join.until,
   })
   const first = store.performAction(2)
   await waitUntil(() => store.isProcessing(2))
@@ -102,6 +104,7 @@ it("shows only the running row's loader; a second tap on it sends nothing more",
   await store.performAction(0)
   expect(store.challenges[0]!.isUserJoined).toBe(true)
   expect(store.isProcessing(2)).toBe(true)
+  join.release()
   await Promise.all([first, second])
   expect(sent('PUT', `/FitnessChallenge/JoinChallenge/${VARIETY_CHALLENGE}`)).toHaveLength(1)
   expect(store.challenges[2]!.participants.map((p) => p.id)).toEqual(['u-resident'])

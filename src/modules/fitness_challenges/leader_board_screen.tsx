@@ -11,7 +11,7 @@ import { UserInfo } from '@/utils/session'
 import { AppText } from '@/views/app_text'
 import { BackArrowButton } from '@/views/back_arrow_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { BrisolenTitle } from '@/views/brisolen_title'
+import { BrisolenTitle, sideSpacedTitlePadding } from '@/views/brisolen_title'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { CentredListPlaceholder } from '@/views/empty_list_placeholder'
 import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
@@ -72,7 +72,7 @@ export const LeaderBoardScreen = observer(function LeaderBoardScreen() {
             <BackArrowButton />
             <MyProgressLink store={store} />
           </View>
-          <BrisolenTitle text="Leaderboard" />
+          <BrisolenTitle text="Leaderboard" padding={sideSpacedTitlePadding()} />
           <BrisolenTransitionSwitcher style={styles.fill}>
             {store.records.length > 0 ? (
               <WindowedFlatList

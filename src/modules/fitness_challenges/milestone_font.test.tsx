@@ -28,19 +28,13 @@ afterEach(() => setFontLoader(undefined))
 test.each([
   ['the milestones', () => challengesRoutes.mileStonesScreen()],
   ['the trophy case', () => challengesRoutes.trophiesScreen()],
-])(
-  '%s load "BebasNeue" before their screen is made, and the cards name it',
-  async (_, build) => {
-    const fonts = new FakeFontLoader(false)
-    setFontLoader(fonts)
-    renderNavigator(<AppText>home</AppText>)
-    void navigate(() => appNavigation.open(build()))
-    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull(), {
-      timeout: 15_000,
-    })
-    expect(fonts.asked).toEqual(['BebasNeue'])
-    expect(milestoneFontFamily()).toBe('BebasNeue')
-    navigate(() => navigator.pop())
-  },
-  20_000,
-)
+])('%s load "BebasNeue" before their screen is made, and the cards name it', async (_, build) => {
+  const fonts = new FakeFontLoader(false)
+  setFontLoader(fonts)
+  renderNavigator(<AppText>home</AppText>)
+  void navigate(() => appNavigation.open(build()))
+  await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull())
+  expect(fonts.asked).toEqual(['BebasNeue'])
+  expect(milestoneFontFamily()).toBe('BebasNeue')
+  navigate(() => navigator.pop())
+})

@@ -7,7 +7,7 @@ import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { BackArrowButton } from '@/views/back_arrow_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { BrisolenTitle } from '@/views/brisolen_title'
+import { BrisolenTitle, sideSpacedTitlePadding } from '@/views/brisolen_title'
 import { TextWithBadge } from '@/views/text_with_badge'
 import { UserIcon } from '@/views/user_icon'
 
@@ -22,7 +22,7 @@ export function ParticipantsScreen({ users }: { users: readonly User[] }) {
       body={
         <SafeAreaView style={styles.fill} edges={['top']}>
           <BackArrowButton />
-          <BrisolenTitle text="Participants" />
+          <BrisolenTitle text="Participants" padding={sideSpacedTitlePadding()} />
           <FlatList
             bounces
             data={users}

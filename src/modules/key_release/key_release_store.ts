@@ -73,7 +73,8 @@ export class KeyReleaseStore {
         )
         if (!o.ok) {
           if (o.offline) showErrorToast(o.error, { duration: 15 })
-          return failureWithText(o, FAILURE_TEXTS)
+          // A refusal shows its description, or without one the placeholder's own message.
+          return o.refused ? o : failureWithText(o, FAILURE_TEXTS)
         }
         const first = skip === 0 ? o.data.rows[0] : this.list.items[0]
         if (first?.isUserDeleted === true && !(await this._accountCheck(skip, o.data.rows))) {

@@ -102,6 +102,21 @@ describe('the key releases', () => {
     expect(h.fake.journal.queriesTo(PATH).at(-1)).toBe('skip=14&take=15&userId=u-resident')
   })
 
+  it.each([
+    [
+      'a refusal with a description',
+      { status: 400, body: { error: { description: 'No keys' } } },
+      'No keys',
+    ],
+    ['a refusal without one', { status: 500, body: {} }, 'Something went wrong!'],
+    ['a dropped connection', { drop: true }, 'An error occurred while loading data. Please retry.'],
+  ])('a failed load after %s shows its text', async (_, answer, text) => {
+    const { store } = await list()
+    h.fake.override(`GET ${PATH}`, answer)
+    await store.loadMore()
+    expect([store.state, store.serverError, toastTexts()]).toEqual([NetworkState.error, text, []])
+  })
+
   it('keeps the record when the server refuses without a description', async () => {
     const { store } = await list()
     await store.loadMore()

@@ -14,7 +14,7 @@ import { appScope } from '@/providers/app_providers'
 import { UserInfo } from '@/utils/session'
 
 import { AddCreditCardStore } from './add_credit_card_store'
-import { freshTokenizer, typeInto, withFixedToday } from './payments_testing'
+import { freshTokenizer, typeInto, typeKeys, withFixedToday } from './payments_testing'
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const h = useFakeBackend()
@@ -50,7 +50,7 @@ it.each([
   ['9999999999999999', undefined, '9999 9999 9999 9', 3],
 ])('typing %s shows the brand %s, reads %j and wants a CVV of %i', async (t, key, text, cvv) => {
   const { store } = await setup()
-  typeInto(store.cardNumberController, t, [store.numberFormatter])
+  typeKeys(store.cardNumberController, t, [store.numberFormatter])
   expect([store.currentCardSpec?.key, store.cardNumberController.text, store.cvvLength]).toEqual([
     key,
     text,
@@ -60,13 +60,76 @@ it.each([
 
 it('an American Express number takes its mask and a four-digit CVV', async () => {
   const { store } = await setup()
-  typeInto(store.cardNumberController, '378282246310005', [store.numberFormatter])
-  typeInto(store.cvvNumberController, '12345', [store.cvvFormatter])
+  typeKeys(store.cardNumberController, '378282246310005', [store.numberFormatter])
+  typeKeys(store.cvvNumberController, '12345', [store.cvvFormatter])
   expect([
     store.numberMask,
     store.cardNumberController.text,
     store.cvvNumberController.text,
   ]).toEqual(['0000 000000 00000', '3782 822463 10005', '1234'])
+})
+
+// Each edit is shaped and limited by the brand detected before it; the brand its digits show
+// takes over from the next edit on. Keys are typed one edit each; a paste replaces the text.
+type Edit = ['keys' | 'paste', string] | ['backspace']
+const typed = (digits: string): Edit => ['keys', digits]
+
+it.each<[string, string, string | undefined, Edit[]]>([
+  [
+    'a 17th digit after Discover',
+    '6221 2600 0000 0000',
+    'discover',
+    [typed('6221260000000000'), typed('1')],
+  ],
+  [
+    'a 17th digit after Visa',
+    '4242 4242 4242 4242',
+    'visa',
+    [typed('4242424242424242'), typed('4')],
+  ],
+  [
+    'a 16th digit after Amex',
+    '3782 822463 10005',
+    'americanExpress',
+    [typed('378282246310005'), typed('1')],
+  ],
+  [
+    'a 20th digit after Union Pay',
+    '6200 0000 0000 00000',
+    'unionPay',
+    [typed('6200000000000000000'), typed('0')],
+  ],
+  ['a 14th digit of no brand', '9999 9999 9999 9', undefined, [typed('9999999999999'), typed('9')]],
+  [
+    'the last digit of Discover',
+    '6221 2600 0000 0000',
+    'discover',
+    [typed('622126000000000'), typed('0')],
+  ],
+  ['a pasted Visa number', '4242 4242 4242 4242', 'visa', [['paste', '4242424242424242']]],
+  ['a pasted Amex number', '3782 8224 6310 005', 'americanExpress', [['paste', '378282246310005']]],
+  [
+    'then a backspace',
+    '3782 822463 1000',
+    'americanExpress',
+    [['paste', '378282246310005'], ['backspace']],
+  ],
+  [
+    'a longer paste over Discover',
+    '6221 2600 0000 0000',
+    'discover',
+    [typed('6221260000000000'), ['paste', '62212600000000001']],
+  ],
+])('%s reads %j with the brand %s', async (_, text, key, edits) => {
+  const { store } = await setup()
+  const field = store.cardNumberController
+  const formatters = [store.numberFormatter]
+  for (const [how, input = ''] of edits) {
+    if (how === 'keys') typeKeys(field, input, formatters)
+    else if (how === 'paste') typeInto(field, input, formatters)
+    else typeInto(field, field.text.slice(0, -1), formatters)
+  }
+  expect([field.text, store.currentCardSpec?.key]).toEqual([text, key])
 })
 
 it('saves: the card fields to the token service only, the token to our back end, then the profile', async () => {

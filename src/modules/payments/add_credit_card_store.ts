@@ -89,15 +89,16 @@ export class AddCreditCardStore {
   isSaveCardSuccess = false
   readonly saving = new SubmissionStore<unknown>()
   private readonly _stopWatching: () => void
+  private readonly _stopDetecting: () => void
 
-  /** The number in the shape of the brand its digits show, a paste included. */
-  readonly numberFormatter = new MaskTextInputFormatter((digits) => {
-    this.detectCardSpec(digits)
-    return {
-      mask: this.numberMask,
-      maxLength: this.currentCardSpec ? this.numberMask.length : UNKNOWN_BRAND_MAX_LENGTH,
-    }
-  })
+  /**
+   * The number in the shape and at most the length of the brand detected before the edit: the
+   * brand the edit's digits show takes over from the next edit on.
+   */
+  readonly numberFormatter = new MaskTextInputFormatter(() => ({
+    mask: this.numberMask,
+    maxLength: this.currentCardSpec ? this.numberMask.length : UNKNOWN_BRAND_MAX_LENGTH,
+  }))
 
   readonly cvvFormatter = new MaskTextInputFormatter(() => ({
     mask: CVV_MASK,
@@ -121,6 +122,11 @@ export class AddCreditCardStore {
       detectCardSpec: action,
     })
     this._initStore()
+    // Every change of the number, typed or set, detects its brand again.
+    this._stopDetecting = reaction(
+      () => this.cardNumberController.text,
+      () => this.detectCardSpec(),
+    )
     this._stopWatching = reaction(
       () => this.isSaveCardSuccess,
       (saved) => saved && this._nav.close(true),
@@ -244,6 +250,7 @@ export class AddCreditCardStore {
 
   dispose(): void {
     this._stopWatching()
+    this._stopDetecting()
     this.saving.dispose()
     // The card's fields do not outlive the form.
     for (const c of [

@@ -2,9 +2,15 @@ import { type Repository, repository } from '@/apibase/repository'
 import { request } from '@/apibase/request'
 import { CreditHistory } from '@/models/account/credit_history'
 import { listOf } from '@/utils/json_reader'
-import { PagedListStore, pageOf } from '@/utils/paged_list_store'
+import { PagedListStore } from '@/utils/paged_list_store'
 
 export const CREDIT_HISTORY_PAGE_SIZE = 20
+
+const readRows = listOf(CreditHistory.fromJson)
+
+/** A page of the history; an answer without a body is a page of no rows. */
+export const historyPageOf = (body: unknown): CreditHistory[] =>
+  body == null || body === '' ? [] : readRows(body)
 
 /** Every credit and charge of the resident, twenty at a time; the first page loads at once. */
 export class CreditHistoryStore {
@@ -13,8 +19,7 @@ export class CreditHistoryStore {
   constructor(private readonly _repo: Pick<Repository, 'fetchCreditHistory'> = repository) {
     this.list = new PagedListStore({
       pageSize: CREDIT_HISTORY_PAGE_SIZE,
-      fetchPage: (skip) =>
-        request(() => this._repo.fetchCreditHistory(skip), pageOf(listOf(CreditHistory.fromJson))),
+      fetchPage: (skip) => request(() => this._repo.fetchCreditHistory(skip), historyPageOf),
     })
     void this.fetchTransactions({ clear: true })
   }

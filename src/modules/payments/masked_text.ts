@@ -21,22 +21,32 @@ export function maskText(text: string, mask: string, maxLength = mask.length): s
   return out.slice(0, maxLength)
 }
 
-/** The mask a field's text takes at one edit, and the most characters it may hold. */
+/** The mask a field's text takes at one edit, and the most characters the field takes. */
 export interface MaskShape {
   mask: string
   maxLength?: number
 }
 
 /**
- * Keeps a field's text in the shape of a mask. `shapeFor` is asked at every edit with the edit's
- * digits, so that the mask can follow what was typed or pasted.
+ * The text an edit may give under the field's length limit: an edit that lengthens the text past
+ * it is cut there, or refused when the text was at the limit already. An edit that shortens the
+ * text always passes, so that a text left longer by a change of the limit can still be mended.
+ */
+function withinLimit(oldText: string, newText: string, maxLength: number): string {
+  if (newText.length <= maxLength || newText.length <= oldText.length) return newText
+  return oldText.length >= maxLength ? oldText : newText.slice(0, maxLength)
+}
+
+/**
+ * Keeps a field's text in the shape of a mask. `shape` is asked at every edit for the mask and the
+ * limit in force before it: a change of either shapes the text from the next edit on.
  */
 export class MaskTextInputFormatter implements TextInputFormatter {
-  constructor(private readonly _shapeFor: (digits: string) => MaskShape) {}
+  constructor(private readonly _shape: () => MaskShape) {}
 
-  formatEditUpdate(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
-    const shape = this._shapeFor(next.text.replace(/[^0-9]/g, ''))
-    const text = maskText(next.text, shape.mask, shape.maxLength)
+  formatEditUpdate(old: TextEditingValue, next: TextEditingValue): TextEditingValue {
+    const { mask, maxLength = mask.length } = this._shape()
+    const text = maskText(withinLimit(old.text, next.text, maxLength), mask)
     return { text, selection: collapsed(text.length) }
   }
 }

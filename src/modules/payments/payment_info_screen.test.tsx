@@ -6,6 +6,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { CREDITS_EMAIL } from '@backend/features/payments'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
+import { heldAnswer } from '@test_kit/held_answer'
 import { useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
@@ -27,8 +28,6 @@ import { CreditHistoryStore } from './credit_history_store'
 import { paymentInfoProviders } from './payment_info_providers'
 import { PaymentInfoScreen } from './payment_info_screen'
 import { freshTokenizer, withFixedToday } from './payments_testing'
-
-jest.setTimeout(20_000)
 
 installRoutes(Routes)
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -94,10 +93,12 @@ describe('Payment Info', () => {
     await settle(() => nav.shown.length === 1)
     expect(screen.getByText('Delete?')).toBeOnTheScreen()
     expect(screen.getByText('Are you sure you want to delete this card?')).toBeOnTheScreen()
-    h.fake.override('DELETE /Account/card/detach', { delayMs: 100, times: 1 })
+    const detach = heldAnswer()
+    h.fake.override('DELETE /Account/card/detach', { until: detach.until, times: 1 })
     await press(screen.getAllByText('Delete').at(-1)!)
     await settle(() => nav.shown.length === 1 && screen.queryByText('Delete?') === null)
     expect(screen.getByText('Deleting Card')).toBeOnTheScreen()
+    detach.release()
     await settle(() => screen.queryByText('Deleted') !== null)
     expect(screen.getByText('Card has been removed successfully')).toBeOnTheScreen()
     await press(screen.getByText('Ok'))

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { CREDITS_EMAIL, HISTORY_LENGTH } from '@backend/features/payments'
+import { table } from '@backend/db'
+import { type CreditRow, CREDITS_EMAIL, HISTORY_LENGTH } from '@backend/features/payments'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
@@ -62,6 +63,36 @@ describe('PaymentInfoStore', () => {
     await store.fetchCredits()
     expect(store.credits).toBe('30.00')
     expect(toastTexts()).toContain('Unable refresh credits. Please try again after some time.')
+  })
+
+  it.each([
+    ['the resident with credits', '30.00', CREDITS_EMAIL],
+    ['the demo resident, who spent them all', '0.00', undefined],
+  ])('%s has what the history holds: %s', async (_, shown, email) => {
+    await signedIn(email)
+    const history = new CreditHistoryStore()
+    await waitFor(() => history.list.state === NetworkState.success)
+    while (history.list.hasMore) await history.fetchTransactions()
+    const cents = history.list.items.reduce(
+      (sum, r) => sum + (r.isCredited ? 1 : -1) * Math.round((r.amount ?? 0) * 100),
+      0,
+    )
+    const store = new PaymentInfoStore()
+    await store.fetchCredits()
+    expect([store.credits, (cents / 100).toFixed(2)]).toEqual([shown, shown])
+  })
+
+  it('a credit or a charge added to the history moves the credits', async () => {
+    await signedIn(CREDITS_EMAIL)
+    const store = new PaymentInfoStore()
+    const rows = table<CreditRow>(h.fake.db, 'creditHistory')
+    const row = { userId: 'u-credits', creationDate: '2026-06-16T09:00:00' }
+    rows.unshift({ ...row, amount: 12.5, chargePaymentTypeEnum: 5, isCredited: true })
+    await store.fetchCredits()
+    expect(store.credits).toBe('42.50')
+    rows.unshift({ ...row, amount: 40, chargePaymentTypeEnum: 7, isCredited: false })
+    await store.fetchCredits()
+    expect(store.credits).toBe('2.50')
   })
 
   it('the chips change the tab; the tab on show stays', async () => {
@@ -167,6 +198,23 @@ describe('CreditHistoryStore', () => {
     const store = new CreditHistoryStore()
     await waitFor(() => store.list.state === NetworkState.success)
     expect(store.list.items).toEqual([])
+  })
+
+  it.each([
+    ['no body', { status: 200 }],
+    ['an empty body', { status: 200, raw: '', contentType: 'application/json' }],
+    ['a 204', { status: 204 }],
+  ])('a refresh answered with %s empties the list', async (_, override) => {
+    await signedIn()
+    const store = new CreditHistoryStore()
+    await waitFor(() => store.list.state === NetworkState.success)
+    h.fake.override('GET /Account/ChargeHistory', override)
+    await store.fetchTransactions({ clear: true })
+    expect([store.list.state, store.list.items, store.list.hasMore]).toEqual([
+      NetworkState.success,
+      [],
+      false,
+    ])
   })
 
   it.each([

@@ -24,11 +24,23 @@ export function freshTokenizer(): FakeCardTokenizer {
   return t
 }
 
-/** Types `text` over the field's text, as the keyboard does, through the field's formatters. */
+/**
+ * Puts `text` in place of the field's text in one edit, as a paste over it does, through the
+ * field's formatters.
+ */
 export function typeInto(
   c: TextEditingController,
   text: string,
   formatters: readonly TextInputFormatter[] = [],
 ): void {
   c.setValue(applyEdit(c.value, text, formatters))
+}
+
+/** Types `text` after the field's text a key at a time, each key one edit. */
+export function typeKeys(
+  c: TextEditingController,
+  text: string,
+  formatters: readonly TextInputFormatter[] = [],
+): void {
+  for (const key of text) typeInto(c, c.text + key, formatters)
 }

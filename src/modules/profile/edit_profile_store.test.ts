@@ -42,6 +42,11 @@ describe('filling the form', () => {
     ['a code of two digits', '+445551234567', '+44', '5551234567', false],
     ['the "+1" code', '+15555550100', '+1', '5555550100', false],
     ['ten digits without a code, a change', '5555550100', '+1', '5555550100', true],
+    ['blanks between the digits', '+1 555 010 1234', '+1', '5550101234', true],
+    ['brackets and dashes', '+1 (555) 010-1234', '+1', '5550101234', true],
+    ['a code of two digits with blanks', '+44 20 7946 0958', '+44', '2079460958', true],
+    ['no code before a written number', '(555) 010-1234', '+1', '5550101234', true],
+    ['fewer than ten digits, as stored', '555-0101', '+1', '555-0101', true],
   ])('%s', async (_, phone, code, number, changed) => {
     const { store } = await form({ phone })
     expect([store.countryCodeController.text, store.phoneNumberController.text]).toEqual([
@@ -50,6 +55,14 @@ describe('filling the form', () => {
     ])
     expect(store.checkIntegrity()).toBe(changed)
   })
+})
+
+it('saves a stored number with blanks in one piece', async () => {
+  const { store } = await form({ phone: '+1 555 010 1234' })
+  store.validatePhoneNumber()
+  expect(store.phoneNumberError).toBe('')
+  await store.save()
+  expect(h.fake.journal.sentTo(SAVE)[0]?.body).toMatchObject({ phoneNumber: '+15550101234' })
 })
 
 describe('the rules', () => {

@@ -7,7 +7,7 @@ import { useNavigation } from '@/navigation/app_navigation_port'
 import { appLifecycle } from '@/platform/app_lifecycle'
 import { appScope } from '@/providers/app_providers'
 import { useProvided } from '@/providers/provider_scope'
-import { hideKeyboard, sdp } from '@/utils/extensions'
+import { fieldFocusChange, hideKeyboard, sdp } from '@/utils/extensions'
 import { UserInfo } from '@/utils/session'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenForm } from '@/views/brisolen_form'
@@ -54,6 +54,12 @@ export const EditResidenceInfoScreen = observer(function EditResidenceInfoScreen
       store.setLeaseDate(await openDatePicker(nav, store.leaseDateRange()))
     }
   }
+  // "Next" moves on to the lease start, whose picker opens only on a tap; where the lease is
+  // the property-management system's, that field takes no focus and the keyboard closes.
+  const next = () => {
+    if (leaseEnabled) fieldFocusChange(store.buildingReasonFocusNode, store.leaseStartDateFocusNode)
+    else hideKeyboard()
+  }
   const save = async () => {
     hideKeyboard()
     if ((await store.save()) && !store.isMissingInfo) onBack?.()
@@ -83,7 +89,7 @@ export const EditResidenceInfoScreen = observer(function EditResidenceInfoScreen
                     textInputAction="next"
                     validator={store.buildingReasonValidator}
                     enabled={enabled}
-                    onFieldSubmitted={() => void pick('start')}
+                    onFieldSubmitted={next}
                   />
                   <EditResidentInfoLabel label="Date Current Lease Started" />
                   <BrisolenTextField
@@ -94,6 +100,10 @@ export const EditResidenceInfoScreen = observer(function EditResidenceInfoScreen
                     readOnly
                     enabled={leaseEnabled}
                     onTap={() => void pick('start')}
+                    textInputAction="next"
+                    onFieldSubmitted={() =>
+                      fieldFocusChange(store.leaseStartDateFocusNode, store.leaseDateFocusNode)
+                    }
                   />
                   <EditResidentInfoLabel label="Date Current Lease Expires" />
                   <BrisolenTextField
@@ -104,6 +114,8 @@ export const EditResidenceInfoScreen = observer(function EditResidenceInfoScreen
                     readOnly
                     enabled={leaseEnabled}
                     onTap={() => void pick('end')}
+                    textInputAction="next"
+                    onFieldSubmitted={() => store.leaseDateFocusNode.unfocus()}
                   />
                   <EditResidentInfoLabel label="Apartment No." />
                   <BrisolenTextField

@@ -72,7 +72,7 @@ it('shows an active linked policy: no cancellation date, dollars, no bar', async
   expect(screen.getByText('N/A')).toBeOnTheScreen()
   expect(screen.getByText('$100000')).toBeOnTheScreen()
   expect(screen.getByText('30%')).toBeOnTheScreen()
-  expect(screen.getByText('Active')).toBeOnTheScreen()
+  expect(screen.getByLabelText('Active')).toBeOnTheScreen()
   expect(screen.queryByTestId('renew-insurance')).toBeNull()
 })
 
@@ -91,10 +91,10 @@ test.each([
 it('a manual policy under review: "Status:" "N/A" without a badge, and no bar', async () => {
   await policyScreen(200, { ...DEMO_POLICY, isManuallyCreated: true, inceptionDate: '01/02/2026' })
   expect(screen.getByText('Manual Upload Status:')).toBeOnTheScreen()
-  expect(screen.getByText('Approval Pending')).toBeOnTheScreen()
+  expect(screen.getByLabelText('Approval Pending')).toBeOnTheScreen()
   expect(screen.getByText('N/A')).toBeOnTheScreen()
   expect(screen.getByText('01/02/2026')).toBeOnTheScreen()
-  expect(screen.queryByText('Active')).toBeNull()
+  expect(screen.queryByLabelText('Active')).toBeNull()
   expect(screen.queryByTestId('renew-insurance')).toBeNull()
 })
 

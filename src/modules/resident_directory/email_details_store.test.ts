@@ -2,8 +2,9 @@ import { FIRST_RESIDENT, sentMessages } from '@backend/features/residents'
 import { useFakeBackend } from '@backend/testing'
 import { NavDouble } from '@test_kit/nav_double'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
+import { waitUntil } from '@test_kit/wait_until'
 
-import type { PageCalls } from '@/platform/web_view'
+import { FakePage } from '@/platform/web_view/page_fake'
 
 import { EmailDetailsStore, type MailSettings } from './email_details_store'
 import { directoryRow, staffSignedIn } from './resident_directory_testing'
@@ -23,25 +24,13 @@ const TWO_VIDEOS =
   `<p>Hi</p><span class="fr-video"><video src="${VIDEO_A}"></video></span>` +
   `<span class="fr-video"><video src="${VIDEO_B}"></video></span>`
 
-/** The editor page: what "getEditorHtml" answers, and the calls it got. */
-function page(html: string | null) {
-  const calls: { fn: string; args: readonly unknown[] }[] = []
-  const calls_: PageCalls = {
-    call: (fn, args = []) => {
-      calls.push({ fn, args })
-      return Promise.resolve(fn === 'getEditorHtml' ? html : null)
-    },
-  }
-  return { calls, page: calls_ }
-}
-
 async function composer(html: string | null = '<p>Hello</p>', settings = SETTINGS) {
   const link = await staffSignedIn()
   h.fake.journal.enabled = true
   const nav = new NavDouble()
   const store = new EmailDetailsStore(directoryRow(), nav, undefined, settings)
-  const editor = page(html)
-  store.bridge.onReady?.(editor.page)
+  const editor = new FakePage({ getEditorHtml: () => html, onVariableBtn: () => undefined })
+  store.bridge.onReady?.(editor)
   store.subject.text = '  Water shut-off  '
   store.replyTo.text = ' office@example.com '
   return { store, nav, link, editor }
@@ -141,15 +130,27 @@ it('offline tells the connection apart', async () => {
 it('a variable button inserts its variable at the cursor, the text passed as data', async () => {
   const { store, editor } = await composer()
   store.setMailBodyText(5)
+  expect(editor.scripts).toEqual(["onVariableBtn(' {{unit_number}}');"])
   expect(editor.calls).toEqual([{ fn: 'onVariableBtn', args: [' {{unit_number}}'] }])
 })
 
-it('takes the height and body the page reports', async () => {
-  const { store } = await composer()
+it('reads the body as the value of "getEditorHtml();"', async () => {
+  const { store, editor } = await composer('<p>Hi</p>')
+  await store.replaceVideo()
+  expect([editor.scripts, store.htmlString]).toEqual([['getEditorHtml();'], '<p>Hi</p>'])
+})
+
+it('takes the height and body the page reports; a height without a figure is measured', async () => {
+  const { store, editor } = await composer()
+  editor.height = 380
   store.bridge.handlers.newHeight!([420])
   store.bridge.handlers.newHeight!(['tall'])
   store.bridge.handlers.getHTML!([null])
-  expect([store.webViewHeight, store.htmlString]).toEqual([420, ''])
+  await waitUntil(() => store.webViewHeight === 420)
+  expect(store.htmlString).toBe('')
+  store.bridge.handlers.newHeight!([])
+  await waitUntil(() => store.webViewHeight === 380)
+  expect(editor.heightAsked).toBe(1)
 })
 
 it('taps on Send while a mail is on its way send it once', async () => {

@@ -9,6 +9,12 @@ import { SendEmail } from '@/models/chat/send_email'
 import type { Navigation } from '@/navigation/navigation_port'
 import type { PageBridge, PageCalls } from '@/platform/web_view'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
+import {
+  EDITOR_ENTRY_POINT,
+  editorHtml,
+  onVariableBtnScript,
+  takeToldHeight,
+} from '@/utils/editor_page'
 import { hideKeyboard } from '@/utils/extensions'
 import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast } from '@/utils/toast'
@@ -84,6 +90,7 @@ export class EmailDetailsStore {
 
   /** What the editor page says to the app. */
   readonly bridge: PageBridge = {
+    entryPoint: EDITOR_ENTRY_POINT,
     onReady: (page) => (this._page = page),
     handlers: {
       beforeUpload: () => {},
@@ -94,10 +101,10 @@ export class EmailDetailsStore {
       },
       onFocus: () => hideKeyboard(),
       getHTML: (args) => this.setHtml(args[0]),
-      newHeight: (args) => {
-        const h = args[0]
-        if (typeof h === 'number' && Number.isFinite(h) && h > 0) this.setHeight(h)
-      },
+      newHeight: (args) =>
+        takeToldHeight(args, this._page, (h) => {
+          if (h > 0) this.setHeight(h)
+        }),
     },
   }
 
@@ -144,15 +151,14 @@ export class EmailDetailsStore {
   /** Inserts the variable of button `index` at the editor's cursor. */
   setMailBodyText(index: number): void {
     const v = MAIL_VARIABLES[index]
-    if (v) void this._page?.call('onVariableBtn', [` {{${v[1]}}}`])
+    if (v) void this._page?.evaluate(onVariableBtnScript(` {{${v[1]}}}`))
   }
 
   /** Takes the editor's body and puts each uploaded video's thumbnail block in its place. */
   async replaceVideo(): Promise<void> {
     // The HTML parser loads with the first e-mail sent.
     const { replaceVideos } = await loadHtmlFragments()
-    const html = (await this._page?.call('getEditorHtml')) ?? ''
-    this.setHtml(html)
+    this.setHtml((await editorHtml(this._page)) ?? '')
     this.setHtml(replaceVideos(this.htmlString, this.thumbImageUrls, this._settings.playButton))
   }
 

@@ -161,7 +161,7 @@ it('the e-mail editor loads, then a variable button goes to the page', async () 
   act(() => web.pageFinished())
   expect(screen.queryByText('Loading editor')).toBeNull()
   fireEvent.press(screen.getByText('Unit Number'))
-  expect(web.calls).toEqual([{ fn: 'onVariableBtn', args: [' {{unit_number}}'] }])
+  expect(web.page.scripts).toEqual(["onVariableBtn(' {{unit_number}}');"])
   setWebViewPlatform(undefined)
 })
 

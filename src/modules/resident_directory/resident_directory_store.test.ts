@@ -1,5 +1,6 @@
 import { DIRECTORY_COUNT } from '@backend/features/residents'
 import { useFakeBackend } from '@backend/testing'
+import { heldAnswer } from '@test_kit/held_answer'
 import { MadeRoute, NavDouble } from '@test_kit/nav_double'
 import { waitUntil } from '@test_kit/wait_until'
 
@@ -39,11 +40,13 @@ it('opens on the first page, then pages of 20 until the 45 are held', async () =
 
 it("the count of an older search's page that answers late is not taken", async () => {
   const { store } = await opened()
-  h.fake.override(`GET ${LIST}`, { delayMs: 900, times: 1 })
+  const older = heldAnswer()
+  h.fake.override(`GET ${LIST}`, { until: older.until, times: 1 })
   store.onSearchChanged('ava')
   await waitUntil(() => queries().length === 2)
   store.onSearchChanged('')
   await waitUntil(() => queries().length === 3 && store.state === NetworkState.success)
+  older.release()
   await waitUntil(() => h.fake.journal.sentTo(LIST).every((e) => e.status !== undefined))
   expect([store.residents.length, store.hasMore, store.count.total]).toEqual([20, true, 45])
 })

@@ -115,6 +115,8 @@ test('the tasks page needs a checklist switch and a PMS user', () => {
 test.each([
   [0, null],
   [10, '10'],
+  [1000, '1000'],
+  [123456, '123456'],
 ])('a count of %s shows the badge %s', async (count, badge) => {
   await shown(featuresWith({ ...OFF, localEvents: true }), count)
   if (badge === null) expect(screen.queryByTestId('schedule-bell-badge')).toBeNull()

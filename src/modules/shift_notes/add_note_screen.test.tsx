@@ -22,9 +22,6 @@ import { NetworkState } from '@/values/network_state'
 import { AddNoteScreen } from './add_note_screen'
 import { AddNoteStore } from './add_note_store'
 
-// The first test of the file loads the feature's screens and the editor's web view.
-jest.setTimeout(20_000)
-
 installRoutes(Routes)
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const h = useFakeBackend()
@@ -64,10 +61,7 @@ it('loads the editor page, hides its buttons, puts the note in and grows as the 
     await Promise.resolve()
     await Promise.resolve()
   })
-  expect(web.calls).toEqual([
-    { fn: 'hideBtns', args: [[5, 3, 1, 2, 4]] },
-    { fn: 'setEditorHtml', args: ['<p>Hi</p>'] },
-  ])
+  expect(web.page.scripts).toEqual(['hideBtns([5, 3, 1, 2, 4]);', 'setEditorHtml("<p>Hi<\\/p>");'])
   act(() => web.pageSays('newHeight', 412))
   expect(screen.getByTestId('note-editor').props.style).toEqual(
     expect.arrayContaining([expect.objectContaining({ height: 442 })]),

@@ -1,13 +1,14 @@
 import { useFakeBackend } from '@backend/testing'
 import { staffSignedIn } from '@test_kit/devices'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
+import { waitUntil } from '@test_kit/wait_until'
 
 import { User } from '@/models/account/user_profile'
 import { ShiftNote } from '@/models/buildings/shift_note'
+import { FakePage } from '@/platform/web_view/page_fake'
 import { NetworkState } from '@/values/network_state'
 
 import { AddNoteStore } from './add_note_store'
-import { editorPage } from './shift_notes_testing'
 
 const h = useFakeBackend()
 useFreshToasts()
@@ -18,8 +19,12 @@ async function setup(note?: ShiftNote, html: unknown = BODY) {
   await staffSignedIn()
   h.fake.journal.enabled = true
   const store = new AddNoteStore(note)
-  const editor = editorPage({ getEditorHtml: () => html })
-  store.bridge.onReady?.(editor.page)
+  const editor = new FakePage({
+    getEditorHtml: () => html,
+    hideBtns: () => undefined,
+    setEditorHtml: () => undefined,
+  })
+  store.bridge.onReady?.(editor)
   await store.fetchResidents()
   return { store, editor }
 }
@@ -125,20 +130,37 @@ it('a refusal shows its description and keeps the form', async () => {
   expect([toastTexts(), store.selectedCategory]).toEqual([['Too long'], 'Other'])
 })
 
-it("after each page load: the five buttons hidden, then an edited note's body as a value", async () => {
-  const { store, editor } = await setup(new ShiftNote({ id: 'n-1', category: 'Other', note: BODY }))
+it("after each page load: the five buttons hidden, then an edited note's body as a literal", async () => {
+  const body = `${BODY}\u2028'</script><script>alert(1)</script>`
+  const { store, editor } = await setup(new ShiftNote({ id: 'n-1', category: 'Other', note: body }))
   await store.pageLoaded()
-  expect(editor.calls).toEqual([
+  await store.pageLoaded()
+  const scripts = ['hideBtns([5, 3, 1, 2, 4]);', expect.stringMatching(/^setEditorHtml\(".*"\);$/)]
+  expect(editor.scripts).toEqual([...scripts, ...scripts])
+  expect(editor.scripts[1]).not.toMatch(/[\n\u2028]|<\/script/)
+  expect(editor.calls.slice(0, 2)).toEqual([
     { fn: 'hideBtns', args: [[5, 3, 1, 2, 4]] },
-    { fn: 'setEditorHtml', args: [BODY] },
+    { fn: 'setEditorHtml', args: [body] },
   ])
 })
 
-it('the page reporting 412 makes the editor 442 high; a message without a height changes nothing', async () => {
-  const { store } = await setup()
+it('reads the body as the value of "getEditorHtml();", once to check it and once to send it', async () => {
+  const { store, editor } = await setup()
+  store.chooseCategory('Other')
+  await store.save()
+  expect(editor.scripts).toEqual(['getEditorHtml();', 'getEditorHtml();'])
+  expect(saved()[0]?.body).toMatchObject({ note: BODY })
+})
+
+it('the page reporting 412 makes the editor 442 high; one without a figure is measured', async () => {
+  const { store, editor } = await setup()
+  editor.height = 300
   store.bridge.handlers.newHeight?.([412])
+  await waitUntil(() => store.webViewHeight === 442)
+  store.bridge.handlers.newHeight?.(['tall'])
   store.bridge.handlers.newHeight?.([])
-  expect(store.webViewHeight).toBe(442)
+  await waitUntil(() => store.webViewHeight === 330)
+  expect(editor.heightAsked).toBe(1)
 })
 
 it('a failed residents load tells it and leaves the picker empty', async () => {

@@ -13,6 +13,13 @@ import {
 } from '@/utils/building_residents'
 import { FocusNode } from '@/utils/controllers/focus_node'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
+import {
+  EDITOR_ENTRY_POINT,
+  editorHtml,
+  hideBtnsScript,
+  setEditorHtmlScript,
+  takeToldHeight,
+} from '@/utils/editor_page'
 import { isEmptyHtml } from '@/utils/empty_html'
 import { currentBuildingId } from '@/utils/session/current_session'
 import { SubmissionStore } from '@/utils/submission_store'
@@ -20,7 +27,7 @@ import { showErrorToast, showSuccessToast } from '@/utils/toast'
 import { NetworkState } from '@/values/network_state'
 import type { ChoiceItem } from '@/views/resident_choice_sheet'
 
-import { EDITOR_HEIGHT_MARGIN, HIDDEN_EDITOR_BUTTONS, reportedHeight } from './note_editor_page'
+import { EDITOR_HEIGHT_MARGIN, HIDDEN_EDITOR_BUTTONS } from './note_editor_page'
 import { CUSTOM_CATEGORY, NOTE_CATEGORIES, ShiftNotesTexts } from './shift_notes_texts'
 
 export type NotesRepo = Pick<Repository, 'addShiftNote'> & BuildingResidentsRepo
@@ -44,12 +51,11 @@ export class AddNoteStore {
 
   /** What the editor page says to the app, and the app's calls to it. */
   readonly bridge: PageBridge = {
+    entryPoint: EDITOR_ENTRY_POINT,
     onReady: (page) => (this._page = page),
     handlers: {
-      newHeight: (args) => {
-        const h = reportedHeight(args)
-        if (h !== undefined) this.setHeight(h + EDITOR_HEIGHT_MARGIN)
-      },
+      newHeight: (args) =>
+        takeToldHeight(args, this._page, (h) => this.setHeight(h + EDITOR_HEIGHT_MARGIN)),
     },
   }
 
@@ -143,14 +149,8 @@ export class AddNoteStore {
   async pageLoaded(): Promise<void> {
     const page = this._page
     if (!page) return
-    await page.call('hideBtns', [HIDDEN_EDITOR_BUTTONS])
-    if (this.note) await page.call('setEditorHtml', [this.note.note ?? ''])
-  }
-
-  /** The page's body; none when the page cannot answer. */
-  private async _editorHtml(): Promise<string | undefined> {
-    const html = await this._page?.call('getEditorHtml')
-    return typeof html === 'string' ? html : undefined
+    await page.evaluate(hideBtnsScript(HIDDEN_EDITOR_BUTTONS))
+    if (this.note) await page.evaluate(setEditorHtmlScript(this.note.note ?? ''))
   }
 
   /**
@@ -164,7 +164,7 @@ export class AddNoteStore {
       showErrorToast(ShiftNotesTexts.categoryRequired)
       valid = false
     }
-    const html = await this._editorHtml()
+    const html = await editorHtml(this._page)
     if (html === undefined) return false
     if (isEmptyHtml(html)) {
       showErrorToast(ShiftNotesTexts.noteRequired)
@@ -175,7 +175,7 @@ export class AddNoteStore {
 
   /** Reads the body again and sends it; a page that cannot answer now is a failure. */
   private readonly _send = async (): Promise<Outcome<unknown>> => {
-    const body = await this._editorHtml()
+    const body = await editorHtml(this._page)
     if (body === undefined) return failed()
     const req = new AddShiftNoteRequest({
       buildingId: currentBuildingId(),

@@ -22,9 +22,6 @@ import { NetworkState } from '@/values/network_state'
 import { ShiftNoteList } from './shift_note_list'
 import { ShiftNoteListStore } from './shift_note_list_store'
 
-// The first test of the file loads the feature's screens and the editor's web view.
-jest.setTimeout(20_000)
-
 installRoutes(Routes)
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const h = useFakeBackend()

@@ -211,6 +211,28 @@ describe('the review step', () => {
     expect(screens.shown).toHaveLength(1)
   })
 
+  test.each([
+    [SurveyType.happinessSurvey, 'happinessSurveyScreen'],
+    [SurveyType.renewIntentSurvey, 'renewableIntentSurveyScreen'],
+    [SurveyType.eventSurvey, 'eventSurveyScreen'],
+  ] as const)(
+    'a tapped notification of kind %i with home covered: %s answered asks for a review',
+    async (type, page) => {
+      h.fake.override('GET /ReviewRecommendation', () => reply(200, REVIEW))
+      const m = manager()
+      m.init('home')
+      m.didPushNext() // another screen covers home
+      await m.checkForSurveys(type)
+      await screens.close(0, true)
+      await waitUntil(() => screens.shown.length === 2)
+      expect(screens.names).toEqual([page, 'reviewRecommendationDialog'])
+      expect(h.fake.journal.sentTo('/ReviewRecommendation')).toHaveLength(1)
+      // Home is still covered: a later check without a kind opens nothing over that screen.
+      expect(m.isOnTop).toBe(false)
+      screens.shown[1]!.close()
+    },
+  )
+
   test('with home covered no review is asked for', async () => {
     const m = manager()
     m.isOnTop = false

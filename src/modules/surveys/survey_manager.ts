@@ -37,6 +37,13 @@ export interface SurveyManagerDeps {
 /** The kinds a run visits, in the order it shows them. */
 type Kind = keyof FeedBackResponse
 
+/** A survey's page and what follows it: the review step after an answer, the skip otherwise. */
+interface SurveyPage {
+  route: ReturnType<SurveyRoutes['happinessSurveyScreen']>
+  review: boolean
+  skip: () => Promise<unknown>
+}
+
 const RUN_ORDER: readonly Kind[] = [
   'renewalIntentSurvey',
   'eventSurvey',
@@ -116,82 +123,95 @@ export class SurveyManager implements RouteAware {
   }
 
   renewIntentSurvey(s: SurveyResponse): Promise<boolean> {
-    return this._open(this._d.routes().renewableIntentSurveyScreen(s), {
-      review: true,
-      skip: () => this._skipSurvey(s, SurveyType.renewIntentSurvey),
-    })
+    return this._show('renewalIntentSurvey', s)
   }
 
   eventSurvey(f: FeedBack): Promise<boolean> {
-    return this._open(this._d.routes().eventSurveyScreen(f), {
-      review: true,
-      skip: () => {
-        f.isSurveySubmitted = false
-        return this._skipFeedBack(f, true)
-      },
-    })
+    return this._show('eventSurvey', f)
   }
 
   happinessSurvey(s: SurveyResponse): Promise<boolean> {
-    return this._open(this._d.routes().happinessSurveyScreen(s), {
-      review: true,
-      skip: () => this._skipSurvey(s, SurveyType.happinessSurvey),
-    })
+    return this._show('happinessSurvey', s)
   }
 
   moveInSurvey(s: SurveyResponse): Promise<boolean> {
-    return this._open(this._d.routes().moveInSurveyScreen(s), {
-      review: false,
-      skip: () => this._skipSurvey(s, SurveyType.moveInSurvey),
-    })
+    return this._show('moveInSurvey', s)
   }
 
   maintenanceSurvey(f: FeedBack): Promise<boolean> {
-    return this._open(this._d.routes().maintenanceSurveyScreen(f), {
-      review: false,
-      skip: () => {
-        f.isSurveySubmitted = false
-        return request(() => this._d.repo.updateMaintenanceFeedback(f.toJson(), { skip: true }))
-      },
-    })
+    return this._show('maintenanceSurvey', f)
   }
 
   serviceSurvey(f: FeedBack): Promise<boolean> {
-    return this._open(this._d.routes().serviceSurveyScreen(f), {
-      review: false,
-      skip: () => {
-        f.isSurveySubmitted = false
-        f.count = 0
-        f.surveySubmittedDate = submittedDateText(this._d.now())
-        return this._skipFeedBack(f, false)
-      },
-    })
+    return this._show('appointmentSurvey', f)
   }
 
-  /** The opener of each kind, by the member that holds its record. */
-  private _opener(kind: Kind, record: SurveyResponse | FeedBack): Promise<boolean> {
+  /** The page of each kind, by the member that holds its record, with what follows it. */
+  private _page(kind: Kind, record: SurveyResponse | FeedBack): SurveyPage {
+    const routes = this._d.routes()
+    const s = record as SurveyResponse
+    const f = record as FeedBack
     switch (kind) {
       case 'renewalIntentSurvey':
-        return this.renewIntentSurvey(record as SurveyResponse)
-      case 'eventSurvey':
-        return this.eventSurvey(record as FeedBack)
+        return this._surveyPage(
+          routes.renewableIntentSurveyScreen(s),
+          true,
+          s,
+          SurveyType.renewIntentSurvey,
+        )
       case 'happinessSurvey':
-        return this.happinessSurvey(record as SurveyResponse)
+        return this._surveyPage(
+          routes.happinessSurveyScreen(s),
+          true,
+          s,
+          SurveyType.happinessSurvey,
+        )
       case 'moveInSurvey':
-        return this.moveInSurvey(record as SurveyResponse)
+        return this._surveyPage(routes.moveInSurveyScreen(s), false, s, SurveyType.moveInSurvey)
+      case 'eventSurvey':
+        return {
+          route: routes.eventSurveyScreen(f),
+          review: true,
+          skip: () => this._skipFeedBack(f, true),
+        }
       case 'maintenanceSurvey':
-        return this.maintenanceSurvey(record as FeedBack)
+        return {
+          route: routes.maintenanceSurveyScreen(f),
+          review: false,
+          skip: () => this._skipMaintenanceSurvey(f),
+        }
       case 'appointmentSurvey':
-        return this.serviceSurvey(record as FeedBack)
+        return {
+          route: routes.serviceSurveyScreen(f),
+          review: false,
+          skip: () => {
+            f.count = 0
+            f.surveySubmittedDate = submittedDateText(this._d.now())
+            return this._skipFeedBack(f, false)
+          },
+        }
     }
   }
 
-  /** One run: each held kind in turn, each page only once the one before has closed. */
+  /** A resident survey's page, whose skip deletes it. */
+  private _surveyPage(
+    route: SurveyPage['route'],
+    review: boolean,
+    s: SurveyResponse,
+    type: SurveyType,
+  ): SurveyPage {
+    return { route, review, skip: () => this._skipSurvey(s, type) }
+  }
+
+  /**
+   * One run: each held kind in turn, each page only once the one before has closed. A run for one
+   * kind shows its pages, and asks for a review after them, whatever covers the home route.
+   */
   private async _nextFeedBack(session: number, anyTop: boolean): Promise<void> {
     for (const kind of RUN_ORDER) {
       if (session !== this._session) return
       const record = this.feedBackResponse?.[kind]
-      if (record && (anyTop || this.isOnTop)) await this._opener(kind, record)
+      if (record && (anyTop || this.isOnTop)) await this._show(kind, record, anyTop)
     }
   }
 
@@ -200,17 +220,19 @@ export class SurveyManager implements RouteAware {
    * after a dismissal. A page that closes without a result was dismissed. Nothing follows a page
    * that closed after the session it was opened in ended.
    */
-  private async _open(
-    route: ReturnType<SurveyRoutes['happinessSurveyScreen']>,
-    o: { review: boolean; skip: () => Promise<unknown> },
+  private async _show(
+    kind: Kind,
+    record: SurveyResponse | FeedBack,
+    anyTop = false,
   ): Promise<boolean> {
+    const page = this._page(kind, record)
     const session = this._session
-    const answered = (await this._d.open(route)) === true
+    const answered = (await this._d.open(page.route)) === true
     if (session !== this._session) return answered
     if (answered) {
-      if (o.review) await this._reviewRecommendation(session)
+      if (page.review) await this._reviewRecommendation(session, anyTop)
     } else {
-      await o.skip()
+      await page.skip()
     }
     return answered
   }
@@ -229,12 +251,21 @@ export class SurveyManager implements RouteAware {
   }
 
   private _skipFeedBack(f: FeedBack, isEvent: boolean): Promise<unknown> {
+    f.isSurveySubmitted = false
     return request(() => this._d.repo.updateFeedBack(f.toJson(), isEvent, { skip: true }))
   }
 
-  /** Asks for a review of the building while the home route is on top and the server has one. */
-  private async _reviewRecommendation(session: number): Promise<void> {
-    if (!this.isOnTop) return
+  private _skipMaintenanceSurvey(f: FeedBack): Promise<unknown> {
+    f.isSurveySubmitted = false
+    return request(() => this._d.repo.updateMaintenanceFeedback(f.toJson(), { skip: true }))
+  }
+
+  /**
+   * Asks for a review of the building when the server has one: while the home route is on top, or
+   * in a run for one kind whatever covers it.
+   */
+  private async _reviewRecommendation(session: number, anyTop: boolean): Promise<void> {
+    if (!anyTop && !this.isOnTop) return
     const o = await request(
       () => this._d.repo.fetchReviewRecommendation(),
       ReviewRecommendationResponse.fromJson,

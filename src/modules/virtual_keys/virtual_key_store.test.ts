@@ -1,6 +1,7 @@
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
+import { MIWA_DEMO_LOCK } from '@/local/miwa_demo_lock'
 import { VirtualKey } from '@/models/buildings/virtual_key'
 import { MIWA_CHANNELS, MiwaLockPlugin } from '@/platform/miwa_lock'
 import { DateTime } from '@/utils/date_time'
@@ -293,5 +294,70 @@ describe('Bluetooth and location', () => {
     const listeners = Object.values(MIWA_CHANNELS).map((c) => phone.messenger.listenerCount(c))
     expect(listeners).toEqual([0, 0, 0, 0])
     expect(VirtualKeyAction[VirtualKeyAction.receive]).toBe('receive')
+  })
+})
+
+describe("the local build's demo lock", () => {
+  beforeEach(() => {
+    phone.miwa.demo = MIWA_DEMO_LOCK
+  })
+
+  async function receive(room: number): Promise<VirtualKeyStore> {
+    const store = await open()
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    await store.receiveKey(room)
+    expect(store.virtualKeyAction).toBe(VirtualKeyAction.receive)
+    return store
+  }
+
+  it('delivers a key for its room after a few seconds', async () => {
+    const store = await receive(101)
+    jest.advanceTimersByTime(MIWA_DEMO_LOCK.delayMs - 1)
+    expect(store.virtualKeyAction).toBe(VirtualKeyAction.receive)
+    jest.advanceTimersByTime(1 + RECEIVED_KEY_DELAY_MS)
+    await waitUntil(() => store.virtualKeyAction === undefined)
+    expect([toastTexts(), store.key?.room]).toEqual([['The key has been successfully added'], 101])
+  })
+
+  it('fails another room as the wrong one', async () => {
+    const store = await receive(102)
+    jest.advanceTimersByTime(MIWA_DEMO_LOCK.delayMs)
+    expect([store.virtualKeyAction, toastTexts(), store.key]).toEqual([
+      undefined,
+      ['Mismatch room No. (0x10)'],
+      undefined,
+    ])
+  })
+
+  it('times out for any other room', async () => {
+    const store = await receive(204)
+    jest.advanceTimersByTime(MIWA_DEMO_LOCK.delayMs)
+    expect(store.virtualKeyAction).toBe(VirtualKeyAction.receive)
+    jest.advanceTimersByTime(MIWA_DEMO_LOCK.timeoutMs - MIWA_DEMO_LOCK.delayMs)
+    expect([store.virtualKeyAction, toastTexts()]).toEqual([undefined, ['Timeout (0xF9)']])
+  })
+
+  it('opens the door with the held key', async () => {
+    const held = phone.miwa.addKey({ room: 12 })
+    const store = await open()
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    await store.authenticateWithKey(held.id)
+    jest.advanceTimersByTime(MIWA_DEMO_LOCK.delayMs - 1)
+    expect(store.virtualKeyAction).toBe(VirtualKeyAction.authenticate)
+    // The door opens; the store then tells it after a wait of no length.
+    await waitUntil(() => {
+      jest.advanceTimersByTime(1)
+      return store.virtualKeyAction === undefined
+    })
+    expect(toastTexts()).toEqual(['The door has been successfully unlocked'])
+  })
+
+  it('leaves a receive that was cancelled cancelled', async () => {
+    const store = await receive(101)
+    await store.stopKeyAction()
+    await new Promise((r) => setImmediate(r))
+    jest.advanceTimersByTime(MIWA_DEMO_LOCK.timeoutMs)
+    await new Promise((r) => setImmediate(r))
+    expect([toastTexts(), store.key, phone.miwa.keys]).toEqual([[], undefined, []])
   })
 })

@@ -1,6 +1,9 @@
 import type { AppConfig } from './types'
 
-/** A brand file text that a test sets; the default is a small single-building brand. */
+/**
+ * A brand file text and a version that a test sets; the defaults are a small single-building
+ * brand and the version a build is given when none is set.
+ */
 export class FakeAppConfig implements AppConfig {
   constructor(
     public brandText: string = JSON.stringify({
@@ -11,9 +14,14 @@ export class FakeAppConfig implements AppConfig {
       app_type: 'single',
       building_id: 'b-harborview',
     }),
+    public version = '5.4.55+318',
   ) {}
 
   brandFileText(): string {
     return this.brandText
+  }
+
+  appVersion(): string {
+    return this.version
   }
 }

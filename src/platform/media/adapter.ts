@@ -1,5 +1,5 @@
 import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio'
-import { getDocumentAsync } from 'expo-document-picker'
+import * as DocumentPicker from 'expo-document-picker'
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator'
 import * as ImagePicker from 'expo-image-picker'
 import {
@@ -10,14 +10,8 @@ import {
   TurboModuleRegistry,
 } from 'react-native'
 
-import type {
-  ImageSource,
-  JpegOptions,
-  MediaPlatform,
-  PermissionKind,
-  PermissionStatus,
-  PickedMedia,
-} from './types'
+import { expoPickers } from './expo_pickers'
+import type { JpegOptions, MediaPlatform, PermissionKind, PermissionStatus } from './types'
 
 interface ExpoPermission {
   status: string
@@ -100,24 +94,7 @@ async function shouldShowRationale(kind: PermissionKind): Promise<boolean> {
   return (await native?.shouldShowRequestPermissionRationale(permission)) === true
 }
 
-function firstAsset(r: ImagePicker.ImagePickerResult): PickedMedia | undefined {
-  const a = r.canceled ? undefined : r.assets[0]
-  if (!a) return undefined
-  return {
-    uri: a.uri,
-    name: a.fileName ?? undefined,
-    size: a.fileSize,
-    mimeType: a.mimeType,
-    width: a.width,
-    height: a.height,
-  }
-}
-
-function launch(source: ImageSource, options: ImagePicker.ImagePickerOptions) {
-  return source === 'camera'
-    ? ImagePicker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.back })
-    : ImagePicker.launchImageLibraryAsync(options)
-}
+const pickers = expoPickers({ imagePicker: ImagePicker, documentPicker: DocumentPicker })
 
 export const platformMedia: MediaPlatform = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
@@ -130,25 +107,7 @@ export const platformMedia: MediaPlatform = {
 
   openAppSettings: () => Linking.openSettings(),
 
-  async pickImage(source) {
-    return firstAsset(await launch(source, { mediaTypes: 'images', quality: 1 }))
-  },
-
-  async pickVideo(source) {
-    return firstAsset(await launch(source, { mediaTypes: 'videos' }))
-  },
-
-  async pickImageFiles() {
-    const r = await getDocumentAsync({ type: 'image/*', multiple: true })
-    if (r.canceled) return undefined
-    return r.assets.map((a) => ({ uri: a.uri, name: a.name, size: a.size, mimeType: a.mimeType }))
-  },
-
-  async pickDocument(types) {
-    const r = await getDocumentAsync({ type: [...types], multiple: false })
-    const a = r.canceled ? undefined : r.assets[0]
-    return a && { uri: a.uri, name: a.name, size: a.size, mimeType: a.mimeType }
-  },
+  ...pickers,
 
   async writeJpeg(uri: string, options: JpegOptions) {
     const decoded = await ImageManipulator.manipulate(uri).renderAsync()

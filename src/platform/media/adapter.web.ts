@@ -1,8 +1,11 @@
 import type { MediaPlatform } from './types'
 
+/** The browser's pickers and encoder, loaded with the first pick or picture. */
+const browser = () => import('./browser_media').then((m) => m.browserMedia)
+
 /**
- * A browser has no camera flow of ours: nothing needs a permission and the pickers give nothing.
- * The local flavour's browser build installs the stand-in instead, which the browser suite drives.
+ * The browser's file chooser for every picker ("Take photo" asks for a capture where the browser
+ * offers one) and a canvas for the JPEG. The browser asks for no permission of ours.
  */
 export const platformMedia: MediaPlatform = {
   os: 'web',
@@ -10,9 +13,9 @@ export const platformMedia: MediaPlatform = {
   requestPermission: () => Promise.resolve('granted'),
   shouldShowRationale: () => Promise.resolve(false),
   openAppSettings: () => Promise.resolve(),
-  pickImage: () => Promise.resolve(undefined),
-  pickVideo: () => Promise.resolve(undefined),
-  pickImageFiles: () => Promise.resolve(undefined),
-  pickDocument: () => Promise.resolve(undefined),
-  writeJpeg: () => Promise.reject(new Error('a browser build has no JPEG encoder of ours')),
+  pickImage: async (source) => (await browser()).pickImage(source),
+  pickVideo: async (source) => (await browser()).pickVideo(source),
+  pickImageFiles: async () => (await browser()).pickImageFiles(),
+  pickDocument: async (types) => (await browser()).pickDocument(types),
+  writeJpeg: async (uri, options) => (await browser()).writeJpeg(uri, options),
 }

@@ -31,7 +31,8 @@ export interface JpegWrite {
 
 /**
  * Permissions, pickers and encoder that a test drives: it sets the statuses, what the system's
- * question answers and what the pickers give, and reads what was asked.
+ * question answers and what the pickers give, and reads what was asked. Made with `handOver`, a
+ * picker the test gave nothing hands the pick to it, and the encoder is its own.
  */
 export class FakeMediaPlatform implements MediaPlatform {
   os: MediaOs = 'android'
@@ -59,6 +60,8 @@ export class FakeMediaPlatform implements MediaPlatform {
   /** The Base64 a written JPEG gives when asked for it: the start and end markers of a JPEG. */
   jpegBase64 = '/9j/2Q=='
 
+  constructor(private readonly _handOver?: MediaPlatform) {}
+
   permissionStatus(kind: PermissionKind): Promise<PermissionStatus> {
     return Promise.resolve(this.statuses[kind])
   }
@@ -82,25 +85,26 @@ export class FakeMediaPlatform implements MediaPlatform {
 
   pickImage(source: ImageSource): Promise<PickedMedia | undefined> {
     this.pickerCalls.push({ picker: 'image', source })
-    return Promise.resolve(this.image)
+    return this._serve(this.image, (m) => m.pickImage(source))
   }
 
   pickVideo(source: ImageSource): Promise<PickedMedia | undefined> {
     this.pickerCalls.push({ picker: 'video', source })
-    return Promise.resolve(this.video)
+    return this._serve(this.video, (m) => m.pickVideo(source))
   }
 
   pickImageFiles(): Promise<PickedMedia[] | undefined> {
     this.pickerCalls.push({ picker: 'files' })
-    return Promise.resolve(this.files)
+    return this._serve(this.files, (m) => m.pickImageFiles())
   }
 
-  pickDocument(): Promise<PickedMedia | undefined> {
+  pickDocument(types: readonly string[]): Promise<PickedMedia | undefined> {
     this.pickerCalls.push({ picker: 'document' })
-    return Promise.resolve(this.document)
+    return this._serve(this.document, (m) => m.pickDocument(types))
   }
 
   writeJpeg(uri: string, options: JpegOptions): Promise<PickedMedia> {
+    if (this._handOver) return this._handOver.writeJpeg(uri, options)
     const source = this.sizes.get(uri) ?? { width: 100, height: 100 }
     const resize = options.resizeFor(source)
     this.jpegWrites.push({ uri, source, resize, quality: options.quality })
@@ -112,5 +116,11 @@ export class FakeMediaPlatform implements MediaPlatform {
       height: out.height,
       ...(options.base64 === true && { base64: this.jpegBase64 }),
     })
+  }
+
+  /** What the test gave, else the pick handed over; nothing without either. */
+  private _serve<T>(given: T | undefined, handOver: (m: MediaPlatform) => Promise<T | undefined>) {
+    if (given !== undefined || !this._handOver) return Promise.resolve(given)
+    return handOver(this._handOver)
   }
 }

@@ -18,6 +18,20 @@ export interface FakeMiwaKey {
 
 type Pending = { action: 'receive'; room: number } | { action: 'unlock'; keyId: number }
 
+/** The result code of an SDK that gave up waiting for a property manager's device. */
+export const MIWA_TIMEOUT = '0xF9'
+
+/**
+ * A lock and a property manager's device that answer on their own, for a demo: a receive for one
+ * of `rooms` ends with that room's result after `delayMs`, a receive for any other room times out
+ * after `timeoutMs`, and an unlock opens the door after `delayMs`.
+ */
+export interface MiwaDemoLock {
+  delayMs: number
+  timeoutMs: number
+  rooms: readonly { room: number; result: string }[]
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000
 
 const fieldsOf = (args: unknown) => (args ?? {}) as Record<string, unknown>
@@ -26,7 +40,7 @@ const fieldsOf = (args: unknown) => (args ?? {}) as Record<string, unknown>
  * The native side of the MIWA plug-in as tests and the browser suite drive them: it keeps the
  * SDK's keys, starts a receive or an unlock when asked and ends it with the result code a test
  * gives (a received key is stored first), and reads the time from its own clock. "stopService"
- * ends what runs with the user's cancel code.
+ * ends what runs with the user's cancel code. Given a demo lock, it ends them by itself.
  */
 export class FakeMiwaNative extends FakeNativePlugin {
   keys: FakeMiwaKey[] = []
@@ -39,6 +53,8 @@ export class FakeMiwaNative extends FakeNativePlugin {
   /** How long a received key is valid. */
   receivedKeyDays = 30
   settingsOpened = 0
+  /** How the lock answers by itself; none: a receive or an unlock ends when a test says. */
+  demo: MiwaDemoLock | undefined
   private _pending: Pending | undefined
   private _nextId = 1
 
@@ -80,6 +96,24 @@ export class FakeMiwaNative extends FakeNativePlugin {
     return true
   }
 
+  private _start(pending: Pending): void {
+    this._pending = pending
+    const demo = this.demo
+    if (!demo) return
+    const room = pending.action === 'receive' ? pending.room : undefined
+    const known = demo.rooms.find((r) => r.room === room)
+    const [ms, code] =
+      room === undefined
+        ? [demo.delayMs, MIWA_SUCCESS]
+        : known
+          ? [demo.delayMs, known.result]
+          : [demo.timeoutMs, MIWA_TIMEOUT]
+    // Only the action that started it ends: one cancelled or finished before does not.
+    setTimeout(() => {
+      if (this._pending === pending) this.finish(code)
+    }, ms)
+  }
+
   sendResult(code: unknown): number {
     return this.messenger.sendEvent(MIWA_CHANNELS.receiveResults, code)
   }
@@ -115,11 +149,11 @@ export class FakeMiwaNative extends FakeNativePlugin {
         return null
       }
       case 'startReceiving':
-        if (this.starts) this._pending = { action: 'receive', room: Number(a.room) }
+        if (this.starts) this._start({ action: 'receive', room: Number(a.room) })
         return this.starts
       case 'startAuth': {
         const held = this.keys.some((k) => k.id === a.keyId)
-        if (this.starts && held) this._pending = { action: 'unlock', keyId: Number(a.keyId) }
+        if (this.starts && held) this._start({ action: 'unlock', keyId: Number(a.keyId) })
         return this.starts && held
       }
       case 'stopService':

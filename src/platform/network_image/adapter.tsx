@@ -2,8 +2,7 @@ import type { ImageContentFit, ImageStyle } from 'expo-image'
 import { useEffect, useState } from 'react'
 import type { StyleProp } from 'react-native'
 
-import { loadOnce } from '@/utils/load_once'
-
+import { loadImageLibrary as imageLibrary } from './image_library'
 import type { CachedImageProps, ImageFit, NetworkImagePlatform } from './types'
 
 const FITS: Record<ImageFit, ImageContentFit> = {
@@ -13,9 +12,6 @@ const FITS: Record<ImageFit, ImageContentFit> = {
   none: 'none',
   scaleDown: 'scale-down',
 }
-
-// The image library arrives with the first network picture, not with the start-up code.
-const imageLibrary = loadOnce(() => import('expo-image'))
 
 function CachedImage({ uri, fit, style, onLoad, onError, testID }: CachedImageProps) {
   const [library, setLibrary] = useState(imageLibrary.value)

@@ -51,4 +51,17 @@ describe('the stand-in', () => {
     expect(await settled(call)).toBe(true)
     expect(fake.openCalls).toBe(0)
   })
+
+  it('made with a hand-over, places the call there unless the test holds the calls', async () => {
+    const launcher = new FakeUrlLauncher()
+    launcher.openable = false
+    const fake = new FakePhoneCall(dialingPhoneCall(launcher, () => new FakeAppLifecycle()))
+    expect(await settled(fake.start('+1 555 010 0199'))).toBe(true)
+    fake.holdCalls = true
+    const held = fake.start('5550100')
+    expect(await settled(held)).toBe(false)
+    expect([fake.called, fake.openCalls]).toEqual([['+1 555 010 0199', '5550100'], 1])
+    fake.hangUp()
+    expect(await settled(held)).toBe(true)
+  })
 })

@@ -1,6 +1,7 @@
 import { webcrypto } from 'node:crypto'
 
-import { IDBFactory } from 'fake-indexeddb'
+import { waitUntil } from '@test_kit/wait_until'
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb'
 
 import { SecureStoreError } from './types'
 import { WebSecureStore } from './web_secure_store'
@@ -105,5 +106,52 @@ describe('WebSecureStore', () => {
     } finally {
       delete (globalThis as { localStorage?: unknown }).localStorage
     }
+  })
+
+  test('reads a value once from the database, and what it wrote not at all', async () => {
+    const { indexedDB, crypto } = setup()
+    await new WebSecureStore({ indexedDB, crypto }).setItem('user_data', TOKEN)
+    const reads = jest.spyOn(IDBObjectStore.prototype, 'get')
+    try {
+      const store = new WebSecureStore({ indexedDB, crypto })
+      const first = await Promise.all([store.getItem('user_data'), store.getItem('user_data')])
+      expect([...first, await store.getItem('user_data')]).toEqual([TOKEN, TOKEN, TOKEN])
+      await store.setItem('user_data', 'renewed')
+      await store.removeItem('other')
+      expect([await store.getItem('user_data'), await store.getItem('other')]).toEqual([
+        'renewed',
+        undefined,
+      ])
+      // The record once, and the key it is decrypted with.
+      expect(reads.mock.calls.map(([key]) => key)).toEqual(['user_data', 'master'])
+    } finally {
+      reads.mockRestore()
+    }
+  })
+
+  test("another page's write replaces what this page read", async () => {
+    const { store, indexedDB, crypto } = setup()
+    await store.setItem('user_data', TOKEN)
+    const page = new WebSecureStore({ indexedDB, crypto })
+    expect(await page.getItem('user_data')).toBe(TOKEN)
+    await store.setItem('user_data', 'renewed')
+    await waitUntil(async () => (await page.getItem('user_data')) === 'renewed')
+    await store.removeItem('user_data')
+    await waitUntil(async () => (await page.getItem('user_data')) === undefined)
+  })
+
+  test('a failed read is tried again', async () => {
+    const { indexedDB, crypto } = setup()
+    await new WebSecureStore({ indexedDB, crypto }).setItem('user_data', TOKEN)
+    let broken = true
+    const flaky = {
+      get subtle() {
+        return broken ? undefined : crypto.subtle
+      },
+    } as unknown as Crypto
+    const store = new WebSecureStore({ indexedDB, crypto: flaky })
+    await expect(store.getItem('user_data')).rejects.toThrow(SecureStoreError)
+    broken = false
+    expect(await store.getItem('user_data')).toBe(TOKEN)
   })
 })

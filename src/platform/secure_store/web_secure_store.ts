@@ -4,6 +4,11 @@ import { type SecureStore, SecureStoreError } from './types'
 // WebCrypto and kept in IndexedDB, so page script can use it but never read it out; the
 // ciphertexts sit beside it. Without IndexedDB or WebCrypto every call fails: nothing is ever
 // written in the clear.
+//
+// The page keeps what it last read or wrote of each key: every request of a signed-in client
+// reads the token record under that client's lock, one request after the other, and a database
+// read and a decryption each kept the requests behind it waiting. Another page of the app over the
+// same database names each key it writes on a broadcast channel, and this page drops its copy.
 
 const DB_VERSION = 1
 const KEYS = 'keys'
@@ -40,6 +45,9 @@ export class WebSecureStore implements SecureStore {
   private _key: Promise<CryptoKey> | undefined
   private readonly _idb: IDBFactory | undefined
   private readonly _crypto: Crypto | undefined
+  /** This page's copy of each key it read or wrote: the read, or the value written. */
+  private readonly _known = new Map<string, Promise<string | undefined>>()
+  private readonly _channel: BroadcastChannel | undefined
 
   constructor(
     deps: WebSecureStoreDeps = {},
@@ -47,9 +55,34 @@ export class WebSecureStore implements SecureStore {
   ) {
     this._idb = deps.indexedDB ?? globalThis.indexedDB
     this._crypto = deps.crypto ?? globalThis.crypto
+    // Without broadcast channels (an old browser) each page keeps to itself.
+    if (typeof globalThis.BroadcastChannel === 'function') {
+      this._channel = new BroadcastChannel(`${_dbName}:writes`)
+      this._channel.onmessage = (e: MessageEvent<unknown>) => {
+        if (typeof e.data === 'string') this._known.delete(e.data)
+      }
+      // Node's channel would keep a test's process alive; a browser's has no such method.
+      ;(this._channel as { unref?: () => void }).unref?.()
+    }
   }
 
-  async getItem(key: string): Promise<string | undefined> {
+  getItem(key: string): Promise<string | undefined> {
+    const known = this._known.get(key)
+    if (known) return known
+    const read = this._read(key)
+    this._known.set(key, read)
+    // A failed read is not kept: the next one tries the database again.
+    read.catch(() => this._known.get(key) === read && this._known.delete(key))
+    return read
+  }
+
+  /** What this page now holds for `key`, told to the app's other pages. */
+  private _wrote(key: string, value: string | undefined): void {
+    this._known.set(key, Promise.resolve(value))
+    this._channel?.postMessage(key)
+  }
+
+  private async _read(key: string): Promise<string | undefined> {
     const subtle = this._subtle()
     const db = await this._open()
     const sealed = (await request(db.transaction(ITEMS).objectStore(ITEMS).get(key))) as
@@ -69,6 +102,8 @@ export class WebSecureStore implements SecureStore {
   }
 
   async setItem(key: string, value: string): Promise<void> {
+    // A read while the write runs goes to the database, as a read before it did.
+    this._known.delete(key)
     const cryptoKey = await this._masterKey()
     const iv = this._crypto!.getRandomValues(new Uint8Array(12))
     const data = await this._subtle().encrypt(
@@ -81,13 +116,16 @@ export class WebSecureStore implements SecureStore {
     const tx = db.transaction(ITEMS, 'readwrite')
     tx.objectStore(ITEMS).put(sealed, key)
     await done(tx)
+    this._wrote(key, value)
   }
 
   async removeItem(key: string): Promise<void> {
+    this._known.delete(key)
     const db = await this._open()
     const tx = db.transaction(ITEMS, 'readwrite')
     tx.objectStore(ITEMS).delete(key)
     await done(tx)
+    this._wrote(key, undefined)
   }
 
   /** The value's key goes into the authenticated data: a record moved to another key fails. */

@@ -6,9 +6,9 @@ import { urlLauncher } from '../url_launcher'
 import {
   entryPointScript,
   fromLoadedPage,
-  nativeCallScript,
   originOf,
-  PageCaller,
+  pageCallsOf,
+  PageEvaluations,
   readPageMessage,
 } from './page_bridge'
 import type { InAppWebViewProps, WebViewPlatform } from './types'
@@ -25,7 +25,7 @@ function InAppWebView(p: InAppWebViewProps) {
   const kind = webAddressKind(url)
   const refused = kind === 'refused'
   const view = useRef<WebView>(null)
-  const caller = useRef<PageCaller | null>(null)
+  const evaluations = useRef<PageEvaluations | null>(null)
   const canGoBack = useRef(false)
   useEffect(() => {
     onHistory?.({
@@ -38,16 +38,16 @@ function InAppWebView(p: InAppWebViewProps) {
   }, [noCache])
   useEffect(() => {
     if (!bridge) return undefined
-    const c = new PageCaller((m) => {
+    const e = new PageEvaluations((script) => {
       if (!view.current) return false
-      view.current.injectJavaScript(nativeCallScript(m))
+      view.current.injectJavaScript(script)
       return true
     })
-    caller.current = c
-    bridge.onReady?.(c)
+    evaluations.current = e
+    bridge.onReady?.(pageCallsOf(e.evaluate))
     return () => {
-      caller.current = null
-      c.dropAll()
+      evaluations.current = null
+      e.dropAll()
     }
   }, [bridge])
   useEffect(() => {
@@ -62,11 +62,12 @@ function InAppWebView(p: InAppWebViewProps) {
     return false
   }
   const onMessage = (e: WebViewMessageEvent) => {
-    const from = { origin: originOf(e.nativeEvent.url) }
-    if (!bridge || !fromLoadedPage(from, { origin: originOf(url) })) return
     const m = readPageMessage(e.nativeEvent.data)
-    if (m?.kind === 'handler') bridge.handlers[m.name]?.(m.args)
-    else if (m?.kind === 'reply') caller.current?.settle(m.id, m.value)
+    if (!bridge || !m) return
+    const own = fromLoadedPage({ origin: originOf(e.nativeEvent.url) }, { origin: originOf(url) })
+    // A script that ran in a page the view moved to answers nothing.
+    if (m.kind === 'reply') evaluations.current?.settle(m.id, own ? m.value : null)
+    else if (own) bridge.handlers[m.name]?.(m.args)
   }
   return (
     <WebView

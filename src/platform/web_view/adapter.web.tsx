@@ -1,9 +1,9 @@
 import { createElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { fromLoadedPage, originOf, PageCaller, readPageMessage } from './page_bridge'
+import { fromLoadedPage, originOf, pageCallsOf, plainValue, readPageMessage } from './page_bridge'
 import type { InAppWebViewProps, PageBridge, WebViewPlatform } from './types'
-import { sandboxFor, webAddressKind } from './web_address'
+import { frameRulesFor, webAddressKind } from './web_address'
 
 function contentOf(url: string): string {
   const comma = url.indexOf(',')
@@ -17,43 +17,47 @@ function contentOf(url: string): string {
 }
 
 /**
- * Where the frame's messages come from: the page's origin, or "null" for a page of the app's own
- * origin, which runs in an opaque one.
+ * Runs a script in the frame's page, in its own window: possible only while the page is of the
+ * app's origin and keeps it; any other answers null.
  */
-function frameOrigin(url: string): string | undefined {
-  const origin = originOf(url)
-  if (!origin) return undefined
-  return sandboxFor(url, window.location.origin).includes('allow-same-origin') ? origin : 'null'
+async function evaluateIn(frame: HTMLIFrameElement | null, script: string): Promise<unknown> {
+  try {
+    const page = frame?.contentWindow as (Window & { eval(code: string): unknown }) | null
+    if (!page) return null
+    return plainValue(await page.eval(script))
+  } catch {
+    return null
+  }
 }
 
 /**
- * Hands the frame's page messages to the bridge, and the app's calls to the frame. The listener
+ * Hands the frame's page messages to the bridge, and the app's scripts to the frame. The listener
  * is in place as the frame is inserted, before its page can run: a page that reports at once (the
  * editor its height) would otherwise speak before an effect run after the paint listens.
  */
 function useFrameBridge(url: string, bridge: PageBridge | undefined) {
   const frame = useRef<HTMLIFrameElement | null>(null)
-  const origin = frameOrigin(url)
+  const origin = frameRulesFor(url, window.location.origin, !!bridge).sandbox.includes(
+    'allow-same-origin',
+  )
+    ? originOf(url)
+    : undefined
   useLayoutEffect(() => {
     if (!bridge) return undefined
-    const caller = new PageCaller((m) => {
-      const target = frame.current?.contentWindow
-      if (!target || !origin) return false
-      target.postMessage(m, origin === 'null' ? '*' : origin)
-      return true
-    })
-    bridge.onReady?.(caller)
+    let gone = false
+    bridge.onReady?.(
+      pageCallsOf((script) => (gone ? Promise.resolve(null) : evaluateIn(frame.current, script))),
+    )
     const onMessage = (e: MessageEvent) => {
       const own = { origin, source: frame.current?.contentWindow }
       if (!fromLoadedPage({ origin: e.origin, source: e.source }, own)) return
       const m = readPageMessage(e.data)
       if (m?.kind === 'handler') bridge.handlers[m.name]?.(m.args)
-      else if (m?.kind === 'reply') caller.settle(m.id, m.value)
     }
     window.addEventListener('message', onMessage)
     return () => {
+      gone = true
       window.removeEventListener('message', onMessage)
-      caller.dropAll()
     }
   }, [bridge, origin])
   return frame
@@ -100,10 +104,12 @@ function InAppWebView(p: InAppWebViewProps) {
     onPageStarted()
   }, [url, kind, onPageStarted, onPageFinished])
   if (kind === 'refused') return <View style={style} testID={testID} />
+  const rules = frameRulesFor(url, window.location.origin, !!bridge)
   const frame = createElement('iframe', {
     ref,
     title: 'web page',
-    sandbox: sandboxFor(url, window.location.origin),
+    sandbox: rules.sandbox,
+    ...(rules.csp && { csp: rules.csp }),
     referrerPolicy: 'no-referrer',
     // A phone's web view draws a page on white unless the page sets its own background; a frame
     // would let the screen behind show through (dark text on the dark theme's ground).

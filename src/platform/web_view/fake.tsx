@@ -1,28 +1,19 @@
 import { View } from 'react-native'
 
-import type { InAppWebViewProps, PageCalls, WebViewPlatform } from './types'
+import { FakePage } from './page_fake'
+import type { InAppWebViewProps, WebViewPlatform } from './types'
 
 /**
  * A web view whose pages start and finish when the test says so; its page says what the test
- * tells it to, and answers the app's calls with `answers`.
+ * tells it to, and runs the app's scripts as `page` does.
  */
 export class FakeWebView implements WebViewPlatform {
   private _last: InAppWebViewProps | undefined
-  /** The app's calls to the page, in order. */
-  readonly calls: { fn: string; args: unknown[] }[] = []
-  /** The page's functions by name; a function it lacks answers null. */
-  answers: Record<string, (...args: unknown[]) => unknown> = {}
-
-  private readonly _page: PageCalls = {
-    call: (fn, args = []) => {
-      this.calls.push({ fn, args: [...args] })
-      const answer = this.answers[fn]
-      return Promise.resolve(answer ? answer(...args) : null)
-    },
-  }
+  /** The page the app's scripts run in; the test gives it its functions. */
+  readonly page = new FakePage()
 
   readonly InAppWebView = (props: InAppWebViewProps) => {
-    if (props.bridge && props.bridge !== this._last?.bridge) props.bridge.onReady?.(this._page)
+    if (props.bridge && props.bridge !== this._last?.bridge) props.bridge.onReady?.(this.page)
     if (props.onHistory && props.onHistory !== this._last?.onHistory) {
       props.onHistory(this._history)
     }

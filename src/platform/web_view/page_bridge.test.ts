@@ -1,10 +1,13 @@
 import {
   BRIDGE_TAG,
+  CONTENT_HEIGHT_SCRIPT,
   entryPointScript,
+  evaluationScript,
   fromLoadedPage,
-  nativeCallScript,
   originOf,
-  PageCaller,
+  pageCallsOf,
+  PageEvaluations,
+  plainValue,
   readPageMessage,
 } from './page_bridge'
 
@@ -25,43 +28,83 @@ test.each([
   expect(text).toBe(expected)
 })
 
-it('writes the call into the script as JSON, so quotes in the arguments stay data', () => {
-  const text = "');alert(1);('"
-  const script = nativeCallScript({
-    bridge: BRIDGE_TAG,
-    call: 1,
-    fn: 'onVariableBtn',
-    args: [text],
-  })
-  const seen: unknown[] = []
-  const fakeWindow = { dispatchEvent: (e: { data: unknown }) => seen.push(e.data) }
-  class MessageEvent {
-    constructor(
-      _: string,
-      readonly init: { data: unknown },
-    ) {}
-    get data() {
-      return this.init.data
+/**
+ * Runs an injected script as a phone's web view would, in a page whose globals are `globals`:
+ * its `eval` runs code with them in scope; its answer is the message it posts.
+ */
+function injected(script: string, globals: Record<string, unknown>): Promise<unknown> {
+  return new Promise((resolve) => {
+    const window = {
+      ReactNativeWebView: { postMessage: (m: string) => resolve(readPageMessage(m)) },
     }
-  }
-  new Function('window', 'MessageEvent', script)(fakeWindow, MessageEvent)
-  expect(JSON.parse(seen[0] as string)).toEqual({
-    bridge: BRIDGE_TAG,
-    call: 1,
-    fn: 'onVariableBtn',
-    args: [text],
+    const names = Object.keys(globals)
+    const pageEval = (code: string): unknown =>
+      new Function(...names, '__code', 'return eval(__code)')(...Object.values(globals), code)
+
+    new Function('window', 'eval', script)(window, pageEval)
+  })
+}
+
+test.each([
+  ['a text', 'getEditorHtml();', { getEditorHtml: () => '<p>"a"\n</p>' }, '<p>"a"\n</p>'],
+  ['a promise', 'later();', { later: () => Promise.resolve(3) }, 3],
+  ['nothing', 'hideBtns([1, 2]);', { hideBtns: () => undefined }, null],
+  ['an error', 'missing();', {}, null],
+  ['a value that is not data', 'big();', { big: () => 1n }, null],
+])('a script giving %s posts it back as its reply', async (_, script, globals, value) => {
+  expect(await injected(evaluationScript(7, script), globals)).toEqual({
+    kind: 'reply',
+    id: 7,
+    value,
   })
 })
 
-it('settles each call with its own answer, and with nothing once the page is gone', async () => {
-  const posted: number[] = []
-  const caller = new PageCaller((m) => posted.push(m.call) > 0)
-  const first = caller.call('getEditorHtml')
-  const second = caller.call('getEditorHtml')
-  caller.settle(posted[1]!, 'two')
-  caller.dropAll()
+it('writes the script in as a literal, so that quotes and line breaks in it stay data', async () => {
+  const html = `<p>"quoted" \\ '</script>\u2028</p>`
+  const script = `setEditorHtml(${JSON.stringify(html)});`
+  const wrapper = evaluationScript(1, script)
+  expect(wrapper).not.toMatch(/<\/script|\u2028/)
+  const got: unknown[] = []
+  await injected(wrapper, { setEditorHtml: (h: unknown) => got.push(h) })
+  expect(got).toEqual([html])
+})
+
+it('settles each script with its own reply, and with nothing once the page is gone', async () => {
+  const injectedIds: number[] = []
+  const e = new PageEvaluations((script) => {
+    injectedIds.push(Number(/reply:(\d+)/.exec(script)?.[1]))
+    return true
+  })
+  const first = e.evaluate('getEditorHtml();')
+  const second = e.evaluate('getEditorHtml();')
+  e.settle(injectedIds[1]!, 'two')
+  e.dropAll()
   expect(await Promise.all([first, second])).toEqual([null, 'two'])
-  expect(await new PageCaller(() => false).call('getEditorHtml')).toBeNull()
+  expect(await new PageEvaluations(() => false).evaluate('getEditorHtml();')).toBeNull()
+})
+
+test.each([
+  [412, 412],
+  ['tall', undefined],
+  [null, undefined],
+  [-1, undefined],
+])('the content height measured as %p is %p', async (measured, height) => {
+  const asked: string[] = []
+  const page = pageCallsOf((script) => {
+    asked.push(script)
+    return Promise.resolve(measured)
+  })
+  expect(await page.contentHeight()).toBe(height)
+  expect(asked).toEqual([CONTENT_HEIGHT_SCRIPT])
+})
+
+test.each([
+  [{ a: [1, 'x'] }, { a: [1, 'x'] }],
+  [undefined, null],
+  [() => 1, null],
+  [1n, null],
+])('%p is held as %p', (value, held) => {
+  expect(plainValue(value)).toEqual(held)
 })
 
 test.each([

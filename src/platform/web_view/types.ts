@@ -6,17 +6,25 @@ export interface PageBridge {
   /** By handler name; only messages of the loaded page's own origin reach them. */
   readonly handlers: Readonly<Record<string, (args: unknown[]) => void>>
   /**
-   * The global a phone's web view defines before the page's own scripts run, whose
-   * `callHandler(name, ...args)` reaches `handlers`; none for a page that posts its messages.
+   * The global the view defines before the page's own scripts run, whose
+   * `callHandler(name, ...args)` reaches `handlers`. In the browser build's frame the page posts
+   * `{ bridge, handler, args }` to its parent instead.
    */
   readonly entryPoint?: string
   /** Given once the view is made, before the page has loaded. */
   onReady?(page: PageCalls): void
 }
 
+/** What the app can ask of the page in the view. */
 export interface PageCalls {
-  /** Calls a function the page offers; resolves with its answer, null when none comes. */
-  call(fn: string, args?: readonly unknown[]): Promise<unknown>
+  /**
+   * Runs a script in the page; resolves with its value as plain data (a promise is waited for),
+   * or null when none comes: no page, an error, a value that is not plain data, a page of
+   * another origin than the app's in the browser build.
+   */
+  evaluate(script: string): Promise<unknown>
+  /** The page's content height in logical pixels; undefined when the page cannot tell. */
+  contentHeight(): Promise<number | undefined>
 }
 
 /** The page's own history, for a back arrow that goes back a page before leaving. */

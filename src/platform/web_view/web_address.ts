@@ -9,19 +9,38 @@ export function webAddressKind(url: string): WebAddressKind {
 }
 
 const WEB_PAGE = 'allow-scripts allow-forms allow-popups'
+const OWN_ORIGIN = `${WEB_PAGE} allow-same-origin`
 
 /**
- * The browser build's frame rules for an address: a page of another origin keeps its own origin;
- * a page of the app's own origin runs without it; app-made content runs no scripts, in an
- * opaque origin.
+ * The policy the app's own pages that talk to it agree to. The frame asks it of every page it
+ * loads, and the browser refuses a page that does not agree (one of another host, which the frame
+ * was moved to).
  */
-export function sandboxFor(url: string, appOrigin: string): string {
-  if (webAddressKind(url) !== 'web') return 'allow-popups'
+export const OWN_PAGE_POLICY = "frame-src 'self'"
+
+export interface FrameRules {
+  sandbox: string
+  /** The policy each page the frame loads must agree to; none asks nothing. */
+  csp?: string
+}
+
+/**
+ * The browser build's frame rules for an address. A page of another origin keeps its own. A page
+ * of the app's own origin that talks to the app (the local back end's) keeps it too, so that the
+ * app can run scripts in it and tell its messages from those of any other, and may load only
+ * pages that agree to `OWN_PAGE_POLICY`; shown alone, it runs without its origin. App-made
+ * content runs no scripts, in an opaque origin.
+ */
+export function frameRulesFor(url: string, appOrigin: string, talksToApp: boolean): FrameRules {
+  if (webAddressKind(url) !== 'web') return { sandbox: 'allow-popups' }
+  let own: boolean
   try {
-    return new URL(url.trim()).origin === appOrigin ? WEB_PAGE : `${WEB_PAGE} allow-same-origin`
+    own = new URL(url.trim()).origin === appOrigin
   } catch {
-    return WEB_PAGE
+    return { sandbox: WEB_PAGE }
   }
+  if (!own) return { sandbox: OWN_ORIGIN }
+  return talksToApp ? { sandbox: OWN_ORIGIN, csp: OWN_PAGE_POLICY } : { sandbox: WEB_PAGE }
 }
 
 /**

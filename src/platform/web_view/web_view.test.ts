@@ -1,5 +1,5 @@
 import { webAddressKind } from './index'
-import { sandboxFor, staysOn } from './web_address'
+import { frameRulesFor, OWN_PAGE_POLICY, staysOn } from './web_address'
 
 test.each([
   ['https://example.com', 'web'],
@@ -17,13 +17,39 @@ test.each([
   [
     'a page of another origin',
     'https://example.com/a',
-    'allow-scripts allow-forms allow-popups allow-same-origin',
+    false,
+    { sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin' },
   ],
-  ['a page of the app', 'https://app.example.org/x', 'allow-scripts allow-forms allow-popups'],
-  ['app-made content', 'data:text/html;charset=utf-8,%3Cp%3Ehi%3C%2Fp%3E', 'allow-popups'],
-  ['a refused address', 'javascript:alert(1)', 'allow-popups'],
-])('the frame of %s is sandboxed as %p', (_, url, sandbox) => {
-  expect(sandboxFor(url, 'https://app.example.org')).toBe(sandbox)
+  [
+    'a page of another origin that talks to the app',
+    'https://editor.example.com/page',
+    true,
+    { sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin' },
+  ],
+  [
+    "the app's own page that talks to it",
+    'https://app.example.org/api/demo/editor',
+    true,
+    {
+      sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin',
+      csp: OWN_PAGE_POLICY,
+    },
+  ],
+  [
+    "the app's own page shown alone",
+    'https://app.example.org/x',
+    false,
+    { sandbox: 'allow-scripts allow-forms allow-popups' },
+  ],
+  [
+    'app-made content',
+    'data:text/html;charset=utf-8,%3Cp%3Ehi%3C%2Fp%3E',
+    true,
+    { sandbox: 'allow-popups' },
+  ],
+  ['a refused address', 'javascript:alert(1)', true, { sandbox: 'allow-popups' }],
+])('the frame of %s has the rules %#', (_, url, talks, rules) => {
+  expect(frameRulesFor(url, 'https://app.example.org', talks)).toEqual(rules)
 })
 
 test.each([

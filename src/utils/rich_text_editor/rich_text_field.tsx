@@ -161,7 +161,9 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
   }
   const spans = controller.buildTextSpan(base)
   const web = Platform.OS === 'web'
-  // A field that grows with its text: browsers take the height of its text, or of its hint.
+  // A field that grows with its text: browsers take the height of its text, or of its hint. It
+  // never scrolls: a scroll bar shown once, before the height was known, would narrow the text
+  // by its width, wrap it onto one more line than the height holds, and so stay.
   const grows = web && maxLines === null
 
   return (
@@ -210,6 +212,7 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
                 height: grows ? fittedHeight : undefined,
                 maxHeight: maxLines && maxLines > 1 ? maxLines * lineHeight : undefined,
               },
+              grows ? styles.unscrolled : null,
             ]}
           >
             {web
@@ -234,5 +237,6 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
 const styles = StyleSheet.create({
   full: { alignSelf: 'stretch', width: '100%' },
   input: { padding: 0, margin: 0 },
+  unscrolled: { overflow: 'hidden' },
   error: { color: ERROR_RED, letterSpacing: 0.4, paddingTop: 4 },
 })

@@ -1,9 +1,15 @@
+import { SINGLE_BUILDING_ID } from '@backend/db'
 import { createdEvents, OUTDOOR_TEMPLATE } from '@backend/features/add_event'
 import { useFakeBackend } from '@backend/testing'
 import { mediaWithServedJpeg, staffSignedIn } from '@test_kit/devices'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
+import { waitUntil } from '@test_kit/wait_until'
+import { Settings } from 'luxon'
 
 import type { User } from '@/models/account/user_profile'
+import { EventDetailStore } from '@/modules/schedule/event_details/event_detail_store'
+import { EventsStore } from '@/modules/schedule/events_store'
+import { NetworkState } from '@/values/network_state'
 
 import { TODAY, useFixedToday, wizardStores } from '../add_event_testing'
 
@@ -135,6 +141,40 @@ it('an accepted custom rule stands at position 7 of 8, and the next one takes it
     'Custom',
   ])
   expect(page.selectedFrequency).toBe(page.eventFrequency[6])
+})
+
+it.each([
+  ['"Do not repeat"', 0],
+  ['"Daily"', 1],
+])(
+  '"Custom" from %s and "Done" with no change keep "Do not repeat", and the event repeats not',
+  async (_, chosen) => {
+    const { page } = await ready()
+    page.chooseFrequency(page.eventFrequency[chosen]!)
+    page.openCustom()
+    page.customDone()
+    expect([page.selectedFrequency?.name, page.eventFrequency.length]).toEqual(['Do not repeat', 7])
+    await page.createEvent()
+    expect(Object.keys(fields()).filter((k) => k.startsWith('repeat.'))).toEqual([])
+  },
+)
+
+describe.each(['America/New_York', 'UTC'])('with the phone in %s', (zone) => {
+  const testZone = Settings.defaultZone
+  afterEach(() => (Settings.defaultZone = testZone))
+
+  it('a rule ending "On" a day sends that day as local time, without a zone', async () => {
+    Settings.defaultZone = zone
+    const { page } = await ready()
+    page.endTime = page.startTime.plus({ hours: 1 })
+    page.openCustom().store.chooseOn()
+    page.customDone()
+    await page.createEvent()
+    expect([fields()['repeat.endType'], fields()['repeat.untilDate']]).toEqual([
+      '1',
+      '2026-06-23 00:00:00.000',
+    ])
+  })
 })
 
 it('"Cancel" after "Daily" leaves "Do not repeat" and forgets the sheet', async () => {
@@ -295,6 +335,38 @@ describe('creating the event', () => {
     expect(toastTexts()).toEqual(['Bad date'])
     await expect(page.validateAndCreate()).resolves.toBe(true)
     expect(posts()).toHaveLength(2)
+  })
+
+  it("the new event, its photo and its repeats are in the building's events list and details", async () => {
+    h.fake.reset({ at: TODAY.toMillis() })
+    const { page } = await ready()
+    const sheet = page.openCustom().store
+    sheet.chooseAfter()
+    sheet.setOccurrences('3')
+    page.customDone()
+    await expect(page.createEvent()).resolves.toBe(true)
+
+    const list = new EventsStore({ buildingId: () => SINGLE_BUILDING_ID })
+    await waitUntil(() => list.filterState !== NetworkState.loading)
+    await list.fetchAllEvents({ clear: true })
+    list.dispose()
+    const listed = list.events.filter((e) => e.name === 'Sunset Yoga')
+    expect(listed.map((e) => [e.startTime?.toISO(), e.endTime?.toISO()])).toEqual(
+      [0, 1, 2].map((d) => [11, 12].map((hour) => TODAY.plus({ days: d }).set({ hour }).toISO())),
+    )
+    const photo = await fetch(listed[0]!.imagePath?.small?.url ?? '')
+    expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/jpeg'])
+
+    const details = new EventDetailStore({ eventId: listed[2]!.id! })
+    await details.getEventById()
+    const e = details.event
+    expect([e?.name, e?.room, e?.floor, e?.instructor?.firstName, e?.description]).toEqual([
+      'Sunset Yoga',
+      'Party Room',
+      3,
+      'Ana',
+      '<p>Bring a mat.</p>',
+    ])
   })
 
   it('a second tap while the first is sending sends nothing more', async () => {

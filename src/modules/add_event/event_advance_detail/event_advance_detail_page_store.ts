@@ -236,13 +236,12 @@ export class EventAdvanceDetailPageStore {
   }
 
   /**
-   * What the custom sheet opens on: the chosen rule. The sheet shows a rule from its opening on,
-   * so that is the rule "Done" takes until a change reports another.
+   * What the custom sheet opens on: the chosen rule. The sheet reports its rule only once the
+   * user changes it, so "Done" with no change takes the rule of an earlier opening, or none.
    */
   openCustom(): { store: CustomEventRepeatStore; given: EventFrequencyType } {
     const given = this.selectedFrequency ?? this.eventFrequency[0]!
     this.customRepeatStore.open(given, (rule) => this.onCustomChanged(rule))
-    this.onCustomChanged(this.customRepeatStore.frequencyType)
     return { store: this.customRepeatStore, given }
   }
 

@@ -11,7 +11,7 @@ import { amenityPictures } from '@/utils/amenity_texts'
 import { sdp } from '@/utils/extensions'
 import { BackArrowButton } from '@/views/back_arrow_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
-import { BrisolenTitle } from '@/views/brisolen_title'
+import { BrisolenTitle, sideSpacedTitlePadding } from '@/views/brisolen_title'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { ImageViewer } from '@/views/image_viewer'
 import { PagedList } from '@/views/paging/paged_list'
@@ -56,7 +56,7 @@ export const AmenitiesScreen = observer(function AmenitiesScreen() {
               />
             </Pressable>
           </View>
-          <BrisolenTitle text="Amenities" />
+          <BrisolenTitle text="Amenities" padding={sideSpacedTitlePadding()} />
           <View style={styles.fill}>
             <PagedList
               rowHeight={120}

@@ -12,7 +12,9 @@ import { asJson, type Json, listOf } from '@/utils/json_reader'
 import { PagedListStore } from '@/utils/paged_list_store'
 import { currentBuildingId } from '@/utils/session/current_session'
 import { onSigningOut } from '@/utils/session/session_events'
+import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
+import { SHEET_FAILED } from '@/utils/upload_sheet_opener'
 import { PostCommentContentType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 
@@ -54,9 +56,6 @@ const appDeps = (): ThreadDeps => ({
 const readComment = (body: Json | undefined) => PostComment.fromJson(asJson(body, 'comment'))
 const readComments = (body: Json | undefined) => listOf(PostComment.fromJson)(body)
 
-/** How sending a reply ended; `handled`: a failure whose message was shown already. */
-export type ReplyOutcome = Outcome<PostComment> | 'handled'
-
 /** What a reply's page closed with: a net count change, or `true` to delete the reply. */
 export type ThreadResult = number | boolean | undefined
 
@@ -75,6 +74,8 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   readonly mainCommentId: string | undefined
   commentState = NetworkState.idle
   commentCountChange = 0
+  /** The reply on its way: one at a time. */
+  readonly posting = new SubmissionStore<PostComment>({ failed: CommentTexts.replyFailed })
   private readonly _like: CommentLike
   private readonly _stopOnSignOut = onSigningOut(() => this._like.dispose())
 
@@ -185,7 +186,7 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   }
 
   /** Sends a reply without pictures; the page's store with pictures sends those its own way. */
-  protected _sendReply(text: string, tags: UserTagMetaData[]): Promise<ReplyOutcome> {
+  protected _sendReply(text: string, tags: UserTagMetaData[]): Promise<Outcome<PostComment>> {
     const c = this._comment
     if (!c?.id) return Promise.resolve(failed())
     const id = c.id
@@ -208,22 +209,25 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
     this.controller?.clear()
   }
 
+  /**
+   * Sends the reply written. A tap while one is on its way joins it; an answer after sign-out or
+   * the page's end is dropped.
+   */
   async postComment(): Promise<void> {
     runInAction(() => (this.isFormEnabled = false))
     this.commentFocusNode.unfocus()
-    try {
-      const text = this.text.trim()
-      const o = await this._sendReply(text, this._mentions())
-      if (o === 'handled') return
-      if (o.ok) {
-        this._clearForm()
-        this._applyReply(o.data)
-      } else {
-        showErrorToast(failureText(o, CommentTexts.replyFailed))
-      }
-    } finally {
-      runInAction(() => (this.isFormEnabled = true))
+    const text = this.text.trim()
+    const tags = this._mentions()
+    const o = await this.posting.run(() => this._sendReply(text, tags))
+    runInAction(() => (this.isFormEnabled = true))
+    if (!o) return
+    if (!o.ok) {
+      // The upload sheet told its own failure and kept text and pictures for another try.
+      if (o !== SHEET_FAILED) showErrorToast(this.posting.textOf(o))
+      return
     }
+    this._clearForm()
+    this._applyReply(o.data)
   }
 
   private _applyReply(reply: PostComment): void {
@@ -278,6 +282,7 @@ export class CommentThreadStore extends ReplyFormStore<ThreadDeps> {
   override dispose(): void {
     this._like.dispose()
     this._stopOnSignOut()
+    this.posting.dispose()
     super.dispose()
   }
 

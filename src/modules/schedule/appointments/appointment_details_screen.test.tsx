@@ -6,6 +6,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { appointmentRows } from '@backend/features/appointments'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
+import { heldAnswer } from '@test_kit/held_answer'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
@@ -216,11 +217,16 @@ it('a provider\'s proposal asks after the load; "Accept" sends the answer', asyn
 
 it('back is refused while a request runs, then closes with the appointment', async () => {
   const s = await shown('sr-1')
-  h.fake.override('PUT /OnDemandService/RequestCancelByResident', { delayMs: 300, times: 1 })
+  const cancel = heldAnswer()
+  h.fake.override('PUT /OnDemandService/RequestCancelByResident', {
+    until: cancel.until,
+    times: 1,
+  })
   await press(s, 'Cancel')
   await act(() => waitUntil(() => s.store.isApiCallInProgress))
   fireEvent.press(screen.getByLabelText('Back'))
   expect(s.nav.closed).toEqual([])
+  cancel.release()
   await act(() => waitUntil(() => !s.store.isApiCallInProgress))
   fireEvent.press(screen.getByLabelText('Back'))
   expect(s.nav.closed).toEqual([s.store.appointment])

@@ -1,6 +1,7 @@
 import { reply } from '@backend/reply'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
+import { heldAnswer } from '@test_kit/held_answer'
 import { waitUntil } from '@test_kit/wait_until'
 
 import type { Outcome } from '@/apibase/request'
@@ -35,7 +36,8 @@ describe('dismissing the call sheet', () => {
   })
 
   it('while the number is loading, waits for it and then ends the session it made', async () => {
-    h.fake.override(KEY, { delayMs: 400, times: 1 })
+    const number = heldAnswer()
+    h.fake.override(KEY, { until: number.until, times: 1 })
     // What the number request had answered when the DELETE arrived.
     const answeredBefore: (number | undefined)[] = []
     h.fake.override(`DELETE ${PATH}`, () => {
@@ -44,6 +46,7 @@ describe('dismissing the call sheet', () => {
     })
     const { close, flow } = await openSheet()
     close()
+    number.release()
     await flow
     await waitUntil(() => answeredBefore.length === 1)
     expect(answeredBefore).toEqual([200])

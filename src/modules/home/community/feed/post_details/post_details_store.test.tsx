@@ -6,6 +6,7 @@ import { SINGLE_BUILDING_ID } from '@backend/db'
 import { busyPostId } from '@backend/features/comments'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
+import { heldAnswer } from '@test_kit/held_answer'
 import { clearToasts, lastToast, toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
@@ -270,23 +271,25 @@ describe('the post like', () => {
     expect(store.post?.counts.likes).toBe(likes)
     store.toggleLike()
     // Real debounce timers: a loaded machine may take seconds to let them run.
-    await waitUntil(() => likeRequests().length === 1, { timeoutMs: 9_000 })
+    await waitUntil(() => likeRequests().length === 1)
     store.toggleLike()
-    await waitUntil(() => likeRequests().length === 2, { timeoutMs: 9_000 })
+    await waitUntil(() => likeRequests().length === 2)
     expect(likeRequests().map((r) => r.method)).toEqual(['POST', 'DELETE'])
-  }, 20_000)
+  })
 
   test('an unlike tapped while the like is on its way is sent once the like is answered', async () => {
     const { store, fake } = await setup()
-    fake.override('POST /Post/like/{id}', { status: 200, body: {}, delayMs: 1_500 })
+    const like = heldAnswer()
+    fake.override('POST /Post/like/{id}', { status: 200, body: {}, until: like.until, times: 1 })
     const likeRequests = () => h.fake.requests.filter((r) => r.apiPath.startsWith('/Post/like'))
     store.toggleLike()
-    await waitUntil(() => likeRequests().length === 1, { timeoutMs: 9_000 })
+    await waitUntil(() => likeRequests().length === 1)
     store.toggleLike()
-    await waitUntil(() => likeRequests().length === 2, { timeoutMs: 9_000 })
+    like.release()
+    await waitUntil(() => likeRequests().length === 2)
     expect(likeRequests().map((r) => r.method)).toEqual(['POST', 'DELETE'])
     expect(store.post?.isLiked).toBe(false)
-  }, 20_000)
+  })
 
   test('a refused like is put back with the toast', async () => {
     const { store, fake } = await setup()

@@ -9,7 +9,7 @@ import {
 } from 'mobx'
 
 import { repository } from '@/apibase/repository'
-import { failed, failureText, request } from '@/apibase/request'
+import { failed, failureText, type Outcome, request } from '@/apibase/request'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import { UserPost } from '@/models/feed/user_post'
 import {
@@ -24,8 +24,9 @@ import { PagedListStore, pageOf } from '@/utils/paged_list_store'
 import type { RichTextEditingController } from '@/utils/rich_text_editor/rich_text_editing_controller'
 import { currentBuildingId } from '@/utils/session/current_session'
 import { onSigningOut } from '@/utils/session/session_events'
+import { SubmissionStore } from '@/utils/submission_store'
 import { showErrorToast, showSuccessToast } from '@/utils/toast'
-import type { OpenUploadSheet } from '@/utils/upload_sheet_opener'
+import { type OpenUploadSheet, postThroughSheet, SHEET_FAILED } from '@/utils/upload_sheet_opener'
 import { AdminPostAction, PostCommentContentType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 
@@ -81,6 +82,10 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   pickedImages: PickedMedia[] = []
   /** Moves whenever comments held were changed in place. */
   listRevision = 0
+  /** The comment on its way: one at a time. */
+  readonly posting = new SubmissionStore<PostComment | undefined>({
+    failed: PostDetailsTexts.commentFailed,
+  })
   readonly postId: string | undefined
   /** The first page of comments, asked for by the constructor. */
   readonly firstComments: Promise<void>
@@ -227,46 +232,50 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
     this._postChanged()
   }
 
+  /**
+   * Sends the comment written (through the upload sheet when pictures are picked). A tap while
+   * one is on its way joins it; an answer after sign-out or the page's end is dropped.
+   */
   async postComment(): Promise<void> {
     runInAction(() => (this.isFormEnabled = false))
     this.commentFocusNode.unfocus()
     const text = this.text.trim()
     const id = this._post?.id ?? ''
-    try {
-      if (this.pickedImages.length > 0) {
-        this.richTextFieldKey.current?.optimizeTagList()
-        const pair = await this._d.openUploadSheet?.({
-          comment: text,
-          images: this.pickedImages,
-          contentId: id,
-          userTags: this.richTextFieldKey.current?.tags ?? [],
-          contentType: PostCommentContentType.post,
-        })
-        if (!pair) throw new Error('the upload sheet gave no answer')
-        runInAction(() => (this.isFormEnabled = true))
-        if (!pair[0]) return
-        const created = readComment(pair[1])
-        this.setPictures([])
-        this.commentController?.clear()
-        this._insertComment(created)
-        return
-      }
-      const tags = this.richTextFieldKey.current?.tags ?? []
-      const o = await request(
-        () => this._d.repo.postComment(PostCommentContentType.post, id, tags, text),
-        (body) => (body == null ? undefined : readComment(body)),
-      )
-      runInAction(() => (this.isFormEnabled = true))
-      if (o.ok) {
-        if (o.data) this.commentController?.clear()
-        this._insertComment(o.data)
-        return
-      }
-      showErrorToast(failureText(o, PostDetailsTexts.commentFailed))
-    } catch {
-      runInAction(() => (this.isFormEnabled = true))
-      showErrorToast(PostDetailsTexts.commentFailed)
+    const withPictures = this.pickedImages.length > 0
+    const o = await this.posting.run(() =>
+      withPictures ? this._sendWithPictures(id, text) : this._send(id, text),
+    )
+    runInAction(() => (this.isFormEnabled = true))
+    if (!o) return
+    if (!o.ok) {
+      // The sheet told its own failure and kept text and pictures for another try.
+      if (o !== SHEET_FAILED) showErrorToast(this.posting.textOf(o))
+      return
     }
+    if (withPictures) this.setPictures([])
+    if (withPictures || o.data) this.commentController?.clear()
+    this._insertComment(o.data)
+  }
+
+  private _send(id: string, text: string): Promise<Outcome<PostComment | undefined>> {
+    const tags = this.richTextFieldKey.current?.tags ?? []
+    return request(
+      () => this._d.repo.postComment(PostCommentContentType.post, id, tags, text),
+      (body) => (body == null ? undefined : readComment(body)),
+    )
+  }
+
+  /** The upload sheet uploads the pictures and posts the comment. */
+  private _sendWithPictures(id: string, text: string): Promise<Outcome<PostComment>> {
+    this.richTextFieldKey.current?.optimizeTagList()
+    const input = {
+      comment: text,
+      images: this.pickedImages,
+      contentId: id,
+      userTags: this.richTextFieldKey.current?.tags ?? [],
+      contentType: PostCommentContentType.post,
+    }
+    return postThroughSheet(this._d.openUploadSheet, input, readComment)
   }
 
   async deleteComment(index: number): Promise<void> {
@@ -328,6 +337,7 @@ export class PostDetailsStore extends ReplyFormStore<PostDetailsDeps> implements
   override dispose(): void {
     this._dropLike()
     this._stopOnSignOut()
+    this.posting.dispose()
     super.dispose()
   }
 

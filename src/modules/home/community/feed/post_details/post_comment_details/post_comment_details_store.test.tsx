@@ -6,7 +6,8 @@ import { SINGLE_BUILDING_ID } from '@backend/db'
 import { busyPostId } from '@backend/features/comments'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
-import { lastToast, useFreshToasts } from '@test_kit/toasts'
+import { heldAnswer } from '@test_kit/held_answer'
+import { lastToast, toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
 import { repository } from '@/apibase/repository'
@@ -15,6 +16,7 @@ import { UserPost } from '@/models/feed/user_post'
 import { setMediaPlatform } from '@/platform/media'
 import { FakeMediaPlatform } from '@/platform/media/fake'
 import { asJson, listOf } from '@/utils/json_reader'
+import { announceSigningOut } from '@/utils/session/session_events'
 import { UploadFeedPhotoBottomSheetStore } from '@/utils/upload_feed_photo_bottom_sheet_store'
 import { NetworkState } from '@/values/network_state'
 
@@ -185,6 +187,42 @@ describe('posting a reply', () => {
     store.controller!.text = 'Hi'
     await store.postComment()
     expect([store.text, lastToast(), store.isFormEnabled]).toEqual(['Hi', 'Too long', true])
+  })
+})
+
+describe('a reply on its way', () => {
+  test.each([
+    ['the user signed out', () => announceSigningOut()],
+    ['the page closed', (store: PostCommentDetailsStore) => store.dispose()],
+  ])('answered after %s: nothing shown or changed', async (_, end) => {
+    const { store, comment, fake } = await setup()
+    const answer = heldAnswer()
+    fake.override('POST /Comment/updatedcomment', { until: answer.until, times: 1 })
+    store.controller!.text = 'Late'
+    const posting = store.postComment()
+    await waitUntil(() => sent('POST /Comment/updatedcomment').length === 1)
+    end(store)
+    answer.release()
+    await posting
+    expect([store.list.items.length, comment.counts.comments, store.commentCountChange]).toEqual([
+      3, 6, 0,
+    ])
+    expect([store.text, toastTexts()]).toEqual(['Late', []])
+  })
+
+  test('a picture the sheet could not upload: its message alone, and all kept', async () => {
+    const { store, fake } = await setup()
+    fake.override('POST /post/SaveFeedImage', { status: 500, body: '' })
+    addGalleryPictures(store, [{ uri: PNG, name: 'a.png', size: 10 }])
+    store.controller!.text = 'Look'
+    await store.postComment()
+    expect(toastTexts()).toHaveLength(1)
+    expect(sent('POST /Comment/updatedcomment')).toEqual([])
+    expect([store.text, store.selectedImages.length, store.isFormEnabled]).toEqual([
+      'Look',
+      1,
+      true,
+    ])
   })
 })
 

@@ -1,20 +1,21 @@
 import { action, makeObservable, observableRef } from 'mobx'
 
-import { failed } from '@/apibase/request'
+import type { Outcome } from '@/apibase/request'
 import { PostComment } from '@/models/feed/comment/post_comment'
 import type { UserTagMetaData } from '@/models/feed/user_tag_meta_data'
 import {
   CommentThreadStore,
-  type ReplyOutcome,
   type ThreadArgs,
   type ThreadDeps,
 } from '@/modules/comment/comment_public'
 import type { PickedMedia } from '@/platform/media'
-import { asJson } from '@/utils/json_reader'
-import type { OpenUploadSheet } from '@/utils/upload_sheet_opener'
+import { asJson, type Json } from '@/utils/json_reader'
+import { type OpenUploadSheet, postThroughSheet } from '@/utils/upload_sheet_opener'
 import { PostCommentContentType } from '@/values/enums'
 
 import type { PictureHolder } from '../comment_pictures'
+
+const readReply = (body: Json | undefined) => PostComment.fromJson(asJson(body, 'comment'))
 
 export interface PostThreadDeps extends ThreadDeps {
   /** The route gives the sheet of the views. */
@@ -40,27 +41,21 @@ export class PostCommentDetailsStore extends CommentThreadStore implements Pictu
     this.selectedImages = pictures
   }
 
-  protected override async _sendReply(
+  /** With pictures, the upload sheet uploads them and posts the reply. */
+  protected override _sendReply(
     text: string,
     tags: UserTagMetaData[],
-  ): Promise<ReplyOutcome> {
-    const c = this.comment
-    if (this.selectedImages.length === 0 || !c?.id) return super._sendReply(text, tags)
-    const pair = await this._openSheet?.({
+  ): Promise<Outcome<PostComment>> {
+    const id = this.comment?.id
+    if (this.selectedImages.length === 0 || !id) return super._sendReply(text, tags)
+    const input = {
       comment: text,
       images: this.selectedImages,
-      contentId: c.id,
+      contentId: id,
       userTags: tags,
       contentType: PostCommentContentType.comment,
-    })
-    if (!pair) return failed()
-    const [stored, body] = pair
-    if (!stored) return 'handled'
-    try {
-      return { ok: true, data: PostComment.fromJson(asJson(body, 'comment')), status: 200 }
-    } catch {
-      return failed()
     }
+    return postThroughSheet(this._openSheet, input, readReply)
   }
 
   protected override _clearForm(): void {

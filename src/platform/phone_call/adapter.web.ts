@@ -1,6 +1,0 @@
-import type { PhoneCall } from './types'
-
-/** A browser places no calls: there is nothing to wait for. */
-export const platformPhoneCall: PhoneCall = {
-  start: () => Promise.resolve(),
-}
