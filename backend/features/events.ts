@@ -8,8 +8,8 @@ import {
   type Db,
   type DemoUser,
   isStaff,
-  SINGLE_BUILDING_ID,
   seedSize,
+  SINGLE_BUILDING_ID,
   table,
 } from '../db'
 import { bodyField, type FeatureHost, type RouteContext } from '../kit'
