@@ -32,9 +32,9 @@ interface RowProps<T> {
 }
 
 /**
- * One row, drawn again only when its item, its place or the drawing changes. The list draws its
- * mounted rows again each time its window moves (every few frames of a scroll); without this, each
- * row was drawn a dozen times on its way through the view.
+ * One row, drawn again only when its item, its place, the drawing or the list's extra data
+ * changes. The list draws its mounted rows again each time its window moves (every few frames of
+ * a scroll); without this, each row was drawn a dozen times on its way through the view.
  */
 const Row = memo(function Row<T>({ item, index, separators, render }: RowProps<T>) {
   return render({ item, index, separators }) as ReactElement | null
