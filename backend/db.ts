@@ -105,6 +105,15 @@ export function demoResident(
 type Seeder = (db: Db) => void
 const seeders: Seeder[] = []
 
+/**
+ * How many rows of a kind a seed makes: the whole number of the setting `BACKEND_<name>` (a
+ * bench asks for long lists), else `fallback`.
+ */
+export function seedSize(name: string, fallback: number): number {
+  const n = Number(process.env[`BACKEND_${name}`] ?? '')
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
 /** Features add their demo rows here; every reset runs them again in order. */
 export function addSeed(seed: Seeder): void {
   seeders.push(seed)

@@ -1,9 +1,11 @@
+import type { Page } from 'playwright-core'
+
 import { CHAT_BLOCK, demoSid } from '../backend/features/chat'
 import { waitUntil } from '../test_kit/wait_until'
 import { longPressMessage, openChatFromProfile, openChatOptions, openMessages } from './chat_steps'
 import { testHooks } from './device_steps'
 import { useApp } from './harness'
-import { openSpeedDial, toast } from './page_steps'
+import { nextFrames, openSpeedDial, toast } from './page_steps'
 import { signInHome } from './signin_steps'
 import { openCommunity } from './tour_steps'
 
@@ -11,6 +13,20 @@ const app = useApp()
 
 /** The seeded chat of the resident with Omar, forty messages over yesterday and today. */
 const OMAR_CHAT = demoSid(1)
+
+/** The top of each mounted message's bubble row, by the message's index in the channel. */
+function bubbleTops(page: Page): Promise<Map<number, number>> {
+  return page
+    .getByTestId('messages-list')
+    .evaluate((list) =>
+      Array.from(list.querySelectorAll('[data-testid^="message-"]')).flatMap((m) => {
+        const index = /^message-(\d+)$/.exec(m.getAttribute('data-testid') ?? '')?.[1]
+        const row = m.querySelector('[data-testid="message-row"]')
+        return index && row ? [[Number(index), row.getBoundingClientRect().top] as const] : []
+      }),
+    )
+    .then((rows) => new Map(rows))
+}
 
 describe('chat client', () => {
   it("connects with the resident's sign-in and shuts down with the sign-out", async () => {
@@ -62,6 +78,11 @@ describe('a chat with a neighbour', () => {
       await page.mouse.wheel(0, -1500)
       return (await page.getByTestId('message-0').count()) === 1
     })
+    // Far from the newest messages, which the list has let go: scrolling down brings them back.
+    await waitUntil(async () => {
+      await page.mouse.wheel(0, 1500)
+      return page.getByText('Perfect, see you!', { exact: true }).isVisible()
+    })
 
     await longPressMessage(page, 'Perfect, see you!')
     await page.getByText('Copy Text', { exact: true }).click()
@@ -76,6 +97,37 @@ describe('a chat with a neighbour', () => {
     await page.getByTestId('chat-disabled-banner').getByText('Unblock', { exact: true }).waitFor()
     const blocks = fake.journal.find('POST /Residents/BlockUser').map((e) => e.rawQuery)
     expect(blocks).toEqual([`blockUserId=u-neighbour-2&userBlockType=${CHAT_BLOCK}`])
+    expect(appErrors()).toEqual([])
+  })
+
+  it('an older page comes in above, in order, and the messages in view stay where they were', async () => {
+    const { page, fake, appErrors } = await app.open()
+    await signInHome(page)
+    await waitUntil(() => fake.chat.clients().length === 1)
+    await openChatFromProfile(page, 'Omar')
+    await page.getByText('Not yet, I will pick it up tonight. (40)').waitFor()
+    // The older page, asked for once the list comes near its oldest message, waits until the
+    // list has reached the "Loading more" row and the messages in view have been noted.
+    fake.chat.delayNext('messagesBefore', 4_000)
+    const list = page.getByTestId('messages-list')
+    await list.hover()
+    await waitUntil(async () => {
+      await page.mouse.wheel(0, -600)
+      return list.evaluate((l) => {
+        const footer = l.querySelector('[data-testid="load-more-view"]')?.getBoundingClientRect()
+        return !!footer && footer.top >= l.getBoundingClientRect().top
+      })
+    })
+    await nextFrames(page)
+    const before = await bubbleTops(page)
+    await list.getByTestId('message-9').waitFor({ state: 'attached' })
+    await nextFrames(page)
+    const after = await bubbleTops(page)
+    expect(before.size).toBeGreaterThan(3)
+    for (const [index, top] of before) expect(after.get(index)).toBeCloseTo(top, 0)
+    // Older messages stand higher up.
+    const order = [...after].sort(([a], [b]) => a - b).map(([, top]) => top)
+    expect(order).toEqual([...order].sort((a, b) => a - b))
     expect(appErrors()).toEqual([])
   })
 })

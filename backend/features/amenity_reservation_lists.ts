@@ -1,7 +1,7 @@
 // The reservation lists: the resident's own (upcoming or past) and the staff's of the building.
 import { DateTime } from 'luxon'
 
-import { addSeed, type Db, isStaff } from '../db'
+import { addSeed, type Db, isStaff, seedSize } from '../db'
 import type { FeatureHost, RouteContext } from '../kit'
 import { errorReply, reply } from '../reply'
 import { reservationJson, type ReservationRow, reservationRows, STATUS } from './amenities'
@@ -70,8 +70,8 @@ addSeed((db) => {
   )
   // BACKEND_AMENITY_RESERVATIONS makes the building hold that many reservations in all (the bench
   // pages the staff's list of 1,000); the others' rows fill it up.
-  const total = Number(process.env.BACKEND_AMENITY_RESERVATIONS ?? '')
-  const others = Number.isInteger(total) && total > 0 ? Math.max(0, total - rows.length) : 30
+  const total = seedSize('AMENITY_RESERVATIONS', 0)
+  const others = total > 0 ? Math.max(0, total - rows.length) : 30
   for (let n = 0; n < others; n++) {
     const who = OTHER_RESIDENTS[n % OTHER_RESIDENTS.length]?.id ?? 'u-neighbour-1'
     rows.push(seedRow(db, `res-other-${n + 1}`, who, n + 25, STATUSES[n % STATUSES.length] ?? 0))

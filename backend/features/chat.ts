@@ -3,7 +3,7 @@
 // staff of a building, the notification and removal reports, and the local controls of the chat
 // service for a manual run (below the demo prefix).
 import type { FakeChannelSeed, WireOp } from '../../src/platform/chat/service_fake'
-import { addSeed, type Db, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import { addSeed, type Db, isStaff, seedSize, SINGLE_BUILDING_ID, table } from '../db'
 import { nextSerial } from '../ids'
 import { bodyField, bodyText, type FeatureHost, type RouteContext } from '../kit'
 import { BadRequest, errorReply, reply } from '../reply'
@@ -169,14 +169,20 @@ function seedChats(db: Db): void {
     })
     channels.push({ sid: demoSid(n), friendlyName: title, members: [me, other], messages })
   }
-  // Forty messages over yesterday and today, the newest four not yet read.
-  const omar = Array.from({ length: 40 }, (_, i) => ({
+  // Forty messages (BACKEND_CHAT_MESSAGES, for a bench) up to yesterday, the last eight today, the
+  // newest four not yet read.
+  const count = seedSize('CHAT_MESSAGES', 40)
+  const yesterday = count - 8
+  const omar = Array.from({ length: count }, (_, i) => ({
     author: i % 3 === 1 ? me : 'u-neighbour-2',
     body: `${OMAR_LINES[i % OMAR_LINES.length] ?? ''}${i < 5 ? '' : ` (${i + 1})`}`,
-    at: i < 32 ? now - 24 * HOUR - (32 - i) * 7 * MINUTE : now - (40 - i) * 3 * MINUTE,
+    at:
+      i < yesterday
+        ? now - 24 * HOUR - (yesterday - i) * 7 * MINUTE
+        : now - (count - i) * 3 * MINUTE,
   }))
   chat(1, 'u-neighbour-2', 'RileyResident-OmarOkafor', omar)
-  channels[channels.length - 1]!.readMarks = { [me]: 35 }
+  channels[channels.length - 1]!.readMarks = { [me]: count - 5 }
   // Priya blocked the resident.
   chat(2, 'u-neighbour-3', 'RileyResident-PriyaPatel', [
     { author: 'u-neighbour-3', body: 'Thanks for the ladder!', at: now - 3 * 24 * HOUR },

@@ -3,7 +3,15 @@
 // so that the demo always has past and coming events.
 import { DateTime } from 'luxon'
 
-import { addSeed, type Db, type DemoUser, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import {
+  addSeed,
+  type Db,
+  type DemoUser,
+  isStaff,
+  seedSize,
+  SINGLE_BUILDING_ID,
+  table,
+} from '../db'
 import { bodyField, type FeatureHost, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { BadRequest, errorReply, reply } from '../reply'
@@ -115,9 +123,7 @@ function demoEvents(buildingId: string, count: number): EventRow[] {
 }
 
 addSeed((db) => {
-  const size = Number(process.env.BACKEND_EVENTS ?? '')
-  const count = Number.isInteger(size) && size > 0 ? size : EVENT_COUNT
-  eventRows(db).push(...demoEvents(SINGLE_BUILDING_ID, count))
+  eventRows(db).push(...demoEvents(SINGLE_BUILDING_ID, seedSize('EVENTS', EVENT_COUNT)))
 })
 
 const today = (b: FeatureHost) => DateTime.fromMillis(b.clock.now()).startOf('day')

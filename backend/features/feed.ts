@@ -1,7 +1,7 @@
 // The community feed: the building's posts with paging, the count of newer posts, likes,
 // deletes and blocks, the feed-visit log, and the Community tab's count reset and help-desk
 // request. Posts are kept in server JSON form; the per-user fields are filled when sent.
-import { addSeed, type Db, type DemoUser, isStaff, roleIndex, table } from '../db'
+import { addSeed, type Db, type DemoUser, isStaff, roleIndex, seedSize, table } from '../db'
 import { type FeatureHost, pageOf } from '../kit'
 import { API_BASE, DEMO_PREFIX } from '../paths'
 import { errorReply, reply } from '../reply'
@@ -43,8 +43,7 @@ const MINUTE = 60_000
 
 /** How many posts each building's seeded feed holds; a setting so that a bench can ask for more. */
 export function seededPostCount(): number {
-  const n = Number(process.env.BACKEND_FEED_POSTS ?? '')
-  return Number.isInteger(n) && n > 0 ? n : 64
+  return seedSize('FEED_POSTS', 64)
 }
 
 export const NEIGHBOURS: FeedAuthor[] = [

@@ -4,7 +4,7 @@
 // the demo resident in the first, milestones from 10 to 1000 workouts and earned trophies.
 import { DateTime } from 'luxon'
 
-import { addSeed, type Db, SINGLE_BUILDING_ID, table } from '../db'
+import { addSeed, type Db, seedSize, SINGLE_BUILDING_ID, table } from '../db'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
@@ -108,6 +108,14 @@ addSeed((db) => {
     standing('u-fit-oscar', OTHER_BUILDING, [11, 400, 5, 33]),
     standing('u-fit-petra', OTHER_BUILDING, [3, 90, 2, 6]),
   )
+  // BACKEND_LEADERBOARD ranks that many people in the demo building in all (a bench scrolls a long
+  // ranking): the building's other residents, over and over, below the seeded ones.
+  const ranked = standingRows(db).filter((s) => s.buildingId === SINGLE_BUILDING_ID).length
+  const others = db.users.filter((u) => u.buildingId === SINGLE_BUILDING_ID)
+  for (let n = 0; n < seedSize('LEADERBOARD', 0) - ranked; n++) {
+    const who = others[n % others.length]?.id ?? 'u-resident'
+    standingRows(db).push(standing(who, SINGLE_BUILDING_ID, [1, 0, 1, 1]))
+  }
 })
 
 /** The month of a "MM/dd/yyyy" date; none for any other text. */

@@ -1,6 +1,6 @@
 // A resident's own key releases: adding, changing and removing them (the list is served with the
 // resident directory's). Seeds 40 key releases of the demo resident.
-import { addSeed, type Db, SINGLE_BUILDING_ID } from '../db'
+import { addSeed, type Db, seedSize, SINGLE_BUILDING_ID } from '../db'
 import { bodyField, bodyText, type FeatureHost, type RouteContext } from '../kit'
 import { errorReply, type Reply, reply } from '../reply'
 import { type DemoKeyRelease, keyReleases } from './residents'
@@ -31,8 +31,10 @@ function demoKeyRelease(db: Db, n: number): DemoKeyRelease {
   }
 }
 
+// BACKEND_KEY_RELEASES gives the resident, and the directory's first resident, that many each.
 addSeed((db) => {
-  for (let n = 0; n < DEMO_KEY_RELEASE_COUNT; n++) keyReleases(db).push(demoKeyRelease(db, n))
+  const count = seedSize('KEY_RELEASES', DEMO_KEY_RELEASE_COUNT)
+  for (let n = 0; n < count; n++) keyReleases(db).push(demoKeyRelease(db, n))
 })
 
 const NAME = /^[A-Za-z]{3,50}$/

@@ -6,7 +6,15 @@
 import { DateTime } from 'luxon'
 
 import { cardTokenService } from '../../src/platform/card_tokenizer/service_fake'
-import { addSeed, type Db, DEMO_PASSWORD, type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
+import {
+  addSeed,
+  type Db,
+  DEMO_PASSWORD,
+  type DemoUser,
+  seedSize,
+  SINGLE_BUILDING_ID,
+  table,
+} from '../db'
 import { bodyText, type FeatureHost } from '../kit'
 import { CARD_TOKEN_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
@@ -43,10 +51,12 @@ export function creditBalance(db: Db, userId: string): number {
 /**
  * A history of credits earned and spent, every two days back from the seeding day, that leaves
  * the resident `balance` dollars: the spending rows share out the rest of what was earned.
+ * BACKEND_CREDIT_HISTORY makes each history that long (a bench pages a long one).
  */
 export function seedCreditHistory(db: Db, userId: string, balance: number): void {
   const today = DateTime.fromMillis(db.seededAt).startOf('day')
-  const rows: CreditRow[] = Array.from({ length: HISTORY_LENGTH }, (_, i) => {
+  const length = seedSize('CREDIT_HISTORY', HISTORY_LENGTH)
+  const rows: CreditRow[] = Array.from({ length }, (_, i) => {
     const type = i % 10
     return {
       userId,

@@ -2,7 +2,7 @@
 // key releases and renters-insurance policy, and the e-mails and text messages staff send them.
 // Seeds 45 directory residents, 16 key releases of the first one and a policy. Also serves the
 // small rich-text editor page the e-mail screen shows.
-import { addSeed, type Db, demoResident, isStaff, SINGLE_BUILDING_ID, table } from '../db'
+import { addSeed, type Db, demoResident, isStaff, seedSize, SINGLE_BUILDING_ID, table } from '../db'
 import { daysLater, seededDate, withSeededDates } from '../demo_day'
 import { bodyText, type FeatureHost, pageOf, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
@@ -136,7 +136,8 @@ export const seededPolicy = (db: Db) =>
 
 export function seedResidents(db: Db): void {
   for (let n = 0; n < DIRECTORY_COUNT; n++) directoryResidents(db).push(seededResident(db, n))
-  for (let n = 0; n < KEY_RELEASE_COUNT; n++) keyReleases(db).push(seededKeyRelease(db, n))
+  const keys = seedSize('KEY_RELEASES', KEY_RELEASE_COUNT)
+  for (let n = 0; n < keys; n++) keyReleases(db).push(seededKeyRelease(db, n))
   residentPolicies(db).push({ userId: FIRST_RESIDENT, policy: seededPolicy(db) })
 }
 

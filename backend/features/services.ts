@@ -1,7 +1,15 @@
 // The building's on-demand services: the catalogue with its request forms and option tables, the
 // reviews and the rating summary of a service, the reset of the resident's unread count, and the
 // booking: the request's pictures, the request itself and the resident's phone number.
-import { addSeed, type Db, DEMO_PASSWORD, seededCardExpiry, SINGLE_BUILDING_ID, table } from '../db'
+import {
+  addSeed,
+  type Db,
+  DEMO_PASSWORD,
+  seededCardExpiry,
+  seedSize,
+  SINGLE_BUILDING_ID,
+  table,
+} from '../db'
 import { nextSerial } from '../ids'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
@@ -65,6 +73,9 @@ export const PICTURE_SERVICE_ID = 'os-handyman'
 export const NO_PHONE_EMAIL = 'newcomer@example.com'
 
 export const REVIEW_COUNT = 40
+
+/** The house cleaning's reviews: BACKEND_SERVICE_REVIEWS of them when set (a bench pages them). */
+const serviceReviewCount = () => seedSize('SERVICE_REVIEWS', REVIEW_COUNT)
 export const REVIEWED_SERVICE_ID = 'os-house-cleaning'
 
 const MONTHLY = 0
@@ -241,7 +252,7 @@ addSeed((db) => {
     ...demoServices().map((s) => ({ buildingId: SINGLE_BUILDING_ID, service: s })),
   )
   reviewRows(db).push(
-    ...demoReviews(REVIEWED_SERVICE_ID, REVIEW_COUNT),
+    ...demoReviews(REVIEWED_SERVICE_ID, serviceReviewCount()),
     // The massage's one review.
     {
       id: 'rv-massage-1',

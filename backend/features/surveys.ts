@@ -1,7 +1,7 @@
 // The resident's pending surveys and their answers and skips, the building's review request, and
 // the provider whose profile lists reviews over three services. Seeds a resident with a survey of
 // each of the six kinds pending and a review request on a review site.
-import { addSeed, type Db, DEMO_PASSWORD, SINGLE_BUILDING_ID, table } from '../db'
+import { addSeed, type Db, DEMO_PASSWORD, seedSize, SINGLE_BUILDING_ID, table } from '../db'
 import { seededDate } from '../demo_day'
 import type { FeatureHost } from '../kit'
 import { BadRequest, reply } from '../reply'
@@ -57,6 +57,7 @@ const PROVIDER_REVIEWS: [serviceId: string, reviews: number][] = [
   ['os-package-help', 8],
   ['os-massage', 0],
 ]
+const PROVIDER_REVIEW_COUNT = PROVIDER_REVIEWS.reduce((n, [, count]) => n + count, 0)
 
 /** The kinds "surveyType" names, by its text; nothing else is a kind. */
 const SURVEY_TYPES = new Map<string, SurveyKind>([
@@ -129,13 +130,17 @@ export function allSurveys(userId: string, seed?: { seededAt: number }): Pending
   return rows.map(([kind, record]) => ({ userId, kind, record }))
 }
 
-/** The provider's reviews, spread over the services that have some. */
+/**
+ * The provider's reviews, spread over the services that have some; BACKEND_PROVIDER_REVIEWS makes
+ * that many in all (a bench pages them), the first service taking the extra ones.
+ */
 function providerReviews(): ReviewRow[] {
   const texts = ['Patient and clear.', 'Always on time.', 'Went the extra mile.', 'Very kind.']
   const names = ['Quinn', 'Harper', 'Rowan', 'Emery']
+  const extra = Math.max(0, seedSize('PROVIDER_REVIEWS', 0) - PROVIDER_REVIEW_COUNT)
   let n = 0
-  return PROVIDER_REVIEWS.flatMap(([serviceId, count]) =>
-    Array.from({ length: count }, () => {
+  return PROVIDER_REVIEWS.flatMap(([serviceId, count], s) =>
+    Array.from({ length: s === 0 ? count + extra : count }, () => {
       const i = n++
       return {
         id: `rv-dana-${i + 1}`,

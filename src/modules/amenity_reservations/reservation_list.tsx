@@ -3,7 +3,7 @@ import { View } from 'react-native'
 
 import { haptics } from '@/platform/haptics'
 import { sdp } from '@/utils/extensions'
-import { PagedList, SHORT_ROW_WINDOWING } from '@/views/paging/paged_list'
+import { PagedList } from '@/views/paging/paged_list'
 import { SimpleLoadingPlaceholder } from '@/views/simple_loading_placeholder'
 
 import { AmenityReservationItemView } from './amenity_reservation_item_view'
@@ -25,7 +25,7 @@ export const ReservationList = observer(function ReservationList({
   return (
     <PagedList
       testID={testID}
-      windowing={SHORT_ROW_WINDOWING}
+      rowHeight={140}
       items={pages.reservations}
       state={list.state}
       hasMore={pages.hasMore}

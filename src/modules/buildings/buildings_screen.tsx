@@ -18,7 +18,7 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { PagedList, SHORT_ROW_WINDOWING } from '@/views/paging/paged_list'
+import { PagedList } from '@/views/paging/paged_list'
 import { SlidingCancelButton } from '@/views/sliding_cancel_button'
 import { VectorAsset } from '@/views/vector_asset'
 
@@ -75,7 +75,7 @@ const SearchView = observer(function SearchView({ store }: { store: BuildingsSto
           state={store.state}
           hasMore={false}
           // A category (its name over a row of tiles) is about a fifth of the screen.
-          windowing={SHORT_ROW_WINDOWING}
+          rowHeight={155}
           keyOf={(c, i) => `${c.name ?? ''}-${i}`}
           renderItem={(c) => (
             <BuildingAttributeCategoryItemView

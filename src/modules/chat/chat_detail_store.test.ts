@@ -6,7 +6,13 @@ import { waitUntil } from '@test_kit/wait_until'
 import { User } from '@/models/account/user_profile'
 import { Chat } from '@/models/chat/chat'
 import { ChatDetailConfig } from '@/models/chat/chat_detail_config'
-import { connected, useChatService } from '@/utils/chat/chat_service_testing'
+import {
+  setChatClientGate,
+  setChatClientOwner,
+  startChatClient,
+} from '@/utils/chat/chat_client_start'
+import { connected, signedIn, useChatService } from '@/utils/chat/chat_service_testing'
+import { TwilioManager } from '@/utils/chat/twilio_manager'
 import { ChatChannelType } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 
@@ -157,6 +163,69 @@ it.each([
   await opened(new Chat({ membersProfile: new User(FRONT_DESK) }), config)
   expect(config.isChatDisabled).toBe(disabled)
   expect(h.fake.journal.sentTo(`/OnDemandService/GetAppointmentStatus/${refId}`)).toHaveLength(1)
+})
+
+describe('opened right after the sign-in, the chat client still on its way', () => {
+  afterEach(() => {
+    setChatClientOwner(undefined)
+    setChatClientGate(undefined)
+  })
+
+  /** The sign-in's start of the client, held behind a gate that never opens by itself. */
+  async function startingClient() {
+    await signedIn()
+    const starts: number[] = []
+    setChatClientGate(() => new Promise<void>(() => {}))
+    setChatClientOwner({
+      start: () => {
+        starts.push(Date.now())
+        return TwilioManager.createChatClient()
+      },
+      shutdown: () => TwilioManager.shutdown(),
+    })
+    void startChatClient()
+    return starts
+  }
+
+  it.each([
+    [
+      'from a push, the request status still asked',
+      'GET /OnDemandService/GetAppointmentStatus/{OnDemandServiceId}',
+      () => new Chat({ sid: SID, membersProfile: new User(FRONT_DESK) }),
+      new ChatDetailConfig({ isFromNotification: true, refId: 'sr-20' }),
+    ],
+    [
+      'from a profile, the conversation still looked up',
+      'GET /Chat/{toUserId}',
+      () => new Chat({ membersProfile: new User(FRONT_DESK) }),
+      new ChatDetailConfig(),
+    ],
+  ])('%s: the client starts at once, beside that request', async (_, route, chat, config) => {
+    seedChannel(3)
+    const starts = await startingClient()
+    let answer: () => void = () => undefined
+    const held = new Promise<void>((r) => (answer = r))
+    h.fake.override(route, async () => {
+      await held
+      return route.includes('GetAppointmentStatus')
+        ? reply(200, 19)
+        : reply(200, { id: 'chat-45', sid: SID, membersProfile: FRONT_DESK })
+    })
+    const store = new ChatDetailStore(chat(), config)
+    stores.push(store)
+    store.senderId = ME
+    const opening = store.initializeChat()
+    try {
+      await waitUntil(() => starts.length === 1)
+    } finally {
+      answer()
+    }
+    await opening
+    expect([store.state, store.messages.map((m) => m.messageBody)]).toEqual([
+      NetworkState.success,
+      ['m2', 'm1', 'm0'],
+    ])
+  })
 })
 
 it.each([

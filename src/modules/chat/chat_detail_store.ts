@@ -109,6 +109,9 @@ export class ChatDetailStore extends ConversationStore<Chat> {
 
   /** Opens the chat: request status, resident status, the channel and its first page. */
   initializeChat(): Promise<void> {
+    // A client still on its way starts now, beside the request-status check and the lookup,
+    // rather than once they have answered.
+    void chatClientSettled()
     return this._open(async () => {
       const c = this.chatDetailConfig
       if (c.isFromNotification || c.chatChannelType === ChatChannelType.residentToProvider) {

@@ -12,7 +12,12 @@ import { ChatDetailStore } from './chat_detail_store'
 import { MessagesList } from './messages_list_view'
 import { SupportTicketDetailStore } from './support_ticket_detail_store'
 
+// An emoji-only body is sized by what it counts: the chats' bubbles and the building's ticket
+// messages count UTF-16 units (one emoji outside the basic plane counts 2), the resident's own
+// ticket messages count user-perceived characters.
 const codeUnits = (body: string) => body.length
+const ticketSizeCount = (body: string, isMine: boolean) =>
+  isMine ? countGraphemes(body) : codeUnits(body)
 
 export const ChatMessagesListView = observer(function ChatMessagesListView({
   isChatDisabled,
@@ -78,7 +83,6 @@ export const SupportTicketMessagesListView = observer(function SupportTicketMess
     },
     [memberOf],
   )
-  const sizeCountOf = useCallback((body: string) => (body === '' ? 0 : countGraphemes(body)), [])
   const deleteMessage = useCallback(
     async (m: ChatMessage) => {
       store.channel?.removeMessage(m).catch(() => undefined)
@@ -92,7 +96,7 @@ export const SupportTicketMessagesListView = observer(function SupportTicketMess
       isClosed={isArchived}
       authorOf={authorOf}
       senderNameOf={senderNameOf}
-      sizeCountOf={sizeCountOf}
+      sizeCountOf={ticketSizeCount}
       isDeleteEnabled={notTheFirst}
       deleteMessage={deleteMessage}
     />

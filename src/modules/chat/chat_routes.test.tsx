@@ -3,6 +3,11 @@ import { Chat } from '@/models/chat/chat'
 import { ChatDetailConfig, SupportTicketConfig } from '@/models/chat/chat_detail_config'
 import { SupportTicket } from '@/models/support_ticket/support_ticket'
 import { testRouteModule } from '@/navigation/route_rows_testing'
+import {
+  setChatClientGate,
+  setChatClientOwner,
+  startChatClient,
+} from '@/utils/chat/chat_client_start'
 import { SupportTicketType } from '@/values/enums'
 
 import { ChatDetailStore } from './chat_detail_store'
@@ -55,3 +60,26 @@ testRouteModule(chatRoutes, [
     result: true,
   },
 ])
+
+describe('a conversation opened while the chat client waits behind its gate', () => {
+  afterEach(() => {
+    setChatClientOwner(undefined)
+    setChatClientGate(undefined)
+  })
+
+  it.each([
+    ['a chat', () => chatRoutes.chatDetailScreen(new Chat({ sid: 'CH1' }))],
+    ['a ticket', () => chatRoutes.supportChatDetailScreen(new SupportTicket({ sid: 'CH1' }))],
+  ])('%s starts the client as its page opens', async (_, route) => {
+    const starts: string[] = []
+    setChatClientGate(() => new Promise<void>(() => {}))
+    setChatClientOwner({
+      start: () => Promise.resolve(starts.push('start')),
+      shutdown: () => Promise.resolve(),
+    })
+    const starting = startChatClient()
+    route()
+    await starting
+    expect(starts).toEqual(['start'])
+  })
+})

@@ -5,10 +5,11 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { reply } from '@backend/server'
 import { useFakeBackend } from '@backend/testing'
+import { settledRows } from '@test_kit/list_layout'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Platform } from 'react-native'
+import { Platform, StyleSheet } from 'react-native'
 
 import { User } from '@/models/account/user_profile'
 import { Chat } from '@/models/chat/chat'
@@ -20,6 +21,7 @@ import { clipboard } from '@/platform/clipboard'
 import type { FakeClipboard } from '@/platform/clipboard/fake'
 import { Routes } from '@/routes'
 import { useChatService } from '@/utils/chat/chat_service_testing'
+import { sdp } from '@/utils/extensions'
 import { UserRole } from '@/utils/helpers'
 import { NotificationType } from '@/values/enums'
 
@@ -176,6 +178,37 @@ it('typing by the member shows "Front Desk is typing..."', async () => {
   await act(() => waitUntil(() => screen.queryByText('Front Desk is typing...') !== null))
 })
 
+it('90 messages paged in: the list keeps the newest in view and mounts the rows near it only', async () => {
+  const now = Date.now()
+  seed(
+    Array.from({ length: 90 }, (_, i) => ({
+      author: 'u2',
+      body: `m${i}`,
+      at: now - (90 - i) * 1000,
+    })),
+  )
+  const { store } = await chatShown(new Chat({ sid: SID, membersProfile: frontDesk() }))
+  await act(() => store.fetchMessages())
+  await act(() => store.fetchMessages())
+  expect(store.messages).toHaveLength(90)
+  expect(store.messages[0]?.messageBody).toBe('m89')
+  jest.useFakeTimers()
+  try {
+    const mounted = settledRows({
+      list: 'messages-list',
+      row: /^message-\d+$/,
+      // Held newest first: the newest message (index 89) is the list's first row.
+      indexOf: (n) => 89 - n,
+      rowHeight: 50,
+      viewport: 700,
+    })
+    expect(mounted).toBeLessThan(60)
+    expect(screen.getByText('m89')).toBeTruthy()
+  } finally {
+    jest.useRealTimers()
+  }
+})
+
 describe('ticket', () => {
   const members = [
     new SupportTicketMember({ id: ME, fullName: 'Unit Four', firstName: 'Unit' }),
@@ -233,4 +266,35 @@ describe('ticket', () => {
     fireEvent.press(screen.getByText('Sam Staff'))
     expect(s.nav.opened).toHaveLength(1)
   })
+})
+
+/** The font size a message body is drawn at, by its text. */
+const fontSizeOf = (text: string) =>
+  (StyleSheet.flatten(screen.getByText(text).props.style) as { fontSize?: number }).fontSize
+
+// One emoji outside the basic plane is two UTF-16 units: the chats and the building's ticket
+// messages count those (32), the resident's own ticket messages count it as one character (40).
+it.each([
+  ['chat', 'theirs', 32],
+  ['chat', 'mine', 32],
+  ['ticket', 'theirs', 32],
+  ['ticket', 'mine', 40],
+])('one emoji in a %s bubble of %s is drawn at %p sdp', async (kind, side, size) => {
+  const author = side === 'mine' ? ME : kind === 'chat' ? 'u2' : 'u-staff'
+  const messages = [{ author, body: '\u{1F600}', at: Date.now() - 1000 }]
+  if (kind === 'chat') {
+    seed(messages)
+    await chatShown(new Chat({ sid: SID, membersProfile: frontDesk() }))
+  } else {
+    h.fake.chat.seed({ sid: 'CHT', friendlyName: 'Leak', members: [ME, 'u-staff'], messages })
+    const members = [
+      new SupportTicketMember({ id: ME, fullName: 'Unit Four', firstName: 'Unit' }),
+      new SupportTicketMember({ id: 'u-staff', fullName: 'Sam Staff', firstName: 'Sam' }),
+    ]
+    const ticket = new SupportTicket({ sid: 'CHT', friendlyName: 'Leak', memberDetails: members })
+    await shown(new SupportTicketDetailStore(ticket), <SupportChatDetailScreen />)
+  }
+  await act(() => waitUntil(() => screen.queryByText('\u{1F600}') !== null))
+  expect(screen.getByTestId(side === 'mine' ? 'bubble-mine' : 'bubble-theirs')).toBeTruthy()
+  expect(fontSizeOf('\u{1F600}')).toBe(sdp(size))
 })

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
-  FlatList,
+  type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -28,6 +28,7 @@ import { NetworkState } from '@/values/network_state'
 import { AppText } from '@/views/app_text'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { isNearEnd, scrollPositionOf } from '@/views/paging/load_more_rule'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 
 import { ChatUtils, dateHeaderTitle, separatorDateAt } from './chat_utils'
 import type { ConversationRecord, ConversationStore } from './conversation_store'
@@ -35,6 +36,9 @@ import { isEmojiOnly } from './emoji_only'
 import { type BubbleAuthor, MessageRow, type MessageRowProps } from './message_bubbles'
 
 type Row = Omit<MessageRowProps, 'onLongPress'>
+
+/** A bubble of a line or two, with the space between two messages of a run. */
+const MESSAGE_HEIGHT = 60
 
 /** What a body's look costs to learn, learnt once per message. */
 const bodyLooks = new WeakMap<ChatMessage, { emoji: boolean; count: number; counted: boolean }>()
@@ -174,14 +178,14 @@ export const MessagesList = observer(function MessagesList(p: MessagesListProps)
         </View>
       ) : null}
       {!empty ? (
-        <FlatList
+        <WindowedFlatList
           ref={list}
           inverted
+          rowHeight={MESSAGE_HEIGHT}
           data={rows}
           keyExtractor={(r) => r.message.sid}
           renderItem={({ item }) => <MessageRow {...item} onLongPress={onLongPress} />}
           onScroll={onScroll}
-          scrollEventThrottle={16}
           contentContainerStyle={{ paddingTop: sdp(8), paddingBottom: sdp(16) }}
           testID="messages-list"
         />

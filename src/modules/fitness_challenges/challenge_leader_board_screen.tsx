@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useMemo, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useProvided } from '@/providers/provider_scope'
@@ -14,7 +14,7 @@ import { type SwipeablePage, SwipeableTabPager } from '@/views/swipeable_tab_pag
 
 import { LEADER_BOARD_TABS } from './challenge_details_screen'
 import { ChallengeLeaderBoardStore } from './challenge_leader_board_store'
-import { ChallengeLeaderBoardHeader, ChallengeLeaderBoardView } from './challenge_leader_board_view'
+import { ChallengeLeaderBoardList } from './challenge_leader_board_view'
 import { challengeKindTitle } from './challenge_texts'
 
 /** A challenge's whole leaderboard: the resident's building and all buildings, swipeable. */
@@ -30,14 +30,11 @@ export const ChallengeLeaderBoardScreen = observer(function ChallengeLeaderBoard
         view: observer(function Page() {
           const board = store.leaderBoard
           return (
-            <ScrollView bounces>
-              <ChallengeLeaderBoardHeader challengeType={type} />
-              <ChallengeLeaderBoardView
-                stats={(i === 0 ? board?.myBuilding : board?.allBuildings) ?? []}
-                challengeType={type}
-                testID={`leaderboard-${p.key}`}
-              />
-            </ScrollView>
+            <ChallengeLeaderBoardList
+              stats={(i === 0 ? board?.myBuilding : board?.allBuildings) ?? []}
+              challengeType={type}
+              testID={`leaderboard-${p.key}`}
+            />
           )
         }),
       })),

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
+import { settledRows } from '@test_kit/list_layout'
 import { NavDouble } from '@test_kit/nav_double'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Settings } from 'luxon'
@@ -283,6 +284,55 @@ describe('the building leaderboard', () => {
     await board(() => answer(500, OOPS))
     expect(screen.getByText('Oops')).toBeOnTheScreen()
     expect(screen.queryByTestId('leader-card')).toBeNull()
+  })
+})
+
+describe('a leaderboard of 125 people', () => {
+  const PEOPLE = 125
+  const people = Array.from({ length: PEOPLE }, (_, i) => i)
+
+  it.each([
+    [
+      "the building's",
+      { list: 'leaderboard-list', row: /^leader-row-\d+$/ },
+      () =>
+        new LeaderBoardStore(
+          new NavDouble(),
+          {
+            fetchLeaderboard: () =>
+              answer(
+                200,
+                people.map((i) => ({ userId: `u-${i}`, user: person(i), totalMinutes: 60 })),
+              ),
+            getFitnessUserStats: () => answer(200, ''),
+          },
+          () => 'b-1',
+        ),
+      <LeaderBoardScreen key="building" />,
+    ],
+    [
+      "a challenge's",
+      { list: 'leaderboard-building', row: /^leaderboard-building-row-\d+$/ },
+      () =>
+        new ChallengeLeaderBoardStore('ch-1', ChallengeType.days, {
+          fetchChallengeLeaderBoard: () =>
+            answer(200, {
+              myBuilding: people.map((i) => ({
+                userId: `u-${i}`,
+                participant: person(i),
+                days: 1,
+              })),
+              allBuildings: [],
+            }),
+        }),
+      <ChallengeLeaderBoardScreen key="challenge" />,
+    ],
+  ])('%s mounts the rows near its view, not all', async (_, rows, store, view) => {
+    await show(view, store())
+    // Rows of 60 px in a view of 844: about three views of them at the most.
+    const mounted = settledRows({ ...rows, rowHeight: 60, viewport: 844 })
+    expect(mounted).toBeGreaterThan(10)
+    expect(mounted).toBeLessThan(45)
   })
 })
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { FlatList, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { LeaderBoardRecord } from '@/models/fitness/leader_board'
@@ -14,6 +14,7 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTitle, sideSpacedTitlePadding } from '@/views/brisolen_title'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { CentredListPlaceholder } from '@/views/empty_list_placeholder'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 import { PullRefreshControl } from '@/views/pull_refresh_control'
 import { useRefreshing } from '@/views/use_refreshing'
 import { UserIcon } from '@/views/user_icon'
@@ -22,6 +23,9 @@ import { FirstPositionItemView } from './first_position_item_view'
 import { LeaderBoardItemView } from './leader_board_item_view'
 import { LeaderBoardStore } from './leader_board_store'
 import { MyProgressDialog } from './my_progress_dialog'
+
+/** A place's card: the avatar and name over the two totals, with the gap to the next card. */
+const ROW_HEIGHT = 66
 
 const MyProgressLink = observer(function MyProgressLink({ store }: { store: LeaderBoardStore }) {
   return store.userStats ? <MyProgressButton stats={store.userStats} /> : null
@@ -71,9 +75,9 @@ export const LeaderBoardScreen = observer(function LeaderBoardScreen() {
           <BrisolenTitle text="Leaderboard" padding={sideSpacedTitlePadding()} />
           <BrisolenTransitionSwitcher style={styles.fill}>
             {store.records.length > 0 ? (
-              <FlatList
+              <WindowedFlatList
                 key="list"
-                bounces
+                rowHeight={ROW_HEIGHT}
                 data={store.records.slice()}
                 keyExtractor={(r, i) => `${r.userId ?? ''}-${i}`}
                 refreshControl={

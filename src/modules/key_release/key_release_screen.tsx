@@ -72,6 +72,7 @@ export const KeyReleaseScreen = observer(function KeyReleaseScreen() {
         <SafeAreaView style={styles.fill} edges={['top']}>
           <BrisolenAppBar title="Key Releases" />
           <PagedList
+            rowHeight={90}
             testID="key-release-list"
             items={store.keyReleaseList}
             state={store.state}

@@ -11,7 +11,7 @@ import { BrisolenChip } from '@/views/brisolen_chip'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { COMPACT_ROW_WINDOWING, PagedList } from '@/views/paging/paged_list'
+import { PagedList } from '@/views/paging/paged_list'
 
 import { MaintenanceListItem } from './maintenance_list_item'
 import { MaintenanceListingStore } from './maintenance_listing_store'
@@ -55,7 +55,7 @@ export const MaintenanceListingScreen = observer(function MaintenanceListingScre
             )}
             onRefresh={() => store.refresh()}
             onLoadMore={() => void store.fetchNextPage()}
-            windowing={COMPACT_ROW_WINDOWING}
+            rowHeight={70}
             placeholder={
               <EmptyListPlaceholder
                 state={store.state}

@@ -7,7 +7,7 @@ import { useProvided } from '@/providers/provider_scope'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { COMPACT_ROW_WINDOWING, PagedList } from '@/views/paging/paged_list'
+import { PagedList } from '@/views/paging/paged_list'
 
 import { CreditHistoryItem } from './credit_history_item'
 import { CreditHistoryStore } from './credit_history_store'
@@ -35,7 +35,7 @@ export const CreditHistoryScreen = observer(function CreditHistoryScreen() {
               return store.fetchTransactions({ clear: true })
             }}
             onLoadMore={() => void store.fetchTransactions()}
-            windowing={COMPACT_ROW_WINDOWING}
+            rowHeight={70}
             placeholder={
               <EmptyListPlaceholder
                 state={list.state}

@@ -11,7 +11,7 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
 import { ClearSearchButton } from '@/views/clear_search_button'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { COMPACT_ROW_WINDOWING, PagedList } from '@/views/paging/paged_list'
+import { PagedList } from '@/views/paging/paged_list'
 
 import { ResidentDirectoryItem } from './resident_directory_item'
 import { ResidentDirectoryStore } from './resident_directory_store'
@@ -48,7 +48,7 @@ export const ResidentDirectoryScreen = observer(function ResidentDirectoryScreen
           <View style={divider} />
           <PagedList
             testID="resident-list"
-            windowing={COMPACT_ROW_WINDOWING}
+            rowHeight={70}
             items={store.residents}
             state={store.state}
             hasMore={store.hasMore}

@@ -16,6 +16,7 @@ export const ResidentKeyReleaseScreen = observer(function ResidentKeyReleaseScre
   const store = useProvided(ResidentKeyReleaseStore)
   return (
     <PagedList
+      rowHeight={90}
       testID="key-release-list"
       items={store.keyReleaseList}
       state={store.state}

@@ -12,7 +12,7 @@ import { UserInfo } from '@/utils/session'
 import { currentUserId } from '@/utils/session/current_session'
 import { EventListType, EventPaymentType } from '@/values/enums'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { PagedList, SHORT_ROW_WINDOWING } from '@/views/paging/paged_list'
+import { PagedList } from '@/views/paging/paged_list'
 import { SelectPaymentMethod } from '@/views/payment_bottom_sheet/select_payment_method'
 
 import { showCategoryFilter } from './category_filter_sheet'
@@ -92,7 +92,7 @@ export const EventsScreen = observer(function EventsScreen() {
       <View style={styles.fill}>
         <PagedList
           testID="events-list"
-          windowing={SHORT_ROW_WINDOWING}
+          rowHeight={130}
           items={list.items}
           state={list.state}
           hasMore={list.hasMore}

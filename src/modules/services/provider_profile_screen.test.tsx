@@ -220,3 +220,16 @@ test('a next page of the filter before is dropped', async () => {
   expect(store.comments.map((c) => c.firstName)).toEqual(['Walker'])
   expect(store.hasMore).toBe(false)
 })
+
+test('all 40 reviews paged in: the rows far below the view are not mounted', async () => {
+  const { store } = await shown()
+  for (const count of [30, 40]) {
+    await act(async () => {
+      store.loadMore()
+      await waitUntil(() => store.comments.length === count)
+    })
+  }
+  const mounted = screen.getAllByTestId(/^review-/).length
+  expect(mounted).toBeGreaterThan(0)
+  expect(mounted).toBeLessThan(40)
+})

@@ -67,6 +67,7 @@ export const ProviderProfileScreen = observer(function ProviderProfileScreen() {
                   testID="provider-reviews"
                   rating={rating}
                   comments={store.comments}
+                  state={store.reviewState}
                   hasMore={store.hasMore}
                   onLoadMore={() => store.loadMore()}
                 />

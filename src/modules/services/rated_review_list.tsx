@@ -1,18 +1,23 @@
 import type { ReactNode } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { type ListRenderItem, StyleSheet, View } from 'react-native'
 
 import type { Review } from '@/models/services/review'
 import type { ServiceRating } from '@/models/services/service_rating'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
-import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
-import { LoadMoreView } from '@/views/paging/load_more_view'
+import type { NetworkState } from '@/values/network_state'
+import { PagedFlatList } from '@/views/paging/paged_flat_list'
 import { BrisolenRatingView } from '@/views/ratings/brisolen_rating_view'
 import { PublicComment } from '@/views/ratings/public_comment'
+
+/** A review row and the line under it: a picture beside the name and stars, the date, a line. */
+const REVIEW_HEIGHT = 65
 
 export interface RatedReviewListProps {
   rating: ServiceRating
   comments: readonly Review[]
+  /** The state of the latest review page: no page is asked for while one loads. */
+  state: NetworkState
   hasMore: boolean
   onLoadMore: () => void
   /** Above the rating summary. */
@@ -20,25 +25,40 @@ export interface RatedReviewListProps {
   testID?: string
 }
 
-/** A rating summary over its reviews, one line between each, loading more near the end. */
-export function RatedReviewList(p: RatedReviewListProps) {
+function Line() {
   const theme = useTheme()
-  const divider = { backgroundColor: theme.colors.divider }
+  return <View style={[styles.line, { backgroundColor: theme.colors.divider }]} />
+}
+
+// The same for every draw of the list, so that a page coming in draws only its new rows.
+const keyOf = (c: Review, i: number) => `${c.firstName ?? ''}-${i}`
+const reviewRow: ListRenderItem<Review> = ({ item }) => <PublicComment review={item} />
+
+/**
+ * A rating summary over its reviews, one line between each, loading more near the end. The
+ * summary is the list's header: it scrolls away with the rows, which are mounted as they come near.
+ */
+export function RatedReviewList(p: RatedReviewListProps) {
   return (
-    <BrisolenScrollListener onLoadMore={p.onLoadMore}>
-      <ScrollView testID={p.testID} contentContainerStyle={{ paddingHorizontal: sdp(16) }}>
-        {p.header}
-        <BrisolenRatingView rating={p.rating} />
-        <View style={[styles.line, divider]} />
-        {p.comments.map((c, i) => (
-          <View key={`${c.firstName ?? ''}-${i}`}>
-            {i > 0 ? <View style={[styles.line, divider]} /> : null}
-            <PublicComment review={c} />
-          </View>
-        ))}
-        {p.hasMore ? <LoadMoreView /> : null}
-      </ScrollView>
-    </BrisolenScrollListener>
+    <PagedFlatList
+      testID={p.testID}
+      rowHeight={REVIEW_HEIGHT}
+      items={p.comments}
+      state={p.state}
+      hasMore={p.hasMore}
+      onLoadMore={p.onLoadMore}
+      keyOf={keyOf}
+      renderItem={reviewRow}
+      separator={Line}
+      ListHeaderComponent={
+        <View testID="list-header">
+          {p.header}
+          <BrisolenRatingView rating={p.rating} />
+          <Line />
+        </View>
+      }
+      contentContainerStyle={{ paddingHorizontal: sdp(16) }}
+    />
   )
 }
 

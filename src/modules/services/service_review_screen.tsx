@@ -34,6 +34,7 @@ export const ServiceReviewScreen = observer(function ServiceReviewScreen() {
                   testID="service-reviews"
                   rating={rating}
                   comments={store.comments}
+                  state={store.state}
                   hasMore={store.hasMore}
                   onLoadMore={() => store.loadMore()}
                   header={

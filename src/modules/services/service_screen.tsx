@@ -78,6 +78,7 @@ export const ServiceScreen = observer(function ServiceScreen() {
       </View>
       <View style={styles.fill}>
         <PagedList
+          rowHeight={250}
           testID="services-grid"
           items={pairs(store.services)}
           state={store.state}

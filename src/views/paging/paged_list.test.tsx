@@ -1,9 +1,11 @@
+import { layOutRows } from '@test_kit/list_layout'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Dimensions } from 'react-native'
 
 import { NetworkState } from '@/values/network_state'
 
 import { AppText } from '../app_text'
-import { PagedList, type PagedListProps, SHORT_ROW_WINDOWING } from './paged_list'
+import { PagedList } from './paged_list'
 
 const ROW = 100
 const VIEWPORT = 800
@@ -13,18 +15,18 @@ function list(
   onLoadMore: () => void,
   state = NetworkState.success,
   hasMore = true,
-  windowing?: PagedListProps<string>['windowing'],
+  rowHeight = ROW,
 ) {
   const items = Array.from({ length: count }, (_, i) => `row-${i}`)
   return (
     <PagedList
-      windowing={windowing}
+      rowHeight={rowHeight}
       testID="list"
       items={items}
       state={state}
       hasMore={hasMore}
       keyOf={(i) => i}
-      renderItem={(i) => <AppText>{i}</AppText>}
+      renderItem={(i) => <AppText testID={i}>{i}</AppText>}
       onRefresh={() => Promise.resolve()}
       onLoadMore={onLoadMore}
       placeholder={<AppText>empty</AppText>}
@@ -37,6 +39,7 @@ function measure(mountedRows: number) {
   const el = screen.getByTestId('list')
   fireEvent(el, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } })
   fireEvent(el, 'contentSizeChange', 390, mountedRows * ROW)
+  layOutRows({ row: /^row-\d+$/, rowHeight: ROW })
 }
 
 function scrollTo(offset: number, mountedRows: number) {
@@ -53,6 +56,15 @@ beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
 describe('PagedList', () => {
+  it.each([50, 200])(
+    'mounts the rows that fill its view at first, rows of %p px estimated',
+    (rowHeight) => {
+      render(list(1000, jest.fn(), NetworkState.success, true, rowHeight))
+      const view = Dimensions.get('window').height
+      expect(screen.getAllByText(/^row-/)).toHaveLength(Math.ceil(view / rowHeight))
+    },
+  )
+
   it('asks for nothing at the end of its mounted rows while the last loaded row is far', () => {
     const onLoadMore = jest.fn()
     render(list(60, onLoadMore))
@@ -81,7 +93,7 @@ describe('PagedList', () => {
   })
 
   it('lets its first rows go at its end, and mounts them again at the top', () => {
-    render(list(60, jest.fn(), NetworkState.success, true, SHORT_ROW_WINDOWING))
+    render(list(60, jest.fn()))
     measure(60)
     act(() => jest.runAllTimers())
     act(() => scrollTo(60 * ROW - VIEWPORT, 60))

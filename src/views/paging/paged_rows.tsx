@@ -29,8 +29,8 @@ export interface PagedRowsProps<T> {
   threshold?: number
   keyOf: (item: T, index: number) => string
   separator?: ComponentType
-  /** a `PullRefreshControl` */
-  refreshControl: ReactElement<RefreshControlProps>
+  /** a `PullRefreshControl`; none for a list that is not pulled to refresh */
+  refreshControl?: ReactElement<RefreshControlProps>
 }
 
 /**

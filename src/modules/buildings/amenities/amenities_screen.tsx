@@ -59,6 +59,7 @@ export const AmenitiesScreen = observer(function AmenitiesScreen() {
           <BrisolenTitle text="Amenities" padding={sideSpacedTitlePadding()} />
           <View style={styles.fill}>
             <PagedList
+              rowHeight={120}
               testID="amenities-list"
               items={store.amenities.slice()}
               state={store.state}

@@ -10,7 +10,7 @@ import { useProvided } from '@/providers/provider_scope'
 import { sdp } from '@/utils/extensions'
 import { AppointmentListType } from '@/values/enums'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { PagedList, SHORT_ROW_WINDOWING } from '@/views/paging/paged_list'
+import { PagedList } from '@/views/paging/paged_list'
 
 import { AppointmentListTypeFilterBottomSheet } from '../local_events/local_event_sheets'
 import { ScheduleFilterBar } from '../schedule_filter_bar'
@@ -85,7 +85,7 @@ export const AppointmentsScreen = observer(function AppointmentsScreen() {
           )}
           onRefresh={refresh}
           onLoadMore={() => store.loadMore()}
-          windowing={SHORT_ROW_WINDOWING}
+          rowHeight={140}
           placeholder={
             <EmptyListPlaceholder
               state={list.state}

@@ -7,7 +7,7 @@ import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
 import { AppointmentListType } from '@/values/enums'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { COMPACT_ROW_WINDOWING, PagedList } from '@/views/paging/paged_list'
+import { PagedList } from '@/views/paging/paged_list'
 
 import { ScheduleFilterBar } from '../schedule_filter_bar'
 import { LocalEventItemView, secureLink } from './local_event_item_view'
@@ -71,7 +71,7 @@ export const LocalEventsScreen = observer(function LocalEventsScreen() {
           )}
           onRefresh={refresh}
           onLoadMore={() => void store.fetchLocalEvents()}
-          windowing={COMPACT_ROW_WINDOWING}
+          rowHeight={70}
           placeholder={
             <EmptyListPlaceholder
               state={list.state}

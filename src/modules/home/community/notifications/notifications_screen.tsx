@@ -10,7 +10,7 @@ import { Brand } from '@/values/brand'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { COMPACT_ROW_WINDOWING, PagedList } from '@/views/paging/paged_list'
+import { PagedList } from '@/views/paging/paged_list'
 
 import { CommunityGlyph } from '../community_glyphs'
 import { CommunityNotificationItemView } from './community_notification_item_view'
@@ -59,7 +59,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
           />
           <PagedList
             testID="notifications-list"
-            windowing={COMPACT_ROW_WINDOWING}
+            rowHeight={70}
             items={store.list.items.slice()}
             state={store.list.state}
             hasMore={store.list.hasMore}

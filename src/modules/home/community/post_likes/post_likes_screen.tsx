@@ -6,7 +6,7 @@ import { useProvided } from '@/providers/provider_scope'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { COMPACT_ROW_WINDOWING, PagedList } from '@/views/paging/paged_list'
+import { PagedList } from '@/views/paging/paged_list'
 
 import { LikeItemView } from './like_item_view'
 import { PostLikesStore } from './post_likes_store'
@@ -29,7 +29,7 @@ export const PostLikesScreen = observer(function PostLikesScreen() {
             renderItem={(u) => <LikeItemView user={u} />}
             onRefresh={() => store.refresh()}
             onLoadMore={() => void store.fetchNextPage()}
-            windowing={COMPACT_ROW_WINDOWING}
+            rowHeight={70}
             placeholder={
               <EmptyListPlaceholder
                 state={store.list.state}

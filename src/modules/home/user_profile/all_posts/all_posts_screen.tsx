@@ -10,7 +10,7 @@ import { useTheme } from '@/providers/theme_provider'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
-import { COMPACT_ROW_WINDOWING, PagedList } from '@/views/paging/paged_list'
+import { PagedList } from '@/views/paging/paged_list'
 
 import { UserPostItemView } from '../post_item/user_post_item_view'
 import { AllPostsStore } from './all_posts_store'
@@ -53,7 +53,7 @@ export const AllPostsScreen = observer(function AllPostsScreen() {
                 testID={`user-post-${p.id ?? ''}`}
               />
             )}
-            windowing={COMPACT_ROW_WINDOWING}
+            rowHeight={70}
             onRefresh={() => store.refresh()}
             onLoadMore={() => void store.fetchNextPage()}
             placeholder={
