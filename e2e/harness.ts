@@ -103,10 +103,12 @@ export function useApp(opts: { dist?: DistName } = {}): Harness {
       headless: true,
       args: [
         '--disable-gpu',
-        // The text's hinting named, as the system's font settings give it: otherwise each page asks
-        // for them as it first draws a face at a size, and on a busy machine an answer that comes
-        // late leaves that text drawn with other hinting, a pixel off the committed pictures.
+        // How text is drawn, named here rather than asked of the system's font settings as a page
+        // first draws a face at a size: on a busy machine an answer that came late left that text
+        // (a form's fields, say) drawn otherwise, a pixel off the committed pictures. Glyphs stand
+        // on whole pixels.
         '--font-render-hinting=slight',
+        '--disable-font-subpixel-positioning',
         '--disable-quic',
         '--no-first-run',
         '--disable-background-networking',
