@@ -197,7 +197,9 @@ it('staff choose a resident, whose lists and request carry the resident', async 
     'buildingIds=b-harborview&isEmailConfirmed=true&skip=0&take=0&isPMSUser=true',
   ])
   expect(store.residents.map((u) => u.fullName)).toEqual([
+    'Cora Covered',
     'Erin Entwistle',
+    'Ines Insured',
     'Parker Pms',
     'Remy Page',
     'Rory Renner',
