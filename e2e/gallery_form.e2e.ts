@@ -26,7 +26,10 @@ describe('the gallery form page', () => {
 
     await page.getByTestId('form-pay').click()
     await page.getByText('**** **** **** 4242').waitFor()
-    expect(await page.getByText('11/27', { exact: true }).isVisible()).toBe(true)
+    // The card's expiry as the demo seeds it, a distance from the day the back end started.
+    const card = fake.db.users.find((u) => u.id === 'u-resident')!.card!
+    const expiry = `${card.expirationMonth}/${card.expirationYear % 1000}`
+    expect(await page.getByText(expiry, { exact: true }).isVisible()).toBe(true)
     expect(await page.getByText('$45', { exact: true }).isVisible()).toBe(true)
     expect(sentTo(fake, '/Profile/payment')).toHaveLength(1)
     await page.getByTestId('payment-confirm').click()
