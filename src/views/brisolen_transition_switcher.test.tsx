@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native'
 import { useEffect } from 'react'
+import { StyleSheet } from 'react-native'
 
 import { AppText } from './app_text'
 import { BrisolenTransitionSwitcher } from './brisolen_transition_switcher'
@@ -57,5 +58,16 @@ describe('BrisolenTransitionSwitcher', () => {
     expect(screen.getByText('account')).toBeTruthy()
     act(() => jest.advanceTimersByTime(1000))
     expect(screen.queryByText('feed')).toBeNull()
+  })
+
+  it('draws the new face transparent and the outgoing one whole in the change’s first frame', () => {
+    const { rerender } = render(switcher('feed', false))
+    rerender(switcher('account', false))
+    const opacity = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity
+    expect(opacity('transition-outgoing')).toBe(1)
+    expect(opacity('transition-current')).toBe(0)
+    act(() => jest.advanceTimersByTime(1000))
+    expect(screen.queryByTestId('transition-outgoing')).toBeNull()
   })
 })

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode, useEffect, useState } from 'react'
+import { isValidElement, type ReactNode, useLayoutEffect, useState } from 'react'
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { useStillMotion } from './still_motion'
@@ -26,6 +26,8 @@ interface Shown {
   /** the identity of the outgoing face */
   outgoingId: string
   serial: number
+  /** the change's own progress, from 0: both faces are drawn at their start from the first frame */
+  progress: Animated.Value
 }
 
 /** Each face keeps one key while it is shown, so a face that starts to fade out is not mounted again. */
@@ -35,14 +37,14 @@ const faceKey = (id: string) => `face-${id}`
 export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransitionSwitcherProps) {
   const still = useStillMotion()
   const id = childIdentity(children)
-  const [progress] = useState(() => new Animated.Value(1))
-  const [shown, setShown] = useState<Shown>({
+  const [shown, setShown] = useState<Shown>(() => ({
     id,
     child: children,
     outgoing: null,
     outgoingId: '',
     serial: 0,
-  })
+    progress: new Animated.Value(1),
+  }))
   if (shown.id !== id) {
     setShown({
       id,
@@ -50,24 +52,29 @@ export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransiti
       outgoing: still ? null : shown.child,
       outgoingId: shown.id,
       serial: shown.serial + 1,
+      progress: new Animated.Value(0),
     })
   } else if (shown.child !== children) {
     setShown({ ...shown, child: children })
   }
 
-  const { outgoing, outgoingId, serial } = shown
+  const { outgoing, outgoingId, serial, progress } = shown
   const running = outgoing != null
-  useEffect(() => {
+  // The change runs from its commit, its first frame drawing both faces at their start. Started
+  // from the effects that run after the frame, the new face first showed whole for a frame, and
+  // on a busy start its fade began as much later as the effects did.
+  useLayoutEffect(() => {
     if (!running) return
-    progress.setValue(0)
-    Animated.timing(progress, {
+    const animation = Animated.timing(progress, {
       toValue: 1,
       duration: durationMs,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start(({ finished }) => {
+    })
+    animation.start(({ finished }) => {
       if (finished) setShown((s) => (s.serial === serial ? { ...s, outgoing: null } : s))
     })
+    return () => animation.stop()
   }, [running, serial, progress])
 
   return (
@@ -88,6 +95,7 @@ export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransiti
       ) : null}
       <Animated.View
         key={faceKey(id)}
+        testID="transition-current"
         style={[
           styles.current,
           running && {
