@@ -66,14 +66,25 @@ afterEach(() => {
 })
 
 describe('SwipeableTabPager', () => {
-  it('mounts every page at once, the first one selected', () => {
+  it('builds the selected page at once, the first one selected', () => {
     setup()
-    for (const text of ['Feed page', 'Chats page', 'Help page']) {
-      expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen()
+    expect(screen.getByText('Feed page')).toBeOnTheScreen()
+    for (const text of ['Chats page', 'Help page']) {
+      expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull()
     }
     expect(shownPages()).toEqual(['feed'])
     expect(selectedTabs()).toEqual(['demo-tab-feed'])
     expect(screen.getByText('3')).toBeOnTheScreen()
+  })
+
+  it('builds each other page when it is first shown and keeps it', () => {
+    setup()
+    fireEvent.press(screen.getByTestId('demo-tab-help'))
+    expect(screen.getByText('Help page')).toBeOnTheScreen()
+    expect(screen.queryByText('Chats page', { includeHiddenElements: true })).toBeNull()
+    fireEvent.press(screen.getByTestId('demo-tab-feed'))
+    expect(screen.getByText('Help page', { includeHiddenElements: true })).toBeOnTheScreen()
+    expect(shownPages()).toEqual(['feed'])
   })
 
   test.each([

@@ -78,8 +78,9 @@ export function SwipeableTabBar({ pages, index, onPress, testID, selectedColor }
 }
 
 /**
- * Pages side by side under a tab bar: a tap on a tab or a sideways swipe changes the page. Every
- * page stays mounted; a single page shows without the bar.
+ * Pages side by side under a tab bar: a tap on a tab or a sideways swipe changes the page. The
+ * selected page is built at once and each other one when it is first shown (a swipe towards it
+ * builds it as the swipe starts), and then stays mounted; a single page shows without the bar.
  */
 export function SwipeableTabPager({
   pages,
@@ -96,7 +97,10 @@ export function SwipeableTabPager({
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
       initialLayout={{ width }}
-      lazyPreloadDistance={pages.length}
+      // A page's own loads start when it is first shown: the start builds and loads only the page
+      // it shows, not every page of the tab beside it.
+      lazy
+      lazyPreloadDistance={0}
       keyboardDismissMode="on-drag"
       pagerStyle={WEB_PAGER}
       renderTabBar={() =>
