@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native'
 
 import { AppText } from './app_text'
 import { BrisolenTransitionSwitcher } from './brisolen_transition_switcher'
+import { useWhenFaceShown } from './face_shown'
 import { StillMotionContext } from './still_motion'
 
 const mounts: string[] = []
@@ -69,5 +70,26 @@ describe('BrisolenTransitionSwitcher', () => {
     expect(opacity('transition-current')).toBe(0)
     act(() => jest.advanceTimersByTime(1000))
     expect(screen.queryByTestId('transition-outgoing')).toBeNull()
+  })
+
+  it('tells the new face’s views it is shown once it has faded in, and the first face at once', () => {
+    const told: string[] = []
+    function Told({ name }: { name: string }) {
+      const whenShown = useWhenFaceShown()
+      useEffect(() => whenShown(() => told.push(name)), [whenShown, name])
+      return <AppText>{name}</AppText>
+    }
+    const view = (name: string) => (
+      <BrisolenTransitionSwitcher>
+        <Told key={name} name={name} />
+      </BrisolenTransitionSwitcher>
+    )
+    const { rerender } = render(view('feed'))
+    expect(told).toEqual(['feed'])
+    rerender(view('account'))
+    act(() => jest.advanceTimersByTime(200))
+    expect(told).toEqual(['feed'])
+    act(() => jest.advanceTimersByTime(200))
+    expect(told).toEqual(['feed', 'account'])
   })
 })

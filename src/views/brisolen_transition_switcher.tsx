@@ -1,6 +1,7 @@
-import { isValidElement, type ReactNode, useLayoutEffect, useState } from 'react'
+import { isValidElement, type ReactNode, useLayoutEffect, useMemo, useState } from 'react'
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
+import { FaceGate, FaceShownContext, useWhenFaceShown, type WhenFaceShown } from './face_shown'
 import { useStillMotion } from './still_motion'
 
 export interface BrisolenTransitionSwitcherProps {
@@ -28,7 +29,12 @@ interface Shown {
   serial: number
   /** the change's own progress, from 0: both faces are drawn at their start from the first frame */
   progress: Animated.Value
+  /** opens once the current face has faded in */
+  gate: FaceGate
 }
+
+/** What the outgoing face holds is never shown again. */
+const NEVER_SHOWN: WhenFaceShown = () => {}
 
 /** Each face keeps one key while it is shown, so a face that starts to fade out is not mounted again. */
 const faceKey = (id: string) => `face-${id}`
@@ -44,22 +50,30 @@ export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransiti
     outgoingId: '',
     serial: 0,
     progress: new Animated.Value(1),
+    gate: new FaceGate(true),
   }))
   if (shown.id !== id) {
+    const outgoing = still ? null : shown.child
     setShown({
       id,
       child: children,
-      outgoing: still ? null : shown.child,
+      outgoing,
       outgoingId: shown.id,
       serial: shown.serial + 1,
       progress: new Animated.Value(0),
+      gate: new FaceGate(outgoing == null),
     })
   } else if (shown.child !== children) {
     setShown({ ...shown, child: children })
   }
 
-  const { outgoing, outgoingId, serial, progress } = shown
+  const { outgoing, outgoingId, serial, progress, gate } = shown
   const running = outgoing != null
+  const parentShown = useWhenFaceShown()
+  const whenShown = useMemo<WhenFaceShown>(
+    () => (run) => parentShown(() => gate.whenOpen(run)),
+    [parentShown, gate],
+  )
   // The change runs from its commit, its first frame drawing both faces at their start. Started
   // from the effects that run after the frame, the new face first showed whole for a frame, and
   // on a busy start its fade began as much later as the effects did.
@@ -72,10 +86,12 @@ export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransiti
       useNativeDriver: false,
     })
     animation.start(({ finished }) => {
-      if (finished) setShown((s) => (s.serial === serial ? { ...s, outgoing: null } : s))
+      if (!finished) return
+      gate.open()
+      setShown((s) => (s.serial === serial ? { ...s, outgoing: null } : s))
     })
     return () => animation.stop()
-  }, [running, serial, progress])
+  }, [running, serial, progress, gate])
 
   return (
     <View style={[styles.box, style]}>
@@ -90,7 +106,7 @@ export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransiti
             { opacity: progress.interpolate({ inputRange: [0, 0.35, 1], outputRange: [1, 0, 0] }) },
           ]}
         >
-          {outgoing}
+          <FaceShownContext.Provider value={NEVER_SHOWN}>{outgoing}</FaceShownContext.Provider>
         </Animated.View>
       ) : null}
       <Animated.View
@@ -111,7 +127,7 @@ export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransiti
           },
         ]}
       >
-        {children}
+        <FaceShownContext.Provider value={whenShown}>{children}</FaceShownContext.Provider>
       </Animated.View>
     </View>
   )
