@@ -11,6 +11,7 @@ function fakeCode(userId: string | Error, fail: string[] = []) {
     home: load('home'),
     tutorial: load('tutorial'),
     imageLibrary: load('image library'),
+    moreVectors: load('vectors'),
     userId: () => (userId instanceof Error ? Promise.reject(userId) : Promise.resolve(userId)),
   }
   return { asked, code }
@@ -18,7 +19,7 @@ function fakeCode(userId: string | Error, fail: string[] = []) {
 
 describe('the first screen’s code', () => {
   it.each<[string, string | Error, string[]]>([
-    ['a stored user', 'u-1', ['image library', 'home']],
+    ['a stored user', 'u-1', ['image library', 'home', 'vectors']],
     ['no stored user', '', ['image library', 'tutorial']],
     [
       'an unreadable store, which the splash reads as signed out',

@@ -5,6 +5,16 @@ import { DateTime } from 'luxon'
 
 export { DateTime }
 
+/**
+ * Whether the value is held in UTC (read with "Z", or turned to UTC), as against a local value in
+ * the device's zone, which stays local on a device whose zone is UTC too. Decided by the kind of
+ * zone: naming the device's zone made a new Intl formatter on every read, the first one costing
+ * some 20 ms of the signed-in start as the profile was stored.
+ */
+function isUtc(d: DateTime): boolean {
+  return d.zone.type !== 'system' && d.zone.name === 'UTC'
+}
+
 const DATE_TIME_SPACE = /^(\d{4}-\d{2}-\d{2}) (\d)/
 
 /**
@@ -24,7 +34,7 @@ export function parseIso(text: string): DateTime | undefined {
 /** The ISO text of a date-time: local without a zone, UTC with "Z" (milliseconds always written). */
 export function toIsoText(d: DateTime): string {
   const base = d.toFormat("yyyy-LL-dd'T'HH:mm:ss.SSS")
-  return d.zoneName === 'UTC' || (d.offset === 0 && d.zone.type === 'fixed') ? `${base}Z` : base
+  return isUtc(d) || (d.offset === 0 && d.zone.type === 'fixed') ? `${base}Z` : base
 }
 
 /** Now, in the device's zone. */
@@ -40,7 +50,7 @@ export function nowUtc(): DateTime {
 /** The plain text form "yyyy-MM-dd HH:mm:ss.SSS", with "Z" for a UTC value. */
 export function toPlainText(d: DateTime): string {
   const base = d.toFormat('yyyy-LL-dd HH:mm:ss.SSS')
-  return d.zoneName === 'UTC' ? `${base}Z` : base
+  return isUtc(d) ? `${base}Z` : base
 }
 
 /** The value's own fields as "yyyy-MM-dd'T'HH:mm:ss.SSS" followed by its offset, such as +00:00. */

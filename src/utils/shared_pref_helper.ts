@@ -34,6 +34,16 @@ export class SharedPreferencesHelper {
     return SignInResponse.fromJson(decodeObject(text, PrefKeys.userData))
   }
 
+  /**
+   * Starts reading the stored token record without waiting: the store keeps what it read, so the
+   * first signed-in request finds the database opened and the record decrypted.
+   */
+  static readUserDataAhead(): void {
+    secureStore()
+      .getItem(PrefKeys.userData)
+      .catch(() => undefined)
+  }
+
   static async setUserData(response: SignInResponse): Promise<boolean> {
     await secureStore().setItem(PrefKeys.userData, JSON.stringify(response.toJson()))
     return true

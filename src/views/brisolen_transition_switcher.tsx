@@ -1,6 +1,7 @@
-import { isValidElement, type ReactNode, useEffect, useState } from 'react'
+import { isValidElement, type ReactNode, useLayoutEffect, useMemo, useState } from 'react'
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
+import { FaceGate, FaceShownContext, useWhenFaceShown, type WhenFaceShown } from './face_shown'
 import { useStillMotion } from './still_motion'
 
 export interface BrisolenTransitionSwitcherProps {
@@ -26,7 +27,14 @@ interface Shown {
   /** the identity of the outgoing face */
   outgoingId: string
   serial: number
+  /** the change's own progress, from 0: both faces are drawn at their start from the first frame */
+  progress: Animated.Value
+  /** opens once the current face has faded in */
+  gate: FaceGate
 }
+
+/** What the outgoing face holds is never shown again. */
+const NEVER_SHOWN: WhenFaceShown = () => {}
 
 /** Each face keeps one key while it is shown, so a face that starts to fade out is not mounted again. */
 const faceKey = (id: string) => `face-${id}`
@@ -35,40 +43,55 @@ const faceKey = (id: string) => `face-${id}`
 export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransitionSwitcherProps) {
   const still = useStillMotion()
   const id = childIdentity(children)
-  const [progress] = useState(() => new Animated.Value(1))
-  const [shown, setShown] = useState<Shown>({
+  const [shown, setShown] = useState<Shown>(() => ({
     id,
     child: children,
     outgoing: null,
     outgoingId: '',
     serial: 0,
-  })
+    progress: new Animated.Value(1),
+    gate: new FaceGate(true),
+  }))
   if (shown.id !== id) {
+    const outgoing = still ? null : shown.child
     setShown({
       id,
       child: children,
-      outgoing: still ? null : shown.child,
+      outgoing,
       outgoingId: shown.id,
       serial: shown.serial + 1,
+      progress: new Animated.Value(0),
+      gate: new FaceGate(outgoing == null),
     })
   } else if (shown.child !== children) {
     setShown({ ...shown, child: children })
   }
 
-  const { outgoing, outgoingId, serial } = shown
+  const { outgoing, outgoingId, serial, progress, gate } = shown
   const running = outgoing != null
-  useEffect(() => {
+  const parentShown = useWhenFaceShown()
+  const whenShown = useMemo<WhenFaceShown>(
+    () => (run) => parentShown(() => gate.whenOpen(run)),
+    [parentShown, gate],
+  )
+  // The change runs from its commit, its first frame drawing both faces at their start. Started
+  // from the effects that run after the frame, the new face first showed whole for a frame, and
+  // on a busy start its fade began as much later as the effects did.
+  useLayoutEffect(() => {
     if (!running) return
-    progress.setValue(0)
-    Animated.timing(progress, {
+    const animation = Animated.timing(progress, {
       toValue: 1,
       duration: durationMs,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) setShown((s) => (s.serial === serial ? { ...s, outgoing: null } : s))
     })
-  }, [running, serial, progress])
+    animation.start(({ finished }) => {
+      if (!finished) return
+      gate.open()
+      setShown((s) => (s.serial === serial ? { ...s, outgoing: null } : s))
+    })
+    return () => animation.stop()
+  }, [running, serial, progress, gate])
 
   return (
     <View style={[styles.box, style]}>
@@ -83,11 +106,12 @@ export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransiti
             { opacity: progress.interpolate({ inputRange: [0, 0.35, 1], outputRange: [1, 0, 0] }) },
           ]}
         >
-          {outgoing}
+          <FaceShownContext.Provider value={NEVER_SHOWN}>{outgoing}</FaceShownContext.Provider>
         </Animated.View>
       ) : null}
       <Animated.View
         key={faceKey(id)}
+        testID="transition-current"
         style={[
           styles.current,
           running && {
@@ -103,7 +127,7 @@ export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransiti
           },
         ]}
       >
-        {children}
+        <FaceShownContext.Provider value={whenShown}>{children}</FaceShownContext.Provider>
       </Animated.View>
     </View>
   )

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { StyleSheet, type TextStyle } from 'react-native'
 
+import { LATEST_AFTER_ROWS_MS, listRowsShown } from '@/utils/list_content'
 import { themeHolder } from '@/utils/theme_holder'
 
 import { AppText } from './app_text'
@@ -66,14 +67,35 @@ afterEach(() => {
 })
 
 describe('SwipeableTabPager', () => {
-  it('mounts every page at once, the first one selected', () => {
+  it('builds the selected page at once, the first one selected', () => {
     setup()
-    for (const text of ['Feed page', 'Chats page', 'Help page']) {
-      expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen()
+    expect(screen.getByText('Feed page')).toBeOnTheScreen()
+    for (const text of ['Chats page', 'Help page']) {
+      expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull()
     }
     expect(shownPages()).toEqual(['feed'])
     expect(selectedTabs()).toEqual(['demo-tab-feed'])
     expect(screen.getByText('3')).toBeOnTheScreen()
+  })
+
+  it('builds each other page when it is first shown and keeps it', () => {
+    setup()
+    fireEvent.press(screen.getByTestId('demo-tab-help'))
+    expect(screen.getByText('Help page')).toBeOnTheScreen()
+    expect(screen.queryByText('Chats page', { includeHiddenElements: true })).toBeNull()
+    fireEvent.press(screen.getByTestId('demo-tab-feed'))
+    expect(screen.getByText('Help page', { includeHiddenElements: true })).toBeOnTheScreen()
+    expect(shownPages()).toEqual(['feed'])
+  })
+
+  it('builds the pages beside the one shown once the first list rows are drawn', async () => {
+    setup()
+    expect(screen.queryByText('Chats page', { includeHiddenElements: true })).toBeNull()
+    listRowsShown()
+    await act(() => jest.advanceTimersByTimeAsync(LATEST_AFTER_ROWS_MS))
+    expect(screen.getByText('Chats page', { includeHiddenElements: true })).toBeOnTheScreen()
+    expect(screen.queryByText('Help page', { includeHiddenElements: true })).toBeNull()
+    expect(shownPages()).toEqual(['feed'])
   })
 
   test.each([

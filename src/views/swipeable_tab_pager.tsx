@@ -1,4 +1,4 @@
-import { type ComponentType, useMemo } from 'react'
+import { type ComponentType, useEffect, useMemo, useState } from 'react'
 import {
   Keyboard,
   Platform,
@@ -11,6 +11,7 @@ import {
 import { TabView } from 'react-native-tab-view'
 
 import { useTheme } from '@/providers/theme_provider'
+import { afterFirstListRows } from '@/utils/list_content'
 
 import { BrisolenTabView, type BrisolenTabViewProps } from './brisolen_tab_view'
 
@@ -78,8 +79,10 @@ export function SwipeableTabBar({ pages, index, onPress, testID, selectedColor }
 }
 
 /**
- * Pages side by side under a tab bar: a tap on a tab or a sideways swipe changes the page. Every
- * page stays mounted; a single page shows without the bar.
+ * Pages side by side under a tab bar: a tap on a tab or a sideways swipe changes the page. The
+ * selected page is built at once, the pages beside each page shown once the first rows of the
+ * app's lists are drawn (so that a swipe finds the next page built), and any other one when it is
+ * selected; a page once built stays mounted. A single page shows without the bar.
  */
 export function SwipeableTabPager({
   pages,
@@ -91,6 +94,18 @@ export function SwipeableTabPager({
   const { width } = useWindowDimensions()
   const routes = useMemo(() => pages.map(({ key, tab }) => ({ key, title: tab.title })), [pages])
   const views = useMemo(() => new Map(pages.map((p) => [p.key, p.view])), [pages])
+  // A start builds the page it shows and loads only that page's content, not every page's.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]))
+  if (!shown.has(index)) setShown(new Set([...shown, index]))
+  const [besideToo, setBesideToo] = useState(false)
+  useEffect(() => {
+    let live = true
+    void afterFirstListRows().then(() => live && setBesideToo(true))
+    return () => {
+      live = false
+    }
+  }, [])
+  const built = (i: number) => shown.has(i) || (besideToo && (shown.has(i - 1) || shown.has(i + 1)))
   return (
     <TabView
       navigationState={{ index, routes }}
@@ -111,7 +126,8 @@ export function SwipeableTabPager({
         ) : null
       }
       renderScene={({ route }) => {
-        const Page = views.get(route.key)
+        const at = routes.findIndex((r) => r.key === route.key)
+        const Page = built(at) ? views.get(route.key) : undefined
         // The page takes a touch no control of its own takes (hiding the keyboard, as the app's
         // root does): a gesture taken above the pager could not pass to its swipe on the web.
         return (

@@ -296,12 +296,15 @@ describe('pushes', () => {
     expect(screen.queryByTestId('message-banner')).toBeNull()
   })
 
-  test('a silent appointment push reaches the appointments page mounted with the home screen', async () => {
+  test('a silent appointment push reaches the appointments page once it has been shown', async () => {
     const received = jest
       .spyOn(AppointmentsStore.prototype, 'onSilentPushReceived')
       .mockResolvedValue(undefined)
     const s = setup()
-    // Mounted with the Schedule tab, its pages beside each other, the events page shown.
+    // The Schedule tab builds a page when it is first shown, and keeps it.
+    expect(screen.queryByTestId('appointments-screen', { includeHiddenElements: true })).toBeNull()
+    navigate(() => fireEvent.press(screen.getByTestId('schedule-tab-appointments')))
+    navigate(() => fireEvent.press(screen.getByTestId('schedule-tab-events')))
     expect(screen.getByTestId('appointments-screen', { includeHiddenElements: true })).toBeTruthy()
     const data = { notificationType: '2', isSilent: 'true', identifier: 'sr-1', status: '9' }
     s.push.deliver({ data })

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect } from 'react'
+import { useCallback, useLayoutEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { BrisolenEvent } from '@/models/events/event'
@@ -29,7 +29,9 @@ export const EventsScreen = observer(function EventsScreen() {
   const userInfo = useProvided(UserInfo)
   const nav = useNavigation()
   const userId = currentUserId(userInfo)
-  useEffect(() => store.loadIfEmpty(), [store])
+  // The first page is asked for as the page is committed, not after its first frame: the home
+  // screen opens on this list.
+  useLayoutEffect(() => store.loadIfEmpty(), [store])
 
   const openCategories = async () => {
     if (await showCategoryFilter(nav, store)) {

@@ -5,6 +5,7 @@ import { setAppConfig } from '@/platform/app_config'
 import { FakeAppConfig } from '@/platform/app_config/fake'
 import { setPreferencesStore } from '@/platform/preferences'
 import { FakePreferences } from '@/platform/preferences/fake'
+import { secureStore } from '@/platform/secure_store'
 import { UserInfo } from '@/utils/session'
 import { themeHolder } from '@/utils/theme_holder'
 import { Brand } from '@/values/brand'
@@ -117,6 +118,21 @@ describe('signed in', () => {
     expect(paths()).toContain('GET /profile')
     expect(userInfo.user?.id).toBe('u-resident')
     expect(userInfo.signInResponse?.id).toBe('u-resident')
+    expect(opened).toEqual(['home'])
+  })
+
+  test('the stored token record is read before the first call, for the home screen’s', async () => {
+    const { prefs, opened, sequence, paths } = await setup()
+    await signInDemo(prefs)
+    const store = secureStore()
+    const read = store.getItem.bind(store)
+    const callsBefore: number[] = []
+    jest.spyOn(store, 'getItem').mockImplementation((key) => {
+      if (key === 'user_data') callsBefore.push(paths().length)
+      return read(key)
+    })
+    await sequence.initializeApp()
+    expect(callsBefore[0]).toBe(0)
     expect(opened).toEqual(['home'])
   })
 

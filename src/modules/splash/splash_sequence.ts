@@ -65,6 +65,8 @@ export class SplashSequence {
     installSignOutHandler()
     // An unreadable preferences store counts as signed out.
     this._isLoggedIn = ((await orUndefined(() => SharedPreferencesHelper.getUserId())) ?? '') !== ''
+    // The home screen's first call reads the token record: it is read while the calls below run.
+    if (this._isLoggedIn) SharedPreferencesHelper.readUserDataAhead()
     await loadBrand()
     // Known before the first call: the next screen's code downloads while the calls run.
     this._deps.openers.prepare?.(this.next())

@@ -4,6 +4,7 @@ import { type RefreshControlProps, useWindowDimensions } from 'react-native'
 import { listRowsShown } from '@/utils/list_content'
 import { NetworkState } from '@/values/network_state'
 
+import { useWhenFaceShown } from '../face_shown'
 import { defaultLoadMoreThreshold, endReachedThreshold } from './load_more_rule'
 import { LoadMoreView } from './load_more_view'
 
@@ -55,9 +56,11 @@ export function usePagedRows<T, P extends PagedRowsProps<T>>(props: P) {
   // fills most of the window, and the layout of a page covered by another reads nothing.
   const window = useWindowDimensions()
   const hasRows = items.length > 0
+  // Rows fading in with their face are not yet seen: they count as shown once it is whole.
+  const whenShown = useWhenFaceShown()
   useEffect(() => {
-    if (hasRows) listRowsShown()
-  }, [hasRows])
+    if (hasRows) whenShown(listRowsShown)
+  }, [hasRows, whenShown])
   const shared = {
     data: items,
     keyExtractor: keyOf,
