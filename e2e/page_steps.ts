@@ -134,6 +134,22 @@ export async function scrollListTo(page: Page, listTestId: string, rowTestId: st
   return list.getByTestId(rowTestId)
 }
 
+/** A pointer drag down the list `listTestId` from near its top, by `distance`. */
+export async function pullDown(
+  page: Page,
+  listTestId: string,
+  distance: number,
+  release = true,
+): Promise<void> {
+  const box = await page.getByTestId(listTestId).boundingBox()
+  if (!box) throw new Error(`no list ${listTestId}`)
+  const x = box.x + box.width / 2
+  await page.mouse.move(x, box.y + 40)
+  await page.mouse.down()
+  await page.mouse.move(x, box.y + 40 + distance, { steps: 12 })
+  if (release) await page.mouse.up()
+}
+
 /** Opens the speed dial; a tap the dial missed while its screen mounted is tapped again. */
 export async function openSpeedDial(page: Page): Promise<void> {
   const button = page.getByTestId('speed-dial-button')
