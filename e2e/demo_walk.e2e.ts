@@ -20,7 +20,7 @@ import { chooser, JPEG_START, pathOf, PDF, PHOTO, pickPhotoFrom } from './file_s
 import { openFitness, openFullBodyVideos } from './fitness_steps'
 import { useApp } from './harness'
 import { openDoorKey, openGarageKey, receiveMiwaKey } from './keys_steps'
-import { pullDown, scrollListTo, toast } from './page_steps'
+import { pullDown, scrollListTo, tapReaches, toast } from './page_steps'
 import { signInHome } from './signin_steps'
 import { openEventPictures } from './staff_steps'
 import { closeSurveys } from './survey_steps'
@@ -98,7 +98,10 @@ describe('the demo walk', () => {
     await page.getByText('Crop Picture').waitFor()
     await page.getByTestId('crop-done').click()
     await toast(page, 'Profile Picture has been updated successfully').waitFor()
-    await page.getByTestId('profile-save').click()
+    // The toast stands over the foot of the form: below its card, a tap reaches "Save".
+    const save = page.getByTestId('profile-save')
+    expect(await tapReaches(save)).toBe(true)
+    await save.click()
     await page.getByTestId('edit-profile-screen').waitFor({ state: 'detached' })
     await openAccountTab(page)
     const avatar = await shownPicture(

@@ -8,6 +8,15 @@ export function toast(page: Page, text: string): Locator {
   return page.getByTestId('toast').getByText(text)
 }
 
+/** Whether a tap at the middle of `target` lands on it, with nothing drawn over it taking it. */
+export async function tapReaches(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect()
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    return hit !== null && el.contains(hit)
+  })
+}
+
 /** Goes one history entry back and waits until the app has handled it and drawn the result. */
 export async function goBackHandled(page: Page): Promise<void> {
   await page.evaluate(() => {
