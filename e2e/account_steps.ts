@@ -29,3 +29,10 @@ export async function openBlockedUsers(page: Page): Promise<void> {
   await page.getByTestId('account-row-blockedUsers').click()
   await page.getByTestId('blocked-user-u-blocked-1').waitFor()
 }
+
+/** The Account tab's edit button: the personal information form. */
+export async function openEditProfile(page: Page): Promise<void> {
+  await openAccountTab(page)
+  await page.getByTestId('account-edit-profile').click()
+  await page.getByTestId('edit-profile-screen').waitFor()
+}

@@ -1,8 +1,9 @@
 // Steps of the add-event wizard's browser tests and tour: from the Building tab's staff button
 // into the wizard, through its pages, and into its drop-downs and sheets.
-import type { Locator, Page } from 'playwright-core'
+import type { FileChooser, Locator, Page } from 'playwright-core'
 
-import { motionsOver, nextFrames, tapSpeedDial } from './page_steps'
+import { pickPhotoFrom } from './file_steps'
+import { motionsOver, nextFrames, tapSpeedDial, toast } from './page_steps'
 
 export const STAFF = 'staff@example.com'
 
@@ -62,6 +63,21 @@ export async function fillFromTemplate(page: Page): Promise<void> {
   await pickFrom(page, 'event-template', 'Rooftop Barbecue')
   await page.getByTestId('event-photo').waitFor()
   await page.getByTestId('provider-name').fill('Chef Ana')
+}
+
+/** The template's photo removed, and the file chooser that "Pick photo" opens for another. */
+export async function openEventPhotoChooser(page: Page): Promise<FileChooser> {
+  await page.getByTestId('event-photo-remove').click()
+  return pickPhotoFrom(page, 'event-photo-upload')
+}
+
+/** The last page: an end time, a room, and "Continue" creating the event. */
+export async function createFromLastPage(page: Page, room = 'Party Room'): Promise<void> {
+  await page.getByTestId('event-end-time-box').click()
+  await page.getByText('OK', { exact: true }).click()
+  await pickFrom(page, 'event-room', room)
+  await page.getByTestId('event-advance-detail-page-continue').click()
+  await toast(page, 'Event created successfully').waitFor()
 }
 
 /** "Continue" on the page on show, and the next page standing still. */

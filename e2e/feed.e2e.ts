@@ -4,6 +4,7 @@ import { heldAnswer } from '../test_kit/held_answer'
 import { waitUntil } from '../test_kit/wait_until'
 import { push } from './device_steps'
 import { useApp, VIEWPORT } from './harness'
+import { pullDown } from './page_steps'
 import { sentTo, signInHome } from './signin_steps'
 
 const app = useApp()
@@ -64,15 +65,8 @@ function mountedRows(page: Page) {
 }
 
 /** A pointer drag down the feed list from near its top. */
-async function pullFeed(page: Page, distance: number, release = true): Promise<void> {
-  const box = await page.getByTestId('feed-list').boundingBox()
-  if (!box) throw new Error('no feed list')
-  const x = box.x + box.width / 2
-  await page.mouse.move(x, box.y + 40)
-  await page.mouse.down()
-  await page.mouse.move(x, box.y + 40 + distance, { steps: 12 })
-  if (release) await page.mouse.up()
-}
+const pullFeed = (page: Page, distance: number, release = true) =>
+  pullDown(page, 'feed-list', distance, release)
 
 describe('community feed', () => {
   it('shows the building feed after sign-in, with its cards', async () => {

@@ -1,13 +1,18 @@
 // Files picked from disk through the browser's own file chooser: the event photo, the profile
 // photo and a checklist task's documents; a chooser closed without a file changes nothing.
 import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
-
-import type { FileChooser, Page } from 'playwright-core'
 
 import type { Backend } from '../backend/server'
-import { continueTo, fillFromTemplate, openWizard, pickFrom, STAFF } from './add_event_steps'
+import {
+  continueTo,
+  createFromLastPage,
+  fillFromTemplate,
+  openEventPhotoChooser,
+  openWizard,
+  STAFF,
+} from './add_event_steps'
 import { openChecklist, openTask, residentFromPms } from './checklist_steps'
+import { cancel, chooser, JPEG_START, pathOf, PDF, PHOTO, pickPhotoFrom } from './file_steps'
 import { useApp } from './harness'
 import { swipeSideways, toast } from './page_steps'
 import { openRoute } from './profile_steps'
@@ -15,30 +20,7 @@ import { signInHome } from './signin_steps'
 
 const app = useApp()
 
-const FILES = join(__dirname, 'files')
-const PHOTO = 'harbour.jpg'
-const PDF = 'lease.pdf'
-const bytesOf = (name: string) => readFileSync(join(FILES, name))
-const JPEG_START = Buffer.from([0xff, 0xd8, 0xff])
-
-/** Runs `open`, which opens the browser's file chooser, and gives the chooser. */
-async function chooser(page: Page, open: () => Promise<unknown>): Promise<FileChooser> {
-  const shown = page.waitForEvent('filechooser')
-  await open()
-  return shown
-}
-
-/** The chooser that "Pick photo" opens, from the chooser dialog `testID` shows. */
-const pickPhotoFrom = (page: Page, testID: string) =>
-  chooser(page, async () => {
-    await page.getByTestId(testID).click()
-    await page.getByText('Pick photo', { exact: true }).click()
-  })
-
-/** Closes the chooser without a file, as its Cancel does. */
-async function cancel(c: FileChooser): Promise<void> {
-  await c.element().evaluate((input) => input.dispatchEvent(new Event('cancel')))
-}
+const bytesOf = (name: string) => readFileSync(pathOf(name))
 
 /** The files the back end receives at `endpoint` ("METHOD /path"), by their part's file name. */
 function filesSentTo(fake: Backend, endpoint: string): Map<string, Buffer> {
@@ -64,18 +46,13 @@ describe('files picked from disk', () => {
     await swipeSideways(page, 'add-event-page-1', 'left')
     await page.locator(`[data-testid="add-event-progress"][aria-valuenow="${1 / 3}"]`).waitFor()
     await fillFromTemplate(page)
-    await page.getByTestId('event-photo-remove').click()
-    const picked = await pickPhotoFrom(page, 'event-photo-upload')
+    const picked = await openEventPhotoChooser(page)
     expect(await picked.element().getAttribute('accept')).toContain('image/')
-    await picked.setFiles(join(FILES, PHOTO))
+    await picked.setFiles(pathOf(PHOTO))
     await page.getByTestId('event-photo-remove').waitFor()
     await continueTo(page, 'event-basic-detail-page', String(2 / 3))
     await continueTo(page, 'event-attribute-page', '1')
-    await page.getByTestId('event-end-time-box').click()
-    await page.getByText('OK', { exact: true }).click()
-    await pickFrom(page, 'event-room', 'Party Room')
-    await page.getByTestId('event-advance-detail-page-continue').click()
-    await toast(page, 'Event created successfully').waitFor()
+    await createFromLastPage(page)
     expect(sent.get('resized_image.jpg')?.subarray(0, 3)).toEqual(JPEG_START)
     expect(appErrors()).toEqual([])
   })
@@ -94,7 +71,7 @@ describe('files picked from disk', () => {
     expect(await page.getByText('Crop Picture').count()).toBe(0)
     expect(fake.journal.find('PUT /profile/image')).toEqual([])
 
-    await (await pickPhotoFrom(page, 'add-profile-picture')).setFiles(join(FILES, PHOTO))
+    await (await pickPhotoFrom(page, 'add-profile-picture')).setFiles(pathOf(PHOTO))
     await page.getByText('Crop Picture').waitFor()
     await page.getByTestId('crop-done').click()
     await toast(page, 'Profile Picture has been updated successfully').waitFor()
@@ -122,7 +99,7 @@ describe('files picked from disk', () => {
 
     const document = await chooser(page, browse(0, 'Select file'))
     expect(await document.element().getAttribute('accept')).toContain('application/pdf')
-    await document.setFiles(join(FILES, PDF))
+    await document.setFiles(pathOf(PDF))
     await page.getByText(PDF, { exact: true }).waitFor()
     // "View" opens the picked file in a tab of its own.
     const tab = page.context().waitForEvent('page')
@@ -131,7 +108,7 @@ describe('files picked from disk', () => {
     const photo = await chooser(page, browse(1, 'Take photo'))
     // "Take photo" asks the browser for its camera.
     expect(await photo.element().getAttribute('capture')).toBe('environment')
-    await photo.setFiles(join(FILES, PHOTO))
+    await photo.setFiles(pathOf(PHOTO))
     await page.getByTestId('doc-item').nth(1).getByText('View', { exact: true }).waitFor()
 
     await page.getByText('Submit', { exact: true }).click()

@@ -1,17 +1,10 @@
-import type { Page } from 'playwright-core'
-
 import { waitUntil } from '../test_kit/wait_until'
+import { openFitness } from './fitness_steps'
 import { useApp } from './harness'
-import { goBackHandled, openTab, toast } from './page_steps'
+import { goBackHandled, toast } from './page_steps'
 import { signInHome } from './signin_steps'
 
 const app = useApp()
-
-async function openFitness(page: Page) {
-  await page.getByTestId('tab-schedule').click()
-  await openTab(page, 'schedule-tab-fitness')
-  await page.getByTestId('fitness-catalogue').waitFor()
-}
 
 describe('the Fitness page', () => {
   it('browses a category, pairs a TV through the hub, plays a video on it and disconnects', async () => {

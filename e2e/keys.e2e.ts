@@ -5,7 +5,14 @@ import { LOCK_VENDOR_DEMO } from '../backend/features/virtual_keys'
 import { waitUntil } from '../test_kit/wait_until'
 import { push, testHooks } from './device_steps'
 import { useApp } from './harness'
-import { finishMiwa, openDoorKey, openGarageKey, pluginMethods, setPlugin } from './keys_steps'
+import {
+  finishMiwa,
+  openDoorKey,
+  openGarageKey,
+  pluginMethods,
+  receiveMiwaKey,
+  setPlugin,
+} from './keys_steps'
 import { toast } from './page_steps'
 import { sentTo, signInHome } from './signin_steps'
 
@@ -102,18 +109,8 @@ describe('virtual keys', () => {
     const { page, appErrors } = await app.open()
     await signInHome(page, PMS_RESIDENTS.yardi)
     await openGarageKey(page)
-    const room = page.getByTestId('room-number')
-    const searching = page.getByText('Searching for a key...', { exact: true })
-    for (const [number, told] of [
-      ['102', 'Mismatch room No. (0x10)'],
-      ['101', 'The key has been successfully added'],
-    ] as const) {
-      await room.fill(number)
-      await page.getByTestId('receive-key').click()
-      await searching.waitFor()
-      await toast(page, told).waitFor()
-      await searching.waitFor({ state: 'detached' })
-    }
+    await receiveMiwaKey(page, '102', 'Mismatch room No. (0x10)')
+    await receiveMiwaKey(page, '101', 'The key has been successfully added')
     await page.getByText('Main Room Number', { exact: true }).waitFor()
     await page.getByText('101', { exact: true }).waitFor()
     await page.getByTestId('unlock-door').click()

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core'
 import type { FakeDormakabaNative } from '../src/platform/dormakaba_lock/fake'
 import type { FakeMiwaKey, FakeMiwaNative } from '../src/platform/miwa_lock/fake'
 import { openTile } from './amenity_booking_steps'
+import { toast } from './page_steps'
 
 interface Plugins {
   dormakaba: FakeDormakabaNative
@@ -56,3 +57,16 @@ export const openDoorKey = (page: Page) => openTile(page, 'dormakaba', 'dormakab
 
 /** The Building tab's MIWA tile, "Garage Key". */
 export const openGarageKey = (page: Page) => openTile(page, 'miwa', 'virtual-key-screen')
+
+/**
+ * Asks the Garage Key screen for the key of `room` and waits for what the lock answers, `told`
+ * in a toast, and for the search to end.
+ */
+export async function receiveMiwaKey(page: Page, room: string, told: string): Promise<void> {
+  const searching = page.getByText('Searching for a key...', { exact: true })
+  await page.getByTestId('room-number').fill(room)
+  await page.getByTestId('receive-key').click()
+  await searching.waitFor()
+  await toast(page, told).waitFor()
+  await searching.waitFor({ state: 'detached' })
+}

@@ -8,6 +8,15 @@ export function toast(page: Page, text: string): Locator {
   return page.getByTestId('toast').getByText(text)
 }
 
+/** Whether a tap at the middle of `target` lands on it, with nothing drawn over it taking it. */
+export async function tapReaches(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect()
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    return hit !== null && el.contains(hit)
+  })
+}
+
 /** Goes one history entry back and waits until the app has handled it and drawn the result. */
 export async function goBackHandled(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -132,6 +141,22 @@ export async function scrollListTo(page: Page, listTestId: string, rowTestId: st
     return inView
   })
   return list.getByTestId(rowTestId)
+}
+
+/** A pointer drag down the list `listTestId` from near its top, by `distance`. */
+export async function pullDown(
+  page: Page,
+  listTestId: string,
+  distance: number,
+  release = true,
+): Promise<void> {
+  const box = await page.getByTestId(listTestId).boundingBox()
+  if (!box) throw new Error(`no list ${listTestId}`)
+  const x = box.x + box.width / 2
+  await page.mouse.move(x, box.y + 40)
+  await page.mouse.down()
+  await page.mouse.move(x, box.y + 40 + distance, { steps: 12 })
+  if (release) await page.mouse.up()
 }
 
 /** Opens the speed dial; a tap the dial missed while its screen mounted is tapped again. */

@@ -43,3 +43,14 @@ export async function filterReviews(page: Page, service: string): Promise<void> 
   await sheet.getByText('Apply', { exact: true }).click()
   await sheet.waitFor({ state: 'detached' })
 }
+
+/** Closes the survey pages that open one after another, `count` of them, answering none. */
+export async function closeSurveys(page: Page, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    const shown = page.locator('[data-testid^="survey-screen-"]')
+    await shown.waitFor()
+    const testId = (await shown.getAttribute('data-testid')) ?? ''
+    await shown.getByTestId('survey-close').click()
+    await page.getByTestId(testId).waitFor({ state: 'detached' })
+  }
+}

@@ -14,6 +14,7 @@ import { errorReply, reply } from '../reply'
 import { AMENITIES } from './buildings'
 import { occurrenceStarts, repeatRuleOf } from './event_occurrences'
 import { type EventRow, eventRows, type WrittenEvent } from './events'
+import { servedPictureType } from './media'
 
 type Json = Record<string, unknown>
 
@@ -157,18 +158,12 @@ function skillGroupOf(type: string | undefined): number {
   return SKILL_GROUP_OF_TYPE.find(([, types]) => types.includes(t))?.[0] ?? OTHER_GROUP
 }
 
-const PICTURE_TYPES = /^image\/(jpeg|png|gif|webp)$/
-
 /** Keeps a photo of the form; its path below the API base, or none when it was not sent. */
 function keepPhoto(db: Db, parts: Part[], field: string): string | undefined {
   const part = parts.find((p) => p.name === field && p.filename !== undefined)
   if (!part?.data?.length) return undefined
   const name = `photo-${nextSerial()}`
-  // Served as the picture it says it is; anything else only as bytes, never as a page.
-  const mimeType = PICTURE_TYPES.test(part.mimeType ?? '')
-    ? part.mimeType!
-    : 'application/octet-stream'
-  eventPhotos(db).push({ name, mimeType, data: part.data })
+  eventPhotos(db).push({ name, mimeType: servedPictureType(part.mimeType), data: part.data })
   return `/demo/event-photos/${name}`
 }
 

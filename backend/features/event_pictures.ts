@@ -1,15 +1,19 @@
 // The pictures staff and residents send of an event that has started: the example pictures shown
-// first, each picture's upload, and the submission of the uploaded set. Seeds an event under way
-// at the seeding time that the building administrator attends, listed only to its attendees so
-// that the other demo lists stay as they are.
+// first, each picture's upload, kept and served back as it came, and the submission of the
+// uploaded set, which the building's feed then shows as a post of the event's pictures. Seeds an
+// event under way at the seeding time that the building administrator attends, listed only to its
+// attendees so that the other demo lists stay as they are.
 import { DateTime } from 'luxon'
 
-import { addSeed, type Db, SINGLE_BUILDING_ID, table } from '../db'
+import { addSeed, type Db, type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
 import { nextSerial } from '../ids'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
 import { eventRows } from './events'
+import { feedRows } from './feed'
+import { servedPictureType } from './media'
+import { profileJson } from './session'
 
 /** The event under way, which the building administrator attends. */
 export const STARTED_EVENT = 'ev-started'
@@ -31,7 +35,15 @@ export interface PictureSubmission {
   pictures: unknown[]
 }
 
+interface PictureFile {
+  id: string
+  mimeType: string
+  data: Buffer
+}
+
 export const uploadedPictures = (db: Db) => table<UploadedPicture>(db, 'uploaded_event_pictures')
+/** The bytes of the uploaded pictures, by the picture's id. */
+const pictureFiles = (db: Db) => table<PictureFile>(db, 'event_picture_files')
 export const pictureSubmissions = (db: Db) =>
   table<PictureSubmission>(db, 'event_picture_submissions')
 
@@ -71,6 +83,49 @@ const EXAMPLES = {
 const examplesJson = (origin: string, list: { text: string; picture: string }[]) =>
   list.map((e) => ({ text: e.text, url: `${origin}${API_BASE}/demo/pictures/${e.picture}.png` }))
 
+/** Where an uploaded picture is served, below the API base. */
+const picturePath = (id: string) => `${API_BASE}/demo/event-pictures/${id}`
+
+/**
+ * The submitted pictures the user uploaded for the event, as a post of the event's pictures in
+ * its building's feed; a set of none of them posts nothing.
+ */
+function postPictures(b: FeatureHost, eventId: string, user: DemoUser, answers: unknown[]): void {
+  const event = eventRows(b.db).find((e) => e.id === eventId)
+  const ids = answers.map((a) => (a as { id?: unknown } | null)?.id)
+  const kept = uploadedPictures(b.db).filter(
+    (p) => p.eventId === eventId && p.userId === user.id && ids.includes(p.id),
+  )
+  if (!event || kept.length === 0) return
+  feedRows(b.db).push({
+    id: `${event.buildingId}-post-pictures-${nextSerial()}`,
+    buildingId: event.buildingId,
+    creationDate: new Date(b.clock.now()).toISOString(),
+    text: `Pictures from ${event.name}`,
+    creator: profileJson(b.db, '', user),
+    counts: { likes: 0, comments: 0 },
+    imagePath: null,
+    videoLink: null,
+    videoThumbnailPath: null,
+    mediaType: null,
+    userTags: [],
+    adminPostAction: 0,
+    postType: 3,
+    survey: null,
+    duration: null,
+    isPinned: false,
+    announcementSubject: null,
+    isAnnouncementText: false,
+    isAnnouncementEmail: false,
+    isAnnouncementPush: false,
+    eventPictures: kept.map((p) => picturePath(p.id)),
+    isCommentBlocked: false,
+    isLiked: false,
+    isEdited: false,
+    likedBy: [],
+  })
+}
+
 export function installEventPictures(b: FeatureHost): void {
   b.route('GET', '/eventRequest/eventPicturesExample', {}, ({ origin }) =>
     reply(200, {
@@ -100,7 +155,15 @@ export function installEventPictures(b: FeatureHost): void {
       mimeType: image.mimeType,
       size: image.data?.length ?? 0,
     })
-    return reply(200, { id, url: `${origin}${API_BASE}/demo/pictures/${id}.png` })
+    if (image.data?.length) {
+      pictureFiles(b.db).push({ id, mimeType: servedPictureType(image.mimeType), data: image.data })
+    }
+    return reply(200, { id, url: `${origin}${picturePath(id)}` })
+  })
+
+  b.route('GET', '/demo/event-pictures/{id}', { auth: false }, ({ params }) => {
+    const file = pictureFiles(b.db).find((p) => p.id === params.id)
+    return file ? reply(200, file.data, file.mimeType) : errorReply(404, 'Not found')
   })
 
   b.route('POST', '/Events/submiteventpictures/{eventId}', {}, ({ params, body, user }) => {
@@ -115,6 +178,7 @@ export function installEventPictures(b: FeatureHost): void {
       userId: user.id,
       pictures: body as unknown[],
     })
+    postPictures(b, eventId, user, body)
     return reply(200, true)
   })
 }

@@ -31,6 +31,16 @@ function mediaReply(bytes: Buffer, type: string, range: string | undefined): Rep
   })
 }
 
+const PICTURE_TYPES = /^image\/(jpeg|png|gif|webp)$/
+
+/**
+ * The type an uploaded picture is served back as: the picture it says it is; anything else only
+ * as bytes, never as a page.
+ */
+export function servedPictureType(mimeType: string | undefined): string {
+  return PICTURE_TYPES.test(mimeType ?? '') ? mimeType! : 'application/octet-stream'
+}
+
 /** The address of a demo media file on this back end. */
 export function demoMediaPath(name: string): string {
   return `${API_BASE}/demo/media/${encodeURIComponent(name)}`

@@ -1,10 +1,12 @@
 // The resident's own profile: personal information, the profile photo and the residence details.
 // Seeds a resident missing a photo, a phone and the lease dates, one missing only the lease dates,
 // and a resident whose lease the property-management system holds.
-import { addSeed, demoResident, type DemoUser } from '../db'
+import { addSeed, type Db, demoResident, type DemoUser, table } from '../db'
+import { nextSerial } from '../ids'
 import { bodyText, type FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
+import { servedPictureType } from './media'
 
 /** A resident who signs in without a photo, a phone number or lease dates. */
 export const MISSING_INFO_EMAIL = 'missing.info@example.com'
@@ -73,6 +75,15 @@ function personalErrors(b: FeatureHost, user: DemoUser, body: unknown): FieldErr
   return errors
 }
 
+interface ProfilePhoto {
+  name: string
+  mimeType: string
+  data: Buffer
+}
+
+/** The profile photos users sent, by the name they are served under. */
+const profilePhotos = (db: Db) => table<ProfilePhoto>(db, 'profile_photos')
+
 export function installProfile(b: FeatureHost): void {
   b.route('PUT', '/profile/ResidentEditProfile', {}, ({ user, body }) => {
     const errors = personalErrors(b, user, body)
@@ -91,12 +102,24 @@ export function installProfile(b: FeatureHost): void {
     return reply(200, true)
   })
 
+  // The photo sent is kept and becomes the profile's picture, served back as it came.
   b.route('PUT', '/profile/image', {}, ({ user, parts, origin }) => {
     const image = parts.find((p) => p.name === 'Image' && p.data?.length)
-    if (!image) return errorReply(400, 'A profile picture is required.')
-    user.imagePath = `${origin}${API_BASE}/demo/pictures/avatar-${user.id.replace(/^u-/, '')}-new.svg`
+    if (!image?.data) return errorReply(400, 'A profile picture is required.')
+    const name = `${user.id.replace(/^u-/, '')}-${nextSerial()}`
+    profilePhotos(b.db).push({
+      name,
+      mimeType: servedPictureType(image.mimeType),
+      data: image.data,
+    })
+    user.imagePath = `${origin}${API_BASE}/demo/profile-photos/${name}`
     user.profile = { ...user.profile, noPicture: false }
     return reply(200, true)
+  })
+
+  b.route('GET', '/demo/profile-photos/{name}', { auth: false }, ({ params }) => {
+    const photo = profilePhotos(b.db).find((p) => p.name === params.name)
+    return photo ? reply(200, photo.data, photo.mimeType) : errorReply(404, 'Not found')
   })
 
   b.route('PUT', '/profile/ResidentEditBuildingProfile', {}, ({ user, body }) => {

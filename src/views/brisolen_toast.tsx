@@ -36,7 +36,9 @@ export interface BrisolenToastProps {
 export function BrisolenToast({ message, bottomPadding, type }: BrisolenToastProps) {
   const look = looks[type]
   return (
+    // The space around the card is no target: taps there reach what the toast is drawn over.
     <View
+      pointerEvents="box-none"
       style={{
         paddingHorizontal: sdp(16),
         paddingTop: sdp(60),

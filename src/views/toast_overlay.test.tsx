@@ -9,6 +9,7 @@ import { Pressable, Text } from 'react-native'
 import { showErrorToast, showSuccessToast, showWarningToast } from '@/utils/toast'
 import { toastStore } from '@/utils/toast_store'
 
+import { BrisolenToast } from './brisolen_toast'
 import { ToastOverlay } from './toast_overlay'
 
 const Stack = createStackNavigator()
@@ -102,4 +103,18 @@ test('a long message is cut after four lines', () => {
   setup()
   act(() => showErrorToast('line\n'.repeat(8)))
   expect(screen.getByText(/line/)).toHaveProp('numberOfLines', 4)
+})
+
+test("only the design-system toast's card takes touches: the space around it lets them through", () => {
+  render(<ToastOverlay renderToast={(t) => <BrisolenToast message={t.message} type={t.kind} />} />)
+  act(() => showSuccessToast('Saved'))
+  const card = screen.getByTestId('brisolen-toast')
+  expect(card.props.pointerEvents).toBeUndefined()
+  // Every view from the card up to the overlay passes touches through its own area.
+  const around: unknown[] = []
+  for (let node = card.parent; node; node = node.parent) {
+    if (typeof node.type === 'string') around.push(node.props.pointerEvents)
+  }
+  expect(around.length).toBeGreaterThan(2)
+  expect(new Set(around)).toEqual(new Set(['box-none']))
 })

@@ -56,11 +56,13 @@ const ToastSlot = observer(function ToastSlot({
   }, [opacity, toast.leaving])
   const bottom = toast.bottomPadding ?? sdp(60)
   return (
-    // Only the toast's own area takes touches; a tap on it does nothing.
+    // Only the toast's card takes touches, not the space its body leaves around it; a tap on the
+    // card does nothing.
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.slot]}>
       <Animated.View
         testID="toast"
         accessibilityRole="alert"
+        pointerEvents="box-none"
         style={[spaced ? [styles.toast, { marginBottom: bottom }] : styles.bare, { opacity }]}
       >
         {render(toast)}

@@ -47,7 +47,7 @@ it('uploads each picture as "image", then submits the answers in order and says 
   expect(finals()[0]?.body).toEqual(
     uploadedPictures(h.fake.db).map(({ id }) => ({
       id,
-      url: expect.stringContaining(`/demo/pictures/${id}.png`),
+      url: expect.stringContaining(`/demo/event-pictures/${id}`),
     })),
   )
   expect(pictureSubmissions(h.fake.db)).toHaveLength(1)
