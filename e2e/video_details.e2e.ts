@@ -7,8 +7,9 @@ import { COMMENTED_VIDEO, watchReports } from '../backend/features/fitness_video
 import type { LocalTestHooks } from '../src/local/local_test_hooks'
 import type { FakeCastViews } from '../src/platform/cast/views_fake'
 import { waitUntil } from '../test_kit/wait_until'
+import { openFitness, openFullBodyVideos } from './fitness_steps'
 import { useApp } from './harness'
-import { goBackHandled, openTab } from './page_steps'
+import { goBackHandled } from './page_steps'
 import { signInHome } from './signin_steps'
 
 const app = useApp()
@@ -69,14 +70,8 @@ describe('fitness video', () => {
   it('plays a video of the Fitness page, moves to the next one and goes back, reporting both', async () => {
     const { page, fake } = await app.open()
     await signInHome(page)
-    await page.getByTestId('tab-schedule').click()
-    await openTab(page, 'schedule-tab-fitness')
-    await page.getByTestId('view-all-Strength').click()
-    await page
-      .getByTestId('fitness-sub-category-list-screen')
-      .getByTestId('fitness-sub-category-Full Body')
-      .click()
-    const list = page.getByTestId('fitness-video-list-screen')
+    await openFitness(page)
+    const list = await openFullBodyVideos(page)
     await list.getByText('Squat Basics').click()
     await page.getByTestId('video-details-screen').waitFor()
     await page.getByText('Comments (19)').waitFor()
