@@ -14,7 +14,7 @@ import { errorReply, reply } from '../reply'
 import { AMENITIES } from './buildings'
 import { occurrenceStarts, repeatRuleOf } from './event_occurrences'
 import { type EventRow, eventRows, type WrittenEvent } from './events'
-import { servedPictureType } from './media'
+import { KeptPictures } from './media'
 
 type Json = Record<string, unknown>
 
@@ -51,15 +51,9 @@ export interface CreatedEvent {
 /** The template the tests and the tour start from: outdoor, offsite, mask 11, with a photo. */
 export const OUTDOOR_TEMPLATE = 'tpl-rooftop'
 
-interface EventPhoto {
-  name: string
-  mimeType: string
-  data: Buffer
-}
-
 export const templateRows = (db: Db) => table<TemplateRow>(db, 'event_templates')
 export const createdEvents = (db: Db) => table<CreatedEvent>(db, 'created_events')
-const eventPhotos = (db: Db) => table<EventPhoto>(db, 'created_event_photos')
+const eventPhotos = new KeptPictures('event-photos')
 
 const TEMPLATES: TemplateRow[] = [
   {
@@ -162,9 +156,7 @@ function skillGroupOf(type: string | undefined): number {
 function keepPhoto(db: Db, parts: Part[], field: string): string | undefined {
   const part = parts.find((p) => p.name === field && p.filename !== undefined)
   if (!part?.data?.length) return undefined
-  const name = `photo-${nextSerial()}`
-  eventPhotos(db).push({ name, mimeType: servedPictureType(part.mimeType), data: part.data })
-  return `/demo/event-photos/${name}`
+  return eventPhotos.keep(db, `photo-${nextSerial()}`, part.mimeType, part.data)
 }
 
 const LOCAL_FORMAT = "yyyy-LL-dd'T'HH:mm:ss"
@@ -255,8 +247,5 @@ export function installAddEvent(b: FeatureHost): void {
     return reply(200, { id, name: ctx.fields.get('name') })
   })
 
-  b.route('GET', '/demo/event-photos/{name}', { auth: false }, ({ params }) => {
-    const photo = eventPhotos(b.db).find((p) => p.name === params.name)
-    return photo ? reply(200, photo.data, photo.mimeType) : errorReply(404, 'Not found')
-  })
+  eventPhotos.install(b)
 }

@@ -12,7 +12,7 @@ import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
 import { eventRows } from './events'
 import { feedRows } from './feed'
-import { servedPictureType } from './media'
+import { KeptPictures } from './media'
 import { profileJson } from './session'
 
 /** The event under way, which the building administrator attends. */
@@ -35,15 +35,9 @@ export interface PictureSubmission {
   pictures: unknown[]
 }
 
-interface PictureFile {
-  id: string
-  mimeType: string
-  data: Buffer
-}
-
 export const uploadedPictures = (db: Db) => table<UploadedPicture>(db, 'uploaded_event_pictures')
 /** The bytes of the uploaded pictures, by the picture's id. */
-const pictureFiles = (db: Db) => table<PictureFile>(db, 'event_picture_files')
+const pictureFiles = new KeptPictures('event-pictures')
 export const pictureSubmissions = (db: Db) =>
   table<PictureSubmission>(db, 'event_picture_submissions')
 
@@ -83,8 +77,8 @@ const EXAMPLES = {
 const examplesJson = (origin: string, list: { text: string; picture: string }[]) =>
   list.map((e) => ({ text: e.text, url: `${origin}${API_BASE}/demo/pictures/${e.picture}.png` }))
 
-/** Where an uploaded picture is served, below the API base. */
-const picturePath = (id: string) => `${API_BASE}/demo/event-pictures/${id}`
+/** Where an uploaded picture is served. */
+const picturePath = (id: string) => `${API_BASE}${pictureFiles.path(id)}`
 
 /**
  * The submitted pictures the user uploaded for the event, as a post of the event's pictures in
@@ -155,16 +149,11 @@ export function installEventPictures(b: FeatureHost): void {
       mimeType: image.mimeType,
       size: image.data?.length ?? 0,
     })
-    if (image.data?.length) {
-      pictureFiles(b.db).push({ id, mimeType: servedPictureType(image.mimeType), data: image.data })
-    }
+    if (image.data?.length) pictureFiles.keep(b.db, id, image.mimeType, image.data)
     return reply(200, { id, url: `${origin}${picturePath(id)}` })
   })
 
-  b.route('GET', '/demo/event-pictures/{id}', { auth: false }, ({ params }) => {
-    const file = pictureFiles(b.db).find((p) => p.id === params.id)
-    return file ? reply(200, file.data, file.mimeType) : errorReply(404, 'Not found')
-  })
+  pictureFiles.install(b)
 
   b.route('POST', '/Events/submiteventpictures/{eventId}', {}, ({ params, body, user }) => {
     const eventId = params.eventId ?? ''

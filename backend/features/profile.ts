@@ -1,12 +1,12 @@
 // The resident's own profile: personal information, the profile photo and the residence details.
 // Seeds a resident missing a photo, a phone and the lease dates, one missing only the lease dates,
 // and a resident whose lease the property-management system holds.
-import { addSeed, type Db, demoResident, type DemoUser, table } from '../db'
+import { addSeed, demoResident, type DemoUser } from '../db'
 import { nextSerial } from '../ids'
 import { bodyText, type FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
-import { servedPictureType } from './media'
+import { KeptPictures } from './media'
 
 /** A resident who signs in without a photo, a phone number or lease dates. */
 export const MISSING_INFO_EMAIL = 'missing.info@example.com'
@@ -75,14 +75,8 @@ function personalErrors(b: FeatureHost, user: DemoUser, body: unknown): FieldErr
   return errors
 }
 
-interface ProfilePhoto {
-  name: string
-  mimeType: string
-  data: Buffer
-}
-
 /** The profile photos users sent, by the name they are served under. */
-const profilePhotos = (db: Db) => table<ProfilePhoto>(db, 'profile_photos')
+const profilePhotos = new KeptPictures('profile-photos')
 
 export function installProfile(b: FeatureHost): void {
   b.route('PUT', '/profile/ResidentEditProfile', {}, ({ user, body }) => {
@@ -107,20 +101,12 @@ export function installProfile(b: FeatureHost): void {
     const image = parts.find((p) => p.name === 'Image' && p.data?.length)
     if (!image?.data) return errorReply(400, 'A profile picture is required.')
     const name = `${user.id.replace(/^u-/, '')}-${nextSerial()}`
-    profilePhotos(b.db).push({
-      name,
-      mimeType: servedPictureType(image.mimeType),
-      data: image.data,
-    })
-    user.imagePath = `${origin}${API_BASE}/demo/profile-photos/${name}`
+    user.imagePath = `${origin}${API_BASE}${profilePhotos.keep(b.db, name, image.mimeType, image.data)}`
     user.profile = { ...user.profile, noPicture: false }
     return reply(200, true)
   })
 
-  b.route('GET', '/demo/profile-photos/{name}', { auth: false }, ({ params }) => {
-    const photo = profilePhotos(b.db).find((p) => p.name === params.name)
-    return photo ? reply(200, photo.data, photo.mimeType) : errorReply(404, 'Not found')
-  })
+  profilePhotos.install(b)
 
   b.route('PUT', '/profile/ResidentEditBuildingProfile', {}, ({ user, body }) => {
     const residential = bodyText(body, 'buildingType') === '0'
