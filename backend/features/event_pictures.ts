@@ -11,7 +11,7 @@ import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
 import { eventRows } from './events'
-import { feedRows } from './feed'
+import { feedRows, postRow } from './feed'
 import { KeptPictures } from './media'
 import { profileJson } from './session'
 
@@ -91,33 +91,17 @@ function postPictures(b: FeatureHost, eventId: string, user: DemoUser, answers: 
     (p) => p.eventId === eventId && p.userId === user.id && ids.includes(p.id),
   )
   if (!event || kept.length === 0) return
-  feedRows(b.db).push({
-    id: `${event.buildingId}-post-pictures-${nextSerial()}`,
-    buildingId: event.buildingId,
-    creationDate: new Date(b.clock.now()).toISOString(),
-    text: `Pictures from ${event.name}`,
-    creator: profileJson(b.db, '', user),
-    counts: { likes: 0, comments: 0 },
-    imagePath: null,
-    videoLink: null,
-    videoThumbnailPath: null,
-    mediaType: null,
-    userTags: [],
-    adminPostAction: 0,
-    postType: 3,
-    survey: null,
-    duration: null,
-    isPinned: false,
-    announcementSubject: null,
-    isAnnouncementText: false,
-    isAnnouncementEmail: false,
-    isAnnouncementPush: false,
-    eventPictures: kept.map((p) => picturePath(p.id)),
-    isCommentBlocked: false,
-    isLiked: false,
-    isEdited: false,
-    likedBy: [],
-  })
+  feedRows(b.db).push(
+    postRow({
+      id: `${event.buildingId}-post-pictures-${nextSerial()}`,
+      buildingId: event.buildingId,
+      creationDate: new Date(b.clock.now()).toISOString(),
+      text: `Pictures from ${event.name}`,
+      creator: profileJson(b.db, '', user),
+      postType: 3,
+      eventPictures: kept.map((p) => picturePath(p.id)),
+    }),
+  )
 }
 
 export function installEventPictures(b: FeatureHost): void {

@@ -33,6 +33,36 @@ export type FeedRow = Record<string, unknown> & {
   likedBy?: string[]
 }
 
+/**
+ * A post as the feed keeps it: a text post with no media, poll, pin or announcement, not liked,
+ * commented on or edited, but for what `own` gives.
+ */
+export function postRow(own: FeedRow & { text: string; creator: unknown }): FeedRow {
+  return {
+    counts: { likes: 0, comments: 0 },
+    imagePath: null,
+    videoLink: null,
+    videoThumbnailPath: null,
+    mediaType: null,
+    userTags: [],
+    adminPostAction: 0,
+    postType: 0,
+    survey: null,
+    duration: null,
+    isPinned: false,
+    announcementSubject: null,
+    isAnnouncementText: false,
+    isAnnouncementEmail: false,
+    isAnnouncementPush: false,
+    eventPictures: [],
+    isCommentBlocked: false,
+    isLiked: false,
+    isEdited: false,
+    likedBy: [],
+    ...own,
+  }
+}
+
 export interface FeedBlockRow {
   userId: string
   blockedUserId: string
@@ -154,33 +184,19 @@ function seedBuilding(db: Db, buildingId: string, count: number): FeedRow[] {
         ? me
         : NEIGHBOURS[i % NEIGHBOURS.length]!
     const id = `${buildingId}-post-${i + 1}`
-    const row: FeedRow = {
+    const row = postRow({
       id,
       buildingId,
       creationDate: new Date(now - (i === 2 ? 0 : (i * i + 5) * 17 * MINUTE)).toISOString(),
       text: i % 11 === 5 ? LONG_TEXT : (TEXTS[i % TEXTS.length] ?? ''),
       creator: authorJson(creator),
       counts: { likes: 0, comments: (i * 3) % 5 },
-      imagePath: null,
-      videoLink: null,
-      videoThumbnailPath: null,
-      mediaType: null,
-      userTags: [],
       adminPostAction: creator === me && i % 14 === 3 ? 2 : 0,
-      postType: 0,
-      survey: null,
-      duration: null,
       isPinned: kind === 'pinned',
-      announcementSubject: null,
-      isAnnouncementText: false,
-      isAnnouncementEmail: false,
-      isAnnouncementPush: false,
-      eventPictures: [],
       isCommentBlocked: i % 13 === 7,
-      isLiked: false,
       isEdited: i % 9 === 4,
       likedBy: NEIGHBOURS.slice(0, i % 4).map((n) => n.id),
-    }
+    })
     if (kind === 'pinned') {
       row.duration = 7
       row.announcementSubject = 'Building notice'

@@ -6,7 +6,7 @@ import type { FeatureHost } from '../kit'
 import type { Part } from '../multipart'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
-import { type FeedRow, feedRows, postJson } from './feed'
+import { feedRows, postJson, postRow } from './feed'
 import { mentionsOf } from './mentions'
 import { profileJson } from './session'
 
@@ -112,24 +112,17 @@ export function installPosts(b: FeatureHost): void {
     const id = `${buildingId}-post-new-${nextSerial()}`
     const media = mediaOf(b, id, ctx.parts)
     if (text.trim() === '' && !hasMedia(media)) return errorReply(400, NEEDS_CONTENT)
-    const row: FeedRow = {
+    const row = postRow({
       id,
       buildingId,
       creationDate: new Date(b.clock.now()).toISOString(),
       text,
       creator: profileJson(b.db, '', ctx.user),
-      counts: { likes: 0, comments: 0 },
       ...media,
       userTags,
       adminPostAction: approval(b, ctx.user),
-      postType: 0,
-      survey: null,
       ...options(f),
-      eventPictures: [],
-      isLiked: false,
-      isEdited: false,
-      likedBy: [],
-    }
+    })
     rows.push(row)
     return reply(200, postJson(ctx.origin, row, ctx.user.id))
   })
