@@ -192,15 +192,16 @@ describe('likers', () => {
       sentTo(fake, `/Like/${MANY_LIKES_POST}`).map((r) =>
         new URLSearchParams(r.rawQuery).get('skip'),
       )
-    // Each turn scrolls to the end of the likers shown so far, which asks for the next page.
+    // Each turn scrolls towards the end of the likers shown so far, which asks for the next page.
+    // The list mounts only the rows near its view, so the last liker shows once the view is at
+    // the end of the third page, however late that page comes in.
+    const last = page.getByText('Liker No. 45', { exact: true })
     await waitUntil(async () => {
-      if (skips().length >= 3) return true
+      if (await last.isVisible()) return true
       await page.getByTestId('likes-list').evaluate((el) => el.scrollBy(0, 800))
       return false
     })
-    await waitUntil(() => skips().length === 3)
     expect(skips()).toEqual(['0', '20', '40'])
-    await page.getByText('Liker No. 45', { exact: true }).waitFor()
     // The last page ends paging: the likers' footer goes.
     const footer = page.getByTestId('post-likes-screen').getByTestId('load-more-view')
     await footer.waitFor({ state: 'detached' })
