@@ -64,10 +64,6 @@ function mountedRows(page: Page) {
   })
 }
 
-/** A pointer drag down the feed list from near its top. */
-const pullFeed = (page: Page, distance: number, release = true) =>
-  pullDown(page, 'feed-list', distance, release)
-
 describe('community feed', () => {
   it('shows the building feed after sign-in, with its cards', async () => {
     const { page, fake, appErrors } = await app.open()
@@ -150,7 +146,7 @@ describe('community feed', () => {
     // The answer waits, so that the spinning indicator can be seen.
     const answer = heldAnswer()
     fake.override('GET /Post', { until: answer.until, times: 1 })
-    await pullFeed(page, distance, false)
+    await pullDown(page, 'feed-list', distance, false)
     await page.getByTestId('pull-refresh-pulling').waitFor()
     await page.mouse.up()
     if (refreshes) {
