@@ -15,7 +15,7 @@ import { editorFrame, editorShown, noteOption, openShiftNotes } from './staff_st
 
 const app = useApp()
 
-/** What markup would do with the app's rights: mark the frame, the app's window, document, storage. */
+/** What markup would do with the app's rights: mark the frame, the app's window and storage. */
 const reach = (tag: string) =>
   `window.__ranHere='${tag}';(parent.__ran=parent.__ran||[]).push('${tag}');` +
   `parent.document.body.setAttribute('data-ran','${tag}');` +
