@@ -63,7 +63,8 @@ describe('the demo data seeded on a later day', () => {
       return res.headers.get('content-type')?.includes('json') ? res.json() : res.text()
     }
     const page = String(await get('/demo/covie'))
-    const policies = JSON.parse(/var POLICIES = (.*);/.exec(page)?.[1] ?? 'null') as unknown
+    const data = /<script type="application\/json" id="covie-policies">(.*?)<\/script>/s.exec(page)
+    const policies = JSON.parse(data?.[1] ?? 'null') as unknown
     const answers = {
       profiles: await Promise.all(ACCOUNTS.map((e) => get('/profile', e))),
       onboarding: await get('/Buildings/BuildingOnBordingImages/b-harborview'),

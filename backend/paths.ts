@@ -11,3 +11,6 @@ export const LOCK_VENDOR_BASE = '/lockvendor/public'
 
 /** The local flavour's card-payment service (below the API base), answered by its stand-in. */
 export const CARD_TOKEN_BASE = '/cardtokens'
+
+/** The address of a script file of the local back end's pages that talk to the app. */
+export const pageScriptPath = (name: string) => `${API_BASE}/demo/page-scripts/${name}`

@@ -2,9 +2,9 @@
 // handlers through `window.insuranceBridge.callHandler(name, ...args)` (the app's web view defines
 // it; in the browser build's frame the page posts the same message to its parent), "onSuccess"
 // with two fixture policies (the expired one first, or the active one first), and a link to a
-// second page of the flow.
+// second page of the flow. Its script is a file of its own ("covie.js"), as its policy asks.
 import { withSeededDates } from '../demo_day'
-import { BRIDGE_TAG } from './editor_page'
+import { BRIDGE_TAG, pageScript } from './editor_page'
 
 const address = {
   line1: '1 Harbor Way',
@@ -84,9 +84,47 @@ const POLICY_DATES = [
 export const seededCoviePolicies = (seed: Seed) =>
   COVIE_POLICIES.map((p) => withSeededDates(seed, p, POLICY_DATES))
 
-const button = (id: string, label: string, call: string) =>
-  `<button id="${id}" data-testid="${id}" onclick="${call}">${label}</button>`
+/** The pages' script, served as "covie.js": each button makes its call with the page's policies. */
+export const COVIE_SCRIPT = `(function () {
+  var TAG = ${JSON.stringify(BRIDGE_TAG)};
+  var policies = JSON.parse(document.getElementById('covie-policies').textContent);
+  // A phone's web view has defined the entry point already; the browser build's frame has not.
+  var entry = window.insuranceBridge || {
+    callHandler: function (name) {
+      var args = Array.prototype.slice.call(arguments, 1);
+      window.parent.postMessage({ bridge: TAG, handler: name, args: args }, '*');
+    },
+  };
+  function call() {
+    entry.callHandler.apply(entry, arguments);
+  }
+  var calls = {
+    'covie-step': function () { call('onStepChange', { step: 2 }); },
+    'covie-error': function () { call('onLinkError', { code: 1 }); },
+    'covie-missing': function () { call('onMissingProvider', {}); },
+    'covie-success': function () { call('onSuccess', policies); },
+    // The app takes the first policy the page reports: this one reports the active one first.
+    'covie-success-active': function () { call('onSuccess', policies.slice().reverse()); },
+  };
+  Object.keys(calls).forEach(function (id) {
+    var button = document.getElementById(id);
+    if (button) button.addEventListener('click', calls[id]);
+  });
+  call('onInit', {});
+})();
+`
 
+const button = (id: string, label: string) =>
+  `<button id="${id}" data-testid="${id}">${label}</button>`
+
+/** A JSON text as the content of a data block: nothing in it can end the block. */
+const dataBlock = (id: string, value: unknown) =>
+  `<script type="application/json" id="${id}">${JSON.stringify(value).replace(/</g, '\\u003c')}</script>`
+
+/**
+ * One of the pages. It is framed with the app's origin in the browser build and served with
+ * `OWN_PAGE_POLICY`: its buttons are bound by its script file, and its policies are data.
+ */
 function page(seed: Seed, title: string, body: string): string {
   return `<!doctype html>
 <html>
@@ -99,23 +137,8 @@ function page(seed: Seed, title: string, body: string): string {
 <body>
 <h2>${title}</h2>
 ${body}
-<script>
-(function () {
-  var TAG = ${JSON.stringify(BRIDGE_TAG)};
-  var POLICIES = ${JSON.stringify(seededCoviePolicies(seed))};
-  window.POLICIES = POLICIES;
-  // A phone's web view has defined the entry point already; the browser build's frame has not.
-  if (!window.insuranceBridge) {
-    window.insuranceBridge = {
-      callHandler: function (name) {
-        var args = Array.prototype.slice.call(arguments, 1);
-        window.parent.postMessage({ bridge: TAG, handler: name, args: args }, '*');
-      },
-    };
-  }
-  window.insuranceBridge.callHandler('onInit', {});
-})();
-</script>
+${dataBlock('covie-policies', seededCoviePolicies(seed))}
+${pageScript('covie.js')}
 </body>
 </html>
 `
@@ -126,35 +149,14 @@ export const coviePage = (seed: Seed) =>
     seed,
     'Find your insurance',
     [
-      button('covie-step', 'Next step', "insuranceBridge.callHandler('onStepChange', { step: 2 })"),
-      button(
-        'covie-error',
-        'Link error',
-        "insuranceBridge.callHandler('onLinkError', { code: 1 })",
-      ),
-      button(
-        'covie-missing',
-        'My insurer is missing',
-        "insuranceBridge.callHandler('onMissingProvider', {})",
-      ),
-      button(
-        'covie-success',
-        'Link my policy (expired)',
-        "insuranceBridge.callHandler('onSuccess', POLICIES)",
-      ),
-      // The app takes the first policy the page reports: this one reports the active one first.
-      button(
-        'covie-success-active',
-        'Link my policy (active)',
-        "insuranceBridge.callHandler('onSuccess', POLICIES.slice().reverse())",
-      ),
+      button('covie-step', 'Next step'),
+      button('covie-error', 'Link error'),
+      button('covie-missing', 'My insurer is missing'),
+      button('covie-success', 'Link my policy (expired)'),
+      button('covie-success-active', 'Link my policy (active)'),
       '<a id="covie-next" data-testid="covie-next" href="covie/carriers">Choose a carrier</a>',
     ].join('\n'),
   )
 
 export const covieSecondPage = (seed: Seed) =>
-  page(
-    seed,
-    'Choose a carrier',
-    button('covie-success', 'Link my policy', "insuranceBridge.callHandler('onSuccess', POLICIES)"),
-  )
+  page(seed, 'Choose a carrier', button('covie-success', 'Link my policy'))

@@ -1,7 +1,8 @@
 // The staff's resident directory: the building's residents by name, one resident's profile, their
 // key releases and renters-insurance policy, and the e-mails and text messages staff send them.
 // Seeds 45 directory residents, 16 key releases of the first one and a policy. Also serves the
-// small rich-text editor page the e-mail screen shows.
+// pages the app talks to (the small rich-text editor page the e-mail screen shows, the insurance
+// page) and their script files.
 import { addSeed, type Db, demoResident, isStaff, seedSize, SINGLE_BUILDING_ID, table } from '../db'
 import { daysLater, seededDate, withSeededDates } from '../demo_day'
 import { bodyText, type FeatureHost, pageOf, type RouteContext } from '../kit'
@@ -9,6 +10,7 @@ import { API_BASE } from '../paths'
 import { errorReply, Reply, reply } from '../reply'
 import { coviePage, covieSecondPage } from './covie_page'
 import { EDITOR_PAGE, OWN_PAGE_HEADERS } from './editor_page'
+import { pageScriptReply } from './page_scripts'
 
 export interface DirectoryResident {
   id: string
@@ -346,5 +348,8 @@ export function installResidents(b: FeatureHost): void {
 
   b.route('GET', '/demo/editor', { auth: false }, () =>
     reply(200, EDITOR_PAGE, 'text/html; charset=utf-8', OWN_PAGE_HEADERS),
+  )
+  b.route('GET', '/demo/page-scripts/{name}', { auth: false }, ({ params }) =>
+    pageScriptReply(params.name ?? ''),
   )
 }

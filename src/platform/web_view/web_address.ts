@@ -12,11 +12,15 @@ const WEB_PAGE = 'allow-scripts allow-forms allow-popups'
 const OWN_ORIGIN = `${WEB_PAGE} allow-same-origin`
 
 /**
- * The policy the app's own pages that talk to it agree to. The frame asks it of every page it
- * loads, and the browser refuses a page that does not agree (one of another host, which the frame
- * was moved to).
+ * The policy the app's own pages that talk to it are served with, and that the frame asks of
+ * every page it loads: the browser refuses a page that does not agree (one of another host, which
+ * the frame was moved to). Those pages keep the app's origin in the frame, so only their own
+ * script files run there: no inline script or handler, no `javascript:` address, no plug-in.
+ * Evaluation stays allowed: the app runs its scripts with the frame's `eval`, which markup in the
+ * page cannot reach without a script of its own.
  */
-export const OWN_PAGE_POLICY = "frame-src 'self'"
+export const OWN_PAGE_POLICY =
+  "script-src 'self' 'unsafe-eval'; object-src 'none'; base-uri 'none'; frame-src 'self'"
 
 export interface FrameRules {
   sandbox: string
