@@ -120,6 +120,11 @@ export class Backend implements FeatureHost {
       origin: true,
       methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
     })
+    // No answer, the web build's files and pages included, is read as other than its type.
+    this.app.addHook('onSend', async (_req, res, payload) => {
+      res.header('x-content-type-options', 'nosniff')
+      return payload
+    })
     this.app.addHook('onResponse', async (req, res) => {
       const slot = slots.get(req)
       if (slot?.entry) slot.entry.status = res.statusCode
