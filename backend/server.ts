@@ -98,6 +98,7 @@ export class Backend implements FeatureHost {
   readonly fitnessTv = new FakeFitnessTvHub(this.tokens, () => this.db)
   /** The WebSockets of the back end's port, by path. */
   readonly sockets: UpgradeDispatcher
+  /** The largest total, in bytes, of the uploaded files kept. */
   readonly uploadBudget: number
   /** Where exceptions nobody expected go; their text is never sent. */
   logError: (e: unknown) => void = (e) => console.error('Local back end:', e)
