@@ -47,6 +47,8 @@ export interface FeatureHost {
   readonly tokens: TokenStore
   /** The stand-in chat service: its channels, tokens and controls. */
   readonly chat: FakeChatService
+  /** The largest total, in bytes, of the uploaded files kept (`KeptUploads`). */
+  readonly uploadBudget: number
   /**
    * Adds an endpoint below the API base path. `path` uses "{name}" for a path value, as the
    * endpoint tables write it.

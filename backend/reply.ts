@@ -21,9 +21,25 @@ export const reply = (
 export const errorReply = (status: number, description: string) =>
   new Reply(status, { error: { description } })
 
+/** Thrown for a request the server refuses: answered `status` with the message as the description. */
+export class Refusal extends Error {
+  override readonly name: string = 'Refusal'
+
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message)
+  }
+}
+
 /** Thrown for a malformed request; answered 400 with the message as the description. */
-export class BadRequest extends Error {
+export class BadRequest extends Refusal {
   override readonly name = 'BadRequest'
+
+  constructor(message: string) {
+    super(400, message)
+  }
 }
 
 /** The description of an answer to an exception nobody expected; the exception goes to the log. */

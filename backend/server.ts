@@ -14,6 +14,7 @@ import { installFeatures } from './features'
 import { chatServiceSeeds } from './features/chat'
 import { FakeFitnessTvHub, installFitnessTvHub } from './features/fitness_tv_hub'
 import { Journal, type JournalEntry, splitKey } from './journal'
+import { uploadBudgetSetting } from './kept_uploads'
 import {
   type FeatureHost,
   type Handler,
@@ -23,7 +24,7 @@ import {
 } from './kit'
 import { partsOf, readMultipart } from './multipart'
 import { API_BASE } from './paths'
-import { BadRequest, errorReply, Reply, UNEXPECTED } from './reply'
+import { errorReply, Refusal, Reply, UNEXPECTED } from './reply'
 import { UpgradeDispatcher } from './upgrade_dispatcher'
 
 export type { Handler, RouteContext } from './kit'
@@ -62,6 +63,11 @@ export interface BackendOptions {
   /** The largest body taken, in bytes, whatever its type. */
   bodyLimit?: number
   /**
+   * The largest total, in bytes, of the uploaded files kept; BACKEND_UPLOAD_BUDGET_MB megabytes
+   * unless told otherwise.
+   */
+  uploadBudget?: number
+  /**
    * Serve the demo controls, which need no token (post into a chat as anyone, make the TV hub
    * fail); on unless told otherwise.
    */
@@ -92,6 +98,8 @@ export class Backend implements FeatureHost {
   readonly fitnessTv = new FakeFitnessTvHub(this.tokens, () => this.db)
   /** The WebSockets of the back end's port, by path. */
   readonly sockets: UpgradeDispatcher
+  /** The largest total, in bytes, of the uploaded files kept. */
+  readonly uploadBudget: number
   /** Where exceptions nobody expected go; their text is never sent. */
   logError: (e: unknown) => void = (e) => console.error('Local back end:', e)
   private readonly _overrides = new Map<string, Override | Handler>()
@@ -102,6 +110,7 @@ export class Backend implements FeatureHost {
   constructor(readonly options: BackendOptions = {}) {
     this.journal.enabled = !!options.testMode
     this._bodyLimit = options.bodyLimit ?? BODY_LIMIT
+    this.uploadBudget = options.uploadBudget ?? uploadBudgetSetting()
     this.app = Fastify({
       logger: false,
       bodyLimit: this._bodyLimit,
@@ -111,6 +120,11 @@ export class Backend implements FeatureHost {
     void this.app.register(cors, {
       origin: true,
       methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+    })
+    // No answer, the web build's files and pages included, is read as other than its type.
+    this.app.addHook('onSend', async (_req, res, payload) => {
+      res.header('x-content-type-options', 'nosniff')
+      return payload
     })
     this.app.addHook('onResponse', async (req, res) => {
       const slot = slots.get(req)
@@ -336,12 +350,12 @@ export class Backend implements FeatureHost {
     return this._send(res, await this._run(handler, ctx))
   }
 
-  /** The handler's answer; a refused request answers 400, any other exception 500. */
+  /** The handler's answer; a refused request answers its refusal, any other exception 500. */
   private async _run(handler: Handler, ctx: RouteContext): Promise<unknown> {
     try {
       return await handler(ctx)
     } catch (e) {
-      if (e instanceof BadRequest) return errorReply(400, e.message)
+      if (e instanceof Refusal) return errorReply(e.status, e.message)
       return this._unexpected(e)
     }
   }

@@ -36,7 +36,7 @@ describe('service request', () => {
       FormPage: { OnDemandServiceFormFields: { Image?: { ImagePath: string[] } }[] }[]
     }
     const paths = form.FormPage[1]!.OnDemandServiceFormFields.map((f) => f.Image!.ImagePath)
-    expect(paths).toEqual([[expect.stringMatching(/\/demo\/request-pictures\/rp-1$/)], []])
+    expect(paths).toEqual([[expect.stringMatching(/\/demo\/request-pictures\/[\w-]{22}$/)], []])
     expect(rows[0]!.body.ServiceDateTimeOption1).toBe('2026-03-15T16:00:00.000+00:00')
 
     await button(page, 'Ok').click()

@@ -7,6 +7,7 @@ import { DateTime } from 'luxon'
 
 import { addSeed, type Db, isStaff, table } from '../db'
 import { nextSerial } from '../ids'
+import { KeptUploads, type UploadHost } from '../kept_uploads'
 import type { FeatureHost, RouteContext } from '../kit'
 import type { Part } from '../multipart'
 import { API_BASE } from '../paths'
@@ -14,7 +15,6 @@ import { errorReply, reply } from '../reply'
 import { AMENITIES } from './buildings'
 import { occurrenceStarts, repeatRuleOf } from './event_occurrences'
 import { type EventRow, eventRows, type WrittenEvent } from './events'
-import { KeptPictures } from './media'
 
 type Json = Record<string, unknown>
 
@@ -53,7 +53,7 @@ export const OUTDOOR_TEMPLATE = 'tpl-rooftop'
 
 export const templateRows = (db: Db) => table<TemplateRow>(db, 'event_templates')
 export const createdEvents = (db: Db) => table<CreatedEvent>(db, 'created_events')
-const eventPhotos = new KeptPictures('event-photos')
+const eventPhotos = new KeptUploads('event-photos')
 
 const TEMPLATES: TemplateRow[] = [
   {
@@ -153,28 +153,28 @@ function skillGroupOf(type: string | undefined): number {
 }
 
 /** Keeps a photo of the form; its path below the API base, or none when it was not sent. */
-function keepPhoto(db: Db, parts: Part[], field: string): string | undefined {
+function keepPhoto(b: UploadHost, parts: Part[], field: string): string | undefined {
   const part = parts.find((p) => p.name === field && p.filename !== undefined)
   if (!part?.data?.length) return undefined
-  return eventPhotos.keep(db, `photo-${nextSerial()}`, part.mimeType, part.data)
+  return eventPhotos.path(eventPhotos.keep(b, { mimeType: part.mimeType, data: part.data }))
 }
 
 const LOCAL_FORMAT = "yyyy-LL-dd'T'HH:mm:ss"
 
 /** The rows of a new event in the events list: one for each time it takes place. */
-function eventRowsOf(db: Db, id: string, ctx: RouteContext): EventRow[] {
+function eventRowsOf(b: UploadHost, id: string, ctx: RouteContext): EventRow[] {
   const f = ctx.fields
   const rule = repeatRuleOf(f)
   const start = DateTime.fromISO(f.get('startTime') ?? '')
   const length = DateTime.fromISO(f.get('endTime') ?? '').diff(start)
   const visible = (f.get('visibleForResidentIdsString') ?? '').split(',').filter((v) => v !== '')
-  const providerPhoto = keepPhoto(db, ctx.parts, 'providerImage')
+  const providerPhoto = keepPhoto(b, ctx.parts, 'providerImage')
   const provider = f.get('instructorFullName')?.trim()
   const floor = Number(f.get('floor'))
   const capacity = Number(f.get('maxNumberOfAttendance'))
   const details: Omit<WrittenEvent, 'start' | 'end'> = {
     description: f.get('description') ?? '',
-    picture: keepPhoto(db, ctx.parts, 'eventImage'),
+    picture: keepPhoto(b, ctx.parts, 'eventImage'),
     room: f.get('room'),
     floor: f.has('floor') && Number.isInteger(floor) ? floor : undefined,
     instructor: provider ? { name: provider, picture: providerPhoto } : undefined,
@@ -231,7 +231,7 @@ export function installAddEvent(b: FeatureHost): void {
     const refusal = refusalOf(ctx.fields)
     if (refusal) return errorReply(400, refusal)
     const id = `ev-new-${nextSerial()}`
-    const listed = eventRowsOf(b.db, id, ctx)
+    const listed = eventRowsOf(b, id, ctx)
     eventRows(b.db).push(...listed)
     createdEvents(b.db).push({
       id,

@@ -3,6 +3,7 @@
 // Seeds threads on the feed's posts so that each post's comment count matches its comments.
 import { addSeed, type Db, type DemoUser, isStaff, table } from '../db'
 import { nextSerial } from '../ids'
+import { KeptUploads } from '../kept_uploads'
 import { type FeatureHost, jsonField, pageOf, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { BadRequest, errorReply, reply } from '../reply'
@@ -25,12 +26,6 @@ export interface CommentRow {
   images: unknown[]
 }
 
-interface PictureRow {
-  id: string
-  data: Buffer
-  mimeType: string
-}
-
 type PostRow = Record<string, unknown> & {
   id: string
   buildingId: string
@@ -46,7 +41,8 @@ const BUSY_POST = 'post-7'
 const BUSY_COMMENTS = 39
 
 export const commentRows = (db: Db) => table<CommentRow>(db, 'comments')
-const pictureRows = (db: Db) => table<PictureRow>(db, 'comment_pictures')
+/** The pictures uploaded for comments. */
+const commentPictures = new KeptUploads('comment-pictures')
 const postRows = (db: Db) => table<PostRow>(db, 'posts')
 
 /** The post of each building with the long thread. */
@@ -301,16 +297,10 @@ export function installComments(b: FeatureHost): void {
   b.route('POST', '/post/SaveFeedImage', {}, (ctx) => {
     const file = ctx.parts.find((p) => p.filename !== undefined)
     if (!file?.data?.length) return errorReply(400, 'No picture was sent')
-    const rows = pictureRows(b.db)
-    const id = `pic-${nextSerial()}`
-    rows.push({ id, data: file.data, mimeType: file.mimeType ?? 'image/jpeg' })
-    const url = `${ctx.origin}${API_BASE}/demo/comment-pictures/${id}`
+    const name = commentPictures.keep(b, { mimeType: file.mimeType, data: file.data })
+    const url = `${ctx.origin}${API_BASE}${commentPictures.path(name)}`
     return reply(200, { '320x180': url, '640x360': url, '1280x720': url })
   })
 
-  b.route('GET', '/demo/comment-pictures/{id}', { auth: false }, ({ params }) => {
-    const p = pictureRows(b.db).find((x) => x.id === params.id)
-    if (!p) return errorReply(404, 'Not found')
-    return reply(200, p.data, p.mimeType)
-  })
+  commentPictures.install(b)
 }

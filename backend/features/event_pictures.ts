@@ -1,5 +1,5 @@
 // The pictures staff and residents send of an event that has started: the example pictures shown
-// first, each picture's upload, kept and served back as it came, and the submission of the
+// first, each picture's upload, kept and served back as data, and the submission of the
 // uploaded set, which the building's feed then shows as a post of the event's pictures. Seeds an
 // event under way at the seeding time that the building administrator attends, listed only to its
 // attendees so that the other demo lists stay as they are.
@@ -7,12 +7,12 @@ import { DateTime } from 'luxon'
 
 import { addSeed, type Db, type DemoUser, SINGLE_BUILDING_ID, table } from '../db'
 import { nextSerial } from '../ids'
+import { KeptUploads } from '../kept_uploads'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
 import { eventRows } from './events'
 import { feedRows, postRow } from './feed'
-import { KeptPictures } from './media'
 import { profileJson } from './session'
 
 /** The event under way, which the building administrator attends. */
@@ -37,7 +37,7 @@ export interface PictureSubmission {
 
 export const uploadedPictures = (db: Db) => table<UploadedPicture>(db, 'uploaded_event_pictures')
 /** The bytes of the uploaded pictures, by the picture's id. */
-const pictureFiles = new KeptPictures('event-pictures')
+const pictureFiles = new KeptUploads('event-pictures')
 export const pictureSubmissions = (db: Db) =>
   table<PictureSubmission>(db, 'event_picture_submissions')
 
@@ -124,7 +124,10 @@ export function installEventPictures(b: FeatureHost): void {
     const image = parts.find((p) => p.name === 'image' && p.filename !== undefined)
     if (!image) return errorReply(400, 'The picture is missing')
     const rows = uploadedPictures(b.db)
-    const id = `pic-${nextSerial()}`
+    const id = pictureFiles.keep(b, {
+      mimeType: image.mimeType,
+      data: image.data ?? Buffer.alloc(0),
+    })
     rows.push({
       id,
       eventId,
@@ -133,7 +136,6 @@ export function installEventPictures(b: FeatureHost): void {
       mimeType: image.mimeType,
       size: image.data?.length ?? 0,
     })
-    if (image.data?.length) pictureFiles.keep(b.db, id, image.mimeType, image.data)
     return reply(200, { id, url: `${origin}${picturePath(id)}` })
   })
 

@@ -12,15 +12,33 @@ import {
   table,
 } from '../db'
 import { daysLater, seededDate } from '../demo_day'
+import { KeptUploads, type UploadHost } from '../kept_uploads'
 import { bodyField, bodyText, type FeatureHost, pageOf, type RouteContext } from '../kit'
 import { errorReply, type Reply, reply } from '../reply'
 import { profileJson } from './session'
 
-export interface MaintenancePicture {
+interface SentPicture {
   extension: string
   /** Standard Base64 of the file. */
   data: string
 }
+
+/** A picture of a request: the demo's own, or one a user sent, kept by the name it holds. */
+export type MaintenancePicture = SentPicture | { extension: string; kept: string }
+
+/** The Base64 texts of the pictures users sent, as they sent them. */
+const sentPictures = new KeptUploads('maintenance-pictures')
+
+const keptPicture = (b: UploadHost, p: SentPicture): MaintenancePicture => ({
+  extension: p.extension,
+  kept: sentPictures.keep(b, { data: Buffer.from(p.data, 'latin1') }),
+})
+
+/** The Base64 of each picture of a request still kept. */
+const picturesBase64 = (db: Db, pictures: MaintenancePicture[]) =>
+  pictures.flatMap((p) =>
+    'data' in p ? [p.data] : (sentPictures.bytes(db, p.kept)?.toString('latin1') ?? []),
+  )
 
 export interface MaintenanceRow {
   id: string
@@ -310,11 +328,11 @@ function fileRequest(
 }
 
 /** An Entrata request's pictures, {"name", "fileData"} each; a text when they do not read. */
-function entrataPictures(body: unknown): MaintenancePicture[] | string {
+function entrataPictures(body: unknown): SentPicture[] | string {
   const files = bodyField(body, 'files')
   if (files === undefined) return []
   if (!Array.isArray(files) || files.length > 5) return 'files must be a list of at most 5'
-  const pictures: MaintenancePicture[] = []
+  const pictures: SentPicture[] = []
   for (const f of files as unknown[]) {
     const [name, data] = [bodyText(f, 'name'), bodyText(f, 'fileData')]
     const extension = name.slice(name.lastIndexOf('.') + 1)
@@ -375,10 +393,7 @@ export function installMaintenance(b: FeatureHost): void {
     if (!row) return errorReply(404, 'No such request')
     // The system answers nothing at all for a request without pictures.
     if (row.pictures.length === 0) return reply(200, '', 'text/plain; charset=utf-8')
-    return reply(
-      200,
-      row.pictures.map((p) => p.data),
-    )
+    return reply(200, picturesBase64(b.db, row.pictures))
   })
 
   const pickLists = [
@@ -449,7 +464,7 @@ export function installMaintenance(b: FeatureHost): void {
     const data = bodyText(ctx.body, 'ImageString')
     if (!/^(png|jpe?g)$/i.test(extension)) return errorReply(400, 'Unsupported picture type')
     if (!BASE64.test(data)) return errorReply(400, 'ImageString is not Base64')
-    row.pictures.push({ extension, data })
+    row.pictures.push(keptPicture(b, { extension, data }))
     return reply(200, true)
   })
 
@@ -476,7 +491,7 @@ export function installMaintenance(b: FeatureHost): void {
       description,
       fullDescription,
       permissionToEnter: bodyField(body, 'hasPermissionToEnter') === true,
-      pictures,
+      pictures: pictures.map((p) => keptPicture(b, p)),
     })
   })
 

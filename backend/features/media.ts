@@ -4,7 +4,6 @@ import { join } from 'node:path'
 
 import parseRange from 'range-parser'
 
-import { type Db, table } from '../db'
 import { demoPicturePng, demoPictureSvg } from '../demo_pictures'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
@@ -30,52 +29,6 @@ function mediaReply(bytes: Buffer, type: string, range: string | undefined): Rep
     'accept-ranges': 'bytes',
     'content-range': `bytes ${start}-${end}/${bytes.length}`,
   })
-}
-
-const PICTURE_TYPES = /^image\/(jpeg|png|gif|webp)$/
-
-/**
- * The type an uploaded picture is served back as: the picture it says it is; anything else only
- * as bytes, never as a page.
- */
-export function servedPictureType(mimeType: string | undefined): string {
-  return PICTURE_TYPES.test(mimeType ?? '') ? mimeType! : 'application/octet-stream'
-}
-
-interface KeptPicture {
-  name: string
-  mimeType: string
-  data: Buffer
-}
-
-/**
- * Pictures users uploaded, kept with their bytes in a table of their own and served back, with no
- * token, at "/demo/<folder>/<name>" below the API base, each as `servedPictureType` gives.
- */
-export class KeptPictures {
-  constructor(private readonly folder: string) {}
-
-  private files(db: Db): KeptPicture[] {
-    return table<KeptPicture>(db, `kept_${this.folder}`)
-  }
-
-  /** Where the picture `name` is served, below the API base. */
-  path(name: string): string {
-    return `/demo/${this.folder}/${name}`
-  }
-
-  /** Keeps the bytes sent as `name`; where they are served, below the API base. */
-  keep(db: Db, name: string, mimeType: string | undefined, data: Buffer): string {
-    this.files(db).push({ name, mimeType: servedPictureType(mimeType), data })
-    return this.path(name)
-  }
-
-  install(b: FeatureHost): void {
-    b.route('GET', `/demo/${this.folder}/{name}`, { auth: false }, ({ params }) => {
-      const file = this.files(b.db).find((p) => p.name === params.name)
-      return file ? reply(200, file.data, file.mimeType) : errorReply(404, 'Not found')
-    })
-  }
 }
 
 /** The address of a demo media file on this back end. */

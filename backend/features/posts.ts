@@ -2,6 +2,7 @@
 // table), the files they bring, the mention search and the staff's announcement access.
 import { addSeed, type Db, demoResident, type DemoUser, isStaff, table } from '../db'
 import { nextSerial } from '../ids'
+import { KeptUploads } from '../kept_uploads'
 import type { FeatureHost } from '../kit'
 import type { Part } from '../multipart'
 import { API_BASE } from '../paths'
@@ -18,19 +19,14 @@ export interface PostSettingsRow {
   announcementAccess: boolean
 }
 
-interface MediaRow {
-  name: string
-  type: string
-  data: Buffer
-}
-
 export function postSettings(b: FeatureHost): PostSettingsRow {
   const rows = table<PostSettingsRow>(b.db, 'post_settings')
   if (!rows[0]) rows.push({ residentPostsPending: false, announcementAccess: true })
   return rows[0]!
 }
 
-const uploads = (b: FeatureHost) => table<MediaRow>(b.db, 'post_uploads')
+/** The pictures, videos and video stills uploaded for posts. */
+const uploads = new KeptUploads('post-uploads', 'media')
 
 // AdminPostAction indices
 const APPROVED = 0
@@ -42,25 +38,19 @@ const approval = (b: FeatureHost, u: DemoUser) =>
 const flag = (v: string | undefined) => v === 'true'
 
 /** Keeps an uploaded file; its address in two sizes, or nothing when it was not sent. */
-function keep(b: FeatureHost, postId: string, parts: Part[], name: string) {
+function keep(b: FeatureHost, parts: Part[], name: string) {
   const part = parts.find((p) => p.name === name && p.filename !== undefined)
   if (!part?.data) return undefined
-  const file = `${postId}-${name.toLowerCase()}-${nextSerial()}`
-  uploads(b).push({
-    name: file,
-    type: part.mimeType ?? 'application/octet-stream',
-    data: part.data,
-  })
-  return `${API_BASE}/demo/post-uploads/${file}`
+  return `${API_BASE}${uploads.path(uploads.keep(b, { mimeType: part.mimeType, data: part.data }))}`
 }
 
 const sizes = (url: string | undefined) => (url ? { '640x360': url, '1280x720': url } : null)
 
 /** A picture, or a video with its still, from the files sent. */
-function mediaOf(b: FeatureHost, postId: string, parts: Part[]) {
-  const image = keep(b, postId, parts, 'Image')
-  const video = keep(b, postId, parts, 'Video')
-  const still = keep(b, postId, parts, 'VideoThumbnail')
+function mediaOf(b: FeatureHost, parts: Part[]) {
+  const image = keep(b, parts, 'Image')
+  const video = keep(b, parts, 'Video')
+  const still = keep(b, parts, 'VideoThumbnail')
   return {
     imagePath: sizes(image),
     videoLink: video ?? null,
@@ -110,7 +100,7 @@ export function installPosts(b: FeatureHost): void {
     const userTags = mentionsOf(ctx, b.db, 'UserTags', tagged(b.db))
     const rows = feedRows(b.db)
     const id = `${buildingId}-post-new-${nextSerial()}`
-    const media = mediaOf(b, id, ctx.parts)
+    const media = mediaOf(b, ctx.parts)
     if (text.trim() === '' && !hasMedia(media)) return errorReply(400, NEEDS_CONTENT)
     const row = postRow({
       id,
@@ -138,7 +128,7 @@ export function installPosts(b: FeatureHost): void {
     const text = f.get('Text') ?? ''
     const userTags = mentionsOf(ctx, b.db, 'UserTags', tagged(b.db))
     // EditPostType 0: the media stays as it is
-    const media = f.get('EditPostType') === '0' ? {} : mediaOf(b, row.id, ctx.parts)
+    const media = f.get('EditPostType') === '0' ? {} : mediaOf(b, ctx.parts)
     if (text.trim() === '' && !hasMedia({ ...row, ...media })) {
       return errorReply(400, NEEDS_CONTENT)
     }
@@ -151,10 +141,7 @@ export function installPosts(b: FeatureHost): void {
     return reply(200, postJson(ctx.origin, row, ctx.user.id))
   })
 
-  b.route('GET', '/demo/post-uploads/{name}', { auth: false }, ({ params }) => {
-    const m = uploads(b).find((x) => x.name === params.name)
-    return m ? reply(200, m.data, m.type) : errorReply(404, 'Not found')
-  })
+  uploads.install(b)
 
   b.route('GET', '/post/SearchUserFeed', {}, (ctx) => {
     const q = ctx.queryValue('searchText').toLowerCase()

@@ -2,11 +2,10 @@
 // Seeds a resident missing a photo, a phone and the lease dates, one missing only the lease dates,
 // and a resident whose lease the property-management system holds.
 import { addSeed, demoResident, type DemoUser } from '../db'
-import { nextSerial } from '../ids'
+import { KeptUploads } from '../kept_uploads'
 import { bodyText, type FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, reply } from '../reply'
-import { KeptPictures } from './media'
 
 /** A resident who signs in without a photo, a phone number or lease dates. */
 export const MISSING_INFO_EMAIL = 'missing.info@example.com'
@@ -76,7 +75,7 @@ function personalErrors(b: FeatureHost, user: DemoUser, body: unknown): FieldErr
 }
 
 /** The profile photos users sent, by the name they are served under. */
-const profilePhotos = new KeptPictures('profile-photos')
+const profilePhotos = new KeptUploads('profile-photos')
 
 export function installProfile(b: FeatureHost): void {
   b.route('PUT', '/profile/ResidentEditProfile', {}, ({ user, body }) => {
@@ -96,12 +95,12 @@ export function installProfile(b: FeatureHost): void {
     return reply(200, true)
   })
 
-  // The photo sent is kept and becomes the profile's picture, served back as it came.
+  // The photo sent is kept in place of the user's last one and becomes the profile's picture.
   b.route('PUT', '/profile/image', {}, ({ user, parts, origin }) => {
     const image = parts.find((p) => p.name === 'Image' && p.data?.length)
     if (!image?.data) return errorReply(400, 'A profile picture is required.')
-    const name = `${user.id.replace(/^u-/, '')}-${nextSerial()}`
-    user.imagePath = `${origin}${API_BASE}${profilePhotos.keep(b.db, name, image.mimeType, image.data)}`
+    const name = profilePhotos.keep(b, { mimeType: image.mimeType, data: image.data }, user.id)
+    user.imagePath = `${origin}${API_BASE}${profilePhotos.path(name)}`
     user.profile = { ...user.profile, noPicture: false }
     return reply(200, true)
   })

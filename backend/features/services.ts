@@ -11,6 +11,7 @@ import {
   table,
 } from '../db'
 import { nextSerial } from '../ids'
+import { KeptUploads } from '../kept_uploads'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { BadRequest, errorReply, reply } from '../reply'
@@ -55,14 +56,9 @@ export interface ServiceRequestRow {
   createdAt: number
 }
 
-interface RequestPictureRow {
-  id: string
-  data: Buffer
-  mimeType: string
-}
-
 export const serviceRequestRows = (db: Db) => table<ServiceRequestRow>(db, 'service_requests')
-const requestPictureRows = (db: Db) => table<RequestPictureRow>(db, 'service_request_pictures')
+/** The pictures uploaded for service requests. */
+const requestPictures = new KeptUploads('request-pictures')
 
 /** The service whose form asks for pictures in two fields. */
 export const PICTURE_SERVICE_ID = 'os-handyman'
@@ -372,20 +368,14 @@ export function installServices(b: FeatureHost): void {
     return reply(200, { ...ratingOf(rows.map((r) => r.starCount)), ratings })
   })
 
-  let serial = 0
   b.route('POST', '/OnDemandService/RequestFormPicture', {}, ({ parts, origin }) => {
     const file = parts.find((p) => p.name === 'image' && p.filename !== undefined)
     if (!file?.data?.length) return errorReply(400, 'No picture was sent')
-    const id = `rp-${++serial}`
-    requestPictureRows(b.db).push({ id, data: file.data, mimeType: file.mimeType ?? 'image/jpeg' })
-    return reply(200, `${origin}${API_BASE}/demo/request-pictures/${id}`, 'text/plain')
+    const name = requestPictures.keep(b, { mimeType: file.mimeType, data: file.data })
+    return reply(200, `${origin}${API_BASE}${requestPictures.path(name)}`, 'text/plain')
   })
 
-  b.route('GET', '/demo/request-pictures/{id}', { auth: false }, ({ params }) => {
-    const p = requestPictureRows(b.db).find((x) => x.id === params.id)
-    if (!p) return errorReply(404, 'Not found')
-    return reply(200, p.data, p.mimeType)
-  })
+  requestPictures.install(b)
 
   b.route('POST', '/OnDemandService/OnDemandServiceRequest', {}, ({ user, body, queryValue }) => {
     if (typeof body !== 'object' || body === null) throw new BadRequest('The request is missing')

@@ -1,5 +1,5 @@
 import { maintenanceRows } from '@backend/features/maintenance'
-import { useFakeBackend } from '@backend/testing'
+import { bearer, useFakeBackend } from '@backend/testing'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 
@@ -71,11 +71,12 @@ it('posts the fields in order, the location and the pictures inline, and closes 
     NetworkState.success,
   ])
   const made = maintenanceRows(h.fake.db).find((r) => r.description === 'Leak')
-  expect([made?.userId, made?.location, made?.pictures]).toEqual([
-    'u-entrata',
-    'Kitchen',
-    [{ extension: 'png', data: '/9j/2Q==' }],
-  ])
+  expect([made?.userId, made?.location]).toEqual(['u-entrata', 'Kitchen'])
+  const kept = await fetch(
+    `${h.fake.apiUrl}/PMS/GetYardiImagesAttachment?requestId=${made?.requestId}`,
+    { headers: bearer(h.fake, RESIDENT) },
+  )
+  expect(await kept.json()).toEqual(['/9j/2Q=='])
 })
 
 it('without a location or pictures the body has neither', async () => {

@@ -59,7 +59,7 @@ test('the request goes out with its keys in order, both options in UTC, and the 
   expect(paths.map((p) => p.length)).toEqual([2, 1])
   const answered = uploads.map((u) => u.status)
   expect(answered).toEqual([200, 200, 200])
-  expect(paths.flat().every((p) => p.includes('/demo/request-pictures/rp-'))).toBe(true)
+  expect(paths.flat().every((p) => p.includes('/demo/request-pictures/'))).toBe(true)
   const rows = serviceRequestRows(h.fake.db)
   expect(rows.map((r) => [r.serviceId, r.status])).toEqual([[PICTURE_SERVICE_ID, 'Requested']])
   // The request is the resident's newest appointment, "Requested" at its first option.
