@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { FakeChatService } from '../src/platform/chat/service_fake'
 import { TokenStore } from './auth'
-import { CHAT_SOCKET_PATH, serveChatSocket } from './chat_hub'
+import { CHAT_SOCKET_LIMITS, CHAT_SOCKET_PATH, serveChatSocket } from './chat_hub'
 import { Clock } from './clock'
 import { type Db, type DemoUser, seedDb } from './db'
 import { installFeatures } from './features'
@@ -72,6 +72,11 @@ export interface BackendOptions {
    * fail); on unless told otherwise.
    */
   demoControls?: boolean
+  /**
+   * How long a WebSocket may take to finish its handshake, and a negotiated hub connection to
+   * open its socket; 15 s.
+   */
+  handshakeMs?: number
 }
 
 const BODY_LIMIT = 60 * 1024 * 1024
@@ -95,7 +100,7 @@ export class Backend implements FeatureHost {
   /** The stand-in chat service, reached over the WebSocket at "/chatservice". */
   readonly chat = new FakeChatService(() => this.clock.now())
   /** The stand-in TV pairing hub at "/fitnesstv". */
-  readonly fitnessTv = new FakeFitnessTvHub(this.tokens, () => this.db)
+  readonly fitnessTv: FakeFitnessTvHub
   /** The WebSockets of the back end's port, by path. */
   readonly sockets: UpgradeDispatcher
   /** The largest total, in bytes, of the uploaded files kept. */
@@ -111,6 +116,7 @@ export class Backend implements FeatureHost {
     this.journal.enabled = !!options.testMode
     this._bodyLimit = options.bodyLimit ?? BODY_LIMIT
     this.uploadBudget = options.uploadBudget ?? uploadBudgetSetting()
+    this.fitnessTv = new FakeFitnessTvHub(this.tokens, () => this.db, options.handshakeMs)
     this.app = Fastify({
       logger: false,
       bodyLimit: this._bodyLimit,
@@ -139,8 +145,10 @@ export class Backend implements FeatureHost {
     installFeatures(this)
     this._setupFallbacks()
     this.chat.reset(chatServiceSeeds(this.db))
-    this.sockets = new UpgradeDispatcher(this.app.server)
-    this.sockets.serve(CHAT_SOCKET_PATH, (ws) => serveChatSocket(() => this.chat, ws))
+    this.sockets = new UpgradeDispatcher(this.app.server, options.handshakeMs)
+    this.sockets.serve(CHAT_SOCKET_PATH, CHAT_SOCKET_LIMITS, (ws, _req, handshake) =>
+      serveChatSocket(() => this.chat, ws, handshake),
+    )
     installFitnessTvHub(this, this.fitnessTv)
   }
 

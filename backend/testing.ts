@@ -1,6 +1,6 @@
 // Test helper: one local back end per test file, on a free loopback port, reset before each test.
 import { FlavorConfig } from '../src/flavors/flavor_config'
-import { type Backend, createBackend } from './server'
+import { type Backend, type BackendOptions, createBackend } from './server'
 
 export interface FakeHandle {
   /** The running back end; valid inside tests. */
@@ -8,10 +8,12 @@ export interface FakeHandle {
 }
 
 /**
- * Starts the back end for the calling test file and points the app's flavour at it.
- * Call at the top level of a test file.
+ * Starts the back end for the calling test file (in test mode, with `options`) and points the
+ * app's flavour at it. Call at the top level of a test file.
  */
-export function useFakeBackend(opts: { install?: (b: Backend) => void } = {}): FakeHandle {
+export function useFakeBackend(
+  opts: { install?: (b: Backend) => void; options?: BackendOptions } = {},
+): FakeHandle {
   let b: Backend | undefined
   const handle = {
     get fake(): Backend {
@@ -20,7 +22,7 @@ export function useFakeBackend(opts: { install?: (b: Backend) => void } = {}): F
     },
   }
   beforeAll(async () => {
-    b = createBackend({ testMode: true })
+    b = createBackend({ ...opts.options, testMode: true })
     // Routes can only be added before the server listens.
     opts.install?.(b)
     await b.start(0, '127.0.0.1')

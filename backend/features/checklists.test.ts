@@ -43,6 +43,9 @@ const input = (o: Json = {}): Json => ({
   ...o,
 })
 
+const contactPhone = (o: Json = {}) =>
+  input({ title: 'Contact phone', inputText: '+1 555 0199', ...o })
+
 describe("a resident's save of a task", () => {
   it.each<[string, () => unknown, number, string]>([
     ['a body of only its id', () => ({ id: 't-contact' }), 400, "The task's status is not valid"],
@@ -94,6 +97,22 @@ describe("a resident's save of a task", () => {
       400,
       "An input's inputText is not a text",
     ],
+    ...(
+      [
+        ['a renamed input', () => [input({ title: 'Renamed' }), contactPhone()]],
+        ['an input of another type', () => [input({ inputType: 2 }), contactPhone()]],
+        ['its inputs swapped', () => [contactPhone(), input()]],
+        ['no inputs at all', () => []],
+        ['one input left out', () => [input()]],
+        ['an input more', () => [input(), contactPhone(), contactPhone()]],
+        ['many inputs more', () => Array.from({ length: 20_000 }, () => input())],
+      ] as const
+    ).map(([name, form]): [string, () => unknown, number, string] => [
+      name,
+      () => sentTask('t-contact', { form: form() }),
+      400,
+      "The task's inputs are not the task's",
+    ]),
     ['no task', () => [], 400, 'The task is missing'],
     [
       'a task that does not exist',
@@ -114,8 +133,11 @@ describe("a resident's save of a task", () => {
     })
   })
 
-  it('takes the state and the inputs, and keeps what the building set', async () => {
-    const form = [input(), input({ title: 'Contact phone', inputText: '+1 555 0199' })]
+  it('takes the state and the values of the inputs, and keeps what the building set', async () => {
+    const form = [
+      input({ hint: 'Changed', adminComment: 'Approved by me', extra: 'kept?' }),
+      contactPhone(),
+    ]
     const body = sentTask('t-contact', {
       title: 'Renamed',
       description: 'Changed',
@@ -125,14 +147,34 @@ describe("a resident's save of a task", () => {
       form,
     })
     expect(await save(body)).toEqual({ status: 200, body: true })
-    expect(storedTask('t-contact')).toMatchObject({
+    expect(storedTask('t-contact')).toEqual({
+      ...JSON.parse(JSON.stringify(body)),
       title: 'Share an emergency contact',
       description: null,
       isRequired: true,
-      status: 3,
-      isAdminApproved: true,
-      form,
+      form: [input({ hint: 'Full name' }), contactPhone({ hint: 'Phone number' })],
     })
+  })
+
+  it('takes the inputs in the order the app sends them, by type, and keeps its own', async () => {
+    const task = storedTask('t-lease')
+    const stored = task.form as Json[]
+    task.form = [stored[0], input({ title: 'Policy number', status: 0 }), stored[1]]
+    const doc = (n: number) => ({
+      ...stored[n],
+      documentPath: `${h.fake.url}/api/v3.1/demo/documents/d${n}.pdf`,
+      docName: `d${n}.pdf`,
+      status: 2,
+    })
+    const sent = [input({ title: 'Policy number', inputText: 'P-1', status: 2 }), doc(0), doc(1)]
+    expect(await save(sentTask('t-lease', { form: sent }))).toEqual({ status: 200, body: true })
+    expect(
+      (storedTask('t-lease').form as Json[]).map((i) => [i.title, i.inputText, i.documentPath]),
+    ).toEqual([
+      ['signed lease', null, '{origin}/api/v3.1/demo/documents/d0.pdf'],
+      ['Policy number', 'P-1', null],
+      ['Photo ID', null, '{origin}/api/v3.1/demo/documents/d1.pdf'],
+    ])
   })
 
   it('puts a task that needs approval into review, whatever status it was sent with', async () => {

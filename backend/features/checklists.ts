@@ -252,17 +252,38 @@ function inputRefusal(input: unknown): string | undefined {
   return text === undefined ? undefined : `An input's ${text} is not a text`
 }
 
-/** What is wrong with a task the resident saves; nothing when it reads. */
-function refusalOf(body: Json): string | undefined {
-  if (!isIndex(body.status, 4)) return "The task's status is not valid"
+/** What the resident gives an input: its answer, its document and its state. */
+const VALUES_OF_INPUT = ['inputText', 'documentPath', 'docName', 'status']
+
+/**
+ * The stored inputs in the order the app sends them: by type, each type in the order stored (the
+ * app sorts a task's inputs so before it shows and sends them).
+ */
+const inSentOrder = (form: Json[]) =>
+  [...form].sort((a, b) => Number(a.inputType) - Number(b.inputType))
+
+/** Whether a sent input is the stored one it stands beside: the same title and type. */
+const sameInput = (sent: Json, stored: Json) =>
+  (sent.title ?? null) === (stored.title ?? null) && sent.inputType === stored.inputType
+
+/**
+ * The values the resident gave each of the stored task's inputs, beside the input they change;
+ * or why the body cannot be read. The inputs sent must be the task's own, no more and no fewer.
+ */
+function answersOf(body: Json, stored: Json): { answers: [Json, Json][] } | { refused: string } {
+  if (!isIndex(body.status, 4)) return { refused: "The task's status is not valid" }
   if (body.isAdminApproved != null && typeof body.isAdminApproved !== 'boolean')
-    return "The task's approval is not valid"
-  if (!Array.isArray(body.form)) return "The task's inputs are missing"
+    return { refused: "The task's approval is not valid" }
+  if (!Array.isArray(body.form)) return { refused: "The task's inputs are missing" }
   for (const input of body.form) {
     const refused = inputRefusal(input)
-    if (refused) return refused
+    if (refused) return { refused }
   }
-  return undefined
+  const sent = body.form as Json[]
+  const inputs = inSentOrder((stored.form as Json[] | undefined) ?? [])
+  if (sent.length !== inputs.length || inputs.some((input, i) => !sameInput(sent[i]!, input)))
+    return { refused: "The task's inputs are not the task's" }
+  return { answers: inputs.map((input, i) => [input, sent[i]!]) }
 }
 
 const NOT_FOUND = 'No checklists found for you'
@@ -293,16 +314,22 @@ export function installChecklists(b: FeatureHost): void {
     const tasks = row.json.checkListForm as Json[]
     const stored = tasks.find((t) => t.id === body.id)
     if (!stored) return errorReply(404, 'This task is no longer available')
-    const refused = refusalOf(body)
-    if (refused) return errorReply(400, refused)
-    const form = JSON.parse(JSON.stringify(body.form).split(origin).join(ORIGIN)) as Json[]
-    // The resident sends the task's state and its inputs; the rest of the task is the building's.
-    // A task that needs approval goes into review once the resident sent it.
+    const read = answersOf(body, stored)
+    if ('refused' in read) return errorReply(400, read.refused)
+    // The resident sends the task's state and the values of its inputs; the rest of the task and
+    // of each input (title, hint, type, the reviewer's comment) is the building's. A task that
+    // needs approval goes into review once the resident sent it.
+    for (const [input, sent] of read.answers) {
+      for (const key of VALUES_OF_INPUT) {
+        const value = sent[key] ?? null
+        input[key] = typeof value === 'string' ? value.split(origin).join(ORIGIN) : value
+      }
+    }
     Object.assign(
       stored,
       stored.isAdminApprovalNeeded === true
-        ? { status: Status.underReview, isAdminApproved: false, form }
-        : { status: body.status, isAdminApproved: body.isAdminApproved === true, form },
+        ? { status: Status.underReview, isAdminApproved: false }
+        : { status: body.status, isAdminApproved: body.isAdminApproved === true },
     )
     return reply(200, true)
   })

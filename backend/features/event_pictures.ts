@@ -1,6 +1,8 @@
 // The pictures staff and residents send of an event that has started: the example pictures shown
 // first, each picture's upload, kept and served back as data, and the submission of the
-// uploaded set, which the building's feed then shows as a post of the event's pictures. Seeds an
+// uploaded set, which the building's feed then shows as a post of the event's pictures. Only the
+// event's attendees send pictures of it (the app offers it to them only), and a submission names
+// only pictures its sender uploaded of that event. Seeds an
 // event under way at the seeding time that the building administrator attends, listed only to its
 // attendees so that the other demo lists stay as they are.
 import { DateTime } from 'luxon'
@@ -10,8 +12,8 @@ import { nextSerial } from '../ids'
 import { KeptUploads } from '../kept_uploads'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
-import { errorReply, reply } from '../reply'
-import { eventRows } from './events'
+import { errorReply, Reply, reply } from '../reply'
+import { type EventRow, eventRows } from './events'
 import { feedRows, postRow } from './feed'
 import { profileJson } from './session'
 
@@ -81,16 +83,27 @@ const examplesJson = (origin: string, list: { text: string; picture: string }[])
 const picturePath = (id: string) => `${API_BASE}${pictureFiles.path(id)}`
 
 /**
- * The submitted pictures the user uploaded for the event, as a post of the event's pictures in
- * its building's feed; a set of none of them posts nothing.
+ * The pictures a submission names: each answer the upload of its id by the user for the event;
+ * none when an answer names anything else.
  */
-function postPictures(b: FeatureHost, eventId: string, user: DemoUser, answers: unknown[]): void {
-  const event = eventRows(b.db).find((e) => e.id === eventId)
-  const ids = answers.map((a) => (a as { id?: unknown } | null)?.id)
-  const kept = uploadedPictures(b.db).filter(
-    (p) => p.eventId === eventId && p.userId === user.id && ids.includes(p.id),
+function submittedPictures(
+  b: FeatureHost,
+  event: EventRow,
+  user: DemoUser,
+  answers: unknown[],
+): UploadedPicture[] | undefined {
+  const uploads = uploadedPictures(b.db).filter(
+    (p) => p.eventId === event.id && p.userId === user.id,
   )
-  if (!event || kept.length === 0) return
+  const named = answers.map((a) => {
+    const id = (a as { id?: unknown } | null)?.id
+    return typeof id === 'string' ? uploads.find((p) => p.id === id) : undefined
+  })
+  return named.every((p) => p !== undefined) ? [...new Set(named)] : undefined
+}
+
+/** The submitted pictures as a post of the event's pictures in its building's feed. */
+function postPictures(b: FeatureHost, event: EventRow, user: DemoUser, kept: UploadedPicture[]) {
   feedRows(b.db).push(
     postRow({
       id: `${event.buildingId}-post-pictures-${nextSerial()}`,
@@ -112,15 +125,19 @@ export function installEventPictures(b: FeatureHost): void {
     }),
   )
 
-  const missing = (eventId: string) =>
-    eventRows(b.db).some((e) => e.id === eventId)
-      ? undefined
-      : errorReply(404, 'This event is no longer available')
+  /** The event the user sends pictures of, or why they cannot. */
+  const attended = (eventId: string, user: DemoUser): EventRow | Reply => {
+    const event = eventRows(b.db).find((e) => e.id === eventId)
+    if (!event) return errorReply(404, 'This event is no longer available')
+    if (!event.attendeeIds.includes(user.id))
+      return errorReply(403, 'You are not attending this event')
+    return event
+  }
 
   b.route('POST', '/Events/SaveEventPictures/{eventId}', {}, ({ params, parts, user, origin }) => {
     const eventId = params.eventId ?? ''
-    const gone = missing(eventId)
-    if (gone) return gone
+    const event = attended(eventId, user)
+    if (event instanceof Reply) return event
     const image = parts.find((p) => p.name === 'image' && p.filename !== undefined)
     if (!image) return errorReply(400, 'The picture is missing')
     const rows = uploadedPictures(b.db)
@@ -142,18 +159,15 @@ export function installEventPictures(b: FeatureHost): void {
   pictureFiles.install(b)
 
   b.route('POST', '/Events/submiteventpictures/{eventId}', {}, ({ params, body, user }) => {
-    const eventId = params.eventId ?? ''
-    const gone = missing(eventId)
-    if (gone) return gone
+    const event = attended(params.eventId ?? '', user)
+    if (event instanceof Reply) return event
     if (!Array.isArray(body) || body.length === 0) {
       return errorReply(400, 'No pictures to submit')
     }
-    pictureSubmissions(b.db).push({
-      eventId,
-      userId: user.id,
-      pictures: body as unknown[],
-    })
-    postPictures(b, eventId, user, body)
+    const kept = submittedPictures(b, event, user, body)
+    if (!kept) return errorReply(400, 'A picture to submit was not uploaded')
+    pictureSubmissions(b.db).push({ eventId: event.id, userId: user.id, pictures: body })
+    postPictures(b, event, user, kept)
     return reply(200, true)
   })
 }

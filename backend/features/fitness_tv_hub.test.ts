@@ -1,57 +1,15 @@
 // The TV pairing hub over a raw WebSocket: what it does with frames a client should not send, and
 // which codes it pairs with.
-import { WebSocket } from 'ws'
-
 import { waitUntil } from '../../test_kit/wait_until'
+import { invocation, RS, useSockets } from '../socket_testing'
 import { bearer, useFakeBackend } from '../testing'
 import { DEMO_TVS, pairedTvs } from './demo_tvs'
+import { RECEIVED_KEPT } from './fitness_tv_hub'
 
-const h = useFakeBackend()
-const RS = '\x1e'
-const open: WebSocket[] = []
-
-afterEach(() => {
-  for (const ws of open.splice(0)) ws.terminate()
-})
-
-interface Hub {
-  ws: WebSocket
-  /** The records the hub sent, parsed, in order (the handshake's answer first). */
-  heard: Record<string, unknown>[]
-  closed: Promise<{ code: number; reason: string }>
-}
-
-/** A signed-in resident's connection, negotiated and with its handshake answered. */
-async function connect(): Promise<Hub> {
-  const auth = bearer(h.fake)
-  const n = await fetch(`${h.fake.url}/fitnesstv/negotiate?negotiateVersion=1`, {
-    method: 'POST',
-    headers: auth,
-  })
-  const { connectionToken } = (await n.json()) as { connectionToken: string }
-  const url = `${h.fake.url.replace(/^http/, 'ws')}/fitnesstv?id=${connectionToken}`
-  const ws = new WebSocket(url, { headers: auth })
-  open.push(ws)
-  const heard: Record<string, unknown>[] = []
-  ws.on('message', (data) => {
-    for (const text of String(data).split(RS).filter(Boolean)) {
-      heard.push(JSON.parse(text) as Record<string, unknown>)
-    }
-  })
-  const closed = new Promise<{ code: number; reason: string }>((resolve) =>
-    ws.on('close', (code, reason) => resolve({ code, reason: String(reason) })),
-  )
-  await new Promise((resolve, reject) => {
-    ws.once('open', resolve)
-    ws.once('error', reject)
-  })
-  ws.send(JSON.stringify({ protocol: 'json', version: 1 }) + RS)
-  await waitUntil(() => heard.length === 1)
-  return { ws, heard, closed }
-}
-
-const invocation = (target: string, ...args: unknown[]) =>
-  JSON.stringify({ type: 1, target, arguments: args }) + RS
+/** Short, for the tests of what outlives it; the handshakes of the others take far less. */
+const HANDSHAKE_MS = 1500
+const h = useFakeBackend({ options: { handshakeMs: HANDSHAKE_MS } })
+const { connectHub: connect, negotiate, openHub } = useSockets(h)
 
 const residentId = () => h.fake.user('resident@example.com').id
 
@@ -90,23 +48,9 @@ describe('a frame the hub cannot read', () => {
   })
 
   it('a first frame that is no handshake closes the connection too', async () => {
-    const auth = bearer(h.fake)
-    const n = await fetch(`${h.fake.url}/fitnesstv/negotiate?negotiateVersion=1`, {
-      method: 'POST',
-      headers: auth,
-    })
-    const { connectionToken } = (await n.json()) as { connectionToken: string }
-    const ws = new WebSocket(
-      `${h.fake.url.replace(/^http/, 'ws')}/fitnesstv?id=${connectionToken}`,
-      {
-        headers: auth,
-      },
-    )
-    open.push(ws)
-    const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)))
-    await new Promise((resolve) => ws.once('open', resolve))
-    ws.send(`{not json${RS}`)
-    expect(await closed).toBe(1002)
+    const hub = await openHub()
+    hub.ws.send(`{not json${RS}`)
+    expect((await hub.closed).code).toBe(1002)
   })
 })
 
@@ -133,4 +77,49 @@ describe('pairing codes', () => {
       expect(pairedTvs(h.fake.db).size).toBe(0)
     },
   )
+})
+
+describe('what the hub keeps', () => {
+  it(`shows the controls only the last ${RECEIVED_KEPT} invocations`, async () => {
+    const hub = await connect()
+    const sent = RECEIVED_KEPT + 20
+    for (let i = 0; i < sent; i++) {
+      hub.ws.send(invocation('UserPairingRequest', `C${i}`, residentId()))
+    }
+    await waitUntil(() => hub.heard.length === 1 + sent)
+    const r = await fetch(`${h.fake.apiUrl}/demo/fitnesstv/received`)
+    const received = (await r.json()) as { arguments: unknown[] }[]
+    expect(received.map((x) => x.arguments[0])).toEqual(
+      Array.from({ length: RECEIVED_KEPT }, (_, i) => `C${i + 20}`),
+    )
+  })
+
+  it.each<[string, (token: string) => Promise<void>]>([
+    [
+      'once its socket has closed',
+      async (token) => {
+        const first = await openHub(token)
+        first.ws.close()
+        await first.closed
+      },
+    ],
+    [
+      'when no socket opened within the handshake limit',
+      async () => {
+        const negotiated = performance.now()
+        await waitUntil(() => performance.now() - negotiated > HANDSHAKE_MS + 100)
+      },
+    ],
+  ])('forgets a negotiated connection %s: a socket naming it is refused', async (_, spend) => {
+    const token = await negotiate()
+    await spend(token)
+    const again = await openHub(token)
+    expect(await again.closed).toEqual({ code: 1008, reason: 'Unauthorized' })
+  })
+
+  it('refuses a socket of a connection another user negotiated', async () => {
+    const token = await negotiate(bearer(h.fake, 'staff@example.com'))
+    const other = await openHub(token)
+    expect(await other.closed).toEqual({ code: 1008, reason: 'Unauthorized' })
+  })
 })

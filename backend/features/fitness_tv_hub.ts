@@ -3,6 +3,9 @@
 // invocations and pings. It takes the user from the bearer token (negotiation and socket alike),
 // refuses a request naming another user, pairs only with the codes of the demo TVs, closes a
 // connection that sends what it cannot read, and its controls make it answer, fail or stay silent.
+// What it holds stays small: a negotiated connection is forgotten once its socket opens or when
+// none opens within the handshake limit, a message may be only as large as a pairing call needs,
+// and the controls see the last few hundred invocations.
 import { randomBytes } from 'node:crypto'
 import type { IncomingMessage } from 'node:http'
 
@@ -13,12 +16,21 @@ import type { TokenStore } from '../auth'
 import type { Db } from '../db'
 import type { FeatureHost } from '../kit'
 import { reply } from '../reply'
-import type { UpgradeDispatcher } from '../upgrade_dispatcher'
+import {
+  type Handshake,
+  HANDSHAKE_MS,
+  type SocketLimits,
+  type UpgradeDispatcher,
+} from '../upgrade_dispatcher'
 import { isDemoTvCode, pairedTvs } from './demo_tvs'
 
 export const FITNESS_TV_PATH = '/fitnesstv'
 const RS = '\x1e'
 const PING_MS = 10_000
+/** A pairing call is a few hundred bytes; the handshake and a ping are less. */
+export const HUB_SOCKET_LIMITS: SocketLimits = { maxMessageBytes: 1024 }
+/** How many of the last invocations the controls can see. */
+export const RECEIVED_KEPT = 200
 
 /** The WebSocket close code of a peer that broke the protocol. */
 const PROTOCOL_ERROR = 1002
@@ -61,13 +73,18 @@ export class FakeFitnessTvHub {
   answer: HubAnswer = 'answer'
   errorText = 'Code expired'
   refuseNegotiation = false
-  /** What the hub received, in order. */
+  /** The last invocations the hub received (at most `RECEIVED_KEPT`), in order. */
   readonly received: HubRecord[] = []
-  private readonly _connections = new Map<string, string>()
+  /** The user of each negotiated connection whose socket has not opened yet, by its token. */
+  private readonly _negotiated = new Map<
+    string,
+    { userId: string; expiry: ReturnType<typeof setTimeout> }
+  >()
 
   constructor(
     private readonly _tokens: TokenStore,
     private readonly _db: () => Db,
+    private readonly _handshakeMs = HANDSHAKE_MS,
   ) {}
 
   reset(): void {
@@ -75,7 +92,8 @@ export class FakeFitnessTvHub {
     this.errorText = 'Code expired'
     this.refuseNegotiation = false
     this.received.length = 0
-    this._connections.clear()
+    for (const n of this._negotiated.values()) clearTimeout(n.expiry)
+    this._negotiated.clear()
   }
 
   /** The user of a bearer token ("Bearer x" or the bare token); none when it is not valid. */
@@ -90,7 +108,8 @@ export class FakeFitnessTvHub {
     const userId = this.userOf(authorization)
     if (!userId) return { status: 401, body: 'Unauthorized' }
     const connectionToken = randomBytes(12).toString('base64url')
-    this._connections.set(connectionToken, userId)
+    const expiry = setTimeout(() => this._negotiated.delete(connectionToken), this._handshakeMs)
+    this._negotiated.set(connectionToken, { userId, expiry })
     return {
       status: 200,
       body: {
@@ -102,19 +121,23 @@ export class FakeFitnessTvHub {
     }
   }
 
-  serve(ws: WebSocket, req: IncomingMessage): void {
+  /** The socket of a negotiated connection, which only its user opens, once. */
+  serve(ws: WebSocket, req: IncomingMessage, handshake: Handshake): void {
     const url = new URL(req.url ?? '', 'http://hub')
-    const owner = this._connections.get(url.searchParams.get('id') ?? '')
+    const token = url.searchParams.get('id') ?? ''
+    const negotiated = this._negotiated.get(token)
     const userId = this.userOf(
       req.headers.authorization ?? url.searchParams.get('access_token') ?? '',
     )
-    if (!owner || owner !== userId) {
+    if (!negotiated || negotiated.userId !== userId) {
       ws.close(1008, 'Unauthorized')
       return
     }
+    clearTimeout(negotiated.expiry)
+    this._negotiated.delete(token)
     let shaken = false
+    let ping: ReturnType<typeof setInterval> | undefined
     const send = (message: object) => ws.send(JSON.stringify(message) + RS)
-    const ping = setInterval(() => send({ type: Kind.ping }), PING_MS)
     ws.on('close', () => clearInterval(ping))
     // A record the hub cannot read ends this connection only, as a SignalR server does.
     const refuse = (closing: object) => {
@@ -128,7 +151,9 @@ export class FakeFitnessTvHub {
         if (!shaken) {
           if (m?.protocol !== 'json') return refuse({ error: BAD_HANDSHAKE })
           shaken = true
+          handshake.done()
           ws.send('{}' + RS)
+          ping = setInterval(() => send({ type: Kind.ping }), PING_MS)
         } else if (!m || typeof m.type !== 'number') {
           return refuse(closeRecord(BAD_RECORD))
         } else if (m.type === Kind.invocation) {
@@ -151,6 +176,7 @@ export class FakeFitnessTvHub {
     send: (m: object) => void,
   ): void {
     this.received.push({ target, arguments: args, userId })
+    if (this.received.length > RECEIVED_KEPT) this.received.splice(0, 1)
     const answer = (name: string, ...a: unknown[]) =>
       send({ type: Kind.invocation, target: name, arguments: a })
     if (args[1] !== userId) return answer('FitnessTVError', 'This request is not yours.')
@@ -188,7 +214,11 @@ export function installFitnessTvHub(b: HubHost, hub: FakeFitnessTvHub): void {
     const n = hub.negotiate(req.headers.authorization)
     return res.status(n.status).send(n.body)
   })
-  b.sockets.serve(FITNESS_TV_PATH, (ws, req) => hub.serve(ws, req))
+  // No negotiated connection outlives the server waiting for its socket.
+  b.app.addHook('onClose', async () => hub.reset())
+  b.sockets.serve(FITNESS_TV_PATH, HUB_SOCKET_LIMITS, (ws, req, handshake) =>
+    hub.serve(ws, req, handshake),
+  )
   const control = { auth: false, control: true }
   b.route('POST', '/demo/fitnesstv/controls', control, ({ body }) => {
     const c = (body ?? {}) as Partial<Pick<FakeFitnessTvHub, 'answer' | 'errorText'>> & {

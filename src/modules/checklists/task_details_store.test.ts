@@ -1,3 +1,4 @@
+import { checklistRows } from '@backend/features/checklists'
 import { reply } from '@backend/reply'
 import { useFakeBackend } from '@backend/testing'
 import { mediaWithServedJpeg, signedInDevice } from '@test_kit/devices'
@@ -90,8 +91,10 @@ it.each([
   ['empty', '', false],
   ['spaces only', '   ', true],
 ])('a text answer that is %s is sent: %s', async (_, answer, sent) => {
-  const { store, closed } = setup(demoTask('t-contact', TaskType.textInput, [text('Name')]))
+  const form = [text('Contact name'), text('Contact phone')]
+  const { store, closed } = setup(demoTask('t-contact', TaskType.textInput, form))
   store.textControllers[0]?.setValue({ text: answer, selection: { start: 0, end: 0 } })
+  store.textControllers[1]?.setValue({ text: '555 0199', selection: { start: 0, end: 0 } })
   await store.onSubmit()
   expect(h.fake.journal.find(PUT)).toHaveLength(sent ? 1 : 0)
   if (sent) expect((sentBodies()[0]?.form as { inputText: string }[])[0]?.inputText).toBe('')
@@ -116,14 +119,21 @@ describe('the upload of documents', () => {
   const files = () => imageEditing() as FakeImageEditing
   const pick = (name: string) => ({ path: `file:///picked/${name}`, name, size: 10 })
 
+  /** The demo's lease task, with a photo to upload beside its two documents. */
   function threeDocuments() {
+    const stored = checklistRows(h.fake.db).find((r) => r.id === CHECKLIST)!.json.checkListForm as {
+      id: string
+      form: Record<string, unknown>[]
+    }[]
+    const lease = stored.find((t) => t.id === 't-lease')!.form
+    lease.push({ ...lease[1], title: 'Photo' })
     const media = mediaWithServedJpeg(h.fake)
     const sizes = { 'lease.pdf': 2, 'id.docx': 3, 'photo.png': 5 }
     for (const [n, size] of Object.entries(sizes))
       files().files.set(`file:///picked/${n}`, new Uint8Array(size).fill(7))
     const form = [
-      docEntry('Lease', { doc: pick('lease.pdf') }),
-      docEntry('ID', { doc: pick('id.docx') }),
+      docEntry('signed lease', { doc: pick('lease.pdf') }),
+      docEntry('Photo ID', { doc: pick('id.docx') }),
       docEntry('Photo', { doc: pick('photo.png') }),
     ]
     const task = demoTask('t-lease', TaskType.docUpload, form, { isAdminApprovalNeeded: true })

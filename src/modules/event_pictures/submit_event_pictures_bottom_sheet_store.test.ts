@@ -85,7 +85,8 @@ it('a refusal without a description and a failed submission say "Unable to submi
 
 it('an event id holding "/" stays one segment of the paths', async () => {
   const { store } = await setup(1, 'ev/1')
-  eventRows(h.fake.db).push({ ...eventRows(h.fake.db)[0]!, id: 'ev/1' })
+  const started = eventRows(h.fake.db).find((e) => e.id === EVENT)!
+  eventRows(h.fake.db).push({ ...started, id: 'ev/1' })
   await expect(store.submitPictures()).resolves.toBe(true)
   expect(uploads('ev%2F1')).toHaveLength(1)
   expect(finals('ev%2F1')).toHaveLength(1)
