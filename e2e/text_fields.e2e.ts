@@ -175,7 +175,8 @@ const rows: FieldRow[] = [
       await page.locator('[data-testid^="survey-screen-"]').waitFor()
     },
     input: byId('survey-comment'),
-    frame: byId('survey-comment-frame'),
+    frame: byId('survey-comment-box'),
+    ring: byId('survey-comment-frame'),
     key: 'q',
   },
   {
@@ -295,6 +296,8 @@ describe('text fields', () => {
     // the field would take its focus away.
     for (const at of [0, 0.5, 1]) {
       await motionsOver(page)
+      // Playwright's trial waits until the frame stands still, as a page slides in, say.
+      await frame.click({ trial: true })
       const box = (await frame.boundingBox())!
       const x = box.x + 6 + (box.width - 12) * at
       const y = box.y + box.height / 2
