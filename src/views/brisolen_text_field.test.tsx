@@ -7,35 +7,43 @@ import { BrisolenForm, FormController } from './brisolen_form'
 import { BrisolenTextField } from './brisolen_text_field'
 import { NO_BORDER, outlineBorder } from './input_border'
 
-describe('BrisolenTextField', () => {
-  test('the form runs the validator and shows its message until it passes', () => {
-    const form = new FormController()
-    const controller = new TextEditingController()
-    render(
-      <BrisolenForm controller={form}>
-        <BrisolenTextField
-          controller={controller}
-          testID="f"
-          validator={(t) => (t === '' ? 'Please enter your first name' : undefined)}
-        />
-      </BrisolenForm>,
-    )
+const NAME_MISSING = 'Please enter your first name'
+
+/** A form of one field that asks for a name. */
+function renderNameForm() {
+  const form = new FormController()
+  const controller = new TextEditingController()
+  render(
+    <BrisolenForm controller={form}>
+      <BrisolenTextField
+        controller={controller}
+        testID="f"
+        validator={(t) => (t === '' ? NAME_MISSING : undefined)}
+      />
+    </BrisolenForm>,
+  )
+  const validate = () => {
     let ok = true
     act(() => {
       ok = form.validate()
     })
-    expect(ok).toBe(false)
-    expect(screen.getByText('Please enter your first name')).toBeTruthy()
+    return ok
+  }
+  return { controller, validate }
+}
+
+describe('BrisolenTextField', () => {
+  test('the form runs the validator and shows its message until it passes', () => {
+    const { validate } = renderNameForm()
+    expect(validate()).toBe(false)
+    expect(screen.getByText(NAME_MISSING)).toBeTruthy()
     fireEvent.changeText(screen.getByTestId('f'), 'Ann')
-    act(() => {
-      ok = form.validate()
-    })
-    expect(ok).toBe(true)
-    expect(screen.queryByText('Please enter your first name')).toBeNull()
+    expect(validate()).toBe(true)
+    expect(screen.queryByText(NAME_MISSING)).toBeNull()
   })
 
   test.each([
-    ['typed', (c: TextEditingController) => fireEvent.changeText(screen.getByTestId('f'), 'Ann')],
+    ['typed', () => fireEvent.changeText(screen.getByTestId('f'), 'Ann')],
     [
       'set by code',
       (c: TextEditingController) =>
@@ -44,26 +52,16 @@ describe('BrisolenTextField', () => {
         }),
     ],
   ])('an error goes as soon as the value is valid, %s', (_, fill) => {
-    const form = new FormController()
-    const controller = new TextEditingController()
-    render(
-      <BrisolenForm controller={form}>
-        <BrisolenTextField
-          controller={controller}
-          testID="f"
-          validator={(t) => (t === '' ? 'Please enter your first name' : undefined)}
-        />
-      </BrisolenForm>,
-    )
-    act(() => void form.validate())
-    expect(screen.getByText('Please enter your first name')).toBeTruthy()
+    const { controller, validate } = renderNameForm()
+    validate()
+    expect(screen.getByText(NAME_MISSING)).toBeTruthy()
     fill(controller)
-    expect(screen.queryByText('Please enter your first name')).toBeNull()
+    expect(screen.queryByText(NAME_MISSING)).toBeNull()
     // Emptied again, the field shows no error until the form checks it again.
     act(() => {
       controller.text = ''
     })
-    expect(screen.queryByText('Please enter your first name')).toBeNull()
+    expect(screen.queryByText(NAME_MISSING)).toBeNull()
   })
 
   test('a disabled read-only field takes no tap', () => {
