@@ -255,7 +255,7 @@ function focusOf(input: Locator) {
   }))
 }
 
-/** How a frame's edge is drawn: its border's colour and its outline. */
+/** How a frame's edge is drawn: its border and its outline. */
 function edgeOf(ring: Locator): Promise<string> {
   return ring.evaluate((el) => {
     const s = getComputedStyle(el)
@@ -268,7 +268,8 @@ function hitAt(page: Page, x: number, y: number): Promise<string> {
   return page.evaluate(
     (at) => {
       const parts: string[] = []
-      for (let el = document.elementFromPoint(at.x, at.y); el && parts.length < 4;) {
+      let el = document.elementFromPoint(at.x, at.y)
+      while (el && parts.length < 4) {
         parts.push(el.getAttribute('data-testid') ?? el.tagName)
         el = el.parentElement
       }
