@@ -114,4 +114,22 @@ describe('the add-event wizard', () => {
     await page.getByText('Chef Ana', { exact: true }).waitFor()
     expect(appErrors()).toEqual([])
   })
+
+  it("a name's error goes once a template fills the name", async () => {
+    const { page, appErrors } = await app.open()
+    await signInHome(page, STAFF)
+    await openWizard(page)
+    await page.getByTestId('event-basic-detail-page-continue').click()
+    const nameError = page.getByText('Event Name is required', { exact: true })
+    await nameError.waitFor()
+    const frame = page.getByTestId('event-name-box')
+    const red = await frame.evaluate((el) => getComputedStyle(el).borderTopColor)
+    await pickFrom(page, 'event-template', 'Rooftop Barbecue')
+    await page.locator('[data-testid="event-name"][value="Rooftop Barbecue"]').waitFor()
+    await nameError.waitFor({ state: 'detached' })
+    expect(await frame.evaluate((el) => getComputedStyle(el).borderTopColor)).not.toBe(red)
+    // The provider the template leaves empty keeps its error.
+    await page.getByText('Provider Name is required', { exact: true }).waitFor()
+    expect(appErrors()).toEqual([])
+  })
 })

@@ -78,6 +78,36 @@ describe('post composer', () => {
     expect(appErrors()).toEqual([])
   })
 
+  it('a picked mention keeps the focus: the keys typed next follow it', async () => {
+    const { page, fake, appErrors } = await app.open()
+    emptyFeed(fake)
+    await openComposer(page)
+    const field = page.getByTestId('post-text-field')
+    const box = (await field.boundingBox())!
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await page.keyboard.type('Thanks @Jor')
+    await page.getByText('Jordan Lee', { exact: true }).click()
+    // The field keeps the focus, its caret after the mention and its space.
+    const caret = await field.evaluate((el: HTMLTextAreaElement) => [
+      document.activeElement === el,
+      el.value,
+      el.selectionStart,
+      el.selectionEnd,
+    ])
+    expect(caret).toEqual([true, 'Thanks @JordanLee ', 18, 18])
+    await page.keyboard.type('for the ride')
+    expect(await field.inputValue()).toBe('Thanks @JordanLee for the ride')
+    await page.getByTestId('send-post').click()
+    await toast(page, 'Post created successfully').waitFor()
+    const [sent] = sentTo(fake, '/Post').filter((r) => r.method === 'POST')
+    expect(sent?.parts.map((p) => [p.name, p.value])).toEqual([
+      ['BuildingId', 'b-harborview'],
+      ['Text', 'Thanks @JordanLee for the ride'],
+      ['UserTags', '[{"UserId":"u-jordan","Word":"@JordanLee","StartIndex":7,"EndIndex":17}]'],
+    ])
+    expect(appErrors()).toEqual([])
+  })
+
   it('asks before discarding what was typed', async () => {
     const { page, fake } = await app.open()
     emptyFeed(fake)

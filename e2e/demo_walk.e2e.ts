@@ -20,8 +20,8 @@ import { chooser, JPEG_START, pathOf, PDF, PHOTO, pickPhotoFrom } from './file_s
 import { openFitness, openFullBodyVideos } from './fitness_steps'
 import { useApp } from './harness'
 import { openDoorKey, openGarageKey, receiveMiwaKey } from './keys_steps'
-import { pullDown, scrollListTo, tapReaches, toast } from './page_steps'
-import { signInHome } from './signin_steps'
+import { pullDown, scrollListTo, tapReaches, tapSpeedDial, toast } from './page_steps'
+import { RESIDENT, signInHome } from './signin_steps'
 import { openEventPictures } from './staff_steps'
 import { closeSurveys } from './survey_steps'
 
@@ -191,4 +191,51 @@ describe('the demo walk', () => {
     await plan.evaluate((i: HTMLImageElement) => i.decode())
     expect(appErrors()).toEqual([])
   })
+
+  it('a resident clicks into a new post and a comment and types them, a mention among the words', async () => {
+    const { page, appErrors } = await app.open()
+    await signInHome(page, RESIDENT)
+    await page.getByTestId('tab-community').click()
+    await page.getByTestId('feed-list').waitFor()
+
+    // A new post: a click into its field, the words typed, a neighbour picked from the
+    // suggestions, and more words after the mention.
+    await tapSpeedDial(page, 'post')
+    await page.getByTestId('add-post-screen').waitFor()
+    await clickInto(page, 'post-text-field')
+    await page.keyboard.type('Thanks @Jor')
+    await page.getByText('Jordan Lee', { exact: true }).click()
+    await page.keyboard.type('for the ride')
+    expect(await page.getByTestId('post-text-field').inputValue()).toBe(
+      'Thanks @JordanLee for the ride',
+    )
+    await page.getByTestId('send-post').click()
+    await toast(page, 'Post created successfully').waitFor()
+    const post = page
+      .locator('[data-testid^="post-card-"]')
+      .filter({ hasText: 'Thanks @JordanLee for the ride' })
+      .first()
+    await post.waitFor()
+
+    // A comment on it, clicked into and typed on its details page.
+    await post.getByTestId('post-text').click()
+    await page.getByTestId('post-details-screen').waitFor()
+    await clickInto(page, 'reply-field')
+    await page.keyboard.type('See you at the lobby')
+    await page.getByTestId('reply-send').click()
+    await page
+      .getByTestId('post-comment-list')
+      .getByText('See you at the lobby', { exact: true })
+      .waitFor()
+    expect(appErrors()).toEqual([])
+  })
 })
+
+/** A mouse click in the middle of a text field, once it stands still; the field then has the focus. */
+async function clickInto(page: Page, testId: string): Promise<void> {
+  const field = page.getByTestId(testId)
+  await field.click({ trial: true })
+  const box = (await field.boundingBox())!
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  expect(await field.evaluate((el) => document.activeElement === el)).toBe(true)
+}

@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
 } from 'react'
 
 /** One field of a form: checks its text and shows or clears its error. */
@@ -60,4 +61,34 @@ export function useFormField(handle: FormFieldHandle): void {
       reset: () => latest.current.reset(),
     })
   }, [form])
+}
+
+/**
+ * The error a form field shows under itself: the validator's text after the form's `validate`,
+ * none after its `reset`, and none again as soon as the field's value is valid, however it was
+ * filled (typed, picked or set by code).
+ */
+export function useFieldError(
+  value: string,
+  validator: ((text: string) => string | null | undefined) | undefined,
+): string | undefined {
+  const [error, setError] = useState<string | undefined>()
+  const check = () => validator?.(value) ?? undefined
+  useFormField({
+    validate: () => {
+      const e = check()
+      setError(e)
+      return e === undefined
+    },
+    reset: () => setError(undefined),
+  })
+  const shown = error !== undefined
+  const latest = useRef(check)
+  useLayoutEffect(() => {
+    latest.current = check
+  })
+  useEffect(() => {
+    if (shown && latest.current() === undefined) setError(undefined)
+  }, [shown, value])
+  return error
 }

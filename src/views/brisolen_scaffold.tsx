@@ -21,6 +21,15 @@ export interface BrisolenScaffoldProps {
   testID?: string
 }
 
+/** How far the floating button stands from the frame's right and bottom edges. */
+const FLOATING_BUTTON_MARGIN = 16
+
+/**
+ * What a list under the floating button leaves free below its last row, so that the button covers
+ * none of its controls once scrolled to the end: a standard button's 56 and its margin each side.
+ */
+export const FLOATING_BUTTON_ROOM = 56 + 2 * FLOATING_BUTTON_MARGIN
+
 const themeFadeMs = 300
 const systemIconsDelayMs = 300
 const easeOutSine = Easing.out(Easing.sin)
@@ -100,5 +109,5 @@ function useThemeFade(color: string) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   body: { flex: 1 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
+  fab: { position: 'absolute', right: FLOATING_BUTTON_MARGIN, bottom: FLOATING_BUTTON_MARGIN },
 })

@@ -7,31 +7,61 @@ import { BrisolenForm, FormController } from './brisolen_form'
 import { BrisolenTextField } from './brisolen_text_field'
 import { NO_BORDER, outlineBorder } from './input_border'
 
-describe('BrisolenTextField', () => {
-  test('the form runs the validator and shows its message until it passes', () => {
-    const form = new FormController()
-    const controller = new TextEditingController()
-    render(
-      <BrisolenForm controller={form}>
-        <BrisolenTextField
-          controller={controller}
-          testID="f"
-          validator={(t) => (t === '' ? 'Please enter your first name' : undefined)}
-        />
-      </BrisolenForm>,
-    )
+const NAME_MISSING = 'Please enter your first name'
+
+/** A form of one field that asks for a name. */
+function renderNameForm() {
+  const form = new FormController()
+  const controller = new TextEditingController()
+  render(
+    <BrisolenForm controller={form}>
+      <BrisolenTextField
+        controller={controller}
+        testID="f"
+        validator={(t) => (t === '' ? NAME_MISSING : undefined)}
+      />
+    </BrisolenForm>,
+  )
+  const validate = () => {
     let ok = true
     act(() => {
       ok = form.validate()
     })
-    expect(ok).toBe(false)
-    expect(screen.getByText('Please enter your first name')).toBeTruthy()
+    return ok
+  }
+  return { controller, validate }
+}
+
+describe('BrisolenTextField', () => {
+  test('the form runs the validator and shows its message until it passes', () => {
+    const { validate } = renderNameForm()
+    expect(validate()).toBe(false)
+    expect(screen.getByText(NAME_MISSING)).toBeTruthy()
     fireEvent.changeText(screen.getByTestId('f'), 'Ann')
+    expect(validate()).toBe(true)
+    expect(screen.queryByText(NAME_MISSING)).toBeNull()
+  })
+
+  test.each([
+    ['typed', () => fireEvent.changeText(screen.getByTestId('f'), 'Ann')],
+    [
+      'set by code',
+      (c: TextEditingController) =>
+        act(() => {
+          c.text = 'Ann'
+        }),
+    ],
+  ])('an error goes as soon as the value is valid, %s', (_, fill) => {
+    const { controller, validate } = renderNameForm()
+    validate()
+    expect(screen.getByText(NAME_MISSING)).toBeTruthy()
+    fill(controller)
+    expect(screen.queryByText(NAME_MISSING)).toBeNull()
+    // Emptied again, the field shows no error until the form checks it again.
     act(() => {
-      ok = form.validate()
+      controller.text = ''
     })
-    expect(ok).toBe(true)
-    expect(screen.queryByText('Please enter your first name')).toBeNull()
+    expect(screen.queryByText(NAME_MISSING)).toBeNull()
   })
 
   test('a disabled read-only field takes no tap', () => {
@@ -96,17 +126,16 @@ describe('BrisolenTextField', () => {
   })
 
   test.each([
-    ['the theme border', {}, 0],
-    ['an own focused border', { focusedBorder: outlineBorder('#000', 2) }, 0],
-    ['no border at all', { border: NO_BORDER, focusedBorder: NO_BORDER }, undefined],
-  ])('with %s the field draws its own focus', (_, borders, outline) => {
+    ['the theme border', {}, true],
+    ['an own focused border', { focusedBorder: outlineBorder('#000', 2) }, true],
+    ['no border at all', { border: NO_BORDER, focusedBorder: NO_BORDER }, false],
+  ])('with %s the field draws its own focus, never the browser outline', (_, borders, changes) => {
     render(<BrisolenTextField controller={new TextEditingController()} testID="f" {...borders} />)
     const resting = StyleSheet.flatten(screen.getByTestId('f-box').props.style)
     fireEvent(screen.getByTestId('f'), 'focus')
     const focused = StyleSheet.flatten(screen.getByTestId('f-box').props.style)
-    // The browser's outline goes where the frame changes with focus, and only there.
-    expect(StyleSheet.flatten(screen.getByTestId('f').props.style).outlineWidth).toBe(outline)
-    if (outline === 0) expect(focused).not.toEqual(resting)
+    expect(StyleSheet.flatten(screen.getByTestId('f').props.style).outlineWidth).toBe(0)
+    expect(JSON.stringify(focused) !== JSON.stringify(resting)).toBe(changes)
   })
 
   test('a named field keeps its name once filled: the hint while empty, then above the text', () => {

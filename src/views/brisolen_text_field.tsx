@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react'
+import { type ReactNode, useCallback, useMemo, useRef } from 'react'
 import {
   type KeyboardTypeOptions,
   Pressable,
@@ -24,10 +24,10 @@ import { sdp } from '@/utils/extensions'
 import type { AppTheme } from '@/values/theme'
 
 import { AppText } from './app_text'
-import { useFormField } from './brisolen_form'
+import { useFieldError } from './brisolen_form'
 import { disabledColor, ERROR_RED, HINT_GREY } from './control_theme'
 import { type EdgeInsets, paddingOf } from './edge_insets'
-import { inputOutline, useFieldFocus } from './field_focus'
+import { fieldFrame, frameFocusProps, NO_BROWSER_OUTLINE, useFieldFocus } from './field_focus'
 import { borderStyle, type InputBorder } from './input_border'
 import { cssColor, type ViewColor } from './view_color'
 
@@ -147,21 +147,12 @@ export const BrisolenTextField = observer(function BrisolenTextField(p: Brisolen
   const controller = p.controller ?? fallback
   const focus = useFieldFocus(p.focusNode)
   const focused = focus.focused
-  const [errorText, setErrorText] = useState<string | undefined>()
+  const errorText = useFieldError(controller.text, p.validator)
   const inputRef = useRef<TextInput>(null)
   const enabled = p.enabled ?? true
   const decorationEnabled = p.autofillHints ? true : enabled
   const maxLines = p.maxLines === undefined ? 1 : p.maxLines
   const fontSize = p.fontSize ?? sdp(18)
-
-  useFormField({
-    validate: () => {
-      const e = p.validator?.(controller.text) ?? undefined
-      setErrorText(e ?? undefined)
-      return e == null
-    },
-    reset: () => setErrorText(undefined),
-  })
 
   const attach = useCallback(
     (input: TextInput | null) => {
@@ -191,10 +182,13 @@ export const BrisolenTextField = observer(function BrisolenTextField(p: Brisolen
 
   const hasError = errorText != null
   const errorColor = hasError ? ERROR_RED : undefined
-  const frame = {
-    focused: borderStyle(p.focusedBorder ?? themeBorder(theme, true), errorColor),
-    resting: borderStyle(p.enabledBorder ?? p.border ?? themeBorder(theme, false), errorColor),
-  }
+  const frame = fieldFrame(
+    {
+      focused: borderStyle(p.focusedBorder ?? themeBorder(theme, true), errorColor),
+      resting: borderStyle(p.enabledBorder ?? p.border ?? themeBorder(theme, false), errorColor),
+    },
+    errorColor ?? theme.input.focusedBorder.color,
+  )
   const border = !decorationEnabled
     ? borderStyle(p.border ?? themeBorder(theme, false), disabledColor(theme))
     : focused
@@ -261,7 +255,7 @@ export const BrisolenTextField = observer(function BrisolenTextField(p: Brisolen
         p.onEditingComplete?.()
         p.onFieldSubmitted?.(e.nativeEvent.text)
       }}
-      style={[styles.input, inputOutline(frame), textStyle, sizing]}
+      style={[styles.input, NO_BROWSER_OUTLINE, textStyle, sizing]}
     />
   )
 
@@ -272,9 +266,11 @@ export const BrisolenTextField = observer(function BrisolenTextField(p: Brisolen
       accessibilityState={{ disabled: !enabled }}
     >
       <Pressable
+        {...(tapOnly ? {} : frameFocusProps(() => inputRef.current))}
         style={[styles.box, border, padding]}
         disabled={tapOnly ? !enabled : undefined}
-        onPress={tapOnly ? p.onTap : undefined}
+        // A tap anywhere on the frame, its padding and icons too, is a tap on the field.
+        onPress={tapOnly ? p.onTap : () => inputRef.current?.focus()}
         accessible={tapOnly}
         tabIndex={tapOnly ? undefined : -1}
         testID={p.testID ? `${p.testID}-box` : undefined}
@@ -329,7 +325,9 @@ function wholeTopPadding(value: number): ViewStyle {
 const styles = StyleSheet.create({
   full: { alignSelf: 'stretch', width: '100%' },
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0 },
+  // An input is as wide as its frame leaves it, never its browser's default width of some twenty
+  // characters, which pushed a narrow field's frame and the page past the screen's edge.
+  input: { flex: 1, minWidth: 0, padding: 0, margin: 0 },
   helperRow: { flexDirection: 'row', paddingTop: 4 },
   error: { flex: 1, color: ERROR_RED, letterSpacing: 0.4 },
   counter: { fontSize: 12 },

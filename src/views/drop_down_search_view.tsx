@@ -9,6 +9,7 @@ import { sdp } from '@/utils/extensions'
 import { AppText } from './app_text'
 import { HINT_GREY } from './control_theme'
 import { DropDownField } from './drop_down_field'
+import { frameColor, NO_BROWSER_OUTLINE } from './field_focus'
 import { MaterialGlyph } from './material_glyphs'
 
 export interface SearchDecoration {
@@ -125,30 +126,25 @@ function SearchBox({
   hint?: string
 }) {
   const theme = useTheme()
+  const [focused, setFocused] = useState(false)
+  // The line under the box shows the field's focus.
+  const line = frameColor(focused, theme.colors.divider, theme.input.focusedBorder.color)
   return (
-    <View style={[styles.search, { borderColor: theme.colors.divider }]}>
+    <View style={[styles.search, { borderColor: line }]} testID="drop-down-search-box">
       <MaterialGlyph name="search" color={HINT_GREY} size={20} />
-      <SearchInput value={value} onChange={onChange} hint={hint} color={theme.colors.text} />
+      <TextInput
+        allowFontScaling={false}
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor={HINT_GREY}
+        autoCorrect={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        testID="drop-down-search"
+        style={[styles.searchInput, NO_BROWSER_OUTLINE, { color: theme.colors.text }]}
+      />
     </View>
-  )
-}
-
-function SearchInput(p: {
-  value: string
-  onChange: (t: string) => void
-  hint?: string
-  color: string
-}) {
-  return (
-    <TextInput
-      allowFontScaling={false}
-      value={p.value}
-      onChangeText={p.onChange}
-      placeholder={p.hint}
-      placeholderTextColor={HINT_GREY}
-      autoCorrect={false}
-      style={[styles.searchInput, { color: p.color }]}
-    />
   )
 }
 
@@ -156,6 +152,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
   dialog: { borderRadius: 4, maxHeight: '80%', padding: 8, overflow: 'hidden' },
   search: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, marginBottom: 8 },
-  searchInput: { flex: 1, paddingVertical: 8, marginLeft: 8 },
+  searchInput: { flex: 1, minWidth: 0, paddingVertical: 8, marginLeft: 8 },
   item: { marginHorizontal: 8, paddingVertical: 12, paddingHorizontal: 8 },
 })

@@ -1,8 +1,9 @@
-import { type ComponentType, useEffect, useMemo, useState } from 'react'
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react'
 import {
-  Keyboard,
+  type LayoutRectangle,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -14,6 +15,7 @@ import { useTheme } from '@/providers/theme_provider'
 import { afterFirstListRows } from '@/utils/list_content'
 
 import { BrisolenTabView, type BrisolenTabViewProps } from './brisolen_tab_view'
+import { dismissKeyboardOnTap } from './dismiss_keyboard_tap'
 
 export interface SwipeablePage {
   /** stays the same across renders: the page keeps its state while its tab's label changes */
@@ -45,17 +47,58 @@ interface TabBarProps {
   selectedColor?: string
 }
 
-/** The tabs in a row over the pages, the selected one underlined. */
+/**
+ * Where a bar of tabs `content` wide, seen through `viewport`, is scrolled to show `tab`: centred
+ * where the ends allow.
+ */
+export function tabBarOffset(
+  tab: Pick<LayoutRectangle, 'x' | 'width'>,
+  viewport: number,
+  content: number,
+): number {
+  const centred = tab.x + tab.width / 2 - viewport / 2
+  return Math.max(0, Math.min(centred, content - viewport))
+}
+
+/**
+ * The tabs in a row over the pages, the selected one underlined. Tabs wider together than the bar
+ * scroll sideways in it, the selected one brought into view: a tab past the screen's edge is
+ * reached, and a browser never scrolls the pages aside to show a tab it focused.
+ */
 export function SwipeableTabBar({ pages, index, onPress, testID, selectedColor }: TabBarProps) {
   const theme = useTheme()
+  const scroll = useRef<ScrollView>(null)
+  const tabs = useRef(new Map<number, LayoutRectangle>())
+  const [sizes, setSizes] = useState({ viewport: 0, content: 0 })
+  useEffect(() => {
+    const tab = tabs.current.get(index)
+    if (!tab || sizes.content <= sizes.viewport) return
+    scroll.current?.scrollTo({
+      x: tabBarOffset(tab, sizes.viewport, sizes.content),
+      animated: true,
+    })
+  }, [index, sizes])
   return (
-    <View
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      onLayout={(e) => {
+        const viewport = e.nativeEvent.layout.width
+        setSizes((s) => (s.viewport === viewport ? s : { ...s, viewport }))
+      }}
+      onContentSizeChange={(content) =>
+        setSizes((s) => (s.content === content ? s : { ...s, content }))
+      }
       style={[styles.tabBar, { borderBottomColor: theme.colors.divider }]}
+      contentContainerStyle={styles.tabs}
       testID={`${testID}-tab-bar`}
     >
       {pages.map(({ key, tab }, i) => (
         <Pressable
           key={key}
+          onLayout={(e) => tabs.current.set(i, e.nativeEvent.layout)}
           onPress={() => onPress(i)}
           role="tab"
           aria-selected={i === index}
@@ -74,7 +117,7 @@ export function SwipeableTabBar({ pages, index, onPress, testID, selectedColor }
           />
         </Pressable>
       ))}
-    </View>
+    </ScrollView>
   )
 }
 
@@ -133,7 +176,7 @@ export function SwipeableTabPager({
         return (
           <Pressable
             style={styles.fill}
-            onPress={Keyboard.dismiss}
+            onPress={dismissKeyboardOnTap}
             accessible={false}
             testID={`${testID}-page-${route.key}`}
           >
@@ -153,7 +196,8 @@ const WEB_PAGER = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  tabBar: { flexGrow: 0, flexShrink: 0, borderBottomWidth: StyleSheet.hairlineWidth },
+  tabs: { flexDirection: 'row' },
   tab: { alignItems: 'center' },
   indicator: { height: 2, alignSelf: 'stretch', marginHorizontal: 18 },
 })

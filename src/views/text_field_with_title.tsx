@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
 import type { TextEditingController } from '@/utils/controllers/text_editing_controller'
@@ -24,16 +24,12 @@ export interface TextFieldWithTitleProps {
   testID?: string
 }
 
+// The grey frame stays as it is on focus (a browser draws the focus on it, src/views/field_focus.ts).
 const outline = outlineBorder(HINT_GREY, 1, 5)
-// On phones the grey frame stays as it is on focus. A browser shows which field has the keyboard's
-// focus: there the frame takes the focus colour of the other fields, in place of the browser's
-// own outline inside it.
-const FOCUS_DRAWN = Platform.OS === 'web'
 
 /** A bold caption over a grey-outlined text field. */
 export function TextFieldWithTitle(p: TextFieldWithTitleProps) {
   const theme = useTheme()
-  const focused = FOCUS_DRAWN ? outlineBorder(theme.input.focusedBorder.color, 1, 5) : outline
   return (
     <View style={styles.column}>
       <AppText style={[styles.title, { fontSize: sdp(14), color: theme.colors.text }]}>
@@ -56,7 +52,7 @@ export function TextFieldWithTitle(p: TextFieldWithTitleProps) {
         onChanged={() => p.onChanged?.()}
         hintStyle={{ color: HINT_GREY, fontSize: sdp(16), letterSpacing: 0.4 }}
         enabledBorder={outline}
-        focusedBorder={focused}
+        focusedBorder={outline}
         testID={p.testID}
       />
     </View>

@@ -9,6 +9,7 @@ import { NetworkState } from '@/values/network_state'
 
 import { AppText } from './app_text'
 import { MUTED_GREY } from './control_theme'
+import { KEEPS_FOCUS } from './field_focus'
 import { ThreeBounceIndicator } from './three_bounce_indicator'
 
 export interface UserSearchListViewProps {
@@ -47,7 +48,10 @@ export const UserSearchListView = observer(function UserSearchListView(p: UserSe
             <View style={[styles.separator, { backgroundColor: theme.colors.divider }]} />
           )}
           renderItem={({ item }) => (
+            // A row pressed leaves the focus in the field, which takes the mention and the keys
+            // typed after it (a phone's list keeps the keyboard by its own setting).
             <Pressable
+              {...KEEPS_FOCUS}
               onPress={() => p.onUserSelected(item)}
               style={({ pressed }) => [
                 styles.row,

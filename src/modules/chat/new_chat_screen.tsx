@@ -10,6 +10,7 @@ import { ChatDetailConfig } from '@/models/chat/chat_detail_config'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useProvided } from '@/providers/provider_scope'
 import { useTheme } from '@/providers/theme_provider'
+import { FocusNode } from '@/utils/controllers/focus_node'
 import { TextEditingController } from '@/utils/controllers/text_editing_controller'
 import { DeBouncer } from '@/utils/de_bouncer'
 import { sdp } from '@/utils/extensions'
@@ -19,6 +20,7 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
 import { CloseIcon } from '@/views/close_icon'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { focusRing } from '@/views/field_focus'
 import { NO_BORDER } from '@/views/input_border'
 import { MaterialGlyph } from '@/views/material_glyphs'
 import { TextWithBadge } from '@/views/text_with_badge'
@@ -33,6 +35,7 @@ export const NewChatScreen = observer(function NewChatScreen() {
   const [search] = useState(() => ({
     timer: new DeBouncer(300),
     field: new TextEditingController(),
+    focus: new FocusNode(),
   }))
 
   useEffect(() => {
@@ -63,9 +66,17 @@ export const NewChatScreen = observer(function NewChatScreen() {
             <AppText style={[theme.text.headline6, styles.title]}>Message A Neighbor</AppText>
             <CloseIcon onPressed={() => nav.close()} />
           </View>
-          <View style={[styles.search, { backgroundColor: theme.colors.divider }]}>
+          <View
+            style={[
+              styles.search,
+              { backgroundColor: theme.colors.divider },
+              focusRing(search.focus.hasFocus, theme.input.focusedBorder.color),
+            ]}
+            testID="new-chat-search-pill"
+          >
             <BrisolenTextField
               controller={search.field}
+              focusNode={search.focus}
               hintText="Search"
               textCapitalization="none"
               border={NO_BORDER}

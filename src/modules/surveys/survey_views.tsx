@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native'
 
@@ -12,6 +13,7 @@ import { css, withOpacity } from '@/values/theme_color'
 import { AppText } from '@/views/app_text'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenTextField } from '@/views/brisolen_text_field'
+import { focusShown } from '@/views/field_focus'
 import { NO_BORDER } from '@/views/input_border'
 import { VectorAsset } from '@/views/vector_asset'
 import { cssColor } from '@/views/view_color'
@@ -45,14 +47,31 @@ export function SurveyAppBar({ title, onClose }: { title: string; onClose?: () =
   )
 }
 
-/** The optional comment, in a bordered box the whole of which focuses the field. */
-export function SurveyTextField({ controller }: { controller: TextEditingController }) {
+/**
+ * The optional comment, in a bordered box the whole of which focuses the field; the box draws the
+ * field's focus.
+ */
+export const SurveyTextField = observer(function SurveyTextField({
+  controller,
+}: {
+  controller: TextEditingController
+}) {
   const theme = useTheme()
   const [focus] = useState(() => new FocusNode())
   const text = cssColor(theme.colors.text)
+  const ring = focusShown(focus.hasFocus)
   return (
     <Pressable onPress={() => focus.requestFocus()} style={styles.box}>
-      <View pointerEvents="none" style={[styles.border, { borderColor: text }]} />
+      <View
+        pointerEvents="none"
+        testID="survey-comment-frame"
+        style={[
+          styles.border,
+          ring
+            ? { borderColor: theme.input.focusedBorder.color, opacity: 1 }
+            : { borderColor: text },
+        ]}
+      />
       <AppText style={[styles.bold, { color: text }]}>How Come? (Optional)</AppText>
       <BrisolenTextField
         testID="survey-comment"
@@ -69,7 +88,7 @@ export function SurveyTextField({ controller }: { controller: TextEditingControl
       />
     </Pressable>
   )
-}
+})
 
 /** Five stars with the caption of the chosen one. */
 export function StarRatingWithText({

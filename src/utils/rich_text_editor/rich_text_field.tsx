@@ -11,6 +11,7 @@ import {
 import {
   type KeyboardTypeOptions,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -25,11 +26,11 @@ import { sdp } from '@/utils/extensions'
 import { LengthLimitingTextInputFormatter } from '@/utils/length_limiting_formatter'
 import type { AppTheme } from '@/values/theme'
 import { AppText } from '@/views/app_text'
-import { useFormField } from '@/views/brisolen_form'
+import { useFieldError } from '@/views/brisolen_form'
 import type { KeyboardType, TextInputAction } from '@/views/brisolen_text_field'
 import { ERROR_RED, HINT_GREY } from '@/views/control_theme'
 import { type EdgeInsets, paddingOf } from '@/views/edge_insets'
-import { inputOutline, useFieldFocus } from '@/views/field_focus'
+import { fieldFrame, frameFocusProps, NO_BROWSER_OUTLINE, useFieldFocus } from '@/views/field_focus'
 import { borderStyle, type InputBorder } from '@/views/input_border'
 
 import type { RichTextEditingController } from './rich_text_editing_controller'
@@ -115,15 +116,7 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
   const focus = useFieldFocus(p.focusNode)
   const focused = focus.focused
   const [fittedHeight, setFittedHeight] = useState<number | undefined>()
-  const [errorText, setErrorText] = useState<string | undefined>()
-  useFormField({
-    validate: () => {
-      const e = p.validator?.(controller.text) ?? undefined
-      setErrorText(e)
-      return e === undefined
-    },
-    reset: () => setErrorText(undefined),
-  })
+  const errorText = useFieldError(controller.text, p.validator)
 
   const limit = useMemo(
     () =>
@@ -147,7 +140,14 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
     p.onChanged?.(next.text)
   }
 
-  const attach = useCallback((input: TextInput | null) => p.focusNode?.attach(input), [p.focusNode])
+  const inputRef = useRef<TextInput | null>(null)
+  const attach = useCallback(
+    (input: TextInput | null) => {
+      inputRef.current = input
+      p.focusNode?.attach(input)
+    },
+    [p.focusNode],
+  )
 
   const decoration = p.decoration ?? defaultDecoration(theme, p)
   const enabled = p.enabled ?? true
@@ -155,10 +155,13 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
   const base: TextStyle = { color: theme.colors.text, fontSize: sdp(18), ...p.style }
   const lineHeight = (base.fontSize ?? sdp(18)) * LINE_HEIGHT
   const errorColor = errorText ? ERROR_RED : undefined
-  const frame = {
-    focused: decoration.focusedBorder ? borderStyle(decoration.focusedBorder, errorColor) : {},
-    resting: decoration.border ? borderStyle(decoration.border, errorColor) : {},
-  }
+  const frame = fieldFrame(
+    {
+      focused: decoration.focusedBorder ? borderStyle(decoration.focusedBorder, errorColor) : {},
+      resting: decoration.border ? borderStyle(decoration.border, errorColor) : {},
+    },
+    errorColor ?? theme.input.focusedBorder.color,
+  )
   const spans = controller.buildTextSpan(base)
   const web = Platform.OS === 'web'
   // A field that grows with its text: browsers take the height of its text, or of its hint. It
@@ -168,7 +171,15 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
 
   return (
     <View style={styles.full}>
-      <View style={[focused ? frame.focused : frame.resting, paddingOf(decoration.contentPadding)]}>
+      {/* A tap anywhere on the frame, its padding too, is a tap on the field. */}
+      <Pressable
+        {...frameFocusProps(() => inputRef.current)}
+        style={[focused ? frame.focused : frame.resting, paddingOf(decoration.contentPadding)]}
+        onPress={() => inputRef.current?.focus()}
+        accessible={false}
+        tabIndex={-1}
+        testID={p.testID ? `${p.testID}-box` : undefined}
+      >
         <View>
           {grows ? (
             <TextHeightProbe
@@ -205,7 +216,7 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
             onSubmitEditing={(e) => p.onFieldSubmitted?.(e.nativeEvent.text)}
             style={[
               styles.input,
-              inputOutline(frame),
+              NO_BROWSER_OUTLINE,
               base,
               {
                 minHeight: p.minLines ? p.minLines * lineHeight : undefined,
@@ -224,7 +235,7 @@ export const RichTextField = observer(function RichTextField(p: RichTextFieldPro
                 ))}
           </TextInput>
         </View>
-      </View>
+      </Pressable>
       {errorText ? (
         <AppText numberOfLines={2} style={[styles.error, { fontSize: sdp(12) }]}>
           {errorText}

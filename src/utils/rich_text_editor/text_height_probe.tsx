@@ -3,7 +3,8 @@ import { StyleSheet, Text, type TextStyle } from 'react-native'
 /**
  * An unseen copy of a field's text (its hint while empty) at the field's width and style; its height
  * is the height the field needs. Browsers' text areas keep the height they were given instead of
- * growing with their text, as phones' do.
+ * growing with their text, as phones' do. It lies over the field, so it takes no pointer, focus or
+ * selection and is hidden from assistive technologies: a tap or click passes through to the field.
  */
 export function TextHeightProbe({
   text,
@@ -17,6 +18,9 @@ export function TextHeightProbe({
   return (
     <Text
       aria-hidden
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      selectable={false}
       style={[style, styles.probe]}
       onLayout={(e) => onHeight(Math.ceil(e.nativeEvent.layout.height))}
     >
@@ -27,5 +31,5 @@ export function TextHeightProbe({
 }
 
 const styles = StyleSheet.create({
-  probe: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+  probe: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
 })

@@ -19,6 +19,7 @@ import { NetworkState } from '@/values/network_state'
 import { BrisolenBottomSheetAlertDialog } from '@/views/brisolen_bottom_sheet_alert_dialog'
 import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { openChatWith } from '@/views/chat_opener'
+import { outlineBorder } from '@/views/input_border'
 import { openUserProfile } from '@/views/profile_opener'
 import { UserSearchListView } from '@/views/user_search_list_view'
 import { VectorAsset } from '@/views/vector_asset'
@@ -189,9 +190,12 @@ export const ReplyRow = observer(function ReplyRow({
     hideKeyboard()
     onSend()
   }
+  // The field's own frame, which shows its focus.
+  const frame = outlineBorder(theme.colors.divider, 1, 8)
+  const pad = sdp(8)
   return (
     <View style={[styles.row, { padding: sdp(10) }]}>
-      <View style={[styles.field, { borderColor: theme.colors.divider, padding: sdp(8) }]}>
+      <View style={styles.field}>
         <RichTextField
           ref={store.richTextFieldKey}
           testID="reply-field"
@@ -202,7 +206,12 @@ export const ReplyRow = observer(function ReplyRow({
           keyboardType="multiline"
           minLines={1}
           maxLines={4}
-          decoration={{ hintText: 'Your comment...', contentPadding: {} }}
+          decoration={{
+            hintText: 'Your comment...',
+            contentPadding: { top: pad, right: pad, bottom: pad, left: pad },
+            border: frame,
+            focusedBorder: frame,
+          }}
           onTagListVisibilityChanged={(v) => store.mentions.setTagListVisibility(v)}
           onSearchUser={(t) => void store.mentions.searchUsers(t)}
           onFieldSubmitted={send}
@@ -226,7 +235,7 @@ export const ReplyRow = observer(function ReplyRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, borderWidth: 1, borderRadius: 8 },
+  field: { flex: 1 },
 })
 
 /** Deleting a reply after the confirmation, and opening a reply's own page. */

@@ -6,6 +6,7 @@ import type { UserPost } from '@/models/feed/user_post'
 import { haptics } from '@/platform/haptics'
 import { useTheme } from '@/providers/theme_provider'
 import { NetworkState } from '@/values/network_state'
+import { FLOATING_BUTTON_ROOM } from '@/views/brisolen_scaffold'
 import { BrisolenScrollListener } from '@/views/paging/brisolen_scroll_listener'
 import { LoadMoreView } from '@/views/paging/load_more_view'
 import { PagedFlashList } from '@/views/paging/paged_flash_list'
@@ -73,7 +74,11 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
   if (feedListKind() === 'plain') {
     return (
       <BrisolenScrollListener onLoadMore={loadMore}>
-        <ScrollView testID="feed-list" refreshControl={refreshControl}>
+        <ScrollView
+          testID="feed-list"
+          refreshControl={refreshControl}
+          contentContainerStyle={styles.content}
+        >
           {store.list.items.map((post, i) => (
             <View key={keyOf(post, i)}>
               {i > 0 ? <Separator /> : null}
@@ -98,10 +103,13 @@ export const FeedList = observer(function FeedList({ state, viewer }: FeedListPr
       renderItem={renderItem}
       separator={Separator}
       refreshControl={refreshControl}
+      contentContainerStyle={styles.content}
     />
   )
 })
 
 const styles = StyleSheet.create({
   separator: { height: 8 },
+  // The add button stands over the list's foot: the last post's controls scroll clear of it.
+  content: { paddingBottom: FLOATING_BUTTON_ROOM },
 })
