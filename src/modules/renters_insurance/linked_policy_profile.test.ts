@@ -12,8 +12,8 @@ import { PolicyStatusType } from '@/values/enums'
 
 import { CovieStore } from './covie_store'
 import { ManualLinkInsuranceStore } from './manual_link_insurance_store'
-import { RenterInsuranceStore } from './renter_insurance_store'
 import { formatDate } from './manual_policy'
+import { RenterInsuranceStore } from './renter_insurance_store'
 
 useFakeBackend()
 const [EXPIRED, ACTIVE] = COVIE_POLICIES
