@@ -65,7 +65,15 @@ const REACHES: Record<string, (get: Get, token: Json) => Promise<void>> = {
     expect((await payment(get)).card).toBeDefined()
   },
   'staff@example.com': async (get) => {
-    expect((await profile(get)).roles).toEqual(['BUILDINGADMIN'])
+    const p = await profile(get)
+    // The Account tab's header reads the unit after the lease status.
+    expect([p.roles, p.homeAddress]).toEqual([['BUILDINGADMIN'], { apartment: '1A' }])
+    // The resident directory finds the demo residents who sign in.
+    const found = await body(
+      get,
+      `/residents/byBuildings?buildingIds=b-harborview&filterName=riley&email=riley&skip=0&take=15`,
+    )
+    expect((found.data as unknown as Json[]).map((r) => r.email)).toEqual(['resident@example.com'])
     expect(await body(get, '/shiftNote?buildingIds=b-harborview')).toBeDefined()
     await body(get, '/BuildingAttributes/AmenityReservationsAdmin?skip=0&take=10')
   },
