@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { contactAdminText } from '../src/modules/maintenance/maintenance_texts'
 import { waitUntil } from '../test_kit/wait_until'
 import { DEMO_PASSWORD } from './db'
 import { DEMO_ACCOUNTS, demoAccountsText } from './demo_accounts'
@@ -186,6 +187,13 @@ describe('the demo accounts', () => {
     ]) {
       expect(text).toMatch(words)
     }
+  })
+
+  it('quote what the app tells the accounts it refuses', () => {
+    const shows = (email: string) => DEMO_ACCOUNTS.find((a) => a.email === email)?.shows
+    expect(shows('rentmanager@example.com')).toContain(`"${contactAdminText()}"`)
+    // A super admin is not asked about: the announcement's text page refuses it.
+    expect(shows('admin@example.com')).toContain('"You don\'t have access to this functionality."')
   })
 
   it('are listed in the README as the back end prints them', () => {
