@@ -30,7 +30,9 @@ describe('demo media', () => {
       const end = to ?? whole.length - 1
       expect(res.headers.get('content-range')).toBe(`bytes ${start}-${end}/${whole.length}`)
       expect(res.headers.get('content-type')).toBe('video/webm')
-      expect(new Uint8Array(await res.arrayBuffer())).toEqual(whole.slice(start, end + 1))
+      // Compared as bytes: the clip is a few megabytes, too long to compare element by element.
+      const part = Buffer.from(await res.arrayBuffer())
+      expect(part.equals(Buffer.from(whole.slice(start, end + 1)))).toBe(true)
     })
 
     it('says the file takes ranges when it is sent whole', async () => {
