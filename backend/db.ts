@@ -154,6 +154,8 @@ function baseSeed(seededAt: number): Db {
         password: DEMO_PASSWORD,
         firstName: 'Sam',
         lastName: 'Staff',
+        // The staff's own unit, which the Account tab's header gives after the lease status.
+        apartment: '1A',
         roles: ['BUILDINGADMIN'],
         buildingId: SINGLE_BUILDING_ID,
         isPmsUser: false,
@@ -166,6 +168,8 @@ function baseSeed(seededAt: number): Db {
         password: DEMO_PASSWORD,
         firstName: 'Alex',
         lastName: 'Admin',
+        // The staff's own unit, which the Account tab's header gives after the lease status.
+        apartment: '1B',
         roles: ['SUPERADMIN'],
         buildingId: SINGLE_BUILDING_ID,
         isPmsUser: false,

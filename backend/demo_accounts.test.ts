@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { contactAdminText } from '../src/modules/maintenance/maintenance_texts'
 import { waitUntil } from '../test_kit/wait_until'
 import { DEMO_PASSWORD } from './db'
 import { DEMO_ACCOUNTS, demoAccountsText } from './demo_accounts'
@@ -65,7 +66,15 @@ const REACHES: Record<string, (get: Get, token: Json) => Promise<void>> = {
     expect((await payment(get)).card).toBeDefined()
   },
   'staff@example.com': async (get) => {
-    expect((await profile(get)).roles).toEqual(['BUILDINGADMIN'])
+    const p = await profile(get)
+    // The Account tab's header reads the unit after the lease status.
+    expect([p.roles, p.homeAddress]).toEqual([['BUILDINGADMIN'], { apartment: '1A' }])
+    // The resident directory finds the demo residents who sign in.
+    const found = await body(
+      get,
+      `/residents/byBuildings?buildingIds=b-harborview&filterName=riley&email=riley&skip=0&take=15`,
+    )
+    expect((found.data as unknown as Json[]).map((r) => r.email)).toEqual(['resident@example.com'])
     expect(await body(get, '/shiftNote?buildingIds=b-harborview')).toBeDefined()
     await body(get, '/BuildingAttributes/AmenityReservationsAdmin?skip=0&take=10')
   },
@@ -178,6 +187,13 @@ describe('the demo accounts', () => {
     ]) {
       expect(text).toMatch(words)
     }
+  })
+
+  it('quote what the app tells the accounts it refuses', () => {
+    const shows = (email: string) => DEMO_ACCOUNTS.find((a) => a.email === email)?.shows
+    expect(shows('rentmanager@example.com')).toContain(`"${contactAdminText()}"`)
+    // A super admin is not asked about: the announcement's text page refuses it.
+    expect(shows('admin@example.com')).toContain('"You don\'t have access to this functionality."')
   })
 
   it('are listed in the README as the back end prints them', () => {

@@ -26,7 +26,11 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     shows:
       'building staff: add events, shift notes, resident directory, reservations, announcements',
   },
-  { email: 'admin@example.com', shows: "super admin: the staff's tools but adding events" },
+  {
+    email: 'admin@example.com',
+    shows:
+      'super admin: the staff\'s tools but adding events; Send Announcements says "You don\'t have access to this functionality."',
+  },
   {
     email: PMS_RESIDENTS.yardi,
     shows: 'Yardi resident: maintenance requests, Door Key (dormakaba) and Garage Key (MIWA)',
@@ -35,7 +39,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   { email: PMS_RESIDENTS.realPage, shows: 'RealPage resident: maintenance requests' },
   {
     email: PMS_RESIDENTS.rentManager,
-    shows: 'Rent Manager resident: the maintenance tile says no provider takes requests',
+    shows:
+      'Rent Manager resident: the maintenance tile says "Unable to process your request, Please contact admin (support@example.com)"',
   },
   {
     email: PMS_EMAIL,

@@ -1,4 +1,7 @@
 import { daysFromDemoDay, daysLater, DEMO_DAY } from './demo_day'
+import { maintenanceRows } from './features/maintenance'
+import { shiftNoteRows } from './features/shift_notes'
+import { pendingSurveyRows } from './features/surveys'
 import { createBackend } from './server'
 import { bearer } from './testing'
 
@@ -94,6 +97,47 @@ describe('the demo data seeded on a later day', () => {
     for (const c of later.cards) {
       const months = c.expirationYear * 12 + c.expirationMonth
       expect(months).toBeGreaterThan(seeded.getFullYear() * 12 + seeded.getMonth() + 1)
+    }
+  })
+})
+
+// The seed tells of what has happened as having happened, and lately: a survey asks about an event,
+// a repair and a service of the days before; open requests and the staff's notes are of the last
+// weeks.
+describe('the demo data keeps to the clock', () => {
+  const b = createBackend({ testMode: true })
+  beforeAll(() => b.start(0, '127.0.0.1'))
+  afterAll(() => b.stop())
+
+  const DAY_MS = 86_400_000
+  const SEEDED = Date.parse('2026-12-30T09:00:00-05:00')
+  const record = (kind: string) =>
+    pendingSurveyRows(b.db).find((r) => r.kind === kind)?.record ?? {}
+
+  test.each([
+    ['the event of the event survey', 14, () => [record('eventSurvey').eventStartTime]],
+    [
+      'the repair of the maintenance survey',
+      14,
+      () => [record('maintenanceSurvey').requestCompletedDateTime],
+    ],
+    ['the service of the service survey', 14, () => [record('appointmentSurvey').eventStartTime]],
+    [
+      'the open maintenance requests',
+      45,
+      () =>
+        maintenanceRows(b.db)
+          .filter((r) => !r.isCompleted)
+          .map((r) => r.creationDate),
+    ],
+    ['the shift notes', 14, () => shiftNoteRows(b.db).map((n) => n.creationDate)],
+  ])('%s lie in the %i days before the seed', (_, days, dates) => {
+    b.reset({ at: SEEDED })
+    const times = (dates() as unknown[]).map((d) => Date.parse(String(d)))
+    expect(times.length).toBeGreaterThan(0)
+    for (const t of times) {
+      expect(SEEDED - t).toBeGreaterThan(0)
+      expect(SEEDED - t).toBeLessThan(days * DAY_MS)
     }
   })
 })

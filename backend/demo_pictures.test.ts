@@ -1,3 +1,5 @@
+import { PNG } from 'pngjs'
+
 import { demoPictureFile } from './demo_pictures'
 import { createBackend } from './server'
 
@@ -31,6 +33,10 @@ describe('demo pictures', () => {
     ['welcome.svg', 1170, 2532],
     ['event-3.svg', 1170, 780],
     ['ch-21-days.svg', 1170, 780],
+    ['amenity-pool.svg', 1170, 918],
+    ['service-os-handyman.svg', 1170, 918],
+    ['fitness-full-body.svg', 1170, 658],
+    ['avatar-jordan-large.svg', 390, 390],
   ])('%s, drawn large, is a drawing of %ix%i', async (name, width, height) => {
     const res = await fetch(`${b.apiUrl}/demo/pictures/${name}`)
     expect(res.headers.get('content-type')).toContain('image/svg+xml')
@@ -43,6 +49,17 @@ describe('demo pictures', () => {
     // The same name draws the same picture.
     expect(await (await fetch(`${b.apiUrl}/demo/pictures/${name}`)).text()).toBe(svg)
   })
+
+  // The add-event templates' photos, which the app asks for as PNG.
+  test.each([['template-rooftop.png', 1170, 780]])(
+    '%s, drawn large, is a PNG of %ix%i',
+    async (name, width, height) => {
+      const res = await fetch(`${b.apiUrl}/demo/pictures/${name}`)
+      expect(res.headers.get('content-type')).toContain('image/png')
+      const png = PNG.sync.read(Buffer.from(await res.arrayBuffer()))
+      expect([png.width, png.height]).toEqual([width, height])
+    },
+  )
 
   test.each(['../secret', 'a.txt', 'UPPER.svg'])('%s is not found', async (name) => {
     const res = await fetch(`${b.apiUrl}/demo/pictures/${encodeURIComponent(name)}`)

@@ -19,6 +19,17 @@ const PHOTOS = '/demo/event-photos/'
 const CLOCK = Date.parse('2026-06-16T10:00:00-04:00')
 
 describe('the add-event wizard', () => {
+  it("the description editor draws in the app's face, not the browser's serif", async () => {
+    const { page, appErrors } = await app.open()
+    await signInHome(page, STAFF)
+    await openWizard(page)
+    const face = (e: Element) => getComputedStyle(e).fontFamily
+    const appFace = await page.getByText('Add Event', { exact: true }).evaluate(face)
+    const editor = page.locator('[data-testid="event-description"] .ql-editor')
+    expect(await editor.evaluate(face)).toBe(appFace)
+    expect(appErrors()).toEqual([])
+  })
+
   it('the building administrator creates an event from a template with a custom weekly rule', async () => {
     app.fake.reset({ at: CLOCK })
     const { page, fake, appErrors } = await app.open('/', { clock: CLOCK })

@@ -45,6 +45,22 @@ describe('the Building tab', () => {
     expect(appErrors()).toEqual([])
   })
 
+  it("draws the Wi-Fi page in the app's face, not the browser's serif", async () => {
+    const { page, appErrors } = await openBuildingTab()
+    const tile = page.getByText('Wi-Fi Password', { exact: true })
+    const appFace = await tile.evaluate((e) => getComputedStyle(e).fontFamily)
+    await tile.click()
+    const text = page
+      .frameLocator('[data-testid="web-view-frame"]')
+      .getByText('The guest network needs no password.')
+    await text.waitFor()
+    // The page's style sheet, which the local back end serves, loads after the page's text.
+    await waitUntil(
+      async () => (await text.evaluate((e) => getComputedStyle(e).fontFamily)) === appFace,
+    )
+    expect(appErrors()).toEqual([])
+  })
+
   it('opens the floor plan and the rent page the local back end serves', async () => {
     const { page, fake, appErrors } = await openBuildingTab()
     await page.getByTestId('tile-b-harborview-at-floor-plan').click()

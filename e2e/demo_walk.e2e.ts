@@ -3,6 +3,9 @@
 // a profile photo, which show where the app reads them back; a property-management resident hands
 // in a checklist document; the Yardi resident opens both keys, receives a MIWA key and pairs a TV;
 // a resident links renters insurance, another answers a survey and opens the floor plan.
+import { join } from 'node:path'
+
+import { DateTime } from 'luxon'
 import type { Locator, Page } from 'playwright-core'
 
 import { openAccountTab, openEditProfile } from './account_steps'
@@ -16,11 +19,12 @@ import {
 } from './add_event_steps'
 import { openTile } from './amenity_booking_steps'
 import { browseFile, openChecklist, openTask, openTasksPage } from './checklist_steps'
-import { chooser, JPEG_START, pathOf, PDF, PHOTO, pickPhotoFrom } from './file_steps'
+import { chooser, FILES, JPEG_START, pathOf, PDF, PHOTO, pickPhotoFrom } from './file_steps'
 import { openFitness, openFullBodyVideos } from './fitness_steps'
 import { useApp } from './harness'
 import { openDoorKey, openGarageKey, receiveMiwaKey } from './keys_steps'
 import { pullDown, scrollListTo, tapReaches, tapSpeedDial, toast } from './page_steps'
+import { button, openForm } from './service_request_steps'
 import { RESIDENT, signInHome } from './signin_steps'
 import { openEventPictures } from './staff_steps'
 import { closeSurveys } from './survey_steps'
@@ -171,8 +175,68 @@ describe('the demo walk', () => {
     await page.getByTestId('account-row-insurance').click()
     await page.getByTestId('renter-insurance-screen').waitFor()
     await page.getByText('CV-2026-000002', { exact: true }).waitFor()
+    // Its card gives the policy's amounts: Personal Liability, Personal Property, Medical Payments
+    // and Loss of Use.
+    const card = page.getByTestId('policy-card')
+    for (const amount of ['$300000', '$20000', '$2000', '6000']) {
+      await card.getByText(amount, { exact: true }).waitFor()
+    }
     expect(appErrors()).toEqual([])
   })
+
+  it('a resident requests a service with photos from disk; the appointment gives it back as sent', async () => {
+    // The browser in a zone other than the back end's, which runs in this process's.
+    const zone = process.env.TZ === 'America/Los_Angeles' ? 'Asia/Tokyo' : 'America/Los_Angeles'
+    const { page, appErrors } = await app.open('/', { device: { timezoneId: zone } })
+    await signInHome(page)
+    // Noon three days on and two days on, in the browser's zone.
+    const noon = (days: number) =>
+      DateTime.now().setZone(zone).plus({ days }).set({ hour: 12, minute: 0 })
+    const [first, second] = [noon(3), noon(2)]
+    await openForm(page, [first.toISODate()!, second.toISODate()!])
+    const job = 'The bathroom door sticks in its frame'
+    await page.getByTestId('form-field-0').first().click()
+    await page.keyboard.type(job)
+    await button(page, 'Next').click()
+    await page.getByText('A picture of the problem').waitFor()
+    const photos = await chooser(page, async () => {
+      await page.getByText('Choose image/s').first().click()
+      await page.getByText('Pick photo', { exact: true }).click()
+    })
+    await photos.setFiles([pathOf(PHOTO), join(FILES, 'kitchen.jpg')])
+    await page.getByText('2/10 selected').waitFor()
+    await button(page, 'Next').click()
+    await page.getByTestId('service-request-details-screen').waitFor()
+    await button(page, 'Next').click()
+    await button(page, 'Confirm').click()
+    const sent = page.waitForResponse((r) =>
+      new URL(r.url()).pathname.endsWith('/OnDemandService/OnDemandServiceRequest'),
+    )
+    const { id } = (await (await sent).json()) as { id: string }
+    await page.getByText('Request Sent!').waitFor()
+    await button(page, 'Ok').click()
+
+    // Schedule, Appointments: the request at its first option, as chosen.
+    await page.getByTestId('tab-page-schedule').waitFor()
+    const row = await scrollListTo(page, 'appointments-list', `appointment-${id}`)
+    await row.getByText(first.toFormat("EEE, MMM dd '•' hh:mm a"), { exact: true }).waitFor()
+    await row.click()
+    const details = page.getByTestId('appointment-details-screen')
+    const times = details.getByTestId('preferred-times')
+    for (const option of [first, second]) {
+      await times.getByText(option.toFormat('EEE, MMM dd'), { exact: true }).waitFor()
+    }
+    expect(await times.getByText('12:00 pm', { exact: true }).count()).toBe(2)
+    await details.getByText(job, { exact: true }).waitFor()
+    for (const n of [0, 1]) {
+      const photo = await shownPicture(
+        page,
+        details.getByTestId(`appointment-image-${n}`).locator('img'),
+      )
+      expect(photo.start).toEqual(JPEG_START)
+    }
+    expect(appErrors()).toEqual([])
+  }, 120_000)
 
   it('a resident answers a survey and opens the floor plan', async () => {
     const { page, appErrors } = await app.open()

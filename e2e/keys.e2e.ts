@@ -118,6 +118,34 @@ describe('virtual keys', () => {
     expect(appErrors()).toEqual([])
   })
 
+  it("the build's lock keeps a received key for its resident, through reloads, until sign-out", async () => {
+    const { page, appErrors } = await app.open()
+    await signInHome(page, PMS_RESIDENTS.yardi)
+    await openGarageKey(page)
+    await receiveMiwaKey(page, '101', 'The key has been successfully added')
+    const heldKey = async () => {
+      await page.getByText('Main Room Number', { exact: true }).waitFor()
+      await page.getByText('101', { exact: true }).waitFor()
+    }
+    await heldKey()
+    // Opened again, the screen finds the key the lock holds.
+    await page.getByTestId('virtual-key-screen').getByTestId('back-arrow').click()
+    await openGarageKey(page)
+    await heldKey()
+    // And after a reload.
+    await page.reload()
+    await page.getByTestId('home-screen').waitFor()
+    await openGarageKey(page)
+    await heldKey()
+    // Signed out and in again, the lock holds no key: the screen shows how to receive one.
+    await testHooks(page).signOut()
+    await signInHome(page, PMS_RESIDENTS.yardi)
+    await openGarageKey(page)
+    await page.getByText('1. Contact a property manager of your building;').waitFor()
+    expect(await page.getByText('Main Room Number', { exact: true }).count()).toBe(0)
+    expect(appErrors()).toEqual([])
+  }, 60_000)
+
   it('loads the lock plug-in at sign-out only, and unregisters the phone', async () => {
     const { page, appErrors } = await app.open()
     const scripts = scriptsOf(page)

@@ -48,7 +48,7 @@ export function finishMiwa(page: Page, code = '0x00'): Promise<boolean> {
 export function holdMiwaKey(page: Page, key: Partial<FakeMiwaKey> & { days?: number }) {
   return page.evaluate((k) => {
     const channels = (globalThis as unknown as { __channels: Messenger }).__channels
-    channels.plugin<FakeMiwaNative>('miwa').addKey(k)
+    return channels.plugin<FakeMiwaNative>('miwa').hold(k)
   }, key)
 }
 

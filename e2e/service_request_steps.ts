@@ -18,10 +18,14 @@ export async function openService(page: Page, id = PICTURE_SERVICE) {
   await page.getByTestId('service-detail-screen').waitFor()
 }
 
-/** Picks a day in the date dialog, then noon in the time dialog. */
+/** Picks a day in the date dialog, a later month's through the calendar's arrow, then noon. */
 async function pickOption(page: Page, which: 1 | 2, isoDay: string) {
   await page.getByTestId(`service-option-${which}-box`).click()
-  await page.getByTestId(`date-day-${isoDay}`).click()
+  const day = page.getByTestId(`date-day-${isoDay}`)
+  const next = page.locator('[data-testid$=".rightArrow"]')
+  await next.waitFor()
+  for (let months = 0; (await day.count()) === 0 && months < 12; months++) await next.click()
+  await day.click()
   await page.getByText('OK', { exact: true }).click()
   await page.getByText('ENTER TIME').waitFor()
   await page.getByText('OK', { exact: true }).click()

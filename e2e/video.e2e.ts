@@ -17,7 +17,7 @@ describe('video player', () => {
     )
     const time = await video.evaluate((v: HTMLVideoElement) => v.currentTime)
     expect(time).toBeGreaterThan(0.5)
-    expect(app.fake.requests.some((r) => r.path.endsWith('/demo/media/tiny_clip.webm'))).toBe(true)
+    expect(app.fake.requests.some((r) => r.path.endsWith('/demo/media/demo_clip.webm'))).toBe(true)
     expect(errors).toEqual([])
   })
 })

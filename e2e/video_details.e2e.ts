@@ -142,6 +142,6 @@ describe('fitness video', () => {
       const cast = (window as unknown as Window).__cast
       return cast.bridge.argumentsOf(cast.created.at(-1)!, 'chromeCast#loadMedia')
     })
-    expect(loads).toEqual([{ url: expect.stringContaining('/demo/media/tiny_clip.webm') }])
+    expect(loads).toEqual([{ url: expect.stringContaining('/demo/media/demo_clip.webm') }])
   })
 })

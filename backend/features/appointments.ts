@@ -1,13 +1,19 @@
 // The resident's appointments: the service requests after booking, in every status, with the
-// providers' offers, a weekly series and a provider's proposal of a new time. Times are days and
-// hours from the clock's today, so that the demo always has coming and past appointments.
+// providers' offers, a weekly series and a provider's proposal of a new time. The seeded times are
+// days and hours from the clock's today, so that the demo always has coming and past appointments;
+// a sent request keeps the instants the app sent, and its form.
 import { DateTime } from 'luxon'
 
 import { addSeed, type Db, SINGLE_BUILDING_ID, table } from '../db'
 import type { FeatureHost, RouteContext } from '../kit'
 import { API_BASE } from '../paths'
 import { BadRequest, errorReply, reply } from '../reply'
-import { type AppointmentRow, appointmentRows, type ProviderOfferRow } from './appointment_rows'
+import {
+  type AppointmentRow,
+  appointmentRows,
+  moveTo,
+  type ProviderOfferRow,
+} from './appointment_rows'
 import { providerRows } from './providers'
 import { serviceRows } from './services'
 import { dropPendingSurvey } from './surveys'
@@ -100,6 +106,37 @@ addSeed((db) => {
 const today = (b: FeatureHost) => DateTime.fromMillis(b.clock.now()).startOf('day')
 const at = (b: FeatureHost, day: number, hour: number) =>
   today(b).plus({ days: day, hours: hour }).toFormat("yyyy-LL-dd'T'HH:mm:ss")
+/** An instant as the server writes it: in UTC, with its zone. */
+const instant = (ms: number) => DateTime.fromMillis(ms, { zone: 'utc' }).toISO()
+
+/** When the appointment starts: a sent request's first option, else its day and hour. */
+export const startOf = (b: FeatureHost, a: AppointmentRow): DateTime =>
+  a.start !== undefined
+    ? DateTime.fromMillis(a.start)
+    : today(b).plus({ days: a.day, hours: a.hour })
+
+/** The form of an appointment's request: as sent, else a note and the demo pictures it names. */
+function formJson(origin: string, a: AppointmentRow): Json {
+  if (a.request) return a.request.form
+  return {
+    FormPage: [
+      {
+        PageNumber: 1,
+        OnDemandServiceFormFields: [
+          {
+            FieldType: 1,
+            MultiLineText: {
+              Question: 'Anything we should know?',
+              Label: 'Notes',
+              InputText: 'The key is with the front desk.',
+            },
+          },
+          ...(a.pictures ? [picturesField(origin, a.pictures)] : []),
+        ],
+      },
+    ],
+  }
+}
 
 function providerJson(b: FeatureHost, origin: string, id: string): Json {
   const p = providerRows(b.db).find((r) => r.id === id)
@@ -130,6 +167,9 @@ export function appointmentJson(b: FeatureHost, origin: string, a: AppointmentRo
   const service = serviceRows(b.db).find((s) => s.service.id === a.serviceId)?.service ?? {}
   const picture = `${origin}${API_BASE}/demo/pictures/service-${a.serviceId}.svg`
   const series = a.seriesId !== undefined
+  const start = startOf(b, a).toMillis()
+  const hours = (a.hours ?? 2) * 3_600_000
+  const options = a.request?.options
   return {
     id: a.id,
     userId: a.userId,
@@ -143,10 +183,11 @@ export function appointmentJson(b: FeatureHost, origin: string, a: AppointmentRo
     },
     providerId: a.providerId ?? null,
     privateUser: a.providerId ? providerJson(b, origin, a.providerId) : null,
-    serviceDateTimeOption1: at(b, a.day, a.hour),
-    serviceDateTimeOption2: at(b, a.day, a.hour + 3),
-    serviceStartDateTime: at(b, a.day, a.hour),
-    serviceEndDateTime: at(b, a.day, a.hour + (a.hours ?? 2)),
+    serviceDateTimeOption1: options ? instant(options[0]) : at(b, a.day, a.hour),
+    serviceDateTimeOption2: options ? instant(options[1]) : at(b, a.day, a.hour + 3),
+    serviceStartDateTime: a.start !== undefined ? instant(start) : at(b, a.day, a.hour),
+    serviceEndDateTime:
+      a.start !== undefined ? instant(start + hours) : at(b, a.day, a.hour + (a.hours ?? 2)),
     paidAmount: a.paidAmount ?? null,
     reimbursements: a.reimbursements ?? 0,
     transactionId: a.transactionId ?? null,
@@ -161,24 +202,7 @@ export function appointmentJson(b: FeatureHost, origin: string, a: AppointmentRo
       providerServiceDateTime: at(b, o.day, o.hour),
       notes: '',
     })),
-    onDemandForm: {
-      FormPage: [
-        {
-          PageNumber: 1,
-          OnDemandServiceFormFields: [
-            {
-              FieldType: 1,
-              MultiLineText: {
-                Question: 'Anything we should know?',
-                Label: 'Notes',
-                InputText: 'The key is with the front desk.',
-              },
-            },
-            ...(a.pictures ? [picturesField(origin, a.pictures)] : []),
-          ],
-        },
-      ],
-    },
+    onDemandForm: formJson(origin, a),
     isRecurring: series,
     recurring: series ? { recurringType: WEEKLY, selectedOptionIndex: 1 } : null,
     isLastAppointment: a.isLastAppointment ?? null,
@@ -242,7 +266,8 @@ export function installAppointments(b: FeatureHost): void {
       throw e
     }
   }
-  const startOf = (a: AppointmentRow) => today(b).plus({ days: a.day, hours: a.hour })
+  const starts = (a: AppointmentRow) => startOf(b, a)
+  const startDay = (a: AppointmentRow) => starts(a).startOf('day').toMillis()
 
   b.route('GET', '/OnDemandService/OnDemandServiceRequestForResident', {}, (ctx) => {
     const buildingId = ctx.queryValue('buildingId')
@@ -256,10 +281,15 @@ export function installAppointments(b: FeatureHost): void {
     const now = today(b)
     const rows = appointmentRows(b.db)
       .filter((a) => a.buildingId === buildingId && a.userId === ctx.user.id)
-      .filter((a) => (past ? startOf(a) < now : startOf(a) >= now))
+      .filter((a) => (past ? starts(a) < now : starts(a) >= now))
       .filter((a) => !ids || ids.includes(a.serviceId))
-      .filter((a) => (!from || startOf(a) >= from) && (!to || startOf(a) <= to))
-      .sort((x, y) => (past ? y.day - x.day : x.day - y.day) || x.hour - y.hour)
+      .filter((a) => (!from || starts(a) >= from) && (!to || starts(a) <= to))
+      // By day, latest first for the past ones; by time within a day.
+      .sort(
+        (x, y) =>
+          (past ? startDay(y) - startDay(x) : startDay(x) - startDay(y)) ||
+          starts(x).toMillis() - starts(y).toMillis(),
+      )
     return reply(200, {
       count: rows.length,
       data: rows.slice(skip, skip + limit).map((a) => appointmentJson(b, ctx.origin, a)),
@@ -291,8 +321,7 @@ export function installAppointments(b: FeatureHost): void {
       if (!chosen) return errorReply(400, 'This provider has not answered the request.')
       row.providerId = chosen.providerId
       row.status = SCHEDULED
-      row.day = chosen.day
-      row.hour = chosen.hour
+      moveTo(row, chosen.day, chosen.hour)
       return answer(ctx, row)
     }),
   )
@@ -323,10 +352,7 @@ export function installAppointments(b: FeatureHost): void {
       const accepted = ctx.queryValue('isAccepted') === 'true'
       r.isRescheduleCompleted = true
       r.isAccepted = accepted
-      if (accepted) {
-        row.day = r.day
-        row.hour = r.hour
-      }
+      if (accepted) moveTo(row, r.day, r.hour)
       row.status = accepted ? ACCEPTED_BY_RESIDENT : SCHEDULED
       return answer(ctx, row)
     }),

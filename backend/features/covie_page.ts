@@ -14,7 +14,7 @@ const address = {
   postal_code: '02110',
 }
 
-/** Two policies as the page reports them: an active one, and an expired one without its dates. */
+/** Two policies as the page reports them, each with its limits: an expired one and an active one. */
 export const COVIE_POLICIES = [
   {
     id: 'CV-2026-778812',
@@ -66,7 +66,30 @@ export const COVIE_POLICIES = [
     last_synced_at: '2026-01-03',
     carrier: { name: 'Second Carrier' },
     _links: { carrier_logo: { href: 'https://cdn.example.com/second.png' } },
-    locations: [],
+    locations: [
+      {
+        address,
+        coverages: {
+          personal_property: {
+            name: 'Personal Property',
+            limits: { per_occurrence: { unit: 'USD', value: 20000 } },
+            deductible: { unit: 'USD', value: 250 },
+          },
+          loss_of_use: {
+            name: 'Loss of Use',
+            limits: { per_occurrence: { unit: 'USD', value: 6000 } },
+          },
+          personal_liability: {
+            name: 'Personal Liability',
+            limits: { per_occurrence: { unit: 'USD', value: 300000 } },
+          },
+          medical_payments: {
+            name: 'Medical Payments',
+            limits: { per_person: { unit: 'USD', value: 2000 } },
+          },
+        },
+      },
+    ],
   },
 ]
 

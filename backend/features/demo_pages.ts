@@ -95,7 +95,24 @@ const RENT_PAGE = `<!doctype html>
 </html>
 `
 
+/**
+ * The style sheet of the rich-text content pages (the Wi-Fi page): the app's own sans-serif face,
+ * the one the browser build draws its texts in, rather than the browser's serif default.
+ */
+export const CONTENT_PAGE_CSS = `body, .fr-view {
+  font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
+  font-size: 16px;
+  line-height: 1.5;
+  color: #212121;
+}
+body { margin: 16px; }
+.fr-view h1, .fr-view h2, .fr-view h3 { line-height: 1.25; margin: 0 0 12px; }
+.fr-view p { margin: 0 0 12px; }
+.fr-view a { color: #1e88e5; }
+`
+
 const PAGES: Record<string, () => { body: string | Buffer; type: string }> = {
+  'content.css': () => ({ body: CONTENT_PAGE_CSS, type: 'text/css; charset=utf-8' }),
   'handbook.pdf': () => ({ body: textPdf(HANDBOOK), type: 'application/pdf' }),
   'floor-plan.svg': () => ({ body: floorPlanSvg(), type: 'image/svg+xml' }),
   rent: () => ({ body: RENT_PAGE, type: 'text/html; charset=utf-8' }),

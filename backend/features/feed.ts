@@ -206,7 +206,7 @@ function seedBuilding(db: Db, buildingId: string, count: number): FeedRow[] {
       row.imagePath = pictureSizes(`feed-picture-${i + 1}`)
     } else if (kind === 'video') {
       row.mediaType = 1
-      row.videoLink = demoMediaPath('tiny_clip.webm')
+      row.videoLink = demoMediaPath('demo_clip.webm')
       row.videoThumbnailPath = pictureSizes(`feed-video-${i + 1}`)
     } else if (kind === 'poll') {
       row.postType = 1

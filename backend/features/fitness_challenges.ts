@@ -124,9 +124,20 @@ function monthOf(text: string): DateTime | undefined {
   return d.isValid ? d.startOf('month') : undefined
 }
 
+/** A demo avatar's large rendition, drawn for the leader's place; another picture as it is. */
+function withLargeAvatar(imagePath: Record<string, string> | null) {
+  const small = imagePath?.['200x200']
+  const large = small?.replace(/(\/demo\/pictures\/avatar-[a-z0-9-]+)\.svg$/, '$1-large.svg')
+  return imagePath && large ? { ...imagePath, '500x500': large } : imagePath
+}
+
 function personJson(db: Db, origin: string, id: string) {
   const u = db.users.find((x) => x.id === id)
-  if (u) return { ...profileJson(db, origin, u), lastEarnedMilestone: id === 'u-jordan' ? 50 : 10 }
+  if (u) {
+    const p = profileJson(db, origin, u)
+    const lastEarnedMilestone = id === 'u-jordan' ? 50 : 10
+    return { ...p, imagePath: withLargeAvatar(p.imagePath), lastEarnedMilestone }
+  }
   const n = NEIGHBOURS.find((x) => x.id === id)
   if (!n) return null
   const url = `${origin}${API_BASE}/demo/pictures/avatar-${id.replace(/^u-/, '')}.svg`
@@ -136,7 +147,7 @@ function personJson(db: Db, origin: string, id: string) {
     lastName: n.lastName,
     fullName: `${n.firstName} ${n.lastName}`,
     lastEarnedMilestone: n.lastEarnedMilestone,
-    imagePath: { '200x200': url, '500x500': url },
+    imagePath: withLargeAvatar({ '200x200': url, '500x500': url }),
   }
 }
 

@@ -83,7 +83,7 @@ function wholeSeconds(body: unknown, key: string): number {
 export function installFitnessVideo(b: FeatureHost): void {
   b.route('GET', '/fitness/VideoConfig/{videoId}', {}, ({ params, origin }) => {
     if (params.videoId === VIDEO_WITHOUT_STREAMS) return reply(200, [])
-    const url = `${origin}${demoMediaPath('tiny_clip.webm')}`
+    const url = `${origin}${demoMediaPath('demo_clip.webm')}`
     return reply(200, [
       { url, quality: '720p' },
       { url, quality: '360p' },

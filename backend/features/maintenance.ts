@@ -210,7 +210,8 @@ function seededRow(db: Db, userId: string, n: number, isCompleted: boolean): Mai
     issue: null,
     location: null,
     entryNotes: null,
-    creationDate: daysLater(seededDate(db, '2023-05-04T13:05:00Z'), -n),
+    // The newest the day before the demo's day, each next one a day older.
+    creationDate: daysLater(seededDate(db, '2026-03-13T13:05:00Z'), -n),
     currentStatus: isCompleted ? 'Completed' : n % 5 === 4 ? null : 'Open',
     isCompleted,
     pictures: n === 1 ? [{ extension: 'png', data: DEMO_PICTURE }] : [],

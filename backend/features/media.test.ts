@@ -7,7 +7,7 @@ afterAll(() => b.stop())
 
 describe('demo media', () => {
   it('serves the WebM clip with its type', async () => {
-    const res = await fetch(b.url + demoMediaPath('tiny_clip.webm'))
+    const res = await fetch(b.url + demoMediaPath('demo_clip.webm'))
     expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toBe('video/webm')
     const bytes = new Uint8Array(await res.arrayBuffer())
@@ -16,7 +16,7 @@ describe('demo media', () => {
   })
 
   describe('byte ranges, which a player seeks by', () => {
-    const clip = () => fetch(b.url + demoMediaPath('tiny_clip.webm')).then((r) => r.arrayBuffer())
+    const clip = () => fetch(b.url + demoMediaPath('demo_clip.webm')).then((r) => r.arrayBuffer())
 
     test.each([
       ['bytes=0-3', 0, 3],
@@ -24,23 +24,25 @@ describe('demo media', () => {
       ['bytes=-5', undefined, undefined],
     ])('%s answers 206 with that part', async (range, from, to) => {
       const whole = new Uint8Array(await clip())
-      const res = await fetch(b.url + demoMediaPath('tiny_clip.webm'), { headers: { range } })
+      const res = await fetch(b.url + demoMediaPath('demo_clip.webm'), { headers: { range } })
       expect(res.status).toBe(206)
       const start = from ?? whole.length - 5
       const end = to ?? whole.length - 1
       expect(res.headers.get('content-range')).toBe(`bytes ${start}-${end}/${whole.length}`)
       expect(res.headers.get('content-type')).toBe('video/webm')
-      expect(new Uint8Array(await res.arrayBuffer())).toEqual(whole.slice(start, end + 1))
+      // Compared as bytes: the clip is a few megabytes, too long to compare element by element.
+      const part = Buffer.from(await res.arrayBuffer())
+      expect(part.equals(Buffer.from(whole.slice(start, end + 1)))).toBe(true)
     })
 
     it('says the file takes ranges when it is sent whole', async () => {
-      const res = await fetch(b.url + demoMediaPath('tiny_clip.webm'))
+      const res = await fetch(b.url + demoMediaPath('demo_clip.webm'))
       expect(res.headers.get('accept-ranges')).toBe('bytes')
     })
 
     it('answers 416 with the size for a range past the end', async () => {
       const size = (await clip()).byteLength
-      const res = await fetch(b.url + demoMediaPath('tiny_clip.webm'), {
+      const res = await fetch(b.url + demoMediaPath('demo_clip.webm'), {
         headers: { range: `bytes=${size}-` },
       })
       expect(res.status).toBe(416)
@@ -51,7 +53,7 @@ describe('demo media', () => {
       'sends the whole file for %s',
       async (range) => {
         const size = (await clip()).byteLength
-        const res = await fetch(b.url + demoMediaPath('tiny_clip.webm'), { headers: { range } })
+        const res = await fetch(b.url + demoMediaPath('demo_clip.webm'), { headers: { range } })
         expect(res.status).toBe(200)
         expect((await res.arrayBuffer()).byteLength).toBe(size)
       },

@@ -4,7 +4,7 @@ import { join } from 'node:path'
 
 import parseRange from 'range-parser'
 
-import { demoPicturePng, demoPictureSvg } from '../demo_pictures'
+import { demoPicturePng, demoPictureSvg, drawnPicturePng, drawnSize } from '../demo_pictures'
 import type { FeatureHost } from '../kit'
 import { API_BASE } from '../paths'
 import { errorReply, type Reply, reply } from '../reply'
@@ -55,7 +55,11 @@ export function installMedia(b: FeatureHost): void {
     const m = /^([a-z0-9-]+)(?:\.(svg|png))?$/.exec(params.name ?? '')
     if (!m) return errorReply(404, 'Not found')
     const name = m[1] ?? ''
-    if (m[2] === 'png') return reply(200, demoPicturePng(name), 'image/png')
+    if (m[2] === 'png') {
+      const drawn = drawnSize(name)
+      const png = drawn ? drawnPicturePng(name, drawn.width, drawn.height) : demoPicturePng(name)
+      return reply(200, png, 'image/png')
+    }
     return reply(200, demoPictureSvg(name), 'image/svg+xml')
   })
 }

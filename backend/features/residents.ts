@@ -3,7 +3,16 @@
 // Seeds 45 directory residents, 16 key releases of the first one and a policy. Also serves the
 // pages the app talks to (the small rich-text editor page the e-mail screen shows, the insurance
 // page) and their script files.
-import { addSeed, type Db, demoResident, isStaff, seedSize, SINGLE_BUILDING_ID, table } from '../db'
+import {
+  addSeed,
+  type Db,
+  demoResident,
+  type DemoUser,
+  isStaff,
+  seedSize,
+  SINGLE_BUILDING_ID,
+  table,
+} from '../db'
 import { daysLater, seededDate, withSeededDates } from '../demo_day'
 import { bodyText, type FeatureHost, pageOf, type RouteContext } from '../kit'
 import { API_BASE } from '../paths'
@@ -29,6 +38,8 @@ export interface DirectoryResident {
   creationDate: string | null
   buildingChooseReason: string | null
   credits: number | null
+  /** The demo picture of the resident; the directory's own residents share one. */
+  picture?: string
 }
 
 export interface DemoKeyRelease {
@@ -173,10 +184,38 @@ addSeed((db) => {
   })
 })
 
+/** A demo resident who signs in, as the directory lists them. */
+function directoryEntry(u: DemoUser): DirectoryResident {
+  return {
+    id: u.id,
+    firstName: u.firstName,
+    lastName: u.lastName,
+    email: u.email,
+    phoneNumber: u.phoneNumber ?? null,
+    apartment: u.apartment ?? null,
+    buildingId: u.buildingId,
+    isEmailConfirmed: true,
+    isDeleted: u.isDeleted,
+    pmsProvider: u.pmsProvider ?? null,
+    birthday: u.profile?.birthday ?? null,
+    movedIn: null,
+    creationDate: null,
+    buildingChooseReason: u.profile?.buildingChooseReason ?? null,
+    credits: null,
+    picture: `avatar-${u.id.replace(/^u-/, '')}`,
+  }
+}
+
+/** The building's residents: the directory's own and the demo residents who sign in. */
+export const directory = (db: Db): DirectoryResident[] => [
+  ...directoryResidents(db),
+  ...db.users.filter((u) => u.roles.includes('RESIDENT')).map(directoryEntry),
+]
+
 const fullName = (r: DirectoryResident) => `${r.firstName} ${r.lastName}`
 
 function residentJson(origin: string, r: DirectoryResident, buildingName: string) {
-  const picture = `${origin}${API_BASE}/demo/pictures/avatar.svg`
+  const picture = `${origin}${API_BASE}/demo/pictures/${r.picture ?? 'avatar'}.svg`
   return {
     id: r.id,
     email: r.email,
@@ -223,9 +262,7 @@ export function installResidents(b: FeatureHost): void {
     const userId = ctx.queryValue('userId')
     return (
       staffOnly(ctx) ??
-      (directoryResidents(b.db).some((r) => r.id === userId)
-        ? userId
-        : errorReply(404, 'No such resident'))
+      (directory(b.db).some((r) => r.id === userId) ? userId : errorReply(404, 'No such resident'))
     )
   }
   const buildingName = (id: string) => b.db.buildings.find((x) => x.id === id)?.buildingName ?? id
@@ -236,7 +273,7 @@ export function installResidents(b: FeatureHost): void {
     const asked = ctx.query.buildingIds
     const buildings = new Set(Array.isArray(asked) ? asked : asked ? [asked] : [])
     const [name, email] = [ctx.queryValue('filterName').trim(), ctx.queryValue('email').trim()]
-    const rows = directoryResidents(b.db)
+    const rows = directory(b.db)
       .filter((r) => buildings.has(r.buildingId) && matches(r, name, email))
       .sort((x, y) => fullName(x).localeCompare(fullName(y)))
     if (ctx.queryValue('ask') === 'false') rows.reverse()
@@ -251,7 +288,7 @@ export function installResidents(b: FeatureHost): void {
   b.route('GET', '/residents/{userId}', {}, (ctx) => {
     const refused = staffOnly(ctx)
     if (refused) return refused
-    const r = directoryResidents(b.db).find((x) => x.id === ctx.params.userId)
+    const r = directory(b.db).find((x) => x.id === ctx.params.userId)
     if (!r) return errorReply(404, 'No such resident')
     return reply(200, residentJson(ctx.origin, r, buildingName(r.buildingId)))
   })

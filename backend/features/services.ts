@@ -301,6 +301,15 @@ function wholeQuery(text: string, key: string, fallback: number): number {
   return n
 }
 
+/** The request's form as sent: an object, empty when the request has none. */
+function formOf(body: Json): Json {
+  const form = body.OnDemandForm ?? {}
+  if (typeof form !== 'object' || form === null || Array.isArray(form)) {
+    throw new BadRequest('OnDemandForm is not an object')
+  }
+  return form as Json
+}
+
 const DAY_MS = 86_400_000
 
 export function installServices(b: FeatureHost): void {
@@ -389,6 +398,7 @@ export function installServices(b: FeatureHost): void {
     for (const key of ['ServiceDateTimeOption1', 'ServiceDateTimeOption2']) {
       if (!MOMENT.test(text(req, key))) throw new BadRequest(`${key} is not a UTC moment`)
     }
+    const form = formOf(req)
     const rows = serviceRequestRows(b.db)
     // Apart from the seeded appointments' ids.
     const id = `sr-req-${nextSerial()}`
@@ -407,7 +417,8 @@ export function installServices(b: FeatureHost): void {
       userId: user.id,
       buildingId,
       serviceId,
-      start: text(req, 'ServiceDateTimeOption1'),
+      options: [text(req, 'ServiceDateTimeOption1'), text(req, 'ServiceDateTimeOption2')],
+      form,
     })
     return reply(200, { id })
   })

@@ -107,7 +107,7 @@ export function allSurveys(userId: string, seed?: { seededAt: number }): Pending
       feedBack('e1', userId, {
         eventId: 'ev-rooftop',
         eventName: 'Rooftop Social',
-        eventStartTime: at('2026-06-12T23:00:00Z'),
+        eventStartTime: at('2026-03-12T23:00:00Z'),
       }),
     ],
     [
@@ -115,7 +115,7 @@ export function allSurveys(userId: string, seed?: { seededAt: number }): Pending
       feedBack('mt1', userId, {
         eventId: 'mr-faucet',
         requestName: 'Leaking faucet',
-        requestCompletedDateTime: at('2026-06-14T15:30:00'),
+        requestCompletedDateTime: at('2026-03-13T15:30:00'),
       }),
     ],
     [
@@ -123,7 +123,7 @@ export function allSurveys(userId: string, seed?: { seededAt: number }): Pending
       feedBack('a1', userId, {
         eventId: 'ap-cleaning',
         eventName: 'House Cleaning',
-        eventStartTime: at('2026-06-15T14:00:00Z'),
+        eventStartTime: at('2026-03-11T14:00:00Z'),
       }),
     ],
   ]

@@ -84,3 +84,22 @@ describe('FlavorConfig', () => {
     expect([c.froalaUrl, c.noReplyEmail, c.playButtonUrl]).toEqual(expected)
   })
 })
+
+describe("the content pages' style sheet", () => {
+  beforeEach(() => FlavorConfig.resetForTests())
+
+  it.each([
+    [{ flavor: 'prod' }, ''],
+    [
+      { flavor: 'local', localApiUrl: 'http://127.0.0.1:9/api/v3.1' },
+      'http://127.0.0.1:9/api/v3.1/demo/pages/content.css',
+    ],
+    [
+      { flavor: 'local', froalaEditor: 'https://cdn.test/content.css' },
+      'https://cdn.test/content.css',
+    ],
+  ])('of %j is %s', (settings, sheet) => {
+    FlavorConfig.init(settings)
+    expect(FlavorConfig.instance.froalaEditor).toBe(sheet)
+  })
+})

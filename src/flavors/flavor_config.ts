@@ -85,7 +85,7 @@ export class FlavorConfig {
       baseUrl,
       // The local back end's card-payment stand-in takes test keys only.
       s.stripeKey || (local ? LOCAL_TEST_KEY : ''),
-      s.froalaEditor ?? '',
+      s.froalaEditor || localPage('/demo/pages/content.css'),
       s.covieUrl || localPage('/demo/covie'),
       s.froalaUrl || localPage('/demo/editor'),
       trimSlash(s.signalRBaseUrl || (local ? new URL(baseUrl.url).origin : '')),

@@ -35,6 +35,7 @@ import { setRootViewOverride } from '@/views/root_view_override'
 import { socketWire } from './chat_socket_wire'
 import { installLocalTestHooks } from './local_test_hooks'
 import { MIWA_DEMO_LOCK } from './miwa_demo_lock'
+import { miwaKeptKeys } from './miwa_kept_keys'
 
 /** The stand-ins a browser test reaches on `globalThis`, by name. */
 interface BrowserStandIns {
@@ -66,9 +67,12 @@ export function installLocalBuild(): void {
     setDeviceInfo(expose('__deviceInfo', new FakeDeviceInfo()))
     setPushClient(expose('__push', new FakePushClient()))
     // The lock plug-ins' native sides, which the browser suite drives; the MIWA lock also ends a
-    // receive or an unlock by itself, so that a person trying the build sees both outcomes.
+    // receive or an unlock by itself, so that a person trying the build sees both outcomes, and
+    // keeps the signed-in user's keys in the preferences, as a phone's SDK keeps them.
     const channels = expose('__channels', fakeChannelsWithLockPlugins())
-    fakeLockPlugins(channels).miwa.demo = MIWA_DEMO_LOCK
+    const miwa = fakeLockPlugins(channels).miwa
+    miwa.demo = MIWA_DEMO_LOCK
+    miwa.keyStore = miwaKeptKeys
     setChannelMessenger(channels)
     // Calls go to the browser's tel handler, files to a new tab, and pickers to its file chooser,
     // unless a browser test holds the calls, answers for the file's app or gives the pick.

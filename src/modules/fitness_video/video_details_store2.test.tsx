@@ -61,7 +61,7 @@ const stored = (id: string) => preferencesStore().getString(`videoId:${id}`)
 test('the second of three videos asks for its streams and plays the first one', async () => {
   const store = await open(1)
   expect(streamAsks().map((r) => r.apiPath)).toEqual(['/fitness/VideoConfig/vid-b'])
-  expect(player.last?.uri).toMatch(/\/demo\/media\/tiny_clip\.webm$/)
+  expect(player.last?.uri).toMatch(/\/demo\/media\/demo_clip\.webm$/)
   expect(player.last?.options.autoPlay).toBe(true)
   expect(store.videoController).toBe(player.last)
   expect(store.currentVideo?.id).toBe('b')

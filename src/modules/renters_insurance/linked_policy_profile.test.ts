@@ -13,6 +13,7 @@ import { PolicyStatusType } from '@/values/enums'
 import { CovieStore } from './covie_store'
 import { ManualLinkInsuranceStore } from './manual_link_insurance_store'
 import { formatDate } from './manual_policy'
+import { RenterInsuranceStore } from './renter_insurance_store'
 
 useFakeBackend()
 const [EXPIRED, ACTIVE] = COVIE_POLICIES
@@ -37,6 +38,28 @@ async function linkByHand() {
   await store.onLinkNow()
   expect(nav.closed).toEqual([true])
 }
+
+it.each([
+  ['active', ACTIVE, ['20000', '6000', '300000', '2000']],
+  ['expired', EXPIRED, ['25000', '5000', '100000', '1000']],
+])(
+  'the %s policy of the insurance page shows its four amounts once linked',
+  async (_, policy, amounts) => {
+    await signedInDevice(INSURED_EMAIL)
+    await linkThroughPage(policy)
+    await updateProfile()
+    const card = new RenterInsuranceStore(appScope().read(UserInfo).user!, new NavDouble())
+    await card.fetchPolicyLists()
+    const p = card.policyList[0]!
+    const shown = [
+      p.getPersonalProperties(),
+      p.getLossOfUse(),
+      p.getPersonalLiabilities(),
+      p.getMedicalPayment(),
+    ]
+    expect(shown.map((l) => l.amount)).toEqual(amounts)
+  },
+)
 
 const policyOfProfile = () => {
   const u = appScope().read(UserInfo).user

@@ -1,4 +1,4 @@
-import { DIRECTORY_COUNT } from '@backend/features/residents'
+import { directory, DIRECTORY_COUNT } from '@backend/features/residents'
 import { useFakeBackend } from '@backend/testing'
 import { heldAnswer } from '@test_kit/held_answer'
 import { MadeRoute, NavDouble } from '@test_kit/nav_double'
@@ -25,17 +25,31 @@ async function opened() {
 
 const queries = () => h.fake.journal.queriesTo(LIST)
 
-it('opens on the first page, then pages of 20 until the 45 are held', async () => {
+it('opens on the first page, then pages of 20 until every resident is held', async () => {
   const { store } = await opened()
   expect(queries()).toEqual([FIRST_PAGE])
   expect([store.residents.length, store.hasMore]).toEqual([20, true])
+  const total = directory(h.fake.db).length
+  // The directory's own residents and the demo residents who sign in.
+  expect(total).toBeGreaterThan(DIRECTORY_COUNT)
+  const pages = Math.ceil(total / 20)
+  for (let n = 1; n < pages; n++) await store.loadMore()
+  expect([store.residents.length, store.hasMore]).toEqual([total, false])
+  expect(queries().map((q) => /skip=(\d+)/.exec(q)?.[1])).toEqual(
+    Array.from({ length: pages }, (_, n) => String(n * 20)),
+  )
+  expect(new Set(store.residents.map((r) => r.id)).size).toBe(total)
   await store.loadMore()
-  await store.loadMore()
-  expect([store.residents.length, store.hasMore]).toEqual([DIRECTORY_COUNT, false])
-  expect(queries().map((q) => /skip=(\d+)/.exec(q)?.[1])).toEqual(['0', '20', '40'])
-  expect(new Set(store.residents.map((r) => r.id)).size).toBe(DIRECTORY_COUNT)
-  await store.loadMore()
-  expect(queries()).toHaveLength(3)
+  expect(queries()).toHaveLength(pages)
+})
+
+it('finds the demo residents who sign in: "riley" is Riley Resident', async () => {
+  const { store } = await opened()
+  store.onSearchChanged('riley')
+  await waitUntil(() => queries().length === 2 && store.state === NetworkState.success)
+  expect(store.residents.map((r) => [r.fullName, r.homeAddress?.apartment])).toEqual([
+    ['Riley Resident', '12B'],
+  ])
 })
 
 it("the count of an older search's page that answers late is not taken", async () => {
@@ -48,7 +62,11 @@ it("the count of an older search's page that answers late is not taken", async (
   await waitUntil(() => queries().length === 3 && store.state === NetworkState.success)
   older.release()
   await waitUntil(() => h.fake.journal.sentTo(LIST).every((e) => e.status !== undefined))
-  expect([store.residents.length, store.hasMore, store.count.total]).toEqual([20, true, 45])
+  expect([store.residents.length, store.hasMore, store.count.total]).toEqual([
+    20,
+    true,
+    directory(h.fake.db).length,
+  ])
 })
 
 it('quick typing sends one search after the pause, and blanks around it send nothing', async () => {

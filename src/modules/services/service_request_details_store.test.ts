@@ -1,9 +1,14 @@
+import { SINGLE_BUILDING_ID } from '@backend/db'
 import { appointmentRows } from '@backend/features/appointment_rows'
 import { NO_PHONE_EMAIL, PICTURE_SERVICE_ID, serviceRequestRows } from '@backend/features/services'
 import { errorReply, reply } from '@backend/reply'
 import { useFakeBackend } from '@backend/testing'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
+import { Settings } from 'luxon'
 
+import { AppointmentDetailsStore } from '@/modules/schedule/appointments/appointment_details_store'
+import { rowTimeText } from '@/modules/schedule/appointments/appointment_rules'
+import { AppointmentsStore } from '@/modules/schedule/appointments/appointments_store'
 import type { Navigation } from '@/navigation/navigation_port'
 import { NetworkState } from '@/values/network_state'
 
@@ -64,11 +69,60 @@ test('the request goes out with its keys in order, both options in UTC, and the 
   expect(rows.map((r) => [r.serviceId, r.status])).toEqual([[PICTURE_SERVICE_ID, 'Requested']])
   // The request is the resident's newest appointment, "Requested" at its first option.
   const appointment = appointmentRows(h.fake.db).find((a) => a.id === rows[0]!.id)
-  expect(appointment).toMatchObject({ serviceId: PICTURE_SERVICE_ID, status: 0, hour: 14 })
+  expect(appointment).toMatchObject({
+    serviceId: PICTURE_SERVICE_ID,
+    status: 0,
+    start: Date.parse('2030-05-03T18:30:00Z'),
+  })
   expect([store.state, nav.closed]).toEqual([NetworkState.success, [true]])
 })
 
 type Json = Record<string, unknown>
+
+// The app reads in the tests' zone, New York; the back end keeps the request in another one (the
+// zone its dates are worked out in: Jest's processes keep the zone they started with).
+test.each(['UTC', 'Asia/Tokyo', 'America/Los_Angeles'])(
+  'a back end in %s gives the request back as sent: both times, the answers, the pictures',
+  async (zone) => {
+    const { store, req } = await setup({ pictures: [2, 1] })
+    const appZone = Settings.defaultZone
+    Settings.defaultZone = zone
+    try {
+      await store.send()
+    } finally {
+      Settings.defaultZone = appZone
+    }
+    const id = serviceRequestRows(h.fake.db)[0]!.id
+    const list = new AppointmentsStore({ buildingId: () => SINGLE_BUILDING_ID })
+    list.serviceFilterIds = JSON.stringify([PICTURE_SERVICE_ID])
+    await list.fetchAppointments({ clear: true })
+    list.dispose()
+    const row = list.list.items.find((a) => a.id === id)!
+    // The list's row, at the first option: 2:30 pm on May 3rd in New York.
+    expect(rowTimeText(row)).toBe('Fri, May 03 • 02:30 PM')
+    const details = new AppointmentDetailsStore(id)
+    await details.getAppointmentById(id)
+    const a = details.appointment!
+    const shown = (t: typeof a.serviceDateTimeOption1) =>
+      t?.toLocal().toFormat('EEE, MMM dd hh:mm a')
+    expect([shown(a.serviceDateTimeOption1), shown(a.serviceDateTimeOption2)]).toEqual([
+      'Fri, May 03 02:30 PM',
+      'Sat, May 04 09:15 AM',
+    ])
+    // The form's answers: the job as typed, and the pictures' addresses the uploads gave.
+    const sentFields = req.onDemandForm.formPage.flatMap((p) => p.onDemandServiceFormFields)
+    expect(details.fields.map((f) => [f.model?.label, f.model?.data])).toEqual(
+      sentFields.map((f) => [f.model?.label, f.model?.data]),
+    )
+    expect(details.fields[0]!.model?.data).toBe('Leaking tap')
+    const pictures = details.fields.slice(1).map((f) => f.imageModel!.imagePath)
+    expect(pictures.map((p) => p.length)).toEqual([2, 1])
+    for (const address of pictures.flat()) {
+      const res = await fetch(address)
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/jpeg'])
+    }
+  },
+)
 
 test.each([
   [

@@ -142,7 +142,7 @@ test('the event page names the event and its date under its banner', async () =>
   await shown('event')
   expect(screen.getByText('Rooftop Social')).toBeTruthy()
   expect(screen.getByTestId('earn-rewards-banner')).toBeTruthy()
-  expect(screen.getByText(/^[A-Z][a-z]{2}, Jun \d{2} • \d{2}:\d{2} [AP]M$/)).toBeTruthy()
+  expect(screen.getByText(/^[A-Z][a-z]{2}, Mar \d{2} • \d{2}:\d{2} [AP]M$/)).toBeTruthy()
 })
 
 test('the cross closes with false, and does nothing while a submit runs', async () => {

@@ -32,6 +32,15 @@ export interface MiwaDemoLock {
   rooms: readonly { room: number; result: string }[]
 }
 
+/**
+ * Where the SDK keeps its keys between pages, as a phone's SDK keeps them on the phone: read
+ * before each command and written after one that changes them.
+ */
+export interface MiwaKeyStore {
+  load(): Promise<FakeMiwaKey[]>
+  save(keys: FakeMiwaKey[]): Promise<void>
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000
 
 const fieldsOf = (args: unknown) => (args ?? {}) as Record<string, unknown>
@@ -55,8 +64,12 @@ export class FakeMiwaNative extends FakeNativePlugin {
   settingsOpened = 0
   /** How the lock answers by itself; none: a receive or an unlock ends when a test says. */
   demo: MiwaDemoLock | undefined
+  /** Where the keys are kept between pages; none: in this object only. */
+  keyStore: MiwaKeyStore | undefined
   private _pending: Pending | undefined
   private _nextId = 1
+  /** The commands on the kept keys, one after the other. */
+  private _turn: Promise<unknown> = Promise.resolve()
 
   constructor(messenger: FakeChannelMessenger) {
     super(messenger, MIWA_CHANNELS.methods)
@@ -86,14 +99,40 @@ export class FakeMiwaNative extends FakeNativePlugin {
     return key
   }
 
+  /** `addKey`, with the key kept where the others are (a test's key before the screen opens). */
+  hold(k: Partial<FakeMiwaKey> & { days?: number } = {}): Promise<FakeMiwaKey> {
+    return this.keyStore ? this._kept(() => this.addKey(k)) : Promise.resolve(this.addKey(k))
+  }
+
   /** Ends the receive or unlock under way with `code`; false when none runs. */
   finish(code = MIWA_SUCCESS): boolean {
     const pending = this._pending
     if (!pending) return false
     this._pending = undefined
-    if (pending.action === 'receive' && code === MIWA_SUCCESS) this.addKey({ room: pending.room })
+    if (pending.action === 'receive' && code === MIWA_SUCCESS) {
+      const add = () => this.addKey({ room: pending.room })
+      // Kept keys: stored before the commands the result leads to read them.
+      if (this.keyStore) void this._kept(add)
+      else add()
+    }
     this.sendResult(code)
     return true
+  }
+
+  /** Runs `command` on the kept keys: read first, written after; in turn with the others. */
+  private _kept<T>(command: () => T): Promise<T> {
+    const store = this.keyStore
+    const run = async () => {
+      if (!store) return command()
+      this.keys = await store.load()
+      this._nextId = Math.max(this._nextId, ...this.keys.map((k) => k.id + 1))
+      const answer = command()
+      await store.save(this.keys)
+      return answer
+    }
+    const next = this._turn.then(run, run)
+    this._turn = next.catch(() => undefined)
+    return next
   }
 
   private _start(pending: Pending): void {
@@ -127,6 +166,10 @@ export class FakeMiwaNative extends FakeNativePlugin {
   }
 
   protected answer(call: MethodCall): unknown {
+    return this.keyStore ? this._kept(() => this._answer(call)) : this._answer(call)
+  }
+
+  private _answer(call: MethodCall): unknown {
     const a = fieldsOf(call.arguments)
     switch (call.method) {
       case 'loadKeyData':

@@ -1,7 +1,7 @@
 import Quill from 'quill'
 import { createElement, useEffect, useRef, useState } from 'react'
 
-import { colorVariables, EDITOR_CSS, STYLE_ELEMENT_ID } from './quill_styles'
+import { colorVariables, cssFontFamily, EDITOR_CSS, STYLE_ELEMENT_ID } from './quill_styles'
 import type { RichTextEditorPlatform, RichTextEditorProps } from './types'
 
 const TOOLBAR = [
@@ -31,6 +31,7 @@ function QuillRichTextEditor({
   placeholder,
   height,
   colors,
+  fontFamily,
   onFocus,
   testID,
 }: RichTextEditorProps) {
@@ -71,6 +72,8 @@ function QuillRichTextEditor({
     'data-testid': testID,
     style: {
       ...colorVariables(colors),
+      // The app's face, not the page's serif default.
+      fontFamily: cssFontFamily(fontFamily),
       border: `1px solid ${colors.border}`,
       borderRadius: 6,
       overflow: 'visible',

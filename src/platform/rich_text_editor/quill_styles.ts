@@ -2,13 +2,27 @@ import type { RichTextEditorColors } from './types'
 
 export const STYLE_ELEMENT_ID = 'rich-text-editor-styles'
 
+/** The browser's face for "System", as the app's texts draw it (react-native-web's list). */
+const SYSTEM_FONT =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
+
+/** A font family as the app's texts name it, as CSS: "System" is the browser's system face. */
+export function cssFontFamily(family: string | undefined): string {
+  if (!family) return SYSTEM_FONT
+  return family
+    .split(',')
+    .map((f) => f.trim())
+    .map((f) => (f === 'System' ? SYSTEM_FONT : f))
+    .join(', ')
+}
+
 /**
  * The editor's look in the browser build: its toolbar of icon buttons, the editing area, lists,
  * the placeholder and the link box. The colours come from the app's theme through variables set
  * on each editor, so one sheet serves both themes.
  */
 export const EDITOR_CSS = `
-.rte { color: var(--rte-text); font-family: inherit; }
+.rte { color: var(--rte-text); }
 .rte .ql-hidden { display: none; }
 .rte .ql-clipboard { left: -100000px; height: 1px; overflow-y: hidden; position: absolute; top: 50%; }
 .rte .ql-toolbar { display: flex; flex-wrap: wrap; gap: 2px; padding: 6px;

@@ -15,6 +15,8 @@ export interface RichTextEditorProps {
   /** The editing area's height, the toolbar not counted. */
   height: number
   colors: RichTextEditorColors
+  /** The app's font family, as its texts name it ("System" is the platform's own face). */
+  fontFamily?: string
   onFocus?(): void
   testID?: string
 }

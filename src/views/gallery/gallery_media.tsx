@@ -9,7 +9,7 @@ import { VideoPlayerScreen } from '../video_player_screen'
 
 /** The local back end's demo clip. */
 function demoVideoUrl(): string {
-  return `${FlavorConfig.instance.baseUrl.url}/demo/media/tiny_clip.webm`
+  return `${FlavorConfig.instance.baseUrl.url}/demo/media/demo_clip.webm`
 }
 
 /** The media section: the video player opens in place on a tap, so the page stays still before. */

@@ -150,6 +150,7 @@ export const EventBasicDetailPage = observer(function EventBasicDetailPage({
             border: theme.input.border.color,
             accent: theme.colors.accent,
           }}
+          fontFamily={theme.fontFamily}
           onFocus={onFocus}
         />
         <FieldLabel text="Provider*" />

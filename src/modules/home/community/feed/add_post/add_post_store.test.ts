@@ -70,7 +70,7 @@ async function setup(post?: UserPost) {
   h.fake.journal.clear()
   const sent = (): JournalEntry | undefined =>
     h.fake.requests.filter((r) => r.method !== 'GET').at(-1)
-  const video = `${h.fake.apiUrl}/demo/media/tiny_clip.webm`
+  const video = `${h.fake.apiUrl}/demo/media/demo_clip.webm`
   return { store, field, type, sent, link, media, thumbnails, video, fake: h.fake }
 }
 
