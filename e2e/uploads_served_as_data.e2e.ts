@@ -113,7 +113,7 @@ it("the app's pictures and videos still show what was uploaded", async () => {
   const { page, fake } = await app.open()
   const picture = new Uint8Array(demoPicturePng('avatar-1'))
   const clip = new Uint8Array(
-    readFileSync(join(__dirname, '..', 'backend', 'fixtures', 'tiny_clip.webm')),
+    readFileSync(join(__dirname, '..', 'backend', 'fixtures', 'demo_clip.webm')),
   )
   const route = (name: string) => UPLOAD_ROUTES.find((r) => r.name === name)!
   const pictureAddress = await route('comment pictures').upload(fake, {

@@ -5,6 +5,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { reply } from '@backend/server'
 import { useFakeBackend } from '@backend/testing'
+import { heldAnswer } from '@test_kit/held_answer'
 import { settledRows } from '@test_kit/list_layout'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
@@ -83,11 +84,13 @@ it('an empty open chat offers "Say hi to Front Desk."; its tap sends "Hi" on a n
       membersProfile: frontDesk().toJson(),
     }),
   )
-  h.fake.chat.delayNext('createChannel', 100)
+  const creating = heldAnswer()
+  h.fake.chat.delayNext('createChannel', creating.until)
   const { store } = await chatShown(new Chat({ membersProfile: frontDesk() }))
   fireEvent.press(screen.getByText('Say hi to Front Desk.'))
   await act(() => waitUntil(() => store.isCreating))
   expect(screen.getByTestId('creating-spinner')).toBeTruthy()
+  creating.release()
   await act(() => waitUntil(() => store.messages.length === 1))
   expect(store.messages[0]?.messageBody).toBe('Hi')
 })

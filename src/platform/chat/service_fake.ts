@@ -177,7 +177,7 @@ export class FakeChatService {
   private _tokens = new Map<string, string>()
   private _sessions = new Set<FakeChatSession>()
   private _faults = new Map<WireOp, ChatFault>()
-  private _delays = new Map<WireOp, { ms: number; times: number }>()
+  private _delays = new Map<WireOp, { ms: number | Promise<void>; times: number }>()
   private _serial = 0
   private _inFlight = 0
   private _onDelivered: (() => void)[] = []
@@ -262,8 +262,11 @@ export class FakeChatService {
     this._faults.set(op, { ...fault, times: fault.times ?? 1 })
   }
 
-  /** The next calls of an operation (one unless told) wait this long first. */
-  delayNext(op: WireOp, ms: number, times = 1): void {
+  /**
+   * The next calls of an operation (one unless told) wait this long first, or until `ms` settles
+   * (a test that looks at the state while the call runs holds it for as long as it looks).
+   */
+  delayNext(op: WireOp, ms: number | Promise<void>, times = 1): void {
     this._delays.set(op, { ms, times })
   }
 
@@ -310,7 +313,8 @@ export class FakeChatService {
     const d = this._delays.get(op)
     if (!d) return
     if (--d.times <= 0) this._delays.delete(op)
-    await new Promise((r) => setTimeout(r, d.ms))
+    const { ms } = d
+    await (typeof ms === 'number' ? new Promise((r) => setTimeout(r, ms)) : ms)
   }
 
   failureOf(op: WireOp): void {
