@@ -1,19 +1,24 @@
 import type { Page } from 'playwright-core'
 
-import { useApp } from './harness'
+import { useApp, VIEWPORT } from './harness'
 import { goBackHandled } from './page_steps'
 import { routesSettled } from './route_motion'
 import { openSignIn } from './signin_steps'
 
 const app = useApp()
 
-/** One frame of a page as drawn: where it stands, how opaque, and whether a route was moving. */
+/**
+ * One frame of a page as drawn: where it stands, how opaque, whether a route was moving, and the
+ * size of the document and of the window.
+ */
 interface Sample {
   t: number
   shown: boolean
   top: number
   opacity: number
   moving: boolean
+  document: [number, number]
+  window: [number, number]
 }
 
 /**
@@ -35,6 +40,8 @@ function startSampling(testId: string): void {
       top: el?.getBoundingClientRect().top ?? 0,
       opacity: el ? opacity : 0,
       moving: document.documentElement.hasAttribute('data-route-moving'),
+      document: [document.documentElement.scrollWidth, document.documentElement.scrollHeight],
+      window: [window.innerWidth, window.innerHeight],
     })
     if (w.sampling) requestAnimationFrame(frame)
   }
@@ -89,5 +96,21 @@ describe('route transitions in the browser', () => {
     expect(closing[gone]!.t - closing[0]!.t).toBeGreaterThanOrEqual(TRANSITION_MS - 20)
     expect(closing.at(-1)!.moving).toBe(false)
     expect(appErrors()).toEqual([])
+  })
+
+  it("keeps the document the window's size while the page beneath grows past its edges", async () => {
+    const { page } = await app.open()
+    await openSignIn(page)
+    await routesSettled(page)
+    // The password reset opens on the z axis: the sign-in page grows beneath it as it comes in.
+    await page.evaluate(startSampling, 'forgot-password-screen')
+    await page.getByText('Forgot password?').click()
+    await page.getByTestId('forgot-password-screen').waitFor()
+    const samples = await stopSampling(page)
+
+    expect(samples.some((s) => s.shown && s.opacity > 0 && s.opacity < 1)).toBe(true)
+    const sizes = new Set(samples.map((s) => JSON.stringify([s.document, s.window])))
+    const phone = [VIEWPORT.width, VIEWPORT.height]
+    expect([...sizes]).toEqual([JSON.stringify([phone, phone])])
   })
 })
