@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core'
 
 import { useApp } from './harness'
-import { openSignIn, RESIDENT, signIn } from './signin_steps'
+import { RESIDENT, signInHome } from './signin_steps'
 import { type TourScreen, tourScreens } from './tour_steps'
 
 const app = useApp()
@@ -47,9 +47,7 @@ const appUpdate: TourScreen = {
       () => (globalThis as unknown as WithAppStore).__appStore.lookups.length > 0,
     )
     await page.evaluate(() => (globalThis as unknown as WithAppStore).__appStore.offer('99.0.0'))
-    // The prompt opens as the home screen comes in, which it covers before that has settled.
-    await openSignIn(page)
-    await signIn(page, RESIDENT)
+    await signInHome(page, RESIDENT)
     await page.getByTestId('app-update-screen').waitFor()
   },
 }
