@@ -22,8 +22,10 @@ export function PageHost({ route, navigation }: StackScreenProps<PageParamList>)
   useLayoutEffect(() => {
     const offStart = navigation.addListener('transitionStart', () => navigator.motion.moves(key))
     const offEnd = navigation.addListener('transitionEnd', (e) => {
+      // A card that has closed moves until it is gone, a moment later.
+      if (e.data.closing) return
       navigator.motion.settled(key)
-      if (!e.data.closing) navigator.shown(key)
+      navigator.shown(key)
     })
     return () => {
       offStart()

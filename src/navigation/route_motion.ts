@@ -1,7 +1,7 @@
 /**
- * Which of the stack's cards are moving: a card counts from when it is mounted (it opens) or its
- * route leaves the top (it closes, or is covered by the route that replaced it) until its
- * transition has ended or it is gone. Listeners hear whether any card moves.
+ * Which of the stack's cards are moving: a card counts from when it is mounted (it opens) until
+ * its opening transition has ended, and from when its route leaves the top (it closes, or is
+ * covered by the route that replaced it) until it is gone. Listeners hear whether any card moves.
  */
 export class RouteMotion {
   private readonly _cards = new Set<string>()
@@ -30,7 +30,7 @@ export class RouteMotion {
     if (this._moving.size === 1) this._tell()
   }
 
-  /** The card of `key` has ended its transition. */
+  /** The card of `key` has finished opening. */
   settled(key: string): void {
     if (!this._moving.delete(key)) return
     if (this._moving.size === 0) this._tell()
