@@ -11,6 +11,7 @@ import {
 } from 'playwright-core'
 
 import { type Backend, createBackend } from '../backend/server'
+import { holdWhileRoutesMove } from './route_motion'
 
 export const VIEWPORT = { width: 390, height: 844 }
 
@@ -140,6 +141,7 @@ export function useApp(opts: { dist?: DistName } = {}): Harness {
       }
       if (opts.init) await context.addInitScript(opts.init)
       const page = await context.newPage()
+      await holdWhileRoutesMove(page)
       const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 0)
       if (slowdown > 1) {
         // A slow phone, to reproduce a wait that only a busy machine misses.

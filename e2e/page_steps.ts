@@ -2,6 +2,7 @@
 import type { Locator, Page } from 'playwright-core'
 
 import { waitUntil } from '../test_kit/wait_until'
+import { ROUTE_MOVING, routesSettled } from './route_motion'
 
 /** The toast that holds `text`. */
 export function toast(page: Page, text: string): Locator {
@@ -10,6 +11,7 @@ export function toast(page: Page, text: string): Locator {
 
 /** Whether a tap at the middle of `target` lands on it, with nothing drawn over it taking it. */
 export async function tapReaches(target: Locator): Promise<boolean> {
+  await routesSettled(target.page())
   return target.evaluate((el) => {
     const box = el.getBoundingClientRect()
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
@@ -17,7 +19,10 @@ export async function tapReaches(target: Locator): Promise<boolean> {
   })
 }
 
-/** Goes one history entry back and waits until the app has handled it and drawn the result. */
+/**
+ * Goes one history entry back and waits until the app has handled it and drawn the result, the
+ * route it closed gone.
+ */
 export async function goBackHandled(page: Page): Promise<void> {
   await page.evaluate(() => {
     ;(window as unknown as { backHandled: Promise<void> }).backHandled = new Promise((done) =>
@@ -31,6 +36,7 @@ export async function goBackHandled(page: Page): Promise<void> {
   })
   await page.goBack()
   await page.evaluate(() => (window as unknown as { backHandled: Promise<void> }).backHandled)
+  await routesSettled(page)
 }
 
 /**
@@ -65,6 +71,7 @@ export async function tapUntilIdle(button: Locator): Promise<void> {
  * touch, where the finger would seem to jump back to where the last swipe ended.
  */
 export async function swipeSideways(page: Page, pageTestId: string, direction: 'left' | 'right') {
+  await routesSettled(page)
   const box = (await page.getByTestId(pageTestId).boundingBox())!
   const y = box.y + 200
   const [from, to] = direction === 'left' ? [340, 40] : [40, 340]
@@ -150,6 +157,7 @@ export async function pullDown(
   distance: number,
   release = true,
 ): Promise<void> {
+  await routesSettled(page)
   const box = await page.getByTestId(listTestId).boundingBox()
   if (!box) throw new Error(`no list ${listTestId}`)
   const x = box.x + box.width / 2
@@ -178,12 +186,14 @@ export async function tapSpeedDial(page: Page, action: string): Promise<void> {
 }
 
 /**
- * What still moves: a face change fading, or a pager that does not stand at its selected tab's
- * page. Both run frame by frame in the page's script: a busy machine can hold one at its first
- * frame long enough for the picture to stay the same and pass for settled.
+ * What still moves: a route's card opening or closing, a face change fading, or a pager that does
+ * not stand at its selected tab's page. They run frame by frame in the page's script: a busy
+ * machine can hold one at its first frame long enough for the picture to stay the same and pass
+ * for settled.
  */
-function movingParts(): string[] {
+function movingParts(routeMoving: string): string[] {
   const moving: string[] = []
+  if (document.querySelector(routeMoving)) moving.push('a route')
   if (document.querySelector('[data-testid="transition-outgoing"]')) moving.push('a face change')
   for (const bar of Array.from(document.querySelectorAll('[data-testid$="-tab-bar"]'))) {
     const pager = bar.getAttribute('data-testid')!.slice(0, -'-tab-bar'.length)
@@ -202,7 +212,7 @@ function movingParts(): string[] {
 export async function motionsOver(page: Page): Promise<void> {
   let moving: string[] = []
   await waitUntil(async () => {
-    moving = await page.evaluate(movingParts)
+    moving = await page.evaluate(movingParts, ROUTE_MOVING)
     return moving.length === 0
   }).catch(() => {
     throw new Error(`Still moving: ${moving.join(', ')}`)

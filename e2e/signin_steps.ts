@@ -29,11 +29,14 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
   await page.getByTestId('sign-in-button').click()
 }
 
-/** Signs in through the form, from the tutorial, and waits for the home screen. */
+/**
+ * Signs in through the form, from the tutorial, and waits for the home screen, settled: a prompt
+ * it opens at once (a survey, the update) may cover it before it has finished coming in.
+ */
 export async function signInHome(page: Page, email = RESIDENT): Promise<void> {
   await openSignIn(page)
   await signIn(page, email)
-  await page.getByTestId('home-screen').waitFor()
+  await page.getByTestId('home-screen').waitFor({ state: 'attached' })
 }
 
 /** The requests sent to one path so far. */

@@ -3,6 +3,7 @@ import { User } from '@/models/account/user_profile'
 import { FitnessVideo } from '@/models/fitness/fitness_video'
 import { SignInResponse } from '@/models/signin/sign_in_response'
 import { appNavigation } from '@/navigation/app_wide_navigation'
+import { navigator } from '@/navigation/navigator'
 import { preferencesStore } from '@/platform/preferences'
 import { asJson } from '@/utils/json_reader'
 import type { AppRoute } from '@/utils/routes/app_route'
@@ -61,7 +62,16 @@ const hooks: LocalTestHooks = {
   },
 }
 
+/**
+ * The attribute the page's root element carries while a route's card opens or closes: a browser
+ * test acts once it is gone, on the page as it stands.
+ */
+const ROUTE_MOVING = 'data-route-moving'
+
 /** Installs the hooks on `window`, in the local flavour's browser build. */
 export function installLocalTestHooks(): void {
   ;(window as unknown as { brisolenTest?: LocalTestHooks }).brisolenTest = hooks
+  const mark = (moving: boolean) => document.documentElement.toggleAttribute(ROUTE_MOVING, moving)
+  mark(navigator.motion.isMoving)
+  navigator.motion.listen(mark)
 }

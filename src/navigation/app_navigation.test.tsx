@@ -306,6 +306,61 @@ describe('navigator observers', () => {
   })
 })
 
+describe('route motion', () => {
+  const below = () => navigator.routes.at(-2)!.key
+  it.each([
+    ['a page opens', () => {}, () => void appNavigation.open(page('a')), [true, false]],
+    [
+      'a dialog opens',
+      () => {},
+      () => void appNavigation.showDialog(<Page name="d" />),
+      [true, false],
+    ],
+    ['the top page closes', () => void openPage('a'), () => navigator.pop(), [true, false]],
+    [
+      'a dialog closes',
+      () => void navigate(() => appNavigation.showDialog(<Page name="d" />)),
+      () => navigator.pop(),
+      [true, false],
+    ],
+    [
+      'a page replaces the top one',
+      () => void openPage('a'),
+      () => void navigator.pushReplacement(page('b')),
+      [true, false],
+    ],
+    [
+      'a page replaces the stack',
+      () => void openPage('a'),
+      () => void navigator.pushAndRemoveAll(page('b')),
+      [true, false],
+    ],
+    [
+      'a page beneath the top one closes',
+      () => void [openPage('a'), openPage('b')],
+      () => navigator.close(below()),
+      [],
+    ],
+  ])(
+    'tells whether a card moves when %s, until it stands or is gone',
+    (_change, before, change, heard) => {
+      renderNavigator(<Page name="home" />)
+      before()
+      const moving: boolean[] = []
+      const stop = navigator.motion.listen((m) => moving.push(m))
+      try {
+        act(() => void change())
+        expect(navigator.motion.isMoving).toBe(heard.length > 0)
+        settle()
+        expect(navigator.motion.isMoving).toBe(false)
+        expect(moving).toEqual(heard)
+      } finally {
+        stop()
+      }
+    },
+  )
+})
+
 describe('focus', () => {
   it('a push or a pop removes the focus from a text field; a replacement does not', () => {
     const field = { blur: jest.fn() }

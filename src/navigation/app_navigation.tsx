@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { useMemo, useState } from 'react'
+import { Platform, StyleSheet, View } from 'react-native'
 
 import type { AppRoute } from '@/utils/routes/app_route'
 
@@ -36,7 +37,7 @@ export function AppNavigation({ home, background }: AppNavigationProps) {
     [background],
   )
   return (
-    <>
+    <View style={styles.stack}>
       <NavigationContainer
         ref={navigatorKey}
         theme={theme}
@@ -54,9 +55,16 @@ export function AppNavigation({ home, background }: AppNavigationProps) {
         </Stack.Navigator>
       </NavigationContainer>
       <BackHandlers />
-    </>
+    </View>
   )
 }
+
+const styles = StyleSheet.create({
+  // In a browser a card that moves past the window's edge (sliding in from the side, or the page
+  // beneath growing as another comes in) would widen the document, and a phone's browser then
+  // lays the whole page out wider and taller to show it: the stack keeps its cards to the window.
+  stack: { flex: 1, overflow: Platform.OS === 'web' ? 'hidden' : 'visible' },
+})
 
 function BackHandlers() {
   useBackKey(navigator)

@@ -9,6 +9,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack'
 import type { AppRoute } from '@/utils/routes/app_route'
 
 import type { NavigatorObserver, RouteInfo } from './navigator_observer'
+import { RouteMotion } from './route_motion'
 import { type Arrival, stackChanges } from './stack_changes'
 
 /** The navigator's one screen name; which route a card shows is found by the route's key. */
@@ -55,6 +56,8 @@ export class AppNavigator {
   private _keys: string[] = []
   private _waiting: (() => void)[] = []
   private _serial = 0
+  /** Which cards open or close now; each card's host tells it of its own transition. */
+  readonly motion = new RouteMotion()
 
   constructor(
     readonly key: NavigatorKey,
@@ -326,6 +329,10 @@ export class AppNavigator {
 
   private _dispatch(keys: string[]): void {
     const state = this.key.getRootState() as StackNavigationState<ParamListBase>
+    // The top route that leaves moves from now on: it closes, or stays under the route that
+    // replaced it until that one has opened, and its card is then gone.
+    const top = state.routes[state.index]?.key
+    if (top !== undefined && !keys.includes(top)) this.motion.moves(top)
     const known = new Map(state.routes.map((r) => [r.key, r]))
     const routes = keys.map((key) => known.get(key) ?? { key, name: PAGE_ROUTE_NAME })
     this.key.dispatch({

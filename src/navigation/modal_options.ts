@@ -21,6 +21,8 @@ export function modalOptions({
   return {
     presentation: 'transparentModal',
     headerShown: false,
+    // The stack runs no transition in a browser unless asked; phones run it either way.
+    animation: 'default',
     cardStyle: { backgroundColor: 'transparent' },
     cardOverlayEnabled: false,
     cardShadowEnabled: false,
