@@ -93,6 +93,7 @@ export function pageOptions(
   return {
     presentation: 'card',
     headerShown: false,
+    animation: 'default',
     cardStyleInterpolator,
     transitionSpec: routeTransitionSpec,
     gestureDirection: 'horizontal',
