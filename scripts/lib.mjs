@@ -216,14 +216,24 @@ export function exportProductionWeb(outDir, { env = {}, ...opts } = {}) {
   )
 }
 
+// The bench's local back ends, each on a port of its own from BENCH_PORT (18391 unless set): the
+// start-up part's two on it and the next, the lists part's on BENCH_PORT+2, the chat part's on
+// BENCH_PORT+3.
+const BENCH_PORT = Number(process.env.BENCH_PORT ?? 18391)
+export const BENCH_PORTS = {
+  withDsn: BENCH_PORT,
+  withoutDsn: BENCH_PORT + 1,
+  lists: BENCH_PORT + 2,
+  chat: BENCH_PORT + 3,
+}
+
 // The production builds of the bench and the production build check (the same settings, so that
 // each reuses the other's Metro cache): without and with a crash-report DSN, each talking to the
-// bench's local back end on a port of its own (BENCH_PORT, 18391 unless set, and the next).
-const BENCH_PORT = Number(process.env.BENCH_PORT ?? 18391)
+// bench's local back end on its port.
 export const PRODUCTION_BUILDS = {
-  withoutDsn: { port: BENCH_PORT + 1, env: {} },
+  withoutDsn: { port: BENCH_PORTS.withoutDsn, env: {} },
   withDsn: {
-    port: BENCH_PORT,
+    port: BENCH_PORTS.withDsn,
     // A dead local address: the reporter loads and starts as in production, and sends nowhere.
     env: { EXPO_PUBLIC_SENTRY_DSN: 'http://key@127.0.0.1:9/1' },
   },
