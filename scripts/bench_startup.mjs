@@ -221,7 +221,7 @@ function report({ builds, loads, runs, target }) {
     med('app', 'first') <= 1.5 * med('blank', 'first'),
   )
   target(
-    `No chat, hub, video or cast library fetched before the home screen's first row` +
+    `No crash reporter, chat, hub, video or cast library fetched before the home screen's first row` +
       (early.size ? ` (${[...early].join(', ')})` : ''),
     early.size === 0,
   )
