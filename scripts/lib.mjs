@@ -150,9 +150,10 @@ export function metroCacheDir(env, opts = {}) {
 // The lazily loaded chunks the app loads in turn at start, by tier: before its first usable screen
 // the start-up code (the splash and the navigator) and the tutorial; at a signed-in start, the home
 // screen's. What each tier needs of the shared chunk (and no earlier one holds) comes with the
-// first of its chunks; the rest waits for the chunks that need it.
+// first of its chunks; the rest waits for the chunks that need it. The start-up code and its part
+// are fetched with the page, beside the first script that asks for them.
 const SHARED_CHUNK_TIERS = [
-  { name: 'start', chunks: ['app_start', 'tutorial_screens'] },
+  { name: 'start', chunks: ['app_start', 'tutorial_screens'], withPage: ['app_start'] },
   { name: 'home', chunks: ['home_feature_screens'] },
 ]
 
