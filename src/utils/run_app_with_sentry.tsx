@@ -98,9 +98,10 @@ export function startUsable(
   signedIn: () => Promise<boolean> = async () => (await storedUserId()) !== '',
 ): Promise<void> {
   const drawn = () => new Promise<void>((resolve) => afterThisFrame(resolve))
-  return Promise.all([shown, signedIn().catch(() => false)]).then(([, rows]) =>
-    rows ? afterFirstListRows() : drawn(),
-  )
+  // Asked once that screen is shown: the start's first script has its own work to do.
+  return shown
+    .then(() => signedIn().catch(() => false))
+    .then((rows) => (rows ? afterFirstListRows() : drawn()))
 }
 
 /**
