@@ -7,7 +7,8 @@
 // chat client connected and right after sign-in (scripts/bench_chat.mjs), and the time-range
 // slider dragged across a busy day. The production builds talk to local back ends on BENCH_PORT
 // and the next port (18391 unless set): their addresses are part of the builds, so fixed ports
-// keep their build cache. It exits non-zero when a target misses; BENCH_SOFT=1 only reports.
+// keep their build cache; the lists part's back end takes BENCH_PORT+2 and the chat part's
+// BENCH_PORT+3. It exits non-zero when a target misses; BENCH_SOFT=1 only reports.
 import { spawn } from 'node:child_process'
 import { join } from 'node:path'
 

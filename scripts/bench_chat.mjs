@@ -9,8 +9,8 @@ import { join } from 'node:path'
 
 import { chromium } from 'playwright-core'
 
-import { exportWeb, root } from './lib.mjs'
-import { freePort, signIn, startBackend, VIEWPORT } from './startup_probe.mjs'
+import { BENCH_PORTS, exportWeb, root } from './lib.mjs'
+import { signIn, startBackend, VIEWPORT } from './startup_probe.mjs'
 
 const sid = (n) => `CH${String(n).padStart(32, 'd')}`
 /** The notifications tapped: a message of Omar's chat, and one of the faucet ticket. */
@@ -151,7 +151,7 @@ const spread = (xs) => `${ms(median(xs))} (${ms(Math.min(...xs))}–${ms(Math.ma
 export async function benchChat({ executablePath, target, runs = 5 }) {
   const localDist = join(root, 'dist-bench-local')
   await exportWeb(localDist)
-  const backend = await startBackend(localDist, await freePort())
+  const backend = await startBackend(localDist, BENCH_PORTS.chat)
   const browser = await chromium.launch({ executablePath, headless: true })
   const url = backend.url + '/'
   const r = { feed: [], chat: [], ticket: [], chatAfter: [], ticketAfter: [] }

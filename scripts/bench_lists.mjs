@@ -11,8 +11,8 @@ import { join } from 'node:path'
 
 import { chromium } from 'playwright-core'
 
-import { exportWeb, root } from './lib.mjs'
-import { freePort, signIn, startBackend, VIEWPORT } from './startup_probe.mjs'
+import { BENCH_PORTS, exportWeb, root } from './lib.mjs'
+import { signIn, startBackend, VIEWPORT } from './startup_probe.mjs'
 
 const FEED_POSTS = 1000
 const EVENTS = 1000
@@ -344,7 +344,7 @@ const pct = (x) => `${(100 * x).toFixed(1)} %`
 export async function benchLists({ executablePath, target, staffOnly = false, lists }) {
   const localDist = join(root, 'dist-bench-local')
   await exportWeb(localDist)
-  const backend = await startBackend(localDist, await freePort(), LISTS_BACKEND)
+  const backend = await startBackend(localDist, BENCH_PORTS.lists, LISTS_BACKEND)
   const browser = await chromium.launch({ executablePath, headless: true })
   const url = backend.url + '/'
   const rows = []

@@ -3,7 +3,9 @@
 // app and the navigator reference (scripts/reference_apps.mjs), in alternating cold loads in
 // headless Chromium, each marker timed by when it was painted; then the signed-in cold start, with
 // a stored session, to the first opaque row of the list the home screen opens on (the feed, or the
-// Schedule tab's events where that is the brand's first tab). Medians.
+// Schedule tab's events where that is the brand's first tab), with its steps on the way. Medians.
+// Then loads of their own that count how often the app's root view and its splash screen were
+// built on the way to the first usable screen and to that first row (scripts/render_counts.mjs).
 import { join } from 'node:path'
 
 import { chromium } from 'playwright-core'
@@ -22,12 +24,14 @@ import {
   NAVIGATOR_REFERENCE,
   REFERENCE_MARKERS,
 } from './reference_apps.mjs'
+import { countRenders, declarationLine } from './render_counts.mjs'
 import { forbiddenPackages, neverBeforeFirstRow, scriptSizes } from './size_budget.mjs'
 import {
   APP_MARKERS,
   coldLoad,
   serve,
   SIGNED_IN_MARKERS,
+  signedInSteps,
   signIn,
   startBackend,
   VIEWPORT,
@@ -38,9 +42,23 @@ const median = (xs) => {
   const mid = Math.floor(s.length / 2)
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2
 }
-/** The start's targets against the navigator reference's usable screen, by paint. */
+/** The start's target against the navigator reference's usable screen, by paint. */
 const USABLE_TIMES = 1.35
-const FIRST_ROW_TIMES = 2.5
+/** A signed-in start's own work: the home screen built, and its list's first row once answered. */
+const HOME_BUILT_MS = 60
+const ROW_MOUNTED_MS = 40
+/** Loads of each start whose views are counted. */
+const COUNTED_LOADS = 5
+
+/** The app's root view and its splash screen, whose builds the counted loads count. */
+const COUNTED_VIEWS = [
+  { name: 'root', source: 'src/app.tsx', declaration: 'export function App(' },
+  {
+    name: 'splash',
+    source: 'src/modules/splash/splash_screen.tsx',
+    declaration: 'export function SplashScreen(',
+  },
+].map((v) => ({ ...v, line: declarationLine(v.source, v.declaration) }))
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KiB`
 const ms = (n) => (typeof n === 'number' && !Number.isNaN(n) ? `${n.toFixed(0)} ms` : '–')
@@ -88,6 +106,7 @@ export async function benchStartUp({ runs, executablePath, target }) {
     reference: { dir: dirs.reference, url: referenceServer.url, markers: REFERENCE_MARKERS },
   }
   const loads = { app: [], plain: [], blank: [], reference: [], signedIn: [] }
+  const counted = { signedOut: [], signedIn: [] }
   try {
     const session = await signedInContext(browser, builds.app.url)
     for (let i = 0; i < runs; i++) {
@@ -96,6 +115,13 @@ export async function benchStartUp({ runs, executablePath, target }) {
       }
       const opts = { context: session }
       loads.signedIn.push(await coldLoad(browser, builds.app.url, SIGNED_IN_MARKERS, opts))
+    }
+    const firstRow = SIGNED_IN_MARKERS.find((m) => m.name === 'usable').selector
+    for (let i = 0; i < COUNTED_LOADS; i++) {
+      const count = (until, context) =>
+        countRenders(browser, builds.app.url, dirs.app, COUNTED_VIEWS, { until, context })
+      counted.signedOut.push(await count('[data-testid="sign_in"]'))
+      counted.signedIn.push(await count(firstRow, session))
     }
     await session.close()
   } finally {
@@ -106,10 +132,15 @@ export async function benchStartUp({ runs, executablePath, target }) {
     plainBackend.stop()
   }
   builds.signedIn = builds.app
-  report({ builds, loads, runs, target })
+  report({ builds, loads, runs, target, counted })
 }
 
-function report({ builds, loads, runs, target }) {
+const spread = (xs) => {
+  const s = xs.filter((x) => typeof x === 'number' && !Number.isNaN(x))
+  return s.length ? `${ms(median(s))} (${ms(Math.min(...s))}–${ms(Math.max(...s))})` : '–'
+}
+
+function report({ builds, loads, runs, target, counted }) {
   // The run in the middle by the bytes it loaded: a chunk asked for just as the screen became
   // usable falls before the marker in some runs and after it in others.
   const startRun = (who) => {
@@ -187,6 +218,39 @@ function report({ builds, loads, runs, target }) {
   )
   console.log(`\nScripts fetched before that row: ${signedIn.r.scripts.join(', ')}`)
 
+  // The signed-in start's steps, from the start and from the step before.
+  const steps = loads.signedIn.map(signedInSteps)
+  const STEPS = [
+    ['splash done: its calls answered and the navigator in the page', 'splashDone'],
+    ['home screen in the page', 'home'],
+    ["its list's first page asked for", 'asked'],
+    ['answered', 'answered'],
+    ["the list's first row in the page", 'rowMounted'],
+    ['that row opaque', 'rowOpaque'],
+  ]
+  console.log('\nThe signed-in start, step by step, medians (spread):\n')
+  console.log('| step | from the start | from the step before |')
+  console.log('|---|---|---|')
+  STEPS.forEach(([name, key], i) => {
+    const since = i > 0 ? steps.map((x) => x[key] - x[STEPS[i - 1][1]]) : []
+    console.log(`| ${name} | ${spread(steps.map((x) => x[key]))} | ${i > 0 ? spread(since) : ''} |`)
+  })
+  const homeBuilt = median(steps.map((x) => x.home - x.splashDone))
+  const rowAfterAnswer = median(steps.map((x) => x.rowMounted - x.answered))
+
+  // How often the views were built.
+  const builtOnce = (who) => counted[who].every((c) => c.root === 1)
+  const countsOf = (who, view) => counted[who].map((c) => c[view]).join(', ')
+  console.log(`\nViews built on the way, in ${COUNTED_LOADS} counted loads of each start:\n`)
+  console.log('| | the app’s root view | its splash screen |')
+  console.log('|---|---|---|')
+  console.log(
+    `| signed out, to Sign In | ${countsOf('signedOut', 'root')} | ${countsOf('signedOut', 'splash')} |`,
+  )
+  console.log(
+    `| signed in, to the first row | ${countsOf('signedIn', 'root')} | ${countsOf('signedIn', 'splash')} |`,
+  )
+
   // The targets.
   console.log('')
   const never = neverBeforeFirstRow()
@@ -212,16 +276,25 @@ function report({ builds, loads, runs, target }) {
     med('app', 'usable') <= USABLE_TIMES * reference,
   )
   target(
-    `Signed-in home screen's first row within ${FIRST_ROW_TIMES}x the navigator reference's ` +
-      `usable screen, by paint (${times(firstRow, reference)})`,
-    firstRow <= FIRST_ROW_TIMES * reference,
+    `The app's root view built once at start, signed out and signed in, in every counted load`,
+    builtOnce('signedOut') && builtOnce('signedIn'),
+  )
+  target(
+    `Signed-in home screen in the page within ${HOME_BUILT_MS} ms of the splash done ` +
+      `(${ms(homeBuilt)}; its first row opaque at ${times(firstRow, reference)} the reference's screen)`,
+    homeBuilt <= HOME_BUILT_MS,
+  )
+  target(
+    `Signed-in list's first row in the page within ${ROW_MOUNTED_MS} ms of its answer ` +
+      `(${ms(rowAfterAnswer)})`,
+    rowAfterAnswer <= ROW_MOUNTED_MS,
   )
   target(
     `First screen within 1.5x the blank app's (${times(med('app', 'first'), med('blank', 'first'))})`,
     med('app', 'first') <= 1.5 * med('blank', 'first'),
   )
   target(
-    `No chat, hub, video or cast library fetched before the home screen's first row` +
+    `No crash reporter, chat, hub, video or cast library fetched before the home screen's first row` +
       (early.size ? ` (${[...early].join(', ')})` : ''),
     early.size === 0,
   )

@@ -7,7 +7,8 @@
 // scripts either export loads before its first usable screen (each loaded cold in Chromium against
 // the local back end) are over the budget of scripts/size_budget.json or carry a package it names,
 // when a signed-in cold start fetches a library the budget keeps until after the home screen's
-// first row before it, or when the start, which has no error, sends a crash report.
+// first row (the crash reporter among them) before that row is opaque, or when the start, which has
+// no error, sends a crash report.
 import { mkdtempSync, rmSync } from 'node:fs'
 import { freemem, tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -127,8 +128,8 @@ const CHAT_SETTLE_MS = 3_000
 /**
  * A resident signs in and the home screen's first row is drawn; by then the chat client has
  * started, and its SDK (with the polyfills it brings) has run. The page's uncaught errors, and
- * whether the home screen showed its first row. Then a cold load of the session kept: the scripts
- * it fetched before the home screen's first row.
+ * whether the home screen showed its first row. Then `LOADS` cold loads of the session kept: the
+ * scripts any of them fetched before the home screen's first row was opaque.
  */
 export async function signedInStart(browser, origin, backendUrl) {
   const context = await browser.newContext({ viewport: VIEWPORT })
@@ -162,10 +163,12 @@ export async function signedInStart(browser, origin, backendUrl) {
       .catch(() => errors.push('the chat SDK did not load'))
     await page.waitForTimeout(CHAT_SETTLE_MS)
     await page.close()
-    const cold = drawn
-      ? await coldLoad(browser, `${origin}/`, SIGNED_IN_MARKERS, { context })
-      : undefined
-    return { errors: [...new Set(errors)], drawn, scripts: cold?.scripts ?? [] }
+    const scripts = new Set()
+    for (let i = 0; drawn && i < LOADS; i++) {
+      const cold = await coldLoad(browser, `${origin}/`, SIGNED_IN_MARKERS, { context })
+      for (const script of cold.scripts) scripts.add(script)
+    }
+    return { errors: [...new Set(errors)], drawn, scripts: [...scripts].sort() }
   } finally {
     await context.close()
   }
@@ -201,7 +204,7 @@ async function checkBuild(kind, outDir, executablePath) {
     )
   } else if (signedIn.drawn) {
     console.log(
-      `✔ a signed-in cold start fetches ${signedIn.scripts.length} scripts before the home screen's first row, none of the libraries meant for later`,
+      `✔ signed-in cold starts fetch ${signedIn.scripts.length} scripts before the home screen's first row, none of the libraries meant for later`,
     )
   }
   const { sizes, limit, failures } = checkStartScripts(outDir, scripts, kind)

@@ -150,9 +150,10 @@ export function metroCacheDir(env, opts = {}) {
 // The lazily loaded chunks the app loads in turn at start, by tier: before its first usable screen
 // the start-up code (the splash and the navigator) and the tutorial; at a signed-in start, the home
 // screen's. What each tier needs of the shared chunk (and no earlier one holds) comes with the
-// first of its chunks; the rest waits for the chunks that need it.
+// first of its chunks; the rest waits for the chunks that need it. The start-up code and its part
+// are fetched with the page, beside the first script that asks for them.
 const SHARED_CHUNK_TIERS = [
-  { name: 'start', chunks: ['app_start', 'tutorial_screens'] },
+  { name: 'start', chunks: ['app_start', 'tutorial_screens'], withPage: ['app_start'] },
   { name: 'home', chunks: ['home_feature_screens'] },
 ]
 
@@ -216,14 +217,24 @@ export function exportProductionWeb(outDir, { env = {}, ...opts } = {}) {
   )
 }
 
+// The bench's local back ends, each on a port of its own from BENCH_PORT (18391 unless set): the
+// start-up part's two on it and the next, the lists part's on BENCH_PORT+2, the chat part's on
+// BENCH_PORT+3.
+const BENCH_PORT = Number(process.env.BENCH_PORT ?? 18391)
+export const BENCH_PORTS = {
+  withDsn: BENCH_PORT,
+  withoutDsn: BENCH_PORT + 1,
+  lists: BENCH_PORT + 2,
+  chat: BENCH_PORT + 3,
+}
+
 // The production builds of the bench and the production build check (the same settings, so that
 // each reuses the other's Metro cache): without and with a crash-report DSN, each talking to the
-// bench's local back end on a port of its own (BENCH_PORT, 18391 unless set, and the next).
-const BENCH_PORT = Number(process.env.BENCH_PORT ?? 18391)
+// bench's local back end on its port.
 export const PRODUCTION_BUILDS = {
-  withoutDsn: { port: BENCH_PORT + 1, env: {} },
+  withoutDsn: { port: BENCH_PORTS.withoutDsn, env: {} },
   withDsn: {
-    port: BENCH_PORT,
+    port: BENCH_PORTS.withDsn,
     // A dead local address: the reporter loads and starts as in production, and sends nowhere.
     env: { EXPO_PUBLIC_SENTRY_DSN: 'http://key@127.0.0.1:9/1' },
   },

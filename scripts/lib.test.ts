@@ -101,3 +101,30 @@ describe("a local build's lock vendor settings", () => {
     expect(own.EXPO_PUBLIC_DORMAKABA_USER).toBeUndefined()
   })
 })
+
+describe("the bench's ports", () => {
+  function ports(benchPort?: string): Record<string, number> {
+    const script =
+      "import { BENCH_PORTS } from './scripts/lib.mjs'\nconsole.log(JSON.stringify(BENCH_PORTS))"
+    const env = { ...process.env, BENCH_PORT: benchPort }
+    if (benchPort === undefined) delete env.BENCH_PORT
+    const out = execFileSync('node', ['--input-type=module', '-e', script], {
+      cwd: join(__dirname, '..'),
+      encoding: 'utf8',
+      env,
+    })
+    return JSON.parse(out) as Record<string, number>
+  }
+
+  it.each([
+    ['unset', undefined, 18391],
+    ['20000', '20000', 20000],
+  ])('follow BENCH_PORT (%s): start-up on it and the next, lists +2, chat +3', (_, set, first) => {
+    expect(ports(set)).toEqual({
+      withDsn: first,
+      withoutDsn: first + 1,
+      lists: first + 2,
+      chat: first + 3,
+    })
+  })
+})

@@ -1,7 +1,9 @@
 // The apps the bench measures the start against, built in the same run from the project's
 // node_modules with Expo's Metro options, as a new Expo app has them: a blank app (one view), and
 // the navigator reference, a blank app with the stack navigator and one screen holding a picture
-// and a button, which is about the least an app with a navigator draws first.
+// and a button, which is about the least an app with a navigator draws first. The reference opens
+// that screen as the app opens its tutorial: its first route, a white page, gives way to it at
+// once through the tutorial's route transition (the app's own src/utils/routes/transitions.ts).
 import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
@@ -18,13 +20,25 @@ registerRootComponent(Blank)
 
 export const NAVIGATOR_REFERENCE = {
   name: 'navigator-reference',
-  // The app's own splash picture, at the size the app draws it.
-  files: { 'picture.png': join(root, 'assets', 'splash.png') },
+  files: {
+    // The app's own splash picture, at the size the app draws it.
+    'picture.png': join(root, 'assets', 'splash.png'),
+    // The app's route transitions.
+    'transitions.ts': join(root, 'src', 'utils', 'routes', 'transitions.ts'),
+  },
   index: `import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { registerRootComponent } from 'expo'
+import { useEffect } from 'react'
 import { Image, Pressable, Text, View } from 'react-native'
+import { forSharedAxis, pageOptions } from './transitions'
 const Stack = createStackNavigator()
+// The tutorial's route: the scaled shared axis.
+const TUTORIAL_ROUTE = pageOptions(forSharedAxis('z'))
+function Start({ navigation }) {
+  useEffect(() => navigation.replace('home'), [navigation])
+  return <View style={{ flex: 1, backgroundColor: '#fff' }} />
+}
 function Screen() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
@@ -39,7 +53,8 @@ function Reference() {
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Screen} />
+        <Stack.Screen name="start" component={Start} />
+        <Stack.Screen name="home" component={Screen} options={TUTORIAL_ROUTE} />
       </Stack.Navigator>
     </NavigationContainer>
   )

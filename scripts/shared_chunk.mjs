@@ -255,9 +255,12 @@ function writePart(jsDir, webPath, chunk, modules, prefix) {
 
 /**
  * Splits the shared chunk of the web export in `dir` as described above. `tiers` names the tiers
- * of lazily loaded chunks in the order the app loads them, each `{ name, chunks }` (the chunks'
- * names before the hash, each of which must be in the export). Returns each part's path and the
- * chunks that need it, the tiers' by name; an export without a shared chunk is left alone.
+ * of lazily loaded chunks in the order the app loads them, each `{ name, chunks, withPage }` (the
+ * chunks' names before the hash, each of which must be in the export); a tier's `withPage` names
+ * those of its chunks that every start runs first, which index.html then has the browser fetch
+ * with the page, the tier's part with them (`<link rel="preload">`), instead of once its script
+ * has run and asked for them. Returns each part's path and the chunks that need it, the tiers' by
+ * name; an export without a shared chunk is left alone.
  */
 export function deferSharedChunk(dir, { tiers = [] } = {}) {
   const htmlPath = join(dir, 'index.html')
@@ -287,6 +290,8 @@ export function deferSharedChunk(dir, { tiers = [] } = {}) {
   }
 
   const metas = []
+  const preloads = []
+  const preload = (path) => preloads.push(`<link rel="preload" as="script" href="${path}" />`)
   const part = (modules, prefix) => {
     const partFile = writePart(jsDir, webPath, chunk, modules, prefix)
     const neededBy = chunksNeeding(needs, new Set(modules.map((m) => m.id)))
@@ -317,9 +322,12 @@ export function deferSharedChunk(dir, { tiers = [] } = {}) {
     if (tier) out.tiers[tier] = part(modules, tier)
     else out.rest.push(part(modules, 'common'))
   }
-  writeFileSync(
-    htmlPath,
-    html.replace(tag, '').replace('</head>', `${metas.map((m) => `  ${m}\n`).join('')}  </head>`),
-  )
+  for (const tier of tiers) {
+    if (!tier.withPage?.length) continue
+    if (out.tiers[tier.name]) preload(out.tiers[tier.name].path)
+    for (const name of tier.withPage) preload(`${webPath}${chunkNamed(name)}`)
+  }
+  const head = [...preloads, ...metas].map((m) => `  ${m}\n`).join('')
+  writeFileSync(htmlPath, html.replace(tag, '').replace('</head>', `${head}  </head>`))
   return out
 }

@@ -90,7 +90,7 @@ describe('splitting the shared chunk', () => {
     tiers: Record<string, Part>
     rest: Part[]
   }
-  const split = (tiers: { name: string; chunks: string[] }[]) =>
+  const split = (tiers: { name: string; chunks: string[]; withPage?: string[] }[]) =>
     run(`deferSharedChunk(${JSON.stringify(dir)}, { tiers: ${JSON.stringify(tiers)} })`) as Split
   const fileOf = (p: Part) => p.path.split('/').pop()!
   const START = [{ name: 'start', chunks: ['app_start'] }]
@@ -153,6 +153,19 @@ describe('splitting the shared chunk', () => {
     expect(new Set(ids).size).toBe(2)
     expect(js(startFile)).toContain(`//# debugId=${startMap.debugId}`)
     expect(js(restFile)).toContain(`//# debugId=${restMap.debugId}`)
+  })
+
+  it('has the page fetch the start-up code and its part with it, and no other chunk', () => {
+    const { tiers } = split([
+      { name: 'start', chunks: ['app_start'], withPage: ['app_start'] },
+      { name: 'home', chunks: ['home'] },
+    ])
+    const html = readFileSync(join(dir, 'index.html'), 'utf8')
+    const preloaded = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)" \/>/g)]
+    expect(preloaded.map((m) => m[1])).toEqual([tiers.start!.path, `${WEB}/app_start-dd.js`])
+    // In the head, where the browser finds them as the page arrives; the scripts stay as they were.
+    expect(html.indexOf(tiers.start!.path)).toBeLessThan(html.indexOf('</head>'))
+    expect(scripts()).toEqual([`${WEB}/__expo-metro-runtime-aa.js`, `${WEB}/index-bb.js`])
   })
 
   it('fails when a chunk named for a tier is missing from the export', () => {

@@ -11,7 +11,7 @@ const BUDGET = {
     'the calendars': ['react-native-calendars'],
     'the video player': ['expo-video'],
   },
-  neverBeforeFirstRow: ['the video player'],
+  neverBeforeFirstRow: ['the crash reporter', 'the video player'],
 }
 
 /** The budget's verdict on an export's start-up scripts, as the production build check gives it. */
@@ -67,15 +67,27 @@ describe('the start-up size budget', () => {
     ])
   })
 
-  it('fails a signed-in start that fetches a library meant for later before the first row', () => {
-    const firstRow = (files: string[]) =>
-      runInNode(
-        ["import { checkFirstRowScripts } from './scripts/size_budget.mjs'"],
-        `checkFirstRowScripts(${JSON.stringify(dir)}, ${JSON.stringify(files)}, ${JSON.stringify(BUDGET)})`,
-      )
-    // The crash reporter may come before the first row; the player may not.
-    expect(firstRow(['index.js', 'sentry.js'])).toEqual([])
-    expect(firstRow(['index.js', 'player.js'])).toEqual([
+  /** The budget's verdict (the project's, given none) on what a signed-in start fetched before the first row. */
+  const firstRow = (files: string[], budget: object | null = BUDGET) =>
+    runInNode(
+      ["import { checkFirstRowScripts } from './scripts/size_budget.mjs'"],
+      `checkFirstRowScripts(${JSON.stringify(dir)}, ${JSON.stringify(files)}` +
+        (budget ? `, ${JSON.stringify(budget)})` : ')'),
+    )
+
+  it.each([
+    ['the crash reporter', 'sentry.js', '@sentry/core'],
+    ['the video player', 'player.js', 'expo-video'],
+  ])('fails a signed-in start that fetches %s before the first row', (what, file, pkg) => {
+    expect(firstRow(['index.js', 'calendar.js'])).toEqual([])
+    expect(firstRow(['index.js', file])).toEqual([
+      `${what} (${pkg}) is in ${file}, fetched before the home screen's first row`,
+    ])
+  })
+
+  it("the project's budget keeps the crash reporter until after the first row, as the player", () => {
+    expect(firstRow(['index.js', 'sentry.js', 'player.js'], null)).toEqual([
+      "the crash reporter (@sentry/core) is in sentry.js, fetched before the home screen's first row",
       "the video player (expo-video) is in player.js, fetched before the home screen's first row",
     ])
   })

@@ -70,12 +70,13 @@ export async function startBackend(staticDir, port, env = {}) {
 // `elementtiming` name as soon as it is in the document, so that Chromium reports when its text
 // or picture was painted; each frame also notes whether it is shown (a box, its picture loaded,
 // or no ancestor left translucent for an `opaque` marker) and the clock once that frame is done.
-// Notes the long tasks too.
+// A `mounted` marker is timed by when its element came into the document. Notes the long tasks too.
 function startupProbe(markers) {
   const painted = {}
   const frameEnds = {}
+  const mounted = {}
   const tasks = []
-  window.__bench = { painted, frameEnds, tasks }
+  window.__bench = { painted, frameEnds, mounted, tasks }
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) tasks.push([e.startTime, e.duration])
   }).observe({ type: 'longtask', buffered: true })
@@ -93,6 +94,11 @@ function startupProbe(markers) {
   const name = () => {
     const names = new Map()
     for (const m of markers) {
+      if (m.mounted) {
+        if (!(m.name in mounted) && document.querySelector(m.selector))
+          mounted[m.name] = performance.now()
+        continue
+      }
       for (const el of document.querySelectorAll(m.selector)) {
         for (const x of [el, ...el.querySelectorAll('*')]) {
           if (!x.hasAttribute('elementtiming')) names.set(x, [...(names.get(x) ?? []), m.name])
@@ -117,8 +123,9 @@ function startupProbe(markers) {
     const img = el.tagName === 'IMG' ? el : el.querySelector('img')
     return !!img && img.complete && img.naturalWidth > 0
   }
+  const framed = markers.filter((m) => !m.mounted)
   const frame = () => {
-    const now = markers.filter((m) => !(m.name in frameEnds) && shown(m))
+    const now = framed.filter((m) => !(m.name in frameEnds) && shown(m))
     if (now.length) {
       // Runs once this frame's rendering is done.
       const channel = new MessageChannel()
@@ -128,10 +135,14 @@ function startupProbe(markers) {
       }
       channel.port2.postMessage(0)
     }
-    if (markers.some((m) => !(m.name in frameEnds))) requestAnimationFrame(frame)
+    if (framed.some((m) => !(m.name in frameEnds))) requestAnimationFrame(frame)
   }
   requestAnimationFrame(frame)
 }
+
+/** A script fetched by the page: by a script element, or preloaded by one of index.html's links. */
+const isScript = (e) =>
+  e.initiator === 'script' || (e.initiator === 'link' && new URL(e.name).pathname.endsWith('.js'))
 
 /**
  * One cold load of `url` in a fresh context, or in a new page of `context` (a signed-in one, say)
@@ -140,7 +151,7 @@ function startupProbe(markers) {
  * for each marker the time it was painted (by Element Timing; an opaque marker, or one Chromium
  * does not report, at the end of the frame that first showed it) and that frame's end; first
  * contentful paint, script time, the longest task, the back-end calls and the scripts fetched
- * before the `usable` marker was painted.
+ * before the `usable` marker was painted, and every resource fetched by then.
  */
 export async function coldLoad(browser, url, markers, { context: given, route, watch } = {}) {
   const context = given ?? (await browser.newContext({ viewport: VIEWPORT }))
@@ -178,11 +189,14 @@ export async function coldLoad(browser, url, markers, { context: given, route, w
   }
   await page.goto(url)
   const names = markers.map((m) => m.name)
-  await page.waitForFunction((n) => n.every((x) => x in window.__bench.frameEnds), names, {
-    timeout: 60_000,
-  })
+  await page.waitForFunction(
+    (ms) =>
+      ms.every((m) => m.optional || m.name in window.__bench[m.mounted ? 'mounted' : 'frameEnds']),
+    markers,
+    { timeout: 60_000 },
+  )
   // A paint is reported a little after its frame.
-  const painted = markers.filter((m) => !m.opaque).map((m) => m.name)
+  const painted = markers.filter((m) => !m.opaque && !m.mounted).map((m) => m.name)
   await page
     .waitForFunction((n) => n.every((x) => x in window.__bench.painted), painted, {
       timeout: 2_000,
@@ -193,6 +207,7 @@ export async function coldLoad(browser, url, markers, { context: given, route, w
   const seen = await page.evaluate(() => ({
     painted: window.__bench.painted,
     frameEnds: window.__bench.frameEnds,
+    mounted: window.__bench.mounted,
     tasks: window.__bench.tasks,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     resources: performance.getEntriesByType('resource').map((e) => ({
@@ -207,23 +222,28 @@ export async function coldLoad(browser, url, markers, { context: given, route, w
     await context.unrouteAll({ behavior: 'ignoreErrors' })
     await context.close()
   }
-  const times = Object.fromEntries(names.map((n) => [n, seen.painted[n] ?? seen.frameEnds[n]]))
+  const times = Object.fromEntries(
+    names.map((n) => [n, seen.painted[n] ?? seen.frameEnds[n] ?? seen.mounted[n]]),
+  )
   const usable = times.usable
   // The splash's calls run one after another: their times add up to its wait.
   const calls = seen.resources.filter((e) => e.name.includes('/api/') && e.start < usable)
   return {
     ...times,
     frameEnds: seen.frameEnds,
+    mountedAt: seen.mounted,
     fcp: seen.fcp,
     longest: Math.max(0, ...seen.tasks.filter(([t]) => t < usable).map(([, d]) => d)),
     backend: calls.reduce((sum, e) => sum + (e.end - e.start), 0),
     calls: calls.length,
-    // Every script asked for before it: index.html's and the chunks the app loaded itself.
+    // Every script asked for before it: index.html's, those it preloads and the chunks the app
+    // loaded itself.
     scripts: seen.resources
-      .filter((e) => e.initiator === 'script' && e.start < usable)
+      .filter((e) => isScript(e) && e.start < usable)
       .map((e) => new URL(e.name).pathname.replace(/^\//, '')),
     script: (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000,
     watched,
+    resources: seen.resources,
   }
 }
 
@@ -254,17 +274,55 @@ export const APP_MARKERS = [
 ]
 
 /**
+ * The lists a home screen may open on, by its first tab: the row each draws and the call of its
+ * first page.
+ */
+const FIRST_LISTS = [
+  { row: '[data-testid^="post-card-"]', call: /\/api\/[^?]*\/Post$/ },
+  { row: '[data-testid^="event-row-"]', call: /\/api\/[^?]*\/Events$/ },
+]
+const FIRST_ROW = FIRST_LISTS.map((l) => l.row).join(', ')
+
+/**
  * The signed-in start: the splash, then the first row of the list the home screen opens on drawn
- * fully opaque (the feed's post, or the Schedule tab's event where the brand's first tab is that).
+ * fully opaque (the feed's post, or the Schedule tab's event where the brand's first tab is that);
+ * on the way, when the app's navigator (its splash screen, with the ripple the start frame does not
+ * draw), the home screen and the list's first row came into the page.
  */
 export const SIGNED_IN_MARKERS = [
   APP_MARKERS[0],
-  {
-    name: 'usable',
-    selector: '[data-testid^="post-card-"], [data-testid^="event-row-"]',
-    opaque: true,
-  },
+  { name: 'usable', selector: FIRST_ROW, opaque: true },
+  { name: 'navigator', selector: '[data-testid="ripple-indicator"]', mounted: true },
+  { name: 'home', selector: '[data-testid="home-screen"]', mounted: true },
+  { name: 'rowMounted', selector: FIRST_ROW, mounted: true },
+  ...FIRST_LISTS.map((l, i) => ({
+    name: `list${i}`,
+    selector: l.row,
+    mounted: true,
+    optional: true,
+  })),
 ]
+
+/**
+ * The steps of a signed-in cold load (by `SIGNED_IN_MARKERS`), in milliseconds from its start:
+ * the splash done (its calls answered, the last before the home screen came, and the navigator in
+ * the page, which opens the home screen once both are), the home screen in the page, the first
+ * page of its list asked for and answered, that list's first row in the page and drawn opaque.
+ */
+export function signedInSteps(load) {
+  const list = FIRST_LISTS.find((_, i) => load.mountedAt[`list${i}`] !== undefined)
+  const api = load.resources.filter((e) => new URL(e.name).pathname.includes('/api/'))
+  const splashCalls = api.filter((e) => e.end <= load.home).map((e) => e.end)
+  const call = list && api.find((e) => list.call.test(new URL(e.name).pathname))
+  return {
+    splashDone: Math.max(load.navigator, ...splashCalls),
+    home: load.home,
+    asked: call?.start,
+    answered: call?.end,
+    rowMounted: load.rowMounted,
+    rowOpaque: load.usable,
+  }
+}
 
 /** Signs in on the tutorial's page as a demo user (the resident unless told), up to the home screen. */
 export async function signIn(page, email = 'resident@example.com') {

@@ -5,16 +5,20 @@ import { loadFirstScreenCode } from './first_screen_code'
 import { FlavorConfig } from './flavors/flavor_config'
 import { StartFrame } from './modules/splash/start_frame'
 import { afterThisFrame } from './utils/after_frame'
+import { loadOnce } from './utils/load_once'
 import { runAppWithSentry } from './utils/run_app_with_sentry'
+
+/** The app's code, run once: what runs before the app is built, and its root view. */
+const app = loadOnce(() => import('./app_start').then(({ startApp }) => startApp()))
 
 export function main(): void {
   FlavorConfig.init()
-  // The start's first script holds the splash's picture and little more: the app's code downloads
-  // while the picture is drawn, and the app is built once both are in.
-  const app = import('./app_start').then(({ startApp }) => startApp())
   // The splash's calls need the transfer library: it downloads beside the app's code, not once
   // the first call is made.
   loadTransportLibrary().catch(() => undefined)
+  // The start's first script holds the splash's picture and little more: the app's code, which
+  // the page fetched beside it, runs once the start frame has asked for its picture, and the app
+  // is built once both are in.
   runAppWithSentry(() => createElement(StartFrame, { app }))
   // So do the code of the screen that follows the splash and the image library it draws with,
   // once the start frame is shown: its picture is asked for first.

@@ -57,8 +57,11 @@ function headersOf(r: ApiRequest): Record<string, string | false> {
 
 /**
  * The transfer library's one instance, made with the first request: every client sends through
- * it, and it leaves statuses and bodies to us. A load that failed is tried again with the next
- * request.
+ * it, and it leaves statuses and bodies to us. It sends no cross-site request forgery header: the
+ * API takes bearer tokens and sets no such cookie, and in a browser that offers the Cookie Store
+ * the library otherwise waits for its answer before sending each request to the page's own
+ * origin, a round trip behind whatever else the page is doing. A load that failed is tried again
+ * with the next request.
  */
 const transport = loadOnce(() =>
   loadTransportLibrary().then(({ create }) =>
@@ -67,6 +70,7 @@ const transport = loadOnce(() =>
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
       responseType: 'text',
+      withXSRFToken: false,
     }),
   ),
 )

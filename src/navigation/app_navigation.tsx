@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { useMemo, useState } from 'react'
+import { memo, useMemo, useState } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
 
 import type { AppRoute } from '@/utils/routes/app_route'
@@ -26,8 +26,12 @@ interface AppNavigationProps {
   background?: string
 }
 
-/** The app's one navigator: every page, dialog and bottom sheet is a route on it. */
-export function AppNavigation({ home, background }: AppNavigationProps) {
+/**
+ * The app's one navigator: every page, dialog and bottom sheet is a route on it. Drawn again only
+ * when its props change: a theme change that leaves the background as it was (the brand's, at
+ * start) reaches its pages through the theme, not by drawing the navigator again.
+ */
+export const AppNavigation = memo(function AppNavigation({ home, background }: AppNavigationProps) {
   const [initialState] = useState(() => navigator.start(home()))
   const theme = useMemo<Theme>(
     () =>
@@ -57,7 +61,7 @@ export function AppNavigation({ home, background }: AppNavigationProps) {
       <BackHandlers />
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   // In a browser a card that moves past the window's edge (sliding in from the side, or the page

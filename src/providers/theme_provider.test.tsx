@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native'
-import { Text } from 'react-native'
+import { startTransition, useEffect, useState } from 'react'
+import { Text, View } from 'react-native'
 
 import { FakePreferences } from '@/platform/preferences/fake'
 import { ThemeHolder } from '@/utils/theme_holder'
@@ -48,4 +49,40 @@ test('new themes from the brand colour reach the views', async () => {
   const holder = setup()
   act(() => holder.setThemes(buildLightTheme(0xff1e88e5), buildDarkTheme(0xff1e88e5)))
   expect(screen.getByText('#ffffffff #1e88e5ff light')).toBeOnTheScreen()
+})
+
+test('new themes given while the views are being built reach them once built, not by building them again', async () => {
+  const holder = new ThemeHolder(
+    buildLightTheme(DEFAULT_ACCENT_COLOR),
+    buildDarkTheme(DEFAULT_ACCENT_COLOR),
+    () => new FakePreferences(),
+  )
+  const builds = jest.fn()
+  // A view that reads no theme; the brand's themes land as it is being built.
+  function Built() {
+    builds()
+    if (builds.mock.calls.length === 1) {
+      holder.setThemes(buildLightTheme(0xff1e88e5), buildDarkTheme(0xff1e88e5))
+    }
+    return <Probe />
+  }
+  // The app is built in a transition, as the start builds it.
+  const builder: { build?: () => void } = {}
+  function Start() {
+    const [built, setBuilt] = useState(false)
+    useEffect(() => {
+      builder.build = () => startTransition(() => setBuilt(true))
+    }, [])
+    return built ? (
+      <ThemeProvider holder={holder}>
+        <Built />
+      </ThemeProvider>
+    ) : (
+      <View />
+    )
+  }
+  render(<Start />)
+  await act(async () => builder.build?.())
+  await waitFor(() => expect(screen.getByText('#ffffffff #1e88e5ff light')).toBeOnTheScreen())
+  expect(builds).toHaveBeenCalledTimes(1)
 })

@@ -44,8 +44,9 @@ function ageText(moment: DateTime, now: DateTime): string {
   return seconds < 3 ? 'Just now' : `${seconds} seconds ago`
 }
 
+/** The date in the pattern, in the app's locale (a date read in it is not copied to be set to it). */
 function format(date: DateTime, pattern: string): string {
-  return date.setLocale(LOCALE).toFormat(pattern)
+  return (date.locale === LOCALE ? date : date.setLocale(LOCALE)).toFormat(pattern)
 }
 
 export const CustomDateUtils = {

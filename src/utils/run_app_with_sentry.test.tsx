@@ -5,7 +5,7 @@ import { DeferredCrashReporter } from '@/platform/crash_reports/deferred'
 import { FakeCrashReporter } from '@/platform/crash_reports/fake'
 import { AppText } from '@/views/app_text'
 
-import { CrashBoundary, startAfterFirstScreen } from './run_app_with_sentry'
+import { CrashBoundary, startWhenUsable } from './run_app_with_sentry'
 
 describe('CrashBoundary', () => {
   let reporter: FakeCrashReporter
@@ -54,7 +54,7 @@ describe('CrashBoundary', () => {
   })
 })
 
-describe('startAfterFirstScreen', () => {
+describe('startWhenUsable', () => {
   const DSN = 'https://key@example.invalid/1'
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
@@ -65,7 +65,7 @@ describe('startAfterFirstScreen', () => {
     const reporter = new DeferredCrashReporter(load)
     let show: () => void = () => {}
     const shown = new Promise<void>((resolve) => (show = resolve))
-    startAfterFirstScreen(reporter, DSN, shown, 10_000)
+    startWhenUsable(reporter, DSN, shown, 10_000)
     return { real, load, reporter, show }
   }
 
@@ -74,66 +74,95 @@ describe('startAfterFirstScreen', () => {
     for (let t = 0; t < ms; t += 100) await act(() => jest.advanceTimersByTimeAsync(100))
   }
 
-  it('reports an error thrown before it started, once the first screen is drawn', async () => {
-    const { real, load, reporter, show } = setUp()
-    void reporter.captureException(new Error('thrown at start'), 'at start')
+  it('starts only once the start is usable', async () => {
+    const { real, load, show } = setUp()
     await pass(5_000)
     expect(load).not.toHaveBeenCalled()
     show()
-    await pass(2_000)
+    await pass(200)
     expect(load).toHaveBeenCalledTimes(1)
     expect(real.dsn).toBe(DSN)
+  })
+
+  it('starts at once on an error caught before then, and sends it and those after it', async () => {
+    const { real, load, reporter, show } = setUp()
+    await pass(1_000)
+    void reporter.captureException(new Error('thrown at start'), 'at start')
+    await pass(100)
+    expect(load).toHaveBeenCalledTimes(1)
+    void reporter.captureException(new Error('thrown next'))
+    show()
+    await pass(200)
+    expect(load).toHaveBeenCalledTimes(1)
     expect(real.captured.map((c) => [c.message, c.stack])).toEqual([
       ['thrown at start', 'at start'],
+      ['thrown next', undefined],
     ])
   })
 
-  it('starts at the latest after its wait when no first screen comes, and only once', async () => {
-    const { real, load, reporter, show } = setUp()
-    void reporter.captureException(new Error('the start failed'))
-    await pass(10_100)
-    expect(real.captured.map((c) => c.message)).toEqual(['the start failed'])
+  it('starts at the latest after its wait when the start never gets usable, and only once', async () => {
+    const { load, show } = setUp()
+    await pass(9_900)
+    expect(load).not.toHaveBeenCalled()
+    await pass(200)
+    expect(load).toHaveBeenCalledTimes(1)
     show()
     await pass(2_000)
     expect(load).toHaveBeenCalledTimes(1)
   })
 
   /**
-   * A fresh copy of the module, with no first screen seen yet, whose reporter holds an error caught
-   * before it started.
+   * A fresh copy of the module, with no first screen or list rows seen yet, whose reporter waits
+   * for the start of a user who is `signedIn` or not.
    */
-  function freshStart() {
+  function freshStart(signedIn: boolean) {
     let m: typeof import('./run_app_with_sentry') | undefined
+    let rows: typeof import('./list_content') | undefined
     jest.isolateModules(() => {
       m = jest.requireActual<typeof import('./run_app_with_sentry')>('./run_app_with_sentry')
+      rows = jest.requireActual<typeof import('./list_content')>('./list_content')
     })
-    const real = new FakeCrashReporter()
-    const reporter = new DeferredCrashReporter(() => Promise.resolve(real))
-    m!.startAfterFirstScreen(reporter, DSN)
-    void reporter.captureException(new Error('early'))
-    return { observer: m!.firstScreenObserver, sent: () => real.captured.map((c) => c.message) }
+    const load = jest.fn(() => Promise.resolve(new FakeCrashReporter()))
+    const reporter = new DeferredCrashReporter(load)
+    m!.startWhenUsable(
+      reporter,
+      DSN,
+      m!.startUsable(undefined, async () => signedIn),
+    )
+    return { observer: m!.firstScreenObserver, rowsShown: rows!.listRowsShown, load }
   }
-  const tutorial = { key: 'page-2', route: {} as never, isFirst: true }
-  const splash = { ...tutorial, key: 'page-1' }
+  const next = { key: 'page-2', route: {} as never, isFirst: true }
+  const splash = { ...next, key: 'page-1' }
 
   it('starts once the screen that took the splash’s place has finished opening, not while it fades in', async () => {
-    const { observer, sent } = freshStart()
+    const { observer, load } = freshStart(false)
     // The splash's own first draw is no change of the stack.
     observer.didShow?.(splash)
-    observer.didReplace?.(tutorial, splash)
+    observer.didReplace?.(next, splash)
     await pass(250)
-    expect(sent()).toEqual([])
-    observer.didShow?.(tutorial)
+    expect(load).not.toHaveBeenCalled()
+    observer.didShow?.(next)
     await pass(200)
-    expect(sent()).toEqual(['early'])
+    expect(load).toHaveBeenCalledTimes(1)
   })
 
   it('starts soon after the splash gave way when its follower never reports its opening', async () => {
-    const { observer, sent } = freshStart()
-    observer.didPush?.(tutorial, splash)
+    const { observer, load } = freshStart(false)
+    observer.didPush?.(next, splash)
     await pass(900)
-    expect(sent()).toEqual([])
+    expect(load).not.toHaveBeenCalled()
     await pass(1_200)
-    expect(sent()).toEqual(['early'])
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('starts at a signed-in start once the home screen’s first rows are shown, not when it has opened', async () => {
+    const { observer, rowsShown, load } = freshStart(true)
+    observer.didReplace?.(next, splash)
+    observer.didShow?.(next)
+    await pass(1_500)
+    expect(load).not.toHaveBeenCalled()
+    rowsShown()
+    await pass(200)
+    expect(load).toHaveBeenCalledTimes(1)
   })
 })

@@ -7,12 +7,14 @@ import { type CrashReporter, crashReporter } from '@/platform/crash_reports'
 import { installGlobalErrorHandlers } from '@/platform/crash_reports/global_errors'
 
 import { afterThisFrame } from './after_frame'
+import { afterFirstListRows } from './list_content'
+import { storedUserId } from './stored_user_id'
 
 /** Tries the tree this many times after a framework error before it shows nothing. */
 const RETRIES = 1
 
 /**
- * At the latest this long after the start, crash reporting starts without a first screen: a start
+ * At the latest this long after the start, crash reporting starts without a usable start: a start
  * that never gets there still sends what it caught.
  */
 const LATEST_START_MS = 10_000
@@ -59,7 +61,7 @@ function splashGaveWay() {
 /**
  * Told by the app's navigator about its first change, the splash giving way to the first usable
  * screen (or a dialog over it), and then about that screen's opening transition ending: the screen
- * is drawn in full, after which crash reporting starts. (A screen fading in is not yet seen.)
+ * is drawn in full. (A screen fading in is not yet seen.)
  */
 export const firstScreenObserver: NavigatorObserver = {
   didPush: splashGaveWay,
@@ -86,37 +88,56 @@ export function afterFirstScreen(work: () => void): () => void {
 }
 
 /**
- * Starts `reporter` with `dsn` once `shown` has resolved and the frame it resolved in is drawn,
- * so that its download and set-up do not delay the first usable screen; at the latest after
- * `latestMs`. What is caught before then waits in the reporter.
+ * Settles once the start is usable and drawn: a signed-in start's (a user is stored, the splash's
+ * own test) once the first rows of the list the home screen opens on are shown, faded in; any
+ * other once the screen that took the splash's place has finished opening (the tutorial's Sign
+ * In), and that frame is drawn.
  */
-export function startAfterFirstScreen(
+export function startUsable(
+  shown: Promise<void> = firstScreen,
+  signedIn: () => Promise<boolean> = async () => (await storedUserId()) !== '',
+): Promise<void> {
+  const drawn = () => new Promise<void>((resolve) => afterThisFrame(resolve))
+  // Asked once that screen is shown: the start's first script has its own work to do.
+  return shown
+    .then(() => signedIn().catch(() => false))
+    .then((rows) => (rows ? afterFirstListRows() : drawn()))
+}
+
+/**
+ * Starts `reporter` with `dsn` once `ready` has settled, so that its download and set-up do not
+ * delay the start; at the latest after `latestMs`. What is caught before then waits in the
+ * reporter, and the first error caught starts it at once.
+ */
+export function startWhenUsable(
   reporter: CrashReporter,
   dsn: string,
-  shown: Promise<void> = firstScreen,
+  ready: Promise<void> = startUsable(),
   latestMs: number = LATEST_START_MS,
 ): void {
-  let started = false
-  const start = () => {
-    if (started) return
-    started = true
-    clearTimeout(latest)
-    reporter.init(dsn)
-  }
-  const latest = setTimeout(start, latestMs)
-  void shown.then(() => afterThisFrame(start))
+  reporter.init(
+    dsn,
+    new Promise<void>((resolve) => {
+      const latest = setTimeout(resolve, latestMs)
+      void ready.then(() => {
+        clearTimeout(latest)
+        resolve()
+      })
+    }),
+  )
 }
 
 /**
  * Sets up crash reporting and runs `App` as the root view. Errors are caught from the start; the
- * reporter itself starts after the first usable screen, so that it does not delay it.
+ * reporter itself starts once the start is usable (or at the first error), so that it does not
+ * delay it.
  */
 export function runAppWithSentry(App: ComponentType): void {
   const reporter = crashReporter()
   installGlobalErrorHandlers((e, stack) => {
     void reporter.captureException(e, stack)
   })
-  startAfterFirstScreen(reporter, FlavorConfig.instance.sentryDsn)
+  startWhenUsable(reporter, FlavorConfig.instance.sentryDsn)
   function Root() {
     return (
       <CrashBoundary>

@@ -52,11 +52,26 @@ export class ThemeHolder {
   }
 
   /** The theme in force, given the phone's own scheme for the system mode. */
-  themeFor(systemScheme: 'light' | 'dark' | null | undefined): AppTheme {
-    if (this.mode === 'dark') return this.dark
-    if (this.mode === 'system' && systemScheme === 'dark') return this.dark
-    return this.light
+  themeFor(systemScheme: SystemScheme): AppTheme {
+    return themeInForce(this, systemScheme)
   }
+}
+
+/** The phone's own colour scheme, where it tells one. */
+export type SystemScheme = 'light' | 'dark' | null | undefined
+
+/** A mode and the two themes it chooses from: a holder, or what views were drawn with of one. */
+export interface HeldThemes {
+  readonly mode: ThemeMode
+  readonly light: AppTheme
+  readonly dark: AppTheme
+}
+
+/** The theme the mode puts in force, given the phone's own scheme for the system mode. */
+export function themeInForce(held: HeldThemes, systemScheme: SystemScheme): AppTheme {
+  if (held.mode === 'dark') return held.dark
+  if (held.mode === 'system' && systemScheme === 'dark') return held.dark
+  return held.light
 }
 
 let holder: ThemeHolder | undefined

@@ -1,5 +1,13 @@
 import { isValidElement, type ReactNode, useLayoutEffect, useMemo, useState } from 'react'
-import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import {
+  Animated,
+  Easing,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native'
 
 import { FaceGate, FaceShownContext, useWhenFaceShown, type WhenFaceShown } from './face_shown'
 import { useStillMotion } from './still_motion'
@@ -8,6 +16,8 @@ export interface BrisolenTransitionSwitcherProps {
   children: ReactNode
   /** the box both faces stand in; fills its parent when left out */
   style?: StyleProp<ViewStyle>
+  /** told the box's size as it is laid out */
+  onLayout?: ViewProps['onLayout']
 }
 
 const durationMs = 300
@@ -40,7 +50,11 @@ const NEVER_SHOWN: WhenFaceShown = () => {}
 const faceKey = (id: string) => `face-${id}`
 
 /** Fades the old face out and the new one in (fade-through) when the child changes kind or key. */
-export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransitionSwitcherProps) {
+export function BrisolenTransitionSwitcher({
+  children,
+  style,
+  onLayout,
+}: BrisolenTransitionSwitcherProps) {
   const still = useStillMotion()
   const id = childIdentity(children)
   const [shown, setShown] = useState<Shown>(() => ({
@@ -94,7 +108,7 @@ export function BrisolenTransitionSwitcher({ children, style }: BrisolenTransiti
   }, [running, serial, progress, gate])
 
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} onLayout={onLayout}>
       {running ? (
         <Animated.View
           key={faceKey(outgoingId)}

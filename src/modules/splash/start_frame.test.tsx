@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Component, type ComponentType, type ReactNode } from 'react'
+import { Component, type ComponentType, type ReactNode, useLayoutEffect } from 'react'
 import { Image } from 'react-native'
 
 import { AppText } from '@/views/app_text'
@@ -10,10 +10,11 @@ function App() {
   return <AppText testID="app">App</AppText>
 }
 
-/** A promise of the app, settled when the test says. */
+/** A load of the app, settled when the test says. */
 function appLoad() {
   let settle!: { resolve: (app: ComponentType) => void; reject: (e: Error) => void }
-  const app = new Promise<ComponentType>((resolve, reject) => (settle = { resolve, reject }))
+  const loaded = new Promise<ComponentType>((resolve, reject) => (settle = { resolve, reject }))
+  const app = jest.fn(() => loaded)
   return { app, settle }
 }
 
@@ -54,8 +55,31 @@ describe('StartFrame', () => {
       }
       expect(await screen.findByTestId('app')).toBeOnTheScreen()
       expect(screen.queryByTestId('splash-screen')).toBeNull()
+      expect(app).toHaveBeenCalledTimes(1)
     },
   )
+
+  it('asks for the app’s code only once the frame with its picture is in the page', () => {
+    const page = { committed: false, committedWhenAsked: false }
+    function Committed() {
+      useLayoutEffect(() => {
+        page.committed = true
+      }, [])
+      return null
+    }
+    const app = jest.fn(() => {
+      page.committedWhenAsked = page.committed
+      return new Promise<ComponentType>(() => {})
+    })
+    render(
+      <>
+        <StartFrame app={app} />
+        <Committed />
+      </>,
+    )
+    expect(app).toHaveBeenCalledTimes(1)
+    expect(page.committedWhenAsked).toBe(true)
+  })
 
   it('fails for the boundary above it when the app’s code does not load', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {})

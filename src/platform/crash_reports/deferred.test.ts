@@ -39,4 +39,24 @@ describe('DeferredCrashReporter', () => {
     reporter.init('https://key@example.invalid/1')
     await expect(reporter.captureException(new Error('lost'))).resolves.toBeUndefined()
   })
+
+  it('given a DSN to start with once ready, waits, unless an error comes first', async () => {
+    let ready: () => void = () => {}
+    const { real, loader, reporter } = setUp()
+    reporter.init('https://key@example.invalid/1', new Promise((r) => (ready = r)))
+    await Promise.resolve()
+    expect(loader).not.toHaveBeenCalled()
+    await reporter.captureException(new Error('early'))
+    ready()
+    await reporter.captureException(new Error('later'))
+    expect(loader).toHaveBeenCalledTimes(1)
+    expect(real.captured.map((c) => c.message)).toEqual(['early', 'later'])
+  })
+
+  it('without a DSN loads nothing, whether an error comes before the app is ready or not', async () => {
+    const { loader, reporter } = setUp()
+    reporter.init('', new Promise(() => {}))
+    await reporter.captureException(new Error('early'))
+    expect(loader).not.toHaveBeenCalled()
+  })
 })

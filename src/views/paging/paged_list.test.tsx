@@ -65,6 +65,20 @@ describe('PagedList', () => {
     },
   )
 
+  it('mounts at first the rows that fill the box its placeholder was laid out in', () => {
+    const view = render(list(0, jest.fn(), NetworkState.loading))
+    const box = 450
+    fireEvent(screen.getByText('empty'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: box } },
+    })
+    view.rerender(list(1000, jest.fn()))
+    expect(screen.getAllByText(/^row-/)).toHaveLength(Math.ceil(box / ROW))
+    // The rows below the box follow in the next batches, once the list has measured itself.
+    measure(Math.ceil(box / ROW))
+    act(() => jest.runOnlyPendingTimers())
+    expect(screen.getAllByText(/^row-/).length).toBeGreaterThan(Math.ceil(box / ROW))
+  })
+
   it('asks for nothing at the end of its mounted rows while the last loaded row is far', () => {
     const onLoadMore = jest.fn()
     render(list(60, onLoadMore))

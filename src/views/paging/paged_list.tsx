@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { type ReactElement, type ReactNode, useState } from 'react'
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
 import type { NetworkState } from '@/values/network_state'
@@ -35,18 +35,23 @@ function Divider() {
 
 /**
  * A paged list with pull to refresh and a "Loading more" footer, or its placeholder when empty;
- * windowed by its rows' estimated height.
+ * windowed by its rows' estimated height. The box the placeholder is laid out in, while the first
+ * page loads, is the box the rows will fill: their first render mounts what fills it.
  */
 export function PagedList<T>(p: PagedListProps<T>) {
   const theme = useTheme()
   const { refreshing, refresh } = useRefreshing(p.onRefresh)
+  const [boxHeight, setBoxHeight] = useState<number>()
   return (
-    <BrisolenTransitionSwitcher>
+    <BrisolenTransitionSwitcher
+      onLayout={(e: LayoutChangeEvent) => setBoxHeight(e.nativeEvent.layout.height)}
+    >
       {p.items.length > 0 ? (
         <View key="list" style={styles.fill}>
           <View style={StyleSheet.absoluteFill}>
             <PagedFlatList
               rowHeight={p.rowHeight}
+              boxHeight={boxHeight}
               testID={p.testID}
               items={p.items}
               state={p.state}

@@ -20,4 +20,11 @@ describe('rowWindow', () => {
       windowSize: window,
     })
   })
+
+  test('a first render fills the list’s box where it is known, not the whole view', () => {
+    expect(rowWindow(VIEW / 7, VIEW, VIEW / 2)).toEqual({
+      ...rowWindow(VIEW / 7, VIEW),
+      initialNumToRender: 4,
+    })
+  })
 })

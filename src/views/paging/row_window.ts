@@ -10,9 +10,11 @@ export type RowWindow = Required<
 
 /**
  * The window of a list whose rows are about `rowHeight` high (a row and its divider, in logical
- * pixels) in a view `viewport` high.
+ * pixels) in a view `viewport` high, of which the list's own box, where known before it is built,
+ * is `shown` high.
  *
- * - The first render fills the view.
+ * - The first render fills the list's box (the view, where it is not known): rows below it arrive
+ *   with the next batches, as the list's first face fades in.
  * - A batch mounts about a sixth of a view, one row at the least, and a batch runs every 8 ms.
  * - Beside the view, half a view is kept above and below it for compact rows (a ninth of a view
  *   or less), three quarters for taller ones.
@@ -26,10 +28,10 @@ export type RowWindow = Required<
  * rows a batch keep up with no blank frames, about two views mounted. The list's own defaults
  * kept nine to twelve views of rows mounted and mounted them in tasks of up to 320 ms.
  */
-export function rowWindow(rowHeight: number, viewport: number): RowWindow {
+export function rowWindow(rowHeight: number, viewport: number, shown = viewport): RowWindow {
   const perView = viewport / Math.max(1, rowHeight)
   return {
-    initialNumToRender: Math.max(1, Math.ceil(perView)),
+    initialNumToRender: Math.max(1, Math.ceil(Math.min(shown, viewport) / Math.max(1, rowHeight))),
     maxToRenderPerBatch: Math.max(1, Math.round(perView / 6)),
     updateCellsBatchingPeriod: 8,
     windowSize: perView > 9 ? 2 : 2.5,

@@ -20,6 +20,8 @@ export interface WindowedFlatListProps<T> extends Omit<
 > {
   /** The estimated height of a row with its divider, in logical pixels. */
   rowHeight: number
+  /** The height of the list's box, where it is known before the list is built. */
+  boxHeight?: number
   ref?: Ref<FlatList<T>>
 }
 
@@ -46,14 +48,16 @@ const Row = memo(function Row<T>({ item, index, separators, render }: RowProps<T
  */
 export function WindowedFlatList<T>({
   rowHeight,
+  boxHeight,
   onLayout,
   renderItem,
   ...list
 }: WindowedFlatListProps<T>) {
   // The list's viewport is taken as the window's height: a long list fills most of the window,
-  // and the layout of a page covered by another reads nothing.
+  // and the layout of a page covered by another reads nothing. Its first render fills its own box
+  // where that is known.
   const window = useWindowDimensions()
-  const rows = rowWindow(rowHeight, window.height)
+  const rows = rowWindow(rowHeight, window.height, boxHeight)
   // The list keeps its first rows mounted however far down it scrolls, to show them at once on a
   // jump back to the top. They are only needed until it knows its size: from then on its window
   // holds what the screen shows, and rows far above it are let go like any others.
