@@ -56,7 +56,7 @@ describe('post details', () => {
       ['limit', '20'],
       ['isForFitness', 'false'],
     ])
-    await page.getByTestId('post-comment-list').getByText('Riley Resident').first().waitFor()
+    await page.getByTestId(`comment-${POST}-c1`).getByText('Riley Resident').waitFor()
 
     await page.getByTestId('reply-field').fill('Hello from the fourth floor')
     await page.getByTestId('reply-send').click()
