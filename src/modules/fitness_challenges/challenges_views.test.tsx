@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { settledRows } from '@test_kit/list_layout'
+import { type ListLayout, settledRows } from '@test_kit/list_layout'
 import { NavDouble } from '@test_kit/nav_double'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Settings } from 'luxon'
@@ -294,7 +294,7 @@ describe('long lists', () => {
   const people = Array.from({ length: PEOPLE }, (_, i) => i)
   const many = Array.from({ length: 300 }, (_, i) => i)
 
-  it.each([
+  it.each<[string, Omit<ListLayout, 'viewport'>, () => { dispose(): void }, ReactElement]>([
     [
       "the building's leaderboard",
       { list: 'leaderboard-list', row: /^leader-row-\d+$/, rowHeight: 60 },
@@ -355,10 +355,29 @@ describe('long lists', () => {
       () => ({ dispose: () => undefined }),
       <ParticipantsScreen key="participants" users={many.map((i) => new User(person(i)))} />,
     ],
+    [
+      '300 milestones, three a row',
+      {
+        list: 'milestone-grid',
+        row: /^milestone-\d+$/,
+        indexOf: (n: number) => Math.floor(n / 3),
+        rowHeight: 170,
+      },
+      () =>
+        new MilestonesStore({
+          fetchAllMilestones: () =>
+            answer(200, {
+              count: many.length,
+              data: many.map((i) => ({ id: `ms-${i}`, targetNoOfVideos: i, trophyText: `${i}` })),
+            }),
+        }),
+      <MileStonesScreen key="milestones" />,
+    ],
   ])('%s mounts the rows near its view, not all', async (_, rows, store, view) => {
     await show(view, store())
     // In a view of 844: more than a view of rows, and about three views of them at the most.
-    const mounted = settledRows({ ...rows, viewport: 844 })
+    const perRow = rows.indexOf ? 3 : 1
+    const mounted = settledRows({ ...rows, viewport: 844 }) / perRow
     expect(mounted).toBeGreaterThan(844 / rows.rowHeight)
     expect(mounted).toBeLessThan((3 * 844) / rows.rowHeight + 1)
   })
