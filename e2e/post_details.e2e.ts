@@ -82,7 +82,7 @@ const count = (page: Page, scope: string) =>
 
 describe('post details', () => {
   it('pages a long thread in under the post, only the comments near the view mounted', async () => {
-    // Ninety of the post's own comments (c7 to c96 after the resident's thread, c1 to c6): four
+    // Ninety of the post's own comments (c1, then c8 to c96 after the resident's thread): four
     // pages of twenty and one of ten.
     seedComments(90)
     const { page, fake, appErrors } = await app.open()
