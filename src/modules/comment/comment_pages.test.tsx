@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { settledRows } from '@test_kit/list_layout'
 import { act, screen, within } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
+import { StyleSheet } from 'react-native'
 
 import { PostComment } from '@/models/feed/comment/post_comment'
 import { UserPost } from '@/models/feed/user_post'
@@ -164,3 +165,33 @@ it.each(pages)(
     expect(mounted).toBeLessThan(26)
   },
 )
+
+it("a thread's first replies fade in where their placeholder stood", async () => {
+  const page = (shown = thread(
+    new CommentDetailsStore({ comment: head }, { repo: waiting }),
+    <CommentDetailsScreen />,
+  ))
+  renderView(<AppNavigation home={() => pageRoute('scaled', page.view, page.providers)} />)
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve()
+  })
+  expect(screen.getByTestId('comment-list-placeholder')).toBeOnTheScreen()
+  /** The opacity the first reply is drawn at, from the nearest view that sets one. */
+  const opacity = () => {
+    let el = screen.getByTestId('comment-thread-c0').parent
+    while (el) {
+      const o = (StyleSheet.flatten(el.props.style) as { opacity?: number } | undefined)?.opacity
+      if (o !== undefined) return o
+      el = el.parent
+    }
+    return 1
+  }
+  act(() => page.list.setItems(comments))
+  expect(screen.queryByTestId('comment-list-placeholder')).toBeNull()
+  expect(opacity()).toBe(0)
+  act(() => jest.advanceTimersByTime(150))
+  expect(opacity()).toBeGreaterThan(0)
+  expect(opacity()).toBeLessThan(1)
+  settle()
+  expect(opacity()).toBe(1)
+})
