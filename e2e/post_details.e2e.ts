@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { busyPostId } from '../backend/features/comments'
 import { waitUntil } from '../test_kit/wait_until'
 import { useApp } from './harness'
+import { scrollListTo } from './page_steps'
 import { sentTo, signInHome } from './signin_steps'
 
 const app = useApp()
@@ -32,21 +33,81 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).scrollIntoViewIfNeeded()
 }
 
-async function openPost(page: Page): Promise<void> {
+async function openPost(page: Page, comments = 45): Promise<void> {
   await signInHome(page)
   await page.getByTestId('tab-community').click()
   const card = page.getByTestId(`post-card-${POST}`)
   await scrollTo(page, `post-card-${POST}`)
-  await card.getByText('45 Comments').waitFor()
+  await card.getByText(`${comments} Comments`).waitFor()
   await card.getByTestId('post-text').click()
   await page.getByTestId('post-details-screen').waitFor()
 }
+
+/** Reseeds the back end with this many comments of the post's own (its replies apart). */
+function seedComments(count: number): void {
+  const saved = process.env
+  process.env = { ...saved, BACKEND_POST_COMMENTS: String(count) }
+  try {
+    app.fake.reset()
+  } finally {
+    process.env = saved
+  }
+}
+
+/** The post's comment rows mounted in its page, by their number ("…-c12" is 12). */
+function mountedComments(page: Page): Promise<number[]> {
+  return page
+    .getByTestId('post-details-scroll')
+    .locator(`[data-testid^="comment-${POST}-c"]`)
+    .evaluateAll((rows) =>
+      rows.flatMap((r) => {
+        const m = /-c(\d+)$/.exec(r.getAttribute('data-testid') ?? '')
+        return m ? [Number(m[1])] : []
+      }),
+    )
+}
+
+/** Whether the element with `testId` lies above the top of the page's list. */
+const scrolledAway = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const list = document.querySelector('[data-testid="post-details-scroll"]')
+    const el = document.querySelector(`[data-testid="${id}"]`)
+    if (!list || !el) return false
+    return el.getBoundingClientRect().bottom <= list.getBoundingClientRect().top
+  }, testId)
 
 /** The card's or the page's comment count. */
 const count = (page: Page, scope: string) =>
   page.getByTestId(scope).getByTestId('post-comments').first()
 
 describe('post details', () => {
+  it('pages a long thread in under the post, only the comments near the view mounted', async () => {
+    // Ninety of the post's own comments (c1, then c8 to c96 after the resident's thread): four
+    // pages of twenty and one of ten.
+    seedComments(90)
+    const { page, fake, appErrors } = await app.open()
+    await openPost(page, 96)
+    await page.getByTestId(`comment-${POST}-c1`).waitFor()
+    await scrollListTo(page, 'post-details-scroll', `comment-${POST}-c96`)
+    const skips = sentTo(fake, `/Comment/${POST}`).map((r) =>
+      new URLSearchParams(r.rawQuery).get('skip'),
+    )
+    expect(skips).toEqual(['0', '20', '40', '60', '80'])
+    // The post scrolled away above its comments, and the first comments left with it.
+    expect(await scrolledAway(page, 'post-detailed-view')).toBe(true)
+    const mounted = await mountedComments(page)
+    expect(mounted).not.toContain(1)
+    expect(mounted.length).toBeLessThan(30)
+    await page.getByTestId('post-details-scroll').getByTestId('load-more-view').waitFor({
+      state: 'detached',
+    })
+    // Back at the top: the post and its first comment again.
+    await page.getByTestId('post-details-scroll').evaluate((el) => el.scrollTo(0, 0))
+    await page.getByTestId(`comment-${POST}-c1`).waitFor()
+    expect(await scrolledAway(page, 'post-detailed-view')).toBe(false)
+    expect(appErrors()).toEqual([])
+  })
+
   it('comments, replies to the comment, and the feed follows the count', async () => {
     const { page, fake, appErrors } = await app.open()
     await openPost(page)
@@ -56,7 +117,7 @@ describe('post details', () => {
       ['limit', '20'],
       ['isForFitness', 'false'],
     ])
-    await page.getByTestId('post-comment-list').getByText('Riley Resident').first().waitFor()
+    await page.getByTestId(`comment-${POST}-c1`).getByText('Riley Resident').waitFor()
 
     await page.getByTestId('reply-field').fill('Hello from the fourth floor')
     await page.getByTestId('reply-send').click()

@@ -43,7 +43,7 @@ async function card(page: Page, postId: string) {
 
 async function openPostDetails(page: Page) {
   await (await card(page, DETAILS_POST)).getByTestId('post-comments').click()
-  await page.getByTestId('post-comment-list').getByTestId('comment-reply').first().waitFor()
+  await page.getByTestId('post-details-scroll').getByTestId('comment-reply').first().waitFor()
 }
 
 async function openVideo(page: Page) {
@@ -64,7 +64,7 @@ const screens: TourScreen[] = [
     user: RESIDENT,
     open: async (page) => {
       await openPostDetails(page)
-      await page.getByTestId('post-comment-list').getByTestId('comment-reply').first().click()
+      await page.getByTestId('post-details-scroll').getByTestId('comment-reply').first().click()
       await page.getByTestId('post-comment-details-screen').getByTestId('reply-field').waitFor()
     },
   },
@@ -78,7 +78,7 @@ const screens: TourScreen[] = [
     },
     open: async (page) => {
       await openPostDetails(page)
-      await page.getByTestId('post-comment-list').getByTestId('more-pictures').click()
+      await page.getByTestId('post-details-scroll').getByTestId('more-pictures').click()
       await page.getByTestId('comment-images-screen').waitFor()
     },
   },

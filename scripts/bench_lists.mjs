@@ -3,9 +3,12 @@
 // the reference; beside it the Schedule tab's 1,000 events, the staff's 1,000 amenity
 // reservations, a service's and a provider's 1,000 reviews, the resident's and the staff's 1,000
 // key releases, the building's fitness ranking and a challenge's board of 125 people, a chat of
-// 1,000 messages (scrolled up to its oldest) and 1,000 credits. Each frame notes the rows mounted,
-// their height, the blank part of the list's box and the time since the frame before. Then the
-// Building tab with 30 categories of 20 tiles: the time to its first row and the tiles mounted.
+// 1,000 messages (scrolled up to its oldest), 1,000 credits, a post's and a video's 1,000
+// comments under the post or the video, 1,000 replies under a post's and a video's comment, a
+// challenge's 1,000 participants, the month's 75 challenges under the milestones card, 1,000
+// notifications and a sub-category's 1,000 videos. Each frame notes the rows mounted, their
+// height, the blank part of the list's box and the time since the frame before. Then the Building
+// tab with 30 categories of 20 tiles: the time to its first row and the tiles mounted.
 // BENCH_LISTS=<name>,... scrolls only those lists beside the feed.
 import { join } from 'node:path'
 
@@ -21,6 +24,7 @@ const BUILDING_CATEGORIES = 30
 const BUILDING_TILES = 20
 const LONG_LIST = 1000
 const LEADERBOARD = 125
+const CHALLENGES = 75
 /** The local back end's seed for the lists. */
 export const LISTS_BACKEND = {
   BACKEND_FEED_POSTS: String(FEED_POSTS),
@@ -34,6 +38,13 @@ export const LISTS_BACKEND = {
   BACKEND_LEADERBOARD: String(LEADERBOARD),
   BACKEND_CHAT_MESSAGES: String(LONG_LIST),
   BACKEND_CREDIT_HISTORY: String(LONG_LIST),
+  BACKEND_POST_COMMENTS: String(LONG_LIST),
+  BACKEND_VIDEO_COMMENTS: String(LONG_LIST),
+  BACKEND_COMMENT_REPLIES: String(LONG_LIST),
+  BACKEND_CHALLENGE_PARTICIPANTS: String(LONG_LIST),
+  BACKEND_CHALLENGES: String(CHALLENGES),
+  BACKEND_NOTIFICATIONS: String(LONG_LIST),
+  BACKEND_FITNESS_VIDEOS: String(LONG_LIST),
 }
 
 /** A frame longer than this is a janky one. */
@@ -150,6 +161,37 @@ async function openService(page, id) {
   await page.getByTestId('service-detail-screen').waitFor()
 }
 
+/** The feed's post with the long thread (the seventh), on its page. */
+const BUSY_POST = 'b-harborview-post-7'
+
+async function openBusyPost(page) {
+  await page.getByTestId('tab-community').click()
+  const list = page.getByTestId('feed-list')
+  await list.waitFor({ timeout: 60_000 })
+  const card = page.getByTestId(`post-card-${BUSY_POST}`)
+  const box = await list.boundingBox()
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  // The feed keeps a narrow window: it is turned down until the card is mounted.
+  while ((await card.count()) === 0) await page.mouse.wheel(0, 200)
+  await card.getByTestId('post-text').click()
+  await page.getByTestId('post-details-scroll').waitFor({ timeout: 60_000 })
+}
+
+/** The fitness catalogue's "Full Body" videos. */
+async function openFullBody(page) {
+  await page.getByTestId('tab-schedule').click()
+  await page.getByTestId('schedule-tab-fitness').click()
+  await page.getByTestId('view-all-Strength').click({ timeout: 60_000 })
+  await page
+    .getByTestId('fitness-sub-category-list-screen')
+    .getByTestId('fitness-sub-category-Full Body')
+    .click()
+}
+
+/** The thread of a comment row, opened by a tap on the row's edge (not its name or controls). */
+const openThread = (row) => (page) =>
+  page.getByTestId(row).click({ position: { x: 6, y: 6 }, timeout: 60_000 })
+
 async function openResidentProfile(page) {
   await page.getByTestId('tab-building').click()
   await page.getByTestId('tab-page-building').waitFor()
@@ -260,6 +302,75 @@ export const LONG_LISTS = {
     open: route('creditDetailsScreen'),
     listId: 'credit-history-list',
     rowPattern: startingWith('credit-history-item'),
+  },
+  'post-comments': {
+    name: `a post's comments under the post, ${LONG_LIST}`,
+    open: openBusyPost,
+    listId: 'post-details-scroll',
+    rowPattern: `^comment-${BUSY_POST}-c\\d+$`,
+  },
+  'post-comment-replies': {
+    name: `a post comment's replies under the comment, ${LONG_LIST}`,
+    open: async (page) => {
+      await openBusyPost(page)
+      await openThread(`comment-${BUSY_POST}-c1`)(page)
+    },
+    listId: 'thread-scroll',
+    rowPattern: `^comment-${BUSY_POST}-c\\d+$`,
+  },
+  'video-comments': {
+    name: `a video's comments under the video, ${LONG_LIST}`,
+    open: async (page) => {
+      await openFullBody(page)
+      await page.getByTestId('fitness-video-vid-squats').click()
+    },
+    listId: 'video-details-scroll',
+    rowPattern: '^comment-fv-squats-c\\d+$',
+  },
+  'video-comment-replies': {
+    name: `a video comment's replies under the comment, ${LONG_LIST}`,
+    open: async (page) => {
+      await openFullBody(page)
+      await page.getByTestId('fitness-video-vid-squats').click()
+      await openThread('comment-fv-squats-c1')(page)
+    },
+    listId: 'thread-scroll',
+    rowPattern: '^comment-fv-squats-c\\d+$',
+  },
+  'challenge-participants': {
+    name: `a challenge's participants, ${LONG_LIST}`,
+    open: async (page) => {
+      await route('fitnessChallengesScreen')(page)
+      await page.getByTestId('challenge-row-0').click()
+      await page.getByTestId('challenge-participants').click()
+    },
+    listId: 'participant-list',
+    rowPattern: '^participant-\\d+$',
+    lastRow: `participant-${LONG_LIST - 1}`,
+  },
+  challenges: {
+    name: `the month's challenges under the milestones card, ${CHALLENGES}`,
+    open: route('fitnessChallengesScreen'),
+    listId: 'challenge-list',
+    rowPattern: '^challenge-row-\\d+$',
+    lastRow: `challenge-row-${CHALLENGES - 1}`,
+  },
+  notifications: {
+    name: `the notifications, ${LONG_LIST}`,
+    open: async (page) => {
+      await page.getByTestId('tab-community').click()
+      await page.getByTestId('community-bell').click()
+    },
+    listId: 'notifications-list',
+    rowPattern: '^notification-\\d+$',
+    lastRow: `notification-${LONG_LIST - 1}`,
+  },
+  'fitness-videos': {
+    name: `a sub-category's videos, ${LONG_LIST}`,
+    open: openFullBody,
+    listId: 'fitness-video-list',
+    rowPattern: startingWith('fitness-video-vid-'),
+    lastRow: `fitness-video-vid-full-body-${LONG_LIST}`,
   },
 }
 

@@ -7,22 +7,27 @@ export interface ListLayout {
   list: string
   /** The test ids of its rows; the number they end with is the row's index, or gives it. */
   row: RegExp
+  /** Rows found by a text they show instead (a row with no test id of its own), numbered alike. */
+  byText?: boolean
   indexOf?: (n: number) => number
   rowHeight: number
   /** The list's view height. */
   viewport: number
 }
 
+type RowsOf = Pick<ListLayout, 'row' | 'byText' | 'indexOf'>
+
 /** The mounted rows with their indexes. */
-function mountedRows({ row, indexOf = (n) => n }: Pick<ListLayout, 'row' | 'indexOf'>) {
-  return screen.queryAllByTestId(row).map((r) => ({
-    r,
-    index: indexOf(Number(/(\d+)$/.exec(String(r.props.testID))?.[1] ?? 'NaN')),
-  }))
+function mountedRows({ row, byText = false, indexOf = (n) => n }: RowsOf) {
+  const rows = byText ? screen.queryAllByText(row) : screen.queryAllByTestId(row)
+  return rows.map((r) => {
+    const label: unknown = byText ? r.props.children : r.props.testID
+    return { r, index: indexOf(Number(/(\d+)$/.exec(String(label))?.[1] ?? 'NaN')) }
+  })
 }
 
 /** Each mounted row's cell reports its place: `rowHeight` high, one under the other. */
-export function layOutRows(l: Pick<ListLayout, 'row' | 'indexOf' | 'rowHeight'>): void {
+export function layOutRows(l: RowsOf & Pick<ListLayout, 'rowHeight'>): void {
   for (const { r, index } of mountedRows(l)) {
     let cell = r.parent
     while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent

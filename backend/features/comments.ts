@@ -1,7 +1,7 @@
 // Comments of the feed's posts: pages of comments and replies at any depth, single comments,
 // writing comments and replies (with uploaded pictures), likes and deletes, and one post by id.
 // Seeds threads on the feed's posts so that each post's comment count matches its comments.
-import { addSeed, type Db, type DemoUser, isStaff, table } from '../db'
+import { addSeed, type Db, type DemoUser, isStaff, seedSize, table } from '../db'
 import { nextSerial } from '../ids'
 import { KeptUploads } from '../kept_uploads'
 import { type FeatureHost, jsonField, pageOf, type RouteContext } from '../kit'
@@ -39,6 +39,17 @@ const MINUTE = 60_000
 const BUSY_POST = 'post-7'
 /** Top-level comments of the busy post: one page of 20 and one of 19. */
 const BUSY_COMMENTS = 39
+/** Replies of the busy post's first comment: the resident's reply with three of its own, and two. */
+const BUSY_REPLIES = 3
+
+/**
+ * The busy post's top-level comments and its first comment's replies: BACKEND_POST_COMMENTS and
+ * BACKEND_COMMENT_REPLIES ask for that many (a bench scrolls a long thread).
+ */
+const busyThread = () => ({
+  tops: seedSize('POST_COMMENTS', BUSY_COMMENTS),
+  replies: Math.max(BUSY_REPLIES, seedSize('COMMENT_REPLIES', BUSY_REPLIES)),
+})
 
 export const commentRows = (db: Db) => table<CommentRow>(db, 'comments')
 /** The pictures uploaded for comments. */
@@ -63,12 +74,13 @@ const TEXTS = [
 
 const creatorOf = (u: DemoUser): Record<string, unknown> => authorJson(authorOf(u))
 
-/** Seeds comments of one post; `total` counts replies too. */
+/** Seeds comments of one post; `total` counts replies too, `busy` makes it the long thread. */
 function seedPost(
   db: Db,
   post: PostRow,
   authors: Record<string, unknown>[],
   total: number,
+  busy: boolean,
   mine?: Record<string, unknown>,
 ) {
   const rows = commentRows(db)
@@ -97,16 +109,19 @@ function seedPost(
     rows.push(row)
     return row
   }
-  const busy = total >= BUSY_COMMENTS
-  const tops = busy ? BUSY_COMMENTS : Math.max(1, total - 1)
+  const thread = busyThread()
+  const tops = busy ? thread.tops : Math.max(1, total - 1)
   const first = add(post.id, undefined, 5, busy ? mine : undefined)
   if (busy) {
     // The signed-in resident's thread, three levels deep: three replies, the oldest (also the
-    // resident's) with three of its own.
+    // resident's) with three of its own; older replies below them when a long thread is asked for.
     const r1 = add(first.id, first.id, 4, mine)
     for (let k = 0; k < 3; k++) add(r1.id, first.id, 3 - k)
     add(first.id, first.id, 2)
     add(first.id, first.id, 1)
+    for (let k = BUSY_REPLIES; k < thread.replies; k++) {
+      add(first.id, first.id, 4 + k / (thread.replies + 1))
+    }
   } else if (total >= 2) {
     add(first.id, first.id, 4)
   }
@@ -127,9 +142,10 @@ addSeed((db) => {
       }),
     ]
     const counts = (post.counts ??= {})
-    const wanted = post.id === busyPostId(post.buildingId) ? BUSY_COMMENTS + 5 : counts.comments
+    const busy = post.id === busyPostId(post.buildingId)
+    const wanted = busy ? 1 : counts.comments
     if (!wanted || wanted <= 0) continue
-    counts.comments = seedPost(db, post, authors, wanted, me && creatorOf(me))
+    counts.comments = seedPost(db, post, authors, wanted, busy, me && creatorOf(me))
   }
 })
 

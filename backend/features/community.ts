@@ -1,7 +1,7 @@
 // The community around the feed: poll votes and options, post reports, likers, the community
 // notifications and the members' social profiles with following and their posts. Polls live in
 // the feed's posts; seeded votes, reasons, notifications and followers are added here.
-import { addSeed, type Db, roleIndex, table } from '../db'
+import { addSeed, type Db, roleIndex, seedSize, table } from '../db'
 import { seededDate } from '../demo_day'
 import { bodyField, bodyText, type FeatureHost, pageOf } from '../kit'
 import { API_BASE } from '../paths'
@@ -180,7 +180,8 @@ function seedNotifications(db: Db): void {
   const posts = feedRows(db).filter((p) => p.buildingId === 'b-harborview')
   const byId = (id: string) => db.users.find((u) => u.id === id)
   const now = db.seededAt
-  for (let i = 0; i < NOTIFICATION_COUNT; i++) {
+  // BACKEND_NOTIFICATIONS asks for that many (a bench scrolls a long list): mentions after these.
+  for (let i = 0; i < seedSize('NOTIFICATIONS', NOTIFICATION_COUNT); i++) {
     const kind = i < 22 ? i : undefined
     const post = posts[(i * 3) % Math.max(1, posts.length)]
     const creatorOf = (origin: string): Json => {

@@ -5,7 +5,7 @@ import type { FeatureHost } from '../kit'
 import { errorReply, reply } from '../reply'
 import { commentRows } from './comments'
 import { pairedTvs, tvPlays } from './demo_tvs'
-import { fitnessCatalogue } from './fitness_catalogue'
+import { fitnessCatalogue, fullBodyLength } from './fitness_catalogue'
 
 /** Whether the building lets residents watch; the local controls switch it. */
 const watching = new WeakMap<Db, boolean>()
@@ -15,7 +15,10 @@ export function installFitness(b: FeatureHost): void {
   const commentCount = (videoId: string) =>
     commentRows(b.db).filter((c) => c.mainPostId === videoId).length
   b.route('GET', '/Fitness/videos', {}, ({ origin }) =>
-    reply(200, fitnessCatalogue(origin, watching.get(b.db) ?? true, commentCount)),
+    reply(
+      200,
+      fitnessCatalogue(origin, watching.get(b.db) ?? true, commentCount, fullBodyLength(b.db)),
+    ),
   )
   b.route('GET', '/Fitness/ConnectedFitnessTVSession', {}, ({ user }) => {
     const pairCode = pairedTvs(b.db).get(user.id)

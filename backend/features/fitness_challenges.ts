@@ -28,6 +28,8 @@ export const DAYS_PARTICIPANTS = [
 
 interface ChallengeRow {
   id: string
+  /** The picture's name, when not the challenge's id. */
+  picture?: string
   challengeName: string
   challengeType: number
   challengeDetails: string
@@ -98,6 +100,27 @@ addSeed((db) => {
       participantIds: [],
     },
   )
+  // BACKEND_CHALLENGES lists that many challenges in all, and BACKEND_CHALLENGE_PARTICIPANTS has
+  // that many join the 21-day one (a bench scrolls them): the seeded ones again, and the
+  // building's other residents over and over (the demo resident stays out of it).
+  const seeded = challengeRows(db).slice()
+  for (let n = seeded.length; n < seedSize('CHALLENGES', 0); n++) {
+    const like = seeded[n % seeded.length]!
+    challengeRows(db).push({
+      ...like,
+      id: `${like.id}-${n}`,
+      picture: like.id,
+      challengeName: `${like.challengeName} No. ${n + 1}`,
+      participantIds: [],
+    })
+  }
+  const residents = db.users.filter(
+    (u) => u.buildingId === SINGLE_BUILDING_ID && u.id !== 'u-resident',
+  )
+  const days = challengeRows(db).find((c) => c.id === DAYS_CHALLENGE)!
+  for (let n = days.participantIds.length; n < seedSize('CHALLENGE_PARTICIPANTS', 0); n++) {
+    days.participantIds.push(residents[n % residents.length]?.id ?? 'u-jordan')
+  }
   standingRows(db).push(
     standing('u-jordan', SINGLE_BUILDING_ID, [14, 610, 6, 42]),
     standing('u-resident', SINGLE_BUILDING_ID, [9, 320, 4, 27]),
@@ -152,7 +175,7 @@ function personJson(db: Db, origin: string, id: string) {
 }
 
 function challengeJson(db: Db, origin: string, c: ChallengeRow, month: DateTime, userId: string) {
-  const picture = `${origin}${API_BASE}/demo/pictures/${c.id}.svg`
+  const picture = `${origin}${API_BASE}/demo/pictures/${c.picture ?? c.id}.svg`
   const at = (d: DateTime) => d.toFormat("yyyy-LL-dd'T'HH:mm:ss")
   return {
     id: c.id,

@@ -1,11 +1,11 @@
 // The fitness video screen: a video's streams (the demo WebM clip Chromium plays), the watch
 // reports, each recorded for the tests to read, and the comments of a video, seeded on one.
-import { addSeed, type Db, table } from '../db'
+import { addSeed, type Db, seedSize, table } from '../db'
 import { bodyField, type FeatureHost } from '../kit'
 import { BadRequest, errorReply, reply } from '../reply'
 import { type CommentRow, commentRows, writeComment } from './comments'
 import { authorJson, authorOf } from './feed'
-import { catalogueVideos } from './fitness_catalogue'
+import { catalogueVideos, fullBodyLength } from './fitness_catalogue'
 import { demoMediaPath } from './media'
 
 /** The demo video with a thread long enough to page through. */
@@ -52,9 +52,16 @@ addSeed((db) => {
     rows.push(row)
     return row
   }
-  for (let k = 0; k < COMMENTED_VIDEO_COMMENTS; k++) {
+  // BACKEND_VIDEO_COMMENTS and BACKEND_COMMENT_REPLIES ask for that many comments, and replies of
+  // the newest (a bench scrolls a long thread).
+  const comments = seedSize('VIDEO_COMMENTS', COMMENTED_VIDEO_COMMENTS)
+  const replies = (k: number) =>
+    k === 0 ? Math.max(REPLIES[0]!, seedSize('COMMENT_REPLIES', 0)) : (REPLIES[k] ?? 0)
+  for (let k = 0; k < comments; k++) {
     const top = add(COMMENTED_VIDEO, undefined, 10 + k * 30)
-    for (let r = 0; r < (REPLIES[k] ?? 0); r++) add(top.id, top.id, 5 + k * 30 - r)
+    const n = replies(k)
+    // The seeded replies a minute apart; a long thread's others within the minute after them.
+    for (let r = 0; r < n; r++) add(top.id, top.id, 5 + k * 30 - Math.min(r, 1 + r / n))
   }
 })
 
@@ -93,7 +100,8 @@ export function installFitnessVideo(b: FeatureHost): void {
   b.route('POST', '/Fitness/comment', {}, (ctx) => {
     const videoId = ctx.fields.get('contentId') ?? ''
     if (!videoId) throw new BadRequest('Invalid contentId')
-    if (!catalogueVideos().some((v) => v.id === videoId)) return errorReply(404, 'Video not found')
+    if (!catalogueVideos(fullBodyLength(b.db)).some((v) => v.id === videoId))
+      return errorReply(404, 'Video not found')
     if (!(ctx.fields.get('text') ?? '').trim()) throw new BadRequest('Invalid text')
     return writeComment(b.db, ctx, { id: videoId, mainPostId: videoId })
   })

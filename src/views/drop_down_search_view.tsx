@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useState } from 'react'
-import { FlatList, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native'
+import { Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native'
 
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { useTheme } from '@/providers/theme_provider'
@@ -11,6 +11,10 @@ import { HINT_GREY } from './control_theme'
 import { DropDownField } from './drop_down_field'
 import { frameColor, NO_BROWSER_OUTLINE } from './field_focus'
 import { MaterialGlyph } from './material_glyphs'
+import { WindowedFlatList } from './paging/windowed_flat_list'
+
+/** An entry's row, estimated: one line in its box. */
+const ROW_HEIGHT = 52
 
 export interface SearchDecoration {
   hintText?: string
@@ -87,7 +91,9 @@ function DropDownSearchDialog<T>(p: DialogProps<T>) {
       {shown.length === 0 && p.emptyBuilder ? (
         p.emptyBuilder()
       ) : (
-        <FlatList
+        <WindowedFlatList
+          rowHeight={ROW_HEIGHT}
+          testID="drop-down-search-list"
           data={shown}
           keyExtractor={(_item, i) => String(i)}
           keyboardShouldPersistTaps="handled"

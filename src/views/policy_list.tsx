@@ -1,12 +1,16 @@
 import { type ReactNode, useState } from 'react'
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
+import { RefreshControl, StyleSheet, View } from 'react-native'
 
 import type { CoviePolicy } from '@/models/covie/covi_policy'
 import { haptics } from '@/platform/haptics'
 import { useTheme } from '@/providers/theme_provider'
 
 import { BrisolenTransitionSwitcher } from './brisolen_transition_switcher'
+import { WindowedFlatList } from './paging/windowed_flat_list'
 import { RenterInsuranceRow } from './renter_insurance_row'
+
+/** A policy's row, estimated: the insurer, the number and the dates. */
+const ROW_HEIGHT = 120
 
 interface Props {
   policies: readonly CoviePolicy[]
@@ -25,7 +29,8 @@ export function PolicyList({ policies, reload }: Props) {
   }
   return (
     <View style={styles.fill}>
-      <FlatList
+      <WindowedFlatList
+        rowHeight={ROW_HEIGHT}
         testID="policy-list"
         data={policies}
         alwaysBounceVertical

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { Animated, Easing, FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native'
 
 import type { User } from '@/models/account/user_profile'
 import { useTheme } from '@/providers/theme_provider'
@@ -10,7 +10,11 @@ import { NetworkState } from '@/values/network_state'
 import { AppText } from './app_text'
 import { MUTED_GREY } from './control_theme'
 import { KEEPS_FOCUS } from './field_focus'
+import { WindowedFlatList } from './paging/windowed_flat_list'
 import { ThreeBounceIndicator } from './three_bounce_indicator'
+
+/** A found user's row with its line, estimated: the avatar beside the name. */
+const ROW_HEIGHT = 57
 
 export interface UserSearchListViewProps {
   isVisible: boolean
@@ -39,7 +43,9 @@ export const UserSearchListView = observer(function UserSearchListView(p: UserSe
   const content = () => {
     if (p.users.length > 0) {
       return (
-        <FlatList
+        <WindowedFlatList
+          rowHeight={ROW_HEIGHT}
+          testID="user-search-list"
           data={p.users}
           bounces
           keyboardShouldPersistTaps="handled"

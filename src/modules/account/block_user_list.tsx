@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { User } from '@/models/account/user_profile'
@@ -16,10 +16,14 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenSecondaryButton } from '@/views/brisolen_secondary_button'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 import { UserIcon } from '@/views/user_icon'
 
 import { AccountTexts as T, fill } from './account_texts'
 import { BlockUserListStore } from './block_user_list_store'
+
+/** A blocked user's row, estimated: the avatar, the name and "Unblock". */
+const ROW_HEIGHT = 64
 
 function confirmUnblock(nav: Navigation, store: BlockUserListStore, user: User) {
   void nav.showDialog(
@@ -81,7 +85,8 @@ export const BlockUserList = observer(function BlockUserList() {
           <BrisolenAppBar title="Blocked User List" onBackPressed={() => void nav.close()} />
           <BrisolenTransitionSwitcher>
             {store.usersList.length > 0 ? (
-              <FlatList
+              <WindowedFlatList
+                rowHeight={ROW_HEIGHT}
                 key="list"
                 testID="blocked-users-list"
                 bounces

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { NotificationSettings } from '@/models/account/notification_settings'
@@ -16,10 +16,14 @@ import { BrisolenSettingCheckbox } from '@/views/brisolen_setting_checkbox'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { GREY } from '@/views/control_theme'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 import { ServerError } from '@/views/server_error'
 
 import { AccountTexts as T } from './account_texts'
 import { CHANNELS, NotificationSettingsStore } from './notification_settings_store'
+
+/** An activity's row, estimated: its name over its channels' boxes. */
+const ROW_HEIGHT = 96
 
 const COLUMN = 56
 
@@ -84,7 +88,9 @@ const Matrix = observer(function Matrix({ store }: { store: NotificationSettings
     <View style={styles.fill}>
       <ServerError error={store.serverError} />
       <NotificationSettingsHeader />
-      <FlatList
+      <WindowedFlatList
+        rowHeight={ROW_HEIGHT}
+        testID="notification-settings-list"
         style={styles.fill}
         bounces
         data={store.settings}

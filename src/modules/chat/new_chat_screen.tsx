@@ -2,7 +2,7 @@
 // left holding messages closes this screen with true.
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { FlatList, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { User } from '@/models/account/user_profile'
 import { Chat } from '@/models/chat/chat'
@@ -23,10 +23,14 @@ import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { focusRing } from '@/views/field_focus'
 import { NO_BORDER } from '@/views/input_border'
 import { MaterialGlyph } from '@/views/material_glyphs'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 import { TextWithBadge } from '@/views/text_with_badge'
 import { UserIcon } from '@/views/user_icon'
 
 import { NewChatScreenStore } from './new_chat_screen_store'
+
+/** A person's row, estimated: the avatar beside the name. */
+const ROW_HEIGHT = 60
 
 export const NewChatScreen = observer(function NewChatScreen() {
   const store = useProvided(NewChatScreenStore)
@@ -102,7 +106,8 @@ export const NewChatScreen = observer(function NewChatScreen() {
               onButtonPressed={() => void store.fetchUsers()}
             />
           ) : (
-            <FlatList
+            <WindowedFlatList
+              rowHeight={ROW_HEIGHT}
               data={store.searchedUsers}
               keyExtractor={(u, i) => u.id ?? String(i)}
               alwaysBounceVertical

@@ -1,6 +1,6 @@
 // A support ticket's details: its title and the people taking part, each opening a profile.
 import { observer } from 'mobx-react-lite'
-import { FlatList, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { SupportTicket } from '@/models/support_ticket/support_ticket'
 import type { SupportTicketMember } from '@/models/support_ticket/support_ticket_member'
@@ -12,8 +12,12 @@ import { UserInfo } from '@/utils/session'
 import { AppText } from '@/views/app_text'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 import { RandomColorIcon } from '@/views/random_color_icon'
 import { UserIcon } from '@/views/user_icon'
+
+/** A member's row with its line, estimated: the avatar beside the name. */
+const ROW_HEIGHT = 56
 
 export const SupportTicketInfoScreen = observer(function SupportTicketInfoScreen({
   supportTicket,
@@ -55,7 +59,9 @@ export const SupportTicketInfoScreen = observer(function SupportTicketInfoScreen
             </AppText>
           </View>
           <View style={divider} />
-          <FlatList
+          <WindowedFlatList
+            rowHeight={ROW_HEIGHT}
+            testID="ticket-member-list"
             data={supportTicket.memberDetails}
             keyExtractor={(m, i) => m.id ?? String(i)}
             renderItem={row}

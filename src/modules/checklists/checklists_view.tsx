@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback, useState } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import type { Checklist } from '@/models/checklists/task'
 import { useNavigation } from '@/navigation/app_navigation_port'
@@ -13,12 +13,16 @@ import {
   ChecklistEmptyPlaceholder,
   CHECKLISTS_DARK_ILLUSTRATION,
 } from '@/views/checklist_empty_placeholder'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 import { PullRefreshControl } from '@/views/pull_refresh_control'
 import { useRefreshing } from '@/views/use_refreshing'
 
 import { CheckListItemView } from './check_list_item_view'
 import { ChecklistsStore } from './checklists_store'
 import { ChecklistTexts as T } from './checklists_texts'
+
+/** A checklist's card with the gap under it, estimated: its title and progress. */
+const ROW_HEIGHT = 112
 
 const approvedCount = (c: Checklist) => c.tasks.filter((t) => t.isAdminApproved === true).length
 
@@ -49,7 +53,9 @@ export const ChecklistsView = observer(function ChecklistsView() {
       ) : null}
       <BrisolenTransitionSwitcher style={styles.fill}>
         {listed ? (
-          <FlatList
+          <WindowedFlatList
+            rowHeight={ROW_HEIGHT}
+            testID="checklist-list"
             key="list"
             style={styles.fill}
             data={store.checklists}

@@ -6,6 +6,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { pairedTvs } from '@backend/features/demo_tvs'
 import { useFakeBackend } from '@backend/testing'
 import { signedInDevice } from '@test_kit/devices'
+import { settledRows } from '@test_kit/list_layout'
 import { lastToast, useFreshToasts } from '@test_kit/toasts'
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Duration } from 'luxon'
@@ -124,6 +125,33 @@ describe('the video list', () => {
     fireEvent.press(screen.getByTestId('fitness-tv-button'))
     expect(nav.top!.view.props).toEqual({ message: NOT_ENABLED })
     expect([nav.opened, h.fake.journal.entries]).toEqual([[], []])
+  })
+
+  test('of 200 videos, mounts the cards near its view, not all', async () => {
+    const many = Array.from(
+      { length: 200 },
+      (_, i) => new FitnessVideo({ videoId: `v-${i}`, name: `Video ${i}` }),
+    )
+    await shown(
+      <FitnessVideoListScreen
+        subCategory={new FitnessSubCategory({ title: 'Full Body', videos: many })}
+        isFeatureEnabled
+      />,
+    )
+    jest.useFakeTimers()
+    try {
+      // Cards of 300 px in a view of 844: about three views of them at the most.
+      const mounted = settledRows({
+        list: 'fitness-video-list',
+        row: /^fitness-video-v-\d+$/,
+        rowHeight: 300,
+        viewport: 844,
+      })
+      expect(mounted).toBeGreaterThan(2)
+      expect(mounted).toBeLessThan(10)
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   test('paired: "Play on TV with Code" sends the video and tells so', async () => {

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { FitnessCategory } from '@/models/fitness/fitness_response'
@@ -6,9 +6,13 @@ import { useNavigation } from '@/navigation/app_navigation_port'
 import { sdp } from '@/utils/extensions'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTitle } from '@/views/brisolen_title'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 
 import { FitnessListTopRow } from './fitness_list_top_row'
 import { FitnessSubCategoryItemView } from './fitness_sub_category_item_view'
+
+/** A sub-category's card with its margins, estimated: the 16:9 picture over its title. */
+const ROW_HEIGHT = 260
 
 export interface FitnessSubCategoryListScreenProps {
   category: FitnessCategory
@@ -32,7 +36,9 @@ export function FitnessSubCategoryListScreen({
             isFeatureEnabled={isFeatureEnabled}
           />
           <BrisolenTitle text={category.title ?? ''} padding={TITLE_PADDING} />
-          <FlatList
+          <WindowedFlatList
+            rowHeight={ROW_HEIGHT}
+            testID="fitness-sub-category-list"
             data={subCategories}
             keyExtractor={(s, i) => `${s.title ?? ''}-${i}`}
             renderItem={({ item, index }) => (

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { FitnessSubCategory } from '@/models/fitness/fitness_response'
@@ -7,6 +7,7 @@ import { sdp } from '@/utils/extensions'
 import { showErrorToast } from '@/utils/toast'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTitle } from '@/views/brisolen_title'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 
 import { FitnessListTopRow } from './fitness_list_top_row'
 import { notEnabledText } from './fitness_texts'
@@ -16,6 +17,9 @@ export interface FitnessVideoListScreenProps {
   subCategory: FitnessSubCategory
   isFeatureEnabled: boolean
 }
+
+/** A video's card with its margins, estimated: the 16:9 picture over the title and details. */
+const VIDEO_ROW_HEIGHT = 300
 
 /** The videos of a sub-category; a tap opens the video, with the whole list to move through. */
 export function FitnessVideoListScreen({
@@ -38,7 +42,9 @@ export function FitnessVideoListScreen({
             isFeatureEnabled={isFeatureEnabled}
           />
           <BrisolenTitle text={subCategory.title ?? ''} padding={TITLE_PADDING} />
-          <FlatList
+          <WindowedFlatList
+            rowHeight={VIDEO_ROW_HEIGHT}
+            testID="fitness-video-list"
             data={videos}
             keyExtractor={(v, i) => `${v.videoId ?? ''}-${i}`}
             renderItem={({ item, index }) => (

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { settledRows } from '@test_kit/list_layout'
+import { type ListLayout, settledRows } from '@test_kit/list_layout'
 import { NavDouble } from '@test_kit/nav_double'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Settings } from 'luxon'
@@ -8,6 +8,7 @@ import type { ReactElement } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
+import { User } from '@/models/account/user_profile'
 import { AppNavigation } from '@/navigation/app_navigation'
 import { renderView, settle } from '@/navigation/navigation_testing'
 import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provider_scope'
@@ -29,6 +30,7 @@ import { MileStonesScreen } from './mile_stones_screen'
 import { MilestoneItemView } from './milestone_item_view'
 import { MilestonesStore } from './milestones_store'
 import { MonthlyChallengeTrophiesScreen } from './monthly_challenge_trophies_screen'
+import { ParticipantsScreen } from './participants_screen'
 import { TrophiesScreen } from './trophies_screen'
 import { TrophiesStore } from './trophies_store'
 
@@ -287,14 +289,15 @@ describe('the building leaderboard', () => {
   })
 })
 
-describe('a leaderboard of 125 people', () => {
+describe('long lists', () => {
   const PEOPLE = 125
   const people = Array.from({ length: PEOPLE }, (_, i) => i)
+  const many = Array.from({ length: 300 }, (_, i) => i)
 
-  it.each([
+  it.each<[string, Omit<ListLayout, 'viewport'>, () => { dispose(): void }, ReactElement]>([
     [
-      "the building's",
-      { list: 'leaderboard-list', row: /^leader-row-\d+$/ },
+      "the building's leaderboard",
+      { list: 'leaderboard-list', row: /^leader-row-\d+$/, rowHeight: 60 },
       () =>
         new LeaderBoardStore(
           new NavDouble(),
@@ -311,8 +314,8 @@ describe('a leaderboard of 125 people', () => {
       <LeaderBoardScreen key="building" />,
     ],
     [
-      "a challenge's",
-      { list: 'leaderboard-building', row: /^leaderboard-building-row-\d+$/ },
+      "a challenge's leaderboard",
+      { list: 'leaderboard-building', row: /^leaderboard-building-row-\d+$/, rowHeight: 60 },
       () =>
         new ChallengeLeaderBoardStore('ch-1', ChallengeType.days, {
           fetchChallengeLeaderBoard: () =>
@@ -327,12 +330,56 @@ describe('a leaderboard of 125 people', () => {
         }),
       <ChallengeLeaderBoardScreen key="challenge" />,
     ],
+    [
+      "the month's challenges",
+      { list: 'challenge-list', row: /^challenge-row-\d+$/, rowHeight: 160 },
+      () =>
+        new FitnessChallengesStore(
+          new NavDouble(),
+          {
+            fetchAllChallenges: () =>
+              answer(
+                200,
+                people.map((i) => challengeJson({ id: `ch-${i}`, challengeName: `No. ${i}` })),
+              ),
+            joinChallenge: () => answer(200, true),
+            leaveChallenge: () => answer(200, true),
+          },
+          () => RILEY,
+        ),
+      <FitnessChallengesScreen key="challenges" />,
+    ],
+    [
+      "a challenge's 300 participants",
+      { list: 'participant-list', row: /^participant-\d+$/, rowHeight: 58 },
+      () => ({ dispose: () => undefined }),
+      <ParticipantsScreen key="participants" users={many.map((i) => new User(person(i)))} />,
+    ],
+    [
+      '300 milestones, three a row',
+      {
+        list: 'milestone-grid',
+        row: /^milestone-\d+$/,
+        indexOf: (n: number) => Math.floor(n / 3),
+        rowHeight: 170,
+      },
+      () =>
+        new MilestonesStore({
+          fetchAllMilestones: () =>
+            answer(200, {
+              count: many.length,
+              data: many.map((i) => ({ id: `ms-${i}`, targetNoOfVideos: i, trophyText: `${i}` })),
+            }),
+        }),
+      <MileStonesScreen key="milestones" />,
+    ],
   ])('%s mounts the rows near its view, not all', async (_, rows, store, view) => {
     await show(view, store())
-    // Rows of 60 px in a view of 844: about three views of them at the most.
-    const mounted = settledRows({ ...rows, rowHeight: 60, viewport: 844 })
-    expect(mounted).toBeGreaterThan(10)
-    expect(mounted).toBeLessThan(45)
+    // In a view of 844: more than a view of rows, and about three views of them at the most.
+    const perRow = rows.indexOf ? 3 : 1
+    const mounted = settledRows({ ...rows, viewport: 844 }) / perRow
+    expect(mounted).toBeGreaterThan(844 / rows.rowHeight)
+    expect(mounted).toBeLessThan((3 * 844) / rows.rowHeight + 1)
   })
 })
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useProvided } from '@/providers/provider_scope'
@@ -8,11 +8,15 @@ import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { CentredListPlaceholder } from '@/views/empty_list_placeholder'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 import { PullRefreshControl } from '@/views/pull_refresh_control'
 import { useRefreshing } from '@/views/use_refreshing'
 
 import { MilestoneItemView } from './milestone_item_view'
 import { MilestonesStore } from './milestones_store'
+
+/** A row of three milestone cards, estimated: the badge over its title and count. */
+const ROW_HEIGHT = 170
 
 /** Every workout milestone as a trophy card, three a row. */
 export const MileStonesScreen = observer(function MileStonesScreen() {
@@ -26,7 +30,8 @@ export const MileStonesScreen = observer(function MileStonesScreen() {
           <BrisolenAppBar title="Milestone Challenges" />
           <BrisolenTransitionSwitcher style={styles.fill}>
             {store.milestones.length > 0 ? (
-              <FlatList
+              <WindowedFlatList
+                rowHeight={ROW_HEIGHT}
                 key="grid"
                 bounces
                 numColumns={3}

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { DateTime } from '@/utils/date_time'
@@ -6,9 +6,13 @@ import { sdp } from '@/utils/extensions'
 import type { ChallengeType } from '@/values/enums'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 
 import { MonthlyChallengeTrophyItemView } from './monthly_challenge_trophy_item_view'
 import { trophyKindOf } from './trophy_kinds'
+
+/** A row of three trophies, estimated: the trophy over its month. */
+const ROW_HEIGHT = 150
 
 export interface MonthlyChallengeTrophiesScreenProps {
   trophies: readonly DateTime[]
@@ -27,7 +31,8 @@ export function MonthlyChallengeTrophiesScreen({
       body={
         <SafeAreaView style={styles.fill}>
           <BrisolenAppBar title={kind.title} />
-          <FlatList
+          <WindowedFlatList
+            rowHeight={ROW_HEIGHT}
             bounces
             numColumns={3}
             data={trophies}

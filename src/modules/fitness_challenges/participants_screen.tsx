@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { User } from '@/models/account/user_profile'
@@ -8,8 +8,14 @@ import { sdp } from '@/utils/extensions'
 import { BackArrowButton } from '@/views/back_arrow_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTitle, sideSpacedTitlePadding } from '@/views/brisolen_title'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 import { TextWithBadge } from '@/views/text_with_badge'
 import { UserIcon } from '@/views/user_icon'
+
+/** A participant's row with the gap under it, estimated: the avatar and its padding. */
+const PARTICIPANT_ROW_HEIGHT = 58
+
+const Gap = () => <View style={{ height: 8 }} />
 
 /** Everybody who joined a challenge; a row opens the person's profile. */
 export function ParticipantsScreen({ users }: { users: readonly User[] }) {
@@ -23,11 +29,11 @@ export function ParticipantsScreen({ users }: { users: readonly User[] }) {
         <SafeAreaView style={styles.fill} edges={['top']}>
           <BackArrowButton />
           <BrisolenTitle text="Participants" padding={sideSpacedTitlePadding()} />
-          <FlatList
-            bounces
+          <WindowedFlatList
+            rowHeight={PARTICIPANT_ROW_HEIGHT}
             data={users}
             keyExtractor={(u, i) => `${u.id ?? ''}-${i}`}
-            ItemSeparatorComponent={() => <View style={{ height: 8 }} />}
+            ItemSeparatorComponent={Gap}
             renderItem={({ item, index }) => (
               <Pressable
                 onPress={() => item.id && void nav.open(nav.routes.userProfileScreen(item.id))}

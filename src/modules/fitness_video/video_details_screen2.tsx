@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import {
   confirmCommentDelete,
-  RefreshScroll,
   ReplyBar,
   ThreadMentions,
   type ThreadResult,
@@ -20,18 +19,13 @@ import { systemBars } from '@/platform/system_bars'
 import { videoPlayerPlatform } from '@/platform/video_player'
 import { useProvided } from '@/providers/provider_scope'
 import { useIsDarkTheme, useTheme } from '@/providers/theme_provider'
-import { sdp } from '@/utils/extensions'
 import { SharedPreferencesHelper } from '@/utils/shared_pref_helper'
 import type { AppTheme } from '@/values/theme'
 import { setStatusColorFromBrightness, setSystemIcons } from '@/values/theme_system_bars'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { StopCastingDialog } from '@/views/stop_casting_dialog'
 
-import {
-  COMMENTS_LOAD_MORE_THRESHOLD,
-  loadMoreComments,
-  VideoCommentsView,
-} from './video_comments_view'
+import { VideoCommentsView } from './video_comments_view'
 import { VideoDetailsStore2 } from './video_details_store2'
 import { VideoInfo } from './video_info'
 import { VideoPlayerControls } from './video_player_controls'
@@ -82,10 +76,15 @@ class VideoDetailsScreenState {
     return true
   }
 
-  deleteComment(index: number): void {
+  /** The comment rows' delete and open, one function each for the screen's life. */
+  readonly deleteComment = (index: number): void => {
     void confirmCommentDelete(this._nav).then((yes) => {
       if (yes === true) void this.store.comments.deleteComment(index)
     })
+  }
+
+  readonly openComment = (index: number, addComment: boolean): void => {
+    void this.openCommentDetailsScreen(index, addComment)
   }
 
   async openCommentDetailsScreen(index: number, addComment: boolean): Promise<void> {
@@ -226,20 +225,12 @@ export const VideoDetailsScreen2 = observer(function VideoDetailsScreen2() {
           <View style={styles.fill}>
             <PlayerBox store={store} onBack={back} />
             {landscape ? null : (
-              <RefreshScroll
-                testID="video-details-scroll"
-                onRefresh={() => store.comments.fetchComments({ clear: true })}
-                onLoadMore={() => loadMoreComments(store.comments)}
-                threshold={COMMENTS_LOAD_MORE_THRESHOLD}
-              >
-                <VideoInfo />
-                <View style={{ height: sdp(8) }} />
-                <VideoCommentsView
-                  store={store.comments}
-                  onDeleteComment={(i) => state.deleteComment(i)}
-                  onOpenComment={(i, add) => void state.openCommentDetailsScreen(i, add)}
-                />
-              </RefreshScroll>
+              <VideoCommentsView
+                store={store.comments}
+                info={<VideoInfo />}
+                onDeleteComment={state.deleteComment}
+                onOpenComment={state.openComment}
+              />
             )}
             <View style={styles.mentions} testID="video-mentions">
               {/* The list shows only while a mention is typed; in a browser the tap on it has

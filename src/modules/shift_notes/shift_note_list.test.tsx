@@ -6,6 +6,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { shiftNoteRows } from '@backend/features/shift_notes'
 import { useFakeBackend } from '@backend/testing'
 import { staffSignedIn } from '@test_kit/devices'
+import { settledRows } from '@test_kit/list_layout'
 import { toastTexts, useFreshToasts } from '@test_kit/toasts'
 import { waitUntil } from '@test_kit/wait_until'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
@@ -75,6 +76,27 @@ it('a card tells who added it and when; seven residents show six avatars, the si
   expect(card).toBeOnTheScreen()
   expect(screen.queryAllByTestId(/^note-note-other-resident-/)).toHaveLength(0)
   expect(screen.getByText('Add Note')).toBeOnTheScreen()
+})
+
+it('of 300 notes, mounts the cards near its view, not all', async () => {
+  const rows = shiftNoteRows(h.fake.db)
+  const note = rows[0]!
+  rows.splice(0, rows.length, ...Array.from({ length: 300 }, (_, i) => ({ ...note, id: `n-${i}` })))
+  await shown()
+  jest.useFakeTimers()
+  try {
+    // Cards of 240 px in a view of 844: about three views of them at the most.
+    const mounted = settledRows({
+      list: 'shift-note-list',
+      row: /^note-n-\d+$/,
+      rowHeight: 240,
+      viewport: 844,
+    })
+    expect(mounted).toBeGreaterThan(2)
+    expect(mounted).toBeLessThan(12)
+  } finally {
+    jest.useRealTimers()
+  }
 })
 
 it('an empty list says so and offers its own "Add Note"', async () => {

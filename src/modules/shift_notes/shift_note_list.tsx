@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect } from 'react'
-import { FlatList, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { ShiftNote } from '@/models/buildings/shift_note'
@@ -16,6 +16,7 @@ import { BrisolenPrimaryButton } from '@/views/brisolen_primary_button'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 import { PullRefreshControl } from '@/views/pull_refresh_control'
 import { useRefreshing } from '@/views/use_refreshing'
 
@@ -46,13 +47,17 @@ function confirmDelete(nav: Navigation, store: ShiftNoteListStore, note: ShiftNo
   )
 }
 
+/** A note's card with the gap under it, estimated: its heading, author, residents and a few lines. */
+const NOTE_HEIGHT = 240
+
 const Notes = observer(function Notes({ store }: { store: ShiftNoteListStore }) {
   const nav = useNavigation()
   const { refreshing, refresh } = useRefreshing(
     useCallback(() => store.fetchShiftNotes({ clear: true, keepShown: true }), [store]),
   )
   return (
-    <FlatList
+    <WindowedFlatList
+      rowHeight={NOTE_HEIGHT}
       testID="shift-note-list"
       data={store.shiftNotes}
       keyExtractor={(n, i) => n.id ?? String(i)}

@@ -1,3 +1,4 @@
+import { settledRows } from '@test_kit/list_layout'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
@@ -20,13 +21,13 @@ const BUILDINGS = [
   { buildingId: 'b-3', buildingName: 'South', isDeleted: false },
 ]
 
-async function setup() {
+async function setup(buildings: unknown[] = BUILDINGS) {
   setPreferencesStore(new FakePreferences())
   setAppConfig(new FakeAppConfig(JSON.stringify({ app_type: 'multi', building_id: 'g-1' })))
   Brand.resetForTests()
   await initBrand()
   const repo = {
-    fetchSubBuildings: () => Promise.resolve(new ApiResponse(200, {}, BUILDINGS, undefined)),
+    fetchSubBuildings: () => Promise.resolve(new ApiResponse(200, {}, buildings, undefined)),
   }
   const store = new BuildingSelectionStore(repo, () => Promise.resolve())
   render(ProviderExtension.withProvider(<BuildingSelectionScreen />, store))
@@ -59,6 +60,20 @@ describe('BuildingSelectionScreen', () => {
     settle()
     expect(done()).toBeEnabled()
     expect(screen.getAllByTestId('building-check')).toHaveLength(1)
+  })
+
+  test('of 300 buildings, mounts the rows near the view, not all', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({
+      buildingId: `b-${i}`,
+      buildingName: `Building ${i}`,
+      isDeleted: false,
+    }))
+    await setup(many)
+    // Rows of 57 px in a view of 844: about three views of them at the most.
+    const rows = { list: 'building-list', row: /^Building \d+$/, byText: true, rowHeight: 57 }
+    const mounted = settledRows({ ...rows, viewport: 844 })
+    expect(mounted).toBeGreaterThan(14)
+    expect(mounted).toBeLessThan(46)
   })
 
   test('a failure after Done shows the error toast and makes Done ready again', async () => {

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { SubBuilding } from '@/models/buildings/sub_building'
@@ -17,9 +17,13 @@ import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTitle } from '@/views/brisolen_title'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 
 import { BuildingItemView } from './building_item_view'
 import { BuildingSelectionStore } from './building_selection_store'
+
+/** A building's row with its line, estimated: its name and the check. */
+const ROW_HEIGHT = 57
 
 async function applyChoice(nav: Navigation, store: BuildingSelectionStore): Promise<void> {
   const pictures = await store.applySelection()
@@ -29,7 +33,9 @@ async function applyChoice(nav: Navigation, store: BuildingSelectionStore): Prom
 const BuildingRows = observer(function BuildingRows({ store }: { store: BuildingSelectionStore }) {
   const theme = useTheme()
   return (
-    <FlatList<SubBuilding>
+    <WindowedFlatList<SubBuilding>
+      rowHeight={ROW_HEIGHT}
+      testID="building-list"
       data={store.buildings}
       extraData={store.selectedIndex}
       bounces

@@ -56,6 +56,36 @@ beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
 describe('PagedList', () => {
+  it('draws the rows it holds no more when the next page arrives', () => {
+    const drawn = new Map<string, number>()
+    // One drawing, as a screen keeps it for its life.
+    const draw = (i: string) => {
+      drawn.set(i, (drawn.get(i) ?? 0) + 1)
+      return <AppText testID={i}>{i}</AppText>
+    }
+    const rows = (count: number) => Array.from({ length: count }, (_, i) => `row-${i}`)
+    const paged = (items: string[]) => (
+      <PagedList
+        rowHeight={ROW}
+        testID="list"
+        items={items}
+        state={NetworkState.success}
+        hasMore
+        keyOf={(i) => i}
+        renderItem={draw}
+        onRefresh={() => Promise.resolve()}
+        onLoadMore={() => undefined}
+        placeholder={<AppText>empty</AppText>}
+      />
+    )
+    const view = render(paged(rows(20)))
+    act(() => jest.runAllTimers())
+    const before = new Map(drawn)
+    view.rerender(paged(rows(40)))
+    act(() => jest.runAllTimers())
+    for (const [row, times] of before) expect([row, drawn.get(row)]).toEqual([row, times])
+  })
+
   it.each([50, 200])(
     'mounts the rows that fill its view at first, rows of %p px estimated',
     (rowHeight) => {

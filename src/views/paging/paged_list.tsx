@@ -1,5 +1,5 @@
-import { type ReactElement, type ReactNode, useState } from 'react'
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
+import { type ReactElement, type ReactNode, useCallback, useState } from 'react'
+import { type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/providers/theme_provider'
 import type { NetworkState } from '@/values/network_state'
@@ -42,6 +42,10 @@ export function PagedList<T>(p: PagedListProps<T>) {
   const theme = useTheme()
   const { refreshing, refresh } = useRefreshing(p.onRefresh)
   const [boxHeight, setBoxHeight] = useState<number>()
+  // One drawing while the screen's stays the same: the mounted rows are drawn again only when it
+  // changes, not each time a page arrives.
+  const draw = p.renderItem
+  const renderItem = useCallback<ListRenderItem<T>>(({ item, index }) => draw(item, index), [draw])
   return (
     <BrisolenTransitionSwitcher
       onLayout={(e: LayoutChangeEvent) => setBoxHeight(e.nativeEvent.layout.height)}
@@ -57,7 +61,7 @@ export function PagedList<T>(p: PagedListProps<T>) {
               state={p.state}
               hasMore={p.hasMore}
               keyOf={p.keyOf}
-              renderItem={({ item, index }) => p.renderItem(item, index)}
+              renderItem={renderItem}
               onLoadMore={p.onLoadMore}
               threshold={p.threshold}
               separator={p.separated ? Divider : undefined}

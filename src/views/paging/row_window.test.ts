@@ -10,8 +10,10 @@ describe('rowWindow', () => {
     // compact rows: two or three a batch, half a view each side
     ['compact rows, a ninth of the view', VIEW / 9.5, { initial: 10, batch: 2, window: 2 }],
     ['compact rows, a sixteenth of the view', VIEW / 16, { initial: 16, batch: 3, window: 2 }],
-    ['a row as high as the view', VIEW, { initial: 1, batch: 1, window: 2.5 }],
-    ['a row higher than the view', 2 * VIEW, { initial: 1, batch: 1, window: 2.5 }],
+    // tall rows: a row a batch, half a view each side
+    ['tall rows, a third of the view', VIEW / 3, { initial: 3, batch: 1, window: 2 }],
+    ['a row as high as the view', VIEW, { initial: 1, batch: 1, window: 2 }],
+    ['a row higher than the view', 2 * VIEW, { initial: 1, batch: 1, window: 2 }],
   ])('%s', (_, rowHeight, { initial, batch, window }) => {
     expect(rowWindow(rowHeight, VIEW)).toEqual({
       initialNumToRender: initial,

@@ -17,7 +17,8 @@ export type RowWindow = Required<
  *   with the next batches, as the list's first face fades in.
  * - A batch mounts about a sixth of a view, one row at the least, and a batch runs every 8 ms.
  * - Beside the view, half a view is kept above and below it for compact rows (a ninth of a view
- *   or less), three quarters for taller ones.
+ *   or less), three quarters for taller ones, and half a view again for tall rows (a quarter of a
+ *   view or more).
  *
  * Measured under fast wheel scrolls of 400 px a step. On 1,000 events and 1,000 of the staff's
  * reservations (rows of a seventh to a fifth of a view, each with a picture): a row at a time and
@@ -26,7 +27,9 @@ export type RowWindow = Required<
  * in a third of the frames. On a member's posts and 1,000 each of notifications, residents,
  * likers, local events, maintenance requests and credits (a sixteenth to a ninth of a view): two
  * rows a batch keep up with no blank frames, about two views mounted. The list's own defaults
- * kept nine to twelve views of rows mounted and mounted them in tasks of up to 320 ms.
+ * kept nine to twelve views of rows mounted and mounted them in tasks of up to 320 ms. On 1,000 of
+ * a sub-category's video cards (a third of a view, each a picture): three quarters of a view each
+ * side kept 3.5 views of them mounted, half a view 2.9, with one frame in 2,000 blank by 2 %.
  */
 export function rowWindow(rowHeight: number, viewport: number, shown = viewport): RowWindow {
   const perView = viewport / Math.max(1, rowHeight)
@@ -34,6 +37,6 @@ export function rowWindow(rowHeight: number, viewport: number, shown = viewport)
     initialNumToRender: Math.max(1, Math.ceil(Math.min(shown, viewport) / Math.max(1, rowHeight))),
     maxToRenderPerBatch: Math.max(1, Math.round(perView / 6)),
     updateCellsBatchingPeriod: 8,
-    windowSize: perView > 9 ? 2 : 2.5,
+    windowSize: perView > 9 || perView < 4 ? 2 : 2.5,
   }
 }

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
+import { settledRows } from '@test_kit/list_layout'
 import { act, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
@@ -51,6 +52,16 @@ test('the members show by name, with a workplace where they have one', async () 
   expect(screen.getByText('Sam Staff')).toBeOnTheScreen()
   expect(screen.getByText('Property Manager')).toBeOnTheScreen()
   expect(screen.getByText('Nora Neighbour')).toBeOnTheScreen()
+})
+
+test('a team of 300 mounts the members near the view, not all', async () => {
+  const team = Array.from({ length: 300 }, (_, i) => ({ id: `u-${i}`, fullName: `Member ${i}` }))
+  await show(200, { id: 'at-team', communityTeam: team })
+  // Rows of 76 px in a view of 844: about three views of them at the most.
+  const rows = { list: 'community-team-list', row: /^team-member-u-\d+$/, rowHeight: 76 }
+  const mounted = settledRows({ ...rows, viewport: 844 })
+  expect(mounted).toBeGreaterThan(11)
+  expect(mounted).toBeLessThan(35)
 })
 
 test.each([

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { FlatList, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { User } from '@/models/account/user_profile'
@@ -12,9 +12,13 @@ import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { CentredListPlaceholder } from '@/views/empty_list_placeholder'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 import { UserIcon } from '@/views/user_icon'
 
 import { CommunityTeamStore } from './community_team_store'
+
+/** A member's row, estimated: the avatar beside the name and role. */
+const ROW_HEIGHT = 76
 
 function MemberRow({ member }: { member: User }) {
   const theme = useTheme()
@@ -55,7 +59,8 @@ export const CommunityTeamScreen = observer(function CommunityTeamScreen() {
           <BrisolenAppBar title="Community Team" />
           <BrisolenTransitionSwitcher style={styles.fill}>
             {store.teams.length > 0 ? (
-              <FlatList
+              <WindowedFlatList
+                rowHeight={ROW_HEIGHT}
                 key="list"
                 bounces
                 data={store.teams.slice()}

@@ -4,8 +4,9 @@ import { CommentView } from '@/modules/comment/comment_view'
 import { sdp } from '@/utils/extensions'
 
 import type { CommentDetailsStore } from './comment_details_store'
+import type { ReplyRowCallbacks } from './comment_page_list'
 import { ThreadHead } from './thread_head'
-import { type ReplyRowCallbacks, ThreadReplies } from './thread_replies'
+import { ThreadReplies } from './thread_replies'
 
 export interface CommentListViewProps extends ReplyRowCallbacks {
   store: CommentDetailsStore

@@ -2,51 +2,14 @@ import { observer } from 'mobx-react-lite'
 import type { ComponentType, ReactElement } from 'react'
 import { View } from 'react-native'
 
-import type { PostComment } from '@/models/feed/comment/post_comment'
 import { CommentListPlaceholder } from '@/modules/comment/comment_list_placeholder'
 import { sdp } from '@/utils/extensions'
 import { NetworkState } from '@/values/network_state'
-import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
 import { LabelDivider } from '@/views/label_divider'
-import { LoadMoreView } from '@/views/paging/load_more_view'
 
+import { CommentPageList, type CommentRowProps, type ReplyRowCallbacks } from './comment_page_list'
 import { type CommentThreadStore, REPLY_PAGE_SIZE } from './comment_thread_store'
-import { RefreshScroll } from './refresh_scroll'
-
-export interface ReplyRowCallbacks {
-  onDelete: (index: number) => void
-  onOpen: (index: number, addComment: boolean) => void
-}
-
-/** What one comment's row is given. */
-export interface CommentRowProps {
-  comment: PostComment
-  onDelete: () => void
-  onOpen: (addComment: boolean) => void
-  revision?: number
-}
-
-export interface CommentRowsProps extends ReplyRowCallbacks {
-  comments: readonly PostComment[]
-  /** moves when comments held were changed in place */
-  revision: number
-  /** one comment's row */
-  row: ComponentType<CommentRowProps>
-}
-
-/** A row for each comment, in order. */
-export function CommentRows({ comments, revision, row: Row, onDelete, onOpen }: CommentRowsProps) {
-  return comments.map((c, i) => (
-    <Row
-      key={c.id ?? i}
-      comment={c}
-      revision={revision}
-      onDelete={() => onDelete(i)}
-      onOpen={(flag) => onOpen(i, flag)}
-    />
-  ))
-}
 
 export interface ThreadRepliesProps extends ReplyRowCallbacks {
   store: CommentThreadStore
@@ -65,38 +28,10 @@ export function loadMoreReplies(store: CommentThreadStore): void {
   void store.fetchSubComments()
 }
 
-const Replies = observer(function Replies({
-  store,
-  row,
-  onDelete,
-  onOpen,
-}: Omit<ThreadRepliesProps, 'head' | 'dividerLabel'>) {
-  const rows = store.list.items
-  return (
-    <BrisolenTransitionSwitcher>
-      {rows.length > 0 ? (
-        <View key="list">
-          <CommentRows
-            comments={rows}
-            revision={store.listRevision}
-            row={row}
-            onDelete={onDelete}
-            onOpen={onOpen}
-          />
-          {store.list.hasMore ? <LoadMoreView /> : null}
-        </View>
-      ) : (
-        <CommentListPlaceholder
-          key="placeholder"
-          networkState={store.list.state}
-          onRetry={() => void store.fetchSubComments({ clear: true })}
-        />
-      )}
-    </BrisolenTransitionSwitcher>
-  )
-})
-
-/** The body of a thread page: the comment, a divider and its replies, pulled to refresh. */
+/**
+ * The body of a thread page: the comment and a divider, its replies under them windowed, pulled
+ * to refresh.
+ */
 export const ThreadReplies = observer(function ThreadReplies(p: ThreadRepliesProps) {
   const { store } = p
   if (!store.comment) {
@@ -111,14 +46,30 @@ export const ThreadReplies = observer(function ThreadReplies(p: ThreadRepliesPro
     )
   }
   return (
-    <RefreshScroll
+    <CommentPageList
       testID="thread-scroll"
-      onRefresh={() => store.refresh()}
+      header={
+        <>
+          <View style={{ padding: sdp(16) }}>{p.head}</View>
+          <LabelDivider label={p.dividerLabel} />
+        </>
+      }
+      comments={store.list.items}
+      revision={store.listRevision}
+      row={p.row}
+      state={store.list.state}
+      hasMore={store.list.hasMore}
       onLoadMore={() => loadMoreReplies(store)}
-    >
-      <View style={{ padding: sdp(16) }}>{p.head}</View>
-      <LabelDivider label={p.dividerLabel} />
-      <Replies store={store} row={p.row} onDelete={p.onDelete} onOpen={p.onOpen} />
-    </RefreshScroll>
+      onRefresh={() => store.refresh()}
+      onDelete={p.onDelete}
+      onOpen={p.onOpen}
+      placeholder={
+        <CommentListPlaceholder
+          networkState={store.list.state}
+          onRetry={() => void store.fetchSubComments({ clear: true })}
+        />
+      }
+      fadeIn
+    />
   )
 })

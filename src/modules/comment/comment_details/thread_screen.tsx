@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react'
 
 import { NetworkState } from '@/values/network_state'
 
+import type { ReplyRowCallbacks } from './comment_page_list'
 import type { CommentThreadStore } from './comment_thread_store'
 import { ThreadFrame } from './thread_frame'
 import {
@@ -12,7 +13,6 @@ import {
   useThreadBack,
   useThreadPage,
 } from './thread_page'
-import type { ReplyRowCallbacks } from './thread_replies'
 
 export interface ThreadScreenProps<S extends CommentThreadStore> {
   testID: string

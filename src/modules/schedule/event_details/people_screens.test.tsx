@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
+import { settledRows } from '@test_kit/list_layout'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
@@ -71,4 +72,36 @@ test('the attendees screen reads "Unknown" for an attendee without a name and ma
   expect(screen.getByText('Ada Lane')).toBeTruthy()
   expect(screen.getByText('Unknown')).toBeTruthy()
   expect(screen.getAllByText('Guest')).toHaveLength(1)
+})
+
+describe('three hundred people', () => {
+  const people = Array.from({ length: 300 }, (_, i) => ({
+    resident: { id: `u-${i}`, fullName: `Person ${i}`, waitingNumber: i + 1 },
+  }))
+
+  it.each([
+    [
+      'the wait list',
+      async () => {
+        showWaitList([people])
+        await flush()
+      },
+      { list: 'wait-list', row: /^waiter-\d+$/ },
+    ],
+    [
+      'the attendees',
+      () => {
+        const attendees = people.map((p) => new Attendee({ resident: new User(p.resident) }))
+        render(new FakeNavigation().wrap(<AttendeesScreen attendees={attendees} />))
+        return Promise.resolve()
+      },
+      { list: 'attendee-list', row: /^Person \d+$/, byText: true },
+    ],
+  ])('%s mounts the rows near its view, not all', async (_, show, rows) => {
+    await show()
+    // Rows of 64 px in a view of 844: about three views of them at the most.
+    const mounted = settledRows({ ...rows, rowHeight: 64, viewport: 844 })
+    expect(mounted).toBeGreaterThan(13)
+    expect(mounted).toBeLessThan(41)
+  })
 })

@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import { FlatList, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { useProvided } from '@/providers/provider_scope'
 import { NetworkState } from '@/values/network_state'
 import { BrisolenTransitionSwitcher } from '@/views/brisolen_transition_switcher'
 import { EmptyListPlaceholder } from '@/views/empty_list_placeholder'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 
 import { PeopleFrame } from './people_frame'
 import { WaitListItem } from './people_rows'
 import { WaitListStore } from './wait_list_store'
 
-/** Rows drawn at once: more than a screen holds. */
-const WHOLE_SCREEN_ROWS = 16
+/** A waiting person's row, estimated: the place, the avatar and the name. */
+const ROW_HEIGHT = 64
 
 /** The people waiting for a place at an event, in the order the server keeps them. */
 export const WaitListScreen = observer(function WaitListScreen() {
@@ -23,10 +24,11 @@ export const WaitListScreen = observer(function WaitListScreen() {
     <PeopleFrame title="Waitlist" testID="wait-list-screen">
       <BrisolenTransitionSwitcher style={styles.fill}>
         {waiters.length > 0 ? (
-          <FlatList
+          <WindowedFlatList
+            rowHeight={ROW_HEIGHT}
+            testID="wait-list"
             key="list"
             bounces
-            initialNumToRender={WHOLE_SCREEN_ROWS}
             data={waiters.slice()}
             keyExtractor={(w, i) => `${w.resident?.id ?? ''}-${i}`}
             renderItem={({ item, index }) => <WaitListItem index={index} waiter={item} />}

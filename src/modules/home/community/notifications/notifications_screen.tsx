@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite'
+import { useCallback } from 'react'
 import { Pressable, StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import type { CommunityNotification } from '@/models/feed/community_notification'
 import { useNavigation } from '@/navigation/app_navigation_port'
 import { haptics } from '@/platform/haptics'
 import { useProvided } from '@/providers/provider_scope'
@@ -24,15 +26,27 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
   const theme = useTheme()
   const nav = useNavigation()
   const close = () => nav.close(store.closeResult)
-  const redirectToSpecificScreen = async (index: number) => {
-    const n = store.list.items[index]
-    const target = n && notificationTarget(n, Brand.appFeatures)
-    if (!n || !target) return
-    const answered = await openNotificationTarget(target, notificationOpenersOn(nav), (id) =>
-      nav.routes.userProfileScreen(id),
-    )
-    if (answered) store.removeAt(store.list.items.indexOf(n))
-  }
+  // One drawing of the rows for the page's life: a page that arrives draws only its own rows.
+  const renderItem = useCallback(
+    (n: CommunityNotification, i: number) => {
+      const open = async () => {
+        const target = notificationTarget(n, Brand.appFeatures)
+        if (!target) return
+        const answered = await openNotificationTarget(target, notificationOpenersOn(nav), (id) =>
+          nav.routes.userProfileScreen(id),
+        )
+        if (answered) store.removeAt(store.list.items.indexOf(n))
+      }
+      return (
+        <CommunityNotificationItemView
+          notification={n}
+          onTap={() => void open()}
+          testID={`notification-${i}`}
+        />
+      )
+    },
+    [store, nav],
+  )
   return (
     <BrisolenScaffold
       testID="notifications-screen"
@@ -60,17 +74,11 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
           <PagedList
             testID="notifications-list"
             rowHeight={70}
-            items={store.list.items.slice()}
+            items={store.list.items}
             state={store.list.state}
             hasMore={store.list.hasMore}
-            keyOf={(n, i) => `${n.contentId ?? ''}-${i}`}
-            renderItem={(n, i) => (
-              <CommunityNotificationItemView
-                notification={n}
-                onTap={() => void redirectToSpecificScreen(i)}
-                testID={`notification-${i}`}
-              />
-            )}
+            keyOf={keyOf}
+            renderItem={renderItem}
             onRefresh={() => {
               haptics().lightImpact()
               return store.fetchAllNotifications({ clear: true })
@@ -93,5 +101,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
     />
   )
 })
+
+const keyOf = (n: CommunityNotification, i: number) => `${n.contentId ?? ''}-${i}`
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { User } from '@/models/account/user_profile'
@@ -7,7 +7,11 @@ import type { Navigation } from '@/navigation/navigation_port'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { AppText } from '@/views/app_text'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 import { UserIcon } from '@/views/user_icon'
+
+/** A voter's row, estimated: the avatar beside the name. */
+const ROW_HEIGHT = 56
 
 export interface VoteListBottomSheetProps {
   users?: readonly User[]
@@ -33,7 +37,9 @@ export function VoteListBottomSheet({ users = [] }: VoteListBottomSheetProps) {
           <AppText style={{ color: theme.colors.accent, fontSize: sdp(16) }}>Done</AppText>
         </Pressable>
       </View>
-      <FlatList
+      <WindowedFlatList
+        rowHeight={ROW_HEIGHT}
+        testID="vote-list"
         data={users}
         bounces
         keyExtractor={(u, i) => `${u.id ?? ''}-${i}`}

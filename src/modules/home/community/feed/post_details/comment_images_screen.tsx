@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useNavigation } from '@/navigation/app_navigation_port'
@@ -6,7 +6,11 @@ import { sdp } from '@/utils/extensions'
 import { BrisolenAppBar } from '@/views/brisolen_app_bar'
 import { BrisolenScaffold } from '@/views/brisolen_scaffold'
 import { ImageViewer } from '@/views/image_viewer'
+import { WindowedFlatList } from '@/views/paging/windowed_flat_list'
 import { PostImage } from '@/views/post/post_image'
+
+/** A picture's row, estimated: a 16:9 picture across the page with its padding. */
+const ROW_HEIGHT = 214
 
 export interface CommentImagesScreenProps {
   imageUrls: readonly string[]
@@ -21,7 +25,9 @@ export function CommentImagesScreen({ imageUrls }: CommentImagesScreenProps) {
       body={
         <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
           <BrisolenAppBar title="Back to Comments" />
-          <FlatList
+          <WindowedFlatList
+            rowHeight={ROW_HEIGHT}
+            testID="comment-images-list"
             data={imageUrls}
             keyExtractor={(u, i) => `${i}-${u}`}
             renderItem={({ item, index }) => (

@@ -6,7 +6,6 @@ import { UserPost } from '@/models/feed/user_post'
 import {
   confirmCommentDelete,
   OptionsAppBar,
-  RefreshScroll,
   ThreadFrame,
   ThreadMentions,
   type ThreadResult,
@@ -155,13 +154,18 @@ class PostDetailsScreenState {
     else if (typeof result === 'number') this.store.applyCommentCountChange(result)
   }
 
-  deleteComment(index: number): void {
+  /** The comment rows' delete and open, one function each for the page's life. */
+  readonly deleteComment = (index: number): void => {
     void confirmCommentDelete(this._nav).then((yes) => {
       if (yes === true) void this.store.deleteComment(index)
     })
   }
 
-  loadMore(): void {
+  readonly openComment = (index: number, addComment: boolean): void => {
+    void this.openCommentDetailsScreen(index, addComment)
+  }
+
+  readonly loadMore = (): void => {
     const s = this.store
     if (
       s.list.state === NetworkState.loading ||
@@ -172,7 +176,7 @@ class PostDetailsScreenState {
     void s.fetchNextPage()
   }
 
-  async refresh(): Promise<void> {
+  readonly refresh = async (): Promise<void> => {
     haptics().lightImpact()
     await this.store.fetchComments({ clear: true })
     await this.store.fetchPost()
@@ -226,23 +230,21 @@ const Body = observer(function Body({ state }: { state: PostDetailsScreenState }
     )
   }
   return (
-    <RefreshScroll
-      testID="post-details-scroll"
-      onRefresh={() => state.refresh()}
-      onLoadMore={() => state.loadMore()}
+    <PostCommentsSection
+      store={store}
+      post={
+        <PostDetailedView
+          store={store}
+          onMessageTap={() => state.openChatScreen()}
+          onMediaTap={() => state.openImageOrVideo()}
+        />
+      }
+      onDelete={state.deleteComment}
+      onOpen={state.openComment}
+      onRefresh={state.refresh}
+      onLoadMore={state.loadMore}
       threshold={LOAD_MORE_THRESHOLD}
-    >
-      <PostDetailedView
-        store={store}
-        onMessageTap={() => state.openChatScreen()}
-        onMediaTap={() => state.openImageOrVideo()}
-      />
-      <PostCommentsSection
-        store={store}
-        onDelete={(i) => state.deleteComment(i)}
-        onOpen={(i, flag) => void state.openCommentDetailsScreen(i, flag)}
-      />
-    </RefreshScroll>
+    />
   )
 })
 
