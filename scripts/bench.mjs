@@ -2,8 +2,10 @@
 // without a crash-report DSN, beside a blank Expo app and the navigator reference, by paint, and
 // the signed-in cold start), then the long lists of the local build scrolled fast with the mouse
 // wheel beside the feed (scripts/bench_lists.mjs: the feed virtualised and as a plain list, the
-// events, the staff's reservations, reviews, key releases, leaderboards, a chat's messages and the
-// credit history, and the Building tab's first row), the opening of a chat and a ticket with the
+// events, the staff's reservations, reviews, key releases, leaderboards, a chat's messages, the
+// credit history, a post's and a video's comments and their replies, the challenges and a
+// challenge's participants, the notifications and a sub-category's videos, and the Building
+// tab's first row), the opening of a chat and a ticket with the
 // chat client connected and right after sign-in (scripts/bench_chat.mjs), and the time-range
 // slider dragged across a busy day. The production builds talk to local back ends on BENCH_PORT
 // and the next port (18391 unless set): their addresses are part of the builds, so fixed ports
