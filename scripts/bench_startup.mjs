@@ -50,15 +50,17 @@ const ROW_MOUNTED_MS = 40
 /** Loads of each start whose views are counted. */
 const COUNTED_LOADS = 5
 
-/** The app's root view and its splash screen, whose builds the counted loads count. */
-const COUNTED_VIEWS = [
-  { name: 'root', source: 'src/app.tsx', declaration: 'export function App(' },
-  {
-    name: 'splash',
-    source: 'src/modules/splash/splash_screen.tsx',
-    declaration: 'export function SplashScreen(',
-  },
-].map((v) => ({ ...v, line: declarationLine(v.source, v.declaration) }))
+/** The app's root view and its splash screen, whose builds the counted loads count; their lines are
+ * read when they are counted. */
+const countedViews = () =>
+  [
+    { name: 'root', source: 'src/app.tsx', declaration: 'export function App(' },
+    {
+      name: 'splash',
+      source: 'src/modules/splash/splash_screen.tsx',
+      declaration: 'export function SplashScreen(',
+    },
+  ].map((v) => ({ ...v, line: declarationLine(v.source, v.declaration) }))
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KiB`
 const ms = (n) => (typeof n === 'number' && !Number.isNaN(n) ? `${n.toFixed(0)} ms` : '–')
@@ -119,7 +121,7 @@ export async function benchStartUp({ runs, executablePath, target }) {
     const firstRow = SIGNED_IN_MARKERS.find((m) => m.name === 'usable').selector
     for (let i = 0; i < COUNTED_LOADS; i++) {
       const count = (until, context) =>
-        countRenders(browser, builds.app.url, dirs.app, COUNTED_VIEWS, { until, context })
+        countRenders(browser, builds.app.url, dirs.app, countedViews(), { until, context })
       counted.signedOut.push(await count('[data-testid="sign_in"]'))
       counted.signedIn.push(await count(firstRow, session))
     }
