@@ -1,5 +1,5 @@
 import { toastStore } from '@/utils/toast_store'
-import { BrisolenToastType } from '@/values/enums'
+import { BrisolenToastType } from '@/values/enums/ui'
 
 interface ToastOptions {
   /** Whole seconds. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
 
-import { BrisolenToastType } from '@/values/enums'
+import { BrisolenToastType } from '@/values/enums/ui'
 
 /** How long a toast takes to fade out once its time is up. */
 export const TOAST_EXIT_MS = 250

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { sdp } from '@/utils/extensions'
 import { brandFontFamily } from '@/values/brand_font'
-import { BrisolenToastType } from '@/values/enums'
+import { BrisolenToastType } from '@/values/enums/ui'
 
 import { AppText } from './app_text'
 import { VectorAsset } from './vector_asset'

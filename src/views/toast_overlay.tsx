@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 import { useTheme } from '@/providers/theme_provider'
 import { sdp } from '@/utils/extensions'
 import { TOAST_EXIT_MS, type ToastEntry, type ToastStore, toastStore } from '@/utils/toast_store'
-import { BrisolenToastType } from '@/values/enums'
+import { BrisolenToastType } from '@/values/enums/ui'
 import { css } from '@/values/theme_color'
 import { AppText } from '@/views/app_text'
 

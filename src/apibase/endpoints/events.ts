@@ -1,5 +1,5 @@
 import type { DateTime } from '@/utils/date_time'
-import { EventPaymentType } from '@/values/enums'
+import { EventPaymentType } from '@/values/enums/events'
 
 import { decimalText, path } from '../api_request'
 import {

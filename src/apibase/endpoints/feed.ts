@@ -1,4 +1,4 @@
-import { type EditPostType, PostCommentContentType } from '@/values/enums'
+import { type EditPostType, PostCommentContentType } from '@/values/enums/feed'
 
 import { field, filePart, type Part, path } from '../api_request'
 import { jsonText } from '../body_conversion'

@@ -16,14 +16,9 @@ import {
 } from '@/utils/json_reader'
 import { type Fields, initRecord } from '@/utils/json_reader_extra'
 import { BuildingType } from '@/values/brand_info'
-import {
-  Gender,
-  genderValues,
-  PMSProviderType,
-  pmsProviderTypeValues,
-  type PolicyStatusType,
-  policyStatusTypeValues,
-} from '@/values/enums'
+import { Gender, genderValues } from '@/values/enums/account'
+import { PMSProviderType, pmsProviderTypeValues } from '@/values/enums/maintenance'
+import { type PolicyStatusType, policyStatusTypeValues } from '@/values/enums/payments'
 
 import { Building } from './building'
 import { HomeAddress } from './home_address'

@@ -1,5 +1,5 @@
 import type { PushMessage } from '@/platform/push'
-import { NotificationType, notificationTypeValues } from '@/values/enums'
+import { NotificationType, notificationTypeValues } from '@/values/enums/notifications'
 
 /** The data part of a push message, keys as text; values as the push service sent them. */
 export type PushData = Record<string, unknown>

@@ -1,4 +1,4 @@
-import { NotificationType } from '@/values/enums'
+import { NotificationType } from '@/values/enums/notifications'
 
 /** The kinds of silent push that screens subscribe to, in declaration order. */
 export enum SilentPushType {
