@@ -288,7 +288,7 @@ describe('the demo walk', () => {
     await page.keyboard.type('See you at the lobby')
     await page.getByTestId('reply-send').click()
     await page
-      .getByTestId('post-comment-list')
+      .getByTestId('post-details-scroll')
       .getByText('See you at the lobby', { exact: true })
       .waitFor()
     expect(appErrors()).toEqual([])
