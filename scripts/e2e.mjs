@@ -1,6 +1,7 @@
 // The browser suite: builds the web app twice (the default brand with the gallery, and the
 // multi-building demo brand), checks that each build carries its own settings, then runs the
 // Playwright tests under Jest.
+import { freemem } from 'node:os'
 import { join } from 'node:path'
 
 import {
@@ -16,7 +17,7 @@ const outDir = join(root, 'dist-e2e')
 const multiDir = join(root, 'dist-e2e-multi')
 const MULTI_BRAND = 'assets/brands/multi/brand_info.json'
 // The local flavour talks to the page's own origin; these unused production addresses tell the
-// two builds apart, one right after the other, each in the Metro cache of its own settings.
+// two builds apart, each in the Metro cache of its own settings.
 const builds = [
   [
     outDir,
@@ -30,7 +31,9 @@ const builds = [
 await ensureDependencies()
 process.env.CHROMIUM_PATH ??= findChromium()
 if (!process.env.E2E_SKIP_BUILD) {
-  for (const [dir, env] of builds) await exportWeb(dir, env)
+  // Side by side when there is memory for two Metro processes.
+  if (freemem() > 4 * 1024 ** 3) await Promise.all(builds.map(([dir, env]) => exportWeb(dir, env)))
+  else for (const [dir, env] of builds) await exportWeb(dir, env)
   const urls = builds.map(([, env]) => env.EXPO_PUBLIC_API_URL)
   for (const [dir, env] of builds) {
     const own = env.EXPO_PUBLIC_API_URL

@@ -10,7 +10,8 @@ const chromium = findChromium()
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.']],
+  // ESLint's own workers: a file each, across the machine's cores.
+  ['lint', 'npx', ['eslint', '.', '--concurrency', 'auto']],
   ['layer rules', 'npm', ['run', '--silent', 'deps']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and view tests', 'npx', ['jest', '--ci'], { TZ }],
@@ -28,7 +29,11 @@ const steps = [
 const failed = []
 for (const [name, cmd, args, env] of steps) {
   console.log(`\n▶ ${name}`)
+  const began = performance.now()
   const code = await run(cmd, args, { env: { ...process.env, ...env } })
+  console.log(
+    `${code === 0 ? '✔' : '✖'} ${name}: ${((performance.now() - began) / 1000).toFixed(0)} s`,
+  )
   if (code !== 0) failed.push(name)
 }
 if (failed.length) {
