@@ -144,7 +144,9 @@ export class EventsStore {
       _replace: action,
       _mark: action,
     })
-    void this._d.catalogueAfter().then(() => this._disposed || this.fetchSkillGroups())
+    void this._d.catalogueAfter().then(() => {
+      if (!this._disposed) void this.fetchSkillGroups()
+    })
   }
 
   get events(): readonly BrisolenEvent[] {
