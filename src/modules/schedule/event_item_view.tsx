@@ -24,6 +24,17 @@ export interface EventItemViewProps {
   isLeaveLoading: boolean
 }
 
+const cardHeight = (past: boolean) => sdp(past ? 120 : 168)
+const cardMargin = () => sdp(8)
+
+/**
+ * The height a card of the list takes with its margins, past events' cards or the others': the
+ * list's estimate of its rows, so that its first render mounts the cards that fill its box.
+ */
+export function eventRowHeight(past: boolean): number {
+  return cardHeight(past) + 2 * cardMargin()
+}
+
 /** A card of the events list: picture, time, name, attendees and the reply button. */
 export const EventItemView = memo(function EventItemView({
   event,
@@ -48,8 +59,8 @@ export const EventItemView = memo(function EventItemView({
       style={[
         styles.card,
         {
-          height: sdp(past ? 120 : 168),
-          margin: sdp(8),
+          height: cardHeight(past),
+          margin: cardMargin(),
           borderRadius: sdp(12),
           backgroundColor: theme.colors.background,
         },

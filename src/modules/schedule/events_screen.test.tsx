@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { lastToast, useFreshToasts } from '@test_kit/toasts'
 import { act, fireEvent, render } from '@testing-library/react-native'
-import { View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { ApiResponse } from '@/apibase/api_response'
 import { User } from '@/models/account/user_profile'
@@ -10,6 +10,7 @@ import { FakeNavigation } from '@/navigation/fake_navigation_testing'
 import { installRoutes } from '@/navigation/route_table'
 import { ProvidedScope, ProviderScope, valueProvider } from '@/providers/provider_scope'
 import { Routes } from '@/routes'
+import { sdp } from '@/utils/extensions'
 import type { Json } from '@/utils/json_reader'
 import { UserInfo } from '@/utils/session'
 
@@ -148,6 +149,30 @@ test('the first page of 20 ends in "Loading more"; a next page of 3 takes it awa
   await act(() => s.store.fetchNextPage())
   expect(s.sent.lists[1]!.skip).toBe(20)
   expect(s.list.queryByText('Loading more')).toBeNull()
+})
+
+test("the list's first render mounts the cards that fill its box, and no more", async () => {
+  const s = setup()
+  await s.userInfo.loadUserProfile()
+  const list = render(tree(s))
+  // A card's height with its margins.
+  const card = (el: ReturnType<typeof list.getAllByTestId>[number]) => {
+    const st = StyleSheet.flatten(el.props.style) as { height: number; margin: number }
+    return st.height + 2 * st.margin
+  }
+  const box = (h: number) =>
+    fireEvent(list.getByText('Please wait while we load your events'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: h } },
+    })
+  // Laid out before the answer, as the page is: a box of four upcoming cards.
+  const upcomingCard = sdp(168) + 2 * sdp(8)
+  box(4 * upcomingCard)
+  await act(async () => {
+    await Promise.resolve()
+  })
+  const rows = list.getAllByTestId(/^event-row-/)
+  expect(card(rows[0]!)).toBe(upcomingCard)
+  expect(rows).toHaveLength(4)
 })
 
 test('an empty first answer shows "No Events Yet"', async () => {

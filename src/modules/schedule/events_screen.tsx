@@ -17,11 +17,14 @@ import { SelectPaymentMethod } from '@/views/payment_bottom_sheet/select_payment
 
 import { showCategoryFilter } from './category_filter_sheet'
 import { selectedGroups } from './category_rules'
-import { EventItemView } from './event_item_view'
+import { EventItemView, eventRowHeight } from './event_item_view'
 import { attendFlow, type EventFacts } from './event_row_rules'
 import { EventsStore } from './events_store'
 import { EventListTypeFilterBottomSheet, LIST_TYPE_TITLES } from './list_type_sheet'
 import { ScheduleFilterBar } from './schedule_filter_bar'
+
+/** The list types of past events, whose cards are the shorter ones. */
+const PAST_LISTS = [EventListType.pastEvents, EventListType.myPastEvents]
 
 /** The events page of the Schedule tab: three filters over the building's events. */
 export const EventsScreen = observer(function EventsScreen() {
@@ -94,7 +97,7 @@ export const EventsScreen = observer(function EventsScreen() {
       <View style={styles.fill}>
         <PagedList
           testID="events-list"
-          rowHeight={130}
+          rowHeight={eventRowHeight(PAST_LISTS.includes(store.eventListType))}
           items={list.items}
           state={list.state}
           hasMore={list.hasMore}

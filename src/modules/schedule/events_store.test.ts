@@ -8,6 +8,7 @@ import { waitUntil } from '@test_kit/wait_until'
 import { DateTime } from 'luxon'
 
 import { UpdatedEvent } from '@/models/events/updated_event'
+import { listRowsShown } from '@/utils/list_content'
 import { DateFilters, EventListType, SkillGroup } from '@/values/enums'
 import { NetworkState } from '@/values/network_state'
 
@@ -28,9 +29,11 @@ afterEach(() => {
 })
 
 const stores: EventsStore[] = []
+/** The catalogue asked for at once, as if the first rows were shown. */
+const openGate: Partial<EventsStoreDeps> = { catalogueAfter: () => Promise.resolve() }
 async function setup(deps: Partial<EventsStoreDeps> = {}): Promise<EventsStore> {
   await signedInDevice()
-  const store = new EventsStore({ buildingId: () => SINGLE_BUILDING_ID, ...deps })
+  const store = new EventsStore({ buildingId: () => SINGLE_BUILDING_ID, ...openGate, ...deps })
   stores.push(store)
   await waitUntil(() => store.filterState !== NetworkState.loading)
   h.fake.journal.clear()
@@ -115,7 +118,7 @@ it('a failed refresh keeps the events held', async () => {
 
 it('asks for the skill groups of each category one after another and puts "All" first', async () => {
   await signedInDevice()
-  const store = new EventsStore({ buildingId: () => SINGLE_BUILDING_ID })
+  const store = new EventsStore({ buildingId: () => SINGLE_BUILDING_ID, ...openGate })
   stores.push(store)
   await waitUntil(() => store.filterState === NetworkState.success)
   expect(h.fake.journal.queriesTo('/Events/SkillGroups')).toEqual([
@@ -138,6 +141,20 @@ it('asks for the skill groups of each category one after another and puts "All" 
   expect(all!.groups).toContain(health!.groups[1])
 })
 
+it("asks for the catalogue once a list's first rows are shown, after the list's first page", async () => {
+  // Frames of a plain timer: this test runs without a screen.
+  globalThis.requestAnimationFrame = (run) => setTimeout(() => run(0), 16) as unknown as number
+  await signedInDevice()
+  const store = new EventsStore({ buildingId: () => SINGLE_BUILDING_ID })
+  stores.push(store)
+  store.loadIfEmpty()
+  await waitUntil(() => store.list.state !== NetworkState.loading)
+  expect(h.fake.journal.queriesTo('/Events/SkillGroups')).toEqual([])
+  listRowsShown()
+  await waitUntil(() => store.filterState === NetworkState.success)
+  expect(h.fake.journal.queriesTo('/Events/SkillGroups')).toHaveLength(4)
+})
+
 it('a refused third catalogue request stops with the first two categories', async () => {
   await signedInDevice()
   h.fake.override('GET /Events/SkillGroups', ({ queryValue }) =>
@@ -145,7 +162,7 @@ it('a refused third catalogue request stops with the first two categories', asyn
       ? reply(400, { error: { description: 'No groups' } })
       : reply(200, [1]),
   )
-  const store = new EventsStore({ buildingId: () => SINGLE_BUILDING_ID })
+  const store = new EventsStore({ buildingId: () => SINGLE_BUILDING_ID, ...openGate })
   stores.push(store)
   await waitUntil(() => store.filterState !== NetworkState.loading)
   expect(store.filterState).toBe(NetworkState.error)

@@ -10,6 +10,7 @@ import { type DateTime, nowLocal } from '@/utils/date_time'
 import { CustomDateUtils } from '@/utils/date_utils'
 import { sdp } from '@/utils/extensions'
 import { asJson, JsonReadError, listOf } from '@/utils/json_reader'
+import { afterFirstListRows } from '@/utils/list_content'
 import { PagedListStore, pageOf } from '@/utils/paged_list_store'
 import { updateProfile } from '@/utils/session'
 import { currentBuildingId } from '@/utils/session/current_session'
@@ -49,6 +50,11 @@ export interface EventsStoreDeps {
   buildingId: () => string
   refreshProfile: () => Promise<void>
   now: () => DateTime
+  /**
+   * When the category sheet's catalogue is asked for: the sheet is not on the first screen, so the
+   * app asks for it once the first rows of a list are shown, not before the list's own first page.
+   */
+  catalogueAfter: () => Promise<void>
 }
 
 const appDeps = (): EventsStoreDeps => ({
@@ -56,6 +62,7 @@ const appDeps = (): EventsStoreDeps => ({
   buildingId: currentBuildingId,
   refreshProfile: () => updateProfile(),
   now: nowLocal,
+  catalogueAfter: () => afterFirstListRows(),
 })
 
 /** A list answer's event, with its time text and its list look. */
@@ -114,6 +121,7 @@ export class EventsStore {
   private readonly _busy = observable.map<string, Busy>()
   private _replies = 0
   private readonly _d: EventsStoreDeps
+  private _disposed = false
   private readonly _stopOnSignOut = onSigningOut(() => this.dispose())
 
   constructor(deps: Partial<EventsStoreDeps> = {}) {
@@ -136,7 +144,9 @@ export class EventsStore {
       _replace: action,
       _mark: action,
     })
-    void this.fetchSkillGroups()
+    void this._d.catalogueAfter().then(() => {
+      if (!this._disposed) void this.fetchSkillGroups()
+    })
   }
 
   get events(): readonly BrisolenEvent[] {
@@ -296,6 +306,7 @@ export class EventsStore {
   }
 
   dispose(): void {
+    this._disposed = true
     this._stopOnSignOut()
   }
 }
