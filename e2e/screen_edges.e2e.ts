@@ -61,6 +61,22 @@ describe('screen edges', () => {
     expect(appErrors()).toEqual([])
   })
 
+  it('a control focused on the page beside the shown one leaves the pages where they stand', async () => {
+    const { page, appErrors } = await app.open()
+    await signInHome(page)
+    await page.getByTestId('tab-schedule').click()
+    // The page beside the shown one is built once the first rows are drawn; a control of it is
+    // reached by the keyboard (or a tap while the pages still slide) while it stands aside.
+    const beside = page.getByTestId('schedule-page-1').locator('[tabindex="0"]').first()
+    await beside.waitFor({ state: 'attached' })
+    await motionsOver(page)
+    await beside.focus()
+    await nextFrames(page)
+    expect(await scrolledAside(page)).toEqual([])
+    expect(await edges(page, 'schedule-page-0')).toEqual([0, VIEWPORT.width])
+    expect(appErrors()).toEqual([])
+  })
+
   it("the card form stays put while a card's date is typed into its narrow fields", async () => {
     app.fake.reset({ at: TOUR_NOW })
     const { page, appErrors } = await app.open('/', { clock: TOUR_NOW })

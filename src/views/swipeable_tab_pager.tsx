@@ -149,43 +149,69 @@ export function SwipeableTabPager({
     }
   }, [])
   const built = (i: number) => shown.has(i) || (besideToo && (shown.has(i - 1) || shown.has(i + 1)))
+  const frame = useUnscrolledFrame()
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={onIndexChange}
-      initialLayout={{ width }}
-      lazyPreloadDistance={pages.length}
-      keyboardDismissMode="on-drag"
-      pagerStyle={WEB_PAGER}
-      renderTabBar={() =>
-        pages.length >= 2 ? (
-          <SwipeableTabBar
-            pages={pages}
-            index={index}
-            onPress={onIndexChange}
-            testID={testID}
-            selectedColor={selectedColor}
-          />
-        ) : null
-      }
-      renderScene={({ route }) => {
-        const at = routes.findIndex((r) => r.key === route.key)
-        const Page = built(at) ? views.get(route.key) : undefined
-        // The page takes a touch no control of its own takes (hiding the keyboard, as the app's
-        // root does): a gesture taken above the pager could not pass to its swipe on the web.
-        return (
-          <Pressable
-            style={styles.fill}
-            onPress={dismissKeyboardOnTap}
-            accessible={false}
-            testID={`${testID}-page-${route.key}`}
-          >
-            {Page ? <Page /> : null}
-          </Pressable>
-        )
-      }}
-    />
+    <View ref={frame} style={styles.fill}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width }}
+        lazyPreloadDistance={pages.length}
+        keyboardDismissMode="on-drag"
+        pagerStyle={WEB_PAGER}
+        renderTabBar={() =>
+          pages.length >= 2 ? (
+            <SwipeableTabBar
+              pages={pages}
+              index={index}
+              onPress={onIndexChange}
+              testID={testID}
+              selectedColor={selectedColor}
+            />
+          ) : null
+        }
+        renderScene={({ route }) => {
+          const at = routes.findIndex((r) => r.key === route.key)
+          const Page = built(at) ? views.get(route.key) : undefined
+          // The page takes a touch no control of its own takes (hiding the keyboard, as the app's
+          // root does): a gesture taken above the pager could not pass to its swipe on the web.
+          return (
+            <Pressable
+              style={styles.fill}
+              onPress={dismissKeyboardOnTap}
+              accessible={false}
+              testID={`${testID}-page-${route.key}`}
+            >
+              {Page ? <Page /> : null}
+            </Pressable>
+          )
+        }}
+      />
+    </View>
   )
+}
+
+/**
+ * The frame of the pages (the first element in the view given the returned ref) kept at its
+ * place on the web. A browser scrolls a frame that hides its overflow to show a control focused
+ * in it (by the keyboard, or a tap while the pages still slide), which left the shown page off to
+ * the side by as much; the frame stays clipping (so that the lists' pictures still load ahead of
+ * their scroll) and is put back at once.
+ */
+function useUnscrolledFrame() {
+  const frame = useRef<View>(null)
+  useEffect(() => {
+    if (Platform.OS !== 'web') return
+    const pages = (frame.current as unknown as HTMLElement | null)?.firstElementChild
+    if (!pages) return
+    const back = () => {
+      if (pages.scrollLeft !== 0) pages.scrollLeft = 0
+      if (pages.scrollTop !== 0) pages.scrollTop = 0
+    }
+    pages.addEventListener('scroll', back)
+    return () => pages.removeEventListener('scroll', back)
+  }, [])
+  return frame
 }
 
 /**
