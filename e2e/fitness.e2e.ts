@@ -103,8 +103,11 @@ describe('the Fitness page', () => {
     await page.getByTestId('message-dialog-ok').click()
     await page.getByTestId('message-dialog-ok').waitFor({ state: 'detached' })
     await videos.waitFor()
-    // The pictures the list shows may still arrive; no request of the app's goes out.
-    const sent = fake.requests.slice(sentBefore).filter((r) => !r.apiPath.startsWith('/demo/'))
+    // The pictures the list shows may still arrive, and the home screen's activity records follow
+    // the page's life, not these taps; no other request of the app's goes out.
+    const sent = fake.requests
+      .slice(sentBefore)
+      .filter((r) => !r.apiPath.startsWith('/demo/') && !r.apiPath.startsWith('/UserActivity/'))
     expect(sent).toEqual([])
     expect(fake.fitnessTv.received).toEqual([])
     expect(appErrors()).toEqual([])
