@@ -100,8 +100,9 @@ describe('community tab', () => {
 
 describe('speed dial', () => {
   it('lists a resident’s items nearest first; "Message Mgmt" without a help desk asks for one', async () => {
+    // Set before the page opens: the splash asks whether the building takes tickets.
+    buildingConfig(app.fake.db, 'b-harborview')!.supportTicket = false
     const { page, fake } = await app.open()
-    buildingConfig(fake.db, 'b-harborview')!.supportTicket = false
     await signInHome(page)
     await page.getByTestId('tab-community').click()
     await openSpeedDial(page)
