@@ -89,8 +89,9 @@ describe('community tab', () => {
   })
 
   it('shows no tab bar with the feed alone', async () => {
-    const { page, fake } = await app.open()
-    switches(fake, { chat: false, supportTicket: false })
+    // Set before the page opens, as the splash may already read them.
+    switches(app.fake, { chat: false, supportTicket: false })
+    const { page } = await app.open()
     await signInHome(page)
     await page.getByTestId('tab-community').click()
     await feedCard(page, SINGLE_POLL)
