@@ -10,12 +10,18 @@
 // first row (the crash reporter among them) before that row is opaque, or when the start, which has
 // no error, sends a crash report.
 import { mkdtempSync, rmSync } from 'node:fs'
-import { freemem, tmpdir } from 'node:os'
+import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import WEB_REPLACED from '../web_replaced_modules.js'
 import { LOCAL_ONLY, mappedContents, matching, NOT_BUNDLED } from './bundle_sources.mjs'
-import { ensureDependencies, exportProductionWeb, findChromium, PRODUCTION_BUILDS } from './lib.mjs'
+import {
+  buildEach,
+  ensureDependencies,
+  exportProductionWeb,
+  findChromium,
+  PRODUCTION_BUILDS,
+} from './lib.mjs'
 import {
   describeSeveralForms,
   describeTwoBuilds,
@@ -230,9 +236,7 @@ async function main() {
   const build = (kind) =>
     exportProductionWeb(dirs[kind], { sourceMaps: true, env: PRODUCTION_BUILDS[kind].env })
   try {
-    // Side by side when there is memory for two Metro processes.
-    if (freemem() > 4 * 1024 ** 3) await Promise.all([build('withoutDsn'), build('withDsn')])
-    else for (const kind of Object.keys(dirs)) await build(kind)
+    await buildEach(Object.keys(dirs), build)
     let ok = true
     for (const kind of Object.keys(dirs))
       ok = (await checkBuild(kind, dirs[kind], executablePath)) && ok

@@ -1,11 +1,11 @@
 // The browser suite: builds the web app twice (the default brand with the gallery, and the
 // multi-building demo brand), checks that each build carries its own settings, then runs the
 // Playwright tests under Jest.
-import { freemem } from 'node:os'
 import { join } from 'node:path'
 
 import {
   assertExportCarries,
+  buildEach,
   ensureDependencies,
   exportWeb,
   findChromium,
@@ -31,9 +31,7 @@ const builds = [
 await ensureDependencies()
 process.env.CHROMIUM_PATH ??= findChromium()
 if (!process.env.E2E_SKIP_BUILD) {
-  // Side by side when there is memory for two Metro processes.
-  if (freemem() > 4 * 1024 ** 3) await Promise.all(builds.map(([dir, env]) => exportWeb(dir, env)))
-  else for (const [dir, env] of builds) await exportWeb(dir, env)
+  await buildEach(builds, ([dir, env]) => exportWeb(dir, env))
   const urls = builds.map(([, env]) => env.EXPO_PUBLIC_API_URL)
   for (const [dir, env] of builds) {
     const own = env.EXPO_PUBLIC_API_URL

@@ -12,6 +12,7 @@ import {
   readFileSync,
   statSync,
 } from 'node:fs'
+import { freemem } from 'node:os'
 import { delimiter, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -175,6 +176,24 @@ export function localLockVendorSettings(env) {
   return Object.fromEntries(Object.entries(settings).filter(([k]) => env[k] === undefined))
 }
 
+// About what one Metro export of this app takes at its peak.
+const BYTES_PER_BUILD = 2 * 1024 ** 3
+
+/** Whether `count` Metro exports fit side by side in the memory free now. */
+export function buildsFit(count) {
+  return freemem() > BYTES_PER_BUILD * count
+}
+
+/**
+ * Runs `build` for each item: side by side when the builds fit in memory (or as `parallel` says),
+ * otherwise one after another. Their results, in the items' order.
+ */
+export async function buildEach(items, build, { parallel = buildsFit(items.length) } = {}) {
+  if (parallel) return Promise.all(items.map(build))
+  const results = []
+  for (const item of items) results.push(await build(item))
+  return results
+}
 /**
  * Builds the web app into `outDir`, with the local flavour unless `env` names another, in a
  * Metro cache of its own settings; `sourceMaps` adds the maps. The chunk the lazily loaded chunks

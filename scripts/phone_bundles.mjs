@@ -10,11 +10,11 @@
 // anyway).
 import { spawn } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
-import { freemem, tmpdir } from 'node:os'
+import { tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 
 import { LOCAL_ONLY, mappedContents, matching, NOT_BUNDLED } from './bundle_sources.mjs'
-import { ensureDependencies, metroCacheDir, root } from './lib.mjs'
+import { buildEach, buildsFit, ensureDependencies, metroCacheDir, root } from './lib.mjs'
 import {
   describeSeveralForms,
   describeTwoBuilds,
@@ -111,21 +111,13 @@ async function buildAndCheck(platform) {
   }
 }
 
-// About what one Metro export of this app takes at its peak.
-const BYTES_PER_BUILD = 2 * 1024 ** 3
-const parallel =
-  process.env.PHONE_BUNDLES_SERIAL !== '1' && freemem() > BYTES_PER_BUILD * platforms.length
+const parallel = process.env.PHONE_BUNDLES_SERIAL !== '1' && buildsFit(platforms.length)
 
 console.log(
   `Phone bundles (${FLAVOR}, ${relative(root, join(root, brandFile))}): ` +
     `${platforms.join(' and ')}${parallel && platforms.length > 1 ? ' in parallel' : ''}`,
 )
-const results = []
-if (parallel) {
-  for (const r of await Promise.all(platforms.map(buildAndCheck))) results.push(r)
-} else {
-  for (const p of platforms) results.push(await buildAndCheck(p))
-}
+const results = await buildEach(platforms, buildAndCheck, { parallel })
 for (const r of results) console.log(r.lines.join('\n'))
 const failed = results.filter((r) => !r.ok).map((r) => r.platform)
 if (failed.length) {
